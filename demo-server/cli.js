@@ -1,0 +1,15 @@
+#!/usr/bin/env node
+'use strict';
+
+const { createDemoClubServer } = require('./index');
+
+const port = Number(process.env.DEMO_PORT || 4010);
+createDemoClubServer({ port, quiet: false })
+  .start()
+  .then((server) => {
+    console.log(`Demo club server on ${server.url} (REST root ${server.baseUrl})`);
+  })
+  .catch((error) => {
+    console.error(`Demo club server could not start on port ${port}: ${error.message}`);
+    process.exit(1);
+  });

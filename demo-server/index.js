@@ -1,0 +1,286 @@
+'use strict';
+
+// The demo club server: speaks the club server's REST interface as the app
+// expects it, with seed data for one club. Tests start it in-process with
+// `createDemoClubServer()` to record requests and inject failures; `node
+// demo-server/cli.js` runs it for the demo. Data lives in memory.
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { createRouter } = require('./router');
+const { createState } = require('./state');
+
+const API = 'app/v2';
+const STATIC_DIR = path.join(__dirname, 'static');
+const CONTENT_TYPES = { '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.mp4': 'video/mp4', '.json': 'application/json' };
+
+function loadRoutes(router, helpers) {
+  const dir = path.join(__dirname, 'routes');
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (file.endsWith('.js')) require(path.join(dir, file))(router, helpers);
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(Buffer.alloc(0)));
+  });
+}
+
+function parseBody(buffer, contentType) {
+  if (buffer.length === 0) return undefined;
+  const text = buffer.toString('utf8');
+  if ((contentType || '').includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if ((contentType || '').includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+function allowedOrigin(origin) {
+  return typeof origin === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null;
+}
+
+function createDemoClubServer(options = {}) {
+  const host = options.host || '127.0.0.1';
+  let port = options.port ?? 4010;
+  const quiet = options.quiet ?? true;
+  const server = http.createServer((req, res) => handle(req, res));
+  const router = createRouter();
+  const injections = [];
+  const requests = [];
+  const demoLog = [];
+  let state;
+  let origin = `http://${host}:${port}`;
+
+  const helpers = {
+    API,
+    get state() {
+      return state;
+    },
+    get origin() {
+      return origin;
+    },
+    /** The signed-in user of a request, by its bearer token; null when absent or unknown. */
+    userOf(ctx) {
+      const header = ctx.headers.authorization || '';
+      const match = /^Bearer (.+)$/.exec(header);
+      if (!match) return null;
+      const id = state.tokens.get(match[1]);
+      return id === undefined ? null : state.users.find((u) => u.id === id) || null;
+    },
+    /** Records a line the tests and the demo can read back (a sign-up code, a relayed message). */
+    logLine(kind, data) {
+      demoLog.push({ kind, at: Date.now(), ...data });
+      if (!quiet) console.log(`[demo] ${kind} ${JSON.stringify(data)}`);
+    },
+    json(status, body, extra = {}) {
+      return { status, body, ...extra };
+    },
+    unauthorized() {
+      return { status: 401, body: { message: 'Unauthenticated.' } };
+    },
+  };
+
+  function reset() {
+    state = createState();
+    injections.length = 0;
+    requests.length = 0;
+    demoLog.length = 0;
+  }
+
+  reset();
+  loadRoutes(router, helpers);
+
+  function findInjection(method, apiPath) {
+    const index = injections.findIndex(
+      (inj) => (inj.method === '*' || inj.method === method) && (inj.path instanceof RegExp ? inj.path.test(apiPath) : inj.path === apiPath),
+    );
+    if (index < 0) return null;
+    const inj = injections[index];
+    if (inj.times !== undefined) {
+      inj.times -= 1;
+      if (inj.times <= 0) injections.splice(index, 1);
+    }
+    return inj;
+  }
+
+  function send(res, reqOrigin, reply) {
+    const headers = { ...(reply.headers || {}) };
+    const corsOrigin = allowedOrigin(reqOrigin);
+    if (corsOrigin) {
+      headers['Access-Control-Allow-Origin'] = corsOrigin;
+      headers['Access-Control-Allow-Credentials'] = 'true';
+      headers['Access-Control-Expose-Headers'] = 'Set-Cookie';
+      headers.Vary = 'Origin';
+    }
+    if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
+    let payload = '';
+    if (reply.raw !== undefined) {
+      payload = reply.raw;
+      if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) headers['Content-Type'] = reply.contentType || 'application/json';
+    } else if (reply.body !== undefined) {
+      payload = JSON.stringify(reply.body);
+      headers['Content-Type'] = 'application/json';
+    }
+    res.writeHead(reply.status, headers);
+    res.end(payload);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, origin);
+    const reqOrigin = req.headers.origin;
+    if (req.method === 'OPTIONS') {
+      const corsOrigin = allowedOrigin(reqOrigin);
+      res.writeHead(204, {
+        ...(corsOrigin
+          ? {
+              'Access-Control-Allow-Origin': corsOrigin,
+              'Access-Control-Allow-Credentials': 'true',
+              'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+              'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+              'Access-Control-Max-Age': '600',
+              Vary: 'Origin',
+            }
+          : {}),
+      });
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    // Segments are decoded one by one, so an encoded "/" stays inside its segment.
+    const segments = url.pathname.replace(/^\/+|\/+$/g, '').split('/').map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
+    const apiPath = url.pathname.startsWith(`/${API}/`) ? url.pathname.slice(API.length + 2) : null;
+    const query = Object.fromEntries(url.searchParams);
+    const ctx = { method: req.method, url, path: url.pathname, apiPath, segments, query, headers: req.headers, body, rawBody: raw };
+
+    if (url.pathname.startsWith('/__demo/')) {
+      send(res, reqOrigin, control(ctx));
+      return;
+    }
+    if (apiPath !== null) requests.push({ method: req.method, path: apiPath, query, headers: { ...req.headers }, body, at: Date.now() });
+
+    const injection = apiPath !== null ? findInjection(req.method, apiPath) : null;
+    if (injection && injection.delay) await new Promise((r) => setTimeout(r, injection.delay));
+    if (injection && injection.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (injection && (injection.status !== undefined || injection.raw !== undefined || injection.body !== undefined)) {
+      send(res, reqOrigin, { status: injection.status ?? 200, body: injection.body, raw: injection.raw, headers: injection.headers });
+      return;
+    }
+
+    if (req.method === 'GET' && segments[0] === 'static') {
+      const file = path.join(STATIC_DIR, path.basename(segments.slice(1).join('_')));
+      if (fs.existsSync(file)) {
+        res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] || 'application/octet-stream', 'Access-Control-Allow-Origin': '*' });
+        fs.createReadStream(file).pipe(res);
+        return;
+      }
+    }
+
+    const found = router.find(req.method, segments);
+    if (!found) {
+      send(res, reqOrigin, { status: 404, body: { message: 'Not found.' } });
+      return;
+    }
+    if (found.methodNotAllowed) {
+      send(res, reqOrigin, { status: 405, body: { message: 'Method not allowed.' } });
+      return;
+    }
+    try {
+      const reply = await found.route.handler({ ...ctx, params: found.params }, helpers);
+      send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply);
+    } catch (error) {
+      send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } });
+      if (!quiet) console.error(error);
+    }
+  }
+
+  // Test controls, reachable over HTTP for the browser tests.
+  function control(ctx) {
+    const name = ctx.segments[1];
+    if (name === 'reset' && ctx.method === 'POST') {
+      reset();
+      return { status: 204 };
+    }
+    if (name === 'inject' && ctx.method === 'POST') {
+      const spec = ctx.body || {};
+      api.inject(spec);
+      return { status: 204 };
+    }
+    if (name === 'requests') return { status: 200, body: requests.map(({ headers, ...r }) => r) };
+    if (name === 'log') return { status: 200, body: demoLog };
+    return { status: 404, body: { message: 'Unknown control.' } };
+  }
+
+  const api = {
+    helpers,
+    get state() {
+      return state;
+    },
+    /** Requests to the REST interface, in arrival order (path relative to "app/v2/"). */
+    requests,
+    log: demoLog,
+    get port() {
+      return port;
+    },
+    get url() {
+      return origin;
+    },
+    get baseUrl() {
+      return `${origin}/${API}/`;
+    },
+    get webview() {
+      return `${origin}/`;
+    },
+    /**
+     * Makes a route answer otherwise: {method, path (relative to "app/v2/", or a RegExp),
+     * status, body, raw (a body sent as is), delay (ms), drop (close without answer), times}.
+     */
+    inject(spec) {
+      const pathSpec = typeof spec.path === 'string' && spec.path.startsWith('re:') ? new RegExp(spec.path.slice(3)) : spec.path;
+      injections.push({ method: spec.method || '*', ...spec, path: pathSpec });
+    },
+    clearInjections() {
+      injections.length = 0;
+    },
+    reset,
+    start() {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          port = server.address().port;
+          origin = `http://${host}:${port}`;
+          resolve(api);
+        });
+      });
+    },
+    stop() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return api;
+}
+
+module.exports = { createDemoClubServer };

@@ -1,0 +1,31 @@
+'use strict';
+
+const crypto = require('node:crypto');
+const { publicUser } = require('../seed/users');
+
+module.exports = function accountRoutes(router, h) {
+  router.add('POST', `${h.API}/login`, (ctx) => {
+    const { username, password } = ctx.body || {};
+    const user = h.state.users.find((u) => u.username === String(username || '').toLowerCase());
+    if (!user || user.password !== password) return h.json(401, { message: 'Credenziali non valide.' });
+    const token = `tok-${crypto.randomBytes(16).toString('hex')}`;
+    h.state.tokens.set(token, user.id);
+    return h.json(200, { token, token_type: 'Bearer' });
+  });
+
+  // Renews the club pages' sign-in cookies for the bearer of the token.
+  router.add('POST', `${h.API}/user/webview`, (ctx) => {
+    const user = h.userOf(ctx);
+    if (!user) return h.unauthorized();
+    const session = crypto.randomBytes(12).toString('hex');
+    h.state.webSessions = h.state.webSessions || new Map();
+    h.state.webSessions.set(session, user.id);
+    return h.json(200, { message: 'ok' }, { cookies: [`club_session=${session}; Path=/; HttpOnly; SameSite=Lax`] });
+  });
+
+  router.add('GET', `${h.API}/user/me`, (ctx) => {
+    const user = h.userOf(ctx);
+    if (!user) return h.unauthorized();
+    return h.json(200, publicUser(user));
+  });
+};

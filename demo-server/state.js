@@ -1,0 +1,15 @@
+'use strict';
+
+const { users } = require('./seed/users');
+
+// A fresh, mutable copy of the seed data for one server run.
+function createState() {
+  return {
+    users: structuredClone(users),
+    // Bearer tokens handed out at sign-in; "demo-token-mario" is seeded for tests.
+    tokens: new Map([['demo-token-mario', 1]]),
+    nextId: 1000,
+  };
+}
+
+module.exports = { createState };

@@ -1,0 +1,81 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { API_ORIGIN, WEB_ORIGIN } from './ports';
+
+const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
+
+export interface DemoControls {
+  reset(): Promise<void>;
+  inject(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delay?: number; drop?: boolean; times?: number }): Promise<void>;
+  requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown }[]>;
+  log(): Promise<{ kind: string; [key: string]: unknown }[]>;
+}
+
+async function control(route: string, body?: unknown) {
+  const response = await fetch(`${API_ORIGIN}/__demo/${route}`, {
+    method: body === undefined && route !== 'reset' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.status === 204 ? undefined : response.json();
+}
+
+/**
+ * Every test: a fresh demo server, a page that fails the test on any page error
+ * and on any request that would leave 127.0.0.1, and `shot(name)` screenshots.
+ */
+export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Promise<void>; offsite: string[] }>({
+  demo: [
+    async ({}, use) => {
+      await control('reset');
+      await use({
+        reset: () => control('reset'),
+        inject: (spec) => control('inject', spec),
+        requests: () => control('requests'),
+        log: () => control('log'),
+      });
+    },
+    { auto: true },
+  ],
+  offsite: [
+    async ({ page }, use) => {
+    const blocked: string[] = [];
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+      if (local) return route.continue();
+      blocked.push(route.request().url());
+      return route.abort();
+    });
+      await use(blocked);
+      expect(blocked, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'page errors').toEqual([]);
+  },
+  shot: async ({ page }, use, testInfo) => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await use(async (name) => {
+      const file = path.join(SHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      await testInfo.attach(name, { path: file, contentType: 'image/png' });
+    });
+  },
+});
+
+export { expect };
+export const appUrl = (route = '/') => `${WEB_ORIGIN}${route}`;
+
+/** Opens the app with the given secure-storage contents already stored (e.g. a sign-in token). */
+export async function openWithStorage(page: Page, items: Record<string, string>, route = '/') {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(`club-app:${k}`, v);
+  }, items);
+  await page.goto(appUrl(route));
+}

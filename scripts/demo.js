@@ -1,0 +1,26 @@
+'use strict';
+
+// `npm run demo`: builds the web app against the bundled demo club server and serves both on loopback.
+const path = require('node:path');
+const { createDemoClubServer } = require('../demo-server');
+const { serveStatic } = require('./serve-static');
+const { exportWeb } = require('./export-web');
+
+async function main() {
+  const apiPort = Number(process.env.DEMO_PORT || 4010);
+  const webPort = Number(process.env.WEB_PORT || 8081);
+  const host = '127.0.0.1';
+  const outDir = path.join(__dirname, '..', 'dist');
+  console.log('Building the web app…');
+  exportWeb({ outDir, apiOrigin: `http://${host}:${apiPort}`, quiet: false });
+  const api = await createDemoClubServer({ port: apiPort, quiet: false }).start();
+  const web = await serveStatic(outDir, { port: webPort });
+  console.log(`\nDemo club server: ${api.baseUrl}`);
+  console.log(`The app:          ${web.url}/\n`);
+  console.log('Sign in as mario.rossi@campovivo.example with the password Campovivo1. Ctrl+C stops.');
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

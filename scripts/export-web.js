@@ -1,0 +1,24 @@
+'use strict';
+
+// Exports the web build with the club settings pointing at a given demo server.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true }) {
+  const root = path.join(__dirname, '..');
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: `${apiOrigin}/app/v2/`,
+    EXPO_PUBLIC_WEBVIEW: `${apiOrigin}/`,
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    ...extraEnv,
+  };
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+}
+
+module.exports = { exportWeb };

@@ -1,0 +1,77 @@
+'use strict';
+
+// `npm test`: type check, lint, both Jest projects, the web export and the browser
+// tests, then one line adding up every runner: "N passed, N failed".
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+fs.mkdirSync(artifacts, { recursive: true });
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const only = process.argv.slice(2);
+const wanted = (name) => only.length === 0 || only.includes(name);
+
+if (wanted('types')) {
+  if (step('type check', bin('tsc'), ['--noEmit', '-p', '.'])) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
+}
+if (wanted('lint')) {
+  if (step('lint', bin('eslint'), ['.', '--max-warnings', '0'])) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
+}
+if (wanted('jest')) {
+  const report = path.join(artifacts, 'jest.json');
+  fs.rmSync(report, { force: true });
+  const ok = step('jest (app, node)', bin('jest'), ['--json', `--outputFile=${report}`]);
+  const json = readJson(report);
+  if (json) {
+    passed += json.numPassedTests;
+    failed += json.numFailedTests + (json.numRuntimeErrorTestSuites || 0);
+  } else failed += 1;
+  if (!ok) broken = true;
+}
+if (wanted('e2e')) {
+  const report = path.join(artifacts, 'report.json');
+  fs.rmSync(report, { force: true });
+  const ok = step('browser tests (web export, Chromium)', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
+  const json = readJson(report);
+  if (json && json.stats) {
+    passed += json.stats.expected + (json.stats.flaky || 0);
+    failed += json.stats.unexpected;
+    if (json.errors && json.errors.length) failed += json.errors.length;
+  } else failed += 1;
+  if (!ok) broken = true;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,15 @@
+export { getCommonHeaders, defaultHeaders, mergeHeaders, type HeaderRecord } from './headers';
+export { getAccessToken, AUTH_TOKEN_KEY } from './token';
+export { path, clubPath, segment, withParams, UnsafePathSegmentError, type QueryParams } from './path';
+export {
+  transportTested,
+  statusTested,
+  passThrough,
+  RequestError,
+  NoTokenError,
+  isClubServer,
+  serverMessage,
+  type Method,
+  type Reply,
+  type RequestOptions,
+} from './request';

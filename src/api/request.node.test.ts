@@ -1,0 +1,97 @@
+import { setItem } from '../platform/secureStore/memory';
+import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../testing/demoServer';
+
+let server: DemoServer;
+let api: typeof import('./index');
+let endpoints: typeof import('../configuration/endpoints');
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  api = require('./index');
+  endpoints = require('../configuration/endpoints');
+});
+afterAll(() => server.stop());
+afterEach(() => {
+  server.clearInjections();
+  server.requests.length = 0;
+});
+
+describe('reading rules', () => {
+  const cases: [string, { status: number; body?: unknown; raw?: string }, string, string, string][] = [
+    // name, reply, transport-tested, status-tested, pass-through
+    ['200', { status: 200, body: { ok: 1 } }, 'ok', 'ok', 'ok'],
+    ['201', { status: 201, body: { ok: 1 } }, 'ok', 'fail:', 'ok'],
+    ['401', { status: 401, body: { message: 'Unauthenticated.' } }, 'fail:401', 'fail:Unauthenticated.', 'ok'],
+    ['403', { status: 403, body: { message: 'Forbidden', user_id: 7 } }, 'fail:403', 'fail:Forbidden', 'ok'],
+    ['422', { status: 422, body: { message: 'Invalid', errors: {} } }, 'fail:422', 'fail:Invalid', 'ok'],
+    ['500 without message', { status: 500, body: {} }, 'fail:500', 'fail:', 'ok'],
+    ['200 that is not JSON', { status: 200, raw: '<html>oops</html>' }, 'fail:200', 'fail:', 'ok'],
+  ];
+
+  function outcome(run: () => Promise<unknown>, kind: 'transport' | 'status' | 'pass'): Promise<string> {
+    return run().then(
+      () => 'ok',
+      (error: InstanceType<typeof api.RequestError>) => (kind === 'transport' ? `fail:${error.status}` : `fail:${error.message}`),
+    );
+  }
+
+  test.each(cases)('%s', async (_name, reply, transport, status, pass) => {
+    server.inject({ path: 'home', ...reply });
+    expect(await outcome(() => api.transportTested('GET', endpoints.clubInfoQuery), 'transport')).toBe(transport);
+    expect(await outcome(() => api.statusTested('GET', endpoints.clubInfoQuery), 'status')).toBe(status);
+    expect(await outcome(() => api.passThrough('GET', endpoints.clubInfoQuery), 'pass')).toBe(pass);
+  });
+
+  test('status-tested success hands the body over as data', async () => {
+    const reply = await api.statusTested<{ name: string }>('GET', endpoints.clubInfoQuery);
+    expect(reply.data.name).toBe('Campovivo Sporting Club');
+  });
+
+  test('pass-through gives the failure body as it came', async () => {
+    server.inject({ path: 'home', status: 422, body: { message: 'no', errors: { email: ['taken'] } } });
+    const reply = await api.passThrough('GET', endpoints.clubInfoQuery);
+    expect(reply).toEqual({ status: 422, data: { message: 'no', errors: { email: ['taken'] } } });
+  });
+
+  test('no answer fails with status 0', async () => {
+    server.inject({ path: 'home', drop: true });
+    await expect(api.transportTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0 });
+  });
+});
+
+describe('headers on the wire', () => {
+  test('common headers, one Content-Type, Italian whatever the device', async () => {
+    await api.transportTested('GET', endpoints.clubInfoQuery, { headers: { 'content-type': 'application/json' } });
+    const [request] = server.requests;
+    expect(request!.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'x-localization': 'it-IT' });
+    expect(request!.headers.authorization).toBeUndefined();
+  });
+
+  test('a signed-in call reads the stored token just before sending', async () => {
+    await setItem('authToken', DEMO_TOKEN);
+    await api.transportTested('GET', endpoints.MeQuery, { auth: true });
+    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+  });
+
+  test('a signed-in call without a stored token is not sent', async () => {
+    const { resetMemoryStore } = require('../platform/secureStore/memory');
+    resetMemoryStore();
+    await expect(api.transportTested('GET', endpoints.MeQuery, { auth: true })).rejects.toBeInstanceOf(api.NoTokenError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('the token never goes to another server', async () => {
+    const other = await require('../../demo-server').createDemoClubServer({ port: 0 }).start();
+    try {
+      await api.passThrough('GET', `${other.baseUrl}home`, { auth: 'secret-token' });
+      expect(other.requests[0].headers.authorization).toBeUndefined();
+    } finally {
+      await other.stop();
+    }
+  });
+
+  test('identifiers travel as one encoded segment', async () => {
+    await api.passThrough('GET', api.path(endpoints.bookingsQuery, 'a/../b?x#y'));
+    expect(server.requests[0]!.path).toBe('bookings/a%2F..%2Fb%3Fx%23y');
+  });
+});

@@ -1,0 +1,22 @@
+// The seven values that bind a build to one club. They are read from the
+// environment when the bundle is built (Expo inlines EXPO_PUBLIC_* variables,
+// which is why each one is spelled out in full below); the defaults point at
+// the demo club server on loopback so a fresh clone runs without configuration.
+
+export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/app/v2/';
+export const webview: string = process.env.EXPO_PUBLIC_WEBVIEW || 'http://127.0.0.1:4010/';
+export const clubName: string = process.env.EXPO_PUBLIC_CLUB_NAME || 'CAMPOVIVO';
+export const slug: string = process.env.EXPO_PUBLIC_SLUG || 'campovivo';
+export const pushAccountName: string = process.env.EXPO_PUBLIC_PUSH_ACCOUNT_NAME || 'demo-club';
+export const facebookAppId: string = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
+export const chatSeed: string =
+  process.env.EXPO_PUBLIC_CHAT_SEED || '5B0E7C1A-3F2D-4E8B-9A61-2C4D6E8F0A1B';
+
+/** Which chat backend the build talks to: the cloud one, or the in-memory one of the demo and the tests. */
+export const chatBackend: 'firebase' | 'memory' =
+  process.env.EXPO_PUBLIC_CHAT_BACKEND === 'firebase' ? 'firebase' : 'memory';
+
+/** Set for the development builds only: enables the component gallery on the web. */
+export const devTools: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+
+export default baseUrl;

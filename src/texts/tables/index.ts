@@ -1,0 +1,3 @@
+export { it } from './it';
+export { en } from './en';
+export { formatExamples } from './formatExamples';

@@ -1,0 +1,47 @@
+import { NativeModules } from 'react-native';
+import { en } from './tables';
+import { initTexts, t } from './index';
+
+describe('before set-up', () => {
+  test('a lookup gives no text, not the key', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./index');
+      expect(fresh.t('QRT_PAGAMENTI')).toBe('');
+    });
+  });
+});
+
+describe('lookup', () => {
+  beforeAll(() => initTexts());
+
+  test.each([
+    ['QRT_PAGAMENTI', undefined, 'Pagamenti'],
+    ['QRT_X_ORE', { hours: 3 }, '3 ore'],
+    ['QRT_X_MEMBRI', { count: 1 }, '1 membri'],
+    ['QRT_CIAO_X', { name: 'Mario', count: 4 }, 'Ciao Mario'],
+    ['QRT_RISULTATI_PER_X', { search: '<b>&"x' }, 'Risultati per "<b>&"x"'],
+    ['Tornei estivi', undefined, 'Tornei estivi'],
+    ['QRT_NON_ESISTE_QUESTA_CHIAVE', undefined, 'QRT_NON_ESISTE_QUESTA_CHIAVE'],
+    ['a:b.c', undefined, 'a:b.c'],
+  ])('t(%j, %j) → %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+
+  test('a key only the English table holds shows as itself', () => {
+    const englishOnly = Object.keys(en).find((k) => k === 'QRT_PAGAMENTI');
+    expect(englishOnly).toBeDefined();
+    expect(t('QRT_SOLO_IN_INGLESE')).toBe('QRT_SOLO_IN_INGLESE');
+  });
+
+  test('answers in Italian with the device set to English', () => {
+    const settings = NativeModules.SettingsManager;
+    NativeModules.SettingsManager = { settings: { AppleLocale: 'en_US', AppleLanguages: ['en-US'] } };
+    try {
+      initTexts();
+      expect(t('QRT_PAGAMENTI')).toBe('Pagamenti');
+      expect(t('QRT_PAGAMENTI')).not.toBe(en.QRT_PAGAMENTI);
+    } finally {
+      NativeModules.SettingsManager = settings;
+    }
+  });
+});

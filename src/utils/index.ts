@@ -1,0 +1,4 @@
+export { validateEmail, validateEmailOrPhone, isNum, hasNum } from './validation';
+export { getTimeDiff, getDuration, type Duration } from './time';
+export { WIDTH, scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRandom } from './screen';
+export { log } from './log';
