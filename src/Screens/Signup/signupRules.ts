@@ -1,5 +1,5 @@
 import type { SignupConfig, SignupField } from '../../types/club';
-import { isNum, validateEmail } from '../../utils/validation';
+import { isNum } from '../../utils/validation';
 import type { BirthPlaceValue } from './birthPlaces';
 import type { SignupVariables } from './useSignup';
 

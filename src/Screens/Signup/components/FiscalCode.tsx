@@ -1,0 +1,36 @@
+import type { RefObject } from 'react';
+import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
+import { useTexts } from '../../../texts';
+import { checkFiscalCode } from '../fiscalCode';
+
+export function FiscalCode({
+  setFiscalCode,
+  fiscalCodeInput,
+  fiscalCodeValid,
+  setFiscalCodeValid,
+}: {
+  fiscalCode: string;
+  setFiscalCode: (code: string) => void;
+  fiscalCodeInput: RefObject<OutlinedInputHandle | null>;
+  fiscalCodeValid: boolean | undefined;
+  setFiscalCodeValid: (valid: boolean) => void;
+}) {
+  const { t } = useTexts();
+  return (
+    <OutlinedInput
+      ref={fiscalCodeInput}
+      placeholder="Codice Fiscale"
+      returnKeyType="done"
+      autoCapitalize="characters"
+      autoComplete="off"
+      maxLength={20}
+      error={fiscalCodeValid === false ? t('QRT_CODICE_FISCALE_NON_VALIDO') : undefined}
+      onChangeText={(text) => {
+        setFiscalCode(text.trim().toUpperCase());
+        // The code is checked as typed: blanks around it make it invalid until removed.
+        setFiscalCodeValid(checkFiscalCode(text));
+      }}
+      testID="fiscal-code"
+    />
+  );
+}
