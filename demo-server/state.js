@@ -1,12 +1,11 @@
 'use strict';
 
 const { users } = require('./seed/users');
-const { pendingUsers } = require('./seed/signup');
 
 // A fresh, mutable copy of the seed data for one server run.
 function createState() {
   return {
-    users: structuredClone([...users, ...pendingUsers]),
+    users: structuredClone(users),
     // Bearer tokens handed out at sign-in; "demo-token-mario" is seeded for tests.
     tokens: new Map([['demo-token-mario', 1]]),
     nextId: 1000,

@@ -8,8 +8,6 @@ module.exports = function accountRoutes(router, h) {
     const { username, password } = ctx.body || {};
     const user = h.state.users.find((u) => u.username === String(username || '').toLowerCase());
     if (!user || user.password !== password) return h.json(401, { message: 'Credenziali non valide.' });
-    // An account that never confirmed its sign-up code is sent to the code screen.
-    if (user.verified === false) return h.json(403, { message: 'Account in attesa di verifica.', user_id: user.id });
     const token = `tok-${crypto.randomBytes(16).toString('hex')}`;
     h.state.tokens.set(token, user.id);
     return h.json(200, { token, token_type: 'Bearer' });
