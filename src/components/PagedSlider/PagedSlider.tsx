@@ -31,7 +31,7 @@ export function PagedSlider<T extends { key: string }>({ slides, renderSlide, do
   );
 
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <View style={styles.box} onLayout={onLayout} testID="paged-slider-box">
       {width > 0 ? (
         <FlatList
           data={slides as T[]}

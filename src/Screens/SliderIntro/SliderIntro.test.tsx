@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as secureStore from '../../platform/secureStore';
+import { resetMemoryStore, memoryStoreContents } from '../../platform/secureStore/memory';
+import { initTexts } from '../../texts';
+import SliderScreen from '../Slider/SliderScreen';
+import SliderIntro from './SliderIntro';
+import { checkHasShownIntro } from './useCheckHasShownIntro';
+
+const mockNavigation = { navigate: jest.fn() };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const WIDTH = 390;
+
+beforeAll(() => initTexts());
+beforeEach(() => mockNavigation.navigate.mockClear());
+
+function drawSlides() {
+  fireEvent(screen.getByTestId('paged-slider-box'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 800 } } });
+}
+
+function swipeTo(index: number) {
+  fireEvent.scroll(screen.getByTestId('paged-slider'), { nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 }, contentSize: { width: WIDTH * 10, height: 800 }, layoutMeasurement: { width: WIDTH, height: 800 } } });
+}
+
+describe('first-run intro', () => {
+  test('no close marks; the button reads "Chiudi" only on the tenth slide and always opens Welcome', () => {
+    mockParams = undefined;
+    render(<SliderIntro />);
+    drawSlides();
+    expect(screen.queryAllByLabelText('Chiudi')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Salta per ora' })).toBeTruthy();
+    swipeTo(9);
+    expect(screen.getByRole('button', { name: 'Chiudi' })).toBeTruthy();
+    swipeTo(8);
+    fireEvent.press(screen.getByRole('button', { name: 'Salta per ora' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Welcome');
+  });
+
+  test('reopened from Home: a close mark on every slide back to AppHome, and no bottom button', () => {
+    mockParams = { hasAlreadyShown: true };
+    render(<SliderIntro />);
+    drawSlides();
+    const closes = screen.getAllByLabelText('Chiudi');
+    expect(closes).toHaveLength(10);
+    expect(screen.queryByText('Salta per ora')).toBeNull();
+    fireEvent.press(closes[4]!);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome');
+  });
+
+  test('only slide "four" has the bullet list and a second title', () => {
+    mockParams = undefined;
+    render(<SliderIntro />);
+    drawSlides();
+    expect(screen.getAllByText('Giocatori disponibili in giornata')).toHaveLength(1);
+    expect(screen.getAllByText('Persone disponibili nell’orario indicato')).toHaveLength(1);
+    expect(screen.getAllByText('Trovare giocatori last minute?\nOra si può')).toHaveLength(1);
+  });
+});
+
+describe('checkHasShownIntro', () => {
+  test.each([
+    [undefined, true],
+    ['no', true],
+    ['', true],
+    ['yes', false],
+  ])('stored %j: intro scheduled %s, flag "yes" afterwards', async (stored, scheduled) => {
+    resetMemoryStore(stored === undefined ? {} : { hasAlreadyShownIntro: stored });
+    const setInitialScreen = jest.fn();
+    await checkHasShownIntro(setInitialScreen);
+    expect(setInitialScreen).toHaveBeenCalledTimes(scheduled ? 1 : 0);
+    if (scheduled) expect(setInitialScreen).toHaveBeenCalledWith('SliderIntro');
+    expect(memoryStoreContents().hasAlreadyShownIntro).toBe('yes');
+  });
+
+  test('a failed write leaves the navigator on its first route', async () => {
+    resetMemoryStore();
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    const setInitialScreen = jest.fn();
+    await act(() => checkHasShownIntro(setInitialScreen));
+    expect(setInitialScreen).not.toHaveBeenCalled();
+    write.mockRestore();
+  });
+});
+
+describe('public-match slides', () => {
+  test('every slide closes to the Home tab; only "two" has a second title; the button opens the public matches', () => {
+    render(<SliderScreen />);
+    drawSlides();
+    const closes = screen.getAllByLabelText('Chiudi');
+    expect(closes).toHaveLength(3);
+    fireEvent.press(closes[2]!);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome', { screen: 'Home' });
+    expect(screen.getAllByText('Come puoi unirti ad una\n partita pubblica?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Visualizza le partite pubbliche' }));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('OrganizationsList');
+  });
+});
