@@ -15,7 +15,7 @@ export interface ServerCall {
 export type ServerAnswer = { status: number; body?: unknown } | 'drop';
 
 /** Answers each call of the app by `answer`; `calls` lists them, the path relative to the REST root. */
-export function answerServer(answer: (call: ServerCall) => ServerAnswer) {
+export function answerServer(answer: (call: ServerCall) => ServerAnswer | Promise<ServerAnswer>) {
   const calls: ServerCall[] = [];
   const original = global.fetch;
   global.fetch = (async (url: string, init: RequestInit = {}) => {
@@ -26,7 +26,7 @@ export function answerServer(answer: (call: ServerCall) => ServerAnswer) {
       headers: { ...(init.headers as Record<string, string>) },
     };
     calls.push(call);
-    const reply = answer(call);
+    const reply = await answer(call);
     if (reply === 'drop') throw new TypeError('Network request failed');
     const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
     return { status: reply.status, headers: new Headers(), text: async () => text } as unknown as Response;

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createActor, fromPromise } from 'xstate';
+import { globalAppMachine, GlobalAppStateContext } from '../../state/globalAppState';
+import { initTexts } from '../../texts';
+import type { UserInfo } from '../../types/user';
+import Welcome from './Welcome';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeAll(() => initTexts());
+beforeEach(() => mockNavigation.navigate.mockClear());
+
+function open(userInfo: UserInfo) {
+  const service = createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<never>(() => {})) } })).start();
+  service.send({ type: 'UPDATE_USER_INFO', userInfo });
+  render(
+    <GlobalAppStateContext.Provider value={service}>
+      <Welcome />
+    </GlobalAppStateContext.Provider>,
+  );
+}
+
+test.each([
+  ['F', 'Benvenuta'],
+  ['M', 'Benvenuto'],
+  [null, 'Benvenuto'],
+  ['f', 'Benvenuto'],
+])('gender %j is greeted with %j', (gender, greeting) => {
+  open({ first_name: 'Anna', gender });
+  expect(screen.getByText(greeting)).toBeTruthy();
+  expect(screen.getByText('Anna!')).toBeTruthy();
+  expect(screen.getByText('nel nostro centro!')).toBeTruthy();
+});
+
+test('without a first name the second line is empty', () => {
+  open({});
+  expect(screen.getByText('Hey')).toBeTruthy();
+  expect(screen.queryByText('!')).toBeNull();
+});
+
+test.each([
+  ['Completa il profilo', 'Profile'],
+  ['Inserisci il livello', 'GameLevels'],
+  ['Sottoscrivi una quota', 'SubscribeQuote'],
+  ['Iscriviti ad un corso', 'SubscribeCourse'],
+  ['Entra', 'AppHome'],
+])('%j opens %s', (label, route) => {
+  open({ first_name: 'Anna' });
+  fireEvent.press(screen.getByText(label));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+});
