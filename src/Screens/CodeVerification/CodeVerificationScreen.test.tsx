@@ -1,37 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerServer, renderWithClient, type ServerAnswer } from '../SignInShared/signInTestKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { flush, renderWithClient, testNavigation, useTestServer } from '../SignInShared/signInTestKit';
 import CodeVerificationScreen from './CodeVerificationScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+
+const { navigate } = testNavigation.navigation;
 
 const WAIT = 'Attendi 2 minuti prima di inviare un nuovo codice!';
 const INVALID = 'Codice non valido!';
 
-let server: ReturnType<typeof answerServer>;
-let answers: Record<string, ServerAnswer>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigation.navigate.mockClear();
-  answers = {};
-  server = answerServer((call) => answers[call.path] ?? { status: 200, body: {} });
-});
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const server = useTestServer();
 
 /** The countdown takes one second at a time, each tick after the last one was drawn. */
 async function seconds(count: number) {
@@ -39,7 +17,7 @@ async function seconds(count: number) {
 }
 
 async function open(params: object) {
-  mockParams = params;
+  testNavigation.route.params = params;
   renderWithClient(<CodeVerificationScreen />);
   await flush();
 }
@@ -123,7 +101,7 @@ describe('resend countdown', () => {
     await flush();
     expect(server.calls.at(-1)).toMatchObject({ path: 'user/password-reset', body: { username: 'anna@example.com' } });
     expect(screen.queryByText('Codice re-inviato correttamente!')).toBeNull();
-    answers['user/password-reset'] = { status: 429, body: {} };
+    server.answers['user/password-reset'] = { status: 429, body: {} };
     fireEvent.press(link());
     await flush();
     expect(screen.getByText(WAIT)).toBeTruthy();
@@ -136,14 +114,14 @@ describe('account verification answers', () => {
     [422, INVALID],
     [429, WAIT],
   ])('%i shows %j', async (status, text) => {
-    answers['user/verification/check'] = { status, body: { message: 'no' } };
+    server.answers['user/verification/check'] = { status, body: { message: 'no' } };
     await open({ whatFor: 'Verification', user_id: 42 });
     await verify();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('after the invalid-code popup the six boxes are empty again', async () => {
-    answers['user/verification/check'] = { status: 422, body: {} };
+    server.answers['user/verification/check'] = { status: 422, body: {} };
     await open({ whatFor: 'Verification', user_id: 42 });
     await verify();
     await pressOk();
@@ -154,7 +132,7 @@ describe('account verification answers', () => {
   });
 
   test('500 shows nothing and keeps the code', async () => {
-    answers['user/verification/check'] = { status: 500, body: {} };
+    server.answers['user/verification/check'] = { status: 500, body: {} };
     await open({ whatFor: 'Verification', user_id: 42 });
     await verify();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -167,9 +145,9 @@ describe('account verification answers', () => {
     expect(screen.getByText('Account verificato con successo!')).toBeTruthy();
     await pressOk();
     await flush(549);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     await flush(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigate).toHaveBeenCalledWith('Login');
   });
 });
 
@@ -180,7 +158,7 @@ describe('reset code answers', () => {
     [429, INVALID],
     [500, 'Problema temporaneo, riprova tra qualche minuto.'],
   ])('%i shows %j', async (status, text) => {
-    answers['user/password-reset/check'] = { status, body: { message: 'Server error.' } };
+    server.answers['user/password-reset/check'] = { status, body: { message: 'Server error.' } };
     await open({ whatFor: 'Reset', username: 'anna@example.com' });
     await verify();
     expect(screen.getByText(text)).toBeTruthy();
@@ -188,19 +166,19 @@ describe('reset code answers', () => {
   });
 
   test('an accepted code opens CreateNewPassword with the answer 550 ms after the popup', async () => {
-    answers['user/password-reset/check'] = { status: 200, body: { user_id: 7, tmp_id: 'proof' } };
+    server.answers['user/password-reset/check'] = { status: 200, body: { user_id: 7, tmp_id: 'proof' } };
     await open({ whatFor: 'Reset', username: 'anna@example.com' });
     await verify('654321');
     expect(server.calls.at(-1)!.body).toEqual({ username: 'anna@example.com', token: '654321' });
     expect(screen.getByText('Codice Inserito Valido!')).toBeTruthy();
     await pressOk();
     await flush(550);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CreateNewPassword', { username: 'anna@example.com', user_id: 7, tmp_id: 'proof' });
+    expect(navigate).toHaveBeenCalledWith('CreateNewPassword', { username: 'anna@example.com', user_id: 7, tmp_id: 'proof' });
   });
 });
 
 test('the header returns to the welcome screen', async () => {
   await open({ whatFor: 'Reset', username: 'anna@example.com' });
   fireEvent.press(screen.getByText('Conferma Codice'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  expect(navigate).toHaveBeenCalledWith('Home');
 });

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
+import { requestState } from '../../api/requestState';
 import { AccountVerificationMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../../utils/requestFailure';
 
@@ -26,5 +27,5 @@ export function useAccountVerification({
       else if (status === 429) setMustStillWait(true);
     },
   });
-  return { mutate: mutation.mutate, data: mutation.data, isLoading: mutation.isPending, reset: mutation.reset };
+  return requestState(mutation);
 }

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
+import { requestState } from '../../api/requestState';
 import { CheckTokenMutation } from '../../configuration/endpoints';
 import { isServerTrouble } from '../../utils/requestFailure';
 
@@ -31,5 +32,5 @@ export function useCheckToken({
     onSuccess: () => setIsCodeCorrect(true),
     onError: (error) => (isServerTrouble(error) ? setServerTrouble(true) : setIsCodeInvalid(true)),
   });
-  return { mutate: mutation.mutate, data: mutation.data, isLoading: mutation.isPending, reset: mutation.reset };
+  return requestState(mutation);
 }

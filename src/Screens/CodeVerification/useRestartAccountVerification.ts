@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
+import { requestState } from '../../api/requestState';
 import { RestartAccountVerificationMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../../utils/requestFailure';
 
@@ -22,5 +23,5 @@ export function useRestartAccountVerification({
       if (failureStatus(error) === 429) setMustStillWait(true);
     },
   });
-  return { mutate: mutation.mutate, data: mutation.data, isLoading: mutation.isPending, reset: mutation.reset };
+  return requestState(mutation);
 }

@@ -1,36 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../texts';
-import { answerServer, renderWithClient, type ServerAnswer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, useTestServer } from '../SignInShared/signInTestKit';
 import CreateNewPasswordScreen from './CreateNewPasswordScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockParams: object | undefined = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
 
-let server: ReturnType<typeof answerServer>;
-let answers: Record<string, ServerAnswer>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigation.navigate.mockClear();
-  answers = {};
-  server = answerServer((call) => answers[call.path] ?? { status: 200, body: {} });
-});
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const { navigate } = testNavigation.navigation;
+const server = useTestServer();
 
 // The last one: the header bar may carry the same title.
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
@@ -40,7 +17,7 @@ describe('ResetPassword', () => {
   const RESET = 'Reimposta password';
 
   async function open(params: object | undefined) {
-    mockParams = params;
+    testNavigation.route.params = params;
     renderWithClient(<ResetPasswordScreen />);
     await flush();
   }
@@ -51,18 +28,18 @@ describe('ResetPassword', () => {
     fireEvent.press(button(RESET));
     await flush(399);
     expect(server.calls.at(-1)).toMatchObject({ method: 'POST', path: 'user/password-reset', body: { username: 'anna@example.com' } });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     await flush(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Reset', username: 'anna@example.com' });
+    expect(navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Reset', username: 'anna@example.com' });
   });
 
   test('a 429 answer shows the wait popup and the screen stays', async () => {
-    answers['user/password-reset'] = { status: 429, body: { message: 'Troppe richieste.' } };
+    server.answers['user/password-reset'] = { status: 429, body: { message: 'Troppe richieste.' } };
     await open({ email: 'anna@example.com' });
     fireEvent.press(button(RESET));
     await flush(500);
     expect(screen.getByText('Troppe richieste, riprova più tardi!')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -70,12 +47,12 @@ describe('ResetPassword', () => {
     [500, { message: 'Server error.' }, 'Problema temporaneo, riprova tra qualche minuto.'],
     [422, {}, 'Errore nella richiesta. Ti invitiamo a riprovare.'],
   ])('a %i answer shows its failure instead of opening the code screen', async (status, body, text) => {
-    answers['user/password-reset'] = { status, body };
+    server.answers['user/password-reset'] = { status, body };
     await open({ email: 'anna@example.com' });
     fireEvent.press(button(RESET));
     await flush(1000);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -110,7 +87,7 @@ describe('CreateNewPassword', () => {
   const params = { username: 'anna@example.com', user_id: 7, tmp_id: 'proof' };
 
   async function open() {
-    mockParams = params;
+    testNavigation.route.params = params;
     renderWithClient(<CreateNewPasswordScreen />);
     await flush();
   }
@@ -150,20 +127,20 @@ describe('CreateNewPassword', () => {
     expect(server.calls.at(-1)).toMatchObject({ method: 'PUT', path: 'user/password', body: { user_id: 7, tmp_id: 'proof', password: 'NuovaPass9', password_confirmation: 'NuovaPass9' } });
     expect(screen.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeTruthy();
     fireEvent.press(button('Ok'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' });
+    expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' });
   });
 
   test.each([
     [403, { message: 'Richiesta di reimpostazione non valida o scaduta.' }, 'Richiesta di reimpostazione non valida o scaduta.'],
     [500, {}, 'Problema temporaneo, riprova tra qualche minuto.'],
   ])('a refused new password (%i) shows its failure', async (status, body, text) => {
-    answers['user/password'] = { status, body };
+    server.answers['user/password'] = { status, body };
     await open();
     await typePasswords('NuovaPass9', 'NuovaPass9');
     fireEvent.press(button(RESTORE));
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(disabled(RESTORE)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
+import { requestState } from '../../api/requestState';
 import { PasswordResetMutation } from '../../configuration/endpoints';
 
 export interface PasswordResetVariables {
@@ -26,5 +27,5 @@ export function usePasswordReset({
     onSuccess: () => setWasPasswordChanged(true),
     onError: onFailed,
   });
-  return { mutate: mutation.mutate, data: mutation.data, isLoading: mutation.isPending, reset: mutation.reset };
+  return requestState(mutation);
 }

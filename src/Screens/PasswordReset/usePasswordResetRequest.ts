@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
+import { requestState } from '../../api/requestState';
 import { PasswordResetRequestMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../../utils/requestFailure';
 
@@ -29,5 +30,5 @@ export function usePasswordResetRequest({
       else onFailed?.(error);
     },
   });
-  return { mutate: mutation.mutate, data: mutation.data, isLoading: mutation.isPending, reset: mutation.reset };
+  return requestState(mutation);
 }

@@ -1,7 +1,7 @@
 // Test helpers of the sign-in screens: a fresh query cache, the navigation the
 // screen sees, and the club server's answers given by method and path.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { initTexts } from '../../texts';
 
@@ -38,4 +38,53 @@ export function renderWithClient(element: ReactElement) {
   initTexts();
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false }, queries: { retry: false } } });
   return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+}
+
+/** Lets timers run for `ms` inside act, then settles the requests and redraws they started. */
+export async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The navigation a screen sees in these tests: `navigate` records, `route.params` is set per test. */
+export const testNavigation = {
+  navigation: { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) },
+  route: { params: undefined as object | undefined },
+};
+
+/** The replacement module: `jest.mock('@react-navigation/native', () => require(kit).navigationModule())`. */
+export function navigationModule() {
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => testNavigation.navigation,
+    useRoute: () => testNavigation.route,
+  };
+}
+
+/**
+ * Fake timers and a club server answering each path from `answers` (200 with
+ * an empty body otherwise), fresh for every test.
+ */
+export function useTestServer() {
+  const state = {
+    answers: {} as Record<string, ServerAnswer | (() => ServerAnswer | Promise<ServerAnswer>)>,
+    calls: [] as ServerCall[],
+  };
+  let server: ReturnType<typeof answerServer>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    testNavigation.navigation.navigate.mockClear();
+    state.answers = {};
+    server = answerServer((call) => {
+      const answer = state.answers[call.path] ?? { status: 200, body: {} };
+      return typeof answer === 'function' ? answer() : answer;
+    });
+    state.calls = server.calls;
+  });
+  afterEach(() => {
+    server.restore();
+    jest.useRealTimers();
+  });
+  return state;
 }

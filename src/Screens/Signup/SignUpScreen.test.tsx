@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createActor, fromPromise } from 'xstate';
 import { globalAppMachine, GlobalAppStateContext } from '../../state/globalAppState';
 import type { SignupConfig } from '../../types/club';
-import { answerServer, renderWithClient, type ServerAnswer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, useTestServer, type ServerAnswer } from '../SignInShared/signInTestKit';
 import SignUpScreen from './SignUpScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: undefined }),
-}));
+jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
 
 // A small municipality table: the real one has some ten thousand entries.
 jest.mock('@marketto/belfiore-connector-embedded', () => ({
@@ -31,25 +26,12 @@ const EVERYTHING_REQUIRED: SignupConfig = {
   fields: { email: on(true), mobile_phone: on(true), birthday: on(true), birth_place: on(true), fiscal_code: on(true), gender: on(true) },
 };
 
-let server: ReturnType<typeof answerServer>;
-let answer: () => ServerAnswer | Promise<ServerAnswer>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigation.navigate.mockClear();
-  answer = () => ({ status: 200, body: { user_id: 77 } });
-  server = answerServer(() => answer());
-});
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const { navigate } = testNavigation.navigation;
+const server = useTestServer();
+const answer = (reply: ServerAnswer | (() => Promise<ServerAnswer>)) => {
+  server.answers.signup = reply;
+};
+beforeEach(() => answer({ status: 200, body: { user_id: 77 } }));
 
 async function open(config: SignupConfig | null) {
   const service = createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<never>(() => {})) } })).start();
@@ -177,7 +159,7 @@ describe('the request body', () => {
 
   test('a second press while the first sign-up runs is ignored', async () => {
     let release: (reply: ServerAnswer) => void = () => {};
-    answer = () => new Promise((resolve) => (release = resolve));
+    answer(() => new Promise((resolve) => (release = resolve)));
     await open(null);
     fillBasics();
     fireEvent.press(submit());
@@ -213,7 +195,7 @@ describe('outcomes', () => {
     await send();
     expect(screen.getByText("Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!")).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Verification', user_id: 77 });
+    expect(navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Verification', user_id: 77 });
   });
 
   test.each<[string, ServerAnswer, string | null]>([
@@ -221,12 +203,12 @@ describe('outcomes', () => {
     ['422 with errors only', { status: 422, body: { errors: { email: ['Email non valida'] } } }, 'Email non valida'],
     ['201', { status: 201, body: { user_id: 77 } }, null],
   ])('%s shows the "Ops!" popup', async (_name, reply, text) => {
-    answer = () => reply;
+    answer(reply);
     await open(null);
     fillBasics();
     await send();
     expect(screen.getByText('Ops!')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { passThrough, RequestError } from '../../api';
+import { requestState } from '../../api/requestState';
 import { SignupMutation } from '../../configuration/endpoints';
 
 export interface SignupVariables {
@@ -86,5 +87,5 @@ export function useSignup({
       setSignupError(true);
     },
   });
-  return { mutate: mutation.mutate, data: mutation.data, isLoading: mutation.isPending, reset: mutation.reset };
+  return requestState(mutation);
 }

@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as secureStore from '../../platform/secureStore';
 import { resetMemoryStore, memoryStoreContents } from '../../platform/secureStore/memory';
 import { initTexts } from '../../texts';
+import { testNavigation } from '../SignInShared/signInTestKit';
 import SliderScreen from '../Slider/SliderScreen';
 import SliderIntro from './SliderIntro';
 import { checkHasShownIntro } from './useCheckHasShownIntro';
 
-const mockNavigation = { navigate: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+
+const mockNavigation = testNavigation.navigation;
 
 const WIDTH = 390;
 
@@ -29,7 +26,7 @@ function swipeTo(index: number) {
 
 describe('first-run intro', () => {
   test('no close marks; the button reads "Chiudi" only on the tenth slide and always opens Welcome', () => {
-    mockParams = undefined;
+    testNavigation.route.params = undefined;
     render(<SliderIntro />);
     drawSlides();
     expect(screen.queryAllByLabelText('Chiudi')).toHaveLength(0);
@@ -42,7 +39,7 @@ describe('first-run intro', () => {
   });
 
   test('reopened from Home: a close mark on every slide back to AppHome, and no bottom button', () => {
-    mockParams = { hasAlreadyShown: true };
+    testNavigation.route.params = { hasAlreadyShown: true };
     render(<SliderIntro />);
     drawSlides();
     const closes = screen.getAllByLabelText('Chiudi');
@@ -53,7 +50,7 @@ describe('first-run intro', () => {
   });
 
   test('only slide "four" has the bullet list and a second title', () => {
-    mockParams = undefined;
+    testNavigation.route.params = undefined;
     render(<SliderIntro />);
     drawSlides();
     expect(screen.getAllByText('Giocatori disponibili in giornata')).toHaveLength(1);

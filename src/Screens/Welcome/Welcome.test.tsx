@@ -2,14 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createActor, fromPromise } from 'xstate';
 import { globalAppMachine, GlobalAppStateContext } from '../../state/globalAppState';
 import { initTexts } from '../../texts';
+import { testNavigation } from '../SignInShared/signInTestKit';
 import type { UserInfo } from '../../types/user';
 import Welcome from './Welcome';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+
+const mockNavigation = testNavigation.navigation;
 
 beforeAll(() => initTexts());
 beforeEach(() => mockNavigation.navigate.mockClear());

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTexts } from '../../../texts';
 import { usePasswordResetRequest } from '../../PasswordReset/usePasswordResetRequest';
-import { ButtonSpinner, CustomButton, Popup, useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { showPopup } from '../../SignInShared/popups';
+import { ButtonSpinner, CustomButton, useEnableStatusTimeout } from '../../SignInShared/standIns';
 import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';
 import { useAccountVerification } from '../useAccountVerification';
 import { useCheckToken } from '../useCheckToken';
@@ -82,93 +83,44 @@ export function CodeVerificationForm() {
 
   useEffect(() => {
     if (!isCodeInvalid) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Codice non valido!',
-      textBody: t('QRT_IL_CODICE_DA_TE_INSERITO_NON_E_VALIDO_MSG'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setDigits(EMPTY_DIGITS);
-        setCodeComplete(false);
-        setIsCodeInvalid(false);
-      },
+    showPopup('Danger', 'Codice non valido!', t('QRT_IL_CODICE_DA_TE_INSERITO_NON_E_VALIDO_MSG'), () => {
+      setDigits(EMPTY_DIGITS);
+      setCodeComplete(false);
+      setIsCodeInvalid(false);
     });
   }, [isCodeInvalid, t]);
 
   const checkAnswer = checkToken.data;
   useEffect(() => {
     if (!isCodeCorrect || !checkAnswer) return;
-    Popup.show({
-      type: 'Success',
-      title: `${t('QRT_PERFETTO')}!`,
-      textBody: t('QRT_CODICE_INSERITO_VALIDO'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setTimeout(() => navigation.navigate('CreateNewPassword', { username, user_id: checkAnswer.user_id, tmp_id: checkAnswer.tmp_id }), 550);
-      },
-    });
+    showPopup('Success', `${t('QRT_PERFETTO')}!`, t('QRT_CODICE_INSERITO_VALIDO'), () =>
+      setTimeout(() => navigation.navigate('CreateNewPassword', { username, user_id: checkAnswer.user_id, tmp_id: checkAnswer.tmp_id }), 550),
+    );
   }, [isCodeCorrect, checkAnswer, navigation, username, t]);
 
   useEffect(() => {
     if (!wasAccountVerified) return;
-    Popup.show({
-      type: 'Success',
-      title: t('QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO'),
-      textBody: t('QRT_ACCEDI_CON_LE_TUE_CREDENZIALI'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setTimeout(() => navigation.navigate('Login'), 550);
-      },
-    });
+    showPopup('Success', t('QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO'), t('QRT_ACCEDI_CON_LE_TUE_CREDENZIALI'), () => setTimeout(() => navigation.navigate('Login'), 550));
   }, [wasAccountVerified, navigation, t]);
 
   useEffect(() => {
     if (!mustStillWait) return;
-    Popup.show({
-      type: 'Warning',
-      title: t('QRT_ATTENZIONE'),
-      textBody: t('QRT_ATTENDI_2_MINUTI_PRIMA_DI_INVIARE_UN_NUOVO_CODICE'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setTimeout(() => setMustStillWait(false), 150);
-      },
-    });
+    showPopup('Warning', t('QRT_ATTENZIONE'), t('QRT_ATTENDI_2_MINUTI_PRIMA_DI_INVIARE_UN_NUOVO_CODICE'), () => setTimeout(() => setMustStillWait(false), 150));
   }, [mustStillWait, t]);
 
   useEffect(() => {
     if (!canBeResent) return;
-    Popup.show({
-      type: 'Success',
-      title: `${t('QRT_PERFETTO')}!`,
-      textBody: t('QRT_CODICE_RE_INVIATO_CORRETTAMENTE'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setTimeout(() => {
-          setCanBeResent(false);
-          restart();
-        }, 150);
-      },
-    });
+    showPopup('Success', `${t('QRT_PERFETTO')}!`, t('QRT_CODICE_RE_INVIATO_CORRETTAMENTE'), () =>
+      setTimeout(() => {
+        setCanBeResent(false);
+        restart();
+      }, 150),
+    );
   }, [canBeResent, restart, t]);
 
   // A server fault says nothing about the code: the digits stay for another try.
   useEffect(() => {
-    if (!serverTrouble) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops!',
-      textBody: t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setServerTrouble(false);
-      },
-    });
+    if (serverTrouble) showPopup('Danger', 'Ops!', t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO'), () => setServerTrouble(false));
   }, [serverTrouble, t]);
 
   if (isCodeInvalid) return null;

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
 import { PasswordFields, usePasswordPair } from '../../../components/PasswordFields/PasswordFields';
 import { useTexts } from '../../../texts';
-import { failureText } from '../../../utils/requestFailure';
-import { ButtonSpinner, CustomButton, Popup } from '../../SignInShared/standIns';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
+import { ButtonSpinner, CustomButton } from '../../SignInShared/standIns';
 import { usePasswordReset } from '../usePasswordReset';
 
 export interface CreateNewPasswordParams {
@@ -35,6 +35,7 @@ export function CreateNewPasswordForm() {
   const passwordInput = useRef<OutlinedInputHandle>(null);
   const [wasPasswordChanged, setWasPasswordChanged] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
+  const clearFailure = useCallback(() => setFailure(null), []);
   const { mutate, isLoading } = usePasswordReset({ setWasPasswordChanged, onFailed: setFailure });
 
   useEffect(() => {
@@ -44,32 +45,12 @@ export function CreateNewPasswordForm() {
 
   useEffect(() => {
     if (!wasPasswordChanged) return;
-    Popup.show({
-      type: 'Success',
-      title: `${t('QRT_PERFETTO')}!`,
-      textBody: t('QRT_PASSWORD_MODIFICATA_CON_SUCCESSO_EFFETTUA_IL_LOGIN_CON_LE_NUOVE_CREDENZIALI'),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setWasPasswordChanged(false);
-        navigation.navigate('Login', { username });
-      },
+    showPopup('Success', `${t('QRT_PERFETTO')}!`, t('QRT_PASSWORD_MODIFICATA_CON_SUCCESSO_EFFETTUA_IL_LOGIN_CON_LE_NUOVE_CREDENZIALI'), () => {
+      setWasPasswordChanged(false);
+      navigation.navigate('Login', { username });
     });
   }, [wasPasswordChanged, navigation, username, t]);
-
-  useEffect(() => {
-    if (!failure) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops!',
-      textBody: failureText(failure),
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setFailure(null);
-      },
-    });
-  }, [failure, t]);
+  useFailurePopup(failure, clearFailure);
 
   return (
     <View style={styles.form}>

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
 import { useTexts } from '../../../texts';
-import { failureText } from '../../../utils/requestFailure';
 import { validateEmailOrPhone } from '../../../utils/validation';
-import { ButtonSpinner, CustomButton, Popup, useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
+import { ButtonSpinner, CustomButton, useEnableStatusTimeout } from '../../SignInShared/standIns';
 import { usePasswordResetRequest } from '../usePasswordResetRequest';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
@@ -35,6 +35,7 @@ export function ResetPasswordForm() {
   const [enableStatus, setEnableStatus] = useState(false);
   const [mustStillWait, setMustStillWait] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
+  const clearFailure = useCallback(() => setFailure(null), []);
   const pressed = useRef({ at: 0, username: '' });
   const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -59,32 +60,9 @@ export function ResetPasswordForm() {
   useEffect(() => () => clearTimeout(sentTimer.current), []);
 
   useEffect(() => {
-    if (!mustStillWait) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops!',
-      textBody: t('QRT_TROPPE_RICHIESTE_RIPROVA_PIU_TARDI'),
-      buttonText: 'Ok',
-      callback: () => {
-        Popup.hide();
-        setTimeout(() => setMustStillWait(false), 150);
-      },
-    });
+    if (mustStillWait) showPopup('Danger', 'Ops!', t('QRT_TROPPE_RICHIESTE_RIPROVA_PIU_TARDI'), () => setTimeout(() => setMustStillWait(false), 150), 'Ok');
   }, [mustStillWait, t]);
-
-  useEffect(() => {
-    if (!failure) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops!',
-      textBody: failureText(failure),
-      buttonText: 'Ok',
-      callback: () => {
-        Popup.hide();
-        setFailure(null);
-      },
-    });
-  }, [failure]);
+  useFailurePopup(failure, clearFailure);
 
   const disabled = !usernameValid || !username || username === sampleEmail || enableStatus;
 

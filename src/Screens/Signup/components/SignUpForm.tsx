@@ -7,7 +7,8 @@ import { PasswordFields, usePasswordPair } from '../../../components/PasswordFie
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useTexts } from '../../../texts';
 import { validateEmail } from '../../../utils/validation';
-import { ButtonSpinner, CustomButton, Popup, useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { showPopup } from '../../SignInShared/popups';
+import { ButtonSpinner, CustomButton, useEnableStatusTimeout } from '../../SignInShared/standIns';
 import type { BirthPlaceValue } from '../birthPlaces';
 import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../countries';
 import { dateErrorTexts, fieldRules, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type GenderValue } from '../signupRules';
@@ -107,35 +108,21 @@ export function SignUpForm() {
 
   useEffect(() => {
     if (!successfulSignup) return;
-    Popup.show({
-      type: 'Success',
-      title: `${t('QRT_PERFETTO')}!`,
-      textBody: t('QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT'),
-      buttonText: 'Ok',
-      callback: () => {
-        Popup.hide();
-        navigation.navigate('CodeVerification', { whatFor: 'Verification', user_id: data?.user_id });
-        setTimeout(() => setSuccessfulSignup(false), 400);
-      },
-    });
+    showPopup('Success', `${t('QRT_PERFETTO')}!`, t('QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT'), () => {
+      navigation.navigate('CodeVerification', { whatFor: 'Verification', user_id: data?.user_id });
+      setTimeout(() => setSuccessfulSignup(false), 400);
+    }, 'Ok');
   }, [successfulSignup, data, navigation, t]);
 
   useEffect(() => {
     if (!signupError) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops!',
-      textBody: signupErrorMessage,
-      buttonText: t('QRT_OK'),
-      callback: () => {
-        Popup.hide();
-        setTimeout(() => {
-          reset();
-          setSignupError(false);
-          setSignupErrorMessage('');
-        }, 200);
-      },
-    });
+    showPopup('Danger', 'Ops!', signupErrorMessage, () =>
+      setTimeout(() => {
+        reset();
+        setSignupError(false);
+        setSignupErrorMessage('');
+      }, 200),
+    );
   }, [signupError, signupErrorMessage, reset, t]);
 
   const submit = () => {
