@@ -1,11 +1,11 @@
 'use strict';
 
 // Exports the web build with the club settings pointing at a given demo server.
+// `projectRoot` exports another Expo project with this one's tools (the bench's blank app).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true }) {
-  const root = path.join(__dirname, '..');
+function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot = path.join(__dirname, '..') }) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_BASE_URL: `${apiOrigin}/app/v2/`,
@@ -15,7 +15,7 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true }) {
     ...extraEnv,
   };
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
+    cwd: projectRoot,
     env,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
