@@ -11,7 +11,7 @@ jest.mock('../src/platform/network', () => require('../src/platform/network/memo
 jest.mock('../src/platform/device', () => require('../src/platform/device/memory'));
 jest.mock('../src/platform/splash', () => require('../src/platform/splash/memory'));
 jest.mock('../src/platform/fonts', () => require('../src/platform/fonts/memory'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
