@@ -1,7 +1,5 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
 import { BaseColor } from '../../configuration/colors';
 import { Shadow } from '../../configuration/theme';
@@ -11,6 +9,7 @@ import { t } from '../../texts';
 import { log } from '../../utils/log';
 import { scaleWithPixel } from '../../utils/screen';
 import { storageKeys } from '../../utils/storageKeys';
+import { UpdateSheet } from './components/UpdateSheet';
 
 /** Offers the over-the-air update that was found: download it and start again on it, or skip it for now. */
 export default function OTASheet({ onClose }: { onClose: () => void }) {
@@ -34,46 +33,39 @@ export default function OTASheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <DarkBlurLayer />
-      <BottomSheet
-        index={0}
-        snapPoints={[scaleWithPixel(350)]}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        enableOverDrag={false}
-        backgroundStyle={styles.background}
-      >
-        <BottomSheetView style={styles.fill}>
-          <View style={styles.panel} testID="ota-sheet">
-            <Text style={styles.title}>{t('QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO')}</Text>
-            {downloading ? (
-              <>
-                <Text style={styles.text}>{t('QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP')}</Text>
-                <ActivityIndicator size="large" color={BaseColor.mainColor} testID="ota-downloading" />
-              </>
-            ) : (
-              <>
-                <Text style={styles.text}>{t('QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG')}</Text>
-                <Pressable accessibilityRole="button" style={styles.update} onPress={() => void update()}>
-                  <Text style={styles.updateText}>{t('QRT_AGGIORNA')}</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" onPress={() => void skip()} hitSlop={8}>
-                  <Text style={styles.skip}>{t('QRT_SALTA_PER_ORA')}</Text>
-                </Pressable>
-              </>
-            )}
-          </View>
-        </BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+    <UpdateSheet
+      testID="ota-sheet"
+      panelStyle={styles.panel}
+      backdrop={<DarkBlurLayer />}
+      snapPoints={[scaleWithPixel(350)]}
+      handleComponent={null}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      enableOverDrag={false}
+      backgroundStyle={styles.background}
+    >
+      <Text style={styles.title}>{t('QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO')}</Text>
+      {downloading ? (
+        <>
+          <Text style={styles.text}>{t('QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP')}</Text>
+          <ActivityIndicator size="large" color={BaseColor.mainColor} testID="ota-downloading" />
+        </>
+      ) : (
+        <>
+          <Text style={styles.text}>{t('QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG')}</Text>
+          <Pressable accessibilityRole="button" style={styles.update} onPress={() => void update()}>
+            <Text style={styles.updateText}>{t('QRT_AGGIORNA')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => void skip()} hitSlop={8}>
+            <Text style={styles.skip}>{t('QRT_SALTA_PER_ORA')}</Text>
+          </Pressable>
+        </>
+      )}
+    </UpdateSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   background: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 24, borderTopRightRadius: 24, ...Shadow },
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 28 },
   title: { fontFamily: 'Cereal-Bold', fontSize: 20, textAlign: 'center', color: '#212121', marginBottom: 14 },
