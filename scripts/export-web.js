@@ -10,6 +10,8 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     ...process.env,
     EXPO_PUBLIC_BASE_URL: `${apiOrigin}/app/v2/`,
     EXPO_PUBLIC_WEBVIEW: `${apiOrigin}/`,
+    // The demo's notification server is plain HTTP on loopback.
+    EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME: 'http',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     ...extraEnv,
