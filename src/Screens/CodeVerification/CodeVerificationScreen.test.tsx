@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, renderWithClient, testNavigation, useTestServer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, setUpTestServer } from '../SignInShared/signInTestKit';
 import CodeVerificationScreen from './CodeVerificationScreen';
 
 jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
@@ -9,7 +9,7 @@ const { navigate } = testNavigation.navigation;
 const WAIT = 'Attendi 2 minuti prima di inviare un nuovo codice!';
 const INVALID = 'Codice non valido!';
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 /** The countdown takes one second at a time, each tick after the last one was drawn. */
 async function seconds(count: number) {

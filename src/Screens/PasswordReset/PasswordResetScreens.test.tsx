@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../texts';
-import { flush, renderWithClient, testNavigation, useTestServer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, setUpTestServer } from '../SignInShared/signInTestKit';
 import CreateNewPasswordScreen from './CreateNewPasswordScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
 jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
 
 const { navigate } = testNavigation.navigation;
-const server = useTestServer();
+const server = setUpTestServer();
 
 // The last one: the header bar may carry the same title.
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;

@@ -66,7 +66,7 @@ export function navigationModule() {
  * Fake timers and a club server answering each path from `answers` (200 with
  * an empty body otherwise), fresh for every test.
  */
-export function useTestServer() {
+export function setUpTestServer() {
   const state = {
     answers: {} as Record<string, ServerAnswer | (() => ServerAnswer | Promise<ServerAnswer>)>,
     calls: [] as ServerCall[],

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createActor, fromPromise } from 'xstate';
-import { globalAppMachine, GlobalAppStateContext } from '../../state/globalAppState';
+import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import type { SignupConfig } from '../../types/club';
-import { flush, renderWithClient, testNavigation, useTestServer, type ServerAnswer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, setUpTestServer, type ServerAnswer } from '../SignInShared/signInTestKit';
 import SignUpScreen from './SignUpScreen';
 
 jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
@@ -27,19 +26,19 @@ const EVERYTHING_REQUIRED: SignupConfig = {
 };
 
 const { navigate } = testNavigation.navigation;
-const server = useTestServer();
+const server = setUpTestServer();
 const answer = (reply: ServerAnswer | (() => Promise<ServerAnswer>)) => {
   server.answers.signup = reply;
 };
 beforeEach(() => answer({ status: 200, body: { user_id: 77 } }));
 
 async function open(config: SignupConfig | null) {
-  const service = createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<never>(() => {})) } })).start();
+  const service = testGlobalAppService();
   if (config) service.send({ type: 'UPDATE_SIGNUP_CONFIG', signupConfig: config });
   renderWithClient(
-    <GlobalAppStateContext.Provider value={service}>
+    <WithGlobalAppState service={service}>
       <SignUpScreen />
-    </GlobalAppStateContext.Provider>,
+    </WithGlobalAppState>,
   );
   await flush();
 }

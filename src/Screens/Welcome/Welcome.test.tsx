@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createActor, fromPromise } from 'xstate';
-import { globalAppMachine, GlobalAppStateContext } from '../../state/globalAppState';
+import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import { initTexts } from '../../texts';
 import { testNavigation } from '../SignInShared/signInTestKit';
 import type { UserInfo } from '../../types/user';
@@ -14,12 +13,12 @@ beforeAll(() => initTexts());
 beforeEach(() => mockNavigation.navigate.mockClear());
 
 function open(userInfo: UserInfo) {
-  const service = createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<never>(() => {})) } })).start();
+  const service = testGlobalAppService();
   service.send({ type: 'UPDATE_USER_INFO', userInfo });
   render(
-    <GlobalAppStateContext.Provider value={service}>
+    <WithGlobalAppState service={service}>
       <Welcome />
-    </GlobalAppStateContext.Provider>,
+    </WithGlobalAppState>,
   );
 }
 
