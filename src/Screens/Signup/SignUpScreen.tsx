@@ -4,12 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../configuration/images';
 import * as secureStore from '../../platform/secureStore';
 import { useTexts } from '../../texts';
+import { storageKeys } from '../../utils/storageKeys';
 import { HeaderEvent, Root, WithAnimation } from '../SignInShared/standIns';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { useIgnoreBackAtFirst } from '../SignInShared/useIgnoreBackAtFirst';
 import { SignUpForm } from './components/SignUpForm';
-
-const CLOSED_SIGNUP_KEY = 'closedSignup';
 
 /** A club that reserves sign-up to its members says so, for a moment, at the top of the screen. */
 function useMembersOnlyNotice(): boolean {
@@ -17,7 +16,7 @@ function useMembersOnlyNotice(): boolean {
   useEffect(() => {
     let live = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    void secureStore.getItem(CLOSED_SIGNUP_KEY).then((value) => {
+    void secureStore.getItem(storageKeys.closedSignup).then((value) => {
       if (!live || !value) return;
       timers.push(setTimeout(() => setShown(true), 1250));
       timers.push(setTimeout(() => setShown(false), 1250 + 1500));

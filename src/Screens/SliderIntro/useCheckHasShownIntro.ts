@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import * as secureStore from '../../platform/secureStore';
 import { log } from '../../utils/log';
-
-export const HAS_SHOWN_INTRO_KEY = 'hasAlreadyShownIntro';
+import { storageKeys } from '../../utils/storageKeys';
 
 /**
  * The intro is marked as shown before it shows, so an app closed during the
@@ -10,8 +9,8 @@ export const HAS_SHOWN_INTRO_KEY = 'hasAlreadyShownIntro';
  */
 export async function checkHasShownIntro(setInitialScreen: (screen: 'SliderIntro') => void): Promise<void> {
   try {
-    if ((await secureStore.getItem(HAS_SHOWN_INTRO_KEY)) === 'yes') return;
-    await secureStore.setItem(HAS_SHOWN_INTRO_KEY, 'yes');
+    if ((await secureStore.getItem(storageKeys.hasAlreadyShownIntro)) === 'yes') return;
+    await secureStore.setItem(storageKeys.hasAlreadyShownIntro, 'yes');
     setInitialScreen('SliderIntro');
   } catch (error) {
     log.warn('intro check failed', error);
