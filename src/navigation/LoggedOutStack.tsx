@@ -2,6 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../configuration/colors';
+import CodeVerificationScreen from '../Screens/CodeVerification/CodeVerificationScreen';
+import CreateNewPasswordScreen from '../Screens/PasswordReset/CreateNewPasswordScreen';
+import ResetPasswordScreen from '../Screens/PasswordReset/ResetPasswordScreen';
+import SignUpScreen from '../Screens/Signup/SignUpScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 
 // The logged-out area: a navigation container of its own whose first screen
@@ -23,6 +27,10 @@ export default function AuthStack() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={LoggedOutHome} />
+        <Stack.Screen name="CodeVerification" component={CodeVerificationScreen} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordScreen} />
+        <Stack.Screen name="SignUp" component={SignUpScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
