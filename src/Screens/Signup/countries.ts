@@ -1,4 +1,5 @@
 import countries from 'i18n-iso-countries';
+import { Platform } from 'react-native';
 import italian from 'i18n-iso-countries/langs/it.json';
 import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/mobile';
 
@@ -16,8 +17,13 @@ export interface PhoneCountry {
 
 export const DEFAULT_PHONE_COUNTRY: CountryCode = 'IT';
 
-/** The regional-indicator pair that phones draw as the country's flag. */
-function flagOf(code: string): string {
+/**
+ * The regional-indicator pair that phones draw as the country's flag. Desktop
+ * browsers often have no flag glyphs and would draw two empty boxes, so the web
+ * shows the two letters themselves.
+ */
+export function flagOf(code: string, os: string = Platform.OS): string {
+  if (os === 'web') return code.toUpperCase();
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 

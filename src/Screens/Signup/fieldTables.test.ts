@@ -1,5 +1,5 @@
 import { matchingBirthPlaces, toBirthPlaceChoices } from './birthPlaces';
-import { isValidMobile, phoneCountry, searchPhoneCountries } from './countries';
+import { flagOf, isValidMobile, phoneCountry, searchPhoneCountries } from './countries';
 import { checkFiscalCode } from './fiscalCode';
 
 describe('checkFiscalCode', () => {
@@ -50,7 +50,8 @@ describe('birth places', () => {
 
 describe('phone countries', () => {
   test('Italy is named in Italian with its calling code, and the search finds it by name or code', () => {
-    expect(phoneCountry('IT')).toMatchObject({ name: 'Italia', callingCode: '39', flag: '🇮🇹' });
+    expect(phoneCountry('IT')).toMatchObject({ name: 'Italia', callingCode: '39' });
+    expect([flagOf('it', 'ios'), flagOf('it', 'web')]).toEqual(['🇮🇹', 'IT']);
     expect(searchPhoneCountries('ital').map((c) => c.code)).toContain('IT');
     expect(searchPhoneCountries('+39').map((c) => c.code)).toContain('IT');
     expect(searchPhoneCountries('citta del').map((c) => c.code)).toContain('VA');
