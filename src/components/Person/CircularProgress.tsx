@@ -43,6 +43,7 @@ function CircularProgressView({ fill, tintColor, backgroundColor, duration = 500
         <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={TRACK_WIDTH} fill="none" />
         {target > 0 ? (
           <AnimatedCircle
+            testID="rating-arc"
             cx={centre}
             cy={centre}
             r={radius}

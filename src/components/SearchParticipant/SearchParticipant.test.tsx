@@ -8,7 +8,14 @@ import { installHttpFetch } from '../../testing/httpFetch';
 import type { Player } from '../../types/players';
 import type { Sport } from '../../types/sport';
 
-// The search runs for real against the demo club server in this process.
+// The search runs for real against the demo club server in this process, on
+// real timers, so the rings and the popup animate between the test's steps.
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
+  if (typeof first === 'string' && first.includes('not wrapped in act')) return;
+  consoleError(first, ...rest);
+});
+
 let server: DemoServer;
 let restoreFetch: () => void;
 let lib: typeof import('../index');
@@ -34,7 +41,7 @@ const names = (list: Player[]) => list.map((p) => p.uid).join(',');
 
 function Screen({ multiSelect = false, sport, initial = [] }: { multiSelect?: boolean; sport?: Sport; initial?: Player[] }) {
   const { Root, SearchParticipant, SportContext } = lib;
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } }));
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }));
   const [term, setTerm] = useState<string | undefined>();
   const [chosen, setChosen] = useState<Player[]>(initial);
   const [one, setOne] = useState<Player | undefined>();
@@ -82,14 +89,14 @@ describe('SearchParticipant against the demo club', () => {
     fireEvent.press(row('p-anna-verdi'));
     expect(chosen()).toBe('p-luca-verdi,p-anna-verdi');
     expect(within(screen.getByTestId('chosen-strip')).getAllByTestId('member-card')).toHaveLength(2);
-    expect(row('p-luca-verdi').props['aria-checked']).toBe(true);
+    expect(row('p-luca-verdi')).toBeChecked();
 
     fireEvent.press(row('p-luca-verdi'));
     expect(chosen()).toBe('p-anna-verdi');
     fireEvent.press(screen.getByTestId('remove-p-anna-verdi'));
     expect(chosen()).toBe('');
     expect(screen.queryByTestId('chosen-strip')).toBeNull();
-    expect(row('p-anna-verdi').props['aria-checked']).toBe(false);
+    expect(row('p-anna-verdi')).not.toBeChecked();
   });
 
   test('one player: a tap chooses, the same tap again keeps the choice', async () => {
@@ -101,7 +108,7 @@ describe('SearchParticipant against the demo club', () => {
     expect(chosen()).toBe('p-anna-verdi');
     fireEvent.press(row('p-luca-verdi'));
     expect(chosen()).toBe('p-luca-verdi');
-    expect(row('p-anna-verdi').props['aria-checked']).toBe(false);
+    expect(row('p-anna-verdi')).not.toBeChecked();
   });
 
   test('a chosen player stays among the results, ticked; the chosen sport narrows the search', async () => {
@@ -109,7 +116,7 @@ describe('SearchParticipant against the demo club', () => {
     render(<Screen multiSelect sport={{ id: 1, name: 'Padel', icon_name: 'padel' }} initial={[luca]} />);
     type(' ver');
     await screen.findByTestId('member-row-p-luca-verdi', {}, { timeout: 3000 });
-    expect(row('p-luca-verdi').props['aria-checked']).toBe(true);
+    expect(row('p-luca-verdi')).toBeChecked();
     expect(searches()[0]!.query).toEqual({ term: ' ver', sport_id: '1' });
     expect(screen.getByText('Avanzato')).toBeTruthy();
   });

@@ -20,7 +20,7 @@ const SPARKS: [number, number, number][] = [
 /** A round badge with a white sign, and a few sparks in the badge's colour around it. */
 export function Picture({ color, symbol, width = 150, height = 80 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 150 80" preserveAspectRatio="xMidYMid meet">
+    <Svg testID="popup-picture" width={width} height={height} viewBox="0 0 150 80" preserveAspectRatio="xMidYMid meet">
       {SPARKS.map(([cx, cy, r]) => (
         <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill={color} opacity={0.45} />
       ))}
