@@ -34,6 +34,7 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
         horizontal
         showsHorizontalScrollIndicator={false}
         data={remaining.slice(0, STRIP_LIMIT)}
+        initialNumToRender={STRIP_LIMIT}
         keyExtractor={(member) => `member-${member.uid}`}
         contentContainerStyle={recommendedStyles.strip}
         renderItem={({ item }) => (
