@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { ratingOf } from '../Person/personNames';
 import type { PlayersAutocompleteParams } from './usePlayersAutocomplete';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 
 const autocomplete = () => server.requests.filter((r) => r.path === 'players/autocomplete');
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 describe('GET players/autocomplete', () => {
   test.each<[string, PlayersAutocompleteParams, Record<string, string>]>([
@@ -50,7 +51,7 @@ describe('GET players/autocomplete', () => {
   test('the demo club finds members by name, never the user, with the rating of the sport', async () => {
     const reply = await search.fetchPlayersAutocomplete({ term: ' VERDI', sport_id: 1, exclude_players: ['p-luca-verdi'] }, DEMO_TOKEN);
     expect(reply.status).toBe(200);
-    expect(search.playersOf(reply)!.map((p) => [p.uid, p.sport_rating?.level_scale])).toEqual([['p-anna-verdi', 20]]);
+    expect(search.playersOf(reply)!.map((p) => [p.uid, ratingOf(p)?.level_scale])).toEqual([['p-anna-verdi', 20]]);
     const all = search.playersOf(await search.fetchPlayersAutocomplete({ term: '' }, DEMO_TOKEN))!;
     expect(all).toHaveLength(12);
     expect(all.filter((p) => p.private).every((p) => !p.first_name && !p.avatar)).toBe(true);

@@ -24,17 +24,26 @@ export function sportDrawingFor(sport?: string | null): readonly string[] {
   return sportDrawings[sport];
 }
 
-/** The pictogram of a sport key, or the generic sport drawing for a key it cannot draw. */
-function SportIconView({ sport, width, height, color, fill, stroke }: SportIconProps) {
-  const drawing = sportDrawingFor(sport);
+export interface SportGlyphProps extends Omit<SportIconProps, 'sport'> {
+  drawing: readonly string[];
+  accessibilityLabel?: string;
+}
+
+/** One drawing of the vocabulary, at the given size and colours. */
+export function SportGlyph({ drawing, width, height, color, fill, stroke, accessibilityLabel }: SportGlyphProps) {
   return (
-    <Svg testID="sport-icon" width={width} height={height} viewBox="0 0 24 24" color={color}>
+    <Svg testID="sport-icon" width={width} height={height} viewBox="0 0 24 24" color={color} accessibilityLabel={accessibilityLabel}>
       {drawing.map((d, i) => (
         // A thin stroke keeps the glyphs crisp when callers pass a stroke colour.
         <Path key={i} d={d} fill={fill ?? 'currentColor'} stroke={stroke} strokeWidth={stroke ? 0.25 : 0} />
       ))}
     </Svg>
   );
+}
+
+/** The pictogram of a sport key, or the generic sport drawing for a key it cannot draw. */
+function SportIconView({ sport, ...look }: SportIconProps) {
+  return <SportGlyph drawing={sportDrawingFor(sport)} {...look} />;
 }
 
 export const SportIcon = memo(SportIconView);
