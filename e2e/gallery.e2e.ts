@@ -34,11 +34,12 @@ test('the sport icons grid', async ({ page, shot }) => {
 test('the popup in its three types, and a running operation turning into a success', async ({ page, shot }) => {
   await page.goto(appUrl('/?gallery=popup'));
   const card = page.getByTestId('popup-card');
-  for (const [type, title] of [
+  const kinds = [
     ['Success', 'Operazione completata'],
     ['Danger', 'Ops!'],
     ['Warning', 'Attenzione'],
-  ]) {
+  ] as const;
+  for (const [type, title] of kinds) {
     await page.getByTestId(`popup-${type}`).click();
     await expect(card.getByText(title)).toBeVisible();
     await page.waitForTimeout(900); // the card springs into place

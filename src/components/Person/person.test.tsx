@@ -8,6 +8,9 @@ import { getPersonInitials, getPersonName, getPersonShortName } from './personNa
 import { getRatingRing } from './ratingRing';
 
 beforeAll(() => initTexts());
+// Rings animate on timers: the tests move time themselves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('naming rules', () => {
   test.each<[string, Person, string, string, string]>([
@@ -118,7 +121,6 @@ describe('MemberCard', () => {
 });
 
 test('a ring handed another person starts empty and fills again over 500 ms', () => {
-  jest.useFakeTimers();
   const offset = () => screen.getByTestId('rating-arc').props.strokeDashoffset as number;
   const { rerender } = render(<Member member={anna} />);
   const empty = offset();
@@ -129,5 +131,4 @@ test('a ring handed another person starts empty and fills again over 500 ms', ()
   expect(offset()).toBeCloseTo(empty);
   act(() => jest.advanceTimersByTime(600));
   expect(offset()).toBeCloseTo(filled);
-  jest.useRealTimers();
 });
