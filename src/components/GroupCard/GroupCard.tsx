@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from '../../texts';
 import type { Group } from '../../types/players';
+import { cardStyle } from '../cardStyle';
 import { capitalizeWords } from '../Person/personNames';
 
 export interface GroupCardProps {
@@ -20,7 +21,7 @@ function GroupCardView({ group, selected = false, textStyleSelected, color }: Gr
   const tint = group.color || color;
   const onCard = selected ? '#FFFFFF' : undefined;
   return (
-    <View testID="group-card" style={[styles.card, { borderColor: tint, shadowColor: tint, backgroundColor: selected ? color : '#FFFFFF' }]}>
+    <View testID="group-card" style={[cardStyle, styles.card, { borderColor: tint, shadowColor: tint, backgroundColor: selected ? color : '#FFFFFF' }]}>
       <Text numberOfLines={2} style={[styles.name, selected && textStyleSelected]}>
         {capitalizeWords(group.name ?? '')}
       </Text>
@@ -37,20 +38,7 @@ function GroupCardView({ group, selected = false, textStyleSelected, color }: Gr
 export const GroupCard = memo(GroupCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: 200,
-    height: 70,
-    borderRadius: 20,
-    borderWidth: 1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 5,
-    paddingHorizontal: 8,
-  },
+  card: { width: 200, height: 70, paddingHorizontal: 8 },
   name: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#222', textAlign: 'center' },
   description: { fontSize: 12, fontFamily: 'Cereal-Book', textAlign: 'center' },
   count: { fontSize: 12, fontFamily: 'Cereal-Book' },

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { Member } from '../Person/Member';
+import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { isChosen, toggleMember } from './selection';
 
 const doNothing = () => {};
@@ -51,8 +52,8 @@ const Row = memo(function Row({ member, enableSelect, chosen, onChoose }: RowPro
         {showCommon ? <Text style={styles.commonLabel}>{t('QRT_PARTITE_IN_COMUNE')}</Text> : null}
       </View>
       {enableSelect ? (
-        <View testID="check-mark" style={styles.mark}>
-          {chosen ? <View testID="check-mark-dot" style={styles.dot} /> : null}
+        <View style={styles.mark}>
+          <RoundCheck checked={chosen} color="#FDB035" testID="check-mark" />
         </View>
       ) : null}
     </Pressable>
@@ -116,16 +117,5 @@ const styles = StyleSheet.create({
   common: { alignItems: 'flex-end' },
   commonCount: { fontSize: 28, color: '#9B9B9B', fontFamily: 'Cereal-Bold' },
   commonLabel: { textAlign: 'right', color: '#9B9B9B', fontSize: 12, fontFamily: 'Cereal-Book' },
-  mark: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: '#FDB035',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 'auto',
-  },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FDB035' },
+  mark: { marginLeft: 'auto' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from '../../texts';
 import type { Person } from '../../types/players';
+import { cardStyle } from '../cardStyle';
 import { CircularProgress } from './CircularProgress';
 import { PersonPicture } from './PersonPicture';
 import { capitalizeWords, getPersonName, ratingOf } from './personNames';
@@ -35,6 +36,7 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
     <View
       testID="member-card"
       style={[
+        cardStyle,
         styles.card,
         {
           borderColor: color ?? '#cccccc',
@@ -58,19 +60,7 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
 export const MemberCard = memo(MemberCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: 100,
-    height: 140,
-    borderRadius: 20,
-    borderWidth: 1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    elevation: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 5,
-  },
+  card: { width: 100, height: 140 },
   line: { fontSize: 12, textAlign: 'center', color: '#222', fontFamily: 'Cereal-Book' },
   name: { marginTop: 6, paddingHorizontal: 4 },
   level: { color: '#2296F2' },

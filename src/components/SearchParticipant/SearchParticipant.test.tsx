@@ -5,16 +5,13 @@ import { Text } from 'react-native';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { installHttpFetch } from '../../testing/httpFetch';
+import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { Player } from '../../types/players';
 import type { Sport } from '../../types/sport';
 
 // The search runs for real against the demo club server in this process, on
 // real timers, so the rings and the popup animate between the test's steps.
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
-  if (typeof first === 'string' && first.includes('not wrapped in act')) return;
-  consoleError(first, ...rest);
-});
+ignoreConsoleErrors('not wrapped in act');
 
 let server: DemoServer;
 let restoreFetch: () => void;

@@ -3,17 +3,14 @@ import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { ratingOf } from '../Person/personNames';
 import type { PlayersAutocompleteParams } from './usePlayersAutocomplete';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The plain renderer is enough to run a hook outside React Native; its deprecation notice is noise here.
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
-  if (typeof first === 'string' && first.includes('react-test-renderer is deprecated')) return;
-  consoleError(first, ...rest);
-});
+ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let server: DemoServer;
 let search: typeof import('./usePlayersAutocomplete');

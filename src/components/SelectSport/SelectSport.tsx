@@ -4,6 +4,7 @@ import { Shadow } from '../../configuration/theme';
 import { t } from '../../texts';
 import type { Sport } from '../../types/sport';
 import { Icon } from '../Icon/Icon';
+import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { SportIcon } from '../SportIcon/SportIcon';
 
 const BLUE = '#339DF1';
@@ -40,7 +41,7 @@ export function SelectSport({ sportList, sportSelected, setSportSelected }: Sele
               <Text numberOfLines={2} style={styles.rowName}>
                 {sport.name}
               </Text>
-              <View style={styles.mark}>{chosen ? <View style={styles.dot} testID="sport-chosen" /> : null}</View>
+              <RoundCheck checked={chosen} color={BLUE} size={22} testID={chosen ? 'sport-chosen' : undefined} />
             </Pressable>
           );
         })
@@ -65,6 +66,4 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute', right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowName: { flex: 1, marginLeft: 12, fontFamily: 'Cereal-Book', fontSize: 15, color: '#222' },
-  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: BLUE, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE },
 });
