@@ -3,7 +3,7 @@ import path from 'node:path';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
 
-const SECTIONS = ['popup', 'basics', 'progress', 'header', 'buttons', 'sport-icons', 'persons', 'member-lists', 'player-search', 'composites'];
+const SECTIONS = ['popup', 'basics', 'progress', 'header', 'buttons', 'sport-icons', 'persons', 'member-lists', 'player-search', 'composites', 'pictures'];
 
 test('every section of the gallery renders with no page error and nothing fetched from outside', async ({ page, shot }) => {
   const wasm: number[] = [];

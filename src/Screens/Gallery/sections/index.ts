@@ -5,6 +5,7 @@ import { CompositesSection } from './CompositesSection';
 import { HeaderSection } from './HeaderSection';
 import { MemberListsSection } from './MemberListsSection';
 import { PersonsSection } from './PersonsSection';
+import { PicturesSection } from './PicturesSection';
 import { PlayerSearchSection } from './PlayerSearchSection';
 import { PopupSection } from './PopupSection';
 import { ProgressSection } from './ProgressSection';
@@ -30,4 +31,5 @@ export const sections: GallerySection[] = [
   { id: 'member-lists', title: 'Member lists', Component: MemberListsSection, scrolls: false },
   { id: 'player-search', title: 'Player search', Component: PlayerSearchSection, scrolls: false },
   { id: 'composites', title: 'Small composites', Component: CompositesSection },
+  { id: 'pictures', title: 'Pictures', Component: PicturesSection },
 ];
