@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
@@ -9,6 +9,7 @@ import { AccountLimitationLayers, Updater } from './navigation/lazySignedIn';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { keepSplash } from './platform/splash';
+import { galleryRequested } from './Screens/Gallery/galleryRequested';
 import { OTASheetHost } from './Screens/Updates/OTASheetHost';
 import { runStartupSetup } from './startup';
 import { useGlobalAppState } from './state/globalAppState';
@@ -17,6 +18,9 @@ import { log } from './utils/log';
 const queryClient = runStartupSetup();
 // As soon as the code runs: the system hides the splash at the first drawing otherwise.
 keepSplash().catch((error: unknown) => log.warn('splash', error));
+
+// The component gallery of development web builds, loaded only when asked for.
+const Gallery = lazy(() => import('./Screens/Gallery/Gallery'));
 
 function RenderFault(): never {
   throw new Error('Rendering fault asked for by the development build');
@@ -31,6 +35,13 @@ export default function App() {
   const { context } = useGlobalAppState().state;
 
   if (!isLoadingComplete) return null;
+  if (galleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
+  }
   const limitations = context.userInfo.account_limitations ?? [];
   return (
     <AppErrorBoundary>
