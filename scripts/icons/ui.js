@@ -22,4 +22,11 @@ module.exports = {
   check: 'mdiCheckBold',
   'close-thick': 'mdiCloseThick',
   exclamation: 'mdiExclamationThick',
+  'eye-slash': 'mdiEyeOffOutline',
+  'chevron-right': 'mdiChevronRight',
+  male: 'mdiGenderMale',
+  female: 'mdiGenderFemale',
+  'gender-undisclosed': 'mdiGenderNonBinary',
+  city: 'mdiCityVariantOutline',
+  play: 'mdiPlay',
 };

@@ -30,11 +30,11 @@ async function typeCode(code: string) {
   await flush();
 }
 
-const verifyButton = () => screen.getByRole('button', { name: 'Verifica' });
+const verifyButton = () => screen.getByTestId('code-verify');
 const isDisabled = () => verifyButton().props.accessibilityState?.disabled === true;
 
 async function pressOk() {
-  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  fireEvent.press(screen.getAllByText('Ok').at(-1)!);
   await flush();
 }
 

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '../../texts';
-import { HeaderEvent, Root, WithAnimation } from '../SignInShared/standIns';
+import { HeaderEvent, Root } from '../../components';
+import { WithAnimation } from '../SignInShared/standIns';
 import { CodeVerificationForm, type CodeVerificationParams } from './components/CodeVerificationForm';
 
 export default function CodeVerificationScreen() {

@@ -9,12 +9,11 @@ jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestK
 const { navigate } = testNavigation.navigation;
 const server = setUpTestServer();
 
-// The last one: the header bar may carry the same title.
-const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
-const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const button = (testID: string) => screen.getByTestId(testID);
+const disabled = (testID: string) => button(testID).props.accessibilityState?.disabled === true;
 
 describe('ResetPassword', () => {
-  const RESET = 'Reimposta password';
+  const RESET = 'reset-submit';
 
   async function open(params: object | undefined) {
     testNavigation.route.params = params;
@@ -83,7 +82,7 @@ describe('ResetPassword', () => {
 });
 
 describe('CreateNewPassword', () => {
-  const RESTORE = 'Ripristina';
+  const RESTORE = 'new-password-submit';
   const params = { username: 'anna@example.com', user_id: 7, tmp_id: 'proof' };
 
   async function open() {
@@ -126,7 +125,7 @@ describe('CreateNewPassword', () => {
     await flush();
     expect(server.calls.at(-1)).toMatchObject({ method: 'PUT', path: 'user/password', body: { user_id: 7, tmp_id: 'proof', password: 'NuovaPass9', password_confirmation: 'NuovaPass9' } });
     expect(screen.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeTruthy();
-    fireEvent.press(button('Ok'));
+    fireEvent.press(screen.getByText('Ok'));
     expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' });
   });
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '../../texts';
-import { HeaderEvent, Root, WithAnimation } from '../SignInShared/standIns';
+import { HeaderEvent, Root } from '../../components';
+import { WithAnimation } from '../SignInShared/standIns';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { ResetPasswordForm } from './components/ResetPasswordForm';
 

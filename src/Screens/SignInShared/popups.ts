@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { t } from '../../texts';
 import { failureText } from '../../utils/requestFailure';
-import { Popup, type PopupOptions } from './standIns';
+import { Popup, type PopupType } from '../../components';
 
 /** A popup whose button closes it and then does what the flow needs next. */
-export function showPopup(type: NonNullable<PopupOptions['type']>, title: string, textBody: string, afterClose?: () => void, buttonText = t('QRT_OK')): void {
+export function showPopup(type: PopupType, title: string, textBody: string, afterClose?: () => void, buttonText = t('QRT_OK')): void {
   Popup.show({
     type,
     title,

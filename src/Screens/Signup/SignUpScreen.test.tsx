@@ -44,7 +44,7 @@ async function open(config: SignupConfig | null) {
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const submit = () => screen.getAllByRole('button', { name: 'Prosegui' }).at(-1)!;
+const submit = () => screen.getByTestId('signup-submit');
 const canSubmit = () => submit().props.accessibilityState?.disabled !== true;
 const signupCalls = () => server.calls.filter((call) => call.path === 'signup');
 
@@ -193,7 +193,7 @@ describe('outcomes', () => {
     fillBasics();
     await send();
     expect(screen.getByText("Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!")).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!);
+    fireEvent.press(screen.getByText('Ok'));
     expect(navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Verification', user_id: 77 });
   });
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Glyph } from '../../components/Glyph/Glyph';
+import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
 import { useTexts } from '../../texts';
-import { CustomButton } from '../SignInShared/standIns';
+import { CustomButton } from '../../components';
 
 interface MatchSlide {
   key: string;
@@ -72,7 +72,7 @@ export default function SliderScreen() {
             <View style={styles.titleRow}>
               <Text style={styles.title}>{slide.title}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} style={styles.close} onPress={closeToHome}>
-                <Glyph name="close" size={20} color="white" />
+                <Icon name="close" width={20} height={20} fill="white" />
               </Pressable>
             </View>
             <Text style={[styles.text, { marginBottom: slide.key === 'two' ? 44 : 25 }]}>{slide.text}</Text>
@@ -87,6 +87,7 @@ export default function SliderScreen() {
       />
       <View style={styles.button}>
         <CustomButton
+          testID="slider-button"
           text={t('QRT_VISUALIZZA_LE_PARTITE_PUBBLICHE')}
           full
           buttonColor={TEAL}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as secureStore from '../../platform/secureStore';
 import { resetMemoryStore, memoryStoreContents } from '../../platform/secureStore/memory';
 import { initTexts } from '../../texts';
@@ -30,11 +30,13 @@ describe('first-run intro', () => {
     render(<SliderIntro />);
     drawSlides();
     expect(screen.queryAllByLabelText('Chiudi')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Salta per ora' })).toBeTruthy();
+    const button = () => screen.getByTestId('intro-button');
+    expect(within(button()).getByText('Salta per ora')).toBeTruthy();
     swipeTo(9);
-    expect(screen.getByRole('button', { name: 'Chiudi' })).toBeTruthy();
+    expect(within(button()).getByText('Chiudi')).toBeTruthy();
     swipeTo(8);
-    fireEvent.press(screen.getByRole('button', { name: 'Salta per ora' }));
+    expect(within(button()).getByText('Salta per ora')).toBeTruthy();
+    fireEvent.press(button());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Welcome');
   });
 
@@ -44,7 +46,7 @@ describe('first-run intro', () => {
     drawSlides();
     const closes = screen.getAllByLabelText('Chiudi');
     expect(closes).toHaveLength(10);
-    expect(screen.queryByText('Salta per ora')).toBeNull();
+    expect(screen.queryByTestId('intro-button')).toBeNull();
     fireEvent.press(closes[4]!);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome');
   });
@@ -93,7 +95,7 @@ describe('public-match slides', () => {
     fireEvent.press(closes[2]!);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome', { screen: 'Home' });
     expect(screen.getAllByText('Come puoi unirti ad una\n partita pubblica?')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Visualizza le partite pubbliche' }));
+    fireEvent.press(screen.getByText('Visualizza le partite pubbliche'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('OrganizationsList');
   });
 });

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Glyph } from '../../components/Glyph/Glyph';
+import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
 import { useTexts } from '../../texts';
-import { CustomButton } from '../SignInShared/standIns';
+import { CustomButton } from '../../components';
 import { InvitesSlideContent } from './components/InvitesSlideContent';
 import { SlidePictures } from './components/SlidePictures';
 import { slides } from './slides';
@@ -36,7 +36,7 @@ export default function SliderIntro() {
               <Text style={[styles.title, hasAlreadyShown ? styles.titleNarrow : null]}>{t(slide.title)}</Text>
               {hasAlreadyShown ? (
                 <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={40} style={styles.close} onPress={() => navigation.navigate('AppHome')}>
-                  <Glyph name="close" size={20} color="white" />
+                  <Icon name="close" width={20} height={20} fill="white" />
                 </Pressable>
               ) : null}
             </View>
@@ -51,6 +51,7 @@ export default function SliderIntro() {
       {hasAlreadyShown ? null : (
         <View style={[styles.bottom, ios ? styles.bottomIos : styles.bottomAndroid]}>
           <CustomButton
+            testID="intro-button"
             text={isLastSlide ? t('QRT_CHIUDI') : t('QRT_SALTA_PER_ORA')}
             full
             buttonColor="white"

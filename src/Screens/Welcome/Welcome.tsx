@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Glyph } from '../../components/Glyph/Glyph';
+import { Icon } from '../../components/Icon/Icon';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { useTexts } from '../../texts';
 
@@ -48,7 +48,7 @@ export default function Welcome() {
                   <Text style={[styles.white, { fontFamily: 'Cereal-Book', fontSize: font(0.019) }]}>{t(shortcut.description)}</Text>
                 </View>
                 <View style={styles.arrow}>
-                  <Glyph name="chevronRight" size={20} color="white" />
+                  <Icon name="chevron-right" width={20} height={20} fill="white" />
                 </View>
               </Pressable>
             </Fragment>
@@ -62,7 +62,7 @@ export default function Welcome() {
           >
             <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.033) }]}>{t('QRT_ENTRA')}</Text>
             <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
-              <Glyph name="play" size={23} color="white" />
+              <Icon name="play" width={23} height={23} fill="white" />
             </LinearGradient>
           </Pressable>
         </ScrollView>

@@ -4,7 +4,9 @@ import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useTexts } from '../../../texts';
 import { usePasswordResetRequest } from '../../PasswordReset/usePasswordResetRequest';
 import { showPopup } from '../../SignInShared/popups';
-import { ButtonSpinner, CustomButton, useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { CustomButton } from '../../../components';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
+import { useEnableStatusTimeout } from '../../SignInShared/standIns';
 import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';
 import { useAccountVerification } from '../useAccountVerification';
 import { useCheckToken } from '../useCheckToken';
@@ -144,7 +146,7 @@ export function CodeVerificationForm() {
       <Text accessibilityRole="link" style={styles.resend} onPress={resend}>
         {resendLabel(t('QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA'), secondsLeft)}
       </Text>
-      <CustomButton text={t('QRT_VERIFICA')} full isEnabled={!codeComplete || enableStatus} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={verify} />
+      <CustomButton testID="code-verify" text={t('QRT_VERIFICA')} full isEnabled={!codeComplete || enableStatus} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={verify} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
-import { PasswordFields, usePasswordPair } from '../../../components/PasswordFields/PasswordFields';
+import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
 import { useTexts } from '../../../texts';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
-import { ButtonSpinner, CustomButton } from '../../SignInShared/standIns';
+import { CustomButton } from '../../../components';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { usePasswordReset } from '../usePasswordReset';
 
 export interface CreateNewPasswordParams {
@@ -32,7 +33,7 @@ export function CreateNewPasswordForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { username, user_id: userId, tmp_id: tmpId } = useRoute<RouteProp<Params, 'CreateNewPassword'>>().params;
   const passwords = usePasswordPair();
-  const passwordInput = useRef<OutlinedInputHandle>(null);
+  const passwordInput = useRef<InputOutlineRef>(null);
   const [wasPasswordChanged, setWasPasswordChanged] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   const clearFailure = useCallback(() => setFailure(null), []);
@@ -56,6 +57,7 @@ export function CreateNewPasswordForm() {
     <View style={styles.form}>
       <PasswordFields pair={passwords} passwordInput={passwordInput} />
       <CustomButton
+        testID="new-password-submit"
         text={t('QRT_RIPRISTINA')}
         full
         buttonColor="#FC3995"

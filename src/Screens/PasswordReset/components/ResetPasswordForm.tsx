@@ -1,12 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
 import { validateEmailOrPhone } from '../../../utils/validation';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
-import { ButtonSpinner, CustomButton, useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { CustomButton } from '../../../components';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
+import { useEnableStatusTimeout } from '../../SignInShared/standIns';
 import { usePasswordResetRequest } from '../usePasswordResetRequest';
+import { fieldGap } from '../../SignInShared/layout';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 
@@ -27,7 +30,7 @@ export function ResetPasswordForm() {
   const params = useRoute<RouteProp<Params, 'ResetPassword'>>().params ?? {};
   const { height } = useWindowDimensions();
   const sampleEmail = t('QRT_EMAIL_SEGNAPOSTO');
-  const field = useRef<OutlinedInputHandle>(null);
+  const field = useRef<InputOutlineRef>(null);
 
   const [username, setUsername] = useState<string | undefined>(typeof params.email === 'string' && params.email !== '' ? params.email : undefined);
   // Nothing valid has been typed until the check says so.
@@ -77,7 +80,8 @@ export function ResetPasswordForm() {
     <View style={[styles.form, { minHeight: height * 0.8 }]}>
       <Text style={styles.title}>{t('QRT_PROBLEMI_CON_L_ACCESSO')}</Text>
       <Text style={styles.text}>{t('QRT_SE_NON_RICORDI_LA_TUA_PASSWORD_E_VUOI_REIMPOSTARLA_PUOI_PROCEDERE_DA_QUI')}</Text>
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={field}
         placeholder={t('QRT_EMAIL_O_CELLULARE')}
         defaultValue={username}
@@ -94,6 +98,7 @@ export function ResetPasswordForm() {
       {username && !usernameValid ? <Text style={styles.error}>{t('QRT_DATO_INSERITO_NON_VALIDO')}.</Text> : null}
       <Text style={styles.hint}>{t('QRT_TI_INVIEREMO_UNA_MAIL_O_UN_SMS_CON_LE_ISTRUZIONI_PER_COMPLETARE_LA_PROCEDURA_MSG')}</Text>
       <CustomButton
+        testID="reset-submit"
         text={t('QRT_REIMPOSTA_PASSWORD')}
         full
         buttonColor="#FC3995"

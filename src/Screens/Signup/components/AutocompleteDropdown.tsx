@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { fieldGap } from '../../SignInShared/layout';
 
 export interface DropdownItem {
   id: string;
@@ -35,7 +36,7 @@ function AutocompleteDropdownInner<T extends DropdownItem>(
   { dataSet, placeholder, onChangeText, onSelectItem, onFocus, renderItem, emptyResult, outlineColor, testID }: Props<T>,
   ref: React.ForwardedRef<AutocompleteDropdownHandle>,
 ) {
-  const input = useRef<OutlinedInputHandle>(null);
+  const input = useRef<InputOutlineRef>(null);
   const [text, setText] = useState('');
   const [filter, setFilter] = useState('');
   const [open, setOpen] = useState(false);
@@ -64,11 +65,12 @@ function AutocompleteDropdownInner<T extends DropdownItem>(
 
   return (
     <View>
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={input}
         placeholder={placeholder}
         value={text}
-        outlineColor={outlineColor}
+        inactiveColor={outlineColor}
         autoComplete="off"
         testID={testID}
         onFocus={() => {

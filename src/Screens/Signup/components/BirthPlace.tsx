@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Glyph } from '../../../components/Glyph/Glyph';
+import { Icon } from '../../../components/Icon/Icon';
 import { useTexts } from '../../../texts';
 import { log } from '../../../utils/log';
 import { loadBirthPlaceChoices, matchingBirthPlaces, type BirthPlaceChoice, type BirthPlaceValue } from '../birthPlaces';
@@ -35,7 +35,7 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
         dropdown.current?.blur();
       }}
     >
-      <Glyph name="check" size={20} color="#2BB673" />
+      <Icon name="check" width={20} height={20} fill="#2BB673" />
       <Text style={styles.confirmText}>{t('QRT_CONFERMA')}</Text>
     </Pressable>
   ) : null;
@@ -55,7 +55,7 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
       onSelectItem={(item) => setBirthPlace(item ? { id: item.id, title: item.title, province: item.province } : null)}
       renderItem={(item) => (
         <View style={styles.row}>
-          <Glyph name="city" size={18} color="#717171" />
+          <Icon name="city" width={18} height={18} fill="#717171" />
           <Text style={styles.title}>
             {item.title} ({item.province})
           </Text>

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Glyph } from '../../../components/Glyph/Glyph';
-import { OutlinedInput } from '../../../components/OutlinedInput/OutlinedInput';
+import { Icon } from '../../../components/Icon/Icon';
+import { InputOutline } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
 import { searchPhoneCountries, type PhoneCountry } from '../countries';
+import { fieldGap } from '../../SignInShared/layout';
 
 /** The list of countries for a phone number, searchable by Italian name, code or calling code. */
 export function CountryPicker({
@@ -28,10 +29,10 @@ export function CountryPicker({
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <View style={styles.search}>
-            <OutlinedInput placeholder={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} value={search} onChangeText={setSearch} autoComplete="off" />
+            <InputOutline style={fieldGap} placeholder={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} value={search} onChangeText={setSearch} autoComplete="off" />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={12} onPress={close} style={styles.close}>
-            <Glyph name="close" size={24} />
+            <Icon name="close" width={24} height={24} />
           </Pressable>
         </View>
         <FlatList

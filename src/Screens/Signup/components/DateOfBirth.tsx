@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
 import { checkDatePart, type DatePart } from '../signupRules';
+import { fieldGap } from '../../SignInShared/layout';
 
-type Ref = RefObject<OutlinedInputHandle | null>;
+type Ref = RefObject<InputOutlineRef | null>;
 
 export interface DateOfBirthProps {
   day?: string;
@@ -60,7 +61,8 @@ export function DateOfBirth(props: DateOfBirthProps) {
       <View style={styles.row}>
         {parts.map((p) => (
           <View key={p.part} style={p.part === 'year' ? styles.year : styles.short}>
-            <OutlinedInput
+            <InputOutline
+              style={fieldGap}
               ref={p.input}
               placeholder={p.placeholder}
               value={p.value ?? ''}

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
 import { checkFiscalCode } from '../fiscalCode';
+import { fieldGap } from '../../SignInShared/layout';
 
 export function FiscalCode({
   setFiscalCode,
@@ -11,13 +12,14 @@ export function FiscalCode({
 }: {
   fiscalCode: string;
   setFiscalCode: (code: string) => void;
-  fiscalCodeInput: RefObject<OutlinedInputHandle | null>;
+  fiscalCodeInput: RefObject<InputOutlineRef | null>;
   fiscalCodeValid: boolean | undefined;
   setFiscalCodeValid: (valid: boolean) => void;
 }) {
   const { t } = useTexts();
   return (
-    <OutlinedInput
+    <InputOutline
+      style={fieldGap}
       ref={fiscalCodeInput}
       placeholder="Codice Fiscale"
       returnKeyType="done"

@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Glyph, type GlyphName } from '../../../components/Glyph/Glyph';
-import type { OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
+import { Icon, type IconName } from '../../../components/Icon/Icon';
+import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { DefaultTheme } from '../../../configuration/theme';
 import { useTexts } from '../../../texts';
 import type { GenderValue } from '../signupRules';
 
 interface Choice {
   value: 'M' | 'F' | null;
-  glyph: GlyphName;
+  glyph: IconName;
   label: string;
 }
 
@@ -22,7 +22,7 @@ export function GenderSelector({
 }: {
   gender: GenderValue;
   setGender: (gender: GenderValue) => void;
-  nameInput: RefObject<OutlinedInputHandle | null>;
+  nameInput: RefObject<InputOutlineRef | null>;
   required: boolean;
 }) {
   const { t } = useTexts();
@@ -30,7 +30,7 @@ export function GenderSelector({
     { value: 'M', glyph: 'male', label: t('QRT_MASCHIO') },
     { value: 'F', glyph: 'female', label: t('QRT_FEMMINA') },
   ];
-  if (!required) choices.push({ value: null, glyph: 'undisclosed', label: t('QRT_PREFERISCO_NON_DIRLO') });
+  if (!required) choices.push({ value: null, glyph: 'gender-undisclosed', label: t('QRT_PREFERISCO_NON_DIRLO') });
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {choices.map((choice) => {
@@ -47,7 +47,7 @@ export function GenderSelector({
                 nameInput.current?.focus();
               }}
             >
-              <Glyph name={choice.glyph} size={30} color={chosen ? 'white' : 'black'} />
+              <Icon name={choice.glyph} width={30} height={30} fill={chosen ? 'white' : 'black'} />
             </Pressable>
             <Text style={styles.label}>{choice.label}</Text>
           </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Glyph } from '../../../components/Glyph/Glyph';
-import { OutlinedInput } from '../../../components/OutlinedInput/OutlinedInput';
+import { Icon } from '../../../components/Icon/Icon';
+import { InputOutline } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
 import { phoneCountry } from '../countries';
 import { CountryPicker } from './CountryPicker';
+import { fieldGap } from '../../SignInShared/layout';
 
 /** A mobile number with its country: flag and calling code first, the number without it. */
 export function PhoneInput({
@@ -34,15 +35,16 @@ export function PhoneInput({
       >
         <Text style={styles.flag}>{current?.flag}</Text>
         <Text style={styles.calling}>+{current?.callingCode}</Text>
-        <Glyph name="chevronDown" size={18} color="#717171" />
+        <Icon name="chevron-down" width={18} height={18} fill="#717171" />
       </Pressable>
       <View style={styles.number}>
-        <OutlinedInput
+        <InputOutline
+          style={fieldGap}
           placeholder={t('QRT_CELLULARE')}
           value={number ?? ''}
           keyboardType="phone-pad"
           autoComplete="tel"
-          outlineColor={typed && !valid ? '#EA1642' : '#9B9B9B'}
+          inactiveColor={typed && !valid ? '#EA1642' : '#9B9B9B'}
           onChangeText={onChangeNumber}
           testID="mobile-number"
         />

@@ -2,13 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OutlinedInput, type OutlinedInputHandle } from '../../../components/OutlinedInput/OutlinedInput';
-import { PasswordFields, usePasswordPair } from '../../../components/PasswordFields/PasswordFields';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useTexts } from '../../../texts';
 import { validateEmail } from '../../../utils/validation';
 import { showPopup } from '../../SignInShared/popups';
-import { ButtonSpinner, CustomButton, useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { CustomButton } from '../../../components';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
+import { useEnableStatusTimeout } from '../../SignInShared/standIns';
 import type { BirthPlaceValue } from '../birthPlaces';
 import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../countries';
 import { dateErrorTexts, fieldRules, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type GenderValue } from '../signupRules';
@@ -19,6 +21,7 @@ import { FiscalCode } from './FiscalCode';
 import { GenderSelector } from './GenderSelector';
 import { PhoneInput } from './PhoneInput';
 import { SignUpHeader } from './SignUpHeader';
+import { fieldGap } from '../../SignInShared/layout';
 
 /** The sign-up form, shaped by the club's sign-up configuration. */
 export function SignUpForm() {
@@ -27,14 +30,14 @@ export function SignUpForm() {
   const config = useGlobalAppState().state.context.signup_config;
   const rules = fieldRules(config);
 
-  const firstNameInput = useRef<OutlinedInputHandle>(null);
-  const lastNameInput = useRef<OutlinedInputHandle>(null);
-  const emailInput = useRef<OutlinedInputHandle>(null);
-  const dayInput = useRef<OutlinedInputHandle>(null);
-  const monthInput = useRef<OutlinedInputHandle>(null);
-  const yearInput = useRef<OutlinedInputHandle>(null);
-  const fiscalCodeInput = useRef<OutlinedInputHandle>(null);
-  const passwordInput = useRef<OutlinedInputHandle>(null);
+  const firstNameInput = useRef<InputOutlineRef>(null);
+  const lastNameInput = useRef<InputOutlineRef>(null);
+  const emailInput = useRef<InputOutlineRef>(null);
+  const dayInput = useRef<InputOutlineRef>(null);
+  const monthInput = useRef<InputOutlineRef>(null);
+  const yearInput = useRef<InputOutlineRef>(null);
+  const fiscalCodeInput = useRef<InputOutlineRef>(null);
+  const passwordInput = useRef<InputOutlineRef>(null);
 
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [firstName, setFirstName] = useState<string>();
@@ -140,7 +143,8 @@ export function SignUpForm() {
       <SignUpHeader />
       <Text style={styles.section}>{t('QRT_DATI_DI_BASE')}</Text>
       <GenderSelector gender={gender} setGender={setGender} nameInput={firstNameInput} required={rules.gender.demanded} />
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={firstNameInput}
         placeholder={t('QRT_NOME')}
         autoCapitalize="words"
@@ -154,7 +158,8 @@ export function SignUpForm() {
         onSubmitEditing={() => firstNameValid && lastNameInput.current?.focus()}
         testID="first-name"
       />
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={lastNameInput}
         placeholder={t('QRT_COGNOME')}
         autoCapitalize="words"
@@ -168,7 +173,8 @@ export function SignUpForm() {
         onSubmitEditing={() => lastNameValid && emailInput.current?.focus()}
         testID="last-name"
       />
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={emailInput}
         placeholder={t('QRT_EMAIL')}
         keyboardType="email-address"
@@ -252,7 +258,7 @@ export function SignUpForm() {
           </Text>
         </Text>
       </View>
-      <CustomButton text={t('QRT_PROSEGUI')} full isEnabled={!complete} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={submit} />
+      <CustomButton testID="signup-submit" text={t('QRT_PROSEGUI')} full isEnabled={!complete} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={submit} />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { useTexts } from '../../texts';
 import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '../../utils/passwords';
-import { Glyph } from '../Glyph/Glyph';
-import { OutlinedInput, type OutlinedInputHandle } from '../OutlinedInput/OutlinedInput';
+import { Icon } from '../../components/Icon/Icon';
+import { InputOutline, type InputOutlineRef } from '../../components/InputOutline/InputOutline';
+import { fieldGap } from './layout';
 
 /** A new password and its confirmation, checked together after every change. */
 export function usePasswordPair() {
@@ -40,17 +41,18 @@ export function PasswordFields({
   submitMovesToConfirmation = false,
 }: {
   pair: PasswordPair;
-  passwordInput?: RefObject<OutlinedInputHandle | null>;
+  passwordInput?: RefObject<InputOutlineRef | null>;
   submitMovesToConfirmation?: boolean;
 }) {
   const { t } = useTexts();
-  const confirmationInput = useRef<OutlinedInputHandle>(null);
+  const confirmationInput = useRef<InputOutlineRef>(null);
   const closeWhenConfirmed = () => {
     if (pair.confirmationValid) Keyboard.dismiss();
   };
   return (
     <>
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={passwordInput}
         placeholder={t('QRT_PASSWORD')}
         value={pair.password}
@@ -61,19 +63,20 @@ export function PasswordFields({
         error={pair.password !== '' && !pair.passwordValid ? t(pair.passwordMessage) : undefined}
         onChangeText={pair.changePassword}
         onSubmitEditing={submitMovesToConfirmation ? () => confirmationInput.current?.focus() : closeWhenConfirmed}
-        trailing={
+        trailingIcon={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={pair.shown ? 'eye-slash' : 'eye'}
             hitSlop={20}
             onPress={pair.toggleShown}
           >
-            <Glyph name={pair.shown ? 'eye-slash' : 'eye'} size={18} color="#717171" />
+            <Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill="#717171" />
           </Pressable>
         }
         testID="password"
       />
-      <OutlinedInput
+      <InputOutline
+        style={fieldGap}
         ref={confirmationInput}
         placeholder={t('QRT_CONFERMA_PASSWORD')}
         value={pair.confirmation}
