@@ -2,3 +2,5 @@ export { validateEmail, validateEmailOrPhone, isNum, hasNum } from './validation
 export { getTimeDiff, getDuration, type Duration } from './time';
 export { WIDTH, scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRandom } from './screen';
 export { log } from './log';
+export { DAY_FORMAT, toDayText, todayText, dayRange, italianDate, capitalize } from './days';
+export { deepEqual } from './deepEqual';
