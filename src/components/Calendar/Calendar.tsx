@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -50,7 +50,11 @@ function Calendar({ dateList, selectedDay, setSelectedDay, minDate, maxDate, chi
   const today = todayText();
 
   // Whoever changes the day (strip, month, today button or the screen), the month folds away.
-  useEffect(() => setMonthOpen(false), [selectedDay]);
+  const [shownDay, setShownDay] = useState(selectedDay);
+  if (shownDay !== selectedDay) {
+    setShownDay(selectedDay);
+    setMonthOpen(false);
+  }
 
   const toggleMonth = useCallback(() => setMonthOpen((open) => !open), []);
   const onMonthDayPress = useCallback((date: DateData) => setSelectedDay(date.dateString), [setSelectedDay]);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
-import { dayRange, italianDate, toDayText } from '../../utils/days';
+import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
 import { Glyph } from '../localStandIns';
 import { stripStyles as styles } from './calendarTheme';
 
@@ -39,7 +39,7 @@ const isOutside = (day: string, minDate?: string, maxDate?: string) =>
 /** A freely scrolling row of days under the month's name, which opens and closes the month calendar. */
 function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, monthOpen, onToggleMonth }: DayStripProps) {
   const list = useRef<FlatList<string>>(null);
-  const today = toDayText(Date.now());
+  const today = todayText();
   const [first, last] = stripBounds(selectedDay, today, minDate, maxDate);
   const days = useMemo(() => dayRange(first, last), [first, last]);
   const selectedIndex = days.indexOf(selectedDay);
