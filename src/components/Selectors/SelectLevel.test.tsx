@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { initTexts, t } from '../../texts';
 import type { LevelRef, SportRatingSystem } from '../../types/sportRating';
@@ -105,9 +105,9 @@ describe('range mode', () => {
   test('a knob that settles reports its level', () => {
     const spy = jest.fn();
     render(<Screen start={{ system: padel, min: L3, max: L1 }} spy={spy} />);
-    slider('level-range-slider').props.onSlidingComplete([2, 3]);
+    act(() => slider('level-range-slider').props.onSlidingComplete([2, 3]));
     expect(spy.mock.calls).toEqual([['min', ref(L2)]]);
-    slider('level-range-slider').props.onSlidingComplete([2, 2]);
+    act(() => slider('level-range-slider').props.onSlidingComplete([2, 2]));
     expect(last(spy, 'max')).toEqual(ref(L2));
   });
 });
@@ -126,7 +126,7 @@ describe('single mode', () => {
     render(<Screen start={{ system: padel, min: L3, max: L2 }} spy={spy} />);
     fireEvent.press(screen.getByTestId('level-mode-single'));
     expect(spy.mock.calls).toEqual([['min', ref(L2)], ['max', ref(L2)]]);
-    slider('level-single-slider').props.onSlidingComplete(3);
+    act(() => slider('level-single-slider').props.onSlidingComplete(3));
     expect([last(spy, 'min'), last(spy, 'max')]).toEqual([ref(L1), ref(L1)]);
   });
 });
