@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
 import { Glyph } from '../localStandIns';
@@ -44,9 +44,15 @@ function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, month
   const days = useMemo(() => dayRange(first, last), [first, last]);
   const selectedIndex = days.indexOf(selectedDay);
 
+  // The selected day stands in the middle of the strip: at once when the strip is laid out, smoothly afterwards.
+  const [width, setWidth] = useState(0);
+  const placed = useRef(false);
   useEffect(() => {
-    if (selectedIndex >= 0) list.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated: true });
-  }, [selectedIndex]);
+    if (selectedIndex < 0 || width === 0) return;
+    const offset = Math.max(0, selectedIndex * CELL_WIDTH - (width - CELL_WIDTH) / 2);
+    list.current?.scrollToOffset({ offset, animated: placed.current });
+    placed.current = true;
+  }, [selectedIndex, width]);
 
   const renderDay = useCallback(
     ({ item: day }: ListRenderItemInfo<string>) => {
@@ -87,6 +93,7 @@ function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, month
       <FlatList
         ref={list}
         horizontal
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         data={days}
         extraData={renderDay}
         keyExtractor={(day) => day}

@@ -1,5 +1,5 @@
-import { memo, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { halfHourSlots, nearestSlot } from './timeWindow';
@@ -23,27 +23,25 @@ function SlotChooser({ value, earliest, latest, onConfirm, onCancel }: SlotChoos
   const slots = useMemo(() => halfHourSlots(value, earliest, latest), [value, earliest, latest]);
   const [chosen, setChosen] = useState(() => nearestSlot(slots, value));
   const chosenSlot = slots[chosen];
+  const list = useRef<ScrollView>(null);
+  // A day has 48 slots at most, so they are all drawn; the list opens with the chosen one in the middle.
+  const openOnChosen = () => list.current?.scrollTo({ x: 0, y: Math.max(0, (chosen - 2) * ROW_HEIGHT), animated: false });
 
   return (
     <View style={styles.card} testID="time-picker">
-      <FlatList
-        style={styles.list}
-        data={slots}
-        extraData={chosen}
-        keyExtractor={(slot) => String(slot.getTime())}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        initialScrollIndex={Math.max(0, chosen - 2)}
-        renderItem={({ item, index }) => (
+      <ScrollView ref={list} style={styles.list} onLayout={openOnChosen} showsVerticalScrollIndicator={false}>
+        {slots.map((slot, index) => (
           <Pressable
+            key={slot.getTime()}
             style={[styles.row, index === chosen && styles.rowChosen]}
             onPress={() => setChosen(index)}
             accessibilityRole="button"
             accessibilityState={{ selected: index === chosen }}
           >
-            <Text style={[styles.rowText, index === chosen && styles.rowTextChosen]}>{italianDate(item, 'HH:mm')}</Text>
+            <Text style={[styles.rowText, index === chosen && styles.rowTextChosen]}>{italianDate(slot, 'HH:mm')}</Text>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
           <Text style={styles.buttonText}>{t('QRT_CANCELLA')}</Text>
@@ -73,13 +71,13 @@ const TEAL = '#26C9B7';
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: 260, borderRadius: 16, backgroundColor: 'white', paddingVertical: 12 },
+  card: { width: 300, borderRadius: 16, backgroundColor: 'white', paddingVertical: 12 },
   list: { height: ROW_HEIGHT * 5 },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16, borderRadius: 10 },
   rowChosen: { backgroundColor: TEAL },
   rowText: { fontSize: 20, color: '#222' },
   rowTextChosen: { color: 'white', fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: TEAL, fontSize: 16, fontWeight: 'bold' },
 });

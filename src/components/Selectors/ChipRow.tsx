@@ -40,6 +40,7 @@ function ChipRow<T>({ list, textOf, isChosen, onPress, color, buttonStyle, disab
       ref={row}
       horizontal
       testID={testID}
+      style={styles.row}
       scrollEnabled={scrolls}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.content, scrolls ? styles.centred : few === 'pack' ? styles.packed : styles.spread]}
@@ -65,6 +66,7 @@ function ChipRow<T>({ list, textOf, isChosen, onPress, color, buttonStyle, disab
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
   content: { alignItems: 'center', paddingVertical: 4 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   packed: { justifyContent: 'flex-start' },

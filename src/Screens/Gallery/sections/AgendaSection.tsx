@@ -17,27 +17,26 @@ interface SampleActivity {
 const monday = dayjs().startOf('day').subtract((dayjs().day() + 6) % 7, 'day');
 const at = (offset: number, time: string) => `${toDayText(monday.add(offset, 'day'))} ${time}:00`;
 
-// Two weeks from this week's Monday: activities on some days, the others empty.
+// Activities over two weeks from this week's Monday, and one loaded day without any.
 const activities: SampleActivity[] = [
   { uid: 'a1', start_ts: at(0, '18:00'), sport: 'Padel', status: 'Prenotata', players: 4 },
-  { uid: 'a2', start_ts: at(0, '20:30'), sport: 'Tennis', status: 'Aperta', players: 2 },
-  { uid: 'a3', start_ts: at(2, '09:30'), sport: 'Calcetto', status: 'Aperta', players: 7 },
-  { uid: 'a4', start_ts: at(5, '11:00'), sport: 'Padel', status: 'Prenotata', players: 4 },
-  { uid: 'a5', start_ts: at(8, '19:00'), sport: 'Tennis', status: 'Aperta', players: 1 },
-  { uid: 'a6', start_ts: at(12, '17:30'), sport: 'Padel', status: 'Prenotata', players: 3 },
+  { uid: 'a2', start_ts: at(2, '09:30'), sport: 'Calcetto', status: 'Aperta', players: 7 },
+  { uid: 'a3', start_ts: at(5, '11:00'), sport: 'Tennis', status: 'Aperta', players: 1 },
+  { uid: 'a4', start_ts: at(8, '19:00'), sport: 'Padel', status: 'Prenotata', players: 3 },
+  { uid: 'a5', start_ts: at(11, '17:30'), sport: 'Tennis', status: 'Prenotata', players: 2 },
 ];
 
-const items: Record<string, SampleActivity[]> = {};
-for (let offset = 0; offset < 14; offset++) items[toDayText(monday.add(offset, 'day'))] = [];
-for (const activity of activities) items[activity.start_ts.slice(0, 10)]!.push(activity);
+const items: Record<string, SampleActivity[]> = { [toDayText(monday.add(3, 'day'))]: [] };
+for (const activity of activities) (items[activity.start_ts.slice(0, 10)] ??= []).push(activity);
 
-const dateList = Object.keys(items).filter((day) => items[day]!.length > 0);
-const marked: Record<string, DayMarking> = Object.fromEntries(
-  Object.keys(items).map((day) => {
-    const has = dateList.includes(day);
-    return [day, { marked: has, disabled: !has, disableTouchEvent: !has }];
-  }),
-);
+// As the agenda screens mark them: days with activities, and every other day up to the last one disabled.
+const dateList = activities.map((activity) => activity.start_ts.slice(0, 10));
+const marked: Record<string, DayMarking> = {};
+for (let offset = 0; offset <= 11; offset++) {
+  const day = toDayText(monday.add(offset, 'day'));
+  const has = dateList.includes(day);
+  marked[day] = { marked: has, disabled: !has, disableTouchEvent: !has };
+}
 
 function SampleCard({ activity }: { activity: SampleActivity }) {
   return (
@@ -74,7 +73,7 @@ export default function AgendaSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 600, backgroundColor: '#f2f2f2' },
+  frame: { height: 720, backgroundColor: '#f2f2f2' },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: 'white', borderRadius: 20, marginHorizontal: 12, marginVertical: 5, padding: 14 },
   time: { fontSize: 18, fontWeight: 'bold', color: '#222' },
   sport: { fontSize: 16, color: '#222' },
