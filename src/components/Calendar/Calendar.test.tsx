@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Text } from 'react-native';
+import { useReportedState } from '../../testing/useReportedState';
 import { initTexts, t } from '../../texts';
 import { toDayText } from '../../utils/days';
 import Calendar, { monthMarks } from './Calendar';
@@ -13,15 +13,12 @@ const inDays = (n: number) => toDayText(dayjs().add(n, 'day'));
 
 /** A screen that owns the selected day, as the list screens do. */
 function Screen({ start, dateList, onSelect, minDate, maxDate }: { start: string; dateList?: string[] | null; onSelect?: (day: string) => void; minDate?: string; maxDate?: string }) {
-  const [day, setDay] = useState(start);
+  const [day, setDay] = useReportedState(start, onSelect);
   return (
     <Calendar
       dateList={dateList}
       selectedDay={day}
-      setSelectedDay={(next) => {
-        onSelect?.(next);
-        setDay(next);
-      }}
+      setSelectedDay={setDay}
       minDate={minDate}
       maxDate={maxDate}
     >

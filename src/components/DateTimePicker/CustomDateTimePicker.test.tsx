@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useReportedState } from '../../testing/useReportedState';
 import { initTexts, t } from '../../texts';
 import CustomDateTimePicker from './CustomDateTimePicker';
 
@@ -17,21 +17,17 @@ interface Values {
 
 /** The filters screen: it owns every value and hands the setters to the control. */
 function Screen({ start = {}, disableEndTime, spy }: { start?: Values; disableEndTime?: boolean; spy?: (name: string, value: unknown) => void }) {
-  const [date, setDate] = useState(start.date);
-  const [from, setFrom] = useState(start.from);
-  const [to, setTo] = useState(start.to);
-  const wrap = <T,>(name: string, set: (value: T) => void) => (value: T) => {
-    spy?.(name, value);
-    set(value);
-  };
+  const [date, setDate] = useReportedState<Date | string | undefined>(start.date, (value) => spy?.('date', value));
+  const [from, setFrom] = useReportedState(start.from, (value) => spy?.('from', value));
+  const [to, setTo] = useReportedState(start.to, (value) => spy?.('to', value));
   return (
     <CustomDateTimePicker
       date={date}
-      setDate={wrap('date', setDate)}
+      setDate={setDate}
       dateFrom={from}
-      setDateFrom={wrap('from', setFrom)}
+      setDateFrom={setFrom}
       dateTo={to}
-      setDateTo={wrap('to', setTo)}
+      setDateTo={setTo}
       minDate="2025-05-01"
       maxDate="2025-06-30"
       disableEndTime={disableEndTime}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useReportedState } from '../../testing/useReportedState';
 import { initTexts, t } from '../../texts';
 import type { LevelRef, SportRatingSystem } from '../../types/sportRating';
 import { buildScale } from './levelScale';
@@ -24,22 +24,18 @@ interface Start {
 
 /** The filters screen: it owns the system and both ends, and records what the control reports. */
 function Screen({ start, spy }: { start: Start; spy: jest.Mock }) {
-  const [system, setSystem] = useState(start.system);
-  const [min, setMin] = useState(start.min);
-  const [max, setMax] = useState(start.max);
-  const report = <T,>(name: string, set: (value: T) => void) => (value: T) => {
-    spy(name, value);
-    set(value);
-  };
+  const [system, setSystem] = useReportedState(start.system, (value) => spy('system', value));
+  const [min, setMin] = useReportedState(start.min, (value) => spy('min', value));
+  const [max, setMax] = useReportedState(start.max, (value) => spy('max', value));
   return (
     <SelectLevel
       systems={start.systems ?? [padel, tennis, empty]}
       systemSelected={system}
-      setSystemSelected={report('system', setSystem)}
+      setSystemSelected={setSystem}
       minSelected={min}
-      setMinSelected={report('min', setMin)}
+      setMinSelected={setMin}
       maxSelected={max}
-      setMaxSelected={report('max', setMax)}
+      setMaxSelected={setMax}
     />
   );
 }
