@@ -11,8 +11,9 @@ test('the day strip opens its month calendar in Italian, weeks from Monday', asy
   await section.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await shot('calendar-day-strip-month-open');
 
-  // A day of the month calendar is chosen and the month folds away.
-  await month.getByText('20', { exact: true }).first().click();
+  // Another day of the month (the section selects tomorrow) is chosen and the month folds away.
+  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000).getDate();
+  await month.getByText(tomorrow === 20 ? '21' : '20', { exact: true }).first().click();
   await expect(month).toBeHidden();
 });
 
