@@ -31,3 +31,12 @@ export { SportIcon, BrelvanoSportsEnum, sports } from './SportIcon';
 export { Icon, type IconName } from './Icon/Icon';
 export { InputOutline } from './InputOutline/InputOutline';
 export { iconFonts } from './Icon/iconFonts';
+// calendars, date and time pickers, agenda
+export { Calendar, calendarTheme, registerItalianCalendars } from './Calendar';
+export { CustomDateTimePicker } from './DateTimePicker';
+export { Agenda, agendaTheme, type AgendaEntry, type DayMarking } from './Agenda';
+// choice selectors
+export { SelectGender, SelectLevel, SelectItem, MultiSelectItem } from './Selectors';
+// filter modal and loading placeholders
+export { FilterModal } from './FilterModal';
+export { EventsListSkeleton, EventDetailsSkeleton, usePlaceholderDelay, PLACEHOLDER_DELAY_MS } from './Placeholders';

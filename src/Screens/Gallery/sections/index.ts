@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import AgendaSection from './AgendaSection';
+import CalendarSection from './CalendarSection';
+import DateTimePickerSection from './DateTimePickerSection';
+import FilterModalSection from './FilterModalSection';
+import PlaceholdersSection from './PlaceholdersSection';
+import SelectorsSection from './SelectorsSection';
 import { BasicsSection } from './BasicsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CompositesSection } from './CompositesSection';
@@ -32,4 +38,10 @@ export const sections: GallerySection[] = [
   { id: 'player-search', title: 'Player search', Component: PlayerSearchSection, scrolls: false },
   { id: 'composites', title: 'Small composites', Component: CompositesSection },
   { id: 'pictures', title: 'Pictures', Component: PicturesSection },
+  { id: 'calendar', title: 'Calendar', Component: CalendarSection, scrolls: false },
+  { id: 'date-time-picker', title: 'Date and time picker', Component: DateTimePickerSection },
+  { id: 'agenda', title: 'Agenda', Component: AgendaSection, scrolls: false },
+  { id: 'selectors', title: 'Choice selectors', Component: SelectorsSection },
+  { id: 'filter-modal', title: 'Filter modal', Component: FilterModalSection },
+  { id: 'placeholders', title: 'Loading placeholders', Component: PlaceholdersSection },
 ];
