@@ -55,6 +55,7 @@ export function PasswordFields({
         style={fieldGap}
         ref={passwordInput}
         placeholder={t('QRT_PASSWORD')}
+        accessibilityLabel={t('QRT_PASSWORD')}
         value={pair.password}
         secureTextEntry={!pair.shown}
         autoCapitalize="none"
@@ -79,6 +80,7 @@ export function PasswordFields({
         style={fieldGap}
         ref={confirmationInput}
         placeholder={t('QRT_CONFERMA_PASSWORD')}
+        accessibilityLabel={t('QRT_CONFERMA_PASSWORD')}
         value={pair.confirmation}
         secureTextEntry={!pair.shown}
         autoCapitalize="none"

@@ -84,6 +84,7 @@ export function ResetPasswordForm() {
         style={fieldGap}
         ref={field}
         placeholder={t('QRT_EMAIL_O_CELLULARE')}
+        accessibilityLabel={t('QRT_EMAIL_O_CELLULARE')}
         defaultValue={username}
         keyboardType="email-address"
         autoCapitalize="none"

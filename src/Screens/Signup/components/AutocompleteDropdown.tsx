@@ -69,6 +69,7 @@ function AutocompleteDropdownInner<T extends DropdownItem>(
         style={fieldGap}
         ref={input}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         value={text}
         inactiveColor={outlineColor}
         autoComplete="off"

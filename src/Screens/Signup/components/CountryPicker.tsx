@@ -29,7 +29,7 @@ export function CountryPicker({
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <View style={styles.search}>
-            <InputOutline style={fieldGap} placeholder={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} value={search} onChangeText={setSearch} autoComplete="off" />
+            <InputOutline style={fieldGap} placeholder={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} accessibilityLabel={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} value={search} onChangeText={setSearch} autoComplete="off" />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={12} onPress={close} style={styles.close}>
             <Icon name="close" width={24} height={24} />

@@ -65,6 +65,7 @@ export function DateOfBirth(props: DateOfBirthProps) {
               style={fieldGap}
               ref={p.input}
               placeholder={p.placeholder}
+              accessibilityLabel={p.placeholder}
               value={p.value ?? ''}
               keyboardType="number-pad"
               returnKeyType="next"

@@ -22,6 +22,7 @@ export function FiscalCode({
       style={fieldGap}
       ref={fiscalCodeInput}
       placeholder="Codice Fiscale"
+      accessibilityLabel="Codice Fiscale"
       returnKeyType="done"
       autoCapitalize="characters"
       autoComplete="off"

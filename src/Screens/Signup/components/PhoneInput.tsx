@@ -41,6 +41,7 @@ export function PhoneInput({
         <InputOutline
           style={fieldGap}
           placeholder={t('QRT_CELLULARE')}
+          accessibilityLabel={t('QRT_CELLULARE')}
           value={number ?? ''}
           keyboardType="phone-pad"
           autoComplete="tel"

@@ -147,6 +147,7 @@ export function SignUpForm() {
         style={fieldGap}
         ref={firstNameInput}
         placeholder={t('QRT_NOME')}
+        accessibilityLabel={t('QRT_NOME')}
         autoCapitalize="words"
         autoComplete="given-name"
         returnKeyType="next"
@@ -162,6 +163,7 @@ export function SignUpForm() {
         style={fieldGap}
         ref={lastNameInput}
         placeholder={t('QRT_COGNOME')}
+        accessibilityLabel={t('QRT_COGNOME')}
         autoCapitalize="words"
         autoComplete="family-name"
         returnKeyType="next"
@@ -177,6 +179,7 @@ export function SignUpForm() {
         style={fieldGap}
         ref={emailInput}
         placeholder={t('QRT_EMAIL')}
+        accessibilityLabel={t('QRT_EMAIL')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
