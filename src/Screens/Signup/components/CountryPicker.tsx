@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   close: { marginLeft: 12, padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  flag: { fontSize: 22, width: 36 },
+  // On the web the "flag" is the country's two letters.
+  flag: { fontSize: Platform.OS === 'web' ? 14 : 22, width: 36, color: '#555555' },
   name: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 15, color: '#222222' },
   code: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#717171' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   country: { flexDirection: 'row', alignItems: 'center', height: 50, marginTop: 6, paddingHorizontal: 8, borderWidth: 1, borderColor: '#9B9B9B', borderRadius: 4 },
   invalid: { borderColor: '#EA1642' },
-  flag: { fontSize: 20, marginRight: 4 },
+  flag: { fontSize: Platform.OS === 'web' ? 15 : 20, marginRight: 4, color: '#333333' },
   calling: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginRight: 2 },
   number: { flex: 1 },
 });
