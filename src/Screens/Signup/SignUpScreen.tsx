@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { HeaderEvent, Root, Toast } from '../../components';
+import { Image, StyleSheet } from 'react-native';
+import { Toast } from '../../components';
 import { Images } from '../../configuration/images';
 import * as secureStore from '../../platform/secureStore';
 import { t, useTexts } from '../../texts';
 import { storageKeys } from '../../utils/storageKeys';
+import { SignInFrame } from '../SignInShared/SignInFrame';
 import { WithAnimation } from '../SignInShared/standIns';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { useIgnoreBackAtFirst } from '../SignInShared/useIgnoreBackAtFirst';
@@ -42,19 +42,13 @@ export default function SignUpScreen() {
   useIgnoreBackAtFirst(1250);
   useMembersOnlyNotice();
   return (
-    <Root>
-      <SafeAreaView style={styles.screen}>
-        <WithAnimation Component={HeaderEvent} componentProps={{ title: text('QRT_REGISTRATI'), onPressLeft: back, backgroundColor: 'white' }} topInitial={-200} rightInitial={-2000} triggerTime={20} duration={900} />
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <WithAnimation Component={SignUpForm} topInitial={2000} triggerTime={20} duration={1000} />
-        </ScrollView>
-      </SafeAreaView>
-    </Root>
+    <SignInFrame title={text('QRT_REGISTRATI')} onBack={back} scrollStyle={styles.scroll} bounces>
+      <WithAnimation Component={SignUpForm} topInitial={2000} triggerTime={20} duration={1000} />
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingHorizontal: 20 },
   toastLogo: { width: 40, height: 40 },
 });
