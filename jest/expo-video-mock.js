@@ -1,0 +1,42 @@
+// expo-video has no Jest form of its own: a player that records what it was told.
+const React = require('react');
+const { View } = require('react-native');
+
+function createPlayer(source) {
+  const listeners = {};
+  return {
+    source,
+    loop: false,
+    muted: false,
+    playing: false,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    addListener(name, listener) {
+      (listeners[name] = listeners[name] || []).push(listener);
+      return { remove: () => (listeners[name] = listeners[name].filter((l) => l !== listener)) };
+    },
+    emit(name, payload) {
+      for (const listener of listeners[name] || []) listener(payload);
+    },
+    release() {},
+  };
+}
+
+function useVideoPlayer(source, setup) {
+  const ref = React.useRef(null);
+  if (!ref.current) {
+    ref.current = createPlayer(source);
+    if (setup) setup(ref.current);
+  }
+  return ref.current;
+}
+
+function VideoView(props) {
+  return React.createElement(View, { testID: props.testID || 'video-view', accessibilityLabel: props.accessibilityLabel });
+}
+
+module.exports = { useVideoPlayer, VideoView, createVideoPlayer: createPlayer };
