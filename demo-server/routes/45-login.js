@@ -31,11 +31,11 @@ module.exports = function loginRoutes(router, h) {
         },
       });
     }
-    const user = h.state.users.find((u) => u.username === name || (u.mobile && u.mobile === name));
+    const user = h.state.users.find((u) => u.username === name || (u.mobile_number && u.mobile_number === name));
     if (!user || user.password !== password) return h.json(401, { message: 'Credenziali non valide.' });
+    // An account that never confirmed its sign-up code is sent to the code screen.
+    if (user.verified === false) return h.json(403, { message: 'Account in attesa di verifica.', user_id: user.id });
     switch (user.login_outcome) {
-      case 'unverified':
-        return h.json(403, { message: 'Account non ancora verificato.', user_id: user.id });
       case 'refused':
         return h.json(403, { message: 'Questo account non può accedere al circolo. Contatta la segreteria.' });
       case 'throttled':

@@ -30,18 +30,18 @@ function account(id, slugName, first, last, extra = {}) {
 }
 
 const signinUsers = [
-  // Registered but the activation code was never confirmed: 403 with user_id.
-  account(2, 'anna-verdi', 'Anna', 'Verdi', { gender: 'F', login_outcome: 'unverified' }),
+  // Signed up but never confirmed the activation code: 403 with user_id.
+  account(20, 'anna-verdi', 'Anna', 'Verdi', { gender: 'F', verified: false }),
   // Refused by the club without a way forward: 403 without user_id.
-  account(3, 'luca-bianchi', 'Luca', 'Bianchi', { login_outcome: 'refused' }),
+  account(21, 'luca-bianchi', 'Luca', 'Bianchi', { login_outcome: 'refused' }),
   // Signs in, then waits for the club's approval.
-  account(4, 'giulia-neri', 'Giulia', 'Neri', { gender: 'F', account_limitations: ['approval_pending'] }),
+  account(22, 'giulia-neri', 'Giulia', 'Neri', { gender: 'F', account_limitations: ['approval_pending'] }),
   // Signs in, but the club has suspended the account.
-  account(5, 'paolo-gialli', 'Paolo', 'Gialli', { account_limitations: ['blocked_account'] }),
+  account(23, 'paolo-gialli', 'Paolo', 'Gialli', { account_limitations: ['blocked_account'] }),
   // The server turns the attempt away for a while: 429.
-  account(6, 'sara-blu', 'Sara', 'Blu', { gender: 'F', login_outcome: 'throttled' }),
+  account(24, 'sara-blu', 'Sara', 'Blu', { gender: 'F', login_outcome: 'throttled' }),
   // The server fails on this account: 500.
-  account(7, 'marco-rosa', 'Marco', 'Rosa', { login_outcome: 'broken' }),
+  account(25, 'marco-rosa', 'Marco', 'Rosa', { login_outcome: 'broken' }),
 ];
 
 // What the Facebook and Google sign-in exchange: a provider's access token per account.

@@ -33,7 +33,7 @@ describe('POST login as the seeded accounts answer it', () => {
   test.each([
     ['the demo user', 'mario.rossi@campovivo.example', 'Campovivo1', { ok: ['access_token', 'token_type'] }],
     ['a wrong password', 'mario.rossi@campovivo.example', 'Sbagliata1', { status: 401 }],
-    ['an account waiting for its code', 'anna.verdi@campovivo.example', 'Campovivo1', { status: 403, user_id: 2 }],
+    ['an account waiting for its code', 'anna.verdi@campovivo.example', 'Campovivo1', { status: 403, user_id: 20 }],
     ['an account the club refuses', 'luca.bianchi@campovivo.example', 'Campovivo1', { status: 403, user_id: undefined }],
     ['a username that is neither e-mail nor number', 'mario', 'Campovivo1', { status: 422 }],
     ['too many attempts', 'sara.blu@campovivo.example', 'Campovivo1', { status: 429 }],
