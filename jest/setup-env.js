@@ -9,3 +9,4 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../src/platform/socialSignIn', () => require('../src/platform/socialSignIn/memory'));
 jest.mock('expo-video', () => require('./expo-video-mock'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory'));

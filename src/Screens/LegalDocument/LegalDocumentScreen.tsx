@@ -1,6 +1,6 @@
 import RenderHtml from '@native-html/render';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HeaderEvent, WebViewSkeleton } from '../../components';
 import { useGlobalAppState } from '../../state/globalAppState';
@@ -24,19 +24,20 @@ export default function LegalDocumentScreen() {
   const [ready, setReady] = useState(false);
   const [content, setContent] = useState<string | undefined>(undefined);
 
-  const documents = state.context.documents;
-  const pick = selected.pick;
-  const [readOnce] = useState(() => ({ documents, pick }));
-  readOnce.documents = documents;
+  // The timer reads whatever the club information holds when it fires.
+  const latest = useRef({ documents: state.context.documents, pick: selected.pick });
+  useEffect(() => {
+    latest.current = { documents: state.context.documents, pick: selected.pick };
+  });
 
   useEffect(() => {
     const readyTimer = setTimeout(() => setReady(true), READY_MS);
-    const readTimer = setTimeout(() => setContent(readOnce.pick(readOnce.documents)), READ_MS);
+    const readTimer = setTimeout(() => setContent(latest.current.pick(latest.current.documents) || undefined), READ_MS);
     return () => {
       clearTimeout(readyTimer);
       clearTimeout(readTimer);
     };
-  }, [readOnce]);
+  }, []);
 
   const side = route.name === 'TC' ? 0 : scaleWithPixel(15);
   return (
