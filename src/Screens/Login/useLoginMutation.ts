@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { showAlert } from '../../platform/alert';
-import { deviceFacts } from '../../platform/device';
+import { signInDevice } from './signInDevice';
 import * as secureStore from '../../platform/secureStore';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { log } from '../../utils/log';
@@ -37,7 +37,7 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
 
   const mutation = useMutation({
     mutationFn: ({ username, password }: LoginCredentials) =>
-      requestLogin({ username, password, ...deviceFacts(), device_token: pushToken.current || DEVICE_TOKEN_PLACEHOLDER }),
+      requestLogin({ username, password, ...signInDevice(), device_token: pushToken.current || DEVICE_TOKEN_PLACEHOLDER }),
     retry: 0,
     onSuccess: async ({ access_token }) => {
       try {
@@ -46,7 +46,7 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
         log.error('sign-in not stored', error);
         return;
       }
-      send({ type: 'switchToLOADING' });
+      send('switchToLOADING');
     },
     onError: (error) => {
       const outcome = loginFailureOutcome(error);

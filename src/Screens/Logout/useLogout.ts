@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { logoutRoutine } from '../../utils/signInRoutines';
+import { logoutRoutine } from '../../utils/signIn';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { log } from '../../utils/log';
 import { requestLogout } from './logoutRequest';
@@ -19,8 +19,8 @@ export function useLogout() {
     mutationFn: (_startState: typeof state) => requestLogout(_startState.context.expoToken ?? ''),
     retry: 0,
     onSettled: async (_data, _error, startState) => {
-      send({ type: 'CLEAR_USER_INFO' });
-      send({ type: 'switchToLOGGEDOUT' });
+      send('CLEAR_USER_INFO');
+      send('switchToLOGGEDOUT');
       try {
         await logoutRoutine({ state: startState });
       } catch (error) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pushAccountName, slug } from '../../../../configuration/settings';
 import { showAlert } from '../../../../platform/alert';
-import { deviceFacts } from '../../../../platform/device';
-import { registerForPushNotificationsAsync } from '../../../../utils/signInRoutines';
+import { signInDevice } from '../../../Login/signInDevice';
+import { registerForPushNotificationsAsync } from '../../../../utils/signIn';
 import { useGlobalAppState } from '../../../../state/globalAppState';
 import { log } from '../../../../utils/log';
 import { storeSignIn } from '../../../Login/storeSignIn';
@@ -21,12 +21,12 @@ function useSignInDeps(): () => SocialSignInDeps {
   }, []);
   return useCallback(
     () => ({
-      device: deviceFacts(),
+      device: signInDevice(),
       pushToken: () => pushToken.current,
       alert: showAlert,
       complete: async (accessToken: string) => {
         await storeSignIn(accessToken);
-        send({ type: 'switchToLOADING' });
+        send('switchToLOADING');
       },
     }),
     [send],
