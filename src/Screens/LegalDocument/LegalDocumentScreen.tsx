@@ -44,7 +44,7 @@ export default function LegalDocumentScreen() {
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} testID="legal-document">
       <HeaderEvent title={selected.title} onPressLeft={() => navigation.goBack()} />
       {!ready ? null : content === undefined ? (
-        <View style={styles.placeholder}>
+        <View style={styles.placeholder} testID="legal-placeholder">
           <WebViewSkeleton />
         </View>
       ) : (
