@@ -2,8 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomButton, Popup } from '../../components';
-import { OutlinedInput, type OutlinedInputHandle } from '../../components/OutlinedInput/OutlinedInput';
+import { CustomButton, InputOutline, Popup } from '../../components';
+import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { t } from '../../texts';
@@ -31,8 +31,8 @@ export function LoginForm() {
   const [toConfirm, setToConfirm] = useState(false);
   const [userId, setUserId] = useState<string | number>('');
 
-  const usernameInput = useRef<OutlinedInputHandle>(null);
-  const passwordInput = useRef<OutlinedInputHandle>(null);
+  const usernameInput = useRef<InputOutlineRef>(null);
+  const passwordInput = useRef<InputOutlineRef>(null);
 
   const { mutate, reset } = useLoginMutation({ setLoginError, setLoginErrorMessage, setUserId, setToConfirm });
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_MS });
@@ -123,7 +123,7 @@ export function LoginForm() {
     <View style={styles.form}>
       <Text style={styles.title}>{t('QRT_ACCEDI_AL_TUO_ACCOUNT')}</Text>
       <Text style={styles.intro}>{t('QRT_PER_ACCEDERE_AI_SERVIZI_DEL_CENTRO_E_NECESSARIO_POSSEDERE_UN_ACCOUNT_MSG')}</Text>
-      <OutlinedInput
+      <InputOutline
         ref={usernameInput}
         placeholder={t('QRT_EMAIL_O_CELLULARE')}
         defaultValue={initialUsername}
@@ -135,8 +135,9 @@ export function LoginForm() {
         autoComplete="email"
         returnKeyType="next"
         testID="login-username"
+        style={styles.field}
       />
-      <OutlinedInput
+      <InputOutline
         ref={passwordInput}
         placeholder={t('QRT_PASSWORD')}
         secureTextEntry={!passwordShown}
@@ -146,7 +147,7 @@ export function LoginForm() {
         autoComplete="password"
         returnKeyType="done"
         testID="login-password"
-        trailing={
+        trailingIcon={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={passwordShown ? 'nascondi password' : 'mostra password'}
@@ -156,6 +157,7 @@ export function LoginForm() {
             <FontAwesome name={passwordShown ? 'eye-slash' : 'eye'} size={20} color="#495056" />
           </Pressable>
         }
+        style={styles.field}
       />
       <CustomButton
         text={t('QRT_ACCEDI')}
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   title: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 26, color: '#212121', marginBottom: 10 },
   intro: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', marginBottom: 24 },
+  field: { marginBottom: 12 },
   button: { marginTop: 16 },
   forgot: { alignSelf: 'center', marginTop: 20, padding: 6 },
   forgotText: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#212121', textDecorationLine: 'underline' },
