@@ -2,7 +2,8 @@ import RenderHtml from '@native-html/render';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { HeaderEvent, WebViewSkeleton } from '../../components';
+import { HeaderEvent } from '../../components';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { scaleWithPixel } from '../../utils/screen';
 import { legalDocumentFor } from './legalDocuments';
@@ -45,7 +46,7 @@ export default function LegalDocumentScreen() {
       <HeaderEvent title={selected.title} onPressLeft={() => navigation.goBack()} />
       {!ready ? null : content === undefined ? (
         <View style={styles.placeholder} testID="legal-placeholder">
-          <WebViewSkeleton />
+          <LoadingPlaceholder />
         </View>
       ) : (
         <View style={{ marginHorizontal: side, marginVertical: scaleWithPixel(50) }}>
