@@ -1,0 +1,28 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../texts';
+import { AnimationView, oops } from '../Animation';
+import { Button } from '../Button/Button';
+
+export interface ErrorBoundaryComponentProps {
+  /** The app's error boundary hands this over; its reset restarts the app. */
+  resetErrorBoundary: () => void;
+}
+
+/** The screen shown after a rendering failure. */
+export function ErrorBoundaryComponent({ resetErrorBoundary }: ErrorBoundaryComponentProps) {
+  return (
+    <View style={styles.screen} testID="error-screen">
+      <AnimationView source={oops} width={250} height={250} speed={0.7} />
+      <Text style={styles.message}>{t('QRT_OPS_QUALCOSA_E_ANDATO_STORTO')}</Text>
+      <Button onPress={resetErrorBoundary} style={styles.retry}>
+        {t('QRT_RIPROVA')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 16, textAlign: 'center', fontFamily: 'Cereal-Medium', color: '#222', marginTop: Platform.OS === 'ios' ? 150 : 0 },
+  retry: { marginTop: 15 },
+});

@@ -1,0 +1,3 @@
+// Small local forms of controls that the shared component library provides.
+export { default as Glyph, type GlyphName } from './Glyph';
+export { default as CustomButton } from './CustomButton';
