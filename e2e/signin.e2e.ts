@@ -41,7 +41,7 @@ test.describe('welcome screen', () => {
     // Web has no Facebook or Google sign-in: their buttons are not offered.
     await expect(page.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
     await expect(page.getByText('Oppure accedi con:')).toHaveCount(0);
-    await page.waitForTimeout(1600);
+    await page.waitForTimeout(2500);
     await shot('signin-welcome');
   });
 
@@ -75,7 +75,7 @@ test('a legal page shows its placeholder from 100 ms and the document from 800 m
   await expect(document).toBeVisible();
   expect(Date.now() - opened).toBeGreaterThanOrEqual(700);
   await expect(page.getByTestId('legal-placeholder')).toHaveCount(0);
-  await expect(page.getByText('Termini e condizioni').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Termini e condizioni' })).toBeVisible();
   await shot('signin-legal-document');
 });
 
@@ -83,10 +83,15 @@ test.describe('login', () => {
   test('a wrong password shows its popup, and the form works again', async ({ page, shot }) => {
     await signIn(page, MARIO.username, 'Sbagliata1');
     await expect(page.getByText('Dati di autenticazione non validi. Riprova o recupera credenziali.')).toBeVisible();
+    await page.waitForTimeout(800); // the popup slides in
     await shot('signin-wrong-password');
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByText('Dati di autenticazione non validi. Riprova o recupera credenziali.')).toHaveCount(0);
+    await expect(page.getByText('Dati di autenticazione non validi. Riprova o recupera credenziali.')).not.toBeInViewport();
     expect(await storedToken(page)).toBeNull();
+    // The same form, the right password: the busy flag is over and the press goes through.
+    await page.getByLabel('Password', { exact: true }).fill(MARIO.password);
+    await page.getByRole('button', { name: 'Accedi' }).click();
+    await expect.poll(() => storedToken(page)).toMatch(/^tok-/);
   });
 
   test('an answer the screen would otherwise pass over in silence (429) shows the server’s message', async ({ page }) => {
@@ -109,6 +114,7 @@ test('a user whose account awaits approval is held by its sheet until logging ou
   await signIn(page, 'giulia.neri@campovivo.example', 'Campovivo1');
   await expect(page.getByText('Attendi approvazione'.toUpperCase())).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contattaci' })).toBeVisible();
+  await page.waitForTimeout(800); // the sheet rises
   await shot('signin-approval-sheet');
   const token = await storedToken(page);
   expect(token).toMatch(/^tok-/);

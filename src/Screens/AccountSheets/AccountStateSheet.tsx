@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { t } from '../../texts';
-import { scaleWithPixel } from '../../utils/screen';
+import { scaled } from '../../components/layout';
 import { useLogout } from '../Logout/useLogout';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { HelpBox } from './HelpBox';
 
-const SNAP_POINTS = [scaleWithPixel(600)];
+const SNAP_POINTS = [scaled(600)];
 
 export interface AccountStateSheetProps {
   title: ReactNode;

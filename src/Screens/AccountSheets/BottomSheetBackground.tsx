@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleWithPixel } from '../../utils/screen';
+import { scaled } from '../../components/layout';
 
 /** The account sheets' background: white, rounded corners and a light shadow under the given style. */
 export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -9,7 +9,7 @@ export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> 
 const styles = StyleSheet.create({
   background: {
     backgroundColor: '#FFFFFF',
-    borderRadius: scaleWithPixel(25),
+    borderRadius: scaled(25),
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,

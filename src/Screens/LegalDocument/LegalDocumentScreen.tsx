@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { HeaderEvent } from '../../components';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { scaleWithPixel } from '../../utils/screen';
+import { scaled } from '../../components/layout';
 import { legalDocumentFor } from './legalDocuments';
 
 const READY_MS = 100;
@@ -40,7 +40,7 @@ export default function LegalDocumentScreen() {
     };
   }, []);
 
-  const side = route.name === 'TC' ? 0 : scaleWithPixel(15);
+  const side = route.name === 'TC' ? 0 : scaled(15);
   return (
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} testID="legal-document">
       <HeaderEvent title={selected.title} onPressLeft={() => navigation.goBack()} />
@@ -49,7 +49,7 @@ export default function LegalDocumentScreen() {
           <LoadingPlaceholder />
         </View>
       ) : (
-        <View style={{ marginHorizontal: side, marginVertical: scaleWithPixel(50) }}>
+        <View style={{ marginHorizontal: side, marginVertical: scaled(50) }}>
           <RenderHtml contentWidth={width - 2 * side} source={{ html: content }} />
         </View>
       )}

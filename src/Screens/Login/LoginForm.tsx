@@ -126,6 +126,7 @@ export function LoginForm() {
       <InputOutline
         ref={usernameInput}
         placeholder={t('QRT_EMAIL_O_CELLULARE')}
+        accessibilityLabel={t('QRT_EMAIL_O_CELLULARE')}
         defaultValue={initialUsername}
         error={usernameValid ? undefined : t('QRT_DATO_INSERITO_NON_VALIDO')}
         onChangeText={onChangeUsername}
@@ -140,6 +141,7 @@ export function LoginForm() {
       <InputOutline
         ref={passwordInput}
         placeholder={t('QRT_PASSWORD')}
+        accessibilityLabel={t('QRT_PASSWORD')}
         secureTextEntry={!passwordShown}
         onChangeText={setPassword}
         onSubmitEditing={() => (usernameValid ? Keyboard.dismiss() : usernameInput.current?.focus())}

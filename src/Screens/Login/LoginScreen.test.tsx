@@ -37,7 +37,12 @@ async function open(params?: object) {
 
 const username = () => screen.getByTestId('login-username');
 const password = () => screen.getByTestId('login-password');
-const button = () => screen.getByRole('button', { name: 'Accedi' });
+/** The submit button: the pressable around the label "Accedi". */
+function button() {
+  let node = screen.getByText('Accedi').parent;
+  while (node && !node.props.accessibilityState) node = node.parent;
+  return node!;
+}
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(50)));
 
 async function fillAndPress(user: string, pass: string) {

@@ -23,7 +23,8 @@ function LoginBody() {
 /** The `Login` route: the header and the form slide in. */
 export default function LoginScreen() {
   return (
-    <Root>
+    // Clipped, so the popup waiting below the screen never makes the page scroll.
+    <Root style={styles.root}>
       <View style={styles.screen}>
         <WithAnimation Component={LoginHeader} topInitial={-200} rightInitial={-2000} triggerTime={20} duration={900} />
         <View style={styles.fill}>
@@ -35,6 +36,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   content: { flexGrow: 1 },

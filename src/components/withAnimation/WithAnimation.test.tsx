@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 function offsets() {
   // The animated view is the nearest host view around the drawn piece.
   let node = screen.getByText('piece').parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   return getAnimatedStyle(node as never) as Record<string, number>;
 }
 

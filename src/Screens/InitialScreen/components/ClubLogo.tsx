@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useGlobalAppState } from '../../../state/globalAppState';
-import { scaleWithPixel } from '../../../utils/screen';
+import { scaled } from '../../../components/layout';
 
-const SIZE = scaleWithPixel(150);
+const SIZE = scaled(150);
 
 export function ClubLogo() {
   const { state } = useGlobalAppState();

@@ -13,7 +13,8 @@ export function ClubTitle() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 24 },
+  // The logo settles 50 below its own place: the name leaves it that room.
+  block: { alignItems: 'center', marginTop: 74 },
   name: { color: '#F5F5F5', fontSize: 28, fontFamily: 'Cereal-Bold', fontWeight: '700', textAlign: 'center' },
   slogan: { color: '#F5F5F5', fontSize: 17, fontFamily: 'Cereal-Book', marginTop: 6, textAlign: 'center' },
 });

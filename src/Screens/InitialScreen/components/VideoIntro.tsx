@@ -58,7 +58,9 @@ export function VideoIntro() {
   }
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.black, fade]} testID="welcome-video">
-      <VideoView player={player} style={[StyleSheet.absoluteFill, styles.clip]} contentFit="cover" nativeControls={false} />
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>
+        <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
+      </View>
     </Animated.View>
   );
 }
@@ -66,5 +68,6 @@ export function VideoIntro() {
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000000' },
   clip: { opacity: 0.5 },
+  fill: { width: '100%', height: '100%' },
   veil: { backgroundColor: '#1e1e1e', opacity: 0.5 },
 });

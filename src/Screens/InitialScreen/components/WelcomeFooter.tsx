@@ -5,7 +5,7 @@ import type { AuthStackParamList } from '../../../navigation/authRoutes';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { log } from '../../../utils/log';
-import { scaleWithPixel } from '../../../utils/screen';
+import { scaled } from '../../../components/layout';
 import { SocialLogin } from './SocialLogin/SocialLogin';
 
 /** The product's own public site, the same for every club. */
@@ -42,7 +42,7 @@ export function WelcomeFooter() {
 
 const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', marginTop: 32 },
-  productLogo: { width: scaleWithPixel(200), height: scaleWithPixel(50) },
+  productLogo: { width: scaled(200), height: scaled(50) },
   bottom: { width: '100%', alignItems: 'center', marginTop: 12, marginBottom: Platform.OS === 'ios' ? 30 : 20 },
   company: { color: '#F5F5F5', fontFamily: 'Cereal-Medium', fontSize: 13, marginBottom: 6, textAlign: 'center' },
   consent: { color: '#F5F5F5', fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', lineHeight: 18 },

@@ -3,10 +3,10 @@ import { Images } from '../../../../configuration/images';
 import * as social from '../../../../platform/socialSignIn';
 import { useGlobalAppState } from '../../../../state/globalAppState';
 import { t } from '../../../../texts';
-import { scaleWithPixel } from '../../../../utils/screen';
+import { scaled } from '../../../../components/layout';
 import { useFacebookSignin, useGoogleSignin } from './useSocialSignIn';
 
-const SIZE = scaleWithPixel(40);
+const SIZE = scaled(40);
 
 function ProviderButton({ label, picture, onPress }: { label: string; picture: number; onPress: () => void }) {
   return (
