@@ -101,12 +101,16 @@ test.describe('login', () => {
 
   test('the demo user signs in and reaches the logged-in area; logout returns to the welcome screen', async ({ page, demo, shot }) => {
     await signIn(page, `  ${MARIO.username} `, MARIO.password);
-    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+    await expect(page.getByTestId('logged-out-area')).toHaveCount(0);
     await expect.poll(() => storedToken(page)).toMatch(/^tok-/);
     const login = (await demo.requests()).find((r) => r.path === 'login');
     expect(login?.body).toMatchObject({ username: MARIO.username, password: MARIO.password, device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', platform: 'web' });
     await expect(page.getByTestId('logged-in-area')).toBeVisible();
     await shot('signin-logged-in');
+    await page.getByRole('button', { name: 'Esci' }).click();
+    await expect(page.getByTestId('logged-out-area')).toBeVisible();
+    await expect.poll(() => storedToken(page)).toBeNull();
+    expect((await demo.requests()).filter((r) => r.path === 'user/logout')).toHaveLength(1);
   });
 });
 
@@ -119,7 +123,7 @@ test('a user whose account awaits approval is held by its sheet until logging ou
   const token = await storedToken(page);
   expect(token).toMatch(/^tok-/);
   await page.getByRole('button', { name: 'Esci' }).click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('logged-out-area')).toBeVisible();
   await expect.poll(() => storedToken(page)).toBeNull();
   const logout = (await demo.requests()).find((r) => r.path === 'user/logout');
   expect(logout).toBeDefined();

@@ -27,12 +27,12 @@ function createPlayer(source) {
 }
 
 function useVideoPlayer(source, setup) {
-  const ref = React.useRef(null);
-  if (!ref.current) {
-    ref.current = createPlayer(source);
-    if (setup) setup(ref.current);
-  }
-  return ref.current;
+  const [player] = React.useState(() => {
+    const created = createPlayer(source);
+    if (setup) setup(created);
+    return created;
+  });
+  return player;
 }
 
 function VideoView(props) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 /**
  * The busy flag of the sign-in forms ends `time` ms after it was set, whatever
@@ -13,12 +13,10 @@ export function useEnableStatusTimeout({
   setEnableStatus: (value: boolean) => void;
   time: number;
 }): void {
-  const current = useRef(enableStatus);
-  current.current = enableStatus;
+  // A change of the flag cancels the running timer; only a flag still set is ended by it.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (current.current) setEnableStatus(false);
-    }, time);
+    if (!enableStatus) return undefined;
+    const timer = setTimeout(() => setEnableStatus(false), time);
     return () => clearTimeout(timer);
   }, [enableStatus, setEnableStatus, time]);
 }

@@ -37,7 +37,6 @@ function NotAvailableYet({ route }: { route: { name: string; params?: object } }
  * screens take their places here as they are built.
  */
 // Each screen takes its own route's props; the navigator checks them by name, so the table holds them loosely.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const authRoutes: { name: AuthRouteName; component: ComponentType<any> }[] = [
   { name: 'Home', component: InitialScreen },
   { name: 'AUP', component: LegalDocumentScreen },

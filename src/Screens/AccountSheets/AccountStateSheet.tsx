@@ -25,7 +25,7 @@ export interface AccountStateSheetProps {
 export function AccountStateSheet({ title, subtitle, explanation, logoutText, testID }: AccountStateSheetProps) {
   const { mutate } = useLogout();
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <BottomSheet
         index={0}
         snapPoints={SNAP_POINTS}
@@ -37,7 +37,7 @@ export function AccountStateSheet({ title, subtitle, explanation, logoutText, te
         handleComponent={null}
         backgroundComponent={BottomSheetBackground}
       >
-        <BottomSheetView style={styles.content} testID={testID}>
+        <BottomSheetView style={styles.content}>
           <View style={styles.titleBlock}>{title}</View>
           <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text>
           <Text style={styles.explanation}>{explanation}</Text>

@@ -12,7 +12,7 @@ const fullWidth = { width: '100%' } as const;
 /** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
 export default function InitialScreen() {
   return (
-    <View style={styles.screen} testID="welcome-screen">
+    <View style={styles.screen} testID="logged-out-area">
       <VideoIntro />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <WithAnimation Component={ClubLogo} topInitial={-2000} topFinal={50} triggerTime={START_MS} duration={500} />

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { logoutRoutine } from '../../utils/signIn';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { log } from '../../utils/log';
@@ -12,8 +12,6 @@ import { requestLogout } from './logoutRequest';
  */
 export function useLogout() {
   const { state, send } = useGlobalAppState();
-  const current = useRef(state);
-  current.current = state;
 
   const mutation = useMutation({
     mutationFn: (_startState: typeof state) => requestLogout(_startState.context.expoToken ?? ''),
@@ -31,6 +29,6 @@ export function useLogout() {
 
   const { mutate: run } = mutation;
   // Any argument is ignored, so the operation can be bound straight to a button.
-  const mutate = useCallback((_ignored?: unknown) => run(current.current), [run]);
+  const mutate = useCallback((_ignored?: unknown) => run(state), [run, state]);
   return { mutate, reset: mutation.reset, isLoading: mutation.isPending };
 }

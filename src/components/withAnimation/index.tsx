@@ -57,8 +57,8 @@ export function WithAnimation<P extends object>({
         [right, rightFinal],
       ];
       for (const [value, final] of moves) {
-        if (value.value === final) continue;
-        value.value = animationType === 'spring' ? withSpring(final) : withTiming(final, duration === undefined ? undefined : { duration });
+        if (value.get() === final) continue;
+        value.set(animationType === 'spring' ? withSpring(final) : withTiming(final, duration === undefined ? undefined : { duration }));
       }
     }, triggerTime);
     return () => clearTimeout(timer);

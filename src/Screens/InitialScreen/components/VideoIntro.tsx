@@ -26,9 +26,9 @@ export function VideoIntro() {
   useFocusEffect(
     useCallback(() => {
       setPaused(false);
-      opacity.value = withTiming(1, { duration: FADE_MS });
+      opacity.set(withTiming(1, { duration: FADE_MS }));
       return () => {
-        opacity.value = withTiming(0, { duration: FADE_MS });
+        opacity.set(withTiming(0, { duration: FADE_MS }));
         setPaused(true);
       };
     }, [opacity]),
