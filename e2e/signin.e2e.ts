@@ -122,8 +122,9 @@ test('a user whose account awaits approval is held by its sheet until logging ou
   await shot('signin-approval-sheet');
   const token = await storedToken(page);
   expect(token).toMatch(/^tok-/);
-  await page.getByRole('button', { name: 'Esci' }).click();
+  await page.getByTestId('approval-sheet').getByRole('button', { name: 'Esci' }).click();
   await expect(page.getByTestId('logged-out-area')).toBeVisible();
+  await expect(page.getByTestId('approval-sheet')).toHaveCount(0);
   await expect.poll(() => storedToken(page)).toBeNull();
   const logout = (await demo.requests()).find((r) => r.path === 'user/logout');
   expect(logout).toBeDefined();

@@ -9,6 +9,7 @@ function createPlayer(source) {
     loop: false,
     muted: false,
     playing: false,
+    status: 'readyToPlay',
     play() {
       this.playing = true;
     },

@@ -20,8 +20,10 @@ export function VideoIntro() {
     p.loop = videoOpts.shouldLoop;
     // Muted, so that the browser and the phone let it start on its own.
     p.muted = true;
-    p.play();
   });
+  // Started only once it can play: a clip that cannot load (no network in the
+  // browser) must not be told to play, or the refusal surfaces as an app error.
+  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
 
   useFocusEffect(
     useCallback(() => {
@@ -35,15 +37,19 @@ export function VideoIntro() {
   );
 
   useEffect(() => {
-    if (paused) player.pause();
+    if (paused || !ready) player.pause();
     else player.play();
-  }, [paused, player]);
+  }, [paused, ready, player]);
 
   useEffect(() => {
-    const subscription = player.addListener('playToEnd', () => {
+    const status = player.addListener('statusChange', ({ status: next }) => setReady(next === 'readyToPlay'));
+    const end = player.addListener('playToEnd', () => {
       if (!player.loop) setEnded(true);
     });
-    return () => subscription.remove();
+    return () => {
+      status.remove();
+      end.remove();
+    };
   }, [player]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
