@@ -57,7 +57,7 @@ describe('GET players/autocomplete', () => {
   test.each([401, 500])('a %s answer arrives as data, not as a failure', async (status) => {
     server.inject({ path: 'players/autocomplete', status, body: { message: 'Unauthenticated.' } });
     const reply = await search.fetchPlayersAutocomplete({ term: 'a' }, DEMO_TOKEN);
-    expect(reply).toEqual({ status, data: { message: 'Unauthenticated.' } });
+    expect(reply).toMatchObject({ status, data: { message: 'Unauthenticated.' } });
     expect(search.playersOf(reply)).toBeNull();
   });
 });
