@@ -76,4 +76,6 @@ test('the gallery stays out of the start-up bundle', async () => {
   expect(startUp.some((src) => holdsGallery(path.join(DIST_DIR, src)))).toBe(false);
   const chunks = fs.readdirSync(path.join(DIST_DIR, '_expo/static/js/web')).map((f) => path.join(DIST_DIR, '_expo/static/js/web', f));
   expect(chunks.some(holdsGallery)).toBe(true);
+  // Code two lazy chunks share would be hoisted into a "__common" chunk that loads at start.
+  expect(startUp.filter((src) => src.includes('__common'))).toEqual([]);
 });

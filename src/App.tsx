@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
 import { useStoreUpdateCheck } from './hooks/useStoreUpdateCheck';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AccountLimitationLayers, Updater } from './navigation/lazySignedIn';
+import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazySignedIn';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { keepSplash } from './platform/splash';
@@ -18,9 +18,6 @@ import { log } from './utils/log';
 const queryClient = runStartupSetup();
 // As soon as the code runs: the system hides the splash at the first drawing otherwise.
 keepSplash().catch((error: unknown) => log.warn('splash', error));
-
-// The component gallery of development web builds, loaded only when asked for.
-const Gallery = lazy(() => import('./Screens/Gallery/Gallery'));
 
 function RenderFault(): never {
   throw new Error('Rendering fault asked for by the development build');
