@@ -1,43 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { BaseColor } from '../configuration/colors';
-import CodeVerificationScreen from '../Screens/CodeVerification/CodeVerificationScreen';
-import CreateNewPasswordScreen from '../Screens/PasswordReset/CreateNewPasswordScreen';
-import ResetPasswordScreen from '../Screens/PasswordReset/ResetPasswordScreen';
-import SignUpScreen from '../Screens/Signup/SignUpScreen';
-import { useGlobalAppState } from '../state/globalAppState';
+import { authRoutes, type AuthStackParamList } from './authRoutes';
 
-// The logged-out area: a navigation container of its own whose first screen
-// is "Home". For now "Home" shows the club; the sign-in screens join it here.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-function LoggedOutHome() {
-  const { context } = useGlobalAppState().state;
-  return (
-    <View style={styles.screen} testID="logged-out-area">
-      {context.logo ? <Image source={{ uri: context.logo }} style={styles.logo} accessibilityLabel="logo" /> : null}
-      <Text style={styles.name}>{context.clubName ?? ''}</Text>
-    </View>
-  );
-}
-
+/**
+ * The logged-out area. It lives only while the app is logged out, in a
+ * navigation container of its own, so each logout starts it again at `Home`.
+ */
 export default function AuthStack() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={LoggedOutHome} />
-        <Stack.Screen name="CodeVerification" component={CodeVerificationScreen} />
-        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordScreen} />
-        <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}>
+        {authRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
-  logo: { width: 140, height: 140, marginBottom: 24 },
-  name: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#212121' },
-});

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useTexts } from '../../texts';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../SignInShared/standIns';
+import { WithAnimation } from '../../components/withAnimation';
 import { CodeVerificationForm, type CodeVerificationParams } from './components/CodeVerificationForm';
 
 export default function CodeVerificationScreen() {
@@ -14,7 +14,7 @@ export default function CodeVerificationScreen() {
       // Back to the welcome screen, whichever screen came before.
       onBack={() => navigation.navigate('Home')}
     >
-      <WithAnimation Component={CodeVerificationForm} topInitial={2000} topFinal={20} />
+      <WithAnimation Component={CodeVerificationForm} topInitial={2000} topFinal={20} triggerTime={20} duration={900} />
     </SignInFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTexts } from '../../texts';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../SignInShared/standIns';
+import { WithAnimation } from '../../components/withAnimation';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { CreateNewPasswordForm, CreateNewPasswordTitle } from './components/CreateNewPasswordForm';
 
@@ -9,8 +9,8 @@ export default function CreateNewPasswordScreen() {
   const { t } = useTexts();
   return (
     <SignInFrame title={t('QRT_CREA_LA_TUA_NUOVA_PASSWORD')} onBack={useBackOrHome()} scrollStyle={styles.scroll} bounces>
-      <WithAnimation Component={CreateNewPasswordTitle} leftInitial={-2000} />
-      <WithAnimation Component={CreateNewPasswordForm} topInitial={2000} rightInitial={-2000} />
+      <WithAnimation Component={CreateNewPasswordTitle} leftInitial={-2000} triggerTime={20} duration={900} />
+      <WithAnimation Component={CreateNewPasswordForm} topInitial={2000} rightInitial={-2000} triggerTime={20} duration={900} />
     </SignInFrame>
   );
 }

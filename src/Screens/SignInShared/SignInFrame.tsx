@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderEvent, Root } from '../../components';
-import { WithAnimation } from './standIns';
+import { WithAnimation } from '../../components/withAnimation';
 
 /**
  * The frame of the sign-up, code and password screens: the popup host, a white

@@ -1,38 +1,15 @@
 // Test helpers of the sign-in screens: a fresh query cache, the navigation the
-// screen sees, and the club server's answers given by method and path.
+// screen sees, and the club server's answers given by path.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { initTexts } from '../../texts';
+import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
 
-export interface ServerCall {
-  method: string;
-  path: string;
-  body: unknown;
-  headers: Record<string, string>;
-}
+export type ServerAnswer = FakeReply;
 
-export type ServerAnswer = { status: number; body?: unknown } | 'drop';
-
-/** Answers each call of the app by `answer`; `calls` lists them, the path relative to the REST root. */
-export function answerServer(answer: (call: ServerCall) => ServerAnswer | Promise<ServerAnswer>) {
-  const calls: ServerCall[] = [];
-  const original = global.fetch;
-  global.fetch = (async (url: string, init: RequestInit = {}) => {
-    const call: ServerCall = {
-      method: init.method ?? 'GET',
-      path: String(url).replace(/^.*\/app\/v2\//, ''),
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-      headers: { ...(init.headers as Record<string, string>) },
-    };
-    calls.push(call);
-    const reply = await answer(call);
-    if (reply === 'drop') throw new TypeError('Network request failed');
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return { status: reply.status, headers: new Headers(), text: async () => text } as unknown as Response;
-  }) as typeof fetch;
-  return { calls, restore: () => void (global.fetch = original) };
-}
+/** The path of a call relative to the club server's REST root. */
+export const pathOf = (call: FakeCall) => call.url.replace(/^.*\/app\/v2\//, '');
 
 export function renderWithClient(element: ReactElement) {
   initTexts();
@@ -67,23 +44,25 @@ export function navigationModule() {
  * an empty body otherwise), fresh for every test.
  */
 export function setUpTestServer() {
+  let server: ReturnType<typeof installFakeFetch> | undefined;
   const state = {
-    answers: {} as Record<string, ServerAnswer | (() => ServerAnswer | Promise<ServerAnswer>)>,
-    calls: [] as ServerCall[],
+    answers: {} as Record<string, ServerAnswer | 'drop' | (() => Promise<ServerAnswer>)>,
+    /** The calls so far, each with its `path`. */
+    get calls() {
+      return (server?.calls ?? []).map((call) => ({ ...call, path: pathOf(call) }));
+    },
   };
-  let server: ReturnType<typeof answerServer>;
   beforeEach(() => {
     jest.useFakeTimers();
     testNavigation.navigation.navigate.mockClear();
     state.answers = {};
-    server = answerServer((call) => {
-      const answer = state.answers[call.path] ?? { status: 200, body: {} };
+    server = installFakeFetch((call) => {
+      const answer = state.answers[pathOf(call)] ?? { status: 200, body: {} };
       return typeof answer === 'function' ? answer() : answer;
     });
-    state.calls = server.calls;
   });
   afterEach(() => {
-    server.restore();
+    server?.restore();
     jest.useRealTimers();
   });
   return state;

@@ -27,7 +27,7 @@ const EVERYTHING_REQUIRED: SignupConfig = {
 
 const { navigate } = testNavigation.navigation;
 const server = setUpTestServer();
-const answer = (reply: ServerAnswer | (() => Promise<ServerAnswer>)) => {
+const answer = (reply: ServerAnswer | 'drop' | (() => Promise<ServerAnswer>)) => {
   server.answers.signup = reply;
 };
 beforeEach(() => answer({ status: 200, body: { user_id: 77 } }));
@@ -197,10 +197,11 @@ describe('outcomes', () => {
     expect(navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Verification', user_id: 77 });
   });
 
-  test.each<[string, ServerAnswer, string | null]>([
+  test.each<[string, ServerAnswer | 'drop', string | null]>([
     ['422 with a message', { status: 422, body: { message: "L'indirizzo email è già in uso.", errors: { email: ['x'] } } }, "L'indirizzo email è già in uso."],
     ['422 with errors only', { status: 422, body: { errors: { email: ['Email non valida'] } } }, 'Email non valida'],
     ['201', { status: 201, body: { user_id: 77 } }, null],
+    ['no answer', 'drop', null],
   ])('%s shows the "Ops!" popup', async (_name, reply, text) => {
     answer(reply);
     await open(null);

@@ -6,7 +6,7 @@ import * as secureStore from '../../platform/secureStore';
 import { t, useTexts } from '../../texts';
 import { storageKeys } from '../../utils/storageKeys';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../SignInShared/standIns';
+import { WithAnimation } from '../../components/withAnimation';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { useIgnoreBackAtFirst } from '../SignInShared/useIgnoreBackAtFirst';
 import { SignUpForm } from './components/SignUpForm';

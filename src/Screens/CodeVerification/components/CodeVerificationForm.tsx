@@ -6,7 +6,7 @@ import { usePasswordResetRequest } from '../../PasswordReset/usePasswordResetReq
 import { showPopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';
 import { useAccountVerification } from '../useAccountVerification';
 import { useCheckToken } from '../useCheckToken';

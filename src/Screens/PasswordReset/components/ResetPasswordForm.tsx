@@ -7,7 +7,7 @@ import { validateEmailOrPhone } from '../../../utils/validation';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { usePasswordResetRequest } from '../usePasswordResetRequest';
 import { fieldGap } from '../../SignInShared/layout';
 

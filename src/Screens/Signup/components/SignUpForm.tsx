@@ -10,7 +10,7 @@ import { validateEmail } from '../../../utils/validation';
 import { showPopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../SignInShared/standIns';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import type { BirthPlaceValue } from '../birthPlaces';
 import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../countries';
 import { dateErrorTexts, fieldRules, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type GenderValue } from '../signupRules';
