@@ -147,7 +147,7 @@ describe('account verification answers', () => {
     await flush(549);
     expect(navigate).not.toHaveBeenCalled();
     await flush(1);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
   });
 });
 
@@ -180,5 +180,5 @@ describe('reset code answers', () => {
 test('the header returns to the welcome screen', async () => {
   await open({ whatFor: 'Reset', username: 'anna@example.com' });
   fireEvent.press(screen.getByText('Conferma Codice'));
-  expect(navigate).toHaveBeenCalledWith('Home');
+  expect(navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
 });

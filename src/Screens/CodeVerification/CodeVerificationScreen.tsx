@@ -12,7 +12,7 @@ export default function CodeVerificationScreen() {
     <SignInFrame
       title={whatFor === 'Verification' ? t('QRT_VERIFICA_ACCOUNT') : t('QRT_CONFERMA_CODICE')}
       // Back to the welcome screen, whichever screen came before.
-      onBack={() => navigation.navigate('Home')}
+      onBack={() => navigation.navigate('Home', undefined, { pop: true })}
     >
       <WithAnimation Component={CodeVerificationForm} topInitial={2000} topFinal={20} triggerTime={20} duration={900} />
     </SignInFrame>

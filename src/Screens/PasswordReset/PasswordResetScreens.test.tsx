@@ -126,7 +126,7 @@ describe('CreateNewPassword', () => {
     expect(server.calls.at(-1)).toMatchObject({ method: 'PUT', path: 'user/password', body: { user_id: 7, tmp_id: 'proof', password: 'NuovaPass9', password_confirmation: 'NuovaPass9' } });
     expect(screen.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' });
+    expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' }, { pop: true });
   });
 
   test.each([

@@ -59,7 +59,7 @@ function matchSlides(t: (key: string) => string): MatchSlide[] {
 export default function SliderScreen() {
   const { t } = useTexts();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const closeToHome = () => navigation.navigate('AppHome', { screen: 'Home' });
+  const closeToHome = () => navigation.navigate('AppHome', { screen: 'Home' }, { pop: true });
   return (
     <SafeAreaView style={styles.screen}>
       <PagedSlider

@@ -48,7 +48,7 @@ describe('first-run intro', () => {
     expect(closes).toHaveLength(10);
     expect(screen.queryByTestId('intro-button')).toBeNull();
     fireEvent.press(closes[4]!);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome', undefined, { pop: true });
   });
 
   test('only slide "four" has the bullet list and a second title', () => {
@@ -93,7 +93,7 @@ describe('public-match slides', () => {
     const closes = screen.getAllByLabelText('Chiudi');
     expect(closes).toHaveLength(3);
     fireEvent.press(closes[2]!);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome', { screen: 'Home' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome', { screen: 'Home' }, { pop: true });
     expect(screen.getAllByText('Come puoi unirti ad una\n partita pubblica?')).toHaveLength(1);
     fireEvent.press(screen.getByText('Visualizza le partite pubbliche'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('OrganizationsList');

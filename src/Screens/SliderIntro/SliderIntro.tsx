@@ -35,7 +35,7 @@ export default function SliderIntro() {
             <View style={styles.titleRow}>
               <Text style={[styles.title, hasAlreadyShown ? styles.titleNarrow : null]}>{t(slide.title)}</Text>
               {hasAlreadyShown ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={40} style={styles.close} onPress={() => navigation.navigate('AppHome')}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={40} style={styles.close} onPress={() => navigation.navigate('AppHome', undefined, { pop: true })}>
                   <Icon name="close" width={20} height={20} fill="white" />
                 </Pressable>
               ) : null}

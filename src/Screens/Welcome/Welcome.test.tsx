@@ -40,14 +40,15 @@ test('without a first name the second line is empty', () => {
   expect(screen.queryByText('!')).toBeNull();
 });
 
-test.each([
-  ['Completa il profilo', 'Profile'],
-  ['Inserisci il livello', 'GameLevels'],
-  ['Sottoscrivi una quota', 'SubscribeQuote'],
-  ['Iscriviti ad un corso', 'SubscribeCourse'],
-  ['Entra', 'AppHome'],
-])('%j opens %s', (label, route) => {
+test.each<[string, unknown[]]>([
+  ['Completa il profilo', ['Profile']],
+  ['Inserisci il livello', ['GameLevels']],
+  ['Sottoscrivi una quota', ['SubscribeQuote']],
+  ['Iscriviti ad un corso', ['SubscribeCourse']],
+  // AppHome is returned to when it is already in the stack.
+  ['Entra', ['AppHome', undefined, { pop: true }]],
+])('%j opens %j', (label, call) => {
   open({ first_name: 'Anna' });
   fireEvent.press(screen.getByText(label));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
 });

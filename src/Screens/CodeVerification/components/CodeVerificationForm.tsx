@@ -102,7 +102,7 @@ export function CodeVerificationForm() {
 
   useEffect(() => {
     if (!wasAccountVerified) return;
-    showPopup('Success', t('QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO'), t('QRT_ACCEDI_CON_LE_TUE_CREDENZIALI'), () => setTimeout(() => navigation.navigate('Login'), 550));
+    showPopup('Success', t('QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO'), t('QRT_ACCEDI_CON_LE_TUE_CREDENZIALI'), () => setTimeout(() => navigation.navigate('Login', undefined, { pop: true }), 550));
   }, [wasAccountVerified, navigation, t]);
 
   useEffect(() => {

@@ -48,7 +48,8 @@ export function CreateNewPasswordForm() {
     if (!wasPasswordChanged) return;
     showPopup('Success', `${t('QRT_PERFETTO')}!`, t('QRT_PASSWORD_MODIFICATA_CON_SUCCESSO_EFFETTUA_IL_LOGIN_CON_LE_NUOVE_CREDENZIALI'), () => {
       setWasPasswordChanged(false);
-      navigation.navigate('Login', { username });
+      // Back to the login below the reset screens, discarding them.
+      navigation.navigate('Login', { username }, { pop: true });
     });
   }, [wasPasswordChanged, navigation, username, t]);
   useFailurePopup(failure, clearFailure);
