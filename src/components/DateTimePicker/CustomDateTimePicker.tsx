@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
-import { Glyph, type GlyphName } from '../localStandIns';
+import { Icon, type IconName } from '../Icon/Icon';
 import HalfHourPicker from './HalfHourPicker';
 import { DATE_PICKER_LOCALE } from './italianDates';
 import { isWindowInvalid, roundToHalfHour } from './timeWindow';
@@ -43,7 +43,7 @@ const timeText = (value: Maybe<Date>) => (value ? italianDate(value, 'HH:mm') : 
 function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} hitSlop={10} style={styles.clear} accessibilityRole="button" testID={testID}>
-      <Glyph name="closeCircleOutline" size={15} color={TEAL} />
+      <Icon name="close-circle-outline" width={15} height={15} fill={TEAL} />
     </Pressable>
   );
 }
@@ -52,7 +52,7 @@ interface TimeFieldProps {
   value: Maybe<Date>;
   onOpen?: () => void;
   onClear?: () => void;
-  icon?: GlyphName;
+  icon?: IconName;
   width: `${number}%`;
   testID: string;
 }
@@ -61,7 +61,7 @@ function TimeField({ value, onOpen, onClear, icon, width, testID }: TimeFieldPro
   const locked = !onOpen;
   return (
     <View style={[styles.timeCell, { width }]}>
-      {icon ? <Glyph name={icon} size={15} color="#222" /> : null}
+      {icon ? <Icon name={icon} width={15} height={15} fill="#222" /> : null}
       <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityState={{ disabled: locked }}>
         <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
       </Pressable>
@@ -124,7 +124,7 @@ function CustomDateTimePicker({
       <Row spread={showIcons}>
         <TimeField
           value={dateFrom}
-          icon={showIcons ? 'clockOutline' : undefined}
+          icon={showIcons ? 'clock-outline' : undefined}
           width={fieldWidth}
           onOpen={() => openTime('forStart')}
           onClear={() => setDateFrom(undefined)}

@@ -3,7 +3,8 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { t } from '../../texts';
-import { CustomButton, Glyph } from '../localStandIns';
+import { CustomButton } from '../CustomButton/CustomButton';
+import { Icon } from '../Icon/Icon';
 
 export interface FilterModalProps {
   modalVisible: boolean;
@@ -60,7 +61,7 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
               testID="filter-modal-apply"
             />
             <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" testID="filter-modal-close">
-              <Glyph name="close" size={22} color="#222" />
+              <Icon name="close" width={22} height={22} fill="#222" />
             </Pressable>
           </BottomSheetView>
         </BottomSheet>
