@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { Icon, type IconName } from '../Icon/Icon';
@@ -35,7 +36,7 @@ interface PickerFlags {
 }
 
 const CLOSED: PickerFlags = { dateOpen: false, timeOpen: false, forStart: false, forEnd: false };
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 
 const toDate = (value: Maybe<Date | string>): Date | undefined => (value ? dayjs(value).toDate() : undefined);
 const timeText = (value: Maybe<Date>) => (value ? italianDate(value, 'HH:mm') : '');

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
@@ -55,7 +56,7 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
               full
               text={actionText ?? t('QRT_MOSTRA_I_RISULTATI')}
               onPress={apply}
-              buttonColor="#26C9B7"
+              buttonColor={BaseColor.tealColor}
               underlayColor="#1B9C8E"
               styleButton={styles.apply}
               testID="filter-modal-apply"

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { Icon, type IconName } from '../Icon/Icon';
 
 export type Gender = 'F' | 'M';
@@ -9,7 +10,7 @@ export interface SelectGenderProps {
   setSelectedGender: (gender: Gender | undefined) => void;
 }
 
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 
 const CHIPS: readonly { value: Gender | undefined; glyph: IconName; testID: string }[] = [
   { value: undefined, glyph: 'gender-male-female', testID: 'gender-any' },

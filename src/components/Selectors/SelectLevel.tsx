@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { LevelRef, SportRatingSystem } from '../../types/sportRating';
 import { Icon } from '../Icon/Icon';
@@ -19,7 +20,7 @@ export interface SelectLevelProps {
 
 type Mode = 'range' | 'single';
 
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 const GREY = '#868E96';
 const NO_SYSTEMS: readonly SportRatingSystem[] = [];
 
