@@ -7,18 +7,9 @@ const ANIMATION_SIZE = 250;
 
 // The app's error boundary draws this screen, so it is part of the start-up; the
 // animation player is heavy and is loaded only once the screen is shown. The
-// message and the retry never wait for it.
-const OopsAnimation = lazy(() =>
-  import('../Animation').then(
-    ({ AnimationView, oops }) => ({
-      default: function OopsPicture() {
-        return <AnimationView source={oops} width={ANIMATION_SIZE} height={ANIMATION_SIZE} speed={0.7} />;
-      },
-    }),
-    // This screen sits in the app's last error boundary: a player that cannot load leaves an empty space, never a failure.
-    () => ({ default: AnimationSpace }),
-  ),
-);
+// message and the retry never wait for it, and a player that cannot be loaded
+// leaves an empty space: this screen has no boundary above it to fall back on.
+const OopsAnimation = lazy(() => import('./OopsAnimation').catch(() => ({ default: AnimationSpace })));
 
 function AnimationSpace() {
   return <View style={styles.animation} />;
@@ -34,7 +25,7 @@ export function ErrorBoundaryComponent({ resetErrorBoundary }: ErrorBoundaryComp
   return (
     <View style={styles.screen} testID="error-screen">
       <Suspense fallback={<AnimationSpace />}>
-        <OopsAnimation />
+        <OopsAnimation size={ANIMATION_SIZE} />
       </Suspense>
       <Text style={styles.message}>{t('QRT_OPS_QUALCOSA_E_ANDATO_STORTO')}</Text>
       <Button onPress={resetErrorBoundary} style={styles.retry}>
