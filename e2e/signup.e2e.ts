@@ -25,6 +25,8 @@ async function typeCode(page: Page, code: string) {
   }
 }
 
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('club-app:authToken'));
+
 // Screens under the top one stay in the page, hidden: only the visible field counts.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
@@ -117,8 +119,8 @@ test('a forgotten password is replaced with a code; the old one stops working an
   await pressOk(page);
   await field(page, 'Password').fill('NuovaPass7');
   await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
+  await expect.poll(() => storedToken(page)).not.toBeNull();
   await expect(page.getByText('Accedi al tuo account').filter({ visible: true })).toHaveCount(0);
-  await shot('reset-signed-in');
   const logins = (await demo.requests()).filter((r) => r.path === 'login');
   expect(logins.map((r) => (r.body as { password: string }).password)).toEqual(['Campovivo1', 'NuovaPass7']);
 });

@@ -4,19 +4,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Root, iconFonts } from '../../components';
+import { appFonts } from '../../platform/fonts';
 import { sections } from './sections';
 
 // The gallery opens on its own, before the app's start-up, so it registers the
-// app's faces itself (the same open-licence family, under the app's names).
-const faces = {
-  ...iconFonts,
-  'Cereal-Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  'Cereal-Book': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'Cereal-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  'Cereal-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  'Cereal-ExtraBold': require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
-  'Cereal-Black': require('@expo-google-fonts/inter/900Black/Inter_900Black.ttf'),
-};
+// app's faces itself.
+const faces = { ...iconFonts, ...appFonts };
 
 function requestedSection(): string | undefined {
   if (typeof window === 'undefined') return undefined;

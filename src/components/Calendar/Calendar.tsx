@@ -4,7 +4,7 @@ import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { t } from '../../texts';
 import { todayText } from '../../utils/days';
-import { Glyph } from '../localStandIns';
+import { Icon } from '../Icon/Icon';
 import { calendarTheme, TEAL } from './calendarTheme';
 import DayStrip from './DayStrip';
 import './italianLocale';
@@ -30,7 +30,7 @@ export function monthMarks(dateList: readonly string[], selectedDay: string): Ma
 function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
   return (
     <View style={styles.arrow}>
-      <Glyph name={direction === 'left' ? 'arrowLeft' : 'arrowRight'} size={15} color="white" />
+      <Icon name={direction === 'left' ? 'arrow-left' : 'arrow-right'} width={15} height={15} fill="white" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
-import { Glyph } from '../localStandIns';
+import { Icon } from '../Icon/Icon';
 import { stripStyles as styles } from './calendarTheme';
 
 const CELL_WIDTH = 64;
@@ -88,7 +88,7 @@ function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, month
         testID="calendar-month-toggle"
       >
         <Text style={styles.headerText}>{italianDate(selectedDay, 'MMMM YYYY')}</Text>
-        <Glyph name={monthOpen ? 'chevronUp' : 'chevronDown'} size={18} color="#222" />
+        <Icon name={monthOpen ? 'chevron-up' : 'chevron-down'} width={18} height={18} fill="#222" />
       </Pressable>
       <FlatList
         ref={list}

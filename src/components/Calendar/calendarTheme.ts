@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
+import { BaseColor } from '../../configuration/colors';
 
-export const TEAL = '#26C9B7';
+export const TEAL = BaseColor.tealColor;
 const GREY = '#b5b5b5';
 
 /** The theme of the month calendar; the `stylesheet.*` entries override the control's own sheets. */

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
-import { Glyph, type GlyphName } from '../localStandIns';
+import { Icon, type IconName } from '../Icon/Icon';
 import HalfHourPicker from './HalfHourPicker';
 import { DATE_PICKER_LOCALE } from './italianDates';
 import { isWindowInvalid, roundToHalfHour } from './timeWindow';
@@ -35,7 +36,7 @@ interface PickerFlags {
 }
 
 const CLOSED: PickerFlags = { dateOpen: false, timeOpen: false, forStart: false, forEnd: false };
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 
 const toDate = (value: Maybe<Date | string>): Date | undefined => (value ? dayjs(value).toDate() : undefined);
 const timeText = (value: Maybe<Date>) => (value ? italianDate(value, 'HH:mm') : '');
@@ -43,7 +44,7 @@ const timeText = (value: Maybe<Date>) => (value ? italianDate(value, 'HH:mm') : 
 function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} hitSlop={10} style={styles.clear} accessibilityRole="button" testID={testID}>
-      <Glyph name="closeCircleOutline" size={15} color={TEAL} />
+      <Icon name="close-circle-outline" width={15} height={15} fill={TEAL} />
     </Pressable>
   );
 }
@@ -52,7 +53,7 @@ interface TimeFieldProps {
   value: Maybe<Date>;
   onOpen?: () => void;
   onClear?: () => void;
-  icon?: GlyphName;
+  icon?: IconName;
   width: `${number}%`;
   testID: string;
 }
@@ -61,7 +62,7 @@ function TimeField({ value, onOpen, onClear, icon, width, testID }: TimeFieldPro
   const locked = !onOpen;
   return (
     <View style={[styles.timeCell, { width }]}>
-      {icon ? <Glyph name={icon} size={15} color="#222" /> : null}
+      {icon ? <Icon name={icon} width={15} height={15} fill="#222" /> : null}
       <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityState={{ disabled: locked }}>
         <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
       </Pressable>
@@ -124,7 +125,7 @@ function CustomDateTimePicker({
       <Row spread={showIcons}>
         <TimeField
           value={dateFrom}
-          icon={showIcons ? 'clockOutline' : undefined}
+          icon={showIcons ? 'clock-outline' : undefined}
           width={fieldWidth}
           onOpen={() => openTime('forStart')}
           onClear={() => setDateFrom(undefined)}

@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { halfHourSlots, nearestSlot } from './timeWindow';
@@ -66,7 +67,7 @@ function HalfHourPicker({ visible, ...chooser }: HalfHourPickerProps) {
   );
 }
 
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },

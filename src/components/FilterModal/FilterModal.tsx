@@ -2,8 +2,10 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
-import { CustomButton, Glyph } from '../localStandIns';
+import { CustomButton } from '../CustomButton/CustomButton';
+import { Icon } from '../Icon/Icon';
 
 export interface FilterModalProps {
   modalVisible: boolean;
@@ -54,13 +56,13 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
               full
               text={actionText ?? t('QRT_MOSTRA_I_RISULTATI')}
               onPress={apply}
-              buttonColor="#26C9B7"
+              buttonColor={BaseColor.tealColor}
               underlayColor="#1B9C8E"
               styleButton={styles.apply}
               testID="filter-modal-apply"
             />
             <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" testID="filter-modal-close">
-              <Glyph name="close" size={22} color="#222" />
+              <Icon name="close" width={22} height={22} fill="#222" />
             </Pressable>
           </BottomSheetView>
         </BottomSheet>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 interface RoundCheckProps {
   checked: boolean;
@@ -14,6 +14,21 @@ export function RoundCheck({ checked, color, size = 24, testID }: RoundCheckProp
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
       {checked ? <View testID={testID ? `${testID}-dot` : undefined} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} /> : null}
     </View>
+  );
+}
+
+interface RoundRadioProps extends Omit<RoundCheckProps, 'testID'> {
+  /** Without it the mark only shows the state; the row around it takes the press. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The round check mark as one choice among several, announced as a radio button. */
+export function RoundRadio({ checked, color, size = 22, onPress, testID }: RoundRadioProps) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} hitSlop={8} testID={testID} accessibilityRole="radio" accessibilityState={{ checked }}>
+      <RoundCheck checked={checked} color={color} size={size} />
+    </Pressable>
   );
 }
 

@@ -2,9 +2,10 @@ import { RangeSlider, Slider } from '@react-native-assets/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { entryAt, knobAt, type ScaleEntry } from './levelScale';
 
-export const MIN_COLOR = '#26C9B7';
+export const MIN_COLOR = BaseColor.tealColor;
 export const MAX_COLOR = '#FC3995';
 const TRACK_GREY = '#868E96';
 const KNOB = 30;

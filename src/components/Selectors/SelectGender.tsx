@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Glyph, type GlyphName } from '../localStandIns';
+import { BaseColor } from '../../configuration/colors';
+import { Icon, type IconName } from '../Icon/Icon';
 
 export type Gender = 'F' | 'M';
 
@@ -9,12 +10,12 @@ export interface SelectGenderProps {
   setSelectedGender: (gender: Gender | undefined) => void;
 }
 
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 
-const CHIPS: readonly { value: Gender | undefined; glyph: GlyphName; testID: string }[] = [
-  { value: undefined, glyph: 'genderMaleFemale', testID: 'gender-any' },
-  { value: 'F', glyph: 'genderFemale', testID: 'gender-F' },
-  { value: 'M', glyph: 'genderMale', testID: 'gender-M' },
+const CHIPS: readonly { value: Gender | undefined; glyph: IconName; testID: string }[] = [
+  { value: undefined, glyph: 'gender-male-female', testID: 'gender-any' },
+  { value: 'F', glyph: 'gender-female', testID: 'gender-F' },
+  { value: 'M', glyph: 'gender-male', testID: 'gender-M' },
 ];
 
 /** The preferred gender of an activity: no preference, women or men. */
@@ -33,7 +34,7 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
           >
-            <Glyph name={glyph} width={41} height={30} color={chosen ? 'white' : TEAL} />
+            <Icon name={glyph} width={41} height={30} fill={chosen ? 'white' : TEAL} />
           </Pressable>
         );
       })}

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { LevelRef, SportRatingSystem } from '../../types/sportRating';
-import { Glyph } from '../localStandIns';
+import { Icon } from '../Icon/Icon';
+import { RoundRadio } from '../RoundCheck/RoundCheck';
 import { RangeLevelSlider, SingleLevelSlider } from './LevelSliders';
 import { buildScale, entryAt, positionOf, toLevelRef, type ScaleEntry } from './levelScale';
-import RoundCheck from './RoundCheck';
 
 export interface SelectLevelProps {
   systems?: readonly SportRatingSystem[];
@@ -19,7 +20,7 @@ export interface SelectLevelProps {
 
 type Mode = 'range' | 'single';
 
-const TEAL = '#26C9B7';
+const TEAL = BaseColor.tealColor;
 const GREY = '#868E96';
 const NO_SYSTEMS: readonly SportRatingSystem[] = [];
 
@@ -115,7 +116,7 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
       {listOpen ? (
         <View style={[styles.box, styles.boxOpen]} testID="level-system-list">
           <Pressable onPress={toggleList} style={styles.listHeader} accessibilityRole="button" testID="level-system-box">
-            <Glyph name="chevronUp" size={22} color={GREY} />
+            <Icon name="chevron-up" width={22} height={22} fill={GREY} />
           </Pressable>
           {systems.map((system) => {
             const checked = system.uid === systemSelected?.uid;
@@ -124,7 +125,7 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
                 <Text numberOfLines={2} style={styles.systemName}>
                   {system.name}
                 </Text>
-                <RoundCheck checked={checked} color={GREY} onPress={() => chooseSystem(system)} />
+                <RoundRadio checked={checked} color={GREY} onPress={() => chooseSystem(system)} />
               </Pressable>
             );
           })}
@@ -134,18 +135,18 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
           <Text numberOfLines={1} style={styles.boxText}>
             {systemSelected?.name ?? t('QRT_SELEZIONA_UN_SISTEMA')}
           </Text>
-          <Glyph name="chevronDown" size={22} color="white" />
+          <Icon name="chevron-down" width={22} height={22} fill="white" />
         </Pressable>
       )}
 
       {showLevels ? (
         <View style={styles.levels}>
           <Pressable style={styles.modeRow} onPress={() => setMode('range')} accessibilityRole="button" testID="level-mode-range">
-            <RoundCheck checked={mode === 'range'} color={TEAL} />
+            <RoundRadio checked={mode === 'range'} color={TEAL} />
             <Text style={styles.modeText}>{t('QRT_INTERVALLO_DI_LIVELLI')}</Text>
           </Pressable>
           <Pressable style={styles.modeRow} onPress={() => setMode('single')} accessibilityRole="button" testID="level-mode-single">
-            <RoundCheck checked={mode === 'single'} color={TEAL} />
+            <RoundRadio checked={mode === 'single'} color={TEAL} />
             <Text style={styles.modeText}>{t('QRT_SPECIFICO_LIVELLO')}</Text>
           </Pressable>
           {mode === 'range' ? (

@@ -27,8 +27,8 @@ export function GenderSelector({
 }) {
   const { t } = useTexts();
   const choices: Choice[] = [
-    { value: 'M', glyph: 'male', label: t('QRT_MASCHIO') },
-    { value: 'F', glyph: 'female', label: t('QRT_FEMMINA') },
+    { value: 'M', glyph: 'gender-male', label: t('QRT_MASCHIO') },
+    { value: 'F', glyph: 'gender-female', label: t('QRT_FEMMINA') },
   ];
   if (!required) choices.push({ value: null, glyph: 'gender-undisclosed', label: t('QRT_PREFERISCO_NON_DIRLO') });
   return (
