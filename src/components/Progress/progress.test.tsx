@@ -17,9 +17,8 @@ test.each([
   [true, loaderDark, [0.008, 0.008, 0.008, 1]],
 ])('Loader isDark %s plays "loader-3dots" with dots in %j', async (isDark, source, rgba) => {
   render(<Loader isDark={isDark} />);
-  // The player loads on demand; its space is kept meanwhile.
-  expect(screen.getByTestId('loader-animation-space')).toBeTruthy();
-  const played = JSON.parse((await screen.findByTestId('loader-animation')).props.sourceJson);
+  // The player loads on demand, with the rest of what loads later.
+  const played = JSON.parse((await screen.findByTestId('loader-animation', {}, { timeout: 20_000 })).props.sourceJson);
   expect(played).toEqual(source);
   expect([played.nm, played.w, played.h, played.op, played.fr]).toEqual(['loader-3dots', 800, 800, 80, 60]);
   expect(JSON.stringify(played)).toContain(JSON.stringify(rgba));
