@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
-import { AnimationView, oops } from '../Animation';
+import { AnimationView } from '../Animation/LaterAnimationView';
+import { oops } from '../Animation/oops';
 import { Button } from '../Button/Button';
 
 const ANIMATION_SIZE = 250;
