@@ -1,12 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import CodeVerificationScreen from '../Screens/CodeVerification/CodeVerificationScreen';
 import InitialScreen from '../Screens/InitialScreen/InitialScreen';
-import LegalDocumentScreen from '../Screens/LegalDocument/LegalDocumentScreen';
-import LoginScreen from '../Screens/Login/LoginScreen';
-import CreateNewPasswordScreen from '../Screens/PasswordReset/CreateNewPasswordScreen';
-import ResetPasswordScreen from '../Screens/PasswordReset/ResetPasswordScreen';
-import SignUpScreen from '../Screens/Signup/LazySignUpScreen';
+import { laterScreen } from './lazyLater';
 
 /** The routes of the logged-out area and their parameters. */
 export type AuthStackParamList = {
@@ -22,6 +17,15 @@ export type AuthStackParamList = {
 
 export type AuthRouteName = keyof AuthStackParamList;
 export type AuthScreenProps<R extends AuthRouteName> = NativeStackScreenProps<AuthStackParamList, R>;
+
+// Only the welcome screen is part of the start-up. Every other screen is
+// exported from later.ts and taken here with `laterScreen('ItsExportName')`.
+const LoginScreen = laterScreen('LoginScreen');
+const LegalDocumentScreen = laterScreen('LegalDocumentScreen');
+const CodeVerificationScreen = laterScreen('CodeVerificationScreen');
+const ResetPasswordScreen = laterScreen('ResetPasswordScreen');
+const CreateNewPasswordScreen = laterScreen('CreateNewPasswordScreen');
+const SignUpScreen = laterScreen('SignUpScreen');
 
 /**
  * The logged-out stack's screens, in the order they are registered; the first
