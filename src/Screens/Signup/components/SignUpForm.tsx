@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
@@ -22,6 +22,49 @@ import { GenderSelector } from './GenderSelector';
 import { PhoneInput } from './PhoneInput';
 import { SignUpHeader } from './SignUpHeader';
 import { fieldGap } from '../../SignInShared/layout';
+
+type InputRef = RefObject<InputOutlineRef | null>;
+
+/** A first or last name: stored trimmed, checked as typed; its submit key moves on while it is valid. */
+function NameField({
+  inputRef,
+  placeholder,
+  autoComplete,
+  valid,
+  setName,
+  setValid,
+  next,
+  testID,
+}: {
+  inputRef: InputRef;
+  placeholder: string;
+  autoComplete: 'given-name' | 'family-name';
+  valid: boolean;
+  setName: (name: string) => void;
+  setValid: (valid: boolean) => void;
+  next: InputRef;
+  testID: string;
+}) {
+  const { t } = useTexts();
+  return (
+    <InputOutline
+      style={fieldGap}
+      ref={inputRef}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      autoCapitalize="words"
+      autoComplete={autoComplete}
+      returnKeyType="next"
+      error={valid ? undefined : t('QRT_DATO_INSERITO_NON_VALIDO')}
+      onChangeText={(text) => {
+        setName(text.trim());
+        setValid(isNameValid(text));
+      }}
+      onSubmitEditing={() => valid && next.current?.focus()}
+      testID={testID}
+    />
+  );
+}
 
 /** The sign-up form, shaped by the club's sign-up configuration. */
 export function SignUpForm() {
@@ -143,36 +186,24 @@ export function SignUpForm() {
       <SignUpHeader />
       <Text style={styles.section}>{t('QRT_DATI_DI_BASE')}</Text>
       <GenderSelector gender={gender} setGender={setGender} nameInput={firstNameInput} required={rules.gender.demanded} />
-      <InputOutline
-        style={fieldGap}
-        ref={firstNameInput}
+      <NameField
+        inputRef={firstNameInput}
         placeholder={t('QRT_NOME')}
-        accessibilityLabel={t('QRT_NOME')}
-        autoCapitalize="words"
         autoComplete="given-name"
-        returnKeyType="next"
-        error={firstNameValid ? undefined : t('QRT_DATO_INSERITO_NON_VALIDO')}
-        onChangeText={(text) => {
-          setFirstName(text.trim());
-          setFirstNameValid(isNameValid(text));
-        }}
-        onSubmitEditing={() => firstNameValid && lastNameInput.current?.focus()}
+        valid={firstNameValid}
+        setName={setFirstName}
+        setValid={setFirstNameValid}
+        next={lastNameInput}
         testID="first-name"
       />
-      <InputOutline
-        style={fieldGap}
-        ref={lastNameInput}
+      <NameField
+        inputRef={lastNameInput}
         placeholder={t('QRT_COGNOME')}
-        accessibilityLabel={t('QRT_COGNOME')}
-        autoCapitalize="words"
         autoComplete="family-name"
-        returnKeyType="next"
-        error={lastNameValid ? undefined : t('QRT_DATO_INSERITO_NON_VALIDO')}
-        onChangeText={(text) => {
-          setLastName(text.trim());
-          setLastNameValid(isNameValid(text));
-        }}
-        onSubmitEditing={() => lastNameValid && emailInput.current?.focus()}
+        valid={lastNameValid}
+        setName={setLastName}
+        setValid={setLastNameValid}
+        next={emailInput}
         testID="last-name"
       />
       <InputOutline
