@@ -6,8 +6,11 @@ const { users } = require('./seed/users');
 function createState() {
   return {
     users: structuredClone(users),
-    // Bearer tokens handed out at sign-in; "demo-token-mario" is seeded for tests.
-    tokens: new Map([['demo-token-mario', 1]]),
+    // Bearer tokens handed out at sign-in; "demo-token-mario" and "demo-token-lucia" are seeded for tests.
+    tokens: new Map([
+      ['demo-token-mario', 1],
+      ['demo-token-lucia', 2],
+    ]),
     nextId: 1000,
   };
 }

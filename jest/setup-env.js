@@ -1,5 +1,6 @@
 // Platform modules the app reaches through src/platform, replaced by their in-memory forms.
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/memory'));
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
