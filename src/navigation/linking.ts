@@ -4,6 +4,7 @@ import {
   getActionFromState as getActionFromStateDefault,
   type LinkingOptions,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { webview } from '../configuration/settings';
@@ -21,7 +22,9 @@ export const linkScreens = {
 export type LinkScreen = keyof typeof linkScreens;
 export type LinkTarget = { name: LinkScreen; params: Record<string, string> } | 'Home';
 
-const byPath = new Map(Object.entries(linkScreens).map(([name, s]) => [s.path, { name: name as LinkScreen, param: s.param }]));
+const byPath = new Map<string, { name: LinkScreen; param: string }>(
+  Object.entries(linkScreens).map(([name, s]) => [s.path, { name: name as LinkScreen, param: s.param }]),
+);
 
 /**
  * What a link's path ("bookings/abc", with or without a leading "/") opens:
@@ -84,9 +87,9 @@ const config = {
   screens: Object.fromEntries(Object.entries(linkScreens).map(([name, s]) => [name, `${s.path}/:${s.param}`])),
 };
 
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [webview],
-  config: config as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  config: config as unknown as LinkingOptions<ParamListBase>['config'],
   getStateFromPath,
   getPathFromState,
   getActionFromState(state, options) {

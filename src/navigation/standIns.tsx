@@ -80,7 +80,7 @@ export const push = {
   getLastNotificationResponse: async (): Promise<PushResponse | null> => null,
   addNotificationResponseListener(listener: (r: PushResponse) => void) {
     pushListeners.add(listener);
-    return { remove: () => pushListeners.delete(listener) };
+    return { remove: () => void pushListeners.delete(listener) };
   },
   setBadgeCount: async (_: number) => undefined,
   /** Web test aid. */
@@ -90,7 +90,7 @@ export const push = {
 };
 
 export function deviceFacts() {
-  return { manufacturer: 'Web', modelName: 'Browser', platform: Platform.OS };
+  return { isDevice: Platform.OS !== 'web', manufacturer: 'Web' as string | null, modelName: 'Browser' as string | null, osName: Platform.OS as string | null };
 }
 
 export function HeaderEvent({ title, onPressLeft }: { title: string; onPressLeft?: () => void }) {

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  failure: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteColor },
+  failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteColor },
   failureText: { fontSize: 16, textAlign: 'center', color: '#212121', marginBottom: 16 },
   retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: BaseColor.mainColor },
   retryText: { color: BaseColor.whiteColor, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 // The loading placeholder of a club page: a square with a bar beside it, then
@@ -14,8 +14,8 @@ const TO = '#f2f2f2';
 
 export default function WebViewSkeleton() {
   const { height } = useWindowDimensions();
-  const fade = useRef(new Animated.Value(0)).current;
-  const shimmer = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [shimmer] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 100, useNativeDriver: false }).start();
@@ -51,7 +51,7 @@ export default function WebViewSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  area: { ...StyleSheet.absoluteFillObject, paddingLeft: '5%', backgroundColor: '#ffffff' },
+  area: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingLeft: '5%', backgroundColor: '#ffffff' },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   group: { marginBottom: 18, width: '90%' },
 });

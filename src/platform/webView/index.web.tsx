@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/records';
+import { useLatest } from '../../utils/useLatest';
 import { webRootOrigin } from '../../utils/webRoot';
 import { acceptsMessagesFrom, opensOutside, runsScriptIn } from './pageRules';
 import type { ClubPageViewProps } from './types';
@@ -28,8 +29,7 @@ export function openOutside(url: string): void {
 
 export function ClubPageView({ uri, pageScript, onMessage, onPageState, onLoadEnd, style, testID }: ClubPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onPageState, onLoadEnd, pageScript });
-  handlers.current = { onMessage, onPageState, onLoadEnd, pageScript };
+  const handlers = useLatest({ onMessage, onPageState, onLoadEnd, pageScript });
 
   useEffect(() => {
     const origin = webRootOrigin();
@@ -55,7 +55,7 @@ export function ClubPageView({ uri, pageScript, onMessage, onPageState, onLoadEn
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [handlers]);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../../utils/useLatest';
 import { acceptsMessagesFrom, navigationDecision, opensOutside, runsScriptIn } from './pageRules';
 import type { ClubPageViewProps } from './types';
 
@@ -44,8 +45,7 @@ export function openOutside(url: string): void {
 }
 
 export function ClubPageView(props: ClubPageViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useEffect(() => {
     const page: MemoryPage = {
       get props() {
@@ -73,6 +73,6 @@ export function ClubPageView(props: ClubPageViewProps) {
     return () => {
       mounted.splice(mounted.indexOf(page), 1);
     };
-  }, []);
+  }, [latest]);
   return <View testID={props.testID ?? 'club-page'} style={props.style} accessibilityLabel={props.uri} />;
 }

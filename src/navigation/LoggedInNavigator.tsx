@@ -1,0 +1,62 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import GateError from './GateError';
+import { gateView, type ReadStatus } from './gate';
+import { linking } from './linking';
+import { FilterStateProvider, SportProvider } from './listContexts';
+import LoggedInStack from './LoggedInStack';
+import { useConfigQuery, useMenuSections } from './menu/useMenuSections';
+import { isReadyRef, navigationRef } from './navigationService';
+import { Spinner, useGlobalAppState } from './standIns';
+import { useLoggedInStart } from './useLoggedInStart';
+import { usePushRouting } from './usePushRouting';
+
+const statusOf = (query: { isPending: boolean; isError: boolean }): ReadStatus => (query.isPending ? 'pending' : query.isError ? 'failed' : 'done');
+
+/**
+ * The signed-in area. It completes the sign-in (push registration, user,
+ * menu and configuration), then holds the list values and the navigation
+ * container with the logged-in stack; links and notification taps open
+ * screens in it.
+ */
+export default function LoggedInNavigator() {
+  const { state, send } = useGlobalAppState();
+  const start = useLoggedInStart();
+  const menu = useMenuSections();
+  const config = useConfigQuery();
+  const { hasCookies, userInfo, menuSections } = state.context;
+  usePushRouting(hasCookies === true);
+
+  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, menuRead: statusOf(menu) }) : 'loading';
+
+  if (view === 'error') {
+    return (
+      <GateError
+        onRetry={() => {
+          start.retryUser();
+          if (menu.isError || menu.isSuccess) void menu.refetch();
+          if (config.isError) void config.refetch();
+        }}
+        onLogout={() => {
+          send('CLEAR_USER_INFO');
+          start.endSignIn();
+        }}
+      />
+    );
+  }
+  if (view === 'loading') return <Spinner />;
+  return (
+    <SportProvider>
+      <FilterStateProvider>
+        <NavigationContainer<ParamListBase>
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+        >
+          <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} />
+        </NavigationContainer>
+      </FilterStateProvider>
+    </SportProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import * as secureStore from '../platform/secureStore';
+import { log } from '../utils/log';
+
+// The two values the list screens share while the user is signed in: the
+// sport chosen for the lists (kept across launches) and the list filters.
+
+/** A sport of the club's catalogue, as the lists need it. */
+export interface Sport {
+  id: number;
+  name?: string;
+  icon_name?: string;
+  [field: string]: unknown;
+}
+
+export interface SportContextValue {
+  sport: Sport | null;
+  changeSport(sport: Sport | null | undefined): Promise<void>;
+}
+
+export const SportContext = createContext<SportContextValue>({ sport: null, changeSport: async () => undefined });
+export const useSport = () => useContext(SportContext);
+
+const SPORT_KEY = 'sport';
+
+export function parseStoredSport(text: string | null): Sport | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Sport) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function SportProvider({ children }: { children: ReactNode }) {
+  const [sport, setSport] = useState<Sport | null>(null);
+  useEffect(() => {
+    let live = true;
+    secureStore
+      .getItem(SPORT_KEY)
+      .then((text) => live && setSport(parseStoredSport(text)))
+      .catch((error: unknown) => log.warn('stored sport not read', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const changeSport = useCallback(async (next: Sport | null | undefined) => {
+    try {
+      if (next) await secureStore.setItem(SPORT_KEY, JSON.stringify(next));
+      else await secureStore.deleteItem(SPORT_KEY);
+    } catch (error) {
+      log.warn('chosen sport not stored', error);
+    }
+    setSport(next ?? null);
+  }, []);
+  const value = useMemo(() => ({ sport, changeSport }), [sport, changeSport]);
+  return <SportContext.Provider value={value}>{children}</SportContext.Provider>;
+}
+
+/** The filters shared by the public-match and booking lists (records of the sport catalogue as they come). */
+export interface FilterState {
+  dateFrom: string | null;
+  dateTo: string | null;
+  date: string | null;
+  selectedActivityType: unknown[];
+  selectedRatingSystem: unknown | null;
+  selectedRatingLevelMin: unknown | null;
+  selectedRatingLevelMax: unknown | null;
+  selectedPlayers: unknown[];
+}
+
+export const initialFilterState: FilterState = {
+  dateFrom: null,
+  dateTo: null,
+  date: null,
+  selectedActivityType: [],
+  selectedRatingSystem: null,
+  selectedRatingLevelMin: null,
+  selectedRatingLevelMax: null,
+  selectedPlayers: [],
+};
+
+export interface FilterStateContextValue {
+  filterState: FilterState;
+  setFilterState(state: FilterState): void;
+}
+
+export const FilterStateContext = createContext<FilterStateContextValue>({ filterState: initialFilterState, setFilterState: () => undefined });
+export const useFilterState = () => useContext(FilterStateContext);
+
+export function FilterStateProvider({ children }: { children: ReactNode }) {
+  const [filterState, setFilterState] = useState<FilterState>(initialFilterState);
+  const value = useMemo(() => ({ filterState, setFilterState }), [filterState]);
+  return <FilterStateContext.Provider value={value}>{children}</FilterStateContext.Provider>;
+}

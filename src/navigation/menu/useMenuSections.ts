@@ -1,0 +1,71 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { getAccessToken, RequestError, transportTested } from '../../api';
+import { configQuery, menuSectionsQuery } from '../../configuration/endpoints';
+import { log } from '../../utils/log';
+import { isRecord } from '../../utils/records';
+import { logoutRoutine, useGlobalAppState } from '../standIns';
+import { isConfig, type Config } from './config';
+import type { MenuSections } from './menuSections';
+
+export const menuSectionsKey = ['menuSections'] as const;
+export const configKey = ['config'] as const;
+
+/** A signed-in read of the club's menu or configuration; null without a stored token (nothing is sent). */
+async function readClubRecord(url: string): Promise<unknown> {
+  const token = await getAccessToken();
+  if (!token) return null;
+  const reply = await transportTested('GET', url, { auth: token, credentials: true });
+  return reply.data ?? null;
+}
+
+export const getMenuSections = () => readClubRecord(menuSectionsQuery);
+export const getConfig = () => readClubRecord(configQuery);
+
+const isUnauthorized = (error: unknown) => error instanceof RequestError && error.status === 401;
+
+// A refused token will not be accepted on a second try.
+const retry = (count: number, error: unknown) => !isUnauthorized(error) && count < 3;
+
+/** Ends the sign-in when the club server refuses the token; any other failure is only written to the log. */
+function useEndSignInOn401(error: unknown, what: string) {
+  const { state, send } = useGlobalAppState();
+  useEffect(() => {
+    if (!error) return;
+    log.warn(`${what} not read`, error);
+    if (!isUnauthorized(error)) return;
+    send('switchToLOGGEDOUT');
+    logoutRoutine({ state }).catch((e: unknown) => log.warn('logout routine failed', e));
+    // Only a new failure counts, not a redraw with the same state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+}
+
+/** The club's menu sections, into the global app state. */
+export function useMenuSections() {
+  const { send } = useGlobalAppState();
+  const query = useQuery({ queryKey: menuSectionsKey, queryFn: getMenuSections, retry });
+  useEffect(() => {
+    if (!query.isSuccess) return;
+    // A reply that is no record (or none, without a token) leaves an empty menu.
+    send('UPDATE_MENU_SECTIONS', { menuSections: { ...(isRecord(query.data) ? (query.data as MenuSections) : {}) } });
+  }, [query.isSuccess, query.data, send]);
+  useEndSignInOn401(query.error, 'menu sections');
+  return query;
+}
+
+/** The club configuration, into the global app state. */
+export function useConfigQuery() {
+  const { send } = useGlobalAppState();
+  const query = useQuery({ queryKey: configKey, queryFn: getConfig, retry });
+  useEffect(() => {
+    if (!query.isSuccess) return;
+    // Without a token there is no configuration; a reply that is not a
+    // configuration record is a failed read and keeps the last good one.
+    if (query.data === null) send('UPDATE_CONFIG', { config: null as unknown as Config });
+    else if (isConfig(query.data)) send('UPDATE_CONFIG', { config: query.data });
+    else log.warn('config reply is not a record; the last one is kept');
+  }, [query.isSuccess, query.data, send]);
+  useEndSignInOn401(query.error, 'config');
+  return query;
+}
