@@ -1,26 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { getAccessToken, RequestError, transportTested } from '../../api';
-import { configQuery, menuSectionsQuery } from '../../configuration/endpoints';
+import { RequestError } from '../../api';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/records';
 import { logoutRoutine, useGlobalAppState } from '../standIns';
+import { getConfig, getMenuSections } from './clubReads';
 import { isConfig, type Config } from './config';
 import type { MenuSections } from './menuSections';
 
 export const menuSectionsKey = ['menuSections'] as const;
 export const configKey = ['config'] as const;
 
-/** A signed-in read of the club's menu or configuration; null without a stored token (nothing is sent). */
-async function readClubRecord(url: string): Promise<unknown> {
-  const token = await getAccessToken();
-  if (!token) return null;
-  const reply = await transportTested('GET', url, { auth: token, credentials: true });
-  return reply.data ?? null;
-}
-
-export const getMenuSections = () => readClubRecord(menuSectionsQuery);
-export const getConfig = () => readClubRecord(configQuery);
 
 const isUnauthorized = (error: unknown) => error instanceof RequestError && error.status === 401;
 
