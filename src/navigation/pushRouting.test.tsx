@@ -37,7 +37,7 @@ const tap = (data: NotificationData, userText?: string) => ({ notification: { re
 /** The open screens, from the stack's first to its last, with the focused tab inside `AppHome`. */
 function screens() {
   const state = navigationRef.getRootState();
-  return state.routes.map((route) => {
+  return (state?.routes ?? []).map((route) => {
     const tabs = route.state;
     if (tabs) return [`${route.name}/${tabs.routes[tabs.index ?? 0]?.name}`];
     return route.params ? [route.name, route.params] : [route.name];

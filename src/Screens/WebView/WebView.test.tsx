@@ -45,7 +45,7 @@ function renderApp(pageTitle = 'Pannello prenotazioni') {
 }
 
 const go = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const flush = () => act(async () => {});
 
 beforeAll(() => initTexts());
