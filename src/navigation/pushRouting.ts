@@ -24,19 +24,12 @@ export interface PushResponse {
   userText?: string | null;
 }
 
-export interface PushTarget {
+/** What `navigate` is asked to open: the notification's data, its chat under the names the chat screen takes. */
+export type PushTarget = Omit<NotificationData, 'chat' | 'url'> & {
   isChat?: boolean;
   chatId?: unknown;
-  chatType?: unknown;
-  recipient?: unknown;
   userText?: string | null;
-  objectModule?: unknown;
-  objectUid?: unknown;
-  id?: unknown;
-  isClubCommunication?: unknown;
-  taskAction?: unknown;
-  taskOpenApp?: unknown;
-}
+};
 
 /** How long a tap waits when it arrives before the container is ready. */
 export const NOT_READY_WAIT_MS = 2500;
