@@ -62,11 +62,11 @@ describe('the signed-in reads', () => {
   });
 
   test.each([
-    ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }, 401],
-    ['a server failure', { status: 500, body: {} }, 500],
-    ['a reply that is no user record', { status: 200, body: ['x'] }, 200],
-    ['no answer', { drop: true }, 0],
-  ])('%s: the read fails with status %#', async (_case, reply, status) => {
+    ['a refused token', 401, { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a server failure', 500, { status: 500, body: {} }],
+    ['a reply that is no user record', 200, { status: 200, body: ['x'] }],
+    ['no answer', 0, { drop: true }],
+  ])('%s: the read fails with status %i', async (_case, status, reply) => {
     server.inject({ path: 'user/me', ...reply });
     expect(await user().readUser(DEMO_TOKEN, undefined)).toEqual({ failed: true, status });
   });
