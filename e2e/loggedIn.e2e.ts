@@ -7,6 +7,10 @@ const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
 const tabBar = (page: Page) => page.getByRole('tablist').last();
 const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 const clubFrame = (page: Page) => page.frameLocator('iframe[title="club-page"]');
+// Screens below the top one stay in the page, hidden: only the shown one counts.
+const shownRoute = (page: Page) => page.getByTestId('not-available-route').filter({ visible: true });
+const tap = (page: Page, data: object) =>
+  page.evaluate((d) => (window as unknown as { __clubAppTapNotification(data: object): void }).__clubAppTapNotification(d), data);
 
 async function signedIn(page: Page, items = MARIO, route = '/') {
   await openWithStorage(page, items, route);
@@ -42,12 +46,13 @@ test('the payments tab shows the club’s page signed in through the cookies', a
 test('signed-out club page: the cookies are renewed once and the page comes back signed in', async ({ page, demo, context }) => {
   await signedIn(page);
   await context.clearCookies();
+  const renewals = async () => (await demo.requests()).filter((r) => r.path === 'user/webview').length;
+  const before = await renewals();
   await page.getByRole('tab', { name: 'Pagamenti' }).click();
   await expect(clubFrame(page).getByText('Connesso come Mario Rossi')).toBeVisible();
   const views = (await demo.log()).filter((line) => line.kind === 'webpage').map((line) => line.signedIn);
   expect(views).toEqual([false, true]);
-  const renewals = (await demo.requests()).filter((r) => r.path === 'user/webview');
-  expect(renewals).toHaveLength(2);
+  expect((await renewals()) - before).toBe(1);
 });
 
 test('a booking made on the club’s panel page is handed over to the booking screen', async ({ page, demo, shot }) => {
@@ -56,7 +61,7 @@ test('a booking made on the club’s panel page is handed over to the booking sc
   await page.getByText('Pannello', { exact: true }).click();
   await expect(page.getByText('Pannello prenotazioni').first()).toBeVisible();
   await clubFrame(page).getByRole('button', { name: /Prenota Campo 1/ }).click();
-  await expect(page.getByTestId('not-available-route')).toHaveText('BookingDetails');
+  await expect(shownRoute(page)).toHaveText('BookingDetails');
   const booking = (await demo.log()).find((line) => line.kind === 'web-booking');
   await expect(page.getByText(`uid: ${booking?.uid}`)).toBeVisible();
   await shot('logged-in-handover-booking');
@@ -66,25 +71,25 @@ test('a booking made on the club’s panel page is handed over to the booking sc
 });
 
 test('a link to a booking opens the booking screen; a link whose uid climbs out opens Home', async ({ page, shot }) => {
-  await signedIn(page, MARIO, '/bookings/bk-77');
-  await expect(page.getByTestId('not-available-route')).toHaveText('BookingDetails');
+  await openWithStorage(page, MARIO, '/bookings/bk-77');
+  await expect(shownRoute(page)).toHaveText('BookingDetails', { timeout: 20_000 });
   await expect(page.getByText('uid: bk-77')).toBeVisible();
   await shot('logged-in-link-booking');
 
   await page.goto(appUrl('/bookings/..%2F..%2Fuser%2Fdelete'));
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('not-available-route')).toHaveText('Home');
+  await expect(shownRoute(page)).toHaveText('Home');
   expect(new URL(page.url()).pathname).not.toContain('..');
 });
 
 test('a notification tap returns to Home, then opens the booking 650 ms later', async ({ page }) => {
   await signedIn(page);
   await page.getByRole('tab', { name: 'Pagamenti' }).click();
-  await page.evaluate(() => (window as unknown as { __clubAppTapNotification(data: object): void }).__clubAppTapNotification({ objectModule: 4, objectUid: 'bk-9' }));
-  await expect(page.getByTestId('not-available-route')).toHaveText('BookingDetails');
+  await tap(page, { objectModule: 4, objectUid: 'bk-9' });
+  await expect(shownRoute(page)).toHaveText('BookingDetails');
   await expect(page.getByText('uid: bk-9')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __clubAppTapNotification(data: object): void }).__clubAppTapNotification({ objectModule: 16 }));
-  await expect(page.getByTestId('not-available-route')).toHaveText('Home');
+  await tap(page, { objectModule: 16 });
+  await expect(shownRoute(page)).toHaveText('Home');
 });
 
 test('a link of the club page to another site opens outside the app', async ({ page, context }) => {
@@ -102,7 +107,7 @@ test('a user read that fails shows the error screen; retry opens the app', async
   await openWithStorage(page, MARIO);
   await expect(page.getByText('Ops! Qualcosa è andato storto')).toBeVisible({ timeout: 20_000 });
   await shot('logged-in-gate-error');
-  await page.getByText('Riprova').click();
+  await page.getByRole('button', { name: 'Riprova' }).click();
   await expect(tabBar(page)).toBeVisible();
 });
 

@@ -95,14 +95,12 @@ export function deviceFacts() {
 
 export function HeaderEvent({ title, onPressLeft }: { title: string; onPressLeft?: () => void }) {
   return (
-    <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onPressLeft} style={styles.back}>
-        <Text style={styles.backText}>‹</Text>
-      </Pressable>
+    <Pressable style={styles.header} accessibilityRole="button" accessibilityLabel={title} onPress={onPressLeft}>
+      <Text style={styles.backText}>‹</Text>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -118,7 +116,6 @@ export function Spinner() {
 
 const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 28 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', textAlign: 'center', marginRight: 40 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

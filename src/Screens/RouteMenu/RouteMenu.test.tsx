@@ -54,7 +54,7 @@ describe('section menu', () => {
     await renderWith(BookingsMenu);
     expect(screen.getByText('Prenotazioni')).toBeTruthy();
     expect(screen.queryAllByTestId(/^menu-card-/)).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Prenotazioni'));
     await act(async () => {});
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AppHome']);
   });

@@ -1,5 +1,8 @@
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import Animated, { useAnimatedProps, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 import { iconPaths, type IconPathName } from './paths';
 
 // The tab icons. The tab bar hands each icon a colour it changes on every
@@ -15,12 +18,30 @@ export type TabIcon = (props: TabIconProps) => React.JSX.Element;
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-function useColour(color: TabIconProps['color'], filled: boolean, stroked: boolean) {
-  return useAnimatedProps(() => {
+type Colouring = { animatedProps?: Partial<{ fill: string; stroke: string }>; fill?: string; stroke?: string };
+
+function useColourOnDevice(color: TabIconProps['color'], filled: boolean, stroked: boolean): Colouring {
+  const animatedProps = useAnimatedProps(() => {
     const c = typeof color === 'string' ? color : color.value;
     return { fill: filled ? c : 'none', stroke: stroked ? c : 'none' };
   });
+  return { animatedProps };
 }
+
+// In the browser an SVG shape takes no colour from the animation layer, so the
+// colour comes back to the script and the shape is drawn again with it.
+function useColourInBrowser(color: TabIconProps['color'], filled: boolean, stroked: boolean): Colouring {
+  const [c, setC] = useState(typeof color === 'string' ? color : color.value);
+  useAnimatedReaction(
+    () => (typeof color === 'string' ? color : color.value),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setC, next);
+    },
+  );
+  return { fill: filled ? c : 'none', stroke: stroked ? c : 'none' };
+}
+
+const useColour = Platform.OS === 'web' ? useColourInBrowser : useColourOnDevice;
 
 interface Drawing {
   picture: IconPathName;
@@ -41,7 +62,7 @@ function tabIcon({ picture, box: [w, h], strokeWidth = 0, filled = true }: Drawi
         <G transform={`translate(${shift} 0) scale(${scale})`}>
           <AnimatedPath
             d={iconPaths[picture]}
-            animatedProps={colour}
+            {...colour}
             fillRule="evenodd"
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -76,8 +97,8 @@ export function ProfileSVG({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <G transform="translate(4 3)">
-        <AnimatedCircle cx={8} cy={4} r={4} animatedProps={colour} strokeWidth={2} />
-        <AnimatedPath d="M0 18v-2a4 4 0 0 1 4-4h8a4 4 0 0 1 4 4v2" animatedProps={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <AnimatedCircle cx={8} cy={4} r={4} {...colour} strokeWidth={2} />
+        <AnimatedPath d="M0 18v-2a4 4 0 0 1 4-4h8a4 4 0 0 1 4 4v2" {...colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </G>
     </Svg>
   );
