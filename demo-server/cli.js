@@ -4,10 +4,11 @@
 const { createDemoClubServer } = require('./index');
 
 const port = Number(process.env.DEMO_PORT || 4010);
-createDemoClubServer({ port, quiet: false })
+const notificationPort = Number(process.env.DEMO_NOTIFICATION_PORT || 4011);
+createDemoClubServer({ port, notificationPort, quiet: false })
   .start()
   .then((server) => {
-    console.log(`Demo club server on ${server.url} (REST root ${server.baseUrl})`);
+    console.log(`Demo club server on ${server.url} (REST root ${server.baseUrl}, notification server on port ${server.notificationPort})`);
   })
   .catch((error) => {
     console.error(`Demo club server could not start on port ${port}: ${error.message}`);

@@ -46,6 +46,17 @@ function parseBody(buffer, contentType) {
   return text;
 }
 
+// Segments are decoded one by one, so an encoded "/" stays inside its segment.
+function pathSegments(pathname) {
+  return pathname.replace(/^\/+|\/+$/g, '').split('/').map((s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return s;
+    }
+  });
+}
+
 function allowedOrigin(origin) {
   return typeof origin === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null;
 }
@@ -53,9 +64,14 @@ function allowedOrigin(origin) {
 function createDemoClubServer(options = {}) {
   const host = options.host || '127.0.0.1';
   let port = options.port ?? 4010;
+  // The club's notification server is a listener of its own; "home" reports
+  // its real port. Any free port unless one is asked for (the demo asks 4011).
+  let notificationPort = options.notificationPort ?? 0;
   const quiet = options.quiet ?? true;
   const server = http.createServer((req, res) => handle(req, res));
+  const notificationServer = http.createServer((req, res) => handleNotification(req, res));
   const router = createRouter();
+  const notificationRouter = createRouter();
   const injections = [];
   const requests = [];
   const demoLog = [];
@@ -70,6 +86,11 @@ function createDemoClubServer(options = {}) {
     get origin() {
       return origin;
     },
+    get notificationPort() {
+      return notificationPort;
+    },
+    /** Routes of the notification server, relative to its root ("chat/logout"). */
+    notificationRouter,
     /** The signed-in user of a request, by its bearer token; null when absent or unknown. */
     userOf(ctx) {
       const header = ctx.headers.authorization || '';
@@ -136,36 +157,50 @@ function createDemoClubServer(options = {}) {
     res.end(payload);
   }
 
+  function preflight(req, res) {
+    const corsOrigin = allowedOrigin(req.headers.origin);
+    res.writeHead(204, {
+      ...(corsOrigin
+        ? {
+            'Access-Control-Allow-Origin': corsOrigin,
+            'Access-Control-Allow-Credentials': 'true',
+            'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+            'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+            'Access-Control-Max-Age': '600',
+            Vary: 'Origin',
+          }
+        : {}),
+    });
+    res.end();
+  }
+
+  async function handleNotification(req, res) {
+    if (req.method === 'OPTIONS') {
+      preflight(req, res);
+      return;
+    }
+    const url = new URL(req.url, `http://${host}:${notificationPort}`);
+    const body = parseBody(await readBody(req), req.headers['content-type']);
+    const segments = pathSegments(url.pathname);
+    const found = notificationRouter.find(req.method, segments);
+    const ctx = { method: req.method, url, path: url.pathname, segments, query: Object.fromEntries(url.searchParams), headers: req.headers, body };
+    if (!found || found.methodNotAllowed) {
+      send(res, req.headers.origin, { status: found ? 405 : 404, body: { message: 'Not found.' } });
+      return;
+    }
+    send(res, req.headers.origin, await found.route.handler({ ...ctx, params: found.params }, helpers));
+  }
+
   async function handle(req, res) {
     const url = new URL(req.url, origin);
     const reqOrigin = req.headers.origin;
     if (req.method === 'OPTIONS') {
-      const corsOrigin = allowedOrigin(reqOrigin);
-      res.writeHead(204, {
-        ...(corsOrigin
-          ? {
-              'Access-Control-Allow-Origin': corsOrigin,
-              'Access-Control-Allow-Credentials': 'true',
-              'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-              'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
-              'Access-Control-Max-Age': '600',
-              Vary: 'Origin',
-            }
-          : {}),
-      });
-      res.end();
+      preflight(req, res);
       return;
     }
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
-    // Segments are decoded one by one, so an encoded "/" stays inside its segment.
-    const segments = url.pathname.replace(/^\/+|\/+$/g, '').split('/').map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        return s;
-      }
-    });
+    const segments = pathSegments(url.pathname);
     const apiPath = url.pathname.startsWith(`/${API}/`) ? url.pathname.slice(API.length + 2) : null;
     const query = Object.fromEntries(url.searchParams);
     const ctx = { method: req.method, url, path: url.pathname, apiPath, segments, query, headers: req.headers, body, rawBody: raw };
@@ -251,6 +286,9 @@ function createDemoClubServer(options = {}) {
     get webview() {
       return `${origin}/`;
     },
+    get notificationPort() {
+      return notificationPort;
+    },
     /**
      * Makes a route answer otherwise: {method, path (relative to "app/v2/", or a RegExp),
      * status, body, raw (a body sent as is), delay (ms), drop (close without answer), times}.
@@ -263,21 +301,25 @@ function createDemoClubServer(options = {}) {
       injections.length = 0;
     },
     reset,
-    start() {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          port = server.address().port;
-          origin = `http://${host}:${port}`;
-          resolve(api);
+    async start() {
+      const listen = (target, wanted) =>
+        new Promise((resolve, reject) => {
+          target.once('error', reject);
+          target.listen(wanted, host, () => resolve(target.address().port));
         });
-      });
+      port = await listen(server, port);
+      origin = `http://${host}:${port}`;
+      notificationPort = await listen(notificationServer, notificationPort);
+      return api;
     },
     stop() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      const close = (target) =>
+        new Promise((resolve) => {
+          if (!target.listening) return resolve();
+          target.closeAllConnections?.();
+          target.close(() => resolve());
+        });
+      return Promise.all([close(server), close(notificationServer)]).then(() => undefined);
     },
   };
   return api;

@@ -1,6 +1,18 @@
 // Platform modules the app reaches through src/platform, replaced by their in-memory forms.
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/memory'));
+jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/memory'));
+jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
+jest.mock('../src/platform/updates', () => require('../src/platform/updates/memory'));
+jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion/memory'));
+jest.mock('../src/platform/restart', () => require('../src/platform/restart/memory'));
+jest.mock('../src/platform/tracking', () => require('../src/platform/tracking/memory'));
+jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/memory'));
+jest.mock('../src/platform/network', () => require('../src/platform/network/memory'));
+jest.mock('../src/platform/device', () => require('../src/platform/device/memory'));
+jest.mock('../src/platform/splash', () => require('../src/platform/splash/memory'));
+jest.mock('../src/platform/fonts', () => require('../src/platform/fonts/memory'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

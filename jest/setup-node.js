@@ -1,2 +1,5 @@
 process.env.NODE_ENV = 'test';
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
+jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/memory'));
+jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
+jest.mock('../src/platform/device', () => require('../src/platform/device/memory'));

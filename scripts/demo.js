@@ -13,7 +13,8 @@ async function main() {
   const outDir = path.join(__dirname, '..', 'dist');
   console.log('Building the web app…');
   exportWeb({ outDir, apiOrigin: `http://${host}:${apiPort}`, quiet: false });
-  const api = await createDemoClubServer({ port: apiPort, quiet: false }).start();
+  const notificationPort = Number(process.env.DEMO_NOTIFICATION_PORT || 4011);
+  const api = await createDemoClubServer({ port: apiPort, notificationPort, quiet: false }).start();
   const web = await serveStatic(outDir, { port: webPort });
   console.log(`\nDemo club server: ${api.baseUrl}`);
   console.log(`The app:          ${web.url}/\n`);

@@ -4,7 +4,7 @@ const { clubInfo, signupConfig } = require('../seed/club');
 const { menuFor, config } = require('../seed/menu');
 
 module.exports = function clubRoutes(router, h) {
-  router.add('GET', `${h.API}/home`, () => h.json(200, clubInfo(h.origin)));
+  router.add('GET', `${h.API}/home`, () => h.json(200, clubInfo(h.origin, h.notificationPort)));
   router.add('GET', `${h.API}/signup/config`, () => h.json(200, signupConfig));
   router.add('GET', `${h.API}/menu`, (ctx) => {
     const user = h.userOf(ctx);

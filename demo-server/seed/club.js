@@ -1,7 +1,8 @@
 'use strict';
 
 // The demo club: what "home", "signup/config", "menu" and "config" answer.
-function clubInfo(origin) {
+// `notificationPort` is where the demo's notification server really listens.
+function clubInfo(origin, notificationPort = 4011) {
   return {
     name: 'Campovivo Sporting Club',
     company_name: 'Campovivo SSD a r.l.',
@@ -25,7 +26,7 @@ function clubInfo(origin) {
     apps_apple: 'https://apps.example/campovivo-ios',
     play_google: 'https://apps.example/campovivo-android',
     notification_server_app_url: '127.0.0.1',
-    notification_server_app_port: 4011,
+    notification_server_app_port: notificationPort,
     signup_enabled: true,
     sso_apple: false,
     sso_facebook: true,

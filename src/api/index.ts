@@ -1,6 +1,7 @@
 export { getCommonHeaders, defaultHeaders, mergeHeaders, type HeaderRecord } from './headers';
 export { getAccessToken, AUTH_TOKEN_KEY } from './token';
 export { path, clubPath, segment, withParams, UnsafePathSegmentError, type QueryParams } from './path';
+export { notificationServerUrl } from './notificationServer';
 export {
   transportTested,
   statusTested,

@@ -152,7 +152,7 @@ export async function statusTested<T = unknown>(method: Method, url: string, opt
 }
 
 /** Every status arrives: {data} is the body as it came (its text when it is not JSON). */
-export async function passThrough<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<{ data: T; status: number }> {
-  const reply = await send(method, url, options);
-  return { data: reply.data as T, status: reply.status };
+export async function passThrough<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<Reply<T>> {
+  const { malformed: _malformed, ...reply } = await send(method, url, options);
+  return reply as Reply<T>;
 }

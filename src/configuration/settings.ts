@@ -16,7 +16,21 @@ export const chatSeed: string =
 export const chatBackend: 'firebase' | 'memory' =
   process.env.EXPO_PUBLIC_CHAT_BACKEND === 'firebase' ? 'firebase' : 'memory';
 
-/** Set for the development builds only: enables the component gallery on the web. */
+/**
+ * How the app reaches the club's notification server, whose host and port come
+ * from the club information. Real clubs serve it over HTTPS; the demo club's
+ * listener on loopback speaks plain HTTP, so its builds set "http".
+ */
+export const notificationServerScheme: 'https' | 'http' =
+  process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME === 'http' ? 'http' : 'https';
+
+/**
+ * The Firebase project of the cloud chat backend, as the JSON of its web
+ * configuration; only read when `chatBackend` is "firebase". None is built in.
+ */
+export const firebaseConfig: string = process.env.EXPO_PUBLIC_FIREBASE_CONFIG || '';
+
+/** Set for the development builds only: enables the component gallery and the test aids on the web. */
 export const devTools: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
 
 export default baseUrl;

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { signedInAppState } from '../testing/appState';
+import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import HomeTabs, { visibleTabs } from './HomeTabs';
 import { navigationRef } from './navigationService';
@@ -14,13 +14,15 @@ const on = { enabled: true };
 
 function renderIn(component: React.ComponentType, name = 'AppHome') {
   render(
+    <InAppState>
     <QueryClientProvider client={new QueryClient()}>
       <NavigationContainer<ParamListBase> ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} />
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </QueryClientProvider>
+    </InAppState>,
   );
 }
 
@@ -43,7 +45,7 @@ describe('bottom tabs', () => {
     const state = signedInAppState({ menuSections: { bookings: on, user_profile: on } });
     renderIn(HomeTabs);
     expect(tabLabels()).toEqual(['Home', 'Prenotazioni', 'Profilo']);
-    await act(async () => state.send('UPDATE_MENU_SECTIONS', { menuSections: { bookings: on, payments: on, user_profile: on } }));
+    await act(async () => state.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { bookings: on, payments: on, user_profile: on } }));
     expect(tabLabels()).toEqual(['Home', 'Prenotazioni', 'Pagamenti', 'Profilo']);
   });
 

@@ -8,7 +8,7 @@ import { clubPage } from '../utils/webRoot';
 import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from './icons/TabIcons';
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
-import { useGlobalAppState } from './standIns';
+import { useGlobalAppState } from '../state/globalAppState';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 

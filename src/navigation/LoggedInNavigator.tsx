@@ -1,4 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import GateError from './GateError';
 import { gateView, type ReadStatus } from './gate';
 import { linking } from './linking';
@@ -6,7 +8,8 @@ import { FilterStateProvider, SportProvider } from './listContexts';
 import LoggedInStack from './LoggedInStack';
 import { useConfigQuery, useMenuSections } from './menu/useMenuSections';
 import { isReadyRef, navigationRef } from './navigationService';
-import { Spinner, useGlobalAppState } from './standIns';
+import { useGlobalAppState } from '../state/globalAppState';
+import { Spinner } from './standIns';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -30,6 +33,7 @@ export default function LoggedInNavigator() {
 
   if (view === 'error') {
     return (
+      <Area>
       <GateError
         onRetry={() => {
           start.retryUser();
@@ -41,10 +45,18 @@ export default function LoggedInNavigator() {
           start.endSignIn();
         }}
       />
+      </Area>
     );
   }
-  if (view === 'loading') return <Spinner />;
+  if (view === 'loading') {
+    return (
+      <Area>
+        <Spinner />
+      </Area>
+    );
+  }
   return (
+    <Area>
     <SportProvider>
       <FilterStateProvider>
         <NavigationContainer<ParamListBase>
@@ -58,5 +70,16 @@ export default function LoggedInNavigator() {
         </NavigationContainer>
       </FilterStateProvider>
     </SportProvider>
+    </Area>
   );
 }
+
+function Area({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.area} testID="logged-in-area">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

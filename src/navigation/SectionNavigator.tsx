@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { TabIcon } from './icons/TabIcons';
 import { sectionTabPresent, type TabGate } from './menu/sectionGates';
 import type { RouteTable } from './menu/routeTables';
-import { useGlobalAppState } from './standIns';
+import { useGlobalAppState } from '../state/globalAppState';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem, type TabBarItemConfig } from './tabBar/TabBarItemConfig';
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import * as secureStore from '../platform/secureStore';
 import { log } from '../utils/log';
+import { storageKeys } from '../utils/storageKeys';
 
 // The two values the list screens share while the user is signed in: the
 // sport chosen for the lists (kept across launches) and the list filters.
@@ -21,7 +22,6 @@ export interface SportContextValue {
 export const SportContext = createContext<SportContextValue>({ sport: null, changeSport: async () => undefined });
 export const useSport = () => useContext(SportContext);
 
-const SPORT_KEY = 'sport';
 
 export function parseStoredSport(text: string | null): Sport | null {
   if (!text) return null;
@@ -38,7 +38,7 @@ export function SportProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     secureStore
-      .getItem(SPORT_KEY)
+      .getItem(storageKeys.sport)
       .then((text) => live && setSport(parseStoredSport(text)))
       .catch((error: unknown) => log.warn('stored sport not read', error));
     return () => {
@@ -47,8 +47,8 @@ export function SportProvider({ children }: { children: ReactNode }) {
   }, []);
   const changeSport = useCallback(async (next: Sport | null | undefined) => {
     try {
-      if (next) await secureStore.setItem(SPORT_KEY, JSON.stringify(next));
-      else await secureStore.deleteItem(SPORT_KEY);
+      if (next) await secureStore.setItem(storageKeys.sport, JSON.stringify(next));
+      else await secureStore.deleteItem(storageKeys.sport);
     } catch (error) {
       log.warn('chosen sport not stored', error);
     }

@@ -4,22 +4,22 @@ import { getAccessToken, RequestError } from '../api';
 import { pushAccountName, slug } from '../configuration/settings';
 import * as secureStore from '../platform/secureStore';
 import { log } from '../utils/log';
-import { useLatest } from '../utils/useLatest';
 import type { ReadStatus } from './gate';
 import type { LoggedInRouteName } from './routeParams';
-import { logoutRoutine, push, registerForPushNotificationsAsync, useGlobalAppState } from './standIns';
+import * as push from '../platform/push';
+import { useGlobalAppService } from '../state/globalAppState';
+import { logoutRoutine, registerForPushNotificationsAsync } from '../utils/signIn';
+import { storageKeys } from '../utils/storageKeys';
 import { readUser } from './userInfo';
 
-const INTRO_KEY = 'hasAlreadyShownIntro';
-const PUSH_TOKEN_KEY = 'pushToken';
 
 /** Shows the intro slides first on the first sign-in of an installation. */
 export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
   useEffect(() => {
     (async () => {
       try {
-        if ((await secureStore.getItem(INTRO_KEY)) !== 'yes') {
-          await secureStore.setItem(INTRO_KEY, 'yes');
+        if ((await secureStore.getItem(storageKeys.hasAlreadyShownIntro)) !== 'yes') {
+          await secureStore.setItem(storageKeys.hasAlreadyShownIntro, 'yes');
           setInitialScreen('SliderIntro');
         }
       } catch {
@@ -39,8 +39,7 @@ export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(r
  * A 401 on the registration or on the user read ends the sign-in.
  */
 export function useLoggedInStart() {
-  const { state, send } = useGlobalAppState();
-  const latest = useLatest(state);
+  const service = useGlobalAppService();
   const [userRead, setUserRead] = useState<ReadStatus>('pending');
   const [initialRoute, setInitialRoute] = useState<LoggedInRouteName | undefined>();
   const [introChecked, setIntroChecked] = useState(false);
@@ -50,15 +49,15 @@ export function useLoggedInStart() {
   useCheckHasShownIntro({ setInitialScreen: setInitialRoute }, () => live.current && setIntroChecked(true));
 
   const endSignIn = () => {
-    send('switchToLOGGEDOUT');
-    logoutRoutine({ state: latest.current }).catch((error: unknown) => log.warn('logout routine failed', error));
+    service.send({ type: 'switchToLOGGEDOUT' });
+    logoutRoutine({ state: service.getSnapshot() }).catch((error: unknown) => log.warn('logout routine failed', error));
   };
 
   const loadUser = async () => {
     const result = await readUser(tokens.current.auth, tokens.current.push);
     if (!live.current) return null;
     if ('user' in result) {
-      send('UPDATE_USER_INFO', { userInfo: result.user });
+      service.send({ type: 'UPDATE_USER_INFO', userInfo: result.user });
       setUserRead('done');
       return result.user;
     }
@@ -82,13 +81,13 @@ export function useLoggedInStart() {
       let pushToken: string | undefined;
       try {
         pushToken = await registerForPushNotificationsAsync({ experienceId: `${pushAccountName}/${slug}` });
-        const stored = await secureStore.getItem(PUSH_TOKEN_KEY);
-        if (typeof pushToken === 'string' && pushToken !== stored) await secureStore.setItem(PUSH_TOKEN_KEY, pushToken);
-        send('UPDATE_EXPO_TOKEN', { expoToken: pushToken });
+        const stored = await secureStore.getItem(storageKeys.pushToken);
+        if (typeof pushToken === 'string' && pushToken !== stored) await secureStore.setItem(storageKeys.pushToken, pushToken);
+        service.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: pushToken });
       } catch (error) {
         log.warn('push registration failed', error);
         pushToken = undefined;
-        if (error instanceof RequestError && error.status === 401) send('switchToLOGGEDOUT');
+        if (error instanceof RequestError && error.status === 401) service.send({ type: 'switchToLOGGEDOUT' });
       }
       tokens.current = { auth: await getAccessToken(), push: pushToken };
       if (!live.current) return;

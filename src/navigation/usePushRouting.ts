@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { log } from '../utils/log';
 import { useLatest } from '../utils/useLatest';
 import { onPushResponse } from './pushRouting';
-import { push } from './standIns';
+import * as push from '../platform/push';
 
 // The notification that launched the app is the platform's "last response"
 // until another tap replaces it: it is routed once per run, not again at each

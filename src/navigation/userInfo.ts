@@ -1,14 +1,20 @@
-import { Platform } from 'react-native';
 import { RequestError, transportTested } from '../api';
 import { MeQuery } from '../configuration/endpoints';
 import { log } from '../utils/log';
 import { isRecord } from '../utils/records';
-import { deviceFacts } from './standIns';
+import { deviceFacts } from '../platform/device';
 
 /** What the user read sends as the device's push token when the device has none. */
 export const PLACEHOLDER_PUSH_TOKEN = `ExponentPushToken[${'x'.repeat(22)}]`;
 
 export type UserRead = { user: Record<string, unknown> } | { failed: true; status: number };
+
+/** The platform as the club server names it: "ios" (iPadOS included) or "android"; another system by its own name. */
+export function platformName(osName: string | null): string {
+  const name = (osName ?? '').toLowerCase();
+  if (name === 'ios' || name === 'ipados') return 'ios';
+  return name;
+}
 
 /** The headers that tell the club server which device the user is on. */
 export function deviceHeaders(pushToken: string | null | undefined): Record<string, string> {
@@ -16,7 +22,7 @@ export function deviceHeaders(pushToken: string | null | undefined): Record<stri
   return {
     'X-Device-Token': pushToken || PLACEHOLDER_PUSH_TOKEN,
     'X-Device-Name': `${device.manufacturer ?? ''} ${device.modelName ?? ''}`,
-    'X-Device-Platform': Platform.OS,
+    'X-Device-Platform': platformName(device.osName),
   };
 }
 

@@ -8,6 +8,7 @@ export interface DemoServer {
   webview: string;
   url: string;
   port: number;
+  notificationPort: number;
   requests: { method: string; path: string; query: Record<string, string>; headers: Record<string, string | string[] | undefined>; body: unknown }[];
   log: { kind: string; [key: string]: unknown }[];
   state: any; // the demo server's own mutable seed data (plain JavaScript)
@@ -22,6 +23,7 @@ export async function startDemoServer(): Promise<DemoServer> {
   const server: DemoServer = await createDemoClubServer({ port: 0 }).start();
   process.env.EXPO_PUBLIC_BASE_URL = server.baseUrl;
   process.env.EXPO_PUBLIC_WEBVIEW = server.webview;
+  process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME = 'http';
   resetMemoryStore();
   return server;
 }

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { en } from './tables';
-import { initTexts, t } from './index';
+import { initTexts, registeredLanguages, t, textsReady } from './index';
 
 describe('before set-up', () => {
   test('a lookup gives no text, not the key', () => {
@@ -31,6 +31,12 @@ describe('lookup', () => {
     const englishOnly = Object.keys(en).find((k) => k === 'QRT_PAGAMENTI');
     expect(englishOnly).toBeDefined();
     expect(t('QRT_SOLO_IN_INGLESE')).toBe('QRT_SOLO_IN_INGLESE');
+  });
+
+  test('all six tables are registered once the English one has loaded', async () => {
+    await textsReady();
+    expect(registeredLanguages().sort()).toEqual(['de', 'en', 'es', 'fr', 'it', 'us']);
+    expect(t('QRT_PAGAMENTI')).toBe('Pagamenti');
   });
 
   test('answers in Italian with the device set to English', () => {

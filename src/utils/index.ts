@@ -2,3 +2,5 @@ export { validateEmail, validateEmailOrPhone, isNum, hasNum } from './validation
 export { getTimeDiff, getDuration, type Duration } from './time';
 export { WIDTH, scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRandom } from './screen';
 export { log } from './log';
+export { registerForPushNotificationsAsync, clearSecureStore, logoutRoutine, getFreshCookies, type LogoutState } from './signIn';
+export { storageKeys, signInKeys } from './storageKeys';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { MenuIcon, tilePicture } from '../../navigation/icons/MenuIcon';
 import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../navigation/menu/quickMenu';
-import { useGlobalAppState } from '../../navigation/standIns';
+import { useGlobalAppState } from '../../state/globalAppState';
 import { openOutside } from '../../platform/webView';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -6,7 +6,7 @@ import { webview } from '../../configuration/settings';
 import { BookingsRoute } from '../../navigation/menu/routeTables';
 import { navigationRef } from '../../navigation/navigationService';
 import { memoryPages, openedOutside } from '../../platform/webView/memory';
-import { signedInAppState } from '../../testing/appState';
+import { InAppState, signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
 import QuickMenu from './QuickMenu';
 import RouteMenuScreen from './RouteMenuScreen';
@@ -20,6 +20,7 @@ function Shows({ route }: { route: { name: string; params?: object } }) {
 
 function renderWith(first: React.ComponentType) {
   render(
+    <InAppState>
     <NavigationContainer<ParamListBase> ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppHome" component={Shows} />
@@ -28,7 +29,8 @@ function renderWith(first: React.ComponentType) {
           <Stack.Screen key={name} name={name} component={Shows} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+    </InAppState>,
   );
   return act(async () => navigationRef.navigate('Menu'));
 }
@@ -71,10 +73,10 @@ describe('quick menu', () => {
   const Menu = () => <QuickMenu setModalVisible={setModalVisible} />;
 
   test('three list tiles: one row; a fourth: two rows', async () => {
-    signedInAppState({ menuSections: lists });
+    const state = signedInAppState({ menuSections: lists });
     await renderWith(Menu);
     expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(1);
-    await act(async () => signedInAppState({ menuSections: { ...lists, rankings: on } }));
+    await act(async () => state.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { ...lists, rankings: on } }));
     expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(2);
   });
 

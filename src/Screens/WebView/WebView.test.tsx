@@ -4,10 +4,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../../navigation/navigationService';
-import * as signIn from '../../navigation/standIns';
+import * as signIn from '../../utils/signIn';
 import { memoryPages, openedOutside } from '../../platform/webView/memory';
 import { resetMemoryStore, setItem } from '../../platform/secureStore/memory';
-import { signedInAppState } from '../../testing/appState';
+import { InAppState, signedInAppState } from '../../testing/signedInState';
 import { initTexts, t } from '../../texts';
 import { clubPage } from '../../utils/webRoot';
 import WebView from './WebView';
@@ -28,6 +28,7 @@ function renderApp(pageTitle = 'Pannello prenotazioni') {
     return <WebView source={{ uri: PANEL }} headerTitle={pageTitle} />;
   }
   render(
+    <InAppState>
     <QueryClientProvider client={queryClient}>
       <NavigationContainer<ParamListBase> ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -39,7 +40,8 @@ function renderApp(pageTitle = 'Pannello prenotazioni') {
           <Stack.Screen name="OrganizationDetails" component={Shows} />
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </QueryClientProvider>
+    </InAppState>,
   );
   return { userStats };
 }

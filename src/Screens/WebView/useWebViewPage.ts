@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
-import { getFreshCookies, useGlobalAppState } from '../../navigation/standIns';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { getFreshCookies } from '../../utils/signIn';
 import { t } from '../../texts';
 import { log } from '../../utils/log';
 import { handOverOf, isWelcomeTitle } from './handOver';

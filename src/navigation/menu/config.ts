@@ -2,28 +2,10 @@
 // Readers never trust the shape: a club without resources offers empty lists,
 // and an amount without a configured currency is still written sensibly.
 
+import type { Config, Coverage, Currency, Surface } from '../../types/menu';
 import { isRecord } from '../../utils/records';
 
-export interface Currency {
-  symbol?: string;
-  decimal_separator?: string;
-}
-
-export interface Surface {
-  id: number | string;
-  name: string;
-}
-export type Coverage = Surface;
-
-export interface Resources {
-  surfaces?: Surface[];
-  coverages?: Coverage[];
-}
-
-export interface Config {
-  currency?: Currency | null;
-  resources?: Resources | null;
-}
+export type { Config, Coverage, Currency, Surface };
 
 /** Whether a reply is a configuration record worth keeping (anything else keeps the last good one). */
 export function isConfig(value: unknown): value is Config {

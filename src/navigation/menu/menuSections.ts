@@ -2,45 +2,10 @@
 // server sends it; everything here reads it defensively, since a section, an
 // inner route or an `enabled` flag the server leaves out counts as disabled.
 
+import type { CustomLink, MenuSection } from '../../types/menu';
 import { isRecord } from '../../utils/records';
 
-export type SectionKey =
-  | 'bookings'
-  | 'event_organizations'
-  | 'rankings'
-  | 'courses'
-  | 'membership_fees'
-  | 'player_groups'
-  | 'user_profile'
-  | 'covid-19'
-  | 'dashboard'
-  | 'tournaments'
-  | 'messages'
-  | 'payments';
-
-export interface InnerRoute {
-  enabled?: unknown;
-}
-
-export interface MenuSection {
-  enabled?: unknown;
-  /** The club's own title for the section. */
-  name?: unknown;
-  inner_routes?: Record<string, InnerRoute | undefined> | null;
-}
-
-/** An extra quick-menu tile of the club. */
-export interface CustomLink {
-  url?: string;
-  label?: string;
-  apiKey?: string;
-  route?: string;
-  routeIcon?: string;
-  iconFontawesomeName?: string;
-  iconName?: string;
-}
-
-export type MenuSections = { [key in SectionKey]?: MenuSection } & { custom_links?: CustomLink[] };
+export type { CustomLink, MenuSection };
 
 /** How an `enabled` flag is read: only the boolean true, or any true-like value (1, "1", true). */
 export type Gate = 'exact' | 'truthy';

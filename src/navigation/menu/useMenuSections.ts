@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { RequestError } from '../../api';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/records';
-import { logoutRoutine, useGlobalAppState } from '../standIns';
+import { useGlobalAppService, useGlobalAppState } from '../../state/globalAppState';
+import { logoutRoutine } from '../../utils/signIn';
 import { getConfig, getMenuSections } from './clubReads';
 import { isConfig, type Config } from './config';
-import type { MenuSections } from './menuSections';
+import type { MenuSections } from '../../types/menu';
 
 export const menuSectionsKey = ['menuSections'] as const;
 export const configKey = ['config'] as const;
@@ -19,16 +20,14 @@ const retry = (count: number, error: unknown) => !isUnauthorized(error) && count
 
 /** Ends the sign-in when the club server refuses the token; any other failure is only written to the log. */
 function useEndSignInOn401(error: unknown, what: string) {
-  const { state, send } = useGlobalAppState();
+  const service = useGlobalAppService();
   useEffect(() => {
     if (!error) return;
     log.warn(`${what} not read`, error);
     if (!isUnauthorized(error)) return;
-    send('switchToLOGGEDOUT');
-    logoutRoutine({ state }).catch((e: unknown) => log.warn('logout routine failed', e));
-    // Only a new failure counts, not a redraw with the same state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+    service.send({ type: 'switchToLOGGEDOUT' });
+    logoutRoutine({ state: service.getSnapshot() }).catch((e: unknown) => log.warn('logout routine failed', e));
+  }, [error, service, what]);
 }
 
 /** The club's menu sections, into the global app state. */

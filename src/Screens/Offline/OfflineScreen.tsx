@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { restartApp } from '../../platform/restart';
+import { t } from '../../texts';
+import { log } from '../../utils/log';
+import { NoInternetIcon } from './components/NoInternetIcon';
+import { SignalRings } from './components/SignalRings';
+
+const ICON_DELAY_MS = 920;
+
+/** Shown while the network is gone; it leaves by itself when the network is back, or restarts the app on request. */
+export default function OfflineScreen() {
+  const [showIcon, setShowIcon] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowIcon(true), ICON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="offline-screen">
+      <View style={styles.card}>
+        <View style={styles.badge}>{showIcon ? <NoInternetIcon width={35} height={35} fill="steelblue" /> : null}</View>
+        <Text style={styles.message}>{t('QRT_LA_TUA_CONNESSIONE_AD_INTERNET_SEMBRA_DISATTIVATA')}</Text>
+        <Pressable accessibilityRole="link" onPress={() => void restartApp().catch((error: unknown) => log.warn('restart', error))} hitSlop={10}>
+          <Text style={styles.link}>{t('QRT_RIPROVA').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      <SignalRings size={500} speed={1.2} color="steelblue" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EDEFF2', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  card: {
+    width: '82%',
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 18,
+    paddingTop: 44,
+    paddingBottom: 28,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    marginTop: 60,
+  },
+  badge: {
+    position: 'absolute',
+    top: -28,
+    left: -14,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: BaseColor.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  message: { fontFamily: 'Cereal-Medium', fontSize: 17, lineHeight: 24, color: '#212121', textAlign: 'center', marginBottom: 18 },
+  link: { fontFamily: 'Cereal-Bold', fontSize: 15, color: 'steelblue', textDecorationLine: 'underline', letterSpacing: 1 },
+});

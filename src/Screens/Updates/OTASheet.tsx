@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { DarkBlurLayer } from '../../components/DarkBlurLayer';
+import { BaseColor } from '../../configuration/colors';
+import { Shadow } from '../../configuration/theme';
+import * as secureStore from '../../platform/secureStore';
+import { fetchUpdate, reloadWithUpdate } from '../../platform/updates';
+import { t } from '../../texts';
+import { log } from '../../utils/log';
+import { scaleWithPixel } from '../../utils/screen';
+import { storageKeys } from '../../utils/storageKeys';
+import { UpdateSheet } from './components/UpdateSheet';
+
+/** Offers the over-the-air update that was found: download it and start again on it, or skip it for now. */
+export default function OTASheet({ onClose }: { onClose: () => void }) {
+  const [downloading, setDownloading] = useState(false);
+
+  const update = async () => {
+    setDownloading(true);
+    try {
+      await fetchUpdate();
+      await reloadWithUpdate();
+    } catch (error) {
+      // Back to the offer, so the user can try again or skip rather than wait for ever.
+      log.warn('over-the-air update', error);
+      setDownloading(false);
+    }
+  };
+
+  const skip = async () => {
+    await secureStore.setItem(storageKeys.hasSkippedOTA, 'yes').catch((error: unknown) => log.warn('hasSkippedOTA', error));
+    onClose();
+  };
+
+  return (
+    <UpdateSheet
+      testID="ota-sheet"
+      panelStyle={styles.panel}
+      backdrop={<DarkBlurLayer />}
+      snapPoints={[scaleWithPixel(350)]}
+      handleComponent={null}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      enableOverDrag={false}
+      backgroundStyle={styles.background}
+    >
+      <Text style={styles.title}>{t('QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO')}</Text>
+      {downloading ? (
+        <>
+          <Text style={styles.text}>{t('QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP')}</Text>
+          <ActivityIndicator size="large" color={BaseColor.mainColor} testID="ota-downloading" />
+        </>
+      ) : (
+        <>
+          <Text style={styles.text}>{t('QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG')}</Text>
+          <Pressable accessibilityRole="button" style={styles.update} onPress={() => void update()}>
+            <Text style={styles.updateText}>{t('QRT_AGGIORNA')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => void skip()} hitSlop={8}>
+            <Text style={styles.skip}>{t('QRT_SALTA_PER_ORA')}</Text>
+          </Pressable>
+        </>
+      )}
+    </UpdateSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 24, borderTopRightRadius: 24, ...Shadow },
+  panel: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 28 },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 20, textAlign: 'center', color: '#212121', marginBottom: 14 },
+  text: { fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#424242', marginBottom: 24 },
+  update: { alignSelf: 'stretch', backgroundColor: BaseColor.mainColor, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginBottom: 14 },
+  updateText: { fontFamily: 'Cereal-Bold', fontSize: 16, color: BaseColor.whiteColor },
+  skip: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.grayColor },
+});

@@ -1,0 +1,23 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+
+/** A dark blur over the whole screen; plain white where the system asks for less transparency. */
+export function DarkBlurLayer() {
+  const [reduceTransparency, setReduceTransparency] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((enabled) => mounted && setReduceTransparency(enabled))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduceTransparency);
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+  if (reduceTransparency) return <View style={[StyleSheet.absoluteFill, styles.white]} testID="dark-blur" />;
+  return <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} testID="dark-blur" />;
+}
+
+const styles = StyleSheet.create({ white: { backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,34 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { DarkBlurLayer } from '../components/DarkBlurLayer';
+import ApprovalSheet from '../Screens/InitialScreen/ApprovalSheet';
+import BlockedAccountSheet from '../Screens/InitialScreen/BlockedAccountSheet';
+
+function Layer({ queryClient, children }: { queryClient: QueryClient; children: React.ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <View style={StyleSheet.absoluteFill}>
+        <DarkBlurLayer />
+        {children}
+      </View>
+    </QueryClientProvider>
+  );
+}
+
+/** The layers that hold a user whose account is limited, over every screen; the approval layer lies on top. */
+export default function AccountLimitationLayers({ queryClient, limitations }: { queryClient: QueryClient; limitations: readonly string[] }) {
+  return (
+    <>
+      {limitations.includes('blocked_account') ? (
+        <Layer queryClient={queryClient}>
+          <BlockedAccountSheet />
+        </Layer>
+      ) : null}
+      {limitations.includes('approval_pending') ? (
+        <Layer queryClient={queryClient}>
+          <ApprovalSheet />
+        </Layer>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import { Component, type ReactNode } from 'react';
+import { restartApp } from '../platform/restart';
+import { log } from '../utils/log';
+import { ErrorScreen } from './ErrorScreen';
+
+export const RESTART_AFTER_RESET_MS = 250;
+
+/**
+ * Catches any rendering failure below it and shows the error screen instead of
+ * the whole tree. Its retry resets the boundary and restarts the app 250 ms later.
+ */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log.error('rendering failure', error);
+  }
+
+  private reset = () => {
+    this.setState({ failed: false });
+    setTimeout(() => void restartApp().catch((error: unknown) => log.error('restart', error)), RESTART_AFTER_RESET_MS);
+  };
+
+  render() {
+    return this.state.failed ? <ErrorScreen resetErrorBoundary={this.reset} /> : this.props.children;
+  }
+}

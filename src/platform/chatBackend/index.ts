@@ -1,0 +1,13 @@
+import { chatBackend } from '../../configuration/settings';
+import type { ChatBackend } from './types';
+
+export type { ChatAuth, ChatBackend, ChatDocumentRef } from './types';
+
+/**
+ * The chat backend the build is configured for. Loaded on first use, so the
+ * cloud SDK never weighs on the start of the app.
+ */
+export async function loadChatBackend(): Promise<ChatBackend> {
+  if (chatBackend === 'firebase') return (await import('./firebase')).default;
+  return (await import('./memory')).default;
+}

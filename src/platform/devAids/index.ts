@@ -1,0 +1,2 @@
+// Native builds carry no test aids.
+export const renderFaultRequested = false;

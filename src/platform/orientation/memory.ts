@@ -1,0 +1,3 @@
+import { memoryStep } from '../memoryStep';
+
+export const lockPortrait = memoryStep('orientation lock');

@@ -1,0 +1,35 @@
+import { QueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { LogBox } from 'react-native';
+import * as push from './platform/push';
+import { getGlobalAppService } from './state/globalAppState';
+import { initTexts } from './texts';
+import { disableFontScaling } from './utils/fontScaling';
+import { log } from './utils/log';
+
+/** The reply a chat notification offers right in the notification. */
+export const chatMessageCategory = {
+  identifier: 'chatMessage',
+  actions: [{ identifier: 'one', buttonTitle: 'Rispondi', textInput: { submitButtonTitle: 'Rispondi', placeholder: 'Digita...' } }],
+};
+
+/**
+ * Everything set up once when the app's code loads, before the root component
+ * mounts, in this order. The global app state comes first, so the sign-in
+ * check runs while the rest of the start goes on. Returns the app's one query cache.
+ */
+export function runStartupSetup(): QueryClient {
+  getGlobalAppService();
+  push.showWhileOpen();
+  initTexts();
+  dayjs.extend(localizedFormat);
+  dayjs.locale('it');
+  disableFontScaling();
+  push
+    .registerCategory(chatMessageCategory.identifier, chatMessageCategory.actions)
+    .catch((error: unknown) => log.warn('notification category', error));
+  LogBox.ignoreAllLogs();
+  return new QueryClient();
+}
