@@ -78,11 +78,16 @@ describe('section navigators', () => {
   });
 
   test('a course card opens the tab of its name', async () => {
-    signedInAppState({ menuSections: courses(true, true) });
-    renderIn(CoursesNavigator, 'Courses');
-    fireEvent.press(screen.getByTestId('menu-card-my_subscriptions'));
-    await act(async () => {});
-    expect(screen.getByText('Le mie iscrizioni')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      signedInAppState({ menuSections: courses(true, true) });
+      renderIn(CoursesNavigator, 'Courses');
+      fireEvent.press(screen.getByTestId('menu-card-my_subscriptions'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Le mie iscrizioni')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('membership: the second item is labelled MieQuote and shows for a true-like switch', () => {

@@ -28,7 +28,8 @@ export function deviceHeaders(pushToken: string | null | undefined): Record<stri
 
 /** The signed-in user of GET "user/me"; a failure (its status, 0 without an answer) is written to the log. */
 export async function readUser(authToken: string | null, pushToken: string | null | undefined): Promise<UserRead> {
-  if (!authToken) return { failed: true, status: 401 };
+  // Nothing to ask without a token; the gate then offers retry and logout.
+  if (!authToken) return { failed: true, status: 0 };
   try {
     const reply = await transportTested('GET', MeQuery, { auth: authToken, headers: deviceHeaders(pushToken) });
     if (!isRecord(reply.data)) throw new RequestError('GET', MeQuery, reply.status, reply.data, 'Malformed user record');
