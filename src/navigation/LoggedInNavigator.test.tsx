@@ -179,10 +179,17 @@ describe('the club configuration', () => {
     });
     await settle();
     expect(state.context().config).toEqual(config);
-    for (const next of [() => jest.mocked(getConfig).mockResolvedValue('<html>oops</html>'), () => jest.mocked(getConfig).mockRejectedValue(new Error('down'))]) {
-      next();
-      await act(async () => void (await result.current.refetch()));
+    jest.mocked(getConfig).mockResolvedValue('<html>oops</html>');
+    await act(async () => void (await result.current.refetch()));
+    expect(state.context().config).toEqual(config);
+    jest.useFakeTimers();
+    try {
+      jest.mocked(getConfig).mockRejectedValue(new Error('down'));
+      void result.current.refetch();
+      for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(5_000));
       expect(state.context().config).toEqual(config);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
