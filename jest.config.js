@@ -40,10 +40,10 @@ const esmPackages = [
 ];
 
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      testTimeout: 20000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/*/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
@@ -53,7 +53,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testTimeout: 20000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo-server/**/*.test.js', '<rootDir>/packages/*/src/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

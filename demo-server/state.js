@@ -1,11 +1,12 @@
 'use strict';
 
 const { users } = require('./seed/users');
+const { signinUsers } = require('./seed/signin');
 
 // A fresh, mutable copy of the seed data for one server run.
 function createState() {
   return {
-    users: structuredClone(users),
+    users: structuredClone([...users, ...signinUsers]),
     // Bearer tokens handed out at sign-in; "demo-token-mario" and "demo-token-lucia" are seeded for tests.
     tokens: new Map([
       ['demo-token-mario', 1],

@@ -20,3 +20,6 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../src/platform/socialSignIn', () => require('../src/platform/socialSignIn/memory'));
+jest.mock('expo-video', () => require('./expo-video-mock'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory'));

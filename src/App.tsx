@@ -5,10 +5,11 @@ import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
 import { useStoreUpdateCheck } from './hooks/useStoreUpdateCheck';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AccountLimitationLayers, Updater } from './navigation/lazySignedIn';
+import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazySignedIn';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { keepSplash } from './platform/splash';
+import { galleryRequested } from './Screens/Gallery/galleryRequested';
 import { OTASheetHost } from './Screens/Updates/OTASheetHost';
 import { runStartupSetup } from './startup';
 import { useGlobalAppState } from './state/globalAppState';
@@ -31,6 +32,13 @@ export default function App() {
   const { context } = useGlobalAppState().state;
 
   if (!isLoadingComplete) return null;
+  if (galleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
+  }
   const limitations = context.userInfo.account_limitations ?? [];
   return (
     <AppErrorBoundary>

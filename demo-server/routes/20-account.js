@@ -4,15 +4,6 @@ const crypto = require('node:crypto');
 const { publicUser } = require('../seed/users');
 
 module.exports = function accountRoutes(router, h) {
-  router.add('POST', `${h.API}/login`, (ctx) => {
-    const { username, password } = ctx.body || {};
-    const user = h.state.users.find((u) => u.username === String(username || '').toLowerCase());
-    if (!user || user.password !== password) return h.json(401, { message: 'Credenziali non valide.' });
-    const token = `tok-${crypto.randomBytes(16).toString('hex')}`;
-    h.state.tokens.set(token, user.id);
-    return h.json(200, { token, token_type: 'Bearer' });
-  });
-
   // Renews the club pages' sign-in cookies for the bearer of the token.
   router.add('POST', `${h.API}/user/webview`, (ctx) => {
     const user = h.userOf(ctx);

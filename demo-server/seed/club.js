@@ -1,5 +1,7 @@
 'use strict';
 
+const { legalDocuments } = require('./legal');
+
 // The demo club: what "home", "signup/config", "menu" and "config" answer.
 // `notificationPort` is where the demo's notification server really listens.
 function clubInfo(origin, notificationPort = 4011) {
@@ -14,15 +16,7 @@ function clubInfo(origin, notificationPort = 4011) {
     currency_symbol: '€',
     logo: `${origin}/static/logo.png`,
     background: `${origin}/static/background.png`,
-    documents: {
-      terms_and_conditions: {
-        content: '<h1>Termini e condizioni</h1><p>Usando l’app del circolo accetti le regole di prenotazione dei campi.</p>',
-      },
-      privacy_policy: {
-        content: '<h1>Privacy</h1><p>Il circolo tratta i tuoi dati solo per gestire prenotazioni e partite.</p>',
-      },
-      cookie_policy: { content: '<h1>Cookie</h1><p>Le pagine del circolo usano solo cookie tecnici.</p>' },
-    },
+    documents: legalDocuments,
     apps_apple: 'https://apps.example/campovivo-ios',
     play_google: 'https://apps.example/campovivo-android',
     notification_server_app_url: '127.0.0.1',

@@ -7,6 +7,8 @@ export function DarkBlurLayer() {
   const [reduceTransparency, setReduceTransparency] = useState(false);
   useEffect(() => {
     let mounted = true;
+    // The browser's accessibility module has no such setting: there the blur simply stays.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return undefined;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((enabled) => mounted && setReduceTransparency(enabled))
       .catch(() => undefined);

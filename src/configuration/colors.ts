@@ -13,6 +13,8 @@ export const BaseColor = {
   blueColor: '#5DADE2',
   pinkColor: '#A569BD',
   greenColor: '#58D68D',
+  /** The filters' colour: calendars, pickers, selectors and the filter modal. */
+  tealColor: '#26C9B7',
 } as const;
 
 /** The colour scale that sport ratings name their colour by (`color_scale`). */

@@ -1,8 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { DarkBlurLayer } from '../components/DarkBlurLayer';
-import ApprovalSheet from '../Screens/InitialScreen/ApprovalSheet';
-import BlockedAccountSheet from '../Screens/InitialScreen/BlockedAccountSheet';
+import { ApprovalSheet } from '../Screens/AccountSheets/ApprovalSheet';
+import { BlockedAccountSheet } from '../Screens/AccountSheets/BlockedAccountSheet';
 
 function Layer({ queryClient, children }: { queryClient: QueryClient; children: React.ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
+import { ErrorBoundaryComponent } from '../components/ErrorBoundary/ErrorBoundaryComponent';
 import { restartApp } from '../platform/restart';
 import { log } from '../utils/log';
-import { ErrorScreen } from './ErrorScreen';
 
 export const RESTART_AFTER_RESET_MS = 250;
 
@@ -26,6 +26,6 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   };
 
   render() {
-    return this.state.failed ? <ErrorScreen resetErrorBoundary={this.reset} /> : this.props.children;
+    return this.state.failed ? <ErrorBoundaryComponent resetErrorBoundary={this.reset} /> : this.props.children;
   }
 }

@@ -77,17 +77,11 @@ describe('section navigators', () => {
     expect(screen.getAllByTestId(/^menu-card-/)).toHaveLength(2);
   });
 
-  test('a course card opens the tab of its name', async () => {
-    jest.useFakeTimers();
-    try {
-      signedInAppState({ menuSections: courses(true, true) });
-      renderIn(CoursesNavigator, 'Courses');
-      fireEvent.press(screen.getByTestId('menu-card-my_subscriptions'));
-      await act(async () => jest.advanceTimersByTime(100));
-      expect(screen.getByText('Le mie iscrizioni')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+  test('a course card opens the tab of its name', () => {
+    signedInAppState({ menuSections: courses(true, true) });
+    renderIn(CoursesNavigator, 'Courses');
+    fireEvent.press(screen.getByTestId('menu-card-my_subscriptions'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Iscrizioni');
   });
 
   test('membership: the second item is labelled MieQuote and shows for a true-like switch', () => {

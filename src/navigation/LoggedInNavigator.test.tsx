@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
 import { memoryPush, resetMemoryPush } from '../platform/push/memory';
@@ -134,6 +134,7 @@ describe('a refused token ends the sign-in', () => {
       expect(state.value()).toBe('LOGGEDIN');
       expect(screen.getByTestId('gate-error')).toBeTruthy();
     } finally {
+      cleanup();
       jest.useRealTimers();
     }
   });
@@ -189,6 +190,7 @@ describe('the club configuration', () => {
       for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(5_000));
       expect(state.context().config).toEqual(config);
     } finally {
+      cleanup();
       jest.useRealTimers();
     }
   });

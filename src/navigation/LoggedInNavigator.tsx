@@ -8,8 +8,9 @@ import { FilterStateProvider, SportProvider } from './listContexts';
 import LoggedInStack from './LoggedInStack';
 import { useConfigQuery, useMenuSections } from './menu/useMenuSections';
 import { isReadyRef, navigationRef } from './navigationService';
+import { Spinner } from '../components';
+import { useLogout } from '../Screens/Logout/useLogout';
 import { useGlobalAppState } from '../state/globalAppState';
-import { Spinner } from './standIns';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -22,7 +23,8 @@ const statusOf = (query: { isPending: boolean; isError: boolean }): ReadStatus =
  * screens in it.
  */
 export default function LoggedInNavigator() {
-  const { state, send } = useGlobalAppState();
+  const { state } = useGlobalAppState();
+  const { mutate: logout } = useLogout();
   const start = useLoggedInStart();
   const menu = useMenuSections();
   const config = useConfigQuery();
@@ -40,10 +42,7 @@ export default function LoggedInNavigator() {
           if (menu.isError || menu.isSuccess) void menu.refetch();
           if (config.isError) void config.refetch();
         }}
-        onLogout={() => {
-          send('CLEAR_USER_INFO');
-          start.endSignIn();
-        }}
+        onLogout={logout}
       />
       </Area>
     );

@@ -7,3 +7,4 @@ export const LoggedInNavigator = lazy(() => load().then((m) => ({ default: m.Log
 export const AccountLimitationLayers = lazy(() => load().then((m) => ({ default: m.AccountLimitationLayers })));
 export const Updater = lazy(() => load().then((m) => ({ default: m.Updater })));
 export const OTASheet = lazy(() => load().then((m) => ({ default: m.OTASheet })));
+export const Gallery = lazy(() => load().then((m) => ({ default: m.Gallery })));

@@ -1,26 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SportContext } from '../components';
 import * as secureStore from '../platform/secureStore';
+import type { Sport } from '../types/sport';
 import { log } from '../utils/log';
 import { storageKeys } from '../utils/storageKeys';
 
 // The two values the list screens share while the user is signed in: the
 // sport chosen for the lists (kept across launches) and the list filters.
-
-/** A sport of the club's catalogue, as the lists need it. */
-export interface Sport {
-  id: number;
-  name?: string;
-  icon_name?: string;
-  [field: string]: unknown;
-}
-
-export interface SportContextValue {
-  sport: Sport | null;
-  changeSport(sport: Sport | null | undefined): Promise<void>;
-}
-
-export const SportContext = createContext<SportContextValue>({ sport: null, changeSport: async () => undefined });
-export const useSport = () => useContext(SportContext);
 
 
 export function parseStoredSport(text: string | null): Sport | null {

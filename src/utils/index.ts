@@ -4,3 +4,5 @@ export { WIDTH, scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRand
 export { log } from './log';
 export { registerForPushNotificationsAsync, clearSecureStore, logoutRoutine, getFreshCookies, type LogoutState } from './signIn';
 export { storageKeys, signInKeys } from './storageKeys';
+export { DAY_FORMAT, toDayText, todayText, dayRange, italianDate, capitalize } from './days';
+export { deepEqual } from './deepEqual';

@@ -146,7 +146,7 @@ describe('clearSecureStore', () => {
       'c-3': 'init',
     });
     await signIn.clearSecureStore();
-    expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.', profilePic: 'p', hasSkippedOTA: 'yes', 'c-3': 'init' });
+    expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.', hasSkippedOTA: 'yes', 'c-3': 'init' });
   });
 
   test.each(['not json', '{"a":1}', '[]'])('an unusable list (%s) is just deleted', async (list) => {

@@ -38,6 +38,8 @@ export const signInKeys: readonly string[] = [
   storageKeys.authToken,
   storageKeys.hasAlreadyLoggedIn,
   storageKeys.profileName,
+  // The Facebook picture of the last user is theirs, not the next user's.
+  storageKeys.profilePic,
   storageKeys.logo,
   storageKeys.bg,
   storageKeys.sport,

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../navigation/navigationService';
-import { HeaderEvent } from '../../navigation/standIns';
+import { HeaderEvent } from '../../components';
 import { t } from '../../texts';
+import { useLogout } from '../Logout/useLogout';
 
 const SECRET = /token|password/i;
 
@@ -42,8 +43,22 @@ export default function NotAvailableScreen() {
             {`${name}: ${describeParam(name, value)}`}
           </Text>
         ))}
+        {PROFILE_ROUTES.includes(route.name) ? <LogoutButton /> : null}
       </ScrollView>
     </View>
+  );
+}
+
+// TODO(lead): the profile screen takes the logout over; until it lands, its
+// place offers it, so a signed-in user can always sign out.
+const PROFILE_ROUTES = ['Profilo', 'Profile'];
+
+function LogoutButton() {
+  const { mutate: logout } = useLogout();
+  return (
+    <Pressable accessibilityRole="button" onPress={logout} style={styles.logout}>
+      <Text style={styles.logoutText}>{t('QRT_ESCI')}</Text>
+    </Pressable>
   );
 }
 
@@ -53,4 +68,6 @@ const styles = StyleSheet.create({
   notice: { fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 16 },
   route: { fontSize: 20, fontWeight: '700', color: BaseColor.mainColor, marginBottom: 12 },
   param: { fontSize: 14, color: '#616161', marginBottom: 4 },
+  logout: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#262626' },
+  logoutText: { fontSize: 16, color: BaseColor.whiteColor },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 import { restartApp } from '../../platform/restart';
 import { t } from '../../texts';
 import { log } from '../../utils/log';
-import { NoInternetIcon } from './components/NoInternetIcon';
 import { SignalRings } from './components/SignalRings';
 
 const ICON_DELAY_MS = 920;
@@ -20,7 +20,7 @@ export default function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <View style={styles.card}>
-        <View style={styles.badge}>{showIcon ? <NoInternetIcon width={35} height={35} fill="steelblue" /> : null}</View>
+        <View style={styles.badge}>{showIcon ? <Icon name="nointernet" width={35} height={35} fill="steelblue" testID="nointernet-icon" /> : null}</View>
         <Text style={styles.message}>{t('QRT_LA_TUA_CONNESSIONE_AD_INTERNET_SEMBRA_DISATTIVATA')}</Text>
         <Pressable accessibilityRole="link" onPress={() => void restartApp().catch((error: unknown) => log.warn('restart', error))} hitSlop={10}>
           <Text style={styles.link}>{t('QRT_RIPROVA').toUpperCase()}</Text>

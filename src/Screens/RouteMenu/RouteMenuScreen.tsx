@@ -5,7 +5,7 @@ import { cardGlyph, MenuIcon } from '../../navigation/icons/MenuIcon';
 import { isInnerRouteEnabled, sectionName } from '../../navigation/menu/menuSections';
 import type { RouteItem } from '../../navigation/menu/routeTables';
 import { goHome } from '../../navigation/navigationService';
-import { HeaderEvent } from '../../navigation/standIns';
+import { HeaderEvent } from '../../components';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { WIDTH } from '../../utils/screen';

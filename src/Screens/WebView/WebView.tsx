@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../navigation/navigationService';
-import { HeaderEvent } from '../../navigation/standIns';
+import { HeaderEvent } from '../../components';
 import { ClubPageView, openOutside } from '../../platform/webView';
 import { t } from '../../texts';
 import { log } from '../../utils/log';

@@ -1,0 +1,47 @@
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { players } = require('../seed/players');
+
+const DEFAULT_PICTURE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'appimages', 'avatar.png');
+
+const nameOf = (p) => [p.first_name, p.last_name, p.full_name, p.business_name].filter(Boolean).join(' ').toLowerCase();
+
+// A private member is found by name but never shows it (nor a picture) to others.
+function asFound(player, sportId, origin) {
+  const hidden = Boolean(player.private);
+  return {
+    uid: player.uid,
+    firebase_uid: `fb-${player.uid}`,
+    first_name: hidden ? null : player.first_name ?? null,
+    last_name: hidden ? null : player.last_name ?? null,
+    full_name: hidden ? null : player.full_name ?? null,
+    business_name: hidden ? null : player.business_name ?? null,
+    avatar: !hidden && player.avatar ? `${origin}/${player.avatar}` : null,
+    private: hidden,
+    gender: player.gender ?? null,
+    sport_rating: (sportId !== null && player.ratings[sportId]) || null,
+    comparison: { matches_in_common: player.matches },
+  };
+}
+
+module.exports = function playerRoutes(router, h) {
+  // The search matches the term without its surrounding blanks, in any case,
+  // anywhere in a name; the signed-in user is never among the results.
+  router.add('GET', `${h.API}/players/autocomplete`, (ctx) => {
+    const user = h.userOf(ctx);
+    if (!user) return h.unauthorized();
+    const params = ctx.url.searchParams;
+    const term = (params.get('term') ?? '').trim().toLowerCase();
+    const sportId = params.has('sport_id') ? Number(params.get('sport_id')) : null;
+    const excluded = new Set(params.getAll('exclude_players[]'));
+    const found = players
+      .filter((p) => p.uid !== user.uid && !excluded.has(p.uid) && nameOf(p).includes(term))
+      .map((p) => asFound(p, sportId, h.origin));
+    return h.json(200, found);
+  });
+
+  // The club platform's picture for users without one.
+  router.add('GET', 'images/profile/default/user.png', () => ({ status: 200, raw: fs.readFileSync(DEFAULT_PICTURE), contentType: 'image/png' }));
+};

@@ -1,0 +1,69 @@
+'use strict';
+
+const crypto = require('node:crypto');
+const { ssoTokens } = require('../seed/signin');
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+const DIGITS = /^[0-9]{5,}$/;
+
+function issueToken(h, userId) {
+  const token = `tok-${crypto.randomBytes(16).toString('hex')}`;
+  h.state.tokens.set(token, userId);
+  return { access_token: token, token_type: 'Bearer' };
+}
+
+function bearerOf(ctx) {
+  const match = /^Bearer (.+)$/.exec(ctx.headers.authorization || '');
+  return match ? match[1] : null;
+}
+
+// Password sign-in, e-mail address or mobile number, with every answer the app branches on.
+module.exports = function loginRoutes(router, h) {
+  router.add('POST', `${h.API}/login`, (ctx) => {
+    const { username, password, device_name: deviceName, platform } = ctx.body || {};
+    const name = typeof username === 'string' ? username.trim().toLowerCase() : '';
+    if (!name || typeof password !== 'string' || password === '' || !(EMAIL.test(name) || DIGITS.test(name))) {
+      return h.json(422, {
+        message: 'I dati inseriti non sono validi.',
+        errors: {
+          ...(EMAIL.test(name) || DIGITS.test(name) ? {} : { username: ['Inserisci un indirizzo email o un numero di cellulare.'] }),
+          ...(typeof password === 'string' && password !== '' ? {} : { password: ['La password è obbligatoria.'] }),
+        },
+      });
+    }
+    const user = h.state.users.find((u) => u.username === name || (u.mobile_number && u.mobile_number === name));
+    if (!user || user.password !== password) return h.json(401, { message: 'Credenziali non valide.' });
+    // An account that never confirmed its sign-up code is sent to the code screen.
+    if (user.verified === false) return h.json(403, { message: 'Account in attesa di verifica.', user_id: user.id });
+    switch (user.login_outcome) {
+      case 'refused':
+        return h.json(403, { message: 'Questo account non può accedere al circolo. Contatta la segreteria.' });
+      case 'throttled':
+        return h.json(429, { message: 'Troppi tentativi di accesso, riprova tra qualche minuto.' });
+      case 'broken':
+        return h.json(500, { message: 'Server error.' });
+      default:
+        h.logLine('login', { user: user.id, device_name: deviceName, platform });
+        return h.json(200, issueToken(h, user.id));
+    }
+  });
+
+  // Facebook and Google: the provider's access token is exchanged for the club's bearer token.
+  router.add('POST', `${h.API}/sso`, (ctx) => {
+    const { provider, access_token: providerToken } = ctx.body || {};
+    const known = ssoTokens[provider];
+    if (!known) return h.json(422, { message: 'Provider non supportato.', errors: { provider: ['Provider non supportato.'] } });
+    const userId = typeof providerToken === 'string' ? known[providerToken] : undefined;
+    if (userId === undefined) return h.json(401, { message: 'Accesso social non riuscito.' });
+    return h.json(200, issueToken(h, userId));
+  });
+
+  // The device leaves: its token stops working.
+  router.add('POST', `${h.API}/user/logout`, (ctx) => {
+    const token = bearerOf(ctx);
+    if (!token || !h.state.tokens.has(token)) return h.unauthorized();
+    h.state.tokens.delete(token);
+    h.logLine('logout', { device_token: (ctx.body || {}).device_token ?? null });
+    return h.json(200, { message: 'Logout effettuato.' });
+  });
+};

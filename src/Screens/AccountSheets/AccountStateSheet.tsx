@@ -1,0 +1,66 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { t } from '../../texts';
+import { scaled } from '../../components/layout';
+import { useLogout } from '../Logout/useLogout';
+import { BottomSheetBackground } from './BottomSheetBackground';
+import { HelpBox } from './HelpBox';
+
+const SNAP_POINTS = [scaled(600)];
+
+export interface AccountStateSheetProps {
+  title: ReactNode;
+  subtitle: string;
+  explanation: string;
+  logoutText: string;
+  testID: string;
+}
+
+/**
+ * A sheet that holds the user while the account cannot be used: it cannot be
+ * closed or moved, and its only way out is logging out.
+ */
+export function AccountStateSheet({ title, subtitle, explanation, logoutText, testID }: AccountStateSheetProps) {
+  const { mutate } = useLogout();
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <BottomSheet
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        enableOverDrag={false}
+        handleComponent={null}
+        backgroundComponent={BottomSheetBackground}
+      >
+        <BottomSheetView style={styles.content}>
+          <View style={styles.titleBlock}>{title}</View>
+          <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text>
+          <Text style={styles.explanation}>{explanation}</Text>
+          <HelpBox />
+          <Text style={styles.question}>{t('QRT_VUOI_ACCEDERE_CON_UN_ALTRO_ACCOUNT')}</Text>
+          <Pressable accessibilityRole="button" onPress={mutate} hitSlop={10}>
+            <Text style={styles.logout}>{logoutText}</Text>
+          </Pressable>
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  title: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 28, color: '#212121', textAlign: 'left' },
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
+  titleBlock: { alignSelf: 'stretch' },
+  subtitle: { fontFamily: 'Cereal-Medium', fontSize: 14, letterSpacing: 1, color: '#FC3995', marginTop: 14, textAlign: 'center' },
+  explanation: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', marginTop: 12, textAlign: 'center' },
+  question: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#212121', textAlign: 'center' },
+  logout: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 16, color: '#FC3995', marginTop: 8, padding: 6, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,13 @@
+/**
+ * The help box's links. The club's address, name and phone number come from the
+ * server, so each is encoded: a "?", "#" or "&" in them must stay text and never
+ * change what the map or phone app is asked.
+ */
+export function mapLink(os: string, address: string, clubName: string): string {
+  const scheme = os === 'ios' ? 'maps:' : 'geo:';
+  return `${scheme}?q=${encodeURIComponent(address)},(${encodeURIComponent(clubName)})`;
+}
+
+export function telLink(phoneNumber: string): string {
+  return `tel:${encodeURIComponent(phoneNumber)}`;
+}

@@ -1,0 +1,74 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Root, iconFonts } from '../../components';
+import { appFonts } from '../../platform/fonts';
+import { sections } from './sections';
+
+// The gallery opens on its own, before the app's start-up, so it registers the
+// app's faces itself.
+const faces = { ...iconFonts, ...appFonts };
+
+function requestedSection(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search).get('gallery') || undefined;
+}
+
+/** Every control of the component library in its states (development web builds only). */
+export default function Gallery() {
+  const [client] = useState(() => new QueryClient());
+  const [fontsReady, fontError] = useFonts(faces);
+  const [current, setCurrent] = useState(() => sections.find((s) => s.id === requestedSection())?.id ?? sections[0]!.id);
+  const section = sections.find((s) => s.id === current) ?? sections[0]!;
+  const { Component } = section;
+  if (!fontsReady && !fontError) return null;
+  return (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>
+        <Root style={styles.screen} testID="gallery">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+            {sections.map(({ id, title }) => (
+              <Pressable
+                key={id}
+                testID={`gallery-tab-${id}`}
+                role="tab"
+                aria-selected={id === current}
+                onPress={() => setCurrent(id)}
+                style={[styles.tab, id === current && styles.tabOn]}
+              >
+                <Text style={[styles.tabText, id === current && styles.tabTextOn]}>{title}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Text style={styles.title} testID="gallery-title">
+            {section.title}
+          </Text>
+          {section.scrolls === false ? (
+            <View style={styles.body}>
+              <Component />
+            </View>
+          ) : (
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              <Component />
+            </ScrollView>
+          )}
+        </Root>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#ECEDEF' },
+  tabsContent: { paddingHorizontal: 8, paddingVertical: 8, gap: 6 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#F2F2F2' },
+  tabOn: { backgroundColor: '#B71E26' },
+  tabText: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Medium' },
+  tabTextOn: { color: '#FFFFFF' },
+  title: { fontSize: 20, fontFamily: 'Cereal-Bold', color: '#222', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
+  body: { flex: 1, paddingHorizontal: 12 },
+  bodyContent: { paddingBottom: 40 },
+});

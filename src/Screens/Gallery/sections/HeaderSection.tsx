@@ -1,0 +1,33 @@
+import { Pressable } from 'react-native';
+import { HeaderEvent, Icon, Popup } from '../../../components';
+import { Sample } from '../parts';
+
+const back = () => Popup.show({ type: 'Warning', title: 'onPressLeft', textBody: 'Il titolo e la freccia tornano indietro.' });
+
+export function HeaderSection() {
+  return (
+    <>
+      <Sample label="Plain">
+        <HeaderEvent title="Dettagli prenotazione" onPressLeft={back} />
+      </Sample>
+      <Sample label="Gradient, light text, right icon with its own action">
+        <HeaderEvent
+          title="Partita di padel"
+          textColor="#FFFFFF"
+          statusBarColor="light-content"
+          backgroundGradient={{ colors: ['#B71E26', '#E5634D'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }}
+          onPressLeft={back}
+          iconRight={
+            <Pressable onPress={() => Popup.show({ type: 'Success', title: 'iconRight', textBody: 'Solo l’azione dell’icona.' })} testID="header-share">
+              <Icon name="account" width={24} height={24} fill="#FFFFFF" />
+            </Pressable>
+          }
+        />
+      </Sample>
+      <Sample label="No title; a title too long for one line">
+        <HeaderEvent />
+        <HeaderEvent title="Torneo di primavera del circolo, girone B, terza giornata" backgroundColor="#FFFFFF" />
+      </Sample>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SportIcon } from '../../../components';
+import { SportGlyph, genericSportDrawing, sportDrawings } from '../../../components/SportIcon';
+import { Sample } from '../parts';
+
+const every = Object.entries(sportDrawings);
+const asServerKeys = ['padel', 'tennis', 'calcio', 'nuoto', 'nuoto_tuffi', 'padbol', 'padelball', 'wellness', 'spa', 'piscina', 'trainingsvg', 'multisport', undefined];
+
+export function SportIconsSection() {
+  return (
+    <>
+      <Sample label={`Every drawing of the icon map (${every.length} keys) and, last, the generic one`}>
+        <View style={styles.grid} testID="sport-icons-grid">
+          {every.map(([key, drawing]) => (
+            <View key={key} style={styles.cell}>
+              <SportGlyph drawing={drawing} width={30} height={30} fill="#222" accessibilityLabel={key} />
+            </View>
+          ))}
+          <View style={[styles.cell, styles.generic]}>
+            <SportGlyph drawing={genericSportDrawing} width={30} height={30} fill="#B71E26" accessibilityLabel="generic" />
+          </View>
+        </View>
+      </Sample>
+      <Sample label="SportIcon for keys as the server may send them (unknown and map-only spellings draw the generic one)">
+        <View style={styles.keys}>
+          {asServerKeys.map((key) => (
+            <View key={String(key)} style={styles.keyed}>
+              <View style={styles.badge}>
+                <SportIcon sport={key} width={26} height={26} color="#fff" fill="#fff" stroke="#fff" />
+              </View>
+              <Text style={styles.caption}>{key ?? '(none)'}</Text>
+            </View>
+          ))}
+        </View>
+      </Sample>
+      <Sample label="Names, in map order">
+        <Text style={styles.names}>{every.map(([key]) => key).join(' · ')}</Text>
+      </Sample>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: 378, alignSelf: 'center' },
+  cell: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  generic: { backgroundColor: '#FBE9EA', borderRadius: 8 },
+  keys: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  keyed: { width: 78, alignItems: 'center' },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#339DF1', alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 10, color: '#495056', textAlign: 'center' },
+  names: { fontSize: 10, color: '#868E96', lineHeight: 15 },
+});

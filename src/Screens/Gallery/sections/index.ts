@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import AgendaSection from './AgendaSection';
+import CalendarSection from './CalendarSection';
+import DateTimePickerSection from './DateTimePickerSection';
+import FilterModalSection from './FilterModalSection';
+import PlaceholdersSection from './PlaceholdersSection';
+import SelectorsSection from './SelectorsSection';
+import { BasicsSection } from './BasicsSection';
+import { ButtonsSection } from './ButtonsSection';
+import { CompositesSection } from './CompositesSection';
+import { HeaderSection } from './HeaderSection';
+import { MemberListsSection } from './MemberListsSection';
+import { PersonsSection } from './PersonsSection';
+import { PicturesSection } from './PicturesSection';
+import { PlayerSearchSection } from './PlayerSearchSection';
+import { PopupSection } from './PopupSection';
+import { ProgressSection } from './ProgressSection';
+import { SportIconsSection } from './SportIconsSection';
+
+export interface GallerySection {
+  /** Opened directly with "?gallery=<id>". */
+  id: string;
+  title: string;
+  Component: ComponentType;
+  /** Sections holding lists of their own are not put in a scroll view. */
+  scrolls?: boolean;
+}
+
+export const sections: GallerySection[] = [
+  { id: 'popup', title: 'Popup', Component: PopupSection },
+  { id: 'basics', title: 'Basic controls', Component: BasicsSection },
+  { id: 'progress', title: 'Progress and feedback', Component: ProgressSection },
+  { id: 'header', title: 'Header bar', Component: HeaderSection },
+  { id: 'buttons', title: 'Buttons and list items', Component: ButtonsSection },
+  { id: 'sport-icons', title: 'Sport icons', Component: SportIconsSection },
+  { id: 'persons', title: 'Persons', Component: PersonsSection },
+  { id: 'member-lists', title: 'Member lists', Component: MemberListsSection, scrolls: false },
+  { id: 'player-search', title: 'Player search', Component: PlayerSearchSection, scrolls: false },
+  { id: 'composites', title: 'Small composites', Component: CompositesSection },
+  { id: 'pictures', title: 'Pictures', Component: PicturesSection },
+  { id: 'calendar', title: 'Calendar', Component: CalendarSection, scrolls: false },
+  { id: 'date-time-picker', title: 'Date and time picker', Component: DateTimePickerSection },
+  { id: 'agenda', title: 'Agenda', Component: AgendaSection, scrolls: false },
+  { id: 'selectors', title: 'Choice selectors', Component: SelectorsSection },
+  { id: 'filter-modal', title: 'Filter modal', Component: FilterModalSection },
+  { id: 'placeholders', title: 'Loading placeholders', Component: PlaceholdersSection },
+];

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { WithAnimation } from '../../components/withAnimation';
+import { ClubLogo } from './components/ClubLogo';
+import { ClubTitle } from './components/ClubTitle';
+import { VideoIntro } from './components/VideoIntro';
+import { WelcomeButtons } from './components/WelcomeButtons';
+import { WelcomeFooter } from './components/WelcomeFooter';
+
+const START_MS = 1250;
+const fullWidth = { width: '100%' } as const;
+
+/** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
+export default function InitialScreen() {
+  return (
+    <View style={styles.screen} testID="logged-out-area">
+      <VideoIntro />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <WithAnimation Component={ClubLogo} topInitial={-2000} topFinal={50} triggerTime={START_MS} duration={500} />
+        <WithAnimation Component={ClubTitle} leftInitial={-2000} triggerTime={START_MS} duration={500} />
+        <WithAnimation Component={WelcomeButtons} leftInitial={-400} triggerTime={START_MS} duration={200} animatedStyle={fullWidth} />
+        <View style={styles.spacer} />
+        <WithAnimation Component={WelcomeFooter} topInitial={1000} topFinal={20} triggerTime={START_MS} duration={800} animatedStyle={fullWidth} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1e1e1e' },
+  content: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 20 },
+  spacer: { flexGrow: 1 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useGlobalAppState } from '../../../state/globalAppState';
+
+export function ClubTitle() {
+  const { state } = useGlobalAppState();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.name}>{state.context.clubName ?? ''}</Text>
+      {/* The product's slogan, the same in every language. */}
+      <Text style={styles.slogan}>Let&apos;s play together!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The logo settles 50 below its own place: the name leaves it that room.
+  block: { alignItems: 'center', marginTop: 74 },
+  name: { color: '#F5F5F5', fontSize: 28, fontFamily: 'Cereal-Bold', fontWeight: '700', textAlign: 'center' },
+  slogan: { color: '#F5F5F5', fontSize: 17, fontFamily: 'Cereal-Book', marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Images } from '../../../configuration/images';
+import type { AuthStackParamList } from '../../../navigation/authRoutes';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { t } from '../../../texts';
+import { log } from '../../../utils/log';
+import { scaled } from '../../../components/layout';
+import { SocialLogin } from './SocialLogin/SocialLogin';
+
+/** The product's own public site, the same for every club. */
+export const PRODUCT_SITE = 'https://www.brelvano.com/';
+
+export function WelcomeFooter() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { state } = useGlobalAppState();
+  const openProductSite = () => Linking.openURL(PRODUCT_SITE).catch((error: unknown) => log.warn('product site not opened', error));
+  const link = (text: string, onPress: () => void) => (
+    <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {text}
+    </Text>
+  );
+  return (
+    <View style={styles.footer}>
+      <SocialLogin />
+      <Image source={Images.brelvanoLogoBlack} style={styles.productLogo} resizeMode="contain" accessibilityLabel="Brelvano" />
+      <View style={styles.bottom}>
+        <Text style={styles.company}>{state.context.companyName ?? ''}</Text>
+        <Text style={styles.consent}>
+          {t('QRT_CONTINUANDO_ACCETTI')}{' '}
+          {link(t('QRT_TERMINI_E_CONDIZIONI').toLowerCase(), () => navigation.navigate('AUP', { name: 'TC' }))}
+          {t('QRT_LA_NOSTRA')}{' '}
+          {link(t('QRT_INFORMATIVA_SULLA_PRIVACY_E'), () => navigation.navigate('AUP', { name: t('QRT_PRIVACY_POLICY') }))}
+          {link(t('QRT_COOKIE_POLICY'), () => navigation.navigate('AUP', { name: 'CookiePolicy' }))}
+          {'. '}
+          {link('Brelvano', openProductSite)} {t('QRT_SI_IMPEGNA_A_PROTEGGERE_I_VOSTRI_DATI_PERSONALI')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { width: '100%', alignItems: 'center', marginTop: 32 },
+  productLogo: { width: scaled(200), height: scaled(50) },
+  bottom: { width: '100%', alignItems: 'center', marginTop: 12, marginBottom: Platform.OS === 'ios' ? 30 : 20 },
+  company: { color: '#F5F5F5', fontFamily: 'Cereal-Medium', fontSize: 13, marginBottom: 6, textAlign: 'center' },
+  consent: { color: '#F5F5F5', fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', lineHeight: 18 },
+  link: { fontFamily: 'Cereal-Bold', fontWeight: '700', textDecorationLine: 'underline' },
+});

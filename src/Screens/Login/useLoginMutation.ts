@@ -1,0 +1,66 @@
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { showAlert } from '../../platform/alert';
+import { signInDevice } from './signInDevice';
+import * as secureStore from '../../platform/secureStore';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { log } from '../../utils/log';
+import { requestLogin } from './loginRequest';
+import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from './loginRules';
+import { storeSignIn } from './storeSignIn';
+
+export interface LoginOutcomeSetters {
+  setLoginError: (value: boolean) => void;
+  setLoginErrorMessage: (value: string) => void;
+  setUserId: (value: string | number) => void;
+  setToConfirm: (value: boolean) => void;
+}
+
+export interface LoginCredentials {
+  username: string;
+  password: string;
+}
+
+/** POST "login" for the form; its outcome reaches the form through the four setters. */
+export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserId, setToConfirm }: LoginOutcomeSetters) {
+  const { send } = useGlobalAppState();
+  // Read once in the background; until it arrives the token counts as absent.
+  const pushToken = useRef<string | null>(null);
+  useEffect(() => {
+    secureStore
+      .getItem('pushToken')
+      .then((token) => {
+        pushToken.current = token;
+      })
+      .catch((error: unknown) => log.warn('push token not read', error));
+  }, []);
+
+  const mutation = useMutation({
+    mutationFn: ({ username, password }: LoginCredentials) =>
+      requestLogin({ username, password, ...signInDevice(), device_token: pushToken.current || DEVICE_TOKEN_PLACEHOLDER }),
+    retry: 0,
+    onSuccess: async ({ access_token }) => {
+      try {
+        await storeSignIn(access_token);
+      } catch (error) {
+        log.error('sign-in not stored', error);
+        return;
+      }
+      send('switchToLOADING');
+    },
+    onError: (error) => {
+      const outcome = loginFailureOutcome(error);
+      if (outcome.kind === 'offline') {
+        showAlert(OFFLINE_TEXT);
+      } else if (outcome.kind === 'verify') {
+        setUserId(outcome.userId);
+        setToConfirm(true);
+      } else {
+        setLoginErrorMessage(outcome.message);
+        setLoginError(true);
+      }
+    },
+  });
+
+  return { mutate: mutation.mutate, isLoading: mutation.isPending, isIdle: mutation.isIdle, reset: mutation.reset };
+}

@@ -1,0 +1,9 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The web player runs on a WebAssembly module that it would otherwise fetch
+// from a public CDN. The app ships its own copy (public/dotlottie-player.wasm,
+// the player's version), so animations play offline and nothing leaves the
+// club's own servers.
+if (typeof window !== 'undefined') {
+  setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../Icon/Icon';
+
+export interface CustomListItemProps {
+  title: string;
+  /** The summary of the section's value, shown while the section is closed. */
+  description?: string;
+  /** The section's state; left out, no chevron is drawn. */
+  open?: boolean;
+}
+
+/** The header row of a collapsible settings section; the section handles the tap. */
+export function CustomListItem({ title, description, open }: CustomListItemProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {description && open !== true ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+      <View style={styles.chevron}>
+        {open === undefined ? null : <Icon name={open ? 'chevron-up' : 'chevron-down'} width={25} height={25} fill="#868E96" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { width: '90%' },
+  title: { fontSize: 22, fontFamily: 'Cereal-Medium', color: '#231F20' },
+  description: { fontSize: 14, lineHeight: 20, color: '#868E96' },
+  chevron: { width: '10%', alignItems: 'center' },
+});

@@ -1,0 +1,194 @@
+import dayjs from 'dayjs';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { BaseColor } from '../../configuration/colors';
+import { t } from '../../texts';
+import { italianDate } from '../../utils/days';
+import { Icon, type IconName } from '../Icon/Icon';
+import HalfHourPicker from './HalfHourPicker';
+import { DATE_PICKER_LOCALE } from './italianDates';
+import { isWindowInvalid, roundToHalfHour } from './timeWindow';
+
+type Maybe<T> = T | null | undefined;
+
+export interface CustomDateTimePickerProps {
+  /** The chosen day, as a date or a "YYYY-MM-DD" text. */
+  date?: Maybe<Date | string>;
+  setDate: (date: Date | undefined) => void;
+  dateFrom?: Maybe<Date>;
+  setDateFrom: (date: Date | undefined) => void;
+  dateTo?: Maybe<Date>;
+  setDateTo: (date: Date | undefined) => void;
+  /** Earliest and latest day the date picker offers, as "YYYY-MM-DD". */
+  minDate: string;
+  maxDate: string;
+  /** The end time is shown but cannot be changed or cleared. */
+  disableEndTime?: boolean;
+  showIcons?: boolean;
+}
+
+interface PickerFlags {
+  dateOpen: boolean;
+  timeOpen: boolean;
+  forStart: boolean;
+  forEnd: boolean;
+}
+
+const CLOSED: PickerFlags = { dateOpen: false, timeOpen: false, forStart: false, forEnd: false };
+const TEAL = BaseColor.tealColor;
+
+const toDate = (value: Maybe<Date | string>): Date | undefined => (value ? dayjs(value).toDate() : undefined);
+const timeText = (value: Maybe<Date>) => (value ? italianDate(value, 'HH:mm') : '');
+
+function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} style={styles.clear} accessibilityRole="button" testID={testID}>
+      <Icon name="close-circle-outline" width={15} height={15} fill={TEAL} />
+    </Pressable>
+  );
+}
+
+interface TimeFieldProps {
+  value: Maybe<Date>;
+  onOpen?: () => void;
+  onClear?: () => void;
+  icon?: IconName;
+  width: `${number}%`;
+  testID: string;
+}
+
+function TimeField({ value, onOpen, onClear, icon, width, testID }: TimeFieldProps) {
+  const locked = !onOpen;
+  return (
+    <View style={[styles.timeCell, { width }]}>
+      {icon ? <Icon name={icon} width={15} height={15} fill="#222" /> : null}
+      <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityState={{ disabled: locked }}>
+        <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
+      </Pressable>
+      {value && onClear ? <ClearButton onPress={onClear} testID={`${testID}-clear`} /> : null}
+    </View>
+  );
+}
+
+function Row({ children, spread }: { children: ReactNode; spread: boolean }) {
+  return <View style={[styles.row, { justifyContent: spread ? 'space-evenly' : 'space-between' }]}>{children}</View>;
+}
+
+/**
+ * A day and a from-to time window, each chosen in a modal picker; times move in
+ * half hours. The screen owns every value; an end not after the start is shown
+ * as an invalid window, and what that prevents is the screen's choice.
+ */
+function CustomDateTimePicker({
+  date,
+  setDate,
+  dateFrom,
+  setDateFrom,
+  dateTo,
+  setDateTo,
+  minDate,
+  maxDate,
+  disableEndTime = false,
+  showIcons = true,
+}: CustomDateTimePickerProps) {
+  const [flags, setFlags] = useState<PickerFlags>(CLOSED);
+  // The current time on the nearest half hour, taken when a time picker opens.
+  const [openedAt, setOpenedAt] = useState(() => new Date(0));
+  const close = () => setFlags(CLOSED);
+  const openTime = (which: 'forStart' | 'forEnd') => {
+    setOpenedAt(roundToHalfHour(Date.now()));
+    setFlags({ ...CLOSED, timeOpen: true, [which]: true });
+  };
+  const chosenDay = toDate(date);
+  const validRange = useMemo(() => ({ startDate: dayjs(minDate).toDate(), endDate: dayjs(maxDate).toDate() }), [minDate, maxDate]);
+
+  // The time the picker opens on: the field's own, else the time it was opened at.
+  const timeShown = (flags.forStart ? dateFrom : flags.forEnd ? dateTo : undefined) ?? openedAt;
+
+  const fieldWidth = showIcons ? '40%' : '45%';
+
+  return (
+    <View>
+      <Text style={styles.title}>{t('QRT_DATA_ATTIVITA')}</Text>
+      <View style={styles.dayRow}>
+        <Pressable style={[styles.field, styles.dayField]} onPress={() => setFlags({ ...CLOSED, dateOpen: true })} testID="date-field" accessibilityRole="button">
+          <Text style={styles.fieldText}>{chosenDay ? italianDate(chosenDay, 'DD-MM-YYYY') : ''}</Text>
+        </Pressable>
+        {chosenDay ? <ClearButton onPress={() => setDate(undefined)} testID="date-field-clear" /> : null}
+      </View>
+
+      <Row spread={showIcons}>
+        <Text style={[styles.label, { width: fieldWidth }]}>{t('QRT_DALLE_ORE')}</Text>
+        <Text style={[styles.label, { width: fieldWidth }]}>{t('QRT_ALLE_ORE')}</Text>
+      </Row>
+      <Row spread={showIcons}>
+        <TimeField
+          value={dateFrom}
+          icon={showIcons ? 'clock-outline' : undefined}
+          width={fieldWidth}
+          onOpen={() => openTime('forStart')}
+          onClear={() => setDateFrom(undefined)}
+          testID="time-from"
+        />
+        <TimeField
+          value={dateTo}
+          icon={showIcons ? 'alarm' : undefined}
+          width={fieldWidth}
+          onOpen={disableEndTime ? undefined : () => openTime('forEnd')}
+          onClear={disableEndTime ? undefined : () => setDateTo(undefined)}
+          testID="time-to"
+        />
+      </Row>
+      {isWindowInvalid(dateFrom, dateTo) ? <Text style={styles.invalid}>{t('QRT_FASCIA_ORARIA')}</Text> : null}
+
+      <DatePickerModal
+        locale={DATE_PICKER_LOCALE}
+        mode="single"
+        visible={flags.dateOpen}
+        date={chosenDay ?? new Date()}
+        validRange={validRange}
+        startWeekOnMonday
+        saveLabel={t('QRT_CONFERMA')}
+        uppercase={false}
+        label={t('QRT_DATA_ATTIVITA')}
+        onConfirm={({ date: picked }) => {
+          setDate(picked);
+          close();
+        }}
+        onDismiss={() => {
+          setDate(chosenDay);
+          close();
+        }}
+      />
+      <HalfHourPicker
+        visible={flags.timeOpen}
+        value={timeShown}
+        earliest={flags.forEnd ? dateFrom : undefined}
+        latest={flags.forStart ? dateTo : undefined}
+        onCancel={close}
+        onConfirm={(picked) => {
+          if (flags.forStart) setDateFrom(picked);
+          else setDateTo(picked);
+          close();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 8 },
+  dayRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  dayField: { flex: 1 },
+  field: { flex: 1, minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#868E96', marginHorizontal: 6 },
+  fieldText: { fontSize: 16, color: '#222' },
+  lockedText: { color: '#9B9B9B' },
+  clear: { padding: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  label: { fontSize: 14, color: '#868E96' },
+  timeCell: { flexDirection: 'row', alignItems: 'center' },
+  invalid: { color: 'red', fontSize: 12, marginTop: 4 },
+});
+
+export default memo(CustomDateTimePicker);

@@ -1,0 +1,86 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { t } from '../../texts';
+import { italianDate } from '../../utils/days';
+import { halfHourSlots, nearestSlot } from './timeWindow';
+
+const ROW_HEIGHT = 44;
+
+interface SlotChooserProps {
+  value: Date;
+  earliest?: Date | null;
+  latest?: Date | null;
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+}
+
+export interface HalfHourPickerProps extends SlotChooserProps {
+  visible: boolean;
+}
+
+/** The list and its buttons; drawn afresh at each opening, so it starts on the time it is given. */
+function SlotChooser({ value, earliest, latest, onConfirm, onCancel }: SlotChooserProps) {
+  const slots = useMemo(() => halfHourSlots(value, earliest, latest), [value, earliest, latest]);
+  const [chosen, setChosen] = useState(() => nearestSlot(slots, value));
+  const chosenSlot = slots[chosen];
+  const list = useRef<ScrollView>(null);
+  // A day has 48 slots at most, so they are all drawn; the list opens with the chosen one in the middle.
+  const openOnChosen = () => list.current?.scrollTo({ x: 0, y: Math.max(0, (chosen - 2) * ROW_HEIGHT), animated: false });
+
+  return (
+    <View style={styles.card} testID="time-picker">
+      <ScrollView ref={list} style={styles.list} onLayout={openOnChosen} showsVerticalScrollIndicator={false}>
+        {slots.map((slot, index) => (
+          <Pressable
+            key={slot.getTime()}
+            style={[styles.row, index === chosen && styles.rowChosen]}
+            onPress={() => setChosen(index)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === chosen }}
+          >
+            <Text style={[styles.rowText, index === chosen && styles.rowTextChosen]}>{italianDate(slot, 'HH:mm')}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>{t('QRT_CANCELLA')}</Text>
+        </Pressable>
+        <Pressable onPress={() => chosenSlot && onConfirm(chosenSlot)} disabled={!chosenSlot} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>{t('QRT_CONFERMA')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A modal list of the whole and half hours within the bounds; only these can be chosen. */
+function HalfHourPicker({ visible, ...chooser }: HalfHourPickerProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={chooser.onCancel}>
+      <Pressable style={styles.backdrop} onPress={chooser.onCancel} testID="time-picker-backdrop" />
+      <View style={styles.center} pointerEvents="box-none">
+        {visible ? <SlotChooser {...chooser} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const TEAL = BaseColor.tealColor;
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, borderRadius: 16, backgroundColor: 'white', paddingVertical: 12 },
+  list: { height: ROW_HEIGHT * 5 },
+  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16, borderRadius: 10 },
+  rowChosen: { backgroundColor: TEAL },
+  rowText: { fontSize: 20, color: '#222' },
+  rowTextChosen: { color: 'white', fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: TEAL, fontSize: 16, fontWeight: 'bold' },
+});
+
+export default memo(HalfHourPicker);

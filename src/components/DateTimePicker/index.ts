@@ -1,0 +1,1 @@
+export { default as CustomDateTimePicker, type CustomDateTimePickerProps } from './CustomDateTimePicker';

@@ -1,0 +1,86 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BaseColor } from '../../configuration/colors';
+import { t } from '../../texts';
+import { CustomButton } from '../CustomButton/CustomButton';
+import { Icon } from '../Icon/Icon';
+
+export interface FilterModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  /** The screen blurs itself while its flag is true; every close clears it. */
+  setEnableBlur: (blur: boolean) => void;
+  children: ReactNode;
+  title?: string;
+  onApply?: () => void;
+  actionText?: string;
+}
+
+const PANEL_HEIGHT = 520;
+const SNAP_POINTS = [PANEL_HEIGHT];
+
+/** The bottom panel in which a list screen offers one filter and applies it. It closes only by its own controls. */
+function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, title, onApply, actionText }: FilterModalProps) {
+  const close = useCallback(() => {
+    setModalVisible(false);
+    setEnableBlur(false);
+  }, [setModalVisible, setEnableBlur]);
+
+  const apply = useCallback(() => {
+    onApply?.();
+    close();
+  }, [onApply, close]);
+
+  return (
+    <Modal transparent visible={modalVisible} animationType="none" onRequestClose={close}>
+      {/* The modal is a window of its own, so gestures need their own root inside it. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <Pressable style={styles.backdrop} onPress={close} testID="filter-modal-backdrop" accessibilityRole="none" />
+        <BottomSheet
+          index={0}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          enableContentPanningGesture={false}
+          enableHandlePanningGesture={false}
+          enableOverDrag={false}
+          handleComponent={null}
+          backgroundStyle={styles.panelBackground}
+        >
+          <BottomSheetView style={styles.panel} testID="filter-modal">
+            {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.noTitle} />}
+            <View style={styles.body}>{children}</View>
+            <CustomButton
+              full
+              text={actionText ?? t('QRT_MOSTRA_I_RISULTATI')}
+              onPress={apply}
+              buttonColor={BaseColor.tealColor}
+              underlayColor="#1B9C8E"
+              styleButton={styles.apply}
+              testID="filter-modal-apply"
+            />
+            <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" testID="filter-modal-close">
+              <Icon name="close" width={22} height={22} fill="#222" />
+            </Pressable>
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  panelBackground: { backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  panel: { height: PANEL_HEIGHT, paddingHorizontal: 12 },
+  title: { fontFamily: 'Cereal-Medium', fontSize: 20, textAlign: 'center', marginTop: 28, marginBottom: 14, color: '#222' },
+  noTitle: { height: 28 },
+  body: { flex: 1 },
+  apply: { marginBottom: 20 },
+  closeMark: { position: 'absolute', top: 25, right: 5, width: 40, alignItems: 'center' },
+});
+
+export default memo(FilterModal);

@@ -1,0 +1,1 @@
+export { default as FilterModal, type FilterModalProps } from './FilterModal';

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { t } from '../../texts';
+import type { Group } from '../../types/players';
+import { cardStyle } from '../cardStyle';
+import { capitalizeWords } from '../Person/personNames';
+
+export interface GroupCardProps {
+  group: Group;
+  selected?: boolean;
+  textStyleSelected?: StyleProp<TextStyle>;
+  color: string;
+}
+
+export function memberCountText(count: number): string {
+  return count === 1 ? t('QRT_1_MEMBRO') : t('QRT_X_MEMBRI', { count });
+}
+
+/** A compact card of one of the user's player groups; the screen makes it tappable. */
+function GroupCardView({ group, selected = false, textStyleSelected, color }: GroupCardProps) {
+  const tint = group.color || color;
+  const onCard = selected ? '#FFFFFF' : undefined;
+  return (
+    <View testID="group-card" style={[cardStyle, styles.card, { borderColor: tint, shadowColor: tint, backgroundColor: selected ? color : '#FFFFFF' }]}>
+      <Text numberOfLines={2} style={[styles.name, selected && textStyleSelected]}>
+        {capitalizeWords(group.name ?? '')}
+      </Text>
+      {group.description ? (
+        <Text numberOfLines={1} style={[styles.description, { color: onCard ?? color }]}>
+          {group.description}
+        </Text>
+      ) : null}
+      <Text style={[styles.count, { color: onCard ?? '#222' }]}>{memberCountText(group.members?.length ?? 0)}</Text>
+    </View>
+  );
+}
+
+export const GroupCard = memo(GroupCardView);
+
+const styles = StyleSheet.create({
+  card: { width: 200, height: 70, paddingHorizontal: 8 },
+  name: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#222', textAlign: 'center' },
+  description: { fontSize: 12, fontFamily: 'Cereal-Book', textAlign: 'center' },
+  count: { fontSize: 12, fontFamily: 'Cereal-Book' },
+});

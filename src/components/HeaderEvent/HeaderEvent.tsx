@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, type ReactNode } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ThemeUtils } from '../../configuration/theme';
+import { Icon } from '../Icon/Icon';
+import { scaled } from '../layout';
+
+type Point = { x: number; y: number } | [number, number];
+
+export interface HeaderEventProps {
+  title?: string;
+  /** Runs on a press anywhere on the bar, the title included. */
+  onPressLeft?: () => void;
+  backgroundColor?: string;
+  backgroundGradient?: { colors: readonly [string, string, ...string[]]; start?: Point; end?: Point };
+  textColor?: string;
+  /** The status bar style on iOS; Android always has light content. */
+  statusBarColor?: StatusBarStyle;
+  /** Placed at the right end; it brings its own press action. */
+  iconRight?: ReactNode;
+}
+
+const ignore = () => {};
+
+/** The header bar of a stack screen: a back chevron and a one-line title. */
+export function HeaderEvent({
+  title = 'Title',
+  onPressLeft = ignore,
+  backgroundColor = '#f2f2f2',
+  backgroundGradient,
+  textColor = '#222',
+  statusBarColor = 'dark-content',
+  iconRight,
+}: HeaderEventProps) {
+  // Without a safe-area provider above it the bar simply has no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const insetDown = scaled(top);
+  return (
+    <View style={{ backgroundColor }}>
+      <StatusBar barStyle={Platform.OS === 'ios' ? statusBarColor : 'light-content'} />
+      {backgroundGradient ? (
+        <LinearGradient
+          testID="header-gradient"
+          colors={backgroundGradient.colors}
+          start={backgroundGradient.start}
+          end={backgroundGradient.end}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <Pressable
+        testID="header-bar"
+        accessibilityLabel={title}
+        role="button"
+        onPress={onPressLeft}
+        style={[styles.bar, { height: scaled(60) + top, backgroundColor: backgroundGradient ? 'transparent' : backgroundColor }]}
+      >
+        <View style={{ marginTop: insetDown }}>
+          <Icon name="chevron-left" width={scaled(20)} height={scaled(20)} fill={textColor} />
+        </View>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            { color: textColor, marginTop: insetDown, width: iconRight ? '80%' : '85%', fontSize: ThemeUtils.relativeHeight(2.5), marginLeft: ThemeUtils.relativeWidth(3) },
+          ]}
+        >
+          {title}
+        </Text>
+        {iconRight ? (
+          // Takes the touch so a press on the icon never reaches the bar's own action.
+          <Pressable testID="header-right" onPress={ignore} style={[styles.right, { paddingTop: insetDown }]}>
+            {iconRight}
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaled(20) },
+  title: { fontFamily: 'Cereal-Medium' },
+  right: { position: 'absolute', right: scaled(20), top: 0, bottom: 0, justifyContent: 'center' },
+});

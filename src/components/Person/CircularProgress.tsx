@@ -1,0 +1,70 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const ARC_WIDTH = 4;
+const TRACK_WIDTH = 6;
+
+export interface CircularProgressProps {
+  /** Filled share of the circle, 0 to 100. */
+  fill: number;
+  tintColor: string;
+  backgroundColor: string;
+  duration?: number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The rating ring: an arc that grows from empty to `fill` when first shown and
+ * moves to each new value, over a full-circle track, with content in the centre.
+ */
+function CircularProgressView({ fill, tintColor, backgroundColor, duration = 500, size = 70, style, children }: CircularProgressProps) {
+  const target = Math.min(100, Math.max(0, fill));
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: target, duration, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [progress, target, duration]);
+
+  const radius = (size - TRACK_WIDTH) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+  const dashOffset = progress.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
+
+  return (
+    <View style={[style, { width: size, height: size, borderRadius: size }]} testID="rating-ring">
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={TRACK_WIDTH} fill="none" />
+        {target > 0 ? (
+          <AnimatedCircle
+            testID="rating-arc"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={tintColor}
+            strokeWidth={ARC_WIDTH}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={dashOffset}
+            // The arc starts at the top of the ring and runs clockwise.
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </Svg>
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+export const CircularProgress = memo(CircularProgressView);
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../texts';
+import type { Person } from '../../types/players';
+import { CircularProgress } from './CircularProgress';
+import { PersonPicture } from './PersonPicture';
+import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
+import { getRatingRing, ratingColor } from './ratingRing';
+
+export interface MemberProps {
+  member: Person;
+  isOrganizer?: boolean;
+  duration?: number;
+}
+
+/** The text of a seat's name line. */
+export function memberLine(member: Person): string {
+  if (member.is_guest) return member.private ? 'ospite' : `ospite di ${getPersonShortName(member)}`;
+  return member.private ? t('QRT_PRIVATO') : capitalizeWords(getPersonName(member));
+}
+
+/** The person row: rating ring with picture or initials, name and level. */
+function MemberView({ member, isOrganizer = false, duration }: MemberProps) {
+  const rating = ratingOf(member);
+  return (
+    <View style={styles.row}>
+      <CircularProgress key={member.uid} {...getRatingRing(rating)} size={65} duration={duration}>
+        <PersonPicture person={member} size={member.avatar ? 50 : 55} initialsSize={20} pictureMargin={10} />
+      </CircularProgress>
+      <View style={styles.texts}>
+        {isOrganizer ? <Text style={styles.organizer}>{t('QRT_ORGANIZZATORE')}</Text> : null}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {memberLine(member)}
+        </Text>
+        {rating && !member.is_guest ? <Text style={[styles.level, { color: ratingColor(rating) ?? '#222222' }]}>{rating.level ?? ''}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export const Member = memo(MemberView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { width: '70%', marginLeft: 10 },
+  organizer: { fontWeight: 'bold', fontFamily: 'Cereal-Bold', color: '#222' },
+  name: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222' },
+  level: { fontSize: 14, fontFamily: 'Cereal-Book' },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { t } from '../../texts';
+import type { Person } from '../../types/players';
+import { cardStyle } from '../cardStyle';
+import { CircularProgress } from './CircularProgress';
+import { PersonPicture } from './PersonPicture';
+import { capitalizeWords, getPersonName, ratingOf } from './personNames';
+import { getRatingRing } from './ratingRing';
+
+export interface MemberCardProps {
+  /** May carry the screen's `color` and `response`. */
+  member: Person;
+  duration?: number;
+  selected?: boolean;
+  textStyleSelected?: StyleProp<TextStyle>;
+}
+
+/** What the card's bottom line says: the matches in common, else the screen's response. */
+export function cardBottomLine(member: Person): string {
+  if (member.comparison) {
+    const count = member.comparison.matches_in_common ?? 0;
+    return count !== 0 ? t('QRT_X_IN_COMUNE', { count }) : '';
+  }
+  return member.response ?? '';
+}
+
+/** The player card: ring, name, level and a bottom line, tinted by the screen's colour. */
+function MemberCardView({ member, duration, selected = false, textStyleSelected }: MemberCardProps) {
+  const rating = ratingOf(member);
+  const color = member.color;
+  const name = member.private ? capitalizeWords(t('QRT_PRIVATO').toLowerCase()) : capitalizeWords(getPersonName(member));
+  const bottom = cardBottomLine(member);
+  const isResponse = !member.comparison && Boolean(member.response);
+  return (
+    <View
+      testID="member-card"
+      style={[
+        cardStyle,
+        styles.card,
+        {
+          borderColor: color ?? '#cccccc',
+          shadowColor: color ?? '#171717',
+          backgroundColor: selected && color ? color : '#FFFFFF',
+        },
+      ]}
+    >
+      <CircularProgress key={member.uid} {...getRatingRing(rating)} size={55} duration={duration}>
+        <PersonPicture person={member} size={40} initialsSize={16} />
+      </CircularProgress>
+      <Text numberOfLines={2} style={[styles.line, styles.name, selected && textStyleSelected]}>
+        {name}
+      </Text>
+      <Text style={[styles.line, styles.level]}>{rating?.level ?? ''}</Text>
+      <Text style={[styles.line, selected && textStyleSelected, isResponse && { color: color ?? '#222' }]}>{bottom}</Text>
+    </View>
+  );
+}
+
+export const MemberCard = memo(MemberCardView);
+
+const styles = StyleSheet.create({
+  card: { width: 100, height: 140 },
+  line: { fontSize: 12, textAlign: 'center', color: '#222', fontFamily: 'Cereal-Book' },
+  name: { marginTop: 6, paddingHorizontal: 4 },
+  level: { color: '#2296F2' },
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { Person } from '../../types/players';
+import { Icon } from '../Icon/Icon';
+import { avatarColorFor } from './avatarColors';
+import { getPersonInitials } from './personNames';
+
+interface PersonPictureProps {
+  person: Person;
+  /** Size of the picture and of the initials badge. */
+  size: number;
+  initialsSize: number;
+  /** Room above and below the picture. */
+  pictureMargin?: number;
+}
+
+function InitialsBadge({ person, size, initialsSize }: PersonPictureProps) {
+  // Picked once per drawn badge (and remembered per person), never on a redraw.
+  const [color] = useState(() => avatarColorFor(person.uid));
+  return (
+    <View testID="initials-badge" style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}>
+      <Text style={[styles.initials, { fontSize: initialsSize }]}>{getPersonInitials(person).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** What sits inside a person's ring: the secret-user mark, the picture, or the initials badge. */
+export function PersonPicture(props: PersonPictureProps) {
+  const { person, size, pictureMargin = 0 } = props;
+  if (person.private) return <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />;
+  if (person.avatar) {
+    return (
+      <Image
+        testID="person-picture"
+        source={{ uri: person.avatar }}
+        style={{ width: size, height: size, borderRadius: size / 2, marginVertical: pictureMargin }}
+      />
+    );
+  }
+  return <InitialsBadge key={person.uid} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  initials: { color: '#FFFFFF', fontFamily: 'Cereal-Medium' },
+});

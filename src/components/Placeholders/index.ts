@@ -1,0 +1,3 @@
+export { default as EventsListSkeleton, type EventsListSkeletonProps } from './EventsListSkeleton';
+export { default as EventDetailsSkeleton } from './EventDetailsSkeleton';
+export { usePlaceholderDelay, PLACEHOLDER_DELAY_MS } from './usePlaceholderDelay';

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Popup, Root } from './index';
+import { withPopupDefaults } from './Popup';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => Popup.hide());
+  jest.useRealTimers();
+});
+
+const show = (options: Parameters<typeof Popup.show>[0]) => act(() => Popup.show(options));
+const shown = () => screen.queryByTestId('popup-card') !== null;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('defaults', () => {
+  test.each([
+    [{}, { button: true, buttonText: 'Ok', background: 'rgba(0, 0, 0, 0.5)', autoClose: false }],
+    [{ buttonText: '', background: '' }, { buttonText: 'Ok', background: 'rgba(0, 0, 0, 0.5)' }],
+    [{ button: false, buttonText: 'Chiudi', background: 'red' }, { button: false, buttonText: 'Chiudi', background: 'red' }],
+  ])('%j', (given, expected) => {
+    expect(withPopupDefaults(given)).toMatchObject(expected);
+  });
+
+  test('buttonText "" shows "Ok", and the default button only closes the popup (no debug alert)', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    render(<Root />);
+    show({ type: 'Success', title: 'Fatto', buttonText: '' });
+    expect(screen.getByText('Fatto')).toBeTruthy();
+    expect(screen.getByTestId('popup-picture')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(shown()).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('without a button nothing can close it but a hide or a later show', () => {
+    render(<Root />);
+    show({ type: 'Warning', title: 'In corso', button: false });
+    expect(screen.queryByRole('button')).toBeNull();
+    wait(60_000);
+    expect(shown()).toBe(true);
+  });
+
+  test('a given icon replaces the picture; the callback runs instead of closing', () => {
+    const callback = jest.fn();
+    render(<Root />);
+    show({ type: 'Danger', icon: <Text>mio</Text>, callback });
+    expect(screen.getByText('mio')).toBeTruthy();
+    expect(screen.queryByTestId('popup-picture')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+  });
+});
+
+describe('closing by itself', () => {
+  test.each([
+    ['autoClose with timing 0 never closes', { autoClose: true, timing: 0 }, 600_000, true],
+    ['autoClose without timing closes after 5,000 ms', { autoClose: true }, 5_000, false],
+    ['…and not before', { autoClose: true }, 4_999, true],
+    ['a negative timing counts as absent', { autoClose: true, timing: -1 }, 5_000, false],
+    ['autoClose with timing 800', { autoClose: true, timing: 800 }, 800, false],
+    ['timing without autoClose has no effect', { timing: 800 }, 600_000, true],
+  ])('%s', (_name, options, after, stillShown) => {
+    render(<Root />);
+    show({ type: 'Success', title: 'x', ...options });
+    wait(after);
+    expect(shown()).toBe(stillShown);
+  });
+});
+
+test('a second show swaps the content of the one card in place', () => {
+  render(<Root />);
+  show({ type: 'Warning', title: 'Operazione in corso', button: false });
+  show({ type: 'Success', title: 'Fatto', textBody: 'Giocatore aggiunto' });
+  expect(screen.getAllByTestId('popup-card')).toHaveLength(1);
+  expect(screen.queryByText('Operazione in corso')).toBeNull();
+  expect(screen.getByText('Giocatore aggiunto')).toBeTruthy();
+  expect(screen.getByText('Ok')).toBeTruthy();
+});
+
+test('hide while hidden leaves it hidden', () => {
+  render(<Root />);
+  act(() => Popup.hide());
+  expect(shown()).toBe(false);
+});
+
+describe('which Root is reached', () => {
+  function Two({ second }: { second: boolean }) {
+    return (
+      <>
+        <Root testID="first">
+          <Text>primo</Text>
+        </Root>
+        {second ? (
+          <Root testID="second">
+            <Text>secondo</Text>
+          </Root>
+        ) : null}
+      </>
+    );
+  }
+
+  // Hidden cards are left out of queries.
+  const cardIn = (root: string) => within(screen.getByTestId(root)).queryAllByTestId('popup-card').length;
+
+  test('the Root drawn last, and the one beneath once it goes away', () => {
+    const view = render(<Two second />);
+    show({ type: 'Success', title: 'a' });
+    expect([cardIn('first'), cardIn('second')]).toEqual([0, 1]);
+    act(() => Popup.hide());
+
+    view.rerender(<Two second={false} />);
+    show({ type: 'Success', title: 'b' });
+    expect(cardIn('first')).toBe(1);
+    expect(Popup.popupInstance).not.toBeNull();
+  });
+
+  test('with no Root mounted, show does nothing', () => {
+    expect(Popup.popupInstance).toBeNull();
+    expect(() => Popup.show({ title: 'x' })).not.toThrow();
+  });
+});

@@ -1,0 +1,199 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { log } from '../../utils/log';
+import { popupPictures } from './assets';
+import { createRegistry } from './registry';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, nativeDriver } from './screen';
+import type { PopupHandle, PopupOptions } from './types';
+
+const DEFAULT_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
+const AUTO_CLOSE_MS = 5000;
+const CARD_WIDTH = 230;
+
+export const BUTTON_COLORS: Record<string, string> = {
+  Success: '#AAF577',
+  Danger: '#F29091',
+  Warning: '#fbd10d',
+};
+// A type the popup does not know draws no picture and a neutral button.
+const FALLBACK_BUTTON_COLOR = '#9B9B9B';
+
+interface ShownOptions extends PopupOptions {
+  button: boolean;
+  buttonText: string;
+  background: string;
+}
+
+export function withPopupDefaults(options: PopupOptions): ShownOptions {
+  return {
+    ...options,
+    button: options.button ?? true,
+    buttonText: options.buttonText || 'Ok',
+    background: options.background || DEFAULT_BACKGROUND,
+    autoClose: options.autoClose ?? false,
+  };
+}
+
+export const popupRegistry = createRegistry<PopupHandle>();
+
+const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
+  const [options, setOptions] = useState<ShownOptions | null>(null);
+  const [shown, setShown] = useState(false);
+  const backdropOffset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
+  const backdropOpacity = useState(() => new Animated.Value(0))[0];
+  const cardOffset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
+  const cardHeight = useRef(0);
+
+  const hide = useCallback(() => {
+    setShown(false);
+    Animated.sequence([
+      Animated.timing(cardOffset, { toValue: SCREEN_HEIGHT, duration: 250, useNativeDriver: nativeDriver }),
+      Animated.timing(backdropOpacity, { toValue: 0, duration: 300, useNativeDriver: false }),
+      Animated.timing(backdropOffset, { toValue: SCREEN_HEIGHT, duration: 100, useNativeDriver: false }),
+    ]).start();
+  }, [backdropOffset, backdropOpacity, cardOffset]);
+
+  const show = useCallback(
+    (given: PopupOptions) => {
+      const next = withPopupDefaults({ ...given });
+      setOptions(next);
+      setShown(true);
+      Animated.sequence([
+        Animated.timing(backdropOffset, { toValue: 0, duration: 100, useNativeDriver: false }),
+        Animated.timing(backdropOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
+        Animated.spring(cardOffset, {
+          toValue: SCREEN_HEIGHT / 2 - cardHeight.current / 2,
+          bounciness: 15,
+          useNativeDriver: nativeDriver,
+        }),
+      ]).start();
+      if (next.autoClose && next.timing !== 0) {
+        setTimeout(hide, next.timing !== undefined && next.timing > 0 ? next.timing : AUTO_CLOSE_MS);
+      }
+    },
+    [backdropOffset, backdropOpacity, cardOffset, hide],
+  );
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    cardHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const Picture = options?.type ? popupPictures[options.type] : undefined;
+  const buttonColor = (options?.type && BUTTON_COLORS[options.type]) || FALLBACK_BUTTON_COLOR;
+
+  return (
+    <>
+      <Animated.View
+        aria-hidden={!shown}
+        onStartShouldSetResponder={() => true}
+        style={[
+          styles.backdrop,
+          { backgroundColor: options?.background ?? DEFAULT_BACKGROUND, opacity: backdropOpacity, transform: [{ translateY: backdropOffset }] },
+        ]}
+      />
+      <Animated.View pointerEvents="box-none" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
+        <View
+          testID="popup-card"
+          aria-hidden={!shown}
+          aria-modal={shown}
+          role="alert"
+          style={styles.card}
+          onLayout={onLayout}
+        >
+          <View style={styles.halo} />
+          <View style={styles.picture}>{options?.icon ? options.icon : Picture ? <Picture /> : null}</View>
+          <View style={styles.body}>
+            {options?.title ? <Text style={styles.title}>{options.title}</Text> : null}
+            {options?.textBody ? <Text style={styles.text}>{options.textBody}</Text> : null}
+            {options?.button ? (
+              <Pressable
+                role="button"
+                onPress={options.callback ?? hide}
+                style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.8 : 1 }]}
+              >
+                <Text style={styles.buttonText}>{options.buttonText}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </Animated.View>
+    </>
+  );
+});
+
+function reach(action: 'show' | 'hide', options?: PopupOptions) {
+  const instance = popupRegistry.current();
+  if (!instance) {
+    log.warn(`Popup.${action}: no Root is mounted`);
+    return;
+  }
+  if (action === 'show') instance.show(options ?? {});
+  else instance.hide();
+}
+
+type PopupComponent = typeof PopupView & {
+  /** Raises the popup of the `Root` mounted or redrawn last, or replaces its content when it is up. */
+  show(options: PopupOptions): void;
+  /** Closes that popup. */
+  hide(): void;
+  /** The popup that `show` and `hide` reach. */
+  readonly popupInstance: PopupHandle | null;
+};
+
+export const Popup = PopupView as PopupComponent;
+Popup.show = (options: PopupOptions) => reach('show', options);
+Popup.hide = () => reach('hide');
+Object.defineProperty(Popup, 'popupInstance', { get: () => popupRegistry.current() });
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    zIndex: 99999,
+    elevation: 99,
+  },
+  cardLane: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 100000,
+    elevation: 100,
+  },
+  card: {
+    width: CARD_WIDTH,
+    maxWidth: 300,
+    minHeight: 300,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  halo: {
+    position: 'absolute',
+    top: -120,
+    width: 230,
+    height: 230,
+    borderRadius: 100,
+    backgroundColor: '#F4F4F6',
+  },
+  picture: { marginTop: 20, width: 150, height: 80, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20, alignItems: 'center', alignSelf: 'stretch' },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 18, textAlign: 'center', color: '#222' },
+  text: { fontFamily: 'Cereal-Book', marginTop: 10, textAlign: 'center', color: '#444' },
+  button: {
+    width: 130,
+    height: 40,
+    borderRadius: 50,
+    marginTop: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: 'Cereal-Bold' },
+});

@@ -1,0 +1,95 @@
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { log } from '../../utils/log';
+import { createRegistry } from './registry';
+import { SCREEN_HEIGHT, nativeDriver } from './screen';
+import type { ToastHandle, ToastOptions } from './types';
+
+const DEFAULT_TIMING = 5000;
+
+export const toastRegistry = createRegistry<ToastHandle>();
+
+/** A banner near the bottom of the `Root` that hides itself after `timing` ms. */
+const ToastView = forwardRef<ToastHandle>(function Toast(_props, ref) {
+  const [options, setOptions] = useState<ToastOptions | null>(null);
+  const [shown, setShown] = useState(false);
+  const offset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
+
+  const hide = useCallback(() => {
+    setShown(false);
+    Animated.timing(offset, { toValue: SCREEN_HEIGHT + 500, duration: 300, useNativeDriver: nativeDriver }).start();
+  }, [offset]);
+
+  const show = useCallback(
+    (given: ToastOptions) => {
+      setOptions({ ...given });
+      setShown(true);
+      Animated.spring(offset, { toValue: SCREEN_HEIGHT - 150, bounciness: 15, useNativeDriver: nativeDriver }).start();
+      setTimeout(hide, given.timing !== undefined && given.timing > 0 ? given.timing : DEFAULT_TIMING);
+    },
+    [hide, offset],
+  );
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  return (
+    <Animated.View
+      aria-hidden={!shown}
+      pointerEvents="box-none"
+      style={[styles.lane, { transform: [{ translateY: offset }] }]}
+    >
+      <View testID="toast" style={[styles.banner, { backgroundColor: options?.color }]}>
+        {options?.icon ? <View style={styles.iconHolder}>{options.icon}</View> : null}
+        <View style={styles.texts}>
+          {options?.title ? <Text style={styles.title}>{options.title}</Text> : null}
+          {options?.text ? <Text style={styles.text}>{options.text}</Text> : null}
+        </View>
+        <View style={styles.strip} />
+      </View>
+    </Animated.View>
+  );
+});
+
+type ToastComponent = typeof ToastView & {
+  show(options: ToastOptions): void;
+  hide(): void;
+  readonly toastInstance: ToastHandle | null;
+};
+
+export const Toast = ToastView as ToastComponent;
+Toast.show = (options: ToastOptions) => {
+  const instance = toastRegistry.current();
+  if (instance) instance.show(options);
+  else log.warn('Toast.show: no Root is mounted');
+};
+Toast.hide = () => toastRegistry.current()?.hide();
+Object.defineProperty(Toast, 'toastInstance', { get: () => toastRegistry.current() });
+
+const styles = StyleSheet.create({
+  lane: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 99998, elevation: 98 },
+  banner: {
+    width: '90%',
+    minHeight: 100,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  iconHolder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, paddingHorizontal: 20, paddingVertical: 15 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  text: { color: '#FFFFFF', fontSize: 13, marginTop: 5 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+});

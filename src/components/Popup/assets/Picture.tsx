@@ -1,0 +1,34 @@
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import { iconPaths, type IconName } from '../../Icon/iconPaths';
+
+interface PictureProps {
+  color: string;
+  symbol: IconName;
+  width?: number;
+  height?: number;
+}
+
+const SPARKS: [number, number, number][] = [
+  [22, 18, 4],
+  [128, 14, 3],
+  [136, 56, 5],
+  [16, 62, 3],
+  [112, 72, 2.5],
+  [36, 74, 2],
+];
+
+/** A round badge with a white sign, and a few sparks in the badge's colour around it. */
+export function Picture({ color, symbol, width = 150, height = 80 }: PictureProps) {
+  return (
+    <Svg testID="popup-picture" width={width} height={height} viewBox="0 0 150 80" preserveAspectRatio="xMidYMid meet">
+      {SPARKS.map(([cx, cy, r]) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill={color} opacity={0.45} />
+      ))}
+      <Circle cx={75} cy={40} r={36} fill={color} opacity={0.25} />
+      <Circle cx={75} cy={40} r={28} fill={color} />
+      <G transform="translate(57 22) scale(1.5)">
+        <Path d={iconPaths[symbol]} fill="#FFFFFF" />
+      </G>
+    </Svg>
+  );
+}

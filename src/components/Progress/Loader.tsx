@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimationView, loaderDark, loaderMain } from '../Animation';
+
+export interface LoaderProps {
+  style?: StyleProp<ViewStyle>;
+  /** Near-black dots instead of the main colour. */
+  isDark?: boolean;
+  lottieSize?: number;
+}
+
+/** The three-dot loading animation used inside screens and lists. */
+function LoaderView({ style, isDark = false, lottieSize = 100 }: LoaderProps) {
+  return (
+    <View style={[styles.block, style]} testID="loader" accessibilityLabel="loading">
+      <AnimationView source={isDark ? loaderDark : loaderMain} width={lottieSize} height={lottieSize} testID="loader-animation" />
+    </View>
+  );
+}
+
+export const Loader = memo(LoaderView);
+
+const styles = StyleSheet.create({
+  block: { height: '90%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { Icon } from '../Icon/Icon';
+
+export interface RoundProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  marginLeft?: DimensionValue;
+  title?: string;
+  hasInput?: boolean;
+  inputPlaceholder?: string;
+  value?: string;
+  setValue?: (value: string) => void;
+  /** The screen's rule: it decides the validity flag through `setValid`. */
+  validator?: (text: string, setValid: (valid: boolean) => void) => void;
+  setValid?: (valid: boolean) => void;
+  hasRightIcon?: boolean;
+  // Accepted for the screens that pass them; they change nothing.
+  valid?: boolean;
+  toggle?: boolean;
+  setToggle?: (toggle: boolean) => void;
+}
+
+const doNothing = () => {};
+
+/** A rounded grey box that shows a title or holds a text field with a validator. */
+export function Round({ width, height, borderRadius, marginLeft, title, hasInput, inputPlaceholder, value, setValue = doNothing, validator, setValid = doNothing, hasRightIcon }: RoundProps) {
+  return (
+    <View style={[styles.box, { width, height, borderRadius, marginLeft }]}>
+      {hasInput ? (
+        <TextInput
+          value={value}
+          placeholder={inputPlaceholder}
+          style={styles.field}
+          onChangeText={(text) => {
+            setValue(text);
+            validator?.(text, setValid);
+          }}
+        />
+      ) : (
+        <Text style={styles.title}>{title}</Text>
+      )}
+      {hasRightIcon ? (
+        <Pressable onPress={doNothing} style={styles.eye} testID="round-eye">
+          <Icon name="eye" width={22} height={22} fill="#889099" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#E1E2E3', alignSelf: 'center', marginTop: 12, justifyContent: 'center', paddingHorizontal: 14 },
+  field: { width: '80%', fontSize: 16, fontFamily: 'Cereal-Book', color: '#222' },
+  title: { color: '#889099', fontFamily: 'Cereal-Book', fontSize: 16 },
+  eye: { position: 'absolute', right: 14 },
+});
