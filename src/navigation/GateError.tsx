@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components';
 import { BaseColor } from '../configuration/colors';
 import { t } from '../texts';
 
@@ -8,12 +9,12 @@ export default function GateError({ onRetry, onLogout }: { onRetry(): void; onLo
     <View style={styles.screen} testID="gate-error">
       <Text style={styles.title}>{t('QRT_OPS_QUALCOSA_E_ANDATO_STORTO')}</Text>
       <Text style={styles.text}>{t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.button, styles.primary]}>
-        <Text style={styles.primaryText}>{t('QRT_RIPROVA')}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onLogout} style={styles.button}>
-        <Text style={styles.secondaryText}>{t('QRT_ESCI')}</Text>
-      </Pressable>
+      <Button full onPress={onRetry} style={styles.button}>
+        {t('QRT_RIPROVA')}
+      </Button>
+      <Button full outline onPress={onLogout} style={styles.button}>
+        {t('QRT_ESCI')}
+      </Button>
     </View>
   );
 }
@@ -22,8 +23,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: BaseColor.whiteColor },
   title: { fontSize: 20, fontWeight: '700', color: '#212121', marginBottom: 12, textAlign: 'center' },
   text: { fontSize: 16, color: '#424242', marginBottom: 28, textAlign: 'center' },
-  button: { alignSelf: 'stretch', paddingVertical: 14, borderRadius: 8, alignItems: 'center', marginBottom: 12, borderWidth: 1, borderColor: BaseColor.mainColor },
-  primary: { backgroundColor: BaseColor.mainColor },
-  primaryText: { color: BaseColor.whiteColor, fontSize: 16, fontWeight: '700' },
-  secondaryText: { color: BaseColor.mainColor, fontSize: 16, fontWeight: '700' },
+  button: { marginBottom: 12 },
 });

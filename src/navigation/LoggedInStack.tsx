@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { BaseColor } from '../configuration/colors';
+import { StyleSheet } from 'react-native';
+import { Button } from '../components';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import WebView from '../Screens/WebView/WebView';
@@ -52,9 +52,9 @@ function MatchesQuickjoin() {
   };
   return (
     <WebView source={{ uri: clubPage(`matches/quickjoin/${part(params.uid)}/booking`) }} headerTitle={t('QRT_PRENOTAZIONE_PARTITA')}>
-      <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
-        <Text style={styles.closeText}>{t('QRT_CHIUDI')}</Text>
-      </Pressable>
+      <Button full onPress={close} style={styles.close}>
+        {t('QRT_CHIUDI')}
+      </Button>
     </WebView>
   );
 }
@@ -179,6 +179,5 @@ export default function LoggedInStack({ menuSections, initialRouteName }: { menu
 }
 
 const styles = StyleSheet.create({
-  close: { margin: 16, paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: BaseColor.mainColor },
-  closeText: { color: BaseColor.whiteColor, fontSize: 16, fontWeight: '700' },
+  close: { margin: 16 },
 });

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../navigation/navigationService';
-import { HeaderEvent } from '../../components';
+import { Button, HeaderEvent } from '../../components';
 import { t } from '../../texts';
 import { useLogout } from '../Logout/useLogout';
 
@@ -56,9 +56,9 @@ const PROFILE_ROUTES = ['Profilo', 'Profile'];
 function LogoutButton() {
   const { mutate: logout } = useLogout();
   return (
-    <Pressable accessibilityRole="button" onPress={logout} style={styles.logout}>
-      <Text style={styles.logoutText}>{t('QRT_ESCI')}</Text>
-    </Pressable>
+    <Button buttonColor="#262626" onPress={logout} style={styles.logout}>
+      {t('QRT_ESCI')}
+    </Button>
   );
 }
 
@@ -68,6 +68,5 @@ const styles = StyleSheet.create({
   notice: { fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 16 },
   route: { fontSize: 20, fontWeight: '700', color: BaseColor.mainColor, marginBottom: 12 },
   param: { fontSize: 14, color: '#616161', marginBottom: 4 },
-  logout: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#262626' },
-  logoutText: { fontSize: 16, color: BaseColor.whiteColor },
+  logout: { marginTop: 24 },
 });

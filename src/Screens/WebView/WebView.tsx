@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../navigation/navigationService';
-import { HeaderEvent } from '../../components';
+import { Button, HeaderEvent } from '../../components';
 import { ClubPageView, openOutside } from '../../platform/webView';
 import { t } from '../../texts';
 import { log } from '../../utils/log';
@@ -68,9 +68,7 @@ export default function WebView({ source, headerTitle, style, children }: WebVie
         {page.renewal === 'failed' ? (
           <View style={styles.failure}>
             <Text style={styles.failureText}>{t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')}</Text>
-            <Pressable accessibilityRole="button" onPress={page.retry} style={styles.retry}>
-              <Text style={styles.retryText}>{t('QRT_RIPROVA')}</Text>
-            </Pressable>
+            <Button onPress={page.retry}>{t('QRT_RIPROVA')}</Button>
           </View>
         ) : null}
       </View>
@@ -104,6 +102,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteColor },
   failureText: { fontSize: 16, textAlign: 'center', color: '#212121', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: BaseColor.mainColor },
-  retryText: { color: BaseColor.whiteColor, fontWeight: '700' },
 });
