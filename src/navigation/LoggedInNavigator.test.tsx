@@ -102,21 +102,13 @@ describe('the gate of the signed-in area', () => {
 });
 
 describe('a refused token ends the sign-in', () => {
-  test.each([
-    ['on the user read', () => jest.mocked(readUser).mockResolvedValue({ failed: true, status: 401 })],
-    ['on the menu read', () => jest.mocked(getMenuSections).mockRejectedValue(refused(menuSectionsQuery))],
-    ['on the configuration read', () => jest.mocked(getConfig).mockRejectedValue(refused(configQuery))],
-  ])('%s: logged out, then the logout routine with the state', async (_case, refuse) => {
-    jest.mocked(readUser).mockResolvedValue({ user: mario });
-    const state = signedInAppState();
+  test.each<[string, UserRead, () => void]>([
+    ['on the user read', { failed: true, status: 401 }, () => undefined],
+    ['on the menu read', { user: mario }, () => jest.mocked(getMenuSections).mockRejectedValue(refused(menuSectionsQuery))],
+    ['on the configuration read', { user: mario }, () => jest.mocked(getConfig).mockRejectedValue(refused(configQuery))],
+  ])('%s: logged out, then the logout routine with the state', async (_case, user, refuse) => {
     refuse();
-    render(
-      <InAppState>
-        <QueryClientProvider client={testClient()}>
-          <LoggedInNavigator />
-        </QueryClientProvider>
-      </InAppState>,
-    );
+    const state = start(user);
     await settle();
     expect(state.value()).toBe('LOGGEDOUT');
     expect(logout).toHaveBeenCalledWith({ state: expect.objectContaining({ context: expect.any(Object) }) });
