@@ -5,7 +5,7 @@ import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
 import { useStoreUpdateCheck } from './hooks/useStoreUpdateCheck';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazySignedIn';
+import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazyLater';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { keepSplash } from './platform/splash';

@@ -6,7 +6,7 @@ import { hideSplash } from '../platform/splash';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 import { log } from '../utils/log';
-import { LoggedInNavigator } from './lazySignedIn';
+import { LoggedInNavigator } from './lazyLater';
 import AuthStack from './LoggedOutStack';
 
 export const SPLASH_HIDE_DELAY_MS = 150;

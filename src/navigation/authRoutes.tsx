@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import InitialScreen from '../Screens/InitialScreen/InitialScreen';
-import LegalDocumentScreen from '../Screens/LegalDocument/LegalDocumentScreen';
-import LoginScreen from '../Screens/Login/LoginScreen';
+import { laterScreen } from './lazyLater';
 
 /** The routes of the logged-out area and their parameters. */
 export type AuthStackParamList = {
@@ -31,10 +30,15 @@ function NotAvailableYet({ route }: { route: { name: string; params?: object } }
   );
 }
 
+// Only the welcome screen is part of the start-up. Every other screen is
+// exported from later.ts and taken here with `laterScreen('ItsExportName')`.
+const LoginScreen = laterScreen('LoginScreen');
+const LegalDocumentScreen = laterScreen('LegalDocumentScreen');
+
 /**
  * The logged-out stack's screens, in the order they are registered; the first
  * is where the stack starts. Sign-up, code verification and the password
- * screens take their places here as they are built.
+ * screens take their places here as they are built, loaded later like Login.
  */
 // Each screen takes its own route's props; the navigator checks them by name, so the table holds them loosely.
 export const authRoutes: { name: AuthRouteName; component: ComponentType<any> }[] = [

@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next';
+import { log } from '../utils/log';
 import { formatExamples } from './tables/formatExamples';
 import { it } from './tables/it';
 
@@ -9,8 +10,8 @@ const texts = createInstance();
 /**
  * Registers the tables once at start-up. The app always speaks Italian: the
  * device language is never detected and the English table is never shown, so
- * it is registered from its own chunk once loaded rather than weighing on the
- * first screen.
+ * it is registered from its own chunk, fetched once the first screen is up,
+ * rather than weighing on it.
  */
 export function initTexts(): void {
   if (texts.isInitialized) return;
@@ -32,16 +33,24 @@ export function initTexts(): void {
     returnNull: false,
     returnEmptyString: true,
   });
-  englishTable = import('./tables/en').then(({ en }) => {
-    texts.addResourceBundle('en', 'translation', en);
-  });
+  setTimeout(() => void loadEnglishTable().catch((error: unknown) => log.warn('English texts', error)), ENGLISH_TABLE_AFTER_MS);
 }
+
+/** How long after start-up the English table is fetched: the first screen comes first. */
+export const ENGLISH_TABLE_AFTER_MS = 3000;
 
 let englishTable: Promise<void> | undefined;
 
-/** Resolves once every table is registered (the English one arrives after start-up). */
+function loadEnglishTable(): Promise<void> {
+  englishTable ??= import('./tables/en').then(({ en }) => {
+    texts.addResourceBundle('en', 'translation', en);
+  });
+  return englishTable;
+}
+
+/** Resolves once every table is registered; asked for before its time, the English table is fetched at once. */
 export function textsReady(): Promise<void> {
-  return englishTable ?? Promise.resolve();
+  return texts.isInitialized ? loadEnglishTable() : Promise.resolve();
 }
 
 /** The Italian text of a key with its {{name}} values filled; an unknown key comes back as itself. */

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
+import { preloadLater } from '../../navigation/lazyLater';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
 import { VideoIntro } from './components/VideoIntro';
@@ -7,10 +9,16 @@ import { WelcomeButtons } from './components/WelcomeButtons';
 import { WelcomeFooter } from './components/WelcomeFooter';
 
 const START_MS = 1250;
+// Once everything has slid in, the next screens' code is fetched, so that Login opens at once.
+const PRELOAD_AFTER_MS = 3000;
 const fullWidth = { width: '100%' } as const;
 
 /** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
 export default function InitialScreen() {
+  useEffect(() => {
+    const timer = setTimeout(preloadLater, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.screen} testID="logged-out-area">
       <VideoIntro />

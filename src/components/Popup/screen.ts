@@ -7,5 +7,4 @@ const size = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 export const SCREEN_HEIGHT = size.height;
 export const SCREEN_WIDTH = size.width;
 
-/** The native driver runs moves on the interface side; the web has none. */
-export const nativeDriver = Platform.OS !== 'web';
+export { nativeDriver } from '../motion';

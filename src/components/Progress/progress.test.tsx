@@ -15,9 +15,10 @@ test.each(Object.keys(formStates))('the form state %s has its own animation', (s
 test.each([
   [false, loaderMain, [0.718, 0.118, 0.149, 1]],
   [true, loaderDark, [0.008, 0.008, 0.008, 1]],
-])('Loader isDark %s plays "loader-3dots" with dots in %j', (isDark, source, rgba) => {
+])('Loader isDark %s plays "loader-3dots" with dots in %j', async (isDark, source, rgba) => {
   render(<Loader isDark={isDark} />);
-  const played = JSON.parse(screen.getByTestId('loader-animation').props.sourceJson);
+  // The player loads on demand, with the rest of what loads later.
+  const played = JSON.parse((await screen.findByTestId('loader-animation', {}, { timeout: 20_000 })).props.sourceJson);
   expect(played).toEqual(source);
   expect([played.nm, played.w, played.h, played.op, played.fr]).toEqual(['loader-3dots', 800, 800, 80, 60]);
   expect(JSON.stringify(played)).toContain(JSON.stringify(rgba));

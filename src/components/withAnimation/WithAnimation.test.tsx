@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 import { WithAnimation } from './index';
 
 function Piece({ label }: { label: string }) {
@@ -14,7 +13,7 @@ function offsets() {
   // The animated view is the nearest host view around the drawn piece.
   let node = screen.getByText('piece').parent;
   while (node && String(node.type) !== 'View') node = node.parent;
-  return getAnimatedStyle(node as never) as Record<string, number>;
+  return StyleSheet.flatten(node?.props.style) as Record<string, number>;
 }
 
 describe('WithAnimation', () => {

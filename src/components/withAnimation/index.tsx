@@ -1,6 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { DEFAULT_DURATION_MS, EASING, SPRING } from '../motion';
 
 export interface WithAnimationProps<P extends object> {
   Component: ComponentType<P>;
@@ -22,9 +22,13 @@ export interface WithAnimationProps<P extends object> {
   animatedStyle?: StyleProp<ViewStyle>;
 }
 
+type Side = 'top' | 'bottom' | 'left' | 'right';
+
 /**
  * Slides a piece of a screen in from offsets relative to its normal place.
- * The movement runs on the interface side; the timer only starts it.
+ * Only React Native's own Animated: the welcome screen uses it, and it must
+ * not wait for a heavier animation library. Offsets are layout values, which
+ * the native driver cannot move, so the movement runs on the JavaScript side.
  */
 export function WithAnimation<P extends object>({
   Component,
@@ -42,29 +46,34 @@ export function WithAnimation<P extends object>({
   duration,
   animatedStyle,
 }: WithAnimationProps<P>) {
-  const top = useSharedValue(topInitial);
-  const bottom = useSharedValue(bottomInitial);
-  const left = useSharedValue(leftInitial);
-  const right = useSharedValue(rightInitial);
+  const [offsets] = useState(() => ({
+    top: new Animated.Value(topInitial),
+    bottom: new Animated.Value(bottomInitial),
+    left: new Animated.Value(leftInitial),
+    right: new Animated.Value(rightInitial),
+  }));
+  // Where each offset is, or is heading.
+  const targets = useRef<Record<Side, number>>({ top: topInitial, bottom: bottomInitial, left: leftInitial, right: rightInitial });
 
-  // Every render restarts the timer; once the values are final, moving them again changes nothing.
+  // Every render restarts the timer; an offset already at, or on its way to, its final value is left to go on.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const moves: [SharedValue<number>, number][] = [
-        [top, topFinal],
-        [bottom, bottomFinal],
-        [left, leftFinal],
-        [right, rightFinal],
-      ];
-      for (const [value, final] of moves) {
-        if (value.get() === final) continue;
-        value.set(animationType === 'spring' ? withSpring(final) : withTiming(final, duration === undefined ? undefined : { duration }));
+      const finals: Record<Side, number> = { top: topFinal, bottom: bottomFinal, left: leftFinal, right: rightFinal };
+      for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+        const final = finals[side];
+        if (targets.current[side] === final) continue;
+        targets.current[side] = final;
+        const value = offsets[side];
+        const move =
+          animationType === 'spring'
+            ? Animated.spring(value, { toValue: final, ...SPRING, useNativeDriver: false })
+            : Animated.timing(value, { toValue: final, duration: duration ?? DEFAULT_DURATION_MS, easing: EASING, useNativeDriver: false });
+        move.start();
       }
     }, triggerTime);
     return () => clearTimeout(timer);
   });
 
-  const offsets = useAnimatedStyle(() => ({ top: top.value, bottom: bottom.value, left: left.value, right: right.value }));
   return (
     <Animated.View style={[{ position: 'relative' }, offsets, animatedStyle]}>
       <Component {...((componentProps ?? {}) as P)} />

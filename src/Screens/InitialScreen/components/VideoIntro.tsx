@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { EASING, nativeDriver } from '../../../components/motion';
 import { videoOpts } from '../../../configuration';
 import { useGlobalAppState } from '../../../state/globalAppState';
 
@@ -13,7 +13,7 @@ const FADE_MS = 1500;
 export function VideoIntro() {
   const { state } = useGlobalAppState();
   const bg = state.context.bg;
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   const [paused, setPaused] = useState(false);
   const [ended, setEnded] = useState(false);
   const player = useVideoPlayer(videoOpts.hasClip ? clip : null, (p) => {
@@ -27,10 +27,11 @@ export function VideoIntro() {
 
   useFocusEffect(
     useCallback(() => {
+      const fade = (toValue: number) => Animated.timing(opacity, { toValue, duration: FADE_MS, easing: EASING, useNativeDriver: nativeDriver }).start();
       setPaused(false);
-      opacity.set(withTiming(1, { duration: FADE_MS }));
+      fade(1);
       return () => {
-        opacity.set(withTiming(0, { duration: FADE_MS }));
+        fade(0);
         setPaused(true);
       };
     }, [opacity]),
@@ -52,8 +53,6 @@ export function VideoIntro() {
     };
   }, [player]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   if (!videoOpts.hasClip || ended) {
     return (
       <View style={StyleSheet.absoluteFill} testID="welcome-background">
@@ -63,7 +62,7 @@ export function VideoIntro() {
     );
   }
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.black, fade]} testID="welcome-video">
+    <Animated.View style={[StyleSheet.absoluteFill, styles.black, { opacity }]} testID="welcome-video">
       <View style={[StyleSheet.absoluteFill, styles.clip]}>
         <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
       </View>

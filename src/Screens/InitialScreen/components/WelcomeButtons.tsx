@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon } from '../../../components';
+import { Button } from '../../../components/Button/Button';
+import { Icon } from '../../../components/Icon/Icon';
 import type { AuthStackParamList } from '../../../navigation/authRoutes';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';

@@ -1,0 +1,24 @@
+// The one door to everything the first screen does not need. The web build
+// moves any module that two lazily loaded chunks share into a chunk loaded at
+// start, so all that is loaded later forms a single chunk: the logged-out
+// screens after the welcome screen, the signed-in area, the rarely seen sheets,
+// the animation player and the development gallery.
+//
+// To load a screen or control later: export it here, then take it from
+// lazyLater.tsx (`laterScreen('Name')` for a route, `later('Name')` inside a
+// Suspense boundary). Never import these modules directly from code that runs
+// at start, and add no other dynamic import() of app code.
+
+// Logged-out screens after the welcome screen
+export { default as LoginScreen } from '../Screens/Login/LoginScreen';
+export { default as LegalDocumentScreen } from '../Screens/LegalDocument/LegalDocumentScreen';
+// Signed-in area and the layers over it
+export { default as LoggedInNavigator } from './LoggedInNavigator';
+export { default as AccountLimitationLayers } from './AccountLimitationLayers';
+// Update sheets
+export { default as Updater } from '../Screens/Updates/Updater';
+export { default as OTASheet } from '../Screens/Updates/OTASheet';
+// The vector animation player (loaders, form states, the error screen)
+export { AnimationView } from '../components/Animation/AnimationView';
+// Development gallery
+export { default as Gallery } from '../Screens/Gallery/Gallery';
