@@ -30,4 +30,9 @@ module.exports = {
   'gender-female': 'mdiGenderFemale',
   'gender-male': 'mdiGenderMale',
   'gender-male-female': 'mdiGenderMaleFemale',
+  'eye-slash': 'mdiEyeOffOutline',
+  'chevron-right': 'mdiChevronRight',
+  'gender-undisclosed': 'mdiGenderNonBinary',
+  city: 'mdiCityVariantOutline',
+  play: 'mdiPlay',
 };

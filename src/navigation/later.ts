@@ -12,6 +12,10 @@
 // Logged-out screens after the welcome screen
 export { default as LoginScreen } from '../Screens/Login/LoginScreen';
 export { default as LegalDocumentScreen } from '../Screens/LegalDocument/LegalDocumentScreen';
+export { default as SignUpScreen } from '../Screens/Signup/SignUpScreen';
+export { default as CodeVerificationScreen } from '../Screens/CodeVerification/CodeVerificationScreen';
+export { default as ResetPasswordScreen } from '../Screens/PasswordReset/ResetPasswordScreen';
+export { default as CreateNewPasswordScreen } from '../Screens/PasswordReset/CreateNewPasswordScreen';
 // Signed-in area and the layers over it
 export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';

@@ -1,0 +1,20 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useTexts } from '../../texts';
+import { SignInFrame } from '../SignInShared/SignInFrame';
+import { WithAnimation } from '../../components/withAnimation';
+import { CodeVerificationForm, type CodeVerificationParams } from './components/CodeVerificationForm';
+
+export default function CodeVerificationScreen() {
+  const { t } = useTexts();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { whatFor } = useRoute<RouteProp<{ CodeVerification: CodeVerificationParams }, 'CodeVerification'>>().params;
+  return (
+    <SignInFrame
+      title={whatFor === 'Verification' ? t('QRT_VERIFICA_ACCOUNT') : t('QRT_CONFERMA_CODICE')}
+      // Back to the welcome screen, whichever screen came before.
+      onBack={() => navigation.navigate('Home', undefined, { pop: true })}
+    >
+      <WithAnimation Component={CodeVerificationForm} topInitial={2000} topFinal={20} triggerTime={20} duration={900} />
+    </SignInFrame>
+  );
+}

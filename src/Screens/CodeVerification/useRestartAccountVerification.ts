@@ -1,0 +1,27 @@
+import { useMutation } from '@tanstack/react-query';
+import { transportTested } from '../../api';
+import { requestState } from '../../api/requestState';
+import { RestartAccountVerificationMutation } from '../../configuration/endpoints';
+import { failureStatus } from '../../utils/requestFailure';
+
+export async function restartAccountVerification(variables: { user_id: number | string }): Promise<unknown> {
+  return (await transportTested('POST', RestartAccountVerificationMutation, { body: variables })).data;
+}
+
+/** Asks for a new account code; 429 means the last one is too recent. */
+export function useRestartAccountVerification({
+  setMustStillWait,
+  setCanBeResent,
+}: {
+  setMustStillWait: (value: boolean) => void;
+  setCanBeResent: (value: boolean) => void;
+}) {
+  const mutation = useMutation({
+    mutationFn: restartAccountVerification,
+    onSuccess: () => setCanBeResent(true),
+    onError: (error) => {
+      if (failureStatus(error) === 429) setMustStillWait(true);
+    },
+  });
+  return requestState(mutation);
+}

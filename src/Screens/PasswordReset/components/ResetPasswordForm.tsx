@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { useTexts } from '../../../texts';
+import { validateEmailOrPhone } from '../../../utils/validation';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
+import { CustomButton } from '../../../components';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
+import { usePasswordResetRequest } from '../usePasswordResetRequest';
+import { fieldGap } from '../../SignInShared/layout';
+
+type Params = { ResetPassword: { email?: string | null } | undefined };
+
+export const CODE_SCREEN_DELAY_MS = 400;
+
+function checked(text: unknown): boolean {
+  let valid = false;
+  validateEmailOrPhone(typeof text === 'string' ? text : '', (result) => {
+    valid = result;
+  });
+  return valid;
+}
+
+/** The e-mail address or mobile number for which a reset code is asked. */
+export function ResetPasswordForm() {
+  const { t } = useTexts();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Params, 'ResetPassword'>>().params ?? {};
+  const { height } = useWindowDimensions();
+  const sampleEmail = t('QRT_EMAIL_SEGNAPOSTO');
+  const field = useRef<InputOutlineRef>(null);
+
+  const [username, setUsername] = useState<string | undefined>(typeof params.email === 'string' && params.email !== '' ? params.email : undefined);
+  // Nothing valid has been typed until the check says so.
+  const [usernameValid, setUsernameValid] = useState(() => 'email' in params && checked(params.email));
+  const [enableStatus, setEnableStatus] = useState(false);
+  const [mustStillWait, setMustStillWait] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const clearFailure = useCallback(() => setFailure(null), []);
+  const pressed = useRef({ at: 0, username: '' });
+  const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEnableStatusTimeout({ enableStatus, setEnableStatus, time: 2000 });
+
+  // The code screen opens once the server has sent a code, and not before 400 ms after the press.
+  const request = usePasswordResetRequest({
+    setMustStillWait,
+    onSent: () => {
+      const { at, username: sentFor } = pressed.current;
+      const wait = Math.max(0, CODE_SCREEN_DELAY_MS - (Date.now() - at));
+      sentTimer.current = setTimeout(() => navigation.navigate('CodeVerification', { whatFor: 'Reset', username: sentFor }), wait);
+    },
+    onFailed: setFailure,
+  });
+
+  useEffect(() => {
+    if (params.email !== sampleEmail) return undefined;
+    const timer = setTimeout(() => field.current?.focus(), 2500);
+    return () => clearTimeout(timer);
+  }, [params.email, sampleEmail]);
+  useEffect(() => () => clearTimeout(sentTimer.current), []);
+
+  useEffect(() => {
+    if (mustStillWait) showPopup('Danger', 'Ops!', t('QRT_TROPPE_RICHIESTE_RIPROVA_PIU_TARDI'), () => setTimeout(() => setMustStillWait(false), 150), 'Ok');
+  }, [mustStillWait, t]);
+  useFailurePopup(failure, clearFailure);
+
+  const disabled = !usernameValid || !username || username === sampleEmail || enableStatus;
+
+  const press = () => {
+    setEnableStatus(true);
+    if (!usernameValid || !username) return;
+    pressed.current = { at: Date.now(), username };
+    request.mutate({ username });
+  };
+
+  return (
+    <View style={[styles.form, { minHeight: height * 0.8 }]}>
+      <Text style={styles.title}>{t('QRT_PROBLEMI_CON_L_ACCESSO')}</Text>
+      <Text style={styles.text}>{t('QRT_SE_NON_RICORDI_LA_TUA_PASSWORD_E_VUOI_REIMPOSTARLA_PUOI_PROCEDERE_DA_QUI')}</Text>
+      <InputOutline
+        style={fieldGap}
+        ref={field}
+        placeholder={t('QRT_EMAIL_O_CELLULARE')}
+        accessibilityLabel={t('QRT_EMAIL_O_CELLULARE')}
+        defaultValue={username}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        onChangeText={(text) => {
+          setUsername(text);
+          setUsernameValid(checked(text.trim()));
+        }}
+        onSubmitEditing={() => (usernameValid ? Keyboard.dismiss() : field.current?.focus())}
+        testID="reset-username"
+      />
+      {username && !usernameValid ? <Text style={styles.error}>{t('QRT_DATO_INSERITO_NON_VALIDO')}.</Text> : null}
+      <Text style={styles.hint}>{t('QRT_TI_INVIEREMO_UNA_MAIL_O_UN_SMS_CON_LE_ISTRUZIONI_PER_COMPLETARE_LA_PROCEDURA_MSG')}</Text>
+      <CustomButton
+        testID="reset-submit"
+        text={t('QRT_REIMPOSTA_PASSWORD')}
+        full
+        buttonColor="#FC3995"
+        underlayColor="#FC1C7A"
+        isEnabled={disabled}
+        iconRight={enableStatus ? <ButtonSpinner /> : undefined}
+        onPress={press}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 16 },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginBottom: 10 },
+  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 20 },
+  error: { color: '#EA1642', fontFamily: 'Cereal-Book', fontSize: 13, marginTop: -6, marginBottom: 10 },
+  hint: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#717171', marginVertical: 14 },
+});

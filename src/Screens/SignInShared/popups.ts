@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { t } from '../../texts';
+import { failureText } from '../../utils/requestFailure';
+import { Popup, type PopupType } from '../../components';
+
+/** A popup whose button closes it and then does what the flow needs next. */
+export function showPopup(type: PopupType, title: string, textBody: string, afterClose?: () => void, buttonText = t('QRT_OK')): void {
+  Popup.show({
+    type,
+    title,
+    textBody,
+    buttonText,
+    callback: () => {
+      Popup.hide();
+      afterClose?.();
+    },
+  });
+}
+
+/** Shows a failed request as "Ops!" with its text while `failure` is set; the button clears it. */
+export function useFailurePopup(failure: unknown, clear: () => void): void {
+  useEffect(() => {
+    if (failure) showPopup('Danger', 'Ops!', failureText(failure), clear);
+  }, [failure, clear]);
+}

@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../../components/Icon/Icon';
+import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
+import { useTexts } from '../../texts';
+import { CustomButton } from '../../components';
+import { InvitesSlideContent } from './components/InvitesSlideContent';
+import { SlidePictures } from './components/SlidePictures';
+import { slides } from './slides';
+
+type Params = { SliderIntro: { hasAlreadyShown?: boolean } | undefined };
+
+const ios = Platform.OS === 'ios';
+
+/** The app's main features on ten slides: after the first sign-in, or again from the Home dashboard. */
+export default function SliderIntro() {
+  const { t } = useTexts();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Params, 'SliderIntro'>>();
+  const hasAlreadyShown = route.params?.hasAlreadyShown === true;
+  const [isLastSlide, setIsLastSlide] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PagedSlider
+        slides={slides}
+        onSlideChange={(index) => setIsLastSlide(index === slides.length - 1)}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.activeDot}
+        dotsStyle={ios ? styles.dotsIos : styles.dotsAndroid}
+        renderSlide={(slide) => (
+          <ScrollView bounces={false} contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, hasAlreadyShown ? styles.titleNarrow : null]}>{t(slide.title)}</Text>
+              {hasAlreadyShown ? (
+                <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={40} style={styles.close} onPress={() => navigation.navigate('AppHome', undefined, { pop: true })}>
+                  <Icon name="close" width={20} height={20} fill="white" />
+                </Pressable>
+              ) : null}
+            </View>
+            <Text style={styles.subTitle}>{t(slide.subTitle)}</Text>
+            {slide.key === 'four' ? <View style={styles.invites}>{InvitesSlideContent(t)}</View> : null}
+            <SlidePictures frame={slide.image} />
+            {slide.title2 ? <Text style={styles.subTitle}>{t(slide.title2)}</Text> : null}
+            <Text style={styles.text}>{t(slide.text)}</Text>
+          </ScrollView>
+        )}
+      />
+      {hasAlreadyShown ? null : (
+        <View style={[styles.bottom, ios ? styles.bottomIos : styles.bottomAndroid]}>
+          <CustomButton
+            testID="intro-button"
+            text={isLastSlide ? t('QRT_CHIUDI') : t('QRT_SALTA_PER_ORA')}
+            full
+            buttonColor="white"
+            underlayColor="#ccc"
+            styleText={styles.buttonText}
+            onPress={() => navigation.navigate('Welcome')}
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#32363C', paddingTop: 10 },
+  slide: { paddingHorizontal: 18, paddingBottom: 60 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { width: '100%', color: 'white', fontFamily: 'Cereal-Medium', fontSize: 28 },
+  titleNarrow: { width: '70%' },
+  close: { marginTop: 10 },
+  subTitle: { color: 'white', fontFamily: 'Cereal-Medium', fontSize: 20, marginVertical: 6 },
+  // Laid over the left half of the slide, beside the picture at its right.
+  invites: { position: 'absolute', left: 18, top: ios ? '40%' : '30%', width: '43%', zIndex: 1 },
+  text: { color: 'white', fontFamily: 'Cereal-Book', fontSize: 14 },
+  dot: { width: 8, height: 8, backgroundColor: 'white' },
+  activeDot: { width: 15, height: 15, backgroundColor: 'white' },
+  dotsIos: { marginTop: 15 },
+  dotsAndroid: { marginBottom: 10 },
+  bottom: { paddingHorizontal: 18 },
+  bottomIos: { marginTop: 10 },
+  bottomAndroid: { marginBottom: 10 },
+  buttonText: { color: '#222' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { inviteLines } from '../slides';
+
+/** The five kinds of people a member can invite, as white bullet lines. */
+export function InvitesSlideContent(t: (key: string) => string) {
+  return (
+    <View>
+      {inviteLines.map((key) => (
+        <View key={key} style={styles.line}>
+          <View style={styles.dot} />
+          <Text style={styles.text}>{t(key)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'white', marginRight: 8 },
+  text: { flexShrink: 1, color: 'white', fontFamily: 'Cereal-Book', fontSize: 14 },
+});

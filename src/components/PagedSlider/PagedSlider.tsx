@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PagedSliderProps<T extends { key: string }> {
+  slides: readonly T[];
+  renderSlide: (slide: T, index: number) => ReactElement;
+  dotStyle: StyleProp<ViewStyle>;
+  activeDotStyle: StyleProp<ViewStyle>;
+  dotsStyle?: StyleProp<ViewStyle>;
+  /** Reported each time another slide becomes the current one. */
+  onSlideChange?: (index: number) => void;
+}
+
+/** Full-width slides moved by horizontal swipes, with a row of dots under them. */
+export function PagedSlider<T extends { key: string }>({ slides, renderSlide, dotStyle, activeDotStyle, dotsStyle, onSlideChange }: PagedSliderProps<T>) {
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const index = Math.min(slides.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+      if (index === currentRef.current) return;
+      currentRef.current = index;
+      setCurrent(index);
+      onSlideChange?.(index);
+    },
+    [width, slides.length, onSlideChange],
+  );
+
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="paged-slider-box">
+      {width > 0 ? (
+        <FlatList
+          data={slides as T[]}
+          keyExtractor={(slide) => slide.key}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item, index }) => <View style={{ width }}>{renderSlide(item, index)}</View>}
+          testID="paged-slider"
+        />
+      ) : null}
+      <View style={[styles.dots, dotsStyle]} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}>
+        {slides.map((slide, index) => (
+          <View key={slide.key} style={[styles.dot, index === current ? activeDotStyle : dotStyle]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dot: { borderRadius: 99 },
+});
