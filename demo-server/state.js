@@ -7,8 +7,11 @@ const { signinUsers } = require('./seed/signin');
 function createState() {
   return {
     users: structuredClone([...users, ...signinUsers]),
-    // Bearer tokens handed out at sign-in; "demo-token-mario" is seeded for tests.
-    tokens: new Map([['demo-token-mario', 1]]),
+    // Bearer tokens handed out at sign-in; "demo-token-mario" and "demo-token-lucia" are seeded for tests.
+    tokens: new Map([
+      ['demo-token-mario', 1],
+      ['demo-token-lucia', 2],
+    ]),
     nextId: 1000,
   };
 }

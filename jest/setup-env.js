@@ -1,5 +1,6 @@
 // Platform modules the app reaches through src/platform, replaced by their in-memory forms.
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/memory'));
 jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/memory'));
 jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
 jest.mock('../src/platform/updates', () => require('../src/platform/updates/memory'));

@@ -21,15 +21,22 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '/';
+  }
+}
+
 function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://x');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
-      return;
-    }
+    let file = path.normalize(path.join(base, safeDecode(url.pathname)));
+    // An app link whose identifier holds an encoded "../" is still an app link:
+    // it gets the app, which refuses the identifier; no file outside the build is served.
+    if (!file.startsWith(base + path.sep)) file = base;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');

@@ -20,10 +20,30 @@ const users = [
     show_menu_game_levels: true,
     show_menu_game_availability: true,
   },
+  {
+    // A member of a club that offers less: her menu is the reduced profile.
+    id: 2,
+    uid: 'u-lucia-bianchi',
+    firebase_uid: 'fb-lucia-bianchi',
+    username: 'lucia.bianchi@campovivo.example',
+    password: 'Campovivo2',
+    first_name: 'Lucia',
+    last_name: 'Bianchi',
+    display_name: 'Lucia Bianchi',
+    gender: 'F',
+    photo_url: null,
+    account_limitations: [],
+    show_menu_friends: true,
+    show_menu_family_members: false,
+    show_menu_customer_groups: false,
+    show_menu_game_levels: true,
+    show_menu_game_availability: false,
+    menu_profile: 'reduced',
+  },
 ];
 
 function publicUser(user) {
-  const { password, username, ...rest } = user;
+  const { password, username, menu_profile: _profile, ...rest } = user;
   return { ...rest, email: username };
 }
 

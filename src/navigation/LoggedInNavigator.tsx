@@ -1,38 +1,84 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { transportTested } from '../api';
-import { BaseColor } from '../configuration/colors';
-import { MeQuery } from '../configuration/endpoints';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import GateError from './GateError';
+import { gateView, type ReadStatus } from './gate';
+import { linking } from './linking';
+import { FilterStateProvider, SportProvider } from './listContexts';
+import LoggedInStack from './LoggedInStack';
+import { useConfigQuery, useMenuSections } from './menu/useMenuSections';
+import { isReadyRef, navigationRef } from './navigationService';
+import { Spinner } from '../components';
 import { useLogout } from '../Screens/Logout/useLogout';
 import { useGlobalAppState } from '../state/globalAppState';
-import type { UserInfo } from '../types/user';
-import { log } from '../utils/log';
-import { t } from '../texts';
+import { useLoggedInStart } from './useLoggedInStart';
+import { usePushRouting } from './usePushRouting';
 
-// TODO(lead): replace with the logged-in navigator. Until it lands, this plain
-// screen reads the signed-in user (so the account sheets can hold a limited
-// account) and offers the logout that the profile screen will offer.
+const statusOf = (query: { isPending: boolean; isError: boolean }): ReadStatus => (query.isPending ? 'pending' : query.isError ? 'failed' : 'done');
+
+/**
+ * The signed-in area. It completes the sign-in (push registration, user,
+ * menu and configuration), then holds the list values and the navigation
+ * container with the logged-in stack; links and notification taps open
+ * screens in it.
+ */
 export default function LoggedInNavigator() {
-  const { state, send } = useGlobalAppState();
+  const { state } = useGlobalAppState();
   const { mutate: logout } = useLogout();
-  useEffect(() => {
-    transportTested<UserInfo>('GET', MeQuery, { auth: true })
-      .then(({ data }) => send('UPDATE_USER_INFO', { userInfo: data }))
-      .catch((error: unknown) => log.warn('user not read', error));
-  }, [send]);
+  const start = useLoggedInStart();
+  const menu = useMenuSections();
+  const config = useConfigQuery();
+  const { hasCookies, userInfo, menuSections } = state.context;
+  usePushRouting(hasCookies === true);
+
+  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, menuRead: statusOf(menu) }) : 'loading';
+
+  if (view === 'error') {
+    return (
+      <Area>
+      <GateError
+        onRetry={() => {
+          start.retryUser();
+          if (menu.isError || menu.isSuccess) void menu.refetch();
+          if (config.isError) void config.refetch();
+        }}
+        onLogout={logout}
+      />
+      </Area>
+    );
+  }
+  if (view === 'loading') {
+    return (
+      <Area>
+        <Spinner />
+      </Area>
+    );
+  }
   return (
-    <View style={styles.screen} testID="logged-in-area">
-      <Text style={styles.name}>{state.context.clubName ?? ''}</Text>
-      <Pressable accessibilityRole="button" onPress={logout} style={styles.logout}>
-        <Text style={styles.logoutText}>{t('QRT_ESCI')}</Text>
-      </Pressable>
+    <Area>
+    <SportProvider>
+      <FilterStateProvider>
+        <NavigationContainer<ParamListBase>
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+        >
+          <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} />
+        </NavigationContainer>
+      </FilterStateProvider>
+    </SportProvider>
+    </Area>
+  );
+}
+
+function Area({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.area} testID="logged-in-area">
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
-  name: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#212121' },
-  logout: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#262626' },
-  logoutText: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ area: { flex: 1 } });

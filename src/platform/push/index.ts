@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { CategoryAction, PermissionStatus } from './types';
+import type { CategoryAction, NotificationResponse, PermissionStatus, Subscription } from './types';
 
 export function showWhileOpen(): void {
   Notifications.setNotificationHandler({
@@ -47,4 +47,18 @@ export async function requestPermission(): Promise<PermissionStatus> {
 // `experienceId` (account/slug) is that same app, so it needs no option of its own.
 export async function getPushToken(_experienceId: string): Promise<string> {
   return (await Notifications.getExpoPushTokenAsync()).data;
+}
+
+/** The tap that launched the app (or the last one), or null. */
+export async function getLastNotificationResponse(): Promise<NotificationResponse | null> {
+  return (await Notifications.getLastNotificationResponseAsync()) as NotificationResponse | null;
+}
+
+/** Each tap on a notification while the app runs or sits in the background. */
+export function addNotificationResponseListener(listener: (response: NotificationResponse) => void): Subscription {
+  return Notifications.addNotificationResponseReceivedListener((response) => listener(response as NotificationResponse));
+}
+
+export async function setBadgeCount(count: number): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
 }

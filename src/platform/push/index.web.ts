@@ -1,4 +1,5 @@
-import type { CategoryAction, PermissionStatus } from './types';
+import { devTools } from '../../configuration/settings';
+import type { CategoryAction, NotificationResponse, PermissionStatus, Subscription } from './types';
 
 // The web build has no push service of its own: nothing is registered and
 // permission is never granted, so the app goes on without a push token.
@@ -18,4 +19,26 @@ export async function requestPermission(): Promise<PermissionStatus> {
 
 export async function getPushToken(_experienceId: string): Promise<string> {
   throw new Error('No push service in the browser');
+}
+
+const listeners = new Set<(response: NotificationResponse) => void>();
+
+export async function getLastNotificationResponse(): Promise<NotificationResponse | null> {
+  return null;
+}
+
+export function addNotificationResponseListener(listener: (response: NotificationResponse) => void): Subscription {
+  listeners.add(listener);
+  return { remove: () => void listeners.delete(listener) };
+}
+
+export async function setBadgeCount(_count: number): Promise<void> {}
+
+// Development builds only: the browser tests play a tap on a notification with
+// `window.__clubAppTapNotification(data, userText)`, as the phone would report it.
+if (devTools && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__clubAppTapNotification = (data: unknown, userText?: string) => {
+    const response: NotificationResponse = { notification: { request: { content: { data } } }, userText };
+    listeners.forEach((listener) => listener(response));
+  };
 }

@@ -6,3 +6,13 @@ export interface CategoryAction {
   buttonTitle: string;
   textInput?: { submitButtonTitle: string; placeholder: string };
 }
+
+/** What the platform reports for a tap on a notification: its data, and the reply typed into it, if any. */
+export interface NotificationResponse {
+  notification: { request: { content: { data?: unknown } } };
+  userText?: string | null;
+}
+
+export interface Subscription {
+  remove(): void;
+}

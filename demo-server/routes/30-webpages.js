@@ -1,0 +1,199 @@
+'use strict';
+
+// The club's own web pages, which the app shows in its web view under the web
+// root: one page, "start", whose fragment ("start#payments", "start#bookings",
+// …) picks what it shows, as the club's site does. A visitor without a valid
+// sign-in cookie gets the welcome page titled "Benvenuto", which makes the app
+// renew the cookies. The booking panel and the match pages really create a
+// booking or a match and then show the element "routeToBooking" or
+// "routeToEventOrganization" whose value the app's page script hands over.
+const { clubInfo } = require('../seed/club');
+const { outsideSite } = require('../seed/menu');
+
+const SESSION_COOKIE = 'club_session';
+
+function cookieOf(ctx, name) {
+  const header = ctx.headers.cookie || '';
+  for (const part of header.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return null;
+}
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+}
+
+/** JSON that can sit inside a <script> element. */
+function scriptJson(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+// In a browser frame the page cannot be scripted by the app, so it carries
+// this bridge: it reports its address and title to the app, posts what the
+// native app would receive as page messages, passes links that leave the
+// club's site to the app, and runs the app's page script when the app sends
+// it. It speaks only with app origins the club knows (the demo: loopback).
+const BRIDGE = `(function () {
+  if (window.ReactNativeWebView || window.parent === window) return;
+  var ancestors = window.location.ancestorOrigins;
+  var appOrigin = ancestors && ancestors.length ? ancestors[0] : null;
+  if (!appOrigin) { try { appOrigin = new URL(document.referrer).origin; } catch (e) { appOrigin = null; } }
+  if (!appOrigin || !/^https?:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/.test(appOrigin)) return;
+  function send(message) {
+    message.channel = 'club-page';
+    message.href = window.location.href;
+    window.parent.postMessage(message, appOrigin);
+  }
+  window.ReactNativeWebView = { postMessage: function (text) { send({ type: 'message', text: String(text) }); } };
+  var lastTitle = null;
+  function report(ready) {
+    if (!ready && document.title === lastTitle) return;
+    lastTitle = document.title;
+    send({ type: 'page', title: document.title, ready: ready === true });
+  }
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || event.origin !== appOrigin || !data || data.channel !== 'club-app') return;
+    if (data.type === 'run' && typeof data.script === 'string') new Function(data.script)();
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || new URL(link.href, window.location.href).origin === window.location.origin) return;
+    event.preventDefault();
+    send({ type: 'open', url: link.href });
+  });
+  new MutationObserver(function () { report(false); }).observe(document.head, { childList: true, subtree: true, characterData: true });
+  window.addEventListener('hashchange', function () { report(false); });
+  report(true);
+})();`;
+
+// Renders the page for the fragment, in the page itself.
+const PAGE_SCRIPT = `(function () {
+  var data = JSON.parse(document.getElementById('club-data').textContent);
+  var main = document.getElementById('main');
+  function el(tag, attrs, text) {
+    var node = document.createElement(tag);
+    Object.keys(attrs || {}).forEach(function (k) { node.setAttribute(k, attrs[k]); });
+    if (text !== undefined) node.textContent = text;
+    return node;
+  }
+  function titled(title) { document.title = title + ' · ' + data.club; main.appendChild(el('h1', {}, title)); }
+  function handOver(id, value, text) {
+    main.appendChild(el('p', { 'class': 'done' }, text));
+    main.appendChild(el('input', { type: 'hidden', id: id, value: value }));
+  }
+  function create(path, body, id, text) {
+    return fetch(path, { method: 'POST', credentials: 'same-origin', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+      .then(function (r) { return r.json(); })
+      .then(function (reply) { handOver(id, reply.uid, text + ' ' + reply.uid); });
+  }
+  function button(label, onClick) {
+    var b = el('button', { type: 'button' }, label);
+    b.addEventListener('click', function () { b.disabled = true; onClick(); });
+    main.appendChild(b);
+  }
+  function list(rows) {
+    var ul = el('ul');
+    rows.forEach(function (r) { ul.appendChild(el('li', {}, r)); });
+    main.appendChild(ul);
+  }
+  var fragment = decodeURIComponent(window.location.hash.replace(/^#/, ''));
+  var who = data.user.first_name + ' ' + data.user.last_name;
+  var m;
+  main.appendChild(el('p', { 'class': 'who' }, 'Connesso come ' + who));
+  if (fragment === 'payments') {
+    titled('Pagamenti');
+    list(['Prenotazione Campo 2 – € 12,00 – pagato', 'Quota associativa 2025 – € 80,00 – da pagare']);
+    var outside = el('a', { href: data.outside + '/federazione' }, 'Circuito di pagamento federale');
+    main.appendChild(outside);
+  } else if (fragment === 'account') {
+    titled('Wallet');
+    main.appendChild(el('p', { id: 'balance' }, 'Saldo disponibile: € 25,00'));
+  } else if (fragment === 'bookings') {
+    titled('Pannello prenotazioni');
+    list(['Campo 1 – oggi 18:00', 'Campo 2 – oggi 19:30']);
+    button('Prenota Campo 1 alle 18:00', function () { create('/start/bookings', { court: 1 }, 'routeToBooking', 'Prenotazione confermata:'); });
+  } else if (fragment === 'matches/quickjoin/panel') {
+    titled('Organizza nuove partite');
+    button('Crea la partita', function () { create('/start/matches', {}, 'routeToEventOrganization', 'Partita creata:'); });
+  } else if ((m = /^matches\\/quickjoin\\/([^/]+)\\/booking$/.exec(fragment))) {
+    titled('Prenotazione partita');
+    var match = m[1];
+    button('Prenota la partita', function () { create('/start/bookings', { match: match }, 'routeToBooking', 'Prenotazione confermata:'); });
+  } else {
+    titled(data.titles[fragment] || (/^ranking\\//.test(fragment) ? 'Classifica del torneo' : 'Pagina del club'));
+    main.appendChild(el('p', { 'class': 'fragment' }, fragment));
+  }
+})();`;
+
+const TITLES = {
+  'matches/my': 'Le mie partite',
+  profileRelatives: 'Familiari',
+  profileAvailabilityProgram: 'Disponibilità di gioco',
+  profileSettings: 'Profilo utente',
+  'activity/my': 'Le mie attività',
+  'modules/7': 'Modulo Covid-19',
+  dashboard: 'Bacheca',
+  'servizi/corsi-e-abbonamenti': 'Corsi e abbonamenti',
+  'servizi/corsi-e-abbonamenti-le-mie-iscrizioni': 'Le mie iscrizioni',
+  'servizi/quote-signup': 'Sottoscrivi una quota',
+  'servizi/quote': 'Le mie quote',
+  'servizi/news': 'Novità del club',
+};
+
+function page({ title, body, data }) {
+  return `<!doctype html>
+<html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; font-family: sans-serif; color: #212121; }
+  .site { height: 50px; background: #333; color: #fff; display: flex; align-items: center; padding: 0 16px; }
+  main { padding: 16px; }
+  button { font-size: 16px; padding: 12px 16px; border: 0; border-radius: 8px; background: #B71E26; color: #fff; }
+  .done { color: #2e7d32; font-weight: bold; }
+</style>
+<script>${BRIDGE}</script>
+</head><body>
+<div class="site">Sito del club</div>
+<main id="main">${body}</main>
+${data ? `<script type="application/json" id="club-data">${scriptJson(data)}</script><script>${PAGE_SCRIPT}</script>` : ''}
+</body></html>`;
+}
+
+const html = (text) => ({ status: 200, raw: text, contentType: 'text/html; charset=utf-8', headers: { 'Cache-Control': 'no-store' } });
+
+module.exports = function webPageRoutes(router, h) {
+  const sessionUser = (ctx) => {
+    const session = cookieOf(ctx, SESSION_COOKIE);
+    const id = session && h.state.webSessions ? h.state.webSessions.get(session) : undefined;
+    return id === undefined ? null : h.state.users.find((u) => u.id === id) || null;
+  };
+  const clubName = () => clubInfo(h.origin).name;
+
+  router.add('GET', 'start', (ctx) => {
+    const user = sessionUser(ctx);
+    h.logLine('webpage', { signedIn: Boolean(user), user: user ? user.uid : null });
+    if (!user) {
+      return html(page({ title: `Benvenuto · ${clubName()}`, body: '<h1>Benvenuto!</h1><p>Accedi per continuare.</p>' }));
+    }
+    const data = { club: clubName(), user: { first_name: user.first_name, last_name: user.last_name }, titles: TITLES, outside: outsideSite(h.origin) };
+    return html(page({ title: clubName(), body: '', data }));
+  });
+
+  const create = (kind, prefix) => (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return h.unauthorized();
+    h.state.webRecords = h.state.webRecords || [];
+    const uid = `${prefix}-${h.state.nextId++}`;
+    h.state.webRecords.push({ kind, uid, user: user.id, body: ctx.body });
+    h.logLine(`web-${kind}`, { uid, user: user.uid });
+    return h.json(200, { uid });
+  };
+  router.add('POST', 'start/bookings', create('booking', 'bk'));
+  router.add('POST', 'start/matches', create('match', 'eo'));
+
+  // A page of another site: the app must open it in the browser, never inside.
+  router.add('GET', 'federazione', () => html(page({ title: 'Calendario federale', body: '<h1>Calendario federale</h1>' })));
+};

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
+
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
+
+const tabBar = (page: Page) => page.getByRole('tablist').last();
+const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+const clubFrame = (page: Page) => page.frameLocator('iframe[title="club-page"]');
+// Screens below the top one stay in the page, hidden: only the shown one counts.
+const shownRoute = (page: Page) => page.getByTestId('not-available-route').filter({ visible: true });
+const tap = (page: Page, data: object) =>
+  page.evaluate((d) => (window as unknown as { __clubAppTapNotification(data: object): void }).__clubAppTapNotification(d), data);
+
+async function signedIn(page: Page, items = MARIO, route = '/') {
+  await openWithStorage(page, items, route);
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test('the tabs follow the club’s menu: all five for Mario, three for the reduced club profile', async ({ page, browser, shot }) => {
+  await signedIn(page);
+  expect(await tabNames(page)).toEqual(['Home', 'Prenotazioni', 'Messaggi', 'Pagamenti', 'Profilo']);
+  await shot('logged-in-tabs-full');
+
+  const other = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await signedIn(other, LUCIA);
+  expect(await tabNames(other)).toEqual(['Home', 'Prenotazioni', 'Profilo']);
+  await other.getByRole('tab', { name: 'Prenotazioni' }).click();
+  // The club names the section itself, and offers no booking panel.
+  await expect(other.getByText('Campi e prenotazioni')).toBeVisible();
+  await expect(other.getByText('Pannello', { exact: true })).toHaveCount(0);
+  await other.screenshot({ path: `${__dirname}/artifacts/screenshots/logged-in-tabs-reduced.png` });
+  await other.close();
+});
+
+test('the payments tab shows the club’s page signed in through the cookies', async ({ page, demo, shot }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Pagamenti' }).click();
+  await expect(clubFrame(page).getByRole('heading', { name: 'Pagamenti' })).toBeVisible();
+  await expect(clubFrame(page).getByText('Connesso come Mario Rossi')).toBeVisible();
+  const views = (await demo.log()).filter((line) => line.kind === 'webpage');
+  expect(views.at(-1)).toMatchObject({ signedIn: true, user: 'u-mario-rossi' });
+  await shot('logged-in-payments');
+});
+
+test('signed-out club page: the cookies are renewed once and the page comes back signed in', async ({ page, demo, context }) => {
+  await signedIn(page);
+  await context.clearCookies();
+  const renewals = async () => (await demo.requests()).filter((r) => r.path === 'user/webview').length;
+  const before = await renewals();
+  await page.getByRole('tab', { name: 'Pagamenti' }).click();
+  await expect(clubFrame(page).getByText('Connesso come Mario Rossi')).toBeVisible();
+  const views = (await demo.log()).filter((line) => line.kind === 'webpage').map((line) => line.signedIn);
+  expect(views).toEqual([false, true]);
+  expect((await renewals()) - before).toBe(1);
+});
+
+test('a booking made on the club’s panel page is handed over to the booking screen', async ({ page, demo, shot }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Prenotazioni' }).click();
+  await page.getByText('Pannello', { exact: true }).click();
+  await expect(page.getByText('Pannello prenotazioni').first()).toBeVisible();
+  await clubFrame(page).getByRole('button', { name: /Prenota Campo 1/ }).click();
+  await expect(shownRoute(page)).toHaveText('BookingDetails');
+  const booking = (await demo.log()).find((line) => line.kind === 'web-booking');
+  await expect(page.getByText(`uid: ${booking?.uid}`)).toBeVisible();
+  await shot('logged-in-handover-booking');
+  // The page gave way to the booking: back returns to the bookings menu.
+  await page.getByRole('button', { name: 'BookingDetails' }).click();
+  await expect(page.getByText('Le mie prenotazioni')).toBeVisible();
+});
+
+test('a link to a booking opens the booking screen; a link whose uid climbs out opens Home', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/bookings/bk-77');
+  await expect(shownRoute(page)).toHaveText('BookingDetails', { timeout: 20_000 });
+  await expect(page.getByText('uid: bk-77')).toBeVisible();
+  await shot('logged-in-link-booking');
+
+  await page.goto(appUrl('/bookings/..%2F..%2Fuser%2Fdelete'));
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect(shownRoute(page)).toHaveText('Home');
+  expect(new URL(page.url()).pathname).not.toContain('..');
+});
+
+test('a notification tap returns to Home, then opens the booking 650 ms later', async ({ page }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Pagamenti' }).click();
+  await tap(page, { objectModule: 4, objectUid: 'bk-9' });
+  await expect(shownRoute(page)).toHaveText('BookingDetails');
+  await expect(page.getByText('uid: bk-9')).toBeVisible();
+  await tap(page, { objectModule: 16 });
+  await expect(shownRoute(page)).toHaveText('Home');
+});
+
+test('a link of the club page to another site opens outside the app', async ({ page, context }) => {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Pagamenti' }).click();
+  const opened = context.waitForEvent('page');
+  await clubFrame(page).getByRole('link', { name: 'Circuito di pagamento federale' }).click();
+  const outside = await opened;
+  expect(new URL(outside.url()).hostname).toBe('localhost');
+  await expect(clubFrame(page).getByRole('heading', { name: 'Pagamenti' })).toBeVisible();
+});
+
+test('a user read that fails shows the error screen; retry opens the app', async ({ page, demo, shot }) => {
+  await demo.inject({ path: 'user/me', status: 500, body: { message: 'down' }, times: 1 });
+  await openWithStorage(page, MARIO);
+  await expect(page.getByText('Ops! Qualcosa è andato storto')).toBeVisible({ timeout: 20_000 });
+  await shot('logged-in-gate-error');
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a refused token on the user read ends the sign-in', async ({ page, demo }) => {
+  await demo.inject({ path: 'user/me', status: 401, body: { message: 'Unauthenticated.' } });
+  await openWithStorage(page, MARIO);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('club-app:authToken')), { timeout: 20_000 }).toBeNull();
+  await expect(tabBar(page)).toHaveCount(0);
+});

@@ -1,0 +1,102 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { webview } from '../../configuration/settings';
+import { BookingsRoute } from '../../navigation/menu/routeTables';
+import { navigationRef } from '../../navigation/navigationService';
+import { memoryPages, openedOutside } from '../../platform/webView/memory';
+import { InAppState, signedInAppState } from '../../testing/signedInState';
+import { initTexts } from '../../texts';
+import QuickMenu from './QuickMenu';
+import RouteMenuScreen from './RouteMenuScreen';
+
+const Stack = createNativeStackNavigator();
+const on = { enabled: true };
+
+function Shows({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderWith(first: React.ComponentType) {
+  render(
+    <InAppState>
+    <NavigationContainer<ParamListBase> ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AppHome" component={Shows} />
+        <Stack.Screen name="Menu" component={first} />
+        {['BookingsList', 'Activities', 'Panel', 'OrganizationsList', 'GenericWebView', 'Courses', 'Groups'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Shows} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+    </InAppState>,
+  );
+  return act(async () => navigationRef.navigate('Menu'));
+}
+
+const BookingsMenu = () => <RouteMenuScreen apiKey="bookings" name="QRT_PRENOTAZIONI" routeItems={BookingsRoute.routeItems} />;
+
+beforeAll(() => initTexts());
+beforeEach(() => memoryPages.reset());
+
+describe('section menu', () => {
+  test('cards in the table’s order whatever the server’s, each leading to its route; the club’s title shown as sent', async () => {
+    signedInAppState({ menuSections: { bookings: { enabled: true, name: 'i NOSTRI campi', inner_routes: { activities: on, panel: on, list: on } } } });
+    await renderWith(BookingsMenu);
+    expect(screen.getByText('i NOSTRI campi')).toBeTruthy();
+    expect(screen.getAllByTestId(/^menu-card-/).map((c) => c.props.testID)).toEqual(['menu-card-panel', 'menu-card-list', 'menu-card-activities']);
+    fireEvent.press(screen.getByTestId('menu-card-panel'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Panel');
+  });
+
+  test('without its section the menu shows its own title and no cards; back opens Home', async () => {
+    signedInAppState({ menuSections: { messages: on } });
+    await renderWith(BookingsMenu);
+    expect(screen.getByText('Prenotazioni')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^menu-card-/)).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Prenotazioni'));
+    await act(async () => {});
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AppHome']);
+  });
+});
+
+describe('quick menu', () => {
+  const lists = {
+    event_organizations: { enabled: true, inner_routes: { my_matches: on } },
+    bookings: { enabled: true, inner_routes: { list: on, activities: on } },
+    courses: on,
+    player_groups: on,
+  };
+  const setModalVisible = jest.fn();
+  const Menu = () => <QuickMenu setModalVisible={setModalVisible} />;
+
+  test('three list tiles: one row; a fourth: two rows', async () => {
+    const state = signedInAppState({ menuSections: lists });
+    await renderWith(Menu);
+    expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(1);
+    await act(async () => state.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { ...lists, rankings: on } }));
+    expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(2);
+  });
+
+  test('a tile closes the panel, then opens its screen', async () => {
+    signedInAppState({ menuSections: lists });
+    await renderWith(Menu);
+    fireEvent.press(screen.getByLabelText('Le mie partite'));
+    await act(async () => {});
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(screen.getByText('OrganizationsList {"myOrganizations":true}')).toBeTruthy();
+  });
+
+  test('a club link opens in the app’s web view, another site’s in the browser', async () => {
+    const news = `${webview}start#servizi/news`;
+    signedInAppState({ menuSections: { custom_links: [{ url: news, label: 'Novità' }, { url: 'https://federazione.example/', label: 'Federazione' }] } });
+    await renderWith(Menu);
+    fireEvent.press(screen.getByLabelText('Federazione'));
+    expect(openedOutside).toEqual(['https://federazione.example/']);
+    fireEvent.press(screen.getByLabelText('Novità'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'GenericWebView', params: { uri: news, external: 'Novità' } });
+  });
+});

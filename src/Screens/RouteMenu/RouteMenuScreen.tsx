@@ -1,0 +1,114 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { cardGlyph, MenuIcon } from '../../navigation/icons/MenuIcon';
+import { isInnerRouteEnabled, sectionName } from '../../navigation/menu/menuSections';
+import type { RouteItem } from '../../navigation/menu/routeTables';
+import { goHome } from '../../navigation/navigationService';
+import { HeaderEvent } from '../../components';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import { WIDTH } from '../../utils/screen';
+
+export interface RouteMenuScreenProps {
+  /** The section's key in the menu sections. */
+  apiKey: string;
+  /** The title: a text key or a plain text. */
+  name: string;
+  routeItems: RouteItem[];
+  id?: string;
+  routeIcon?: string;
+  route?: string;
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Whether this navigator or one above it has a route of that name. */
+function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames?.includes(name)) return true;
+  }
+  return false;
+}
+
+/**
+ * Where a card leads: the route its `name` spells (a tab of the section's own
+ * navigator first, else a stack route), else the screen its `route` names.
+ * A card that leads nowhere does nothing.
+ */
+export function cardTarget(navigation: Navigation, item: RouteItem): string | null {
+  const name = t(item.name);
+  if (holdsRoute(navigation, name)) return name;
+  if (item.route && holdsRoute(navigation, item.route)) return item.route;
+  return null;
+}
+
+/** One section's menu: a card for every item the club enables. */
+export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuScreenProps) {
+  const navigation = useNavigation<Navigation>();
+  const { state } = useGlobalAppState();
+  const menu = state.context.menuSections;
+  const title = sectionName(menu, apiKey) ?? t(name);
+  const items = routeItems.filter((item) => isInnerRouteEnabled(menu, apiKey, item.apiKey));
+
+  return (
+    <View style={styles.screen}>
+      <HeaderEvent title={title} onPressLeft={() => goHome(navigation)} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {items.map((item) => (
+          <MenuCard
+            key={item.id}
+            item={item}
+            onPress={() => {
+              const target = cardTarget(navigation, item);
+              if (target) navigation.navigate(target);
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const BADGE = WIDTH * 0.12;
+const GLYPH = WIDTH * 0.06;
+
+function MenuCard({ item, onPress }: { item: RouteItem; onPress(): void }) {
+  const glyph = cardGlyph(item);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`menu-card-${item.apiKey}`}>
+      <View style={[styles.badge, { width: BADGE, height: BADGE, borderRadius: BADGE / 2 }]}>
+        {glyph ? <MenuIcon name={glyph} size={GLYPH} color={BaseColor.whiteColor} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t(item.displayName)}
+        </Text>
+        {item.displayDescription ? <Text style={styles.description}>{t(item.displayDescription)}</Text> : null}
+      </View>
+      <MenuIcon name="chevronRight" size={18} color={BaseColor.mainColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  list: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    marginBottom: 12,
+    borderRadius: 12,
+    backgroundColor: BaseColor.whiteColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  badge: { backgroundColor: BaseColor.mainColor, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
+  texts: { flex: 1, marginRight: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: '#212121' },
+  description: { fontSize: 13, color: '#616161', marginTop: 4 },
+});

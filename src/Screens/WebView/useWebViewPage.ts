@@ -1,0 +1,112 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getAccessToken } from '../../api';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { getFreshCookies } from '../../utils/signIn';
+import { t } from '../../texts';
+import { log } from '../../utils/log';
+import { handOverOf, isWelcomeTitle } from './handOver';
+
+/** Pages that show what the user has just signed up to: loaded afresh each time they come back into view. */
+const RELOADED_TITLE_KEYS = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
+const PLACEHOLDER_DELAY_MS = 100;
+const SHOW_AFTER_RENEWAL_MS = 250;
+
+export type Renewal = 'none' | 'running' | 'failed';
+
+/**
+ * The state of the page behind `WebView`: whether the page is shown, its
+ * generation (a new one loads the page again), the cookie renewal that the
+ * club's welcome page asks for, and the hand-over of a new booking or match.
+ */
+export function useWebViewPage(headerTitle: string | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { send } = useGlobalAppState();
+  const [shown, setShown] = useState(true);
+  const [placeholderAllowed, setPlaceholderAllowed] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const [renewal, setRenewal] = useState<Renewal>('none');
+  // One renewal per page load: a page that still greets a signed-out user
+  // after fresh cookies is shown as it is instead of being renewed forever.
+  const renewedThisLoad = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    timers.current.push(setTimeout(() => setPlaceholderAllowed(true), PLACEHOLDER_DELAY_MS));
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (headerTitle !== undefined && RELOADED_TITLE_KEYS.some((key) => t(key) === headerTitle)) {
+        renewedThisLoad.current = false;
+        setGeneration((g) => g + 1);
+      }
+    }, [headerTitle]),
+  );
+
+  const renew = useCallback(() => {
+    renewedThisLoad.current = true;
+    setShown(false);
+    setRenewal('running');
+    getFreshCookies().then(
+      () => {
+        if (!mounted.current) return;
+        timers.current.push(
+          setTimeout(() => {
+            setRenewal('none');
+            setShown(true);
+          }, SHOW_AFTER_RENEWAL_MS),
+        );
+      },
+      async () => {
+        log.warn('error on reauthenticating webview.');
+        if (!mounted.current) return;
+        setRenewal('failed');
+        // A refused token has been deleted by the renewal: the sign-in is over.
+        if (!(await getAccessToken())) send('switchToLOGGEDOUT');
+      },
+    );
+  }, [send]);
+
+  const onPageState = useCallback(
+    ({ title }: { title: string }) => {
+      if (!isWelcomeTitle(title)) {
+        renewedThisLoad.current = false;
+        return;
+      }
+      if (!renewedThisLoad.current) renew();
+    },
+    [renew],
+  );
+
+  const retry = useCallback(() => {
+    renewedThisLoad.current = false;
+    setRenewal('none');
+    setShown(true);
+  }, []);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const target = handOverOf(text);
+      if (target) {
+        // In a stack the page gives way to the detail screen, so that going
+        // back returns to whoever opened the page; a tab page stays below it.
+        if (navigation.getState()?.type === 'stack') (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
+        else navigation.navigate(target.name, { uid: target.uid });
+      }
+      void queryClient.refetchQueries({ queryKey: ['userStats'] });
+    },
+    [navigation, queryClient],
+  );
+
+  return { shown, placeholderAllowed, generation, renewal, onPageState, onMessage, retry, navigation };
+}

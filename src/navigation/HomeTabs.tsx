@@ -1,0 +1,92 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import WebView from '../Screens/WebView/WebView';
+import { t } from '../texts';
+import { clubPage } from '../utils/webRoot';
+import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from './icons/TabIcons';
+import { isSectionEnabled } from './menu/menuSections';
+import { BookingsRoute } from './menu/routeTables';
+import { useGlobalAppState } from '../state/globalAppState';
+import { BubbleTabBar } from './tabBar/BubbleTabBar';
+import { tabBarItem } from './tabBar/TabBarItemConfig';
+
+export type HomeTabsParamList = {
+  Home: undefined;
+  Prenotazioni: undefined;
+  Messaggi: { screen?: string } | undefined;
+  Pagamenti: undefined;
+  Profilo: undefined;
+};
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+/** How long the Home dashboard keeps its want-to-play buttons off after the tabs appear. */
+export const SHOW_TAB_IN_HOME_MS = 2500;
+
+const items = {
+  Home: tabBarItem(HomeSVG, 'rgba(223,215,243,0)'),
+  Prenotazioni: tabBarItem(BookmarkSVG, 'rgba(247,215,243,0)'),
+  Messaggi: tabBarItem(EnvelopeSVG, 'rgba(251,239,211,0)'),
+  Pagamenti: tabBarItem(LikeSVG, 'rgba(251,239,211,0)'),
+  Profilo: tabBarItem(ProfileSVG, 'rgba(207,235,239,0)'),
+} satisfies Record<keyof HomeTabsParamList, { icon: { component: TabIcon } }>;
+
+/** The tabs after Home, each shown while the club's menu enables its section ("1" and "yes" count too). */
+export const optionalTabs = [
+  { name: 'Prenotazioni', section: 'bookings' },
+  { name: 'Messaggi', section: 'messages' },
+  { name: 'Pagamenti', section: 'payments' },
+  { name: 'Profilo', section: 'user_profile' },
+] as const;
+
+export function visibleTabs(menu: unknown): (keyof HomeTabsParamList)[] {
+  return ['Home', ...optionalTabs.filter((tab) => isSectionEnabled(menu, tab.section, 'truthy')).map((tab) => tab.name)];
+}
+
+const bookingsMenu = () => <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={BookingsRoute.name} routeItems={BookingsRoute.routeItems} />;
+const payments = () => <WebView source={{ uri: clubPage('payments') }} headerTitle={t('QRT_PAGAMENTI')} />;
+const notAvailable = () => <NotAvailableScreen />;
+
+/** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
+export default function HomeTabs() {
+  const { state } = useGlobalAppState();
+  const [showTabInHome, setShowTabInHome] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowTabInHome(true), SHOW_TAB_IN_HOME_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const tabs = visibleTabs(state.context.menuSections);
+  const labels: Record<keyof HomeTabsParamList, string> = {
+    Home: 'Home',
+    Prenotazioni: t('QRT_PRENOTAZIONI'),
+    Messaggi: t('QRT_MESSAGGI'),
+    Pagamenti: t('QRT_PAGAMENTI'),
+    Profilo: t('QRT_PROFILO'),
+  };
+  const screens: Record<keyof HomeTabsParamList, () => React.ReactNode> = {
+    Home: () => <HomeScreen showTabInHome={showTabInHome} setShowTabInHome={setShowTabInHome} />,
+    Prenotazioni: bookingsMenu,
+    Messaggi: notAvailable,
+    Pagamenti: payments,
+    Profilo: notAvailable,
+  };
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
+    >
+      {tabs.map((name) => (
+        <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
+          {screens[name]}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The Home dashboard's place; it receives the flag that holds its want-to-play buttons. */
+function HomeScreen(_: { showTabInHome: boolean; setShowTabInHome(value: boolean): void }) {
+  return <NotAvailableScreen />;
+}

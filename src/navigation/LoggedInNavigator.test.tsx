@@ -1,0 +1,189 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { RequestError } from '../api';
+import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
+import { memoryPush, resetMemoryPush } from '../platform/push/memory';
+import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
+import { InAppState, signedInAppState } from '../testing/signedInState';
+import { initTexts } from '../texts';
+import * as signIn from '../utils/signIn';
+import LoggedInNavigator from './LoggedInNavigator';
+import { getConfig, getMenuSections } from './menu/clubReads';
+import { useConfigQuery } from './menu/useMenuSections';
+import { readUser, type UserRead } from './userInfo';
+
+jest.mock('./menu/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
+jest.mock('./userInfo', () => ({ ...jest.requireActual('./userInfo'), readUser: jest.fn() }));
+
+const mario = { first_name: 'Mario', last_name: 'Rossi', display_name: 'Mario Rossi' };
+const menu = { bookings: { enabled: true }, payments: { enabled: true } };
+const config = { currency: { symbol: '€', decimal_separator: ',' } };
+const refused = (url: string) => new RequestError('GET', url, 401, { message: 'Unauthenticated.' });
+
+let logout: jest.SpyInstance;
+const clients: QueryClient[] = [];
+function testClient() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
+  return client;
+}
+
+function start(user: Promise<UserRead> | UserRead = { user: mario }) {
+  jest.mocked(readUser).mockImplementation(() => Promise.resolve(user));
+  const state = signedInAppState();
+  render(
+    <InAppState>
+      <QueryClientProvider client={testClient()}>
+        <LoggedInNavigator />
+      </QueryClientProvider>
+    </InAppState>,
+  );
+  return state;
+}
+
+const settle = () => act(async () => {});
+
+beforeAll(() => initTexts());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetMemoryStore({ authToken: 'tok', hasAlreadyShownIntro: 'yes' });
+  resetMemoryPush({ permission: 'granted' });
+  jest.mocked(getMenuSections).mockResolvedValue(menu);
+  jest.mocked(getConfig).mockResolvedValue(config);
+  logout = jest.spyOn(signIn, 'logoutRoutine').mockResolvedValue();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+describe('the gate of the signed-in area', () => {
+  test('cookies, a named user and a menu: the tabs', async () => {
+    const state = start();
+    await settle();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(state.context()).toMatchObject({ userInfo: mario, menuSections: menu, config });
+  });
+
+  test('while the user is still loading: the full-screen loader, never a blank screen', async () => {
+    start(new Promise<UserRead>(() => undefined));
+    await settle();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+
+  test.each([
+    ['the user read fails', { failed: true, status: 500 } as UserRead],
+    ['the user has no display name', { user: { ...mario, display_name: '' } } as UserRead],
+  ])('%s: the error screen, whose retry reads the user again', async (_case, first) => {
+    start(first);
+    await settle();
+    expect(screen.getByTestId('gate-error')).toBeTruthy();
+    jest.mocked(readUser).mockResolvedValue({ user: mario });
+    fireEvent.press(screen.getByText('Riprova'));
+    await settle();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('the error screen’s logout ends the sign-in', async () => {
+    const state = start({ failed: true, status: 0 });
+    await settle();
+    fireEvent.press(screen.getByText('Esci'));
+    await settle();
+    expect(state.value()).toBe('LOGGEDOUT');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test('a club that sends an empty menu: the error screen', async () => {
+    jest.mocked(getMenuSections).mockResolvedValue({});
+    start();
+    await settle();
+    expect(screen.getByTestId('gate-error')).toBeTruthy();
+  });
+});
+
+describe('a refused token ends the sign-in', () => {
+  test.each<[string, UserRead, () => void]>([
+    ['on the user read', { failed: true, status: 401 }, () => undefined],
+    ['on the menu read', { user: mario }, () => jest.mocked(getMenuSections).mockRejectedValue(refused(menuSectionsQuery))],
+    ['on the configuration read', { user: mario }, () => jest.mocked(getConfig).mockRejectedValue(refused(configQuery))],
+  ])('%s: logged out, then the logout routine with the state', async (_case, user, refuse) => {
+    refuse();
+    const state = start(user);
+    await settle();
+    expect(state.value()).toBe('LOGGEDOUT');
+    expect(logout).toHaveBeenCalledWith({ state: expect.objectContaining({ context: expect.any(Object) }) });
+  });
+
+  test('another failure of the menu read is tried three more times, then the error screen', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(getMenuSections).mockRejectedValue(new RequestError('GET', menuSectionsQuery, 500, {}));
+      const state = start();
+      await settle();
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(5_000));
+      expect(getMenuSections).toHaveBeenCalledTimes(4);
+      expect(state.value()).toBe('LOGGEDIN');
+      expect(screen.getByTestId('gate-error')).toBeTruthy();
+    } finally {
+      cleanup();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('start of the signed-in area', () => {
+  test('the push token is stored and reported, and the user read carries it', async () => {
+    const state = start();
+    await settle();
+    expect(memoryStoreContents().pushToken).toBe(memoryPush.token);
+    expect(state.context().expoToken).toBe(memoryPush.token);
+    expect(readUser).toHaveBeenCalledWith('tok', memoryPush.token);
+  });
+
+  test('a device that refuses notifications: no token, nothing stored', async () => {
+    resetMemoryPush({ permission: 'denied', answer: 'denied' });
+    const state = start();
+    await settle();
+    expect(memoryStoreContents().pushToken).toBeUndefined();
+    expect(state.context().expoToken).toBeUndefined();
+    expect(readUser).toHaveBeenCalledWith('tok', undefined);
+  });
+
+  test('the first sign-in of an installation opens on the intro, once', async () => {
+    resetMemoryStore({ authToken: 'tok' });
+    start();
+    await settle();
+    expect(screen.getByTestId('not-available-route').props.children).toBe('SliderIntro');
+    expect(memoryStoreContents().hasAlreadyShownIntro).toBe('yes');
+  });
+});
+
+describe('the club configuration', () => {
+  test('a failed read, or a reply that is no configuration, keeps the last good one', async () => {
+    const state = signedInAppState();
+    const client = testClient();
+    const { result } = renderHook(() => useConfigQuery(), {
+      wrapper: ({ children }) => (
+        <InAppState>
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        </InAppState>
+      ),
+    });
+    await settle();
+    expect(state.context().config).toEqual(config);
+    jest.mocked(getConfig).mockResolvedValue('<html>oops</html>');
+    await act(async () => void (await result.current.refetch()));
+    expect(state.context().config).toEqual(config);
+    jest.useFakeTimers();
+    try {
+      jest.mocked(getConfig).mockRejectedValue(new Error('down'));
+      void result.current.refetch();
+      for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(5_000));
+      expect(state.context().config).toEqual(config);
+    } finally {
+      cleanup();
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,183 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from '../components';
+import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import WebView from '../Screens/WebView/WebView';
+import { t } from '../texts';
+import { clubPage } from '../utils/webRoot';
+import HomeTabs from './HomeTabs';
+import { isSectionEnabled } from './menu/menuSections';
+import { BookingsRoute } from './menu/routeTables';
+import type { LoggedInRouteName, LoggedInStackParamList } from './routeParams';
+import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
+
+const Stack = createNativeStackNavigator<LoggedInStackParamList>();
+
+type Params = Record<string, unknown>;
+
+/** A route that shows a club page: its title key and its page, fixed or built from the route's parameters. */
+function clubPageRoute(titleKey: string, fragment: string | ((params: Params) => string)): ComponentType {
+  return function ClubPageRoute() {
+    const params = (useRoute().params ?? {}) as Params;
+    const page = typeof fragment === 'string' ? fragment : fragment(params);
+    return <WebView source={{ uri: clubPage(page) }} headerTitle={t(titleKey)} />;
+  };
+}
+
+/** A route parameter as one segment of a page address. */
+const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+function GenericWebView() {
+  return <WebView />;
+}
+
+function RankingWebView() {
+  const params = (useRoute().params ?? {}) as Params;
+  return <WebView source={{ uri: clubPage(`ranking/${part(params.id)}`) }} headerTitle={typeof params.name === 'string' ? params.name : ''} />;
+}
+
+/** Booking a public match on the club's page, with a close button that refreshes the match. */
+function MatchesQuickjoin() {
+  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const close = () => {
+    void queryClient.invalidateQueries({ queryKey: ['eventOrganizationDetail', params.uid], exact: true, refetchType: 'none' });
+    void queryClient.refetchQueries({ queryKey: ['eventOrganizations'] });
+    navigation.goBack();
+  };
+  return (
+    <WebView source={{ uri: clubPage(`matches/quickjoin/${part(params.uid)}/booking`) }} headerTitle={t('QRT_PRENOTAZIONE_PARTITA')}>
+      <Button full onPress={close} style={styles.close}>
+        {t('QRT_CHIUDI')}
+      </Button>
+    </WebView>
+  );
+}
+
+function BookingsOpts() {
+  return <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={t(BookingsRoute.name)} routeItems={BookingsRoute.routeItems} />;
+}
+
+const later = NotAvailableScreen;
+
+/**
+ * Every signed-in screen under its fixed name, in the order of registration.
+ * Screens that other areas of the app provide show the "not available yet"
+ * screen until those areas land; each replaces its own line.
+ */
+export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
+  ['AppHome', HomeTabs],
+  ['MessageDetail', later],
+  ['Bookings', clubPageRoute('QRT_PRENOTA', 'bookings')],
+  ['Position', later],
+  ['BookingsOpts', BookingsOpts],
+  ['Quickjoin', QuickjoinNavigator],
+  ['Organizza', clubPageRoute('QRT_ORGANIZZA_NUOVE_PARTITE', 'matches/quickjoin/panel')],
+  ['GameLevels', later],
+  ['Relatives', clubPageRoute('QRT_FAMILIARI', 'profileRelatives')],
+  ['AUP', later],
+  ['GenericWebView', GenericWebView],
+  ['AccessData', later],
+  ['UpdateCredential', later],
+  ['UpdatePassword', later],
+  ['VerifyCredential', later],
+  ['Membership', MembershipNavigator],
+  ['GameAvailability', clubPageRoute('QRT_DISPONIBILITA_DI_GIOCO', 'profileAvailabilityProgram')],
+  ['NewAvailability', later],
+  ['Courses', CoursesNavigator],
+  ['Wallet', clubPageRoute('QRT_WALLET', 'account')],
+  ['Groups', later],
+  ['CreateGroup', later],
+  ['ChangeEmail', later],
+  ['ChangeMobilePhone', later],
+  ['ChangePassword', later],
+  ['EditGroup', later],
+  ['EditAvailability', later],
+  ['Friends', later],
+  ['Panel', clubPageRoute('QRT_PANNELLO_PRENOTAZIONI', 'bookings')],
+  ['List', clubPageRoute('QRT_LE_MIE_PRENOTAZIONI', 'matches/my')],
+  ['Invitation', clubPageRoute('QRT_ATTIVITA_IN_ORGANIZZAZIONE', 'matches/my')],
+  ['Usersettings', clubPageRoute('QRT_PROFILO_UTENTE', 'profileSettings')],
+  ['Activities', clubPageRoute('QRT_LE_MIE_ATTIVITA', 'activity/my')],
+  ['Rankings', later],
+  ['Profile', later],
+  ['SportRatingNavigator', later],
+  ['UserSportRating', later],
+  ['OrganizationDetails', later],
+  ['BookingDetails', later],
+  ['Covid', clubPageRoute('QRT_MODULO_COVID_19', 'modules/7')],
+  ['Dashboard', clubPageRoute('QRT_BACHECA', 'dashboard')],
+  ['OrganizationsList', later],
+  ['BookingsList', later],
+  ['BookingsAgenda', later],
+  ['Tournaments', TournamentsNavigator],
+  ['Messages', later],
+  ['MatchesQuickjoin', MatchesQuickjoin],
+  ['RankingWebView', RankingWebView],
+  ['OrganizationsAgenda', later],
+  ['AddParticipants', later],
+  ['FilterParticipants', later],
+  ['InviteParticipants', later],
+  ['ChatScreen', later],
+  ['ChatInfo', later],
+  ['Filters', later],
+  ['EventParameters', later],
+  ['ExtraScreen', later],
+  ['PrivacyScreen', later],
+  ['AddYourself', later],
+  ['Payments', later],
+  ['BookingInvitations', later],
+  ['OrganizationInvitations', later],
+  ['SliderScreen', later],
+  ['RankingDetails', later],
+  ['RankingsList', later],
+  ['PlayExplain', later],
+  ['Challenge', later],
+  ['CreateChallenge', later],
+  ['SliderIntro', later],
+  ['Planning', clubPageRoute('QRT_ATTIVITA_PRENOTATA', (p) => `planning/${part(p.uid)}`)],
+  ['OnlinePayment', clubPageRoute('QRT_PAGAMENTO_ONLINE', (p) => `bookings/online-payment/${part(p.uid)}/${part(p.position)}`)],
+  ['RankingRegulation', later],
+  ['Welcome', later],
+  ['SubscribeCourse', clubPageRoute('QRT_ISCRIVITI_AD_UN_CORSO', 'servizi/corsi-e-abbonamenti')],
+  ['SubscribeQuote', clubPageRoute('QRT_SOTTOSCRIVI_UNA_QUOTA', 'servizi/quote-signup')],
+  ['ActivityDetail', later],
+  ['ActivitySubscription', later],
+  ['AddActivityParticipants', later],
+  ['WantToPlay', later],
+];
+
+const DEFAULT_TRANSITION: LoggedInRouteName[] = ['Bookings', 'Position'];
+const BACK_SWIPE: LoggedInRouteName[] = ['AppHome', 'MessageDetail'];
+
+export function routeOptions(name: LoggedInRouteName): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    animation: DEFAULT_TRANSITION.includes(name) ? 'default' : 'slide_from_right',
+    ...(BACK_SWIPE.includes(name) ? {} : { gestureEnabled: false }),
+  };
+}
+
+/** The routes of the logged-in stack for this club's menu: `Courses` only while the club offers courses. */
+export function registeredRoutes(menu: unknown): typeof stackRoutes {
+  return stackRoutes.filter(([name]) => name !== 'Courses' || isSectionEnabled(menu, 'courses'));
+}
+
+export default function LoggedInStack({ menuSections, initialRouteName }: { menuSections: unknown; initialRouteName?: LoggedInRouteName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {registeredRoutes(menuSections).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { margin: 16 },
+});

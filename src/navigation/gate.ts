@@ -1,0 +1,32 @@
+import { hasMenuSections } from './menu/menuSections';
+import { hasNames } from './userInfo';
+
+/** Where each read the signed-in screens wait for stands. */
+export type ReadStatus = 'pending' | 'done' | 'failed';
+
+export interface GateInput {
+  hasCookies: unknown;
+  userInfo: unknown;
+  menuSections: unknown;
+  userRead: ReadStatus;
+  menuRead: ReadStatus;
+}
+
+export type GateView = 'open' | 'loading' | 'error';
+
+/**
+ * What the logged-in navigator shows. The signed-in screens need the club
+ * pages' cookies, a user with both names and a display name, and at least one
+ * menu section. Until then it shows the loader, never a blank screen; once a
+ * read has failed, or has answered without what the screens need, it shows
+ * the error screen (retry, logout) instead of waiting for ever.
+ */
+export function gateView({ hasCookies, userInfo, menuSections, userRead, menuRead }: GateInput): GateView {
+  const named = hasNames(userInfo);
+  const sections = hasMenuSections(menuSections);
+  if (hasCookies === true && named && sections) return 'open';
+  if (userRead === 'failed' && !named) return 'error';
+  if (userRead === 'done' && !named) return 'error';
+  if (menuRead !== 'pending' && !sections) return 'error';
+  return 'loading';
+}

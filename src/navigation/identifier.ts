@@ -1,0 +1,13 @@
+// Identifiers that arrive from outside the app (links, notifications, club
+// pages) name a record and nothing else: letters, digits, "-" and "_" only.
+const IDENTIFIER = /^[A-Za-z0-9_-]+$/;
+
+export function isIdentifier(value: unknown): value is string {
+  return typeof value === 'string' && IDENTIFIER.test(value);
+}
+
+/** A number sent as an identifier is taken as its text. */
+export function identifierOf(value: unknown): string | null {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
+  return isIdentifier(text) ? text : null;
+}

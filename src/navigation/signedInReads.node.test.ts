@@ -1,0 +1,73 @@
+import { resetMemoryStore, setItem } from '../platform/secureStore/memory';
+import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../testing/demoServer';
+
+let server: DemoServer;
+let reads: typeof import('./menu/clubReads');
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  reads = require('./menu/clubReads');
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.clearInjections();
+  server.requests.length = 0;
+  resetMemoryStore();
+  await setItem('authToken', DEMO_TOKEN);
+});
+
+describe('the signed-in reads', () => {
+  const user = () => require('./userInfo') as typeof import('./userInfo');
+
+  test('without a stored token neither the menu nor the configuration is asked for', async () => {
+    resetMemoryStore();
+    expect(await reads.getMenuSections()).toBeNull();
+    expect(await reads.getConfig()).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('menu and configuration with the bearer token', async () => {
+    const menu = (await reads.getMenuSections()) as Record<string, unknown>;
+    expect(Object.keys(menu)).toEqual(expect.arrayContaining(['bookings', 'courses', 'payments', 'custom_links']));
+    expect(await reads.getConfig()).toMatchObject({ currency: { symbol: '€', decimal_separator: ',' } });
+    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['menu', `Bearer ${DEMO_TOKEN}`],
+      ['config', `Bearer ${DEMO_TOKEN}`],
+    ]);
+  });
+
+  test('the second demo member gets the reduced menu', async () => {
+    await setItem('authToken', 'demo-token-lucia');
+    const menu = (await reads.getMenuSections()) as Record<string, { enabled?: unknown }>;
+    expect(menu.payments?.enabled).toBe(0);
+    expect(menu.membership_fees).toBeUndefined();
+  });
+
+  test.each([401, 500])('a %i fails with its status', async (status) => {
+    server.inject({ path: 'menu', status, body: { message: 'no' } });
+    await expect(reads.getMenuSections()).rejects.toMatchObject({ status });
+  });
+
+  test('the user read tells the server which device, with a placeholder token when there is none', async () => {
+    const result = await user().readUser(DEMO_TOKEN, undefined);
+    expect(result).toMatchObject({ user: { first_name: 'Mario', display_name: 'Mario Rossi' } });
+    expect(server.requests[0]!.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      'x-device-token': 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]',
+      'x-device-platform': expect.any(String),
+      'x-device-name': expect.any(String),
+    });
+    await user().readUser(DEMO_TOKEN, 'ExponentPushToken[abc]');
+    expect(server.requests[1]!.headers['x-device-token']).toBe('ExponentPushToken[abc]');
+  });
+
+  test.each([
+    ['a refused token', 401, { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a server failure', 500, { status: 500, body: {} }],
+    ['a reply that is no user record', 200, { status: 200, body: ['x'] }],
+    ['no answer', 0, { drop: true }],
+  ])('%s: the read fails with status %i', async (_case, status, reply) => {
+    server.inject({ path: 'user/me', ...reply });
+    expect(await user().readUser(DEMO_TOKEN, undefined)).toEqual({ failed: true, status });
+  });
+});

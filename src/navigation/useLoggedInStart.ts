@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { getAccessToken, RequestError } from '../api';
+import { pushAccountName, slug } from '../configuration/settings';
+import * as secureStore from '../platform/secureStore';
+import { log } from '../utils/log';
+import type { ReadStatus } from './gate';
+import type { LoggedInRouteName } from './routeParams';
+import * as push from '../platform/push';
+import { useGlobalAppService } from '../state/globalAppState';
+import { logoutRoutine, registerForPushNotificationsAsync } from '../utils/signIn';
+import { storageKeys } from '../utils/storageKeys';
+import { readUser } from './userInfo';
+
+
+/** Shows the intro slides first on the first sign-in of an installation. */
+export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
+  useEffect(() => {
+    (async () => {
+      try {
+        if ((await secureStore.getItem(storageKeys.hasAlreadyShownIntro)) !== 'yes') {
+          await secureStore.setItem(storageKeys.hasAlreadyShownIntro, 'yes');
+          setInitialScreen('SliderIntro');
+        }
+      } catch {
+        // Not reported: without the flag the intro simply shows again next time.
+      } finally {
+        onChecked?.();
+      }
+    })();
+    // Once, when the signed-in area opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * Completes the sign-in once the signed-in area opens: the push registration,
+ * the user read (again on every return to the foreground) and the intro check.
+ * A 401 on the registration or on the user read ends the sign-in.
+ */
+export function useLoggedInStart() {
+  const service = useGlobalAppService();
+  const [userRead, setUserRead] = useState<ReadStatus>('pending');
+  const [initialRoute, setInitialRoute] = useState<LoggedInRouteName | undefined>();
+  const [introChecked, setIntroChecked] = useState(false);
+  const tokens = useRef<{ auth: string | null; push: string | undefined }>({ auth: null, push: undefined });
+  const live = useRef(true);
+
+  useCheckHasShownIntro({ setInitialScreen: setInitialRoute }, () => live.current && setIntroChecked(true));
+
+  const endSignIn = () => {
+    service.send({ type: 'switchToLOGGEDOUT' });
+    logoutRoutine({ state: service.getSnapshot() }).catch((error: unknown) => log.warn('logout routine failed', error));
+  };
+
+  const loadUser = async () => {
+    const result = await readUser(tokens.current.auth, tokens.current.push);
+    if (!live.current) return null;
+    if ('user' in result) {
+      service.send({ type: 'UPDATE_USER_INFO', userInfo: result.user });
+      setUserRead('done');
+      return result.user;
+    }
+    // A refused token ends the sign-in, as a refused menu or configuration read does.
+    if (result.status === 401) endSignIn();
+    setUserRead('failed');
+    return null;
+  };
+
+  useEffect(() => {
+    live.current = true;
+    let subscription: { remove(): void } | undefined;
+    const onChange = async (status: AppStateStatus) => {
+      if (status === 'active') {
+        await loadUser();
+      } else if (status === 'background') {
+        push.setBadgeCount(0).catch((error: unknown) => log.warn('badge not reset', error));
+      }
+    };
+    (async () => {
+      let pushToken: string | undefined;
+      try {
+        pushToken = await registerForPushNotificationsAsync({ experienceId: `${pushAccountName}/${slug}` });
+        const stored = await secureStore.getItem(storageKeys.pushToken);
+        if (typeof pushToken === 'string' && pushToken !== stored) await secureStore.setItem(storageKeys.pushToken, pushToken);
+        service.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: pushToken });
+      } catch (error) {
+        log.warn('push registration failed', error);
+        pushToken = undefined;
+        if (error instanceof RequestError && error.status === 401) service.send({ type: 'switchToLOGGEDOUT' });
+      }
+      tokens.current = { auth: await getAccessToken(), push: pushToken };
+      if (!live.current) return;
+      void loadUser();
+      subscription = AppState.addEventListener('change', (status) => void onChange(status));
+    })();
+    return () => {
+      live.current = false;
+      subscription?.remove();
+    };
+    // Once per opening of the signed-in area.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retryUser = () => {
+    setUserRead('pending');
+    void loadUser();
+  };
+
+  return { userRead, retryUser, initialRoute, introChecked, endSignIn };
+}
