@@ -154,7 +154,7 @@ describe('start of the signed-in area', () => {
     resetMemoryStore({ authToken: 'tok' });
     start();
     await settle();
-    expect(screen.getByTestId('not-available-route').props.children).toBe('SliderIntro');
+    expect(screen.getByText('Salta per ora')).toBeTruthy();
     expect(memoryStoreContents().hasAlreadyShownIntro).toBe('yes');
   });
 });

@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../components';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import SliderScreen from '../Screens/Slider/SliderScreen';
+import SliderIntro from '../Screens/SliderIntro/SliderIntro';
+import Welcome from '../Screens/Welcome/Welcome';
 import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
@@ -133,17 +136,17 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Payments', later],
   ['BookingInvitations', later],
   ['OrganizationInvitations', later],
-  ['SliderScreen', later],
+  ['SliderScreen', SliderScreen],
   ['RankingDetails', later],
   ['RankingsList', later],
   ['PlayExplain', later],
   ['Challenge', later],
   ['CreateChallenge', later],
-  ['SliderIntro', later],
+  ['SliderIntro', SliderIntro],
   ['Planning', clubPageRoute('QRT_ATTIVITA_PRENOTATA', (p) => `planning/${part(p.uid)}`)],
   ['OnlinePayment', clubPageRoute('QRT_PAGAMENTO_ONLINE', (p) => `bookings/online-payment/${part(p.uid)}/${part(p.position)}`)],
   ['RankingRegulation', later],
-  ['Welcome', later],
+  ['Welcome', Welcome],
   ['SubscribeCourse', clubPageRoute('QRT_ISCRIVITI_AD_UN_CORSO', 'servizi/corsi-e-abbonamenti')],
   ['SubscribeQuote', clubPageRoute('QRT_SOTTOSCRIVI_UNA_QUOTA', 'servizi/quote-signup')],
   ['ActivityDetail', later],

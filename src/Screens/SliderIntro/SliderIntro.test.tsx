@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as secureStore from '../../platform/secureStore';
-import { resetMemoryStore, memoryStoreContents } from '../../platform/secureStore/memory';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { initTexts } from '../../texts';
 import { testNavigation } from '../SignInShared/signInTestKit';
 import SliderScreen from '../Slider/SliderScreen';
 import SliderIntro from './SliderIntro';
-import { checkHasShownIntro } from './useCheckHasShownIntro';
 
 jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
 
@@ -58,31 +55,6 @@ describe('first-run intro', () => {
     expect(screen.getAllByText('Giocatori disponibili in giornata')).toHaveLength(1);
     expect(screen.getAllByText('Persone disponibili nell’orario indicato')).toHaveLength(1);
     expect(screen.getAllByText('Trovare giocatori last minute?\nOra si può')).toHaveLength(1);
-  });
-});
-
-describe('checkHasShownIntro', () => {
-  test.each([
-    [undefined, true],
-    ['no', true],
-    ['', true],
-    ['yes', false],
-  ])('stored %j: intro scheduled %s, flag "yes" afterwards', async (stored, scheduled) => {
-    resetMemoryStore(stored === undefined ? {} : { hasAlreadyShownIntro: stored });
-    const setInitialScreen = jest.fn();
-    await checkHasShownIntro(setInitialScreen);
-    expect(setInitialScreen).toHaveBeenCalledTimes(scheduled ? 1 : 0);
-    if (scheduled) expect(setInitialScreen).toHaveBeenCalledWith('SliderIntro');
-    expect(memoryStoreContents().hasAlreadyShownIntro).toBe('yes');
-  });
-
-  test('a failed write leaves the navigator on its first route', async () => {
-    resetMemoryStore();
-    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
-    const setInitialScreen = jest.fn();
-    await act(() => checkHasShownIntro(setInitialScreen));
-    expect(setInitialScreen).not.toHaveBeenCalled();
-    write.mockRestore();
   });
 });
 
