@@ -107,8 +107,9 @@ test.describe('login', () => {
     expect(login?.body).toMatchObject({ username: MARIO.username, password: MARIO.password, device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', platform: 'web' });
     await expect(page.getByTestId('logged-in-area')).toBeVisible();
     await shot('signin-logged-in');
-    // The first sign-in opens on the intro; from Home the profile tab offers the logout.
-    await page.getByRole('button', { name: 'SliderIntro' }).click();
+    // The first sign-in opens on the intro, then Welcome; from Home the profile tab offers the logout.
+    await page.getByRole('button', { name: 'Salta per ora' }).click();
+    await page.getByRole('button', { name: 'Entra' }).click();
     await page.getByRole('tab', { name: 'Profilo' }).click();
     await page.getByRole('button', { name: 'Esci' }).click();
     await expect(page.getByTestId('logged-out-area')).toBeVisible();

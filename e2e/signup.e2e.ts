@@ -31,7 +31,11 @@ const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getI
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function pressOk(page: Page) {
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).last();
+  await expect(ok).toBeVisible();
+  // The popup springs in: a press that starts while it still moves is dropped.
+  await page.waitForTimeout(400);
+  await ok.click();
 }
 
 async function signIn(page: Page, username: string, password: string) {
