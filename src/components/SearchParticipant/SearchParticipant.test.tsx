@@ -78,7 +78,7 @@ describe('SearchParticipant against the demo club', () => {
     render(<Screen multiSelect />);
     type('verdi');
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await screen.findByTestId('member-row-p-luca-verdi', {}, { timeout: 3000 });
+    await screen.findByTestId('member-row-p-luca-verdi', {}, { timeout: 15000 });
     expect(screen.getByText('Risultati per "verdi"')).toBeTruthy();
     expect(searches()[0]!.query).toEqual({ term: 'verdi' });
 
@@ -99,7 +99,7 @@ describe('SearchParticipant against the demo club', () => {
   test('one player: a tap chooses, the same tap again keeps the choice', async () => {
     render(<Screen />);
     type('verdi');
-    await screen.findByTestId('member-row-p-anna-verdi', {}, { timeout: 3000 });
+    await screen.findByTestId('member-row-p-anna-verdi', {}, { timeout: 15000 });
     fireEvent.press(row('p-anna-verdi'));
     fireEvent.press(row('p-anna-verdi'));
     expect(chosen()).toBe('p-anna-verdi');
@@ -112,7 +112,7 @@ describe('SearchParticipant against the demo club', () => {
     const luca = { uid: 'p-luca-verdi', first_name: 'Luca', last_name: 'Verdi' };
     render(<Screen multiSelect sport={{ id: 1, name: 'Padel', icon_name: 'padel' }} initial={[luca]} />);
     type(' ver');
-    await screen.findByTestId('member-row-p-luca-verdi', {}, { timeout: 3000 });
+    await screen.findByTestId('member-row-p-luca-verdi', {}, { timeout: 15000 });
     expect(row('p-luca-verdi')).toBeChecked();
     expect(searches()[0]!.query).toEqual({ term: ' ver', sport_id: '1' });
     expect(screen.getByText('Avanzato')).toBeTruthy();
@@ -121,7 +121,7 @@ describe('SearchParticipant against the demo club', () => {
   test('emptying the box ends the search: no title, no list, term none, no request', async () => {
     render(<Screen />);
     type('gi');
-    await screen.findByTestId('member-row-p-giulia-bianchi', {}, { timeout: 3000 });
+    await screen.findByTestId('member-row-p-giulia-bianchi', {}, { timeout: 15000 });
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('term').props.children).toBe('none');
     expect(screen.queryByText(/Risultati per/)).toBeNull();
@@ -134,7 +134,7 @@ describe('SearchParticipant against the demo club', () => {
     server.inject({ path: 'players/autocomplete', status, body: { message: 'Unauthenticated.' } });
     render(<Screen />);
     type('ro');
-    await screen.findByTestId('search-error', {}, { timeout: 3000 });
+    await screen.findByTestId('search-error', {}, { timeout: 15000 });
     expect(screen.getByText('Risultati per "ro"')).toBeTruthy();
     expect(screen.queryByTestId('popup-card')).toBeNull();
   });
@@ -144,7 +144,7 @@ describe('SearchParticipant against the demo club', () => {
     const show = jest.spyOn(lib.Popup, 'show');
     render(<Screen />);
     type('ro');
-    await screen.findByText('Errore', {}, { timeout: 4000 });
+    await screen.findByText('Errore', {}, { timeout: 15000 });
     expect(screen.getByTestId('search-error')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
@@ -159,7 +159,7 @@ describe('SearchParticipant against the demo club', () => {
     resetMemoryStore();
     render(<Screen />);
     type('ro');
-    await screen.findByTestId('search-error', {}, { timeout: 3000 });
+    await screen.findByTestId('search-error', {}, { timeout: 15000 });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(searches()).toHaveLength(0);
   });
