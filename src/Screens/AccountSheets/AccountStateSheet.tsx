@@ -7,6 +7,7 @@ import { scaled } from '../../components/layout';
 import { useLogout } from '../Logout/useLogout';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { HelpBox } from './HelpBox';
+import { fixedSheetProps } from '../../components/FixedSheet/fixedSheetProps';
 
 const SNAP_POINTS = [scaled(600)];
 
@@ -27,14 +28,8 @@ export function AccountStateSheet({ title, subtitle, explanation, logoutText, te
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <BottomSheet
-        index={0}
+        {...fixedSheetProps}
         snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        enableOverDrag={false}
-        handleComponent={null}
         backgroundComponent={BottomSheetBackground}
       >
         <BottomSheetView style={styles.content}>

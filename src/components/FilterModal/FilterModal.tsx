@@ -6,6 +6,7 @@ import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
+import { fixedSheetProps } from '../FixedSheet/fixedSheetProps';
 
 export interface FilterModalProps {
   modalVisible: boolean;
@@ -39,14 +40,8 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
       <GestureHandlerRootView style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={close} testID="filter-modal-backdrop" accessibilityRole="none" />
         <BottomSheet
-          index={0}
+          {...fixedSheetProps}
           snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose={false}
-          enableContentPanningGesture={false}
-          enableHandlePanningGesture={false}
-          enableOverDrag={false}
-          handleComponent={null}
           backgroundStyle={styles.panelBackground}
         >
           <BottomSheetView style={styles.panel} testID="filter-modal">

@@ -1,0 +1,11 @@
+// A bottom sheet that stays where it opens: no dragging, no handle, no swipe to close.
+// The screen decides when it goes away.
+export const fixedSheetProps = {
+  index: 0,
+  enableDynamicSizing: false,
+  enablePanDownToClose: false,
+  enableContentPanningGesture: false,
+  enableHandlePanningGesture: false,
+  enableOverDrag: false,
+  handleComponent: null,
+} as const;
