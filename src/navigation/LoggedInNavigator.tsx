@@ -10,9 +10,13 @@ import { useConfigQuery, useMenuSections } from './menu/useMenuSections';
 import { isReadyRef, navigationRef } from './navigationService';
 import { Spinner } from '../components';
 import { useLogout } from '../Screens/Logout/useLogout';
+import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
+
+// Read once per load of the signed-in area; development web builds only.
+const devScreen = takeDevScreen();
 
 const statusOf = (query: { isPending: boolean; isError: boolean }): ReadStatus => (query.isPending ? 'pending' : query.isError ? 'failed' : 'done');
 
@@ -65,7 +69,7 @@ export default function LoggedInNavigator() {
             isReadyRef.current = true;
           }}
         >
-          <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} />
+          <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
         </NavigationContainer>
       </FilterStateProvider>
     </SportProvider>

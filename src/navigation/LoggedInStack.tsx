@@ -171,11 +171,30 @@ export function registeredRoutes(menu: unknown): typeof stackRoutes {
   return stackRoutes.filter(([name]) => name !== 'Courses' || isSectionEnabled(menu, 'courses'));
 }
 
-export default function LoggedInStack({ menuSections, initialRouteName }: { menuSections: unknown; initialRouteName?: LoggedInRouteName }) {
+type DevScreen = { name: string; params: Record<string, string> } | null;
+
+export default function LoggedInStack({
+  menuSections,
+  initialRouteName,
+  devScreen = null,
+}: {
+  menuSections: unknown;
+  initialRouteName?: LoggedInRouteName;
+  /** Development web builds: a screen named in the address opens first. */
+  devScreen?: DevScreen;
+}) {
+  const routes = registeredRoutes(menuSections);
+  const dev = devScreen && routes.some(([name]) => name === devScreen.name) ? devScreen : null;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {registeredRoutes(menuSections).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} options={routeOptions(name)} />
+    <Stack.Navigator initialRouteName={(dev?.name as LoggedInRouteName | undefined) ?? initialRouteName} screenOptions={{ headerShown: false }}>
+      {routes.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={routeOptions(name)}
+          initialParams={dev?.name === name ? (dev.params as never) : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -13,3 +13,21 @@ function takeRenderFault(): boolean {
 }
 
 export const renderFaultRequested = takeRenderFault();
+
+// Development builds only: "?screen=RankingDetails&ranking_id=1" opens that
+// signed-in screen first, with its other parameters as route parameters, so the
+// browser tests can reach screens that no card or menu leads to yet. Values are
+// identifiers (or dates such as 2026-12-28) and nothing else.
+const DEV_VALUE = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function takeDevScreen(): { name: string; params: Record<string, string> } | null {
+  if (!devTools || typeof window === 'undefined') return null;
+  const search = new URLSearchParams(window.location.search);
+  const name = search.get('screen');
+  if (!name || !DEV_VALUE.test(name)) return null;
+  const params: Record<string, string> = {};
+  search.forEach((value, key) => {
+    if (key !== 'screen' && DEV_VALUE.test(key) && DEV_VALUE.test(value)) params[key] = value;
+  });
+  return { name, params };
+}
