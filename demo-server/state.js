@@ -2,6 +2,7 @@
 
 const { users } = require('./seed/users');
 const { signinUsers } = require('./seed/signin');
+const { buildActivities } = require('./seed/activities');
 
 // A fresh, mutable copy of the seed data for one server run.
 function createState() {
@@ -13,6 +14,8 @@ function createState() {
       ['demo-token-lucia', 2],
     ]),
     nextId: 1000,
+    // Bookings and matches, with times relative to this reset.
+    activities: buildActivities(),
   };
 }
 

@@ -1,0 +1,46 @@
+'use strict';
+
+// Reading the club's activities: the user's bookings, the public matches and
+// one record of each. The records live in `state.activities` (seed
+// `seed/activities.js`), so routes that change them are seen here at once.
+
+const PAGE_SIZE = 10;
+
+const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
+
+// Seed avatars are paths on this server; the app is given whole addresses.
+function withOrigin(record, origin) {
+  const absolute = (person) => (person && typeof person.avatar === 'string' && !/^https?:/.test(person.avatar) ? { ...person, avatar: `${origin}/${person.avatar}` } : person);
+  return {
+    ...record,
+    players: Array.isArray(record.players) ? record.players.map(absolute) : record.players,
+    invited_players: Array.isArray(record.invited_players) ? record.invited_players.map(absolute) : record.invited_players,
+  };
+}
+
+// "date" (YYYY-MM-DD) keeps one day; "page" (from 0) pages by ten. Without them the whole list.
+function listReply(h, ctx, records) {
+  const { date, page } = ctx.query;
+  let list = records.slice().sort((a, b) => String(a.start_ts).localeCompare(String(b.start_ts)));
+  if (date) list = list.filter((r) => String(r.start_ts).startsWith(date));
+  if (page !== undefined) {
+    const n = Math.max(0, Number(page) || 0);
+    list = list.slice(n * PAGE_SIZE, (n + 1) * PAGE_SIZE);
+  }
+  return h.json(200, list.map((r) => withOrigin(r, h.origin)));
+}
+
+module.exports = function activityRoutes(router, h) {
+  const signedIn = (handler) => (ctx) => (h.userOf(ctx) ? handler(ctx) : h.unauthorized());
+  const one = (records, uid, what) => {
+    const record = records.find((r) => r.uid === uid);
+    return record ? h.json(200, withOrigin(record, h.origin)) : h.json(404, { message: `${what} non trovata.` });
+  };
+  const bookings = () => h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type));
+  const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization');
+
+  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings())));
+  router.add('GET', `${h.API}/event-organizations/public`, signedIn((ctx) => listReply(h, ctx, organizations())));
+  router.add('GET', `${h.API}/bookings/:uid`, signedIn((ctx) => one(bookings(), ctx.params.uid, 'Prenotazione')));
+  router.add('GET', `${h.API}/event-organizations/:uid`, signedIn((ctx) => one(organizations(), ctx.params.uid, 'Partita')));
+};
