@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
-    padding: 14,
+    padding: 12,
     marginVertical: 6,
     shadowColor: '#171717',
     shadowOffset: { width: 0, height: 2 },

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   zeros: { fontSize: 24, color: '#D6D6D6', fontFamily: 'Cereal-Bold', letterSpacing: 6 },
   sets: { alignItems: 'center', paddingVertical: 6 },
   set: { alignItems: 'center', width: 52 },
-  setScore: { fontSize: 24, color: '#222', fontFamily: 'Cereal-Book' },
+  setScore: { fontSize: 24, lineHeight: 30, minHeight: 30, color: '#222', fontFamily: 'Cereal-Book' },
   bold: { fontFamily: 'Cereal-Bold', fontWeight: 'bold' },
   setBox: { backgroundColor: '#EFEFEF', alignSelf: 'stretch', alignItems: 'center', paddingVertical: 3, marginVertical: 4 },
   firstBox: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },

@@ -20,16 +20,16 @@ function MemberFreeView({ event, isCard = false, disabled = false, position, tea
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const off = freeTileDisabled(event, disabled);
   const onPress = useCallback(() => {
-    if (!event) return;
+    if (!event || off) return;
     const target = freeTileTarget(event);
     if (target === 'AddParticipants') navigation.navigate('AddParticipants', { event, team, position });
     else if (target === 'AddYourself') navigation.navigate('AddYourself', { event, position, team });
-  }, [event, navigation, position, team]);
+  }, [event, navigation, off, position, team]);
   const circle = scaled(isCard ? 45 : 51);
   return (
     <Pressable
+      // A disabled tile still takes the tap, so that it does not open the card around it.
       onPress={onPress}
-      disabled={off}
       role="button"
       aria-disabled={off}
       accessibilityLabel={t('QRT_LIBERO')}

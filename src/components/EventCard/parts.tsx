@@ -56,7 +56,7 @@ export const TeamDisc = memo(function TeamDisc({ team, own }: { team: 'A' | 'B';
 });
 
 const styles = StyleSheet.create({
-  separator: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  separator: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   vs: { width: 22, height: 22, borderRadius: 11, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   vsText: { color: '#FFFFFF', fontSize: 10, fontFamily: 'Cereal-Bold' },
   team: { alignItems: 'center', minWidth: 80 },

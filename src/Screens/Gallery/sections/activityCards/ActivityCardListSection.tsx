@@ -59,5 +59,5 @@ export default function ActivityCardListSection() {
 
 const styles = StyleSheet.create({
   measure: { fontSize: 11, color: '#595959', padding: 6 },
-  content: { padding: 10 },
+  content: { paddingVertical: 10 },
 });

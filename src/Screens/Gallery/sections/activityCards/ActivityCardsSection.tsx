@@ -67,7 +67,7 @@ export default function ActivityCardsSection() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 40 },
+  content: { paddingVertical: 10, paddingBottom: 40 },
   heading: { fontSize: 12, color: '#595959', fontFamily: 'Cereal-Medium', marginTop: 12 },
   calls: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Book', backgroundColor: '#FFFFFF', padding: 8, borderRadius: 8 },
   error: { fontSize: 13, color: '#B71E26', fontFamily: 'Cereal-Medium', marginVertical: 8 },
