@@ -93,3 +93,13 @@ test('every file of the extra seed folder adds its records after the others', ()
   expect(records.at(-1)).toMatchObject({ places: 4, players_count: 0, status: 'scheduled' });
   fs.rmSync(dir, { recursive: true });
 });
+
+test('a fixed path added after a pattern still wins over it', () => {
+  const { createRouter } = require('./router');
+  const router = createRouter();
+  router.add('GET', 'app/v2/bookings/:uid', () => 'one');
+  router.add('GET', 'app/v2/bookings/invitations', () => 'fixed');
+  expect(router.find('GET', ['app', 'v2', 'bookings', 'invitations']).route.handler()).toBe('fixed');
+  expect(router.find('GET', ['app', 'v2', 'bookings', 'b1']).params).toEqual({ uid: 'b1' });
+  expect(router.find('POST', ['app', 'v2', 'bookings', 'b1'])).toEqual({ methodNotAllowed: true });
+});

@@ -3,7 +3,7 @@
 // A tiny router: patterns like "app/v2/bookings/:uid/players" matched segment by segment.
 function compile(pattern) {
   const parts = pattern.replace(/^\/+|\/+$/g, '').split('/');
-  return (segments) => {
+  const match = (segments) => {
     if (segments.length !== parts.length) return null;
     const params = {};
     for (let i = 0; i < parts.length; i += 1) {
@@ -13,6 +13,9 @@ function compile(pattern) {
     }
     return params;
   };
+  // Fixed segments make a pattern more specific: "bookings/my" wins over "bookings/:uid".
+  match.fixedParts = parts.filter((part) => !part.startsWith(':')).length;
+  return match;
 }
 
 function createRouter() {
@@ -21,15 +24,17 @@ function createRouter() {
     add(method, pattern, handler) {
       routes.push({ method, pattern, match: compile(pattern), handler });
     },
+    // The most specific pattern of the method wins, whichever route file added it first.
     find(method, segments) {
       let pathMatched = false;
+      let best = null;
       for (const route of routes) {
         const params = route.match(segments);
         if (!params) continue;
         pathMatched = true;
-        if (route.method === method) return { route, params };
+        if (route.method === method && (!best || route.match.fixedParts > best.route.match.fixedParts)) best = { route, params };
       }
-      return pathMatched ? { methodNotAllowed: true } : null;
+      return best ?? (pathMatched ? { methodNotAllowed: true } : null);
     },
   };
 }
