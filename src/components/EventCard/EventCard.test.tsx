@@ -348,18 +348,22 @@ describe('bad input', () => {
       },
     });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    draw(
+    const list = (second: EventDetail) => (
       <>
         <EventCard event={booking({ uid: 'before' })} />
-        <EventCard event={trap} />
+        <EventCard key="second" event={second} />
         <EventCard event={null as unknown as EventDetail} />
         <EventCard event={booking({ uid: 'after' })} />
-      </>,
+      </>
     );
+    const { redraw } = draw(list(trap));
     quiet.mockRestore();
     expect(screen.getByTestId('event-card-before')).toBeTruthy();
     expect(screen.getByTestId('event-card-after')).toBeTruthy();
     expect(screen.queryByTestId('event-card-trap')).toBeNull();
+    // The record reloaded in good order is drawn again.
+    redraw(list(booking({ uid: 'trap' })));
+    expect(screen.getByTestId('event-card-trap')).toBeTruthy();
   });
 });
 

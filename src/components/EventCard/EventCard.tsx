@@ -16,14 +16,17 @@ export interface EventCardProps extends ResultSetters {
   routeNameDetails?: string;
 }
 
-/** One record the card cannot draw leaves the rest of the list drawn. */
-class CardBoundary extends Component<{ uid: unknown; children: ReactNode }, { failed: boolean }> {
+/** One record the card cannot draw leaves the rest of the list drawn; a new record is tried again. */
+class CardBoundary extends Component<{ event: EventDetail; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
   componentDidCatch(error: Error) {
-    log.warn(`activity card ${String(this.props.uid)} not drawn`, error.message);
+    log.warn(`activity card ${String(this.props.event.uid)} not drawn`, error.message);
+  }
+  componentDidUpdate(previous: { event: EventDetail }) {
+    if (this.state.failed && previous.event !== this.props.event) this.setState({ failed: false });
   }
   render() {
     return this.state.failed ? null : this.props.children;
@@ -35,7 +38,7 @@ function EventCardView({ event, routeNameDetails, setModalResultVisible, setModa
   if (!isRecord(event)) return null;
   const onPress = routeNameDetails ? () => navigation.navigate(routeNameDetails, { uid: detailUid(event) }) : undefined;
   return (
-    <CardBoundary uid={event.uid}>
+    <CardBoundary event={event}>
       <Pressable onPress={onPress} disabled={!onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={`event-card-${String(event.uid)}`}>
         <EventCardHeader event={event} />
         <EventCardBody event={event} setModalResultVisible={setModalResultVisible} setModalConfirmPlayersVisible={setModalConfirmPlayersVisible} setEventSelected={setEventSelected} />
