@@ -3,26 +3,18 @@
 // instructors and the activity's link.
 import { segment } from '../../api/path';
 import { t } from '../../texts';
-import { flag, listOf, organizationOf, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { flag, listOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { getDuration } from '../../utils/time';
 import { teamPositions } from '../../utils/teamRules';
 import { activityDate, activityTime } from '../Event/activityTimes';
+import { levelText } from '../EventCard/cardRules';
 import { selectedStaffNames } from '../EventPlayers/EventStaff';
 import { getPersonName, ratingOf } from '../Person/personNames';
 
 const set = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** "📉 " and the level range of the organization part; every level without one. */
-export function getLevel(event: EventDetail): string {
-  const range = organizationOf(event)?.sport_rating;
-  if (range && set(range.system) && set(range.level_min)) {
-    const levels = set(range.level_max)
-      ? t('QRT_LIVELLO_DA_X_A_Y', { lower_level: range.level_min, upper_level: range.level_max })
-      : t('QRT_LIVELLO_DA_X', { level: range.level_min });
-    return `📉 ${range.system} - ${levels}`;
-  }
-  return `📉 ${t('QRT_APERTA_A_TUTTI_I_LIVELLI_DI_GIOCO')}`;
-}
+export const getLevel = (event: EventDetail): string => `📉 ${levelText(event)}`;
 
 function playerLine(player: BookingPlayer): string {
   const level = player.is_guest ? undefined : ratingOf(player)?.level;
