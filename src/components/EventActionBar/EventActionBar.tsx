@@ -9,7 +9,7 @@ import { t } from '../../texts';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { flag, type EventDetail } from '../../types/activity';
 import { log } from '../../utils/log';
-import { Icon, type IconName } from '../Icon/Icon';
+import { DetailIcon, type DetailIconName } from '../Event/DetailIcon';
 import { composeShareText } from './shareText';
 
 export interface EventActionBarProps {
@@ -44,10 +44,10 @@ export async function shareActivity(event: EventDetail, clubName: string): Promi
   }
 }
 
-function RoundButton({ icon, ring, onPress, name, label }: { icon: IconName; ring: string; onPress: () => void; name: string; label: string }) {
+function RoundButton({ icon, ring, onPress, name, label }: { icon: DetailIconName; ring: string; onPress: () => void; name: string; label: string }) {
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={[styles.round, { borderColor: ring }]} testID={`action-${name}`}>
-      <Icon name={icon} width={20} height={20} fill="#222" />
+      <DetailIcon name={icon} width={20} height={20} fill="#222" />
     </Pressable>
   );
 }
