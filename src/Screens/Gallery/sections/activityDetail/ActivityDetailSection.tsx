@@ -64,7 +64,7 @@ function Host({ choice }: { choice: Choice }) {
   const question = marked ? (marked.is_guest ? 'Sei sicuro di rimuovere il tuo ospite dalla partita?' : `Sei sicuro di rimuovere ${getPersonName(marked)} dalla partita?`) : 'Sei sicuro di cancellare la tua prenotazione?';
   return (
     <ChatMachineContext.Provider value={{ chatService: chat }}>
-      <EventActionBar event={event} setModalVisible={(v) => (note('setModalVisible')(v), setDeleteVisible(v))} isChatButtonVisible={() => !flag(event.private) || flag(event.user_is_player)} />
+      <EventActionBar event={event} setModalVisible={(v) => (note('setModalVisible')(v), setDeleteVisible(v))} isChatButtonVisible={() => !flag(event.private) || flag(event.user_is_player) || flag(event.user_is_organizer) || flag(event.user_is_booker)} />
       <EventSummaryCard event={event} showCircle setModalQrCodeVisible={note('setModalQrCodeVisible')} />
       <Text style={styles.title}>Giocatori</Text>
       <View style={styles.card}>
