@@ -10,6 +10,7 @@ const { transform } = require('./icons/pathTransform');
 const { drawings, generic } = require('./icons/sports');
 const ui = require('./icons/ui');
 const cardIcons = require('./icons/cardIcons');
+const detailIcons = require('./icons/detailIcons');
 
 const root = path.join(__dirname, '..');
 
@@ -70,3 +71,4 @@ function write(relative, text) {
 write('src/components/SportIcon/sportDrawings.ts', sportFile());
 write('src/components/Icon/iconPaths.ts', iconSetFile('ui.js', ui, 'iconPaths', 'IconName'));
 write('src/components/EventCard/cardIconPaths.ts', iconSetFile('cardIcons.js', cardIcons, 'cardIconPaths', 'CardIconName'));
+write('src/components/Event/detailIconPaths.ts', iconSetFile('detailIcons.js', detailIcons, 'detailIconPaths', 'DetailIconName'));
