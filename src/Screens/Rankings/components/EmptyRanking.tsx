@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Popup, Root } from '../../../components';
+import { goBackOrHome } from '../../../navigation/navigationService';
+import { t } from '../../../texts';
+import type { RankingDetail } from '../../../types/rankings';
+import { useAddPlayerToRanking } from '../useAddPlayerToRanking';
+import { JoinRankingContent } from './JoinRankingContent';
+import { SHEET_PICTURE } from './rankingModalStyles';
+
+const backImage = require('../../../assets/images/appimages/placeholder-sport_arena.png');
+
+/** A ranking without players: the invitation to be its first, with its own join. */
+export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | undefined }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const join = useAddPlayerToRanking();
+  const { isSuccess, isError, error, reset } = join;
+
+  useEffect(() => {
+    if (isSuccess && ranking) navigation.navigate('RankingDetails', { ranking_id: ranking.id, sport: ranking.sport?.name });
+  }, [isSuccess, ranking, navigation]);
+
+  useEffect(() => {
+    if (!isError) return;
+    Popup.show({
+      type: 'Danger',
+      title: 'Ops',
+      textBody: error?.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'),
+      buttonText: 'Ok',
+      callback: () => {
+        Popup.hide();
+        reset();
+        goBackOrHome(navigation);
+      },
+    });
+  }, [isError, error, reset, navigation]);
+
+  const onPress = () => {
+    if (ranking && !join.isLoading) join.mutate({ ranking_id: ranking.id });
+  };
+
+  return (
+    <Root>
+      <ImageBackground source={backImage} resizeMode="cover" style={styles.fill} testID="empty-ranking">
+        <View style={styles.shade} />
+        <View style={styles.content}>
+          <JoinRankingContent ranking={ranking} isLoading={join.isLoading} onPress={onPress} pictureSize={SHEET_PICTURE} initialsSize={28} />
+        </View>
+      </ImageBackground>
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Keeps the white texts readable over any picture.
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  content: { position: 'absolute', top: '20%', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
