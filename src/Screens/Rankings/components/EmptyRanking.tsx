@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Popup, Root } from '../../../components';
 import { goBackOrHome } from '../../../navigation/navigationService';
 import { t } from '../../../texts';
@@ -9,7 +9,7 @@ import { useAddPlayerToRanking } from '../useAddPlayerToRanking';
 import { JoinRankingContent } from './JoinRankingContent';
 import { SHEET_PICTURE } from './rankingModalStyles';
 
-const backImage = require('../../../assets/images/appimages/placeholder-sport_arena.png');
+const backImage = require('../../../assets/images/welcome_background.png');
 
 /** A ranking without players: the invitation to be its first, with its own join. */
 export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | undefined }) {
@@ -42,12 +42,13 @@ export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | unde
 
   return (
     <Root>
-      <ImageBackground source={backImage} resizeMode="cover" style={styles.fill} testID="empty-ranking">
+      <View style={styles.fill} testID="empty-ranking">
+        <Image source={backImage} resizeMode="cover" style={styles.picture} />
         <View style={styles.shade} />
         <View style={styles.content}>
           <JoinRankingContent ranking={ranking} isLoading={join.isLoading} onPress={onPress} pictureSize={SHEET_PICTURE} initialsSize={28} />
         </View>
-      </ImageBackground>
+      </View>
     </Root>
   );
 }
@@ -55,6 +56,7 @@ export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | unde
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Keeps the white texts readable over any picture.
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   content: { position: 'absolute', top: '20%', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
