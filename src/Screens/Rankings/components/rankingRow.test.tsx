@@ -22,7 +22,7 @@ const player = (fields: Partial<RankingPlayer> = {}): RankingPlayer => ({
   ...fields,
 });
 
-const colorOf = (node: Parameters<typeof StyleSheet.flatten>[0] | { props: { style: unknown } }) => StyleSheet.flatten((node as { props: { style: never } }).props.style).color;
+const colorOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { color?: string }).color;
 
 describe('POWER trend', () => {
   test.each([
