@@ -45,7 +45,7 @@ function JoinRankingContentView({ ranking, isLoading, onPress, pictureSize, init
         text={t('QRT_ENTRA')}
         onPress={onPress}
         disabled={isLoading}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        accessibilityState={{ busy: isLoading }}
         buttonColor={isLoading ? '#69B8F7' : '#2296F2'}
         underlayColor="#0E6EBC"
         icon={isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={{ marginRight: 8 }} testID="join-spinner" /> : undefined}
