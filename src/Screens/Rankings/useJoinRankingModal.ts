@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Popup } from '../../components';
-import { t } from '../../texts';
+import { showOpsPopup } from './opsPopup';
 import type { RankingDetail } from '../../types/rankings';
 import { useAddPlayerToRanking } from './useAddPlayerToRanking';
 
@@ -33,16 +32,7 @@ export function useJoinRankingModal({ forgetOnSuccess = true }: { forgetOnSucces
         },
         onError: (error) => {
           setAddPlayerModalVisible(false);
-          Popup.show({
-            type: 'Danger',
-            title: 'Ops',
-            textBody: error.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'),
-            buttonText: 'Ok',
-            callback: () => {
-              Popup.hide();
-              reset();
-            },
-          });
+          showOpsPopup(error.message, 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE', reset);
         },
       },
     );

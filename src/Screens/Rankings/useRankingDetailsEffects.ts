@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { Popup } from '../../components';
 import { goBackOrHome } from '../../navigation/navigationService';
-import { t } from '../../texts';
+import { showOpsPopup } from './opsPopup';
 import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
 import { RANKING_DETAILS, RANKING_PLAYERS } from './rankingKeys';
 import { useRankingDetail } from './useRankingDetail';
@@ -103,32 +102,16 @@ export function useRankingDetailsEffects(rankingId: RankingId | undefined) {
   const detailFailed = detail.isError && !detail.isFetching && !detail.isSuccess;
   useEffect(() => {
     if (!detailFailed) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops',
-      textBody: detail.error?.message || t('QRT_ERRORE_NEL_CARICAMENTO_DALLA_CLASSIFICA_TI_INVITIAMO_A_RIPROVARE'),
-      buttonText: 'Ok',
-      callback: () => {
-        Popup.hide();
-        goBackOrHome(navigation);
-      },
-    });
+    showOpsPopup(detail.error?.message, 'QRT_ERRORE_NEL_CARICAMENTO_DALLA_CLASSIFICA_TI_INVITIAMO_A_RIPROVARE', () => goBackOrHome(navigation));
   }, [detailFailed, detail.error, navigation]);
 
   useEffect(() => {
     if (!playerDetail.isError) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops',
-      textBody: playerDetail.error?.message || t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DEL_GIOCATORE_TI_INVITIAMO_A_RIPROVARE'),
-      buttonText: 'Ok',
-      callback: () => {
-        Popup.hide();
-        // Clearing the selection too lets a tap on the same player try again.
-        setModalVisible(false);
-        setPlayerSelected(null);
-        setPlayerSelectedDetails(null);
-      },
+    showOpsPopup(playerDetail.error?.message, 'QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DEL_GIOCATORE_TI_INVITIAMO_A_RIPROVARE', () => {
+      // Clearing the selection too lets a tap on the same player try again.
+      setModalVisible(false);
+      setPlayerSelected(null);
+      setPlayerSelectedDetails(null);
     });
   }, [playerDetail.isError, playerDetail.error, setPlayerSelected]);
 

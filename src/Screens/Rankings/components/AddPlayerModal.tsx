@@ -1,10 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { memo } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { Icon } from '../../../components';
 import type { RankingDetail } from '../../../types/rankings';
 import { JoinRankingContent } from './JoinRankingContent';
-import { MODAL_PICTURE, rankingModalStyles as styles } from './rankingModalStyles';
+import { MODAL_PICTURE } from './rankingModalStyles';
+import { RankingSheet } from './RankingSheet';
 
 export interface AddPlayerModalProps {
   isLoadingAddPlayerToRanking: boolean;
@@ -20,16 +18,9 @@ function AddPlayerModalView({ isLoadingAddPlayerToRanking, ranking, addPlayerMod
   if (!addPlayerModalVisible) return null;
   const close = () => setAddPlayerModalVisible(false);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <BlurView intensity={5} tint="dark" style={styles.blur} testID="add-player-modal-blur" />
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="add-player-modal-backdrop" />
-      <View style={styles.darkSheet} testID="add-player-modal">
-        <Pressable onPress={close} hitSlop={10} style={styles.closeMark} accessibilityRole="button" accessibilityLabel="close" testID="add-player-modal-close">
-          <Icon name="close" width={22} height={22} fill="#FFFFFF" />
-        </Pressable>
-        <JoinRankingContent ranking={ranking} isLoading={isLoadingAddPlayerToRanking} onPress={onPress} pictureSize={MODAL_PICTURE} initialsSize={20} />
-      </View>
-    </Modal>
+    <RankingSheet onClose={close} dark testID="add-player-modal">
+      <JoinRankingContent ranking={ranking} isLoading={isLoadingAddPlayerToRanking} onPress={onPress} pictureSize={MODAL_PICTURE} initialsSize={20} />
+    </RankingSheet>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Popup, Root } from '../../../components';
+import { Root } from '../../../components';
 import { goBackOrHome } from '../../../navigation/navigationService';
-import { t } from '../../../texts';
+import { showOpsPopup } from '../opsPopup';
 import type { RankingDetail } from '../../../types/rankings';
 import { useAddPlayerToRanking } from '../useAddPlayerToRanking';
 import { JoinRankingContent } from './JoinRankingContent';
@@ -23,16 +23,9 @@ export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | unde
 
   useEffect(() => {
     if (!isError) return;
-    Popup.show({
-      type: 'Danger',
-      title: 'Ops',
-      textBody: error?.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'),
-      buttonText: 'Ok',
-      callback: () => {
-        Popup.hide();
-        reset();
-        goBackOrHome(navigation);
-      },
+    showOpsPopup(error?.message, 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE', () => {
+      reset();
+      goBackOrHome(navigation);
     });
   }, [isError, error, reset, navigation]);
 

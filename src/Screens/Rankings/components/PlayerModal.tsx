@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { BlurView } from 'expo-blur';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton, Icon, Loader } from '../../../components';
 import { capitalizeWords } from '../../../components/Person/personNames';
 import { BootstrapColor } from '../../../configuration/colors';
@@ -15,6 +14,7 @@ import { PlayerDetails } from './PlayerDetails';
 import { rankingModalStyles as styles, SHEET_PICTURE } from './rankingModalStyles';
 import { firstLine, initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
+import { RankingSheet } from './RankingSheet';
 
 /** The chat button closes the sheet this long after the tap, while the chat prepares the room. */
 export const CHAT_CLOSE_MS = 200;
@@ -122,57 +122,53 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
   const fullName = player && isSet(player.first_name) && isSet(player.last_name) ? `${player.first_name} ${player.last_name}` : (player?.full_name ?? '');
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <BlurView intensity={5} tint="dark" style={styles.blur} testID="player-modal-blur" />
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="player-modal-backdrop" />
-      <View style={styles.sheet} testID="player-modal">
-        <Pressable onPress={close} hitSlop={10} style={styles.closeMark} accessibilityRole="button" accessibilityLabel="close" testID="player-modal-close">
-          <Icon name="close" width={22} height={22} fill="#37393E" />
-        </Pressable>
-        {!playerDetails ? (
-          <Loader style={{ height: 300 }} />
-        ) : (
-          <ScrollView>
-            <View style={styles.playerHead}>
-              <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={fullName || 'picture'}>
-                <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={SHEET_PICTURE} initialsSize={28} />
-              </Pressable>
-              <View style={styles.playerNames}>
-                <Text numberOfLines={2} style={styles.firstName} testID="player-first-name">
-                  {player ? firstLine(player) : ''}
+    <RankingSheet
+      onClose={close}
+      testID="player-modal"
+      overlay={<PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />}
+    >
+      {!playerDetails ? (
+        <Loader style={{ height: 300 }} />
+      ) : (
+        <ScrollView>
+          <View style={styles.playerHead}>
+            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={fullName || 'picture'}>
+              <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={SHEET_PICTURE} initialsSize={28} />
+            </Pressable>
+            <View style={styles.playerNames}>
+              <Text numberOfLines={2} style={styles.firstName} testID="player-first-name">
+                {player ? firstLine(player) : ''}
+              </Text>
+              {isSet(player?.last_name) ? (
+                <Text numberOfLines={1} style={styles.lastName}>
+                  {player.last_name}
                 </Text>
-                {isSet(player?.last_name) ? (
-                  <Text numberOfLines={1} style={styles.lastName}>
-                    {player.last_name}
-                  </Text>
-                ) : null}
-                {rating ? (
-                  <Text style={[styles.level, { color: (rating.color_scale && (BootstrapColor as Record<string, string>)[rating.color_scale]) || '#FFFFFF' }]} testID="player-level">
-                    {rating.level ?? ''}
-                  </Text>
-                ) : null}
-                {player && !player.is_logged_user ? (
-                  <CustomButton
-                    text={t('QRT_CHAT')}
-                    onPress={openChat}
-                    buttonColor="#FC3995"
-                    underlayColor="#FC1C7A"
-                    icon={<Icon name="chat" width={18} height={18} fill="#FFFFFF" />}
-                    styleButton={styles.chatButton}
-                    styleText={styles.chatText}
-                    testID="player-chat"
-                  />
-                ) : null}
-              </View>
+              ) : null}
+              {rating ? (
+                <Text style={[styles.level, { color: (rating.color_scale && (BootstrapColor as Record<string, string>)[rating.color_scale]) || '#FFFFFF' }]} testID="player-level">
+                  {rating.level ?? ''}
+                </Text>
+              ) : null}
+              {player && !player.is_logged_user ? (
+                <CustomButton
+                  text={t('QRT_CHAT')}
+                  onPress={openChat}
+                  buttonColor="#FC3995"
+                  underlayColor="#FC1C7A"
+                  icon={<Icon name="chat" width={18} height={18} fill="#FFFFFF" />}
+                  styleButton={styles.chatButton}
+                  styleText={styles.chatText}
+                  testID="player-chat"
+                />
+              ) : null}
             </View>
-            <PlayerDetails playerDetails={playerDetails} />
-            <Text style={styles.rankingName}>{playerDetails.ranking?.name ?? ''}</Text>
-            {Array.isArray(movements) ? <Movements movements={movements} /> : null}
-          </ScrollView>
-        )}
-      </View>
-      <PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />
-    </Modal>
+          </View>
+          <PlayerDetails playerDetails={playerDetails} />
+          <Text style={styles.rankingName}>{playerDetails.ranking?.name ?? ''}</Text>
+          {Array.isArray(movements) ? <Movements movements={movements} /> : null}
+        </ScrollView>
+      )}
+    </RankingSheet>
   );
 }
 
