@@ -43,6 +43,8 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   await expect(page.getByTestId('player-modal')).toBeVisible();
   await expect(page.getByTestId('player-details-position')).toHaveText('118');
   await expect(page.getByText('Chat')).toBeVisible();
+  // The sheet has slid in.
+  await page.waitForTimeout(600);
   await shot('ranking-player-sheet');
   await page.getByTestId('player-modal-close').click();
   await expect(page.getByTestId('player-modal')).toHaveCount(0);
