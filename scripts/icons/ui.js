@@ -35,4 +35,14 @@ module.exports = {
   'gender-undisclosed': 'mdiGenderNonBinary',
   city: 'mdiCityVariantOutline',
   play: 'mdiPlay',
+  // activity cards
+  'alert-circle': 'mdiAlertCircle',
+  'circle-notch': 'mdiCircleSlice7',
+  'human-male': 'mdiHumanMale',
+  'human-female': 'mdiHumanFemale',
+  lighting: 'mdiLightbulbOn',
+  shower: 'mdiShower',
+  heating: 'mdiRadiator',
+  'match-analysis': 'mdiVideoVintage',
+  plus: 'mdiPlus',
 };

@@ -24,5 +24,7 @@ export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
 // The vector animation player (loaders, form states, the error screen)
 export { AnimationView } from '../components/Animation/AnimationView';
+// Activity cards, for the lists of bookings and matches
+export { EventCard } from '../components/EventCard';
 // Development gallery
 export { default as Gallery } from '../Screens/Gallery/Gallery';

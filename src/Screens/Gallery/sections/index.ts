@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import AgendaSection from './AgendaSection';
+import ActivityCardListSection from './activityCards/ActivityCardListSection';
+import ActivityCardsSection from './activityCards/ActivityCardsSection';
 import CalendarSection from './CalendarSection';
 import DateTimePickerSection from './DateTimePickerSection';
 import FilterModalSection from './FilterModalSection';
@@ -44,4 +46,6 @@ export const sections: GallerySection[] = [
   { id: 'selectors', title: 'Choice selectors', Component: SelectorsSection },
   { id: 'filter-modal', title: 'Filter modal', Component: FilterModalSection },
   { id: 'placeholders', title: 'Loading placeholders', Component: PlaceholdersSection },
+  { id: 'activity-cards', title: 'Activity cards', Component: ActivityCardsSection, scrolls: false },
+  { id: 'activity-card-list', title: 'Activity card list', Component: ActivityCardListSection, scrolls: false },
 ];

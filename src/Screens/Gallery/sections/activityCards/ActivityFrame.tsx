@@ -1,0 +1,62 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { createActor, fromPromise } from 'xstate';
+import { GlobalAppStateContext, globalAppMachine } from '../../../../state/globalAppState';
+import { isRecord } from '../../../../utils/records';
+import { useGalleryConfig } from './activityLists';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The screens a card leads to, each showing the name and parameters it was opened with. */
+const TARGETS = ['BookingDetails', 'OrganizationDetails', 'AddParticipants', 'AddYourself'] as const;
+
+// A record handed as a parameter is shown by its uid: the rest is the record the card drew.
+const shownParams = (params: unknown) =>
+  JSON.stringify(isRecord(params) ? Object.fromEntries(Object.entries(params).map(([k, v]) => [k, isRecord(v) && 'uid' in v ? `event ${String(v.uid)}` : v])) : params ?? {});
+
+function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <ScrollView contentContainerStyle={styles.echo}>
+      <Text style={styles.echoName} testID="route-name">
+        {route.name}
+      </Text>
+      <Text style={styles.echoParams} testID="route-params">
+        {shownParams(route.params)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/**
+ * Cards read the currency from the app's state and navigate: the gallery runs
+ * before the app starts, so it gives them a state of their own (with the club's
+ * configuration) and a navigator of its own.
+ */
+export function ActivityFrame({ Cards }: { Cards: ComponentType }) {
+  const [service] = useState(() => createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start());
+  const config = useGalleryConfig();
+  useEffect(() => {
+    if (config.data) service.send({ type: 'UPDATE_CONFIG', config: config.data });
+  }, [config.data, service]);
+  return (
+    <GlobalAppStateContext.Provider value={service}>
+      <NavigationContainer<ParamListBase>>
+        <Stack.Navigator screenOptions={{ contentStyle: styles.screen }}>
+          <Stack.Screen name="Cards" component={Cards} options={{ headerShown: false }} />
+          {TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteEcho} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalAppStateContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#F5F5F5' },
+  echo: { padding: 16 },
+  echoName: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold' },
+  echoParams: { fontSize: 13, color: '#222', fontFamily: 'Cereal-Book', marginTop: 8 },
+});

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { EventDetail } from '../../types/activity';
+import { SportIcon, isKnownSportKey } from '../SportIcon';
+import { activityDate, activityTime, durationText } from './activityTimes';
+
+export interface EventProps {
+  /** Any record with the sport and the two times serves (the settings pass an edited copy). */
+  event: Pick<EventDetail, 'sport' | 'start_ts' | 'end_ts'>;
+  /** Colour of the icon, the sport name, the date and the times. */
+  textColor?: string;
+  durationColor?: string;
+  showStartTime?: boolean;
+  showEndTime?: boolean;
+  showDuration?: boolean;
+}
+
+const DEFAULT_TEXT = '#222222';
+const DEFAULT_DURATION = '#868E96';
+
+/** The activity header: sport, date with start time, duration with end time. */
+function EventView({ event, textColor, durationColor, showStartTime = false, showEndTime = false, showDuration = false }: EventProps) {
+  const { height } = useWindowDimensions();
+  const color = textColor ?? DEFAULT_TEXT;
+  const start = event.start_ts ?? undefined;
+  const end = event.end_ts ?? undefined;
+  return (
+    <View testID="event-header">
+      <View style={[styles.sportLine, { marginBottom: textColor === 'white' ? 5 : 25 }]}>
+        <View style={styles.iconBox}>
+          {/* An unknown key draws the generic sport, always in dark ink. */}
+          <SportIcon sport={event.sport?.icon_name} width={35} height={35} {...sportIconColors(event.sport?.icon_name, color)} />
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.sportName, { color, fontSize: Math.round(height * 0.032) }]}>
+          {event.sport?.name ?? ''}
+        </Text>
+      </View>
+      <View style={styles.apart}>
+        <Text style={[styles.date, { color }]}>{start ? activityDate(start) : ''}</Text>
+        {showStartTime && start ? <Text style={[styles.start, { color }]}>{activityTime(start)}</Text> : null}
+      </View>
+      <View style={styles.apart}>
+        {showDuration && start && end ? <Text style={[styles.duration, { color: durationColor ?? DEFAULT_DURATION }]}>{durationText(start, end)}</Text> : <View />}
+        {showEndTime && end ? <Text style={[styles.end, { color }]}>{activityTime(end)}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+function sportIconColors(key: string | null | undefined, color: string) {
+  return isKnownSportKey(key) ? { color, fill: color, stroke: color } : { color: '#222', fill: '#222' };
+}
+
+export const Event = memo(EventView);
+
+const styles = StyleSheet.create({
+  sportLine: { width: '90%', flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  sportName: { flexShrink: 1, marginLeft: 5, fontFamily: 'Cereal-Medium' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: { fontFamily: 'Cereal-Book', fontSize: 16 },
+  start: { fontFamily: 'Cereal-Medium', fontSize: 22 },
+  duration: { fontFamily: 'Cereal-Book', fontSize: 14 },
+  end: { fontFamily: 'Cereal-Medium', fontSize: 18 },
+});

@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Component, memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { EventDetail } from '../../types/activity';
+import { isRecord } from '../../utils/records';
+import { log } from '../../utils/log';
+import { EventCardBody } from './EventCardBody';
+import type { ResultSetters } from './EventCardResults';
+import { EventCardFooter } from './EventCardFooter';
+import { EventCardHeader } from './EventCardHeader';
+import { detailUid } from './cardRules';
+
+export interface EventCardProps extends ResultSetters {
+  event: EventDetail;
+  /** The detail screen a tap opens; without it the card does not react. */
+  routeNameDetails?: string;
+}
+
+/** One record the card cannot draw leaves the rest of the list drawn. */
+class CardBoundary extends Component<{ uid: unknown; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error) {
+    log.warn(`activity card ${String(this.props.uid)} not drawn`, error.message);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function EventCardView({ event, routeNameDetails, setModalResultVisible, setModalConfirmPlayersVisible, setEventSelected }: EventCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!isRecord(event)) return null;
+  const onPress = routeNameDetails ? () => navigation.navigate(routeNameDetails, { uid: detailUid(event) }) : undefined;
+  return (
+    <CardBoundary uid={event.uid}>
+      <Pressable onPress={onPress} disabled={!onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={`event-card-${String(event.uid)}`}>
+        <EventCardHeader event={event} />
+        <EventCardBody event={event} setModalResultVisible={setModalResultVisible} setModalConfirmPlayersVisible={setModalConfirmPlayersVisible} setEventSelected={setEventSelected} />
+        <EventCardFooter event={event} />
+      </Pressable>
+    </CardBoundary>
+  );
+}
+
+export const EventCard = memo(EventCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 12,
+    marginVertical: 6,
+    shadowColor: '#171717',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.5 },
+});

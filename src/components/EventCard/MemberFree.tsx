@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { Icon } from '../Icon/Icon';
+import { scaled } from '../layout';
+import { TEAL, freeTileDisabled, freeTileTarget } from './cardRules';
+
+export interface MemberFreeProps {
+  event?: EventDetail | null;
+  isCard?: boolean;
+  disabled?: boolean;
+  position?: number;
+  team?: number;
+}
+
+/** A free place: leads the organiser, the booker or an inviting player to add someone, anyone else to join. */
+function MemberFreeView({ event, isCard = false, disabled = false, position, team }: MemberFreeProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const off = freeTileDisabled(event, disabled);
+  const onPress = useCallback(() => {
+    if (!event || off) return;
+    const target = freeTileTarget(event);
+    if (target === 'AddParticipants') navigation.navigate('AddParticipants', { event, team, position });
+    else if (target === 'AddYourself') navigation.navigate('AddYourself', { event, position, team });
+  }, [event, navigation, off, position, team]);
+  const circle = scaled(isCard ? 45 : 51);
+  return (
+    <Pressable
+      // A disabled tile still takes the tap, so that it does not open the card around it.
+      onPress={onPress}
+      role="button"
+      aria-disabled={off}
+      accessibilityLabel={t('QRT_LIBERO')}
+      testID={`member-free-${position ?? 'none'}-${team ?? 'none'}`}
+      style={[styles.tile, { height: isCard ? 95 : 125 }]}
+    >
+      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? '#BDEFE9' : TEAL }]}>
+        <Icon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
+      </View>
+      <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
+    </Pressable>
+  );
+}
+
+export const MemberFree = memo(MemberFreeView);
+
+const styles = StyleSheet.create({
+  tile: { width: 80, alignItems: 'center', paddingTop: 5 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 6, fontSize: 12, color: TEAL, fontFamily: 'Cereal-Medium' },
+});

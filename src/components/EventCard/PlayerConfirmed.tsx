@@ -1,0 +1,103 @@
+import ColorHash from 'color-hash';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../texts';
+import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { Icon } from '../Icon/Icon';
+import { CircularProgress } from '../Person/CircularProgress';
+import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
+import { getRatingRing, ratingColor } from '../Person/ratingRing';
+import { scaled } from '../layout';
+
+export interface PlayerConfirmedProps {
+  member: BookingPlayer;
+  event?: EventDetail | null;
+  isManager?: boolean;
+  /** The ring's animation; its own 500 ms when absent. */
+  duration?: number;
+  isCard?: boolean;
+  showRating?: boolean;
+  showName?: boolean;
+  circularStyle?: StyleProp<ViewStyle>;
+  avatarStyle?: StyleProp<ViewStyle>;
+  isDarkMode?: boolean;
+}
+
+const colorHash = new ColorHash({ saturation: 0.8 });
+const NO_UID_COLOR = '#30F0E8';
+
+/** The badge colour of a person without a picture: the same person always gets the same colour. */
+export function initialsColor(uid: string | null | undefined): string {
+  return typeof uid === 'string' && uid !== '' ? colorHash.hex(uid) : NO_UID_COLOR;
+}
+
+/** A private person is hidden from viewers who do not play in the activity. */
+export function hiddenFromViewer(member: BookingPlayer, event: EventDetail | null | undefined): boolean {
+  return Boolean(member.private) && !flag(event?.user_is_player);
+}
+
+/** The tile's name lines: [first, second]; the second is absent when there is none. */
+export function nameLines(member: BookingPlayer, event: EventDetail | null | undefined, isCard: boolean): [string, string | undefined] {
+  const hidden = hiddenFromViewer(member, event);
+  const name = hidden ? t('QRT_PRIVATO') : capitalizeWords(getPersonShortName(member));
+  if (member.is_guest) return [member.private ? 'ospite ' : 'ospite di', hidden ? '' : name];
+  const last = !isCard && !member.private && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
+  return [name, last];
+}
+
+/** One participant: rating ring with picture or initials, organiser label, name and level. */
+function PlayerConfirmedView({ member, event, isManager = false, duration, isCard = false, showRating = true, showName = true, circularStyle, avatarStyle, isDarkMode }: PlayerConfirmedProps) {
+  const rating = ratingOf(member);
+  const hidden = hiddenFromViewer(member, event);
+  const picture = scaled(45);
+  const [first, second] = nameLines(member, event, isCard);
+  const ink = isDarkMode ? '#FFFFFF' : '#222222';
+  return (
+    <View style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]} testID={`player-${member.uid ?? 'none'}${member.is_guest ? '-guest' : ''}`}>
+      {isManager ? (
+        <Text numberOfLines={1} style={[styles.organizer, { color: ink }]}>
+          {t('QRT_ORGANIZZATORE')}
+        </Text>
+      ) : null}
+      <CircularProgress {...getRatingRing(rating)} size={55} duration={duration} style={circularStyle}>
+        {hidden ? (
+          <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />
+        ) : member.avatar ? (
+          <Image testID="person-picture" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
+        ) : (
+          <View testID="initials-badge" style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: initialsColor(member.uid) }, avatarStyle]}>
+            <Text style={styles.initials}>{getPersonInitials(member).toUpperCase()}</Text>
+          </View>
+        )}
+      </CircularProgress>
+      {showName ? (
+        <>
+          <Text numberOfLines={1} ellipsizeMode={member.is_guest ? 'tail' : 'middle'} style={[styles.name, { color: ink }]}>
+            {first}
+          </Text>
+          {second !== undefined ? (
+            <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, { color: ink }]}>
+              {second}
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+      {showRating && !member.is_guest ? (
+        <Text numberOfLines={1} style={[styles.level, { color: ratingColor(rating) ?? '#222222' }]}>
+          {rating?.level || ' '}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const PlayerConfirmed = memo(PlayerConfirmedView);
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  organizer: { fontSize: 10, fontFamily: 'Cereal-Bold', marginBottom: 2 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  initials: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Cereal-Medium' },
+  name: { fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center', marginTop: 3, maxWidth: '100%' },
+  level: { fontSize: 11, fontFamily: 'Cereal-Book', textAlign: 'center' },
+});

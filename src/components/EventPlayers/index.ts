@@ -1,0 +1,1 @@
+export { useEventPlayers, eventPlayersKey, fetchEventPlayers, playersOf, type EventPlayersParams } from './useEventPlayers';

@@ -1,0 +1,57 @@
+import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+
+let server: DemoServer;
+let players: typeof import('./useEventPlayers');
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  players = require('./useEventPlayers');
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.clearInjections();
+  server.requests.length = 0;
+  resetMemoryStore({ authToken: DEMO_TOKEN });
+});
+
+describe('the players of an activity', () => {
+  test.each([
+    ['event_organization', 'eo-padel-teams', ['eventOrganizationsPlayers', 'eo-padel-teams'], 'event-organizations/eo-padel-teams/players'],
+    ['booking', 'b-padel-tomorrow', ['bookingPlayers', 'b-padel-tomorrow'], 'bookings/b-padel-tomorrow/players'],
+    ['booked_organization', 'bo-padel-tomorrow', ['bookingPlayers', 'bo-padel-tomorrow'], 'bookings/bo-padel-tomorrow/players'],
+  ])('%s: key and path', async (eventType, uid, key, path) => {
+    expect(players.eventPlayersKey({ eventType, uid })).toEqual(key);
+    const reply = await players.fetchEventPlayers({ eventType, uid });
+    expect(reply.status).toBe(200);
+    expect(players.playersOf(reply)?.players.length).toBeGreaterThan(0);
+    expect(reply.data).toMatchObject({ teams_power: { team1: expect.any(Number), team2: expect.any(Number) } });
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+  });
+
+  test('a uid is one path segment', async () => {
+    await expect(players.fetchEventPlayers({ eventType: 'booking', uid: '../user/me' })).rejects.toMatchObject({ status: 404 });
+    expect(server.requests[0]!.path).toBe('bookings/..%2Fuser%2Fme/players');
+  });
+
+  test.each([
+    ['401', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    ['500 without a message', { status: 500, body: {} }, ''],
+    ['a body that is no JSON', { status: 200, raw: '<html>' }, ''],
+  ])('%s fails with the reply message', async (_name, injection, message) => {
+    server.inject({ path: 'bookings/b-padel-tomorrow/players', ...injection });
+    await expect(players.fetchEventPlayers({ eventType: 'booking', uid: 'b-padel-tomorrow' })).rejects.toMatchObject({ message });
+  });
+
+  test('an answer without players is no players list', () => {
+    expect(players.playersOf({ data: { teams_power: { team1: 3 } } })).toBeNull();
+    expect(players.playersOf({ data: 'garbage' })).toBeNull();
+    expect(players.playersOf(undefined)).toBeNull();
+  });
+
+  test('the crowd activity answers its thousand players', async () => {
+    const reply = await players.fetchEventPlayers({ eventType: 'booking', uid: 'b-padel-crowd' });
+    expect(players.playersOf(reply)?.players).toHaveLength(1000);
+  });
+});

@@ -1,0 +1,40 @@
+import { useQuery } from '@tanstack/react-query';
+import { path } from '../../api/path';
+import { statusTested } from '../../api/request';
+import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
+import type { EventDetail, Players } from '../../types/activity';
+
+export interface EventPlayersParams {
+  eventType: EventDetail['event_type'] | null | undefined;
+  uid: string;
+}
+
+const isOrganization = (eventType: EventPlayersParams['eventType']) => eventType === 'event_organization';
+
+/** Open matches and bookings keep their players under keys of their own. */
+export const eventPlayersKey = ({ eventType, uid }: EventPlayersParams) =>
+  (isOrganization(eventType) ? ['eventOrganizationsPlayers', uid] : ['bookingPlayers', uid]) as readonly [string, string];
+
+/** GET "event-organizations/{uid}/players" or "bookings/{uid}/players"; only 200 succeeds, as {data: the reply}. */
+export function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promise<{ data: Players; status: number }> {
+  return statusTested<Players>('GET', path(isOrganization(eventType) ? eventOrganizationsQuery : bookingsQuery, uid, 'players'), { auth: true });
+}
+
+/**
+ * The players of an activity with each team's POWER and level. The players
+ * section and the results section of one activity share this read.
+ */
+export function useEventPlayers(params: EventPlayersParams) {
+  const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
+    queryKey: eventPlayersKey(params),
+    queryFn: () => fetchEventPlayers(params),
+  });
+  return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
+}
+
+/** The players list of an answer, or null when the body holds none (such answers change nothing). */
+export function playersOf(reply: unknown): Players | null {
+  const body = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return null;
+  return body as Players;
+}
