@@ -1,7 +1,10 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { path, statusTested } from '../../api';
+import { RequestError, path, serverMessage, statusTested } from '../../api';
 import { matchesQuery } from '../../configuration/endpoints';
+import { t } from '../../texts';
 import type { ResultBody } from '../../utils/matchResult';
+import { isServerTrouble } from '../../utils/requestFailure';
+import { Popup } from '../Popup';
 
 export interface UpdateMatchResultsVariables {
   matches_uid: string;
@@ -38,4 +41,24 @@ export function useUpdateMatchResults({ uid, enableRefresh }: { uid?: string; en
   });
   const { mutate, mutateAsync, reset, isPending, isSuccess, isError, error } = mutation;
   return { mutate, mutateAsync, reset, isLoading: isPending, isSuccess, isError, error };
+}
+
+/** A failed result save's text: what the server said of a refused result, the fixed text for a fault or no answer. */
+export function resultFailureText(error: unknown): string {
+  const refusal = isServerTrouble(error) ? undefined : serverMessage(error instanceof RequestError ? error.data : undefined);
+  return refusal || t('QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE');
+}
+
+/** The "Ops" popup of a failed result save; its "Ok" closes it and clears the operation. */
+export function showResultFailure(error: unknown, reset: () => void) {
+  Popup.show({
+    type: 'Danger',
+    title: 'Ops',
+    textBody: resultFailureText(error),
+    buttonText: 'Ok',
+    callback: () => {
+      Popup.hide();
+      reset();
+    },
+  });
 }
