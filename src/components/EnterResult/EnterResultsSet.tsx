@@ -45,7 +45,7 @@ function TeamLine({ team, own, players }: { team: 1 | 2; own: number; players: u
     <View style={styles.teamLine}>
       <TeamDot marked={own === team} />
       <Text style={styles.teamName}>{team === 1 ? 'Team A' : 'Team B'}</Text>
-      {names ? <Text style={styles.teamPlayers} numberOfLines={1}>{` - ${names}`}</Text> : null}
+      {names ? <Text style={styles.teamPlayers} numberOfLines={1}>{`- ${names}`}</Text> : null}
     </View>
   );
 }

@@ -22,7 +22,7 @@ export const resultEntryStyles = StyleSheet.create({
   dash: { color: '#FFFFFF', fontSize: 22, fontFamily: 'Cereal-Bold' },
   teamLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   teamName: { color: '#FFFFFF', fontFamily: 'Cereal-Bold', fontSize: 15 },
-  teamPlayers: { color: '#C3C3C3', fontFamily: 'Cereal-Book', fontSize: 13, flexShrink: 1 },
+  teamPlayers: { color: '#C3C3C3', fontFamily: 'Cereal-Book', fontSize: 13, flexShrink: 1, marginLeft: 6 },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 18, marginVertical: 8 },
   total: { color: '#FFFFFF', fontSize: 26, fontFamily: 'Cereal-Bold' },
   totalLeading: { color: LEADING_TEAL },

@@ -129,7 +129,7 @@ function LiveTeamRow({ team, event, own }: { team: 1 | 2; event: EventDetail; ow
     <View style={styles.teamRow}>
       <TeamDot marked={own === team} />
       <Text style={styles.teamName}>{team === 1 ? 'Team A' : 'Team B'}</Text>
-      {names ? <Text style={styles.teamPlayers} numberOfLines={1}>{` - ${names}`}</Text> : null}
+      {names ? <Text style={styles.teamPlayers} numberOfLines={1}>{`- ${names}`}</Text> : null}
     </View>
   );
 }
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Medium', letterSpacing: 1 },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   teamName: { fontSize: 15, color: '#222', fontFamily: 'Cereal-Bold' },
-  teamPlayers: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Book', flexShrink: 1 },
+  teamPlayers: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Book', flexShrink: 1, marginLeft: 6 },
   live: { backgroundColor: FRAME, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, padding: 14, gap: 12 },
   liveHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   liveTitle: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: 'Cereal-Bold', letterSpacing: 1 },

@@ -1,3 +1,3 @@
 export { LiveScore, type LiveScoreProps } from './LiveScore';
-export { useUpdateMatchResults, requestUpdateMatchResults, refreshAfterResult, resultFailureText, showResultFailure, type UpdateMatchResultsVariables } from './useUpdateMatchResults';
+export { useUpdateMatchResults, requestUpdateMatchResults, refreshAfterResult, resultFailureText, showResultFailure, showResultSaved, type UpdateMatchResultsVariables } from './useUpdateMatchResults';
 export { tapSet, tapTeam } from './liveScoreTaps';

@@ -62,3 +62,17 @@ export function showResultFailure(error: unknown, reset: () => void) {
     },
   });
 }
+
+/** The hosts' "Perfetto!" once a result entered in the sheet is stored. */
+export function showResultSaved(reset: () => void) {
+  Popup.show({
+    type: 'Success',
+    title: `${t('QRT_PERFETTO')}!`,
+    textBody: t('QRT_HAI_INSERITO_I_RISULTATI_DELLA_PARTITA'),
+    buttonText: 'Ok',
+    callback: () => {
+      Popup.hide();
+      reset();
+    },
+  });
+}
