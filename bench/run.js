@@ -13,8 +13,12 @@
 // element holds visible text, so a screen that shows a text before its real
 // first screen can say which one counts.
 //
+// A second scenario measures a long list: the development gallery's 200
+// activity cards (a build with the development tools), their mount time and the
+// longest task while scrolling them (bench/cardList.js).
+//
 // Settings: BENCH_PAIRS (7), BENCH_CPU_RATE (4), BENCH_VERBOSE=1 (each load and what it
-// requested before its first screen).
+// requested before its first screen), BENCH_LIST_RUNS (3; 0 skips the list scenario).
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -23,10 +27,12 @@ const { createDemoClubServer } = require('../demo-server');
 const { exportWeb } = require('../scripts/export-web');
 const { serveStatic } = require('../scripts/serve-static');
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium');
+const { measureCardList } = require('./cardList');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 7);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE || 4);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT = 30_000;
 const OUT = path.join(__dirname, '.out');
@@ -144,6 +150,7 @@ async function main() {
   const started = Date.now();
   const appDir = path.join(OUT, 'app');
   const baseDir = path.join(OUT, 'baseline');
+  const devDir = path.join(OUT, 'dev');
   fs.rmSync(OUT, { recursive: true, force: true });
 
   // The demo server's address is built into the app, so it starts first.
@@ -154,6 +161,7 @@ async function main() {
     console.log('Exporting the app and the blank app for the web…');
     exportWeb({ outDir: appDir, apiOrigin: api.url });
     exportWeb({ outDir: baseDir, apiOrigin: api.url, projectRoot: path.join(__dirname, 'baseline') });
+    if (LIST_RUNS > 0) exportWeb({ outDir: devDir, apiOrigin: api.url, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
     const appWeb = await serveStatic(appDir);
     servers.push(appWeb);
     const baseWeb = await serveStatic(baseDir);
@@ -188,6 +196,18 @@ async function main() {
       lines.push(`${name} requests before first text: ${median(list.map((r) => r.requests))}`);
     }
     lines.push(`app/baseline ratio median: ${median(ratios).toFixed(2)}`);
+
+    if (LIST_RUNS > 0) {
+      const devWeb = await serveStatic(devDir);
+      servers.push(devWeb);
+      const listRuns = [];
+      for (let i = 0; i < LIST_RUNS; i += 1) {
+        listRuns.push(await measureCardList(browser, { url: `${devWeb.url}/`, viewport: VIEWPORT, cpuRate: CPU_RATE, token: 'demo-token-mario' }));
+      }
+      if (VERBOSE) for (const run of listRuns) console.log(`  card list: mounted in ${run.mountMs} ms, longest task ${run.longestTaskMs} ms, scrolled ${run.scrolled} px`);
+      lines.push(`card list (200 cards) mount median: ${Math.round(median(listRuns.map((r) => r.mountMs)))} ms`);
+      lines.push(`card list longest task while scrolling: median ${Math.round(median(listRuns.map((r) => r.longestTaskMs)))} ms, worst ${Math.max(...listRuns.map((r) => r.longestTaskMs))} ms`);
+    }
     console.log(`\n${lines.join('\n')}`);
 
     const errors = [...new Set([...runs.app, ...runs.baseline].flatMap((r) => r.errors))];

@@ -15,31 +15,35 @@ export interface MemberFreeProps {
   team?: number;
 }
 
+const swallow = () => undefined;
+
 /** A free place: leads the organiser, the booker or an inviting player to add someone, anyone else to join. */
 function MemberFreeView({ event, isCard = false, disabled = false, position, team }: MemberFreeProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const off = freeTileDisabled(event, disabled);
   const onPress = useCallback(() => {
-    if (!event || off) return;
+    if (!event) return;
     const target = freeTileTarget(event);
     if (target === 'AddParticipants') navigation.navigate('AddParticipants', { event, team, position });
     else if (target === 'AddYourself') navigation.navigate('AddYourself', { event, position, team });
-  }, [event, navigation, off, position, team]);
+  }, [event, navigation, position, team]);
   const circle = scaled(isCard ? 45 : 51);
+  // The wrapper takes a tap on a disabled tile, so that it does not open the card around it.
   return (
-    <Pressable
-      // A disabled tile still takes the tap, so that it does not open the card around it.
-      onPress={onPress}
-      role="button"
-      aria-disabled={off}
-      accessibilityLabel={t('QRT_LIBERO')}
-      testID={`member-free-${position ?? 'none'}-${team ?? 'none'}`}
-      style={[styles.tile, { height: isCard ? 95 : 125 }]}
-    >
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? '#BDEFE9' : TEAL }]}>
-        <Icon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
-      </View>
-      <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
+    <Pressable onPress={swallow} accessible={false} focusable={false}>
+      <Pressable
+        onPress={onPress}
+        disabled={off}
+        role="button"
+        accessibilityLabel={t('QRT_LIBERO')}
+        testID={`member-free-${position ?? 'none'}-${team ?? 'none'}`}
+        style={[styles.tile, { height: isCard ? 95 : 125 }]}
+      >
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? '#BDEFE9' : TEAL }]}>
+          <Icon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
+        </View>
+        <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
+      </Pressable>
     </Pressable>
   );
 }

@@ -33,15 +33,15 @@ export function initialsColor(uid: string | null | undefined): string {
 
 /** A private person is hidden from viewers who do not play in the activity. */
 export function hiddenFromViewer(member: BookingPlayer, event: EventDetail | null | undefined): boolean {
-  return Boolean(member.private) && !flag(event?.user_is_player);
+  return flag(member.private) && !flag(event?.user_is_player);
 }
 
 /** The tile's name lines: [first, second]; the second is absent when there is none. */
 export function nameLines(member: BookingPlayer, event: EventDetail | null | undefined, isCard: boolean): [string, string | undefined] {
   const hidden = hiddenFromViewer(member, event);
   const name = hidden ? t('QRT_PRIVATO') : capitalizeWords(getPersonShortName(member));
-  if (member.is_guest) return [member.private ? 'ospite ' : 'ospite di', hidden ? '' : name];
-  const last = !isCard && !member.private && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
+  if (flag(member.is_guest)) return [flag(member.private) ? 'ospite ' : 'ospite di', hidden ? '' : name];
+  const last = !isCard && !flag(member.private) && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
   return [name, last];
 }
 
@@ -53,7 +53,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
   const [first, second] = nameLines(member, event, isCard);
   const ink = isDarkMode ? '#FFFFFF' : '#222222';
   return (
-    <View style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]} testID={`player-${member.uid ?? 'none'}${member.is_guest ? '-guest' : ''}`}>
+    <View style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]} testID={`player-${member.uid ?? 'none'}${flag(member.is_guest) ? '-guest' : ''}`}>
       {isManager ? (
         <Text numberOfLines={1} style={[styles.organizer, { color: ink }]}>
           {t('QRT_ORGANIZZATORE')}
@@ -72,7 +72,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
       </CircularProgress>
       {showName ? (
         <>
-          <Text numberOfLines={1} ellipsizeMode={member.is_guest ? 'tail' : 'middle'} style={[styles.name, { color: ink }]}>
+          <Text numberOfLines={1} ellipsizeMode={flag(member.is_guest) ? 'tail' : 'middle'} style={[styles.name, { color: ink }]}>
             {first}
           </Text>
           {second !== undefined ? (
@@ -82,7 +82,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
           ) : null}
         </>
       ) : null}
-      {showRating && !member.is_guest ? (
+      {showRating && !flag(member.is_guest) ? (
         <Text numberOfLines={1} style={[styles.level, { color: ratingColor(rating) ?? '#222222' }]}>
           {rating?.level || ' '}
         </Text>

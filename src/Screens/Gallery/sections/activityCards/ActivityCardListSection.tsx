@@ -32,7 +32,17 @@ function MeasuredList({ records, startedAt }: { records: EventDetail[]; startedA
       <Text style={styles.measure} testID="card-list-mount-ms">
         {mountMs === null ? 'mounting' : `${records.length} cards mounted in ${mountMs} ms`}
       </Text>
-      <FlatList data={records} renderItem={renderCard} keyExtractor={(item) => item.uid} contentContainerStyle={styles.content} testID="card-list" />
+      <FlatList
+        data={records}
+        renderItem={renderCard}
+        keyExtractor={(item) => item.uid}
+        contentContainerStyle={styles.content}
+        // A card is a few dozen views and drawings: small batches keep each task short while scrolling.
+        initialNumToRender={6}
+        maxToRenderPerBatch={3}
+        windowSize={7}
+        testID="card-list"
+      />
     </>
   );
 }
