@@ -23,3 +23,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../src/platform/socialSignIn', () => require('../src/platform/socialSignIn/memory'));
 jest.mock('expo-video', () => require('./expo-video-mock'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/memory'));

@@ -45,4 +45,17 @@ module.exports = {
   heating: 'mdiRadiator',
   'match-analysis': 'mdiVideoVintage',
   plus: 'mdiPlus',
+  // activity detail
+  'account-group': 'mdiAccountGroup',
+  'chat-bubble': 'mdiChatOutline',
+  'share-out': 'mdiExportVariant',
+  'square-edit': 'mdiSquareEditOutline',
+  refresh: 'mdiRefresh',
+  trash: 'mdiDeleteOutline',
+  qrcode: 'mdiQrcode',
+  earth: 'mdiEarth',
+  lock: 'mdiLock',
+  stairs: 'mdiStairsUp',
+  'map-marker': 'mdiMapMarker',
+  'star-four-points': 'mdiStarFourPointsOutline',
 };

@@ -1,1 +1,16 @@
+export { EventPlayers, type EventPlayersProps } from './EventPlayers';
+export { EventStaff, selectedStaffNames } from './EventStaff';
 export { useEventPlayers, eventPlayersKey, fetchEventPlayers, playersOf, type EventPlayersParams } from './useEventPlayers';
+export {
+  isDraggable,
+  canDrag,
+  dropOnBoard,
+  buildBoard,
+  boardHeight,
+  teamLabels,
+  isRemovable,
+  type BoardEntry,
+  type PlayerPositions,
+  type TeamChange,
+  type DropResult,
+} from './boardRules';

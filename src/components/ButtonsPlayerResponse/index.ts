@@ -1,0 +1,1 @@
+export { ButtonsPlayerResponse, responseMessage, responseButtons, type ButtonsPlayerResponseProps, type PlayerResponse } from './ButtonsPlayerResponse';

@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { clubName as buildClubName, webview } from '../../configuration/settings';
+import { shareMessage } from '../../platform/share';
+import { ChatMachineContext } from '../../state/chatMachineContext';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { flag, type EventDetail } from '../../types/activity';
+import { log } from '../../utils/log';
+import { Icon, type IconName } from '../Icon/Icon';
+import { composeShareText } from './shareText';
+
+export interface EventActionBarProps {
+  event: EventDetail;
+  /** Opens the page's delete confirmation. */
+  setModalVisible: (visible: boolean) => void;
+  isChatButtonVisible: () => boolean;
+}
+
+const isOver = (event: EventDetail) => event.status === 'ended' || event.status === 'expired';
+const isManager = (event: EventDetail) => flag(event.user_is_organizer) || flag(event.user_is_booker);
+
+/** Which of the bar's buttons show for this record and viewer. */
+export function actionButtons(event: EventDetail, chatVisible: boolean) {
+  return {
+    invite: flag(event.allow_invitations) && !isOver(event),
+    chat: chatVisible,
+    share: true,
+    edit: isManager(event) && (event.event_type === 'event_organization' || flag(event.can_edit)),
+    reload: true,
+    // Like the page's own delete button, gone once the activity is over.
+    delete: isManager(event) && flag(event.can_delete) && !isOver(event),
+  };
+}
+
+/** Composes the invitation and opens the share sheet; a failure is only logged. */
+export async function shareActivity(event: EventDetail, clubName: string): Promise<void> {
+  try {
+    await shareMessage(composeShareText(event, clubName, webview));
+  } catch (error) {
+    log.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function RoundButton({ icon, ring, onPress, label }: { icon: IconName; ring: string; onPress: () => void; label: string }) {
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={[styles.round, { borderColor: ring }]} testID={`action-${label}`}>
+      <Icon name={icon} width={20} height={20} fill="#222" />
+    </Pressable>
+  );
+}
+
+/** The row of round actions at the top of a detail page. */
+function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: EventActionBarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { chatService } = useContext(ChatMachineContext);
+  const clubName = useGlobalAppState().state.context.clubName || buildClubName;
+  const shown = actionButtons(event, isChatButtonVisible());
+  return (
+    <View style={styles.bar} testID="event-action-bar">
+      {shown.invite ? <RoundButton icon="account-group" ring="#FEC241" label="invite" onPress={() => navigation.navigate('InviteParticipants', { event })} /> : null}
+      {shown.chat ? (
+        <RoundButton
+          icon="chat-bubble"
+          ring="#FC3995"
+          label="chat"
+          onPress={() => chatService.send({ type: 'initializeFromChatButton', navigation, eventType: event.event_type, uid: event.uid, eventInfo: event })}
+        />
+      ) : null}
+      <RoundButton icon="share-out" ring="#26C9B7" label="share" onPress={() => void shareActivity(event, clubName)} />
+      {shown.edit ? <RoundButton icon="square-edit" ring="#2296F2" label="edit" onPress={() => navigation.navigate('EventParameters', { event })} /> : null}
+      <RoundButton
+        icon="refresh"
+        ring="#000000"
+        label="reload"
+        onPress={() => void queryClient.refetchQueries({ queryKey: [event.event_type === 'event_organization' ? 'eventOrganizationDetail' : 'bookingDetail'] })}
+      />
+      {shown.delete ? <RoundButton icon="trash" ring="#CC2013" label="delete" onPress={() => setModalVisible(true)} /> : null}
+    </View>
+  );
+}
+
+export const EventActionBar = memo(EventActionBarView);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 10, paddingVertical: 10 },
+  round: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../texts';
+import { flag, listOf, type EventDetail, type Staff } from '../../types/activity';
+import { DashedLine } from '../EventCard/parts';
+import { getPersonName } from '../Person/personNames';
+
+/** The names of the instructors chosen for the activity, in the record's order. */
+export function selectedStaffNames(event: Pick<EventDetail, 'staff'>): string[] {
+  return listOf(event.staff)
+    .filter((s): s is Staff => typeof s === 'object' && s !== null && flag(s.selected))
+    .map((s) => getPersonName(s));
+}
+
+/** The instructors under the players; nothing when none is chosen. */
+function EventStaffView({ event }: { event: EventDetail }) {
+  const names = selectedStaffNames(event);
+  if (names.length === 0) return null;
+  return (
+    <View style={styles.block} testID="event-staff">
+      <DashedLine length={300} />
+      <Text style={styles.title}>{t('QRT_ISTRUTTORI')}</Text>
+      {names.map((name, i) => (
+        <Text key={`${i}-${name}`} style={styles.name}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const EventStaff = memo(EventStaffView);
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15, overflow: 'hidden' },
+  title: { marginTop: 12, marginBottom: 6, fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222' },
+  name: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', marginBottom: 4 },
+});

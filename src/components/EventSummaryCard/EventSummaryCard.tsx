@@ -1,0 +1,145 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { Event } from '../Event/Event';
+import { priceText } from '../EventCard/cardRules';
+import { DashedLine } from '../EventCard/parts';
+import { Icon } from '../Icon/Icon';
+import { courtDetails, extraTiles, levelRow, opensSettings, privacyRow, ticketState } from './ticketRules';
+
+export interface EventSummaryCardProps {
+  event: EventDetail;
+  /** Draws the perforation between the two halves. */
+  showCircle?: boolean;
+  setModalQrCodeVisible?: (visible: boolean) => void;
+}
+
+const GREY = '#868E96';
+const TEAL = '#26C9B7';
+const PAGE = '#EFEFEF';
+
+/** The ticket near the top of a detail page: date, kind, extras, then state, court and total. */
+function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible }: EventSummaryCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currency = useGlobalAppState().state.context.config?.currency;
+  const privacy = privacyRow(event);
+  const level = levelRow(event);
+  const extras = extraTiles(event);
+  const state = ticketState(event.status);
+  const court = courtDetails(event);
+  const total = priceText(event.price, currency);
+  const settings = opensSettings(event);
+
+  return (
+    <View style={styles.card} testID="event-summary-card">
+      <Event event={event} textColor="#222222" durationColor={GREY} showStartTime showEndTime showDuration />
+      <View style={styles.rule}>
+        <DashedLine length={320} />
+      </View>
+      <Pressable disabled={!settings} onPress={() => navigation.navigate('EventParameters', { event })} testID="ticket-settings">
+        <View style={styles.row}>
+          <Icon name={privacy.isPrivate ? 'lock' : 'earth'} width={18} height={18} fill={GREY} />
+          <Text style={styles.text}>{privacy.privacy}</Text>
+          {privacy.gender ? (
+            <>
+              {privacy.gender.figures.map((figure) => (
+                <Icon key={figure} name={figure === 'male' ? 'human-male' : 'human-female'} width={18} height={18} fill={GREY} />
+              ))}
+              <Text style={styles.text}>{privacy.gender.text}</Text>
+            </>
+          ) : null}
+          {privacy.ages ? <Text style={styles.text}>{privacy.ages}</Text> : null}
+        </View>
+        {level ? (
+          <View style={styles.row}>
+            <Icon name="stairs" width={18} height={18} fill={GREY} />
+            <View>
+              <Text style={styles.text}>{level.level}</Text>
+              <Text style={styles.grey}>{level.exclusive}</Text>
+            </View>
+          </View>
+        ) : null}
+        {extras.length > 0 ? (
+          <View testID="ticket-extras">
+            <View style={styles.row}>
+              <Icon name="star-four-points" width={18} height={18} fill={GREY} />
+              <Text style={styles.text}>{t('QRT_SERVIZI_EXTRA')}</Text>
+            </View>
+            <View style={styles.tiles}>
+              {extras.map((tile) => (
+                <View key={tile.icon} style={styles.tile} testID={`extra-${tile.icon}-${tile.on ? 'on' : 'off'}`}>
+                  <Icon name={tile.icon} width={24} height={24} fill={tile.on ? TEAL : GREY} />
+                  <Text style={styles.tileText}>{tile.label}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      {showCircle ? (
+        <View style={styles.perforation} testID="ticket-perforation">
+          <View style={[styles.hole, styles.holeLeft]} />
+          <DashedLine length={300} />
+          <View style={[styles.hole, styles.holeRight]} />
+        </View>
+      ) : null}
+      <View style={styles.stateLine}>
+        <Text style={styles.stateTitle}>{state.title}</Text>
+        {state.opensQrCode ? (
+          <Pressable onPress={() => setModalQrCodeVisible?.(true)} role="button" style={[styles.pill, { backgroundColor: state.color }]} testID="ticket-state-pill">
+            <Icon name="qrcode" width={20} height={20} fill="#FFFFFF" />
+            <Text style={styles.pillText}>{state.badge}</Text>
+          </Pressable>
+        ) : (
+          <Text style={[styles.badgeText, { color: state.color }]} testID="ticket-state-text">
+            {state.badge}
+          </Text>
+        )}
+      </View>
+      {event.resource ? (
+        <View style={styles.court}>
+          <View style={styles.row}>
+            <Icon name="map-marker" width={18} height={18} fill={GREY} />
+            <Text style={styles.courtName}>{event.resource}</Text>
+          </View>
+          {court ? <Text style={styles.grey}>{court}</Text> : null}
+        </View>
+      ) : null}
+      {total !== null ? (
+        <View style={styles.total} testID="ticket-total">
+          <Text style={styles.text}>{t('QRT_TOTALE')}</Text>
+          <Text style={styles.amount}>{total}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const EventSummaryCard = memo(EventSummaryCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingVertical: 25, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5, overflow: 'hidden' },
+  rule: { marginVertical: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 5 },
+  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
+  grey: { fontFamily: 'Cereal-Book', fontSize: 13, color: GREY },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
+  tile: { alignItems: 'center', width: 90 },
+  tileText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', marginTop: 4, textAlign: 'center' },
+  perforation: { flexDirection: 'row', alignItems: 'center', marginVertical: 14, marginHorizontal: -25, overflow: 'visible' },
+  hole: { width: 34, height: 34, borderRadius: 17, backgroundColor: PAGE },
+  holeLeft: { marginLeft: -17, marginRight: 4 },
+  holeRight: { marginRight: -17, marginLeft: 'auto' },
+  stateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stateTitle: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6 },
+  pillText: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 14 },
+  badgeText: { fontFamily: 'Cereal-Medium', fontSize: 14 },
+  court: { marginTop: 12 },
+  courtName: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  amount: { fontFamily: 'Cereal-Bold', fontSize: 26, color: '#222222', textAlign: 'right' },
+});

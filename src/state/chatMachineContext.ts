@@ -1,0 +1,31 @@
+import { createContext, useContext } from 'react';
+
+// The chat service as the screens outside the chat reach it: they send it
+// events and wait for nothing. Until the chat service is mounted above them,
+// the context's default service takes every event and does nothing with it.
+
+/** Opens (creating it when missing) the private room of two chat users. */
+export interface InitializePrivateChatEvent {
+  type: 'initializePrivateChat';
+  /** The sending screen's navigation. */
+  navigation: unknown;
+  /** The signed-in user's chat user id, then the other person's. */
+  members: string[];
+  recipient: string;
+  recipientItem: Record<string, unknown>;
+  refuseToNavigate?: boolean;
+}
+
+export type ChatServiceEvent = InitializePrivateChatEvent | { type: string; [field: string]: unknown };
+
+export interface ChatServiceLike {
+  send(event: ChatServiceEvent): void;
+}
+
+const ignoringService: ChatServiceLike = { send: () => undefined };
+
+export const ChatMachineContext = createContext<{ chatService: ChatServiceLike }>({ chatService: ignoringService });
+
+export function useChatService(): ChatServiceLike {
+  return useContext(ChatMachineContext).chatService;
+}
