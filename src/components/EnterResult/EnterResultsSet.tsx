@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { t } from '../../texts';
 import { flag } from '../../types/activity';
 import { atLeast, beats, isSetsDraft, setsWon, type DraftSet, type Score } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
-import { SetsRow, TeamDot, markedTeam, teamNames } from '../MatchResults/resultParts';
+import { SetTotals, SetsRow, TeamLine, markedTeam } from '../MatchResults/resultParts';
 import type { EntryBodyProps } from './EnterPointsOrGoals';
 import { ResultInput } from './ResultInput';
-import { resultEntryStyles as styles } from './styles';
+import { LEADING_TEAL, resultEntryStyles as styles } from './styles';
+
+const WHITE = '#FFFFFF';
 
 /** A set field's text: the typed "0" stays visible; no value and the number 0 show the placeholder. */
 const setFieldText = (score: Score) => (typeof score === 'number' ? (score === 0 || !Number.isFinite(score) ? '' : String(score)) : (score ?? ''));
@@ -39,17 +40,6 @@ const SetFields = memo(function SetFields({ set, index, editable, onChange }: Co
   );
 });
 
-function TeamLine({ team, own, players }: { team: 1 | 2; own: number; players: unknown }) {
-  const names = teamNames(players, team, { guests: false, separator: ', ' });
-  return (
-    <View style={styles.teamLine}>
-      <TeamDot marked={own === team} />
-      <Text style={styles.teamName}>{team === 1 ? 'Team A' : 'Team B'}</Text>
-      {names ? <Text style={styles.teamPlayers} numberOfLines={1}>{`- ${names}`}</Text> : null}
-    </View>
-  );
-}
-
 /** A score per team and per set, with a tile that adds a set. */
 export function EnterResultsSet({ event, result, setResult }: EntryBodyProps) {
   const [own] = useState(() => markedTeam(event.players));
@@ -73,18 +63,10 @@ export function EnterResultsSet({ event, result, setResult }: EntryBodyProps) {
   );
   return (
     <View testID="enter-sets">
-      <TeamLine team={1} own={own} players={event.players} />
-      <View style={styles.totals}>
-        <Text style={[styles.total, beats(won.team1, won.team2) && styles.totalLeading]} testID="entry-won-1">
-          {won.team1}
-        </Text>
-        <Text style={styles.totalLabel}>{t('QRT_RISULTATO').toUpperCase()}</Text>
-        <Text style={[styles.total, beats(won.team2, won.team1) && styles.totalLeading]} testID="entry-won-2">
-          {won.team2}
-        </Text>
-      </View>
+      <TeamLine team={1} own={own} players={event.players} guests={false} separator=", " light />
+      <SetTotals won={won} colours={[beats(won.team1, won.team2) ? LEADING_TEAL : WHITE, beats(won.team2, won.team1) ? LEADING_TEAL : WHITE]} light testID="entry-won" />
       <SetsRow sets={result} columnWidth={COLUMN} renderColumn={(set, i) => <SetFields set={set} index={i} editable={editable} onChange={onChange} />} footer={addSet} testID="entry-set-row" />
-      <TeamLine team={2} own={own} players={event.players} />
+      <TeamLine team={2} own={own} players={event.players} guests={false} separator=", " light />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { isPointsDraft, isSetsDraft, liveBody, resultSets, scoreValue, scoringKind, setsWon, type DraftSet, type ResultDraft } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
-import { EMPTY_GREY, SetsRow, TeamBadge, TeamDot, WINNER_BLUE, markedTeam, teamNames } from '../MatchResults/resultParts';
+import { EMPTY_GREY, SetTotals, SetsRow, TeamBadge, TeamLine, WINNER_BLUE, markedTeam } from '../MatchResults/resultParts';
 import { nativeDriver } from '../motion';
 import { LIVE_COLUMN_WIDTH, LiveSetColumn } from './LiveSetColumn';
 import { tapSet, tapTeam, type Tap, type Team } from './liveScoreTaps';
@@ -99,17 +99,9 @@ function LiveSets({ event, sets, own, saving }: { event: EventDetail; sets: Draf
   const won = setsWon(sets);
   return (
     <View testID="live-sets">
-      <LiveTeamRow team={1} event={event} own={own} />
+      <TeamLine team={1} own={own} players={event.players} guests separator="    " />
       <View style={styles.block}>
-        <View style={styles.totals}>
-          <Text style={[styles.total, { color: totalColour(won.team1, won.team2, sets.length) }]} testID="live-won-1">
-            {won.team1}
-          </Text>
-          <Text style={styles.totalLabel}>{t('QRT_RISULTATO').toUpperCase()}</Text>
-          <Text style={[styles.total, { color: totalColour(won.team2, won.team1, sets.length) }]} testID="live-won-2">
-            {won.team2}
-          </Text>
-        </View>
+        <SetTotals won={won} colours={[totalColour(won.team1, won.team2, sets.length), totalColour(won.team2, won.team1, sets.length)]} testID="live-won" />
         <SetsRow
           sets={sets}
           columnWidth={LIVE_COLUMN_WIDTH}
@@ -118,18 +110,7 @@ function LiveSets({ event, sets, own, saving }: { event: EventDetail; sets: Draf
           testID="live-set-row"
         />
       </View>
-      <LiveTeamRow team={2} event={event} own={own} />
-    </View>
-  );
-}
-
-function LiveTeamRow({ team, event, own }: { team: 1 | 2; event: EventDetail; own: number }) {
-  const names = teamNames(event.players, team, { guests: true, separator: '    ' });
-  return (
-    <View style={styles.teamRow}>
-      <TeamDot marked={own === team} />
-      <Text style={styles.teamName}>{team === 1 ? 'Team A' : 'Team B'}</Text>
-      {names ? <Text style={styles.teamPlayers} numberOfLines={1}>{`- ${names}`}</Text> : null}
+      <TeamLine team={2} own={own} players={event.players} guests separator="    " />
     </View>
   );
 }
@@ -188,12 +169,6 @@ const styles = StyleSheet.create({
   pointsScore: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { fontSize: 30, color: '#222', fontFamily: 'Cereal-Bold' },
   block: { marginVertical: 8, alignItems: 'center' },
-  totals: { flexDirection: 'row', alignItems: 'center', gap: 18, marginBottom: 4 },
-  total: { fontSize: 26, fontFamily: 'Cereal-Bold' },
-  totalLabel: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Medium', letterSpacing: 1 },
-  teamRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  teamName: { fontSize: 15, color: '#222', fontFamily: 'Cereal-Bold' },
-  teamPlayers: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Book', flexShrink: 1, marginLeft: 6 },
   live: { backgroundColor: FRAME, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, padding: 14, gap: 12 },
   liveHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   liveTitle: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: 'Cereal-Bold', letterSpacing: 1 },

@@ -1,3 +1,4 @@
 export { LiveScore, type LiveScoreProps } from './LiveScore';
-export { useUpdateMatchResults, requestUpdateMatchResults, refreshAfterResult, resultFailureText, showResultFailure, showResultSaved, type UpdateMatchResultsVariables } from './useUpdateMatchResults';
+export { useUpdateMatchResults, resultFailureText, showResultFailure, showResultSaved } from './useUpdateMatchResults';
+export { requestUpdateMatchResults, refreshAfterResult, type UpdateMatchResultsVariables } from './updateMatchResults';
 export { tapSet, tapTeam } from './liveScoreTaps';

@@ -3,12 +3,12 @@ import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demo
 
 let server: DemoServer;
 let reads: typeof import('../MatchResults/useMatchResults');
-let writes: typeof import('./useUpdateMatchResults');
+let writes: typeof import('./updateMatchResults');
 
 beforeAll(async () => {
   server = await startDemoServer();
   reads = require('../MatchResults/useMatchResults');
-  writes = require('./useUpdateMatchResults');
+  writes = require('./updateMatchResults');
 });
 afterAll(() => server.stop());
 beforeEach(async () => {

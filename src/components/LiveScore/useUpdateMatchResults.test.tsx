@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { RequestError } from '../../api';
 import { setItem } from '../../platform/secureStore/memory';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { refreshAfterResult, resultFailureText, useUpdateMatchResults } from './useUpdateMatchResults';
+import { refreshAfterResult } from './updateMatchResults';
+import { resultFailureText, useUpdateMatchResults } from './useUpdateMatchResults';
 
 const FIXED = "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare.";
 

@@ -5,7 +5,7 @@ import { flag, type EventDetail, type Players } from '../../types/activity';
 import { atLeast, resultPoints, resultSets, scoringKind, setsWon, type DraftSet } from '../../utils/matchResult';
 import { playersOf, useEventPlayers } from '../EventPlayers';
 import { Loader } from '../Progress';
-import { TeamBadge, TeamDot, SetsRow, WINNER_BLUE, markedTeam, shownScore, teamNames } from './resultParts';
+import { SetTotals, SetsRow, TeamBadge, TeamDot, WINNER_BLUE, markedTeam, shownScore, teamNames } from './resultParts';
 import { useMatchResults } from './useMatchResults';
 
 export interface MatchResultsProps {
@@ -123,15 +123,7 @@ function SetsView({ event, sets, own, power, rating, dimmed }: SetsViewProps) {
     <View testID="results-sets">
       <TeamRow team={1} event={event} own={own} power={power?.team1} level={rating?.team1?.level_name} dimmed={dimmed} />
       <View style={styles.block}>
-        <View style={styles.totals}>
-          <Text style={[styles.total, atLeast(won.team1, won.team2) && styles.blue]} testID="sets-won-1">
-            {won.team1}
-          </Text>
-          <Text style={styles.totalLabel}>{t('QRT_RISULTATO').toUpperCase()}</Text>
-          <Text style={[styles.total, atLeast(won.team2, won.team1) && styles.blue]} testID="sets-won-2">
-            {won.team2}
-          </Text>
-        </View>
+        <SetTotals won={won} colours={[atLeast(won.team1, won.team2) ? WINNER_BLUE : DARK, atLeast(won.team2, won.team1) ? WINNER_BLUE : DARK]} testID="sets-won" />
         <SetsRow sets={sets} columnWidth={COLUMN} renderColumn={(set, i) => <SetColumn set={set} index={i} />} testID="results-set-row" />
       </View>
       <TeamRow team={2} event={event} own={own} power={power?.team2} level={rating?.team2?.level_name} dimmed={dimmed} />
@@ -140,6 +132,7 @@ function SetsView({ event, sets, own, power, rating, dimmed }: SetsViewProps) {
 }
 
 const COLUMN = 56;
+const DARK = '#222222';
 
 const SetColumn = memo(function SetColumn({ set, index }: { set: DraftSet; index: number }) {
   return (
@@ -190,10 +183,6 @@ const styles = StyleSheet.create({
   points: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pointsText: { fontSize: 30, color: '#222', fontFamily: 'Cereal-Bold' },
   block: { marginVertical: 10, alignItems: 'center' },
-  totals: { flexDirection: 'row', alignItems: 'center', gap: 18, marginBottom: 6 },
-  total: { fontSize: 26, color: '#222', fontFamily: 'Cereal-Bold' },
-  totalLabel: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Medium', letterSpacing: 1 },
-  blue: { color: WINNER_BLUE },
   column: { width: COLUMN, alignItems: 'center' },
   setScore: { fontSize: 22, lineHeight: 28, minHeight: 28, color: '#222', fontFamily: 'Cereal-Book' },
   bold: { fontFamily: 'Cereal-Bold', fontWeight: 'bold' },

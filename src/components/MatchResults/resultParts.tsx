@@ -64,6 +64,37 @@ export const TeamBadge = memo(function TeamBadge({ team, marked, light = false }
   );
 });
 
+/** The sets won by each team around the "RISULTATO" label, each total in the colour its view gives it. */
+export function SetTotals({ won, colours, light = false, testID }: { won: { team1: number; team2: number }; colours: [string, string]; light?: boolean; testID: string }) {
+  return (
+    <View style={styles.totals}>
+      <Text style={[styles.total, { color: colours[0] }]} testID={`${testID}-1`}>
+        {won.team1}
+      </Text>
+      <Text style={[styles.totalLabel, light && styles.light]}>{t('QRT_RISULTATO').toUpperCase()}</Text>
+      <Text style={[styles.total, { color: colours[1] }]} testID={`${testID}-2`}>
+        {won.team2}
+      </Text>
+    </View>
+  );
+}
+
+/** "Team A" or "Team B" with the user's dot and, when the team has players, "-" and their names. */
+export function TeamLine({ team, own, players, guests, separator, light = false }: { team: 1 | 2; own: number; players: unknown; guests: boolean; separator: string; light?: boolean }) {
+  const names = teamNames(players, team, { guests, separator });
+  return (
+    <View style={styles.teamLine}>
+      <TeamDot marked={own === team} />
+      <Text style={[styles.teamName, light && styles.light]}>{team === 1 ? 'Team A' : 'Team B'}</Text>
+      {names ? (
+        <Text style={[styles.teamPlayers, light && styles.lightPlayers]} numberOfLines={1}>
+          {`- ${names}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 export interface SetsRowProps<T> {
   sets: readonly T[];
   columnWidth: number;
@@ -107,6 +138,13 @@ const styles = StyleSheet.create({
   badgeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   badgeText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
   light: { color: '#FFFFFF' },
+  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 18, marginVertical: 6 },
+  total: { fontSize: 26, fontFamily: 'Cereal-Bold' },
+  totalLabel: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Medium', letterSpacing: 1 },
+  teamLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  teamName: { fontSize: 15, color: '#222', fontFamily: 'Cereal-Bold' },
+  teamPlayers: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Book', flexShrink: 1, marginLeft: 6 },
+  lightPlayers: { color: '#C3C3C3' },
   row: { flexGrow: 0 },
   rowContent: { alignItems: 'center' },
 });
