@@ -54,6 +54,7 @@ test('a live save the server refuses shows its message and keeps the tapped scor
   await page.getByTestId('live-team1-plus').click();
   await expect(page.getByText('Risultato non valido.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('live-points-team1')).toHaveText('1');
+  await page.waitForTimeout(900); // the popup springs into place
   await shot('live-score-refused');
 });
 
@@ -65,8 +66,14 @@ test('both results views, and a result entered in the sheet shows in the results
   await expect(page.getByTestId('sets-won-2')).toHaveText('1');
   await shot('results-sets');
 
+  const before = (await demo.requests()).length;
   await page.getByTestId('match-b-tennis-ended-points').click();
   await expect(card.getByText('3 - 0')).toBeVisible();
+  await page.waitForTimeout(500);
+  // One read of the results and one of the players per showing of the section.
+  const reads = (await demo.requests()).slice(before).map((r) => `${r.method} ${r.path}`);
+  expect(reads.filter((r) => r === 'GET matches/m-tennis-ended-points/results')).toHaveLength(1);
+  expect(reads.filter((r) => r === 'GET bookings/b-tennis-ended-points/players')).toHaveLength(1);
   await shot('results-points');
 
   await page.getByTestId('edit-result').click();
@@ -79,9 +86,11 @@ test('both results views, and a result entered in the sheet shows in the results
   await page.getByTestId('enter-result-confirm').click();
   await expect(page.getByText('Hai inserito i risultati della partita')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('popup-card')).toHaveAttribute('aria-hidden', 'true');
   await expect(card.getByText('7 - 5')).toBeVisible();
   const put = (await demo.requests()).find((r) => r.method === 'PUT');
   expect(put).toMatchObject({ path: 'matches/m-tennis-ended-points/results', body: { points: { team1: 7, team2: 5, uid: 'pt-stored-3-0' } } });
+  await page.waitForTimeout(900);
   await shot('results-points-entered');
 
   // Sets entered for a doubles match pass through the confirm-players step.
@@ -98,8 +107,12 @@ test('both results views, and a result entered in the sheet shows in the results
   await page.waitForTimeout(600);
   await shot('enter-result-sets');
   await page.getByTestId('enter-result-confirm').click();
+  await expect(page.getByText('Hai inserito i risultati della partita')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('popup-card')).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByTestId('result-set-2')).toContainText('6');
   expect((await storedResults('m-padel-just-ended')).sets).toMatchObject([{ team1: 6, team2: 4 }, { team1: 0, team2: 6 }]);
+  await page.waitForTimeout(900); // the popup slides away
+  await page.evaluate(() => window.scrollTo(0, 0));
   await shot('results-sets-entered');
 });

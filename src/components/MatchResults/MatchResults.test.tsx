@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { setItem } from '../../platform/secureStore/memory';
+import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { StyleSheet } from 'react-native';
 import type { BookingPlayer, EventDetail, Players, Result } from '../../types/activity';
 import { MatchResults } from './MatchResults';
@@ -147,5 +149,55 @@ describe('what the card shows', () => {
     expect(screen.getByText('3 - 0')).toBeTruthy();
     redraw(<MatchResults event={event({ uid: 'b2', match: { uid: 'm2' } })} />);
     expect(screen.queryByText('3 - 0')).toBeNull();
+  });
+});
+
+describe('a results read that fails', () => {
+  const settle = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  };
+
+  test.each<[string, FakeReply]>([
+    ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['404', { status: 404, body: { message: 'Partita non trovata.' } }],
+    ['500', { status: 500, body: {} }],
+    ['a body that is not a match', { status: 200, body: 'oops' }],
+  ])('%s keeps the last result and shows no message', async (_name, reply) => {
+    await setItem('authToken', 'tok');
+    const server = installFakeFetch((call) => (call.url.includes('/results') ? reply : { status: 200, body: { players: PLAYERS } }));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(matchResultsKey('m1'), { data: match({ scoring_type: 'points', points: { team1: 3, team2: 0 } }), status: 200 });
+    render(
+      <QueryClientProvider client={client}>
+        <MatchResults event={event()} />
+      </QueryClientProvider>,
+    );
+    await settle();
+    expect(server.calls.filter((c) => c.url.includes('/results'))).toHaveLength(1);
+    expect(client.getQueryState(matchResultsKey('m1'))?.status).toBe('error');
+    expect(screen.getByText('3 - 0')).toBeTruthy();
+    expect(screen.queryByText(reply.body && typeof reply.body === 'object' && 'message' in reply.body ? String(reply.body.message) : 'oops')).toBeNull();
+    server.restore();
+  });
+
+  test('a first read that fails leaves an empty card', async () => {
+    await setItem('authToken', 'tok');
+    const server = installFakeFetch(() => ({ status: 500, body: {} }));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <MatchResults event={event()} />
+      </QueryClientProvider>,
+    );
+    await settle();
+    expect(client.getQueryState(matchResultsKey('m1'))?.status).toBe('error');
+    expect(screen.getByTestId('match-results-card').children).toHaveLength(0);
+    server.restore();
   });
 });
