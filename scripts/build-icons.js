@@ -9,6 +9,8 @@ const mdi = require('@mdi/js');
 const { transform } = require('./icons/pathTransform');
 const { drawings, generic } = require('./icons/sports');
 const ui = require('./icons/ui');
+const cardIcons = require('./icons/cardIcons');
+const detailIcons = require('./icons/detailIcons');
 
 const root = path.join(__dirname, '..');
 
@@ -54,9 +56,9 @@ function sportFile() {
   );
 }
 
-function uiFile() {
-  const lines = Object.entries(ui).map(([name, mdiName]) => `  ${JSON.stringify(name)}: ${JSON.stringify(glyph(mdiName))},`);
-  return header('ui.js') + '\nexport const iconPaths = {\n' + lines.join('\n') + '\n} as const;\n\nexport type IconName = keyof typeof iconPaths;\n';
+function iconSetFile(what, set, name, typeName) {
+  const lines = Object.entries(set).map(([key, mdiName]) => `  ${JSON.stringify(key)}: ${JSON.stringify(glyph(mdiName))},`);
+  return header(what) + `\nexport const ${name} = {\n` + lines.join('\n') + `\n} as const;\n\nexport type ${typeName} = keyof typeof ${name};\n`;
 }
 
 function write(relative, text) {
@@ -67,4 +69,6 @@ function write(relative, text) {
 }
 
 write('src/components/SportIcon/sportDrawings.ts', sportFile());
-write('src/components/Icon/iconPaths.ts', uiFile());
+write('src/components/Icon/iconPaths.ts', iconSetFile('ui.js', ui, 'iconPaths', 'IconName'));
+write('src/components/EventCard/cardIconPaths.ts', iconSetFile('cardIcons.js', cardIcons, 'cardIconPaths', 'CardIconName'));
+write('src/components/Event/detailIconPaths.ts', iconSetFile('detailIcons.js', detailIcons, 'detailIconPaths', 'DetailIconName'));

@@ -26,5 +26,11 @@ export { default as OTASheet } from '../Screens/Updates/OTASheet';
 export { AnimationView } from '../components/Animation/AnimationView';
 // Activity cards, for the lists of bookings and matches
 export { EventCard } from '../components/EventCard';
+// Activity detail pieces: header, delete confirmation, players, ticket, actions, answer bar
+export { Event, EventDelete } from '../components/Event';
+export { EventPlayers, EventStaff } from '../components/EventPlayers';
+export { EventSummaryCard } from '../components/EventSummaryCard';
+export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
+export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
 // Development gallery
 export { default as Gallery } from '../Screens/Gallery/Gallery';

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { clubName as buildClubName, webview } from '../../configuration/settings';
 import { shareMessage } from '../../platform/share';
 import { ChatMachineContext } from '../../state/chatMachineContext';
+import { t } from '../../texts';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { flag, type EventDetail } from '../../types/activity';
 import { log } from '../../utils/log';
-import { Icon, type IconName } from '../Icon/Icon';
+import { DetailIcon, type DetailIconName } from '../Event/DetailIcon';
 import { composeShareText } from './shareText';
 
 export interface EventActionBarProps {
@@ -43,10 +44,10 @@ export async function shareActivity(event: EventDetail, clubName: string): Promi
   }
 }
 
-function RoundButton({ icon, ring, onPress, label }: { icon: IconName; ring: string; onPress: () => void; label: string }) {
+function RoundButton({ icon, ring, onPress, name, label }: { icon: DetailIconName; ring: string; onPress: () => void; name: string; label: string }) {
   return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={[styles.round, { borderColor: ring }]} testID={`action-${label}`}>
-      <Icon name={icon} width={20} height={20} fill="#222" />
+    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={[styles.round, { borderColor: ring }]} testID={`action-${name}`}>
+      <DetailIcon name={icon} width={20} height={20} fill="#222" />
     </Pressable>
   );
 }
@@ -60,24 +61,26 @@ function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: Eve
   const shown = actionButtons(event, isChatButtonVisible());
   return (
     <View style={styles.bar} testID="event-action-bar">
-      {shown.invite ? <RoundButton icon="account-group" ring="#FEC241" label="invite" onPress={() => navigation.navigate('InviteParticipants', { event })} /> : null}
+      {shown.invite ? <RoundButton icon="account-group" ring="#FEC241" name="invite" label={t('QRT_INVITA_PARTECIPANTI')} onPress={() => navigation.navigate('InviteParticipants', { event })} /> : null}
       {shown.chat ? (
         <RoundButton
           icon="chat-bubble"
           ring="#FC3995"
-          label="chat"
+          name="chat"
+          label={t('QRT_CHAT')}
           onPress={() => chatService.send({ type: 'initializeFromChatButton', navigation, eventType: event.event_type, uid: event.uid, eventInfo: event })}
         />
       ) : null}
-      <RoundButton icon="share-out" ring="#26C9B7" label="share" onPress={() => void shareActivity(event, clubName)} />
-      {shown.edit ? <RoundButton icon="square-edit" ring="#2296F2" label="edit" onPress={() => navigation.navigate('EventParameters', { event })} /> : null}
+      <RoundButton icon="share-out" ring="#26C9B7" name="share" label={t('QRT_CONDIVIDI')} onPress={() => void shareActivity(event, clubName)} />
+      {shown.edit ? <RoundButton icon="square-edit" ring="#2296F2" name="edit" label={t('QRT_MODIFICA')} onPress={() => navigation.navigate('EventParameters', { event })} /> : null}
       <RoundButton
         icon="refresh"
         ring="#000000"
-        label="reload"
+        name="reload"
+        label={t('QRT_AGGIORNA')}
         onPress={() => void queryClient.refetchQueries({ queryKey: [event.event_type === 'event_organization' ? 'eventOrganizationDetail' : 'bookingDetail'] })}
       />
-      {shown.delete ? <RoundButton icon="trash" ring="#CC2013" label="delete" onPress={() => setModalVisible(true)} /> : null}
+      {shown.delete ? <RoundButton icon="trash" ring="#CC2013" name="delete" label={t('QRT_CANCELLA')} onPress={() => setModalVisible(true)} /> : null}
     </View>
   );
 }

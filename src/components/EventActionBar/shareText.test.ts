@@ -126,20 +126,21 @@ describe('pieces', () => {
   });
 
   test('a list with places_available -1 has no free line', () => {
-    expect(getPlayersText({ uid: 'x', event_type: 'booking', players_view: 'players_list', places_available: -1, players: [mario] })).toEqual(['✅ Mario Rossi (Intermedio)']);
+    expect(getPlayersText({ uid: 'x', event_type: 'booking', players_view: 'players_list', places_available: -1, players: [mario] })).toBe('✅ Mario Rossi (Intermedio)');
   });
 
   test('an open match in two teams counts only confirmed players', () => {
-    const lines = getPlayersText({ uid: 'x', event_type: 'event_organization', players_view: 'players_a_vs_b', places: 4, players: [mario, { ...unrated, confirmed: false }] });
+    const lines = getPlayersText({ uid: 'x', event_type: 'event_organization', players_view: 'players_a_vs_b', places: 4, players: [mario, { ...unrated, confirmed: false }] }).split('\n');
     expect(lines).toEqual(['✅ Mario Rossi (Intermedio)', '❓ libero', '   vs', '❓ libero', '❓ libero']);
   });
 
-  test.each([
-    [undefined, []],
-    [[], []],
-    [[{ selected: false, full_name: 'X' }], []],
-  ])('no instructor block for staff %j', (staff, lines) => {
-    expect(getStaff({ uid: 'x', event_type: 'booking', staff })).toEqual(lines);
+  test.each([[undefined], [[]], [[{ selected: false, full_name: 'X' }]]])('no instructor block for staff %j', (staff) => {
+    expect(getStaff({ uid: 'x', event_type: 'booking', staff })).toBe('');
+  });
+
+  test('one instructor, then two', () => {
+    expect(getStaff({ uid: 'x', event_type: 'booking', staff: [{ selected: true, full_name: 'Anna Neri' }] })).toBe('\nIstruttore:\nAnna Neri');
+    expect(getStaff({ uid: 'x', event_type: 'booking', staff: [{ selected: true, full_name: 'A' }, { selected: true, full_name: 'B' }] })).toBe('\nIstruttori:\nA\nB');
   });
 
   test('the link keeps the uid one path segment and refuses dot segments', () => {

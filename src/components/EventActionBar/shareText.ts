@@ -29,7 +29,11 @@ const entries = (event: EventDetail) => listOf(event.players).filter((p): p is B
 const counted = (event: EventDetail) => (event.event_type === 'event_organization' ? entries(event).filter((p) => flag(p.confirmed)) : entries(event));
 
 /** The player lines: one list with the free places after it, or the two teams around "   vs". */
-export function getPlayersText(event: EventDetail): string[] {
+export function getPlayersText(event: EventDetail): string {
+  return playerLines(event).join('\n');
+}
+
+function playerLines(event: EventDetail): string[] {
   if (event.players_view === 'players_list') return [...counted(event).map(playerLine), ...freeLines(Number(event.places_available))];
   const { placesTeam1, placesTeam2 } = teamPositions(event);
   const team = (n: 1 | 2) => counted(event).filter((p) => p.team === n);
@@ -38,11 +42,11 @@ export function getPlayersText(event: EventDetail): string[] {
   return [...team1.map(playerLine), ...freeLines(placesTeam1 - team1.length), '   vs', ...team2.map(playerLine), ...freeLines(placesTeam2 - team2.length)];
 }
 
-/** An empty line, "Istruttore:" or "Istruttori:" and the chosen instructors; nothing without one. */
-export function getStaff(event: EventDetail): string[] {
+/** An empty line, "Istruttore:" or "Istruttori:" and the chosen instructors; "" without one. */
+export function getStaff(event: EventDetail): string {
   const names = selectedStaffNames(event);
-  if (names.length === 0) return [];
-  return ['', `Istruttor${names.length === 1 ? 'e' : 'i'}:`, ...names];
+  if (names.length === 0) return '';
+  return ['', `Istruttor${names.length === 1 ? 'e' : 'i'}:`, ...names].join('\n');
 }
 
 /** The address that opens the activity's detail screen; the uid stays one path segment. */
@@ -71,8 +75,8 @@ export function composeShareText(event: EventDetail, clubName: string, webRoot: 
     `📌 ${clubName}${set(event.location) ? `, ${event.location}` : ''}`,
     getLevel(event),
     '',
-    ...getPlayersText(event),
-    ...getStaff(event),
+    getPlayersText(event),
+    ...(getStaff(event) ? [getStaff(event)] : []),
     '      ',
     activityLink(event, webRoot),
   ].join('\n');

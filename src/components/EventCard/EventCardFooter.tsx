@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useGlobalAppService } from '../../state/globalAppState';
 import type { EventDetail } from '../../types/activity';
-import { Icon } from '../Icon/Icon';
+import { CardIcon } from './CardIcon';
 import { TEAL, agesText, extraIcons, genderFigures, kindText, levelText, priceText, showsBookingRow, showsOrganizationRow } from './cardRules';
 
 const GREY = '#868E96';
@@ -19,7 +19,7 @@ function OrganizationRow({ event }: { event: EventDetail }) {
       </Text>
       <View style={[styles.rule, styles.gender]} testID="card-gender">
         {figures.map((figure) => (
-          <Icon key={figure} name={figure === 'male' ? 'human-male' : 'human-female'} width={16} height={16} fill={ink} testID={`gender-${figure}`} />
+          <CardIcon key={figure} name={figure === 'male' ? 'human-male' : 'human-female'} width={16} height={16} fill={ink} testID={`gender-${figure}`} />
         ))}
       </View>
       <Text numberOfLines={1} style={[styles.cell, styles.rule, styles.ages]}>
@@ -41,7 +41,7 @@ function BookingRow({ event }: { event: EventDetail }) {
       </Text>
       <View style={styles.extras} testID="card-extras">
         {extraIcons(event.extras).map((icon) => (
-          <Icon key={icon} name={icon} width={icon === 'match-analysis' ? 24 : 16} height={16} fill={TEAL} />
+          <CardIcon key={icon} name={icon} width={icon === 'match-analysis' ? 24 : 16} height={16} fill={TEAL} />
         ))}
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { EventDetail } from '../../types/activity';
-import { Icon } from '../Icon/Icon';
+import { CardIcon } from './CardIcon';
 import { SportIcon } from '../SportIcon/SportIcon';
 import { sports } from '../SportIcon/sportKeys';
 import { scaled } from '../layout';
@@ -37,7 +37,7 @@ function EventCardHeaderView({ event }: { event: EventDetail }) {
       {badge ? (
         <View style={styles.status} testID="card-status">
           <View style={styles.statusLine}>
-            <Icon name={badge.icon} width={13} height={13} fill={badge.color} />
+            <CardIcon name={badge.icon} width={13} height={13} fill={badge.color} />
             <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.statusText, { color: badge.color }]}>
               {badge.text}
             </Text>

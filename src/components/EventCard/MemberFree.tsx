@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { Icon } from '../Icon/Icon';
+import { CardIcon } from './CardIcon';
 import { scaled } from '../layout';
 import { TEAL, freeTileDisabled, freeTileTarget } from './cardRules';
 
@@ -40,7 +40,7 @@ function MemberFreeView({ event, isCard = false, disabled = false, position, tea
         style={[styles.tile, { height: isCard ? 95 : 125 }]}
       >
         <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? '#BDEFE9' : TEAL }]}>
-          <Icon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
+          <CardIcon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
         </View>
         <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
       </Pressable>

@@ -8,7 +8,7 @@ import { t } from '../../texts';
 import { flag, listOf, organizationOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 import type { Currency } from '../../types/menu';
 import { getDuration } from '../../utils/time';
-import type { IconName } from '../Icon/Icon';
+import type { CardIconName } from './cardIconPaths';
 
 dayjs.extend(localizedFormat);
 
@@ -42,7 +42,7 @@ export function durationText(event: EventDetail): string {
 }
 
 export interface StatusBadge {
-  icon: IconName;
+  icon: CardIconName;
   text: string;
   color: string;
 }
@@ -91,10 +91,10 @@ const EXTRAS = [
   ['shower', 'shower'],
   ['heating', 'heating'],
   ['match_analysis', 'match-analysis'],
-] as const satisfies readonly (readonly [string, IconName])[];
+] as const satisfies readonly (readonly [string, CardIconName])[];
 
 /** The icons of the booked extra services, always in the same order; unknown values draw nothing. */
-export function extraIcons(extras: unknown): IconName[] {
+export function extraIcons(extras: unknown): CardIconName[] {
   const booked = listOf(Array.isArray(extras) ? (extras as unknown[]) : null);
   return EXTRAS.filter(([value]) => booked.includes(value)).map(([, icon]) => icon);
 }

@@ -75,8 +75,9 @@ const styles = StyleSheet.create({
   board: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
   label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222', marginBottom: 4 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start' },
-  tile: { margin: 2, padding: 2 },
+  tiles: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  // Two places a row in each team; a tile's drawing is narrower than its box, so the halves may touch.
+  tile: { width: '50%', alignItems: 'center', paddingVertical: 2 },
   tilePower: { textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222222' },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },

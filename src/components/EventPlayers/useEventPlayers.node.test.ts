@@ -1,5 +1,12 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createElement } from 'react';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let server: DemoServer;
 let players: typeof import('./useEventPlayers');
@@ -54,4 +61,24 @@ describe('the players of an activity', () => {
     const reply = await players.fetchEventPlayers({ eventType: 'booking', uid: 'b-padel-crowd' });
     expect(players.playersOf(reply)?.players).toHaveLength(1000);
   });
+});
+
+test('the players section and the results section of one activity make one request', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const seen: unknown[] = [];
+  function Reader() {
+    seen.push(players.useEventPlayers({ eventType: 'booking', uid: 'b-padel-tomorrow' }).data);
+    return null;
+  }
+  let root: ReactTestRenderer | undefined;
+  await act(async () => {
+    root = create(createElement(QueryClientProvider, { client }, createElement(Reader), createElement(Reader)));
+  });
+  await act(async () => {
+    for (let i = 0; i < 50 && !seen.at(-1); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(seen.at(-1)).toBeTruthy();
+  expect(server.requests.filter((r) => r.path === 'bookings/b-padel-tomorrow/players')).toHaveLength(1);
+  act(() => root!.unmount());
+  client.clear();
 });

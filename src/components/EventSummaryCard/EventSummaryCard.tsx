@@ -7,7 +7,8 @@ import type { EventDetail } from '../../types/activity';
 import { Event } from '../Event/Event';
 import { priceText } from '../EventCard/cardRules';
 import { DashedLine } from '../EventCard/parts';
-import { Icon } from '../Icon/Icon';
+import { DetailIcon } from '../Event/DetailIcon';
+import { CardIcon } from '../EventCard/CardIcon';
 import { courtDetails, extraTiles, levelRow, opensSettings, privacyRow, ticketState } from './ticketRules';
 
 export interface EventSummaryCardProps {
@@ -41,12 +42,12 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
       </View>
       <Pressable disabled={!settings} onPress={() => navigation.navigate('EventParameters', { event })} testID="ticket-settings">
         <View style={styles.row}>
-          <Icon name={privacy.isPrivate ? 'lock' : 'earth'} width={18} height={18} fill={GREY} />
+          <DetailIcon name={privacy.isPrivate ? 'lock' : 'earth'} width={18} height={18} fill={GREY} />
           <Text style={styles.text}>{privacy.privacy}</Text>
           {privacy.gender ? (
             <>
               {privacy.gender.figures.map((figure) => (
-                <Icon key={figure} name={figure === 'male' ? 'human-male' : 'human-female'} width={18} height={18} fill={GREY} />
+                <CardIcon key={figure} name={figure === 'male' ? 'human-male' : 'human-female'} width={18} height={18} fill={GREY} />
               ))}
               <Text style={styles.text}>{privacy.gender.text}</Text>
             </>
@@ -55,7 +56,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
         </View>
         {level ? (
           <View style={styles.row}>
-            <Icon name="stairs" width={18} height={18} fill={GREY} />
+            <DetailIcon name="stairs" width={18} height={18} fill={GREY} />
             <View>
               <Text style={styles.text}>{level.level}</Text>
               <Text style={styles.grey}>{level.exclusive}</Text>
@@ -65,13 +66,13 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
         {extras.length > 0 ? (
           <View testID="ticket-extras">
             <View style={styles.row}>
-              <Icon name="star-four-points" width={18} height={18} fill={GREY} />
+              <DetailIcon name="star-four-points" width={18} height={18} fill={GREY} />
               <Text style={styles.text}>{t('QRT_SERVIZI_EXTRA')}</Text>
             </View>
             <View style={styles.tiles}>
               {extras.map((tile) => (
                 <View key={tile.icon} style={styles.tile} testID={`extra-${tile.icon}-${tile.on ? 'on' : 'off'}`}>
-                  <Icon name={tile.icon} width={24} height={24} fill={tile.on ? TEAL : GREY} />
+                  <CardIcon name={tile.icon} width={24} height={24} fill={tile.on ? TEAL : GREY} />
                   <Text style={styles.tileText}>{tile.label}</Text>
                 </View>
               ))}
@@ -90,7 +91,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
         <Text style={styles.stateTitle}>{state.title}</Text>
         {state.opensQrCode ? (
           <Pressable onPress={() => setModalQrCodeVisible?.(true)} role="button" style={[styles.pill, { backgroundColor: state.color }]} testID="ticket-state-pill">
-            <Icon name="qrcode" width={20} height={20} fill="#FFFFFF" />
+            <DetailIcon name="qrcode" width={20} height={20} fill="#FFFFFF" />
             <Text style={styles.pillText}>{state.badge}</Text>
           </Pressable>
         ) : (
@@ -102,7 +103,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
       {event.resource ? (
         <View style={styles.court}>
           <View style={styles.row}>
-            <Icon name="map-marker" width={18} height={18} fill={GREY} />
+            <DetailIcon name="map-marker" width={18} height={18} fill={GREY} />
             <Text style={styles.courtName}>{event.resource}</Text>
           </View>
           {court ? <Text style={styles.grey}>{court}</Text> : null}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import AgendaSection from './AgendaSection';
 import ActivityCardListSection from './activityCards/ActivityCardListSection';
 import ActivityCardsSection from './activityCards/ActivityCardsSection';
+import ActivityDetailSection from './activityDetail/ActivityDetailSection';
 import CalendarSection from './CalendarSection';
 import DateTimePickerSection from './DateTimePickerSection';
 import FilterModalSection from './FilterModalSection';
@@ -49,5 +50,6 @@ export const sections: GallerySection[] = [
   { id: 'placeholders', title: 'Loading placeholders', Component: PlaceholdersSection },
   { id: 'activity-cards', title: 'Activity cards', Component: ActivityCardsSection, scrolls: false },
   { id: 'activity-card-list', title: 'Activity card list', Component: ActivityCardListSection, scrolls: false },
+  { id: 'activity-detail', title: 'Activity detail', Component: ActivityDetailSection, scrolls: false },
   { id: 'results', title: 'Match results', Component: ResultsSection, scrolls: false },
 ];
