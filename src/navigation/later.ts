@@ -34,5 +34,9 @@ export { EventPlayers, EventStaff } from '../components/EventPlayers';
 export { EventSummaryCard } from '../components/EventSummaryCard';
 export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
 export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
+// Match results: the results section, the result entry sheet and the live score
+export { MatchResults } from '../components/MatchResults';
+export { EnterResult } from '../components/EnterResult';
+export { LiveScore } from '../components/LiveScore';
 // Development gallery
 export { default as Gallery } from '../Screens/Gallery/Gallery';

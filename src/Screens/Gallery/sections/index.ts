@@ -7,6 +7,7 @@ import CalendarSection from './CalendarSection';
 import DateTimePickerSection from './DateTimePickerSection';
 import FilterModalSection from './FilterModalSection';
 import PlaceholdersSection from './PlaceholdersSection';
+import ResultsSection from './matchResults/ResultsSection';
 import SelectorsSection from './SelectorsSection';
 import { BasicsSection } from './BasicsSection';
 import { ButtonsSection } from './ButtonsSection';
@@ -50,4 +51,5 @@ export const sections: GallerySection[] = [
   { id: 'activity-cards', title: 'Activity cards', Component: ActivityCardsSection, scrolls: false },
   { id: 'activity-card-list', title: 'Activity card list', Component: ActivityCardListSection, scrolls: false },
   { id: 'activity-detail', title: 'Activity detail', Component: ActivityDetailSection, scrolls: false },
+  { id: 'results', title: 'Match results', Component: ResultsSection, scrolls: false },
 ];
