@@ -106,12 +106,12 @@ describe('a refused token ends the sign-in', () => {
     ['on the user read', { failed: true, status: 401 }, () => undefined],
     ['on the menu read', { user: mario }, () => jest.mocked(getMenuSections).mockRejectedValue(refused(menuSectionsQuery))],
     ['on the configuration read', { user: mario }, () => jest.mocked(getConfig).mockRejectedValue(refused(configQuery))],
-  ])('%s: logged out, then the logout routine with the state', async (_case, user, refuse) => {
+  ])('%s: logged out, then the logout routine with the state as it was signed in', async (_case, user, refuse) => {
     refuse();
     const state = start(user);
     await settle();
     expect(state.value()).toBe('LOGGEDOUT');
-    expect(logout).toHaveBeenCalledWith({ state: expect.objectContaining({ context: expect.any(Object) }) });
+    expect(logout).toHaveBeenCalledWith({ state: expect.objectContaining({ context: expect.objectContaining({ hasCookies: true }) }), clubToken: null });
   });
 
   test('another failure of the menu read is tried three more times, then the error screen', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GateError from './GateError';
 import { gateView, type ReadStatus } from './gate';
@@ -33,9 +33,14 @@ export default function LoggedInNavigator() {
   const menu = useMenuSections();
   const config = useConfigQuery();
   const { hasCookies, userInfo, menuSections } = state.context;
-  usePushRouting(hasCookies === true);
+  const [containerReady, setContainerReady] = useState(false);
 
-  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, menuRead: statusOf(menu) }) : 'loading';
+  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) }) : 'loading';
+  usePushRouting(hasCookies === true, view === 'open' && containerReady);
+  // A closed gate takes the container with it; the next one reports ready anew.
+  useEffect(() => {
+    if (view !== 'open') setContainerReady(false);
+  }, [view]);
 
   if (view === 'error') {
     return (
@@ -67,6 +72,7 @@ export default function LoggedInNavigator() {
           linking={linking}
           onReady={() => {
             isReadyRef.current = true;
+            setContainerReady(true);
           }}
         >
           <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />

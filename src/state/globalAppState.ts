@@ -5,6 +5,7 @@ import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
 import { getFreshCookies } from '../utils/signIn';
+import { runSessionEnd } from './sessionEnd';
 
 /** The club information of "home" as the app state keeps it, under camelCase names. */
 export interface SignupInformation {
@@ -95,10 +96,28 @@ const initialContext: GlobalAppContext = {
   expoToken: '',
 };
 
+/**
+ * What a signed-in user leaves in the context. Every way into the logged-out
+ * area puts these back as they start, so the next user never sees the last
+ * one's tabs, sheets or push token; the club information stays.
+ */
+const signedOutFields = {
+  hasCookies: false,
+  userInfo: {},
+  menuSections: {},
+  config: {},
+  expoToken: '',
+} satisfies Partial<GlobalAppContext>;
+
 export const globalAppMachine = setup({
   types: {
     context: {} as GlobalAppContext,
     events: {} as GlobalAppEvent,
+  },
+  actions: {
+    clearSession: assign(() => ({ ...signedOutFields, userInfo: {}, menuSections: {}, config: {} })),
+    // The query cache and whatever else registered for the end of a session.
+    endSession: () => runSessionEnd(),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.
@@ -135,6 +154,7 @@ export const globalAppMachine = setup({
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT', switchToLOADING: 'LOADING' },
     },
     LOGGEDOUT: {
+      entry: ['clearSession', 'endSession'],
       on: { switchToOFFLINE: 'OFFLINE', switchToLOADING: 'LOADING' },
     },
     OFFLINE: {
