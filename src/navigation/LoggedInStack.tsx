@@ -13,6 +13,7 @@ import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
 import HomeTabs from './HomeTabs';
+import { laterScreen } from './lazyLater';
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import type { LoggedInRouteName, LoggedInStackParamList } from './routeParams';
@@ -83,7 +84,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Organizza', clubPageRoute('QRT_ORGANIZZA_NUOVE_PARTITE', 'matches/quickjoin/panel')],
   ['GameLevels', later],
   ['Relatives', clubPageRoute('QRT_FAMILIARI', 'profileRelatives')],
-  ['AUP', later],
+  ['AUP', laterScreen('LegalDocumentScreen')],
   ['GenericWebView', GenericWebView],
   ['AccessData', later],
   ['UpdateCredential', later],
