@@ -5,7 +5,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LogBox } from 'react-native';
 import * as push from './platform/push';
 import { getGlobalAppService } from './state/globalAppState';
-import { clearUserQueries, onSessionEnd } from './state/sessionEnd';
 import { initTexts } from './texts';
 import { disableFontScaling } from './utils/fontScaling';
 import { log } from './utils/log';
@@ -32,7 +31,5 @@ export function runStartupSetup(): QueryClient {
     .registerCategory(chatMessageCategory.identifier, chatMessageCategory.actions)
     .catch((error: unknown) => log.warn('notification category', error));
   LogBox.ignoreAllLogs();
-  const queryClient = new QueryClient();
-  onSessionEnd(() => clearUserQueries(queryClient));
-  return queryClient;
+  return new QueryClient();
 }

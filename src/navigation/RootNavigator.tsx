@@ -5,6 +5,7 @@ import { useSignupConfig } from '../hooks/useSignupConfig';
 import { hideSplash } from '../platform/splash';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
+import { useClearUserQueriesWhen } from '../state/sessionEnd';
 import { log } from '../utils/log';
 import { LoggedInNavigator, ScreenLoading } from './lazyLater';
 import AuthStack from './LoggedOutStack';
@@ -17,6 +18,7 @@ export default function RootNavigator() {
   useClub();
   useSignupConfig();
   useNetworkWatch();
+  useClearUserQueriesWhen(state.value === 'LOGGEDOUT');
 
   useEffect(() => {
     const timer = setTimeout(() => void hideSplash().catch((error: unknown) => log.warn('splash', error)), SPLASH_HIDE_DELAY_MS);

@@ -5,7 +5,6 @@ import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
 import { getFreshCookies } from '../utils/signIn';
-import { runSessionEnd } from './sessionEnd';
 
 /** The club information of "home" as the app state keeps it, under camelCase names. */
 export interface SignupInformation {
@@ -116,8 +115,6 @@ export const globalAppMachine = setup({
   },
   actions: {
     clearSession: assign(() => ({ ...signedOutFields, userInfo: {}, menuSections: {}, config: {} })),
-    // The query cache and whatever else registered for the end of a session.
-    endSession: () => runSessionEnd(),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.
@@ -154,7 +151,8 @@ export const globalAppMachine = setup({
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT', switchToLOADING: 'LOADING' },
     },
     LOGGEDOUT: {
-      entry: ['clearSession', 'endSession'],
+      // The query cache is emptied by the root navigator once the signed-in screens are gone.
+      entry: 'clearSession',
       on: { switchToOFFLINE: 'OFFLINE', switchToLOADING: 'LOADING' },
     },
     OFFLINE: {
