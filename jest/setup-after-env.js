@@ -1,3 +1,4 @@
+/* global afterAll */
 require('react-native-reanimated').setUpTests();
 // Screens look their texts up as the app does once started.
 require('../src/texts').initTexts();

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
 import { memoryPush, resetMemoryPush } from '../platform/push/memory';
@@ -10,6 +10,8 @@ import * as signIn from '../utils/signIn';
 import LoggedInNavigator from './LoggedInNavigator';
 import { getConfig, getMenuSections } from './menu/clubReads';
 import { useConfigQuery } from './menu/useMenuSections';
+import { navigationRef } from './navigationService';
+import { resetLaunchResponseForTests } from './usePushRouting';
 import { readUser, type UserRead } from './userInfo';
 
 jest.mock('./menu/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
@@ -28,8 +30,8 @@ function testClient() {
   return client;
 }
 
-function start(user: Promise<UserRead> | UserRead = { user: mario }) {
-  jest.mocked(readUser).mockImplementation(() => Promise.resolve(user));
+function start(user: Promise<UserRead> | UserRead | (() => Promise<UserRead>) = { user: mario }) {
+  jest.mocked(readUser).mockImplementation(() => (typeof user === 'function' ? user() : Promise.resolve(user)));
   const state = signedInAppState();
   render(
     <InAppState>
@@ -185,5 +187,15 @@ describe('the club configuration', () => {
       cleanup();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a notification that launched the app', () => {
+  test('opens its screen once the user has loaded, however long the read takes', async () => {
+    resetLaunchResponseForTests();
+    resetMemoryPush({ permission: 'granted', lastResponse: { notification: { request: { content: { data: { objectModule: 4, objectUid: 'bk-7' } } } } } });
+    // The user read answers 3,000 ms after it is asked, long after the tap was read.
+    start(() => new Promise<UserRead>((resolve) => setTimeout(() => resolve({ user: mario }), 3_000)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { uid: 'bk-7' } }), { timeout: 6_000 });
   });
 });
