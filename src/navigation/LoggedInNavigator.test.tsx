@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@t
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
 import { memoryPush, resetMemoryPush } from '../platform/push/memory';
+import * as secureStore from '../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
@@ -93,6 +94,14 @@ describe('the gate of the signed-in area', () => {
     await settle();
     expect(state.value()).toBe('LOGGEDOUT');
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test('secure storage failing while the gate starts: the error screen, not an endless loader', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    start();
+    await settle();
+    expect(screen.getByTestId('gate-error')).toBeTruthy();
+    expect(readUser).not.toHaveBeenCalled();
   });
 
   test('a club that sends an empty menu: the error screen', async () => {

@@ -1,3 +1,5 @@
+import * as cookies from '../platform/cookies';
+import { alerts, resetAlerts } from '../platform/alert/memory';
 import { memoryCookies, resetMemoryCookies } from '../platform/cookies/memory';
 import { memoryChat, resetMemoryChat } from '../platform/chatBackend/memory';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
@@ -115,6 +117,16 @@ describe('logoutRoutine', () => {
     const request = server.requests.find((r) => r.path === 'user/logout');
     expect(request?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(request?.body).toEqual({ device_token: 'ExponentPushToken[abc]' });
+  });
+
+  test('club pages that could not be signed out: the user is told, and everything else is still cleared', async () => {
+    jest.spyOn(cookies, 'clearCookies').mockRejectedValueOnce(new Error('The club server kept its page cookies (503)'));
+    resetAlerts();
+    require('../texts').initTexts();
+    await expect(signIn.logoutRoutine({ state: signedInState(server.notificationPort) })).rejects.toThrow('503');
+    expect(alerts).toEqual([expect.stringContaining('potrebbero essere ancora connesse')]);
+    expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
+    expect(memoryChat.auth.currentUser).toBeNull();
   });
 
   test('without a chat user signed in, a logout reports no failure', async () => {
