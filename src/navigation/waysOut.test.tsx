@@ -36,6 +36,9 @@ let renewal: () => Promise<void>;
 let fake: ReturnType<typeof installFakeFetch>;
 let client: QueryClient;
 
+// The signed-in area loads behind the later door; the first test should not pay for it.
+beforeAll(() => import('./later'), 60_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetAppStateListeners();
