@@ -100,13 +100,13 @@ const initialContext: GlobalAppContext = {
  * area puts these back as they start, so the next user never sees the last
  * one's tabs, sheets or push token; the club information stays.
  */
-const signedOutFields = {
+const signedOutFields = (): Partial<GlobalAppContext> => ({
   hasCookies: false,
   userInfo: {},
   menuSections: {},
   config: {},
   expoToken: '',
-} satisfies Partial<GlobalAppContext>;
+});
 
 export const globalAppMachine = setup({
   types: {
@@ -114,7 +114,7 @@ export const globalAppMachine = setup({
     events: {} as GlobalAppEvent,
   },
   actions: {
-    clearSession: assign(() => ({ ...signedOutFields, userInfo: {}, menuSections: {}, config: {} })),
+    clearSession: assign(signedOutFields),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.
