@@ -9,6 +9,7 @@ import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } 
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import { useGlobalAppState } from '../state/globalAppState';
+import { TabRootContext } from './tabRoot';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -79,7 +80,7 @@ export default function HomeTabs() {
     >
       {tabs.map((name) => (
         <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
-          {screens[name]}
+          {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

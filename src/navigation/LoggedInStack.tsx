@@ -84,7 +84,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Organizza', clubPageRoute('QRT_ORGANIZZA_NUOVE_PARTITE', 'matches/quickjoin/panel')],
   ['GameLevels', later],
   ['Relatives', clubPageRoute('QRT_FAMILIARI', 'profileRelatives')],
-  ['AUP', later],
+  ['AUP', laterScreen('LegalDocumentScreen')],
   ['GenericWebView', GenericWebView],
   ['AccessData', later],
   ['UpdateCredential', later],

@@ -38,5 +38,9 @@ export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
 export { MatchResults } from '../components/MatchResults';
 export { EnterResult } from '../components/EnterResult';
 export { LiveScore } from '../components/LiveScore';
-// Development gallery
-export { default as Gallery } from '../Screens/Gallery/Gallery';
+// Development gallery: only in development builds. The condition is spelled
+// out so that it is fixed when the bundle is built and a production bundle
+// carries none of the gallery.
+export const Gallery: typeof import('../Screens/Gallery/Gallery').default =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can leave out
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? require('../Screens/Gallery/Gallery').default : () => null;

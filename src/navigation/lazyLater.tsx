@@ -24,7 +24,8 @@ export function preloadLater(): void {
   load().catch(() => undefined);
 }
 
-function ScreenLoading() {
+/** A plain white screen with an activity indicator, for what is still on its way. */
+export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       <ActivityIndicator color="#9B9B9B" />

@@ -6,7 +6,14 @@ import { HeaderEvent } from '../../components';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { scaled } from '../../components/layout';
+import { openOutside } from '../../platform/webView';
 import { legalDocumentFor } from './legalDocuments';
+
+// A club's document is shown as text: its links follow the rule of the club
+// pages (web, mail and phone addresses open outside the app, nothing else
+// opens), and its pictures are not fetched, so opening it tells no other site.
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };
+const ignoredDomTags = ['img', 'picture', 'source', 'iframe', 'video', 'audio', 'object', 'embed'];
 
 const READY_MS = 100;
 const READ_MS = 800;
@@ -50,7 +57,7 @@ export default function LegalDocumentScreen() {
         </View>
       ) : (
         <View style={{ marginHorizontal: side, marginVertical: scaled(50) }}>
-          <RenderHtml contentWidth={width - 2 * side} source={{ html: content }} />
+          <RenderHtml contentWidth={width - 2 * side} source={{ html: content }} renderersProps={renderersProps} ignoredDomTags={ignoredDomTags} />
         </View>
       )}
     </ScrollView>

@@ -5,6 +5,7 @@ import { goBackOrHome } from '../../navigation/navigationService';
 import { Button, HeaderEvent } from '../../components';
 import { t } from '../../texts';
 import { useLogout } from '../Logout/useLogout';
+import { useIsTabRoot } from '../../navigation/tabRoot';
 
 const SECRET = /token|password/i;
 
@@ -29,10 +30,11 @@ export function describeParam(name: string, value: unknown): string {
 export default function NotAvailableScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tabRoot = useIsTabRoot();
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <View style={styles.screen} testID="not-available">
-      <HeaderEvent title={route.name} onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent title={route.name} showBack={!tabRoot} onPressLeft={tabRoot ? undefined : () => goBackOrHome(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.notice}>{t('QRT_QUESTA_FUNZIONALITA_SARA_PRESTO_DISPONIBILE')}</Text>
         <Text style={styles.route} testID="not-available-route">

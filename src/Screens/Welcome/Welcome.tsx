@@ -58,7 +58,8 @@ export default function Welcome() {
             accessibilityRole="button"
             accessibilityLabel={t('QRT_ENTRA')}
             style={[styles.enter, { width: width / 2 }]}
-            onPress={() => navigation.navigate('AppHome', undefined, { pop: true })}
+            // Home starts the signed-in history: back from it never returns to the onboarding.
+            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'AppHome' }] })}
           >
             <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.033) }]}>{t('QRT_ENTRA')}</Text>
             <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
