@@ -96,16 +96,20 @@ describe('LoginForm checks', () => {
     expect(loginCalls()).toHaveLength(0);
   });
 
-  test('the busy flag blocks a second submit for 2,000 ms, whatever the request does', async () => {
-    reply = () => new Promise<FakeReply>(() => {});
+  test('while a login runs the button stays busy and presses send nothing, past the 2,000 ms of the busy flag', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    reply = () => new Promise<FakeReply>((resolve) => (answer = resolve));
     await open();
     await fillAndPress('mario.rossi@campovivo.example', 'Campovivo1');
     expect(button().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(button());
-    await act(async () => void (await jest.advanceTimersByTimeAsync(1900)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(button().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button());
     expect(loginCalls()).toHaveLength(1);
-    await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    answer({ status: 401, body: {} });
+    await settle();
+    fireEvent.press(screen.getByText('Ok'));
     expect(button().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(button());
     await settle();

@@ -63,7 +63,7 @@ export function CreateNewPasswordForm() {
         full
         buttonColor="#FC3995"
         underlayColor="#FC1C7A"
-        isEnabled={!passwords.passwordValid || !passwords.confirmationValid}
+        isEnabled={!passwords.passwordValid || !passwords.confirmationValid || isLoading}
         iconRight={isLoading ? <ButtonSpinner /> : undefined}
         onPress={() => mutate({ user_id: userId, tmp_id: tmpId, password: passwords.password, password_confirmation: passwords.confirmation })}
       />

@@ -22,6 +22,7 @@ import { GenderSelector } from './GenderSelector';
 import { PhoneInput } from './PhoneInput';
 import { SignUpHeader } from './SignUpHeader';
 import { fieldGap } from '../../SignInShared/layout';
+import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 
 type InputRef = RefObject<InputOutlineRef | null>;
 
@@ -113,7 +114,8 @@ export function SignUpForm() {
   const [signupErrorMessage, setSignupErrorMessage] = useState('');
 
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: 2000 });
-  const { mutate, data, isLoading, reset } = useSignup({ setSuccessfulSignup, setSignupError, setSignupErrorMessage });
+  const { mutate, data, isLoading, reset, release } = useSignup({ setSuccessfulSignup, setSignupError, setSignupErrorMessage });
+  useReleaseWhenLeft(release);
 
   // A raised counter empties its part of the date; the part stays invalid until typed again.
   const clearing = (setKey: (key: number) => void, setText: (text: string) => void) => (key: number) => {
@@ -172,7 +174,7 @@ export function SignUpForm() {
   }, [signupError, signupErrorMessage, reset, t]);
 
   const submit = () => {
-    // One sign-up at a time: a second press while the first runs would create the account twice.
+    // One sign-up at a time (the request itself also refuses a second): a second press would create the account twice.
     if (!complete || isLoading) return;
     setEnableStatus(true);
     mutate(signupVariables(config, entries, sampleEmail));
@@ -292,7 +294,7 @@ export function SignUpForm() {
           </Text>
         </Text>
       </View>
-      <CustomButton testID="signup-submit" text={t('QRT_PROSEGUI')} full isEnabled={!complete} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={submit} />
+      <CustomButton testID="signup-submit" text={t('QRT_PROSEGUI')} full isEnabled={!complete || isLoading} iconRight={enableStatus || isLoading ? <ButtonSpinner /> : undefined} onPress={submit} />
     </View>
   );
 }
