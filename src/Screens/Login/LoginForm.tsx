@@ -6,6 +6,7 @@ import { CustomButton, InputOutline, Popup } from '../../components';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
+import { pinkButton } from '../SignInShared/layout';
 import { t } from '../../texts';
 import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from './loginRules';
 import { useLoginMutation } from './useLoginMutation';
@@ -160,8 +161,7 @@ export function LoginForm() {
         text={t('QRT_ACCEDI')}
         onPress={onPress}
         full
-        buttonColor="#FC3995"
-        underlayColor="#FC1C7A"
+        {...pinkButton}
         isEnabled={disabled}
         iconRight={busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : undefined}
         styleButton={styles.button}

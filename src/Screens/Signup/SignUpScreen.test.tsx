@@ -53,7 +53,7 @@ function fillBasics() {
   type('last-name', 'Verdi');
   type('password', 'Segreta12');
   type('password-confirmation', 'Segreta12');
-  fireEvent(screen.getByLabelText('Termini e condizioni'), 'valueChange', true);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Termini e condizioni' }));
 }
 
 async function send() {

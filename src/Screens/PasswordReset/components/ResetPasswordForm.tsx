@@ -9,7 +9,7 @@ import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { usePasswordResetRequest } from '../usePasswordResetRequest';
-import { fieldGap } from '../../SignInShared/layout';
+import { fieldGap, pinkButton } from '../../SignInShared/layout';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 import { BaseColor } from '../../../configuration/colors';
 
@@ -107,8 +107,7 @@ export function ResetPasswordForm() {
         testID="reset-submit"
         text={t('QRT_REIMPOSTA_PASSWORD')}
         full
-        buttonColor="#FC3995"
-        underlayColor="#FC1C7A"
+        {...pinkButton}
         isEnabled={disabled}
         iconRight={busy ? <ButtonSpinner /> : undefined}
         onPress={press}

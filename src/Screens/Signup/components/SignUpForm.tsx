@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
@@ -21,6 +20,7 @@ import { FiscalCode } from './FiscalCode';
 import { GenderSelector } from './GenderSelector';
 import { PhoneInput } from './PhoneInput';
 import { SignUpHeader } from './SignUpHeader';
+import { TermsCheckbox } from './TermsCheckbox';
 import { fieldGap } from '../../SignInShared/layout';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 
@@ -282,7 +282,7 @@ export function SignUpForm() {
       <Text style={styles.section}>{t('QRT_CREDENZIALI_DI_ACCESSO')}</Text>
       <PasswordFields pair={passwords} passwordInput={passwordInput} submitMovesToConfirmation />
       <View style={styles.terms}>
-        <Checkbox value={termsAccepted} onValueChange={setTermsAccepted} color={termsAccepted ? '#222222' : undefined} accessibilityLabel={t('QRT_TERMINI_E_CONDIZIONI')} />
+        <TermsCheckbox value={termsAccepted} onValueChange={setTermsAccepted} label={t('QRT_TERMINI_E_CONDIZIONI')} />
         <Text style={styles.termsText}>
           {t('QRT_ACCETTO_I_')}
           <Text style={styles.link} onPress={() => navigation.navigate('AUP', { name: 'TC' })}>
