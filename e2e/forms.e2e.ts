@@ -54,6 +54,7 @@ test('a pasted code fills the six boxes; "Ripristina" pressed twice changes the 
   expect(await boxes(page)).toEqual(['1', '2', '3', '4', '5', '6']);
   await expect(page.getByRole('button', { name: 'Verifica', exact: true })).toBeEnabled();
   await shot('forms-code-pasted');
+  await expectAccessible(page, 'code verification, filled');
 
   await paste(page, 1, code);
   expect((await boxes(page)).join('')).toBe(code);
@@ -64,6 +65,8 @@ test('a pasted code fills the six boxes; "Ripristina" pressed twice changes the 
   await expect(page.getByText('Controlla la tua email')).toBeVisible();
   await field(page, 'Password').fill('NuovaPass7');
   await field(page, 'Conferma Password').fill('NuovaPass7');
+  await page.waitForTimeout(1000);
+  await expectAccessible(page, 'new password');
   await demo.inject({ method: 'PUT', path: 'user/password', delay: 1500, times: 1 });
   const restore = page.getByRole('button', { name: 'Ripristina' });
   await restore.click();

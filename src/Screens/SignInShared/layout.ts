@@ -1,3 +1,5 @@
+import { BaseColor } from '../../configuration/colors';
+
 /** The space under each field of the sign-in forms. */
 export const fieldGap = { marginBottom: 10 } as const;
 
@@ -5,4 +7,4 @@ export const fieldGap = { marginBottom: 10 } as const;
  * The pink of the sign-in buttons, deep enough for their white label to read
  * (over 4.5:1), and its shade while pressed.
  */
-export const pinkButton = { buttonColor: '#D6246E', underlayColor: '#B01C5A' } as const;
+export const pinkButton = { buttonColor: BaseColor.readablePink, underlayColor: '#B01C5A' } as const;
