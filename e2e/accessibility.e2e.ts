@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expectAppFaces } from './faces';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 
-// Every screen the browser tests reach, judged by axe-core once it has settled.
+// Every screen the browser tests reach, judged by axe-core once it has settled,
+// and drawn in the app's own faces.
 // The new-password screen, reached through a confirmed code, is judged in the
 // forms test; tests of new screens call `expectAccessible` on theirs too.
 
@@ -19,6 +21,7 @@ async function judge(page: Page, screen: string, shown: string) {
   await expect(visible(page, shown)).toBeVisible({ timeout: 20_000 });
   await settle(page);
   await expectAccessible(page, screen);
+  await expectAppFaces(page, screen);
 }
 
 test('the logged-out screens', async ({ page }) => {

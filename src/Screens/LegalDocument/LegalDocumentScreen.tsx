@@ -11,6 +11,12 @@ import WebViewSkeleton from '../WebView/WebViewSkeleton';
 import { scaled } from '../../components/layout';
 import { legalDocumentFor } from './legalDocuments';
 
+// The document is drawn in the app's faces; a face must be listed to be taken.
+const FACES = ['Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
+const BASE_STYLE = { fontFamily: 'Cereal-Book', color: '#212121' };
+const bold = { fontFamily: 'Cereal-Bold' };
+const TAGS_STYLES = { h1: bold, h2: bold, h3: bold, h4: bold, strong: bold, b: bold };
+
 const READY_MS = 100;
 const READ_MS = 800;
 
@@ -67,7 +73,7 @@ export default function LegalDocumentScreen() {
         </Text>
       ) : (
         <View style={{ marginHorizontal: side, marginVertical: scaled(50) }}>
-          <RenderHtml contentWidth={width - 2 * side} source={{ html: content.html }} />
+          <RenderHtml contentWidth={width - 2 * side} source={{ html: content.html }} systemFonts={FACES} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES} />
         </View>
       )}
     </ScrollView>

@@ -65,8 +65,8 @@ function LogoutButton() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   body: { padding: 24, alignItems: 'center' },
-  notice: { fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 16 },
-  route: { fontSize: 20, fontWeight: '700', color: BaseColor.mainColor, marginBottom: 12 },
-  param: { fontSize: 14, color: '#616161', marginBottom: 4 },
+  notice: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 16 },
+  route: { fontFamily: 'Cereal-Bold', fontSize: 20, fontWeight: '700', color: BaseColor.mainColor, marginBottom: 12 },
+  param: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#616161', marginBottom: 4 },
   logout: { marginTop: 24 },
 });

@@ -1,6 +1,6 @@
-import { forwardRef, type ComponentRef, type ReactNode } from 'react';
+import { forwardRef, useMemo, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HelperText, TextInput as PaperTextInput, type TextInputProps } from 'react-native-paper';
+import { HelperText, MD3LightTheme, TextInput as PaperTextInput, type TextInputProps } from 'react-native-paper';
 import { BaseColor } from '../../configuration/colors';
 
 export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'ref' | 'mode' | 'label' | 'error' | 'right' | 'theme'> {
@@ -52,12 +52,15 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
   ref,
 ) {
   const hasError = Boolean(error);
+  // The label (resting and risen) is drawn in the field's face too, not the library's default one.
+  const theme = useMemo(() => ({ fonts: { bodyLarge: { ...MD3LightTheme.fonts.bodyLarge, fontFamily } } }), [fontFamily]);
   return (
     <View style={style}>
       <PaperTextInput
         // The library types this ref as both its own handle and the native field; it hands out its handle.
         ref={ref as never}
         mode="outlined"
+        theme={theme}
         label={placeholder}
         error={hasError}
         outlineColor={hasError ? errorColor : inactiveColor}
