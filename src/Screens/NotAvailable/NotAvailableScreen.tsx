@@ -5,6 +5,7 @@ import { goBackOrHome } from '../../navigation/navigationService';
 import { Button, HeaderEvent } from '../../components';
 import { t } from '../../texts';
 import { useLogout } from '../Logout/useLogout';
+import { placeholderTitle } from './placeholderTitles';
 
 const SECRET = /token|password/i;
 
@@ -32,7 +33,7 @@ export default function NotAvailableScreen() {
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <View style={styles.screen} testID="not-available">
-      <HeaderEvent title={route.name} onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent title={placeholderTitle(route.name)} onPressLeft={() => goBackOrHome(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.notice}>{t('QRT_QUESTA_FUNZIONALITA_SARA_PRESTO_DISPONIBILE')}</Text>
         <Text style={styles.route} testID="not-available-route">
