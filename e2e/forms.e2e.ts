@@ -134,3 +134,24 @@ test('Welcome with a 500-character first name still leads into the app', async (
   await enter.click();
   await expect(page.getByRole('tablist').last()).toBeVisible();
 });
+
+test('in a short window every logged-out screen scrolls to its last control', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 460 });
+  await page.goto(appUrl());
+  await page.waitForTimeout(2500); // the welcome screen's pieces slide in
+  await page.getByRole('link', { name: 'termini e condizioni' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('link', { name: 'termini e condizioni' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Registrati' }).click();
+  const submit = page.getByRole('button', { name: 'Prosegui' });
+  await submit.scrollIntoViewIfNeeded();
+  await expect(submit).toBeInViewport();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Accedi' }).first().click();
+  const forgot = page.getByText('Hai dimenticato la password?');
+  await forgot.scrollIntoViewIfNeeded();
+  await expect(forgot).toBeInViewport();
+  await forgot.click();
+  const reset = page.getByRole('button', { name: 'Reimposta password' }).last();
+  await reset.scrollIntoViewIfNeeded();
+  await expect(reset).toBeInViewport();
+});
