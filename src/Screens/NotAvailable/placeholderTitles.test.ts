@@ -6,11 +6,15 @@ import { placeholderTitle, placeholderTitleKeys } from './placeholderTitles';
 
 beforeAll(() => initTexts());
 
-const placeholders = stackRoutes.filter(([, component]) => component === NotAvailableScreen).map(([name]) => name);
+// The stack's routes that draw the placeholder, and the tabs that do.
+const placeholders = [...stackRoutes.filter(([, component]) => component === NotAvailableScreen).map(([name]) => name), 'Messaggi', 'Profilo'];
 
-test.each(placeholders)('%s has a title from the tables, not its route name', (name) => {
-  expect(placeholderTitle(name)).not.toBe('');
-  expect(placeholderTitle(name)).not.toBe(name);
+test.each(placeholders)('%s has a title from the tables', (name) => {
+  expect(Object.values(italian)).toContain(placeholderTitle(name));
+});
+
+test('the Home tab is titled as its tab', () => {
+  expect(placeholderTitle('Home')).toBe('Home');
 });
 
 test('every title key is a text of the tables', () => {

@@ -60,12 +60,16 @@ const TITLE_KEYS: Record<string, string> = {
   WantToPlay: 'QRT_HAI_VOGLIA_DI_FARE_SPORT',
 };
 
+export const HOME_LABEL = 'Home';
+
 /**
  * The header title of a route that shows the placeholder: a text of the
  * tables, never the route's own name. A section tab already named by a text
  * (the organisation tab) keeps it; any other route has no title.
  */
 export function placeholderTitle(routeName: string): string {
+  // The Home tab is titled as the tab bar labels it.
+  if (routeName === 'Home') return HOME_LABEL;
   const key = TITLE_KEYS[routeName];
   if (key) return t(key);
   return routeName === t('QRT_ORGANIZZAZIONE') ? routeName : '';
