@@ -75,6 +75,16 @@ describe('LoginForm checks', () => {
     expect(button().props.accessibilityState.disabled).toBe(false);
   });
 
+  test('Enter in the password field sends the form, which the browser fills as a current password', async () => {
+    await open();
+    expect(password().props.autoComplete).toBe('current-password');
+    fireEvent.changeText(username(), 'mario.rossi@campovivo.example');
+    fireEvent.changeText(password(), 'Campovivo1');
+    fireEvent(password(), 'submitEditing');
+    await settle();
+    expect(loginCalls()).toHaveLength(1);
+  });
+
   test('the username goes trimmed, the password exactly as typed', async () => {
     await open();
     await fillAndPress('  mario.rossi@campovivo.example ', ' Campovivo1 ');
