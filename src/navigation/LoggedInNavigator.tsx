@@ -83,7 +83,7 @@ export default function LoggedInNavigator() {
 
 function Area({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.area} testID="logged-in-area">
+    <View role="main" style={styles.area} testID="logged-in-area">
       {children}
     </View>
   );

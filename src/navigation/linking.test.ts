@@ -56,3 +56,17 @@ describe('the browser address of a screen', () => {
     expect(getPathFromState(over(route) as never)).toBe(path);
   });
 });
+
+describe('a reload opens the screen of its address', () => {
+  test.each([
+    ['/Profilo', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Profilo' }] } }] }],
+    ['/Home', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] }],
+    ['/Wallet/', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'Wallet' }] }],
+  ])('%s', (path, state) => {
+    expect(getStateFromPath(path)).toEqual(state);
+  });
+
+  test.each(['/Planning', '/BookingDetails', '/GenericWebView', '/Welcome', '/Login', '/'])('%s needs what its address lacks: the start screen', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+});

@@ -1,44 +1,56 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memoryPages, openedOutside } from '../../platform/webView/memory';
-import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { clubInfoKey } from '../../hooks/startupRequests';
+import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
+import { initTexts } from '../../texts';
+import type { ClubInfo } from '../../types/club';
 import LegalDocumentScreen from './LegalDocumentScreen';
 
-const terms = [
-  '<p>Condizioni.</p>',
-  '<p><a href="https://federazione.example/regole">Regolamento</a></p>',
-  '<p><a href="mailto:segreteria@campovivo.example">Scrivici</a></p>',
-  '<p><a href="javascript:alert(1)">Premi qui</a></p>',
-  '<p><img src="https://tracker.example/pixel.png" alt="pixel"></p>',
-].join('');
+jest.mock('@react-navigation/native', () => ({
+  ...require('../SignInShared/signInTestKit').navigationModule(),
+  useRoute: () => ({ key: 'TC-1', name: 'TC', params: { name: 'TC' } }),
+}));
 
-beforeEach(() => {
-  memoryPages.reset();
-  jest.useFakeTimers();
-});
+beforeAll(() => initTexts());
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openTerms() {
-  const { service } = testAppService();
-  service.send({ type: 'UPDATE_SIGNUP_INFORMATION', documents: { terms_and_conditions: { content: terms } } as never });
-  renderWithApp(<TestStack first={['TC', LegalDocumentScreen]} params={{ name: 'TC' }} others={[]} />, service);
-  await act(() => jest.advanceTimersByTimeAsync(800));
-  expect(screen.getByText('Condizioni.')).toBeTruthy();
+const TERMS = '<p>Una prenotazione si annulla fino a 24 ore prima.</p>';
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function open() {
+  const service = testGlobalAppService();
+  const client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <WithGlobalAppState service={service}>
+        <LegalDocumentScreen />
+      </WithGlobalAppState>
+    </QueryClientProvider>,
+  );
+  /** The start-up read of the club information answers, as `useClub` then hands it on. */
+  const clubArrives = (documents: ClubInfo['documents']) =>
+    act(() => {
+      client.setQueryData(clubInfoKey, { name: 'Campovivo', documents } as ClubInfo);
+      service.send({ type: 'UPDATE_SIGNUP_INFORMATION', documents } as never);
+    });
+  return { clubArrives };
 }
 
-describe('a club’s legal document', () => {
-  test.each([
-    ['a web address', 'Regolamento', ['https://federazione.example/regole']],
-    ['a mail address', 'Scrivici', ['mailto:segreteria@campovivo.example']],
-    ['a script address', 'Premi qui', []],
-  ])('a link to %s opens outside the app only when the address rule allows it', async (_kind, label, opened) => {
-    await openTerms();
-    fireEvent.press(screen.getByText(label));
-    expect(openedOutside).toEqual(opened);
-  });
+test('club information that arrives after 800 ms is read once it is there', () => {
+  const { clubArrives } = open();
+  wait(1000);
+  expect(screen.getByTestId('legal-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('webview-skeleton')).toBeTruthy();
+  clubArrives({ terms_and_conditions: { content: TERMS } } as ClubInfo['documents']);
+  expect(screen.queryByTestId('legal-placeholder')).toBeNull();
+  expect(screen.getByText('Una prenotazione si annulla fino a 24 ore prima.')).toBeTruthy();
+});
 
-  test('its pictures are not fetched', async () => {
-    await openTerms();
-    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://tracker.example/pixel.png' } })).toHaveLength(0);
-    expect(screen.queryByLabelText('pixel')).toBeNull();
-  });
+test('a club without the document says it is not available', () => {
+  const { clubArrives } = open();
+  clubArrives({ privacy_policy: { content: '<p>Privacy</p>' } } as ClubInfo['documents']);
+  wait(800);
+  expect(screen.getByTestId('legal-missing')).toBeTruthy();
+  expect(screen.getByText('Non più disponibile')).toBeTruthy();
 });

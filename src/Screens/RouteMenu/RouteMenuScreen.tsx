@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   },
   badge: { backgroundColor: BaseColor.mainColor, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: '#212121' },
-  description: { fontSize: 13, color: '#616161', marginTop: 4 },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 16, fontWeight: '700', color: '#212121' },
+  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#616161', marginTop: 4 },
 });
