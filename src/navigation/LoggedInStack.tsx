@@ -13,6 +13,7 @@ import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
 import HomeTabs from './HomeTabs';
+import { laterScreen } from './lazyLater';
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import type { LoggedInRouteName, LoggedInStackParamList } from './routeParams';
@@ -81,7 +82,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['BookingsOpts', BookingsOpts],
   ['Quickjoin', QuickjoinNavigator],
   ['Organizza', clubPageRoute('QRT_ORGANIZZA_NUOVE_PARTITE', 'matches/quickjoin/panel')],
-  ['GameLevels', later],
+  ['GameLevels', laterScreen('GameLevels')],
   ['Relatives', clubPageRoute('QRT_FAMILIARI', 'profileRelatives')],
   ['AUP', later],
   ['GenericWebView', GenericWebView],
@@ -107,10 +108,10 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Invitation', clubPageRoute('QRT_ATTIVITA_IN_ORGANIZZAZIONE', 'matches/my')],
   ['Usersettings', clubPageRoute('QRT_PROFILO_UTENTE', 'profileSettings')],
   ['Activities', clubPageRoute('QRT_LE_MIE_ATTIVITA', 'activity/my')],
-  ['Rankings', later],
+  ['Rankings', laterScreen('Rankings')],
   ['Profile', later],
-  ['SportRatingNavigator', later],
-  ['UserSportRating', later],
+  ['SportRatingNavigator', laterScreen('SportRatingNavigator')],
+  ['UserSportRating', laterScreen('UserSportRating')],
   ['OrganizationDetails', later],
   ['BookingDetails', later],
   ['Covid', clubPageRoute('QRT_MODULO_COVID_19', 'modules/7')],
