@@ -15,6 +15,9 @@ export type SportRatingsEvent = { type: 'POPULATE_DATA'; data: unknown };
  */
 export const sportRatingsMachine = setup({
   types: {} as { context: SportRatingsContext; events: SportRatingsEvent },
+  actions: {
+    populate: assign({ sportRatings: ({ event }) => ratedSportsOf(event.data) }),
+  },
 }).createMachine({
   id: 'sportRatings',
   initial: 'CORE',
@@ -22,7 +25,7 @@ export const sportRatingsMachine = setup({
   states: {
     CORE: {
       on: {
-        POPULATE_DATA: { actions: assign({ sportRatings: ({ event }) => ratedSportsOf(event.data) }) },
+        POPULATE_DATA: { actions: 'populate' },
       },
     },
   },
