@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useHeldToken } from '../../api/useHeldToken';
 import { NoTokenError } from '../../api/request';
+import { getAccessToken } from '../../api/token';
 import { saveUserSportRating, userSportRatingsKey, type SaveSportRating } from './requests';
 
 /**
@@ -13,9 +14,11 @@ export function useSaveUserSportRating() {
   const held = useHeldToken();
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: (body: SaveSportRating) => {
-      if (!held.token) return Promise.reject(new NoTokenError());
-      return saveUserSportRating(body, held.token);
+    mutationFn: async (body: SaveSportRating) => {
+      // A press in the first moments of the step, before the token is held, reads it itself.
+      const token = held.token ?? (await getAccessToken());
+      if (!token) throw new NoTokenError();
+      return saveUserSportRating(body, token);
     },
     retry: false,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: userSportRatingsKey }),
