@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { navigationRef } from '../../navigation/navigationService';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { SportRatingsMachineContext, SportRatingsMachineProvider, type SportRatingsService } from '../../state/SportRatingsMachineContext';
@@ -20,9 +20,12 @@ const beachNull = rated(3, 'Beach', null);
 const calcioNone = { id: 4, name: 'Calcio' };
 const on = { enabled: true };
 
-let store: SportRatingsService | undefined;
+const taken: { store?: SportRatingsService } = {};
 function TakeStore() {
-  store = useContext(SportRatingsMachineContext).sportRatingsService;
+  const { sportRatingsService } = useContext(SportRatingsMachineContext);
+  useEffect(() => {
+    taken.store = sportRatingsService;
+  }, [sportRatingsService]);
   return null;
 }
 
@@ -46,7 +49,7 @@ function renderScreen(name: 'GameLevels' | 'UserSportRating', menuSections: unkn
     </InAppState>,
   );
 }
-const fill = (data: unknown) => act(async () => store!.send({ type: 'POPULATE_DATA', data }));
+const fill = (data: unknown) => act(async () => taken.store!.send({ type: 'POPULATE_DATA', data }));
 const wizardMenu = (sectionEnabled: unknown, routes: unknown) => ({ rankings: { enabled: sectionEnabled, inner_routes: routes } });
 
 describe('GameLevels', () => {
@@ -117,7 +120,7 @@ describe('UserSportRating', () => {
     expect(await screen.findByTestId('user-sport-rating-card')).toBeTruthy();
     expect(screen.getAllByTestId('user-sport-rating-card')).toHaveLength(1);
     expect(screen.getByText('Livello Club')).toBeTruthy();
-    expect(store!.getSnapshot().context.sportRatings.map((s) => s.id)).toEqual([1, 3]);
+    expect(taken.store!.getSnapshot().context.sportRatings.map((s) => s.id)).toEqual([1, 3]);
   });
 
   test.each([[[]], [[calcioNone, beachNull]], [{ not: 'a list' }]])('no rating to show (%j): the empty text', async (body) => {

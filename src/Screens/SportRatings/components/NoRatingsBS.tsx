@@ -31,7 +31,16 @@ export function NoRatingsBS() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  background: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    shadowColor: '#171717',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 12,
+  },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
   titleBlock: { alignSelf: 'stretch', marginBottom: 40 },
   title: { fontFamily: 'Cereal-Medium', fontSize: 28, color: '#212121' },
