@@ -1,34 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetMemoryStore } from '../platform/secureStore/memory';
-import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
-import { RouteProbe } from '../testing/renderWithApp';
-import { InAppState, signedInAppState } from '../testing/signedInState';
 import { navigationRef } from './navigationService';
 import Rankings from './RankingsNavigator';
+import { renderRatingsArea } from '../Screens/SportRatings/ratingsTestKit';
 
-const Stack = createNativeStackNavigator();
 
-function renderRankings(menuSections: unknown) {
-  signedInAppState({ menuSections });
-  render(
-    <InAppState>
-      <QueryClientProvider client={new QueryClient()}>
-        <SportRatingsMachineProvider>
-          <NavigationContainer<ParamListBase> ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Rankings" component={Rankings} />
-              <Stack.Screen name="RankingsList" component={RouteProbe} />
-              <Stack.Screen name="AppHome" component={RouteProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SportRatingsMachineProvider>
-      </QueryClientProvider>
-    </InAppState>,
-  );
-}
+const renderRankings = (menuSections: unknown) => renderRatingsArea({ menuSections, routes: [['Rankings', Rankings], 'RankingsList', 'AppHome'] });
 
 const tabLabels = () => within(screen.getByTestId('tab-bar')).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const rankings = (routes: Record<string, unknown>, extra = {}) => ({ rankings: { enabled: true, ...extra, inner_routes: routes } });
@@ -43,19 +20,19 @@ describe('the rankings section', () => {
     ['an enabled that is 1, not true, leaves the tab out', rankings({ insert_rating: { enabled: 1 }, my_ratings: { enabled: 'true' } }), ['Classifiche']],
     ['no inner routes', { rankings: { enabled: true } }, ['Classifiche']],
     ['no rankings section', { bookings: on }, ['Classifiche']],
-  ])('%s', (_name, menu, tabs) => {
-    renderRankings(menu);
+  ])('%s', async (_name, menu, tabs) => {
+    await renderRankings(menu);
     expect(tabLabels()).toEqual(tabs);
   });
 
-  test('the menu lists only the enabled entries; the club’s own title heads it', () => {
-    renderRankings(rankings({ my_ratings: on, rankings_list: on }, { name: 'Le nostre classifiche' }));
+  test('the menu lists only the enabled entries; the club’s own title heads it', async () => {
+    await renderRankings(rankings({ my_ratings: on, rankings_list: on }, { name: 'Le nostre classifiche' }));
     expect(screen.getByText('Le nostre classifiche')).toBeTruthy();
     expect(screen.getAllByTestId(/^menu-card-/).map((card) => card.props.testID)).toEqual(['menu-card-my_ratings', 'menu-card-rankings_list']);
   });
 
   test('“I tuoi livelli di gioco” focuses iTuoiLivelli, which shows the levels', async () => {
-    renderRankings(rankings({ insert_rating: on, my_ratings: on, rankings_list: on }));
+    await renderRankings(rankings({ insert_rating: on, my_ratings: on, rankings_list: on }));
     fireEvent.press(screen.getByText('I tuoi livelli di gioco'));
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'iTuoiLivelli' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -63,7 +40,7 @@ describe('the rankings section', () => {
   });
 
   test('the rankings-list entry opens RankingsList, its route', async () => {
-    renderRankings(rankings({ rankings_list: on }));
+    await renderRankings(rankings({ rankings_list: on }));
     fireEvent.press(screen.getByTestId('menu-card-rankings_list'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('RankingsList');

@@ -1,18 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { navigationRef } from '../../navigation/navigationService';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { SportRatingsMachineContext, SportRatingsMachineProvider, type SportRatingsService } from '../../state/SportRatingsMachineContext';
+import { SportRatingsMachineContext, type SportRatingsService } from '../../state/SportRatingsMachineContext';
 import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
-import { RouteProbe } from '../../testing/renderWithApp';
-import { InAppState, signedInAppState } from '../../testing/signedInState';
 import GameLevels from './GameLevels';
+import { renderRatingsArea } from './ratingsTestKit';
 import UserSportRating from './UserSportRating';
 
-const Stack = createNativeStackNavigator();
 const rated = (id: number, name: string, rating: object | null) => ({ id, name, icon_name: 'padel', sport_rating: rating });
 const padel = rated(1, 'Padel', { level: 'Avanzato', level_scale: 25, color_scale: 'success', system: 'Livello Club', last_update: '2022-03-05 10:20:00' });
 const tennis = rated(2, 'Tennis', { level: 'Base', level_scale: 70, color_scale: 'warning', system: 'FIT', last_update: '2025-01-31 09:00:00' });
@@ -29,32 +24,18 @@ function TakeStore() {
   return null;
 }
 
-function renderScreen(name: 'GameLevels' | 'UserSportRating', menuSections: unknown = {}, before?: ReactNode) {
-  signedInAppState({ menuSections });
-  render(
-    <InAppState>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-        <SportRatingsMachineProvider>
-          <TakeStore />
-          {before}
-          <NavigationContainer<ParamListBase> ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={name === 'GameLevels' ? GameLevels : UserSportRating} />
-              <Stack.Screen name="SportRatingNavigator" component={RouteProbe} />
-              <Stack.Screen name="AppHome" component={RouteProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SportRatingsMachineProvider>
-      </QueryClientProvider>
-    </InAppState>,
-  );
-}
+const renderScreen = (name: 'GameLevels' | 'UserSportRating', menuSections: unknown = {}) =>
+  renderRatingsArea({
+    menuSections,
+    routes: [[name, name === 'GameLevels' ? GameLevels : UserSportRating], 'SportRatingNavigator', 'AppHome'],
+    beside: <TakeStore />,
+  });
 const fill = (data: unknown) => act(async () => taken.store!.send({ type: 'POPULATE_DATA', data }));
 const wizardMenu = (sectionEnabled: unknown, routes: unknown) => ({ rankings: { enabled: sectionEnabled, inner_routes: routes } });
 
 describe('GameLevels', () => {
   test('two rated sports: two cards in the store’s order, no sheet', async () => {
-    renderScreen('GameLevels', wizardMenu(true, { insert_rating: on }));
+    await renderScreen('GameLevels', wizardMenu(true, { insert_rating: on }));
     await fill([tennis, calcioNone, padel]);
     expect(screen.getAllByTestId('game-level-card')).toHaveLength(2);
     expect(screen.getAllByText(/^(Tennis|Padel)$/).map((t) => t.props.children)).toEqual(['Tennis', 'Padel']);
@@ -67,7 +48,7 @@ describe('GameLevels', () => {
   });
 
   test('an entry whose rating is null or empty draws its name with empty values; the list emptied brings the sheet back', async () => {
-    renderScreen('GameLevels');
+    await renderScreen('GameLevels');
     await fill([beachNull, rated(5, 'Golf', {}), rated(6, 'Sci', { level: 'Alto' })]);
     expect(screen.getAllByTestId('game-level-card')).toHaveLength(3);
     expect(screen.getByText('Beach')).toBeTruthy();
@@ -83,13 +64,13 @@ describe('GameLevels', () => {
     ['no inner route', wizardMenu(true, {}), false],
     ['no section', {}, false],
   ])('the wizard button: %s', async (_name, menu, shown) => {
-    renderScreen('GameLevels', menu);
+    await renderScreen('GameLevels', menu);
     await fill([padel]);
     expect(screen.queryByText('Inserisci il tuo livello') !== null).toBe(shown);
   });
 
   test('an empty store shows the sheet, whose link opens the wizard', async () => {
-    renderScreen('GameLevels');
+    await renderScreen('GameLevels');
     expect(screen.getByText('Non sono presenti')).toBeTruthy();
     expect(screen.getByText('livelli di gioco')).toBeTruthy();
     fireEvent.press(screen.getByText('Vai all\'autovalutazione'));
@@ -98,7 +79,7 @@ describe('GameLevels', () => {
   });
 
   test('with no screen behind it, back opens Home', async () => {
-    renderScreen('GameLevels');
+    await renderScreen('GameLevels');
     fireEvent.press(screen.getByLabelText('I tuoi livelli di gioco'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('AppHome');
@@ -116,7 +97,7 @@ describe('UserSportRating', () => {
 
   test('three sports, one with a null rating and one without: one card; the store is filled too', async () => {
     reply = { status: 200, body: [padel, beachNull, calcioNone] };
-    renderScreen('UserSportRating');
+    await renderScreen('UserSportRating');
     expect(await screen.findByTestId('user-sport-rating-card')).toBeTruthy();
     expect(screen.getAllByTestId('user-sport-rating-card')).toHaveLength(1);
     expect(screen.getByText('Livello Club')).toBeTruthy();
@@ -125,14 +106,14 @@ describe('UserSportRating', () => {
 
   test.each([[[]], [[calcioNone, beachNull]], [{ not: 'a list' }]])('no rating to show (%j): the empty text', async (body) => {
     reply = { status: 200, body };
-    renderScreen('UserSportRating');
+    await renderScreen('UserSportRating');
     expect(await screen.findByText('La lista dei tuoi livelli è vuota')).toBeTruthy();
     expect(screen.getByTestId('user-chart-glyph')).toBeTruthy();
   });
 
   test('a failed read: “Errore”; “Riprova” closes it and opens Home', async () => {
     reply = { status: 500, body: { message: 'no' } };
-    renderScreen('UserSportRating');
+    await renderScreen('UserSportRating');
     expect(await screen.findByText('Errore')).toBeTruthy();
     expect(screen.queryByTestId('user-sport-rating-card')).toBeNull();
     fireEvent.press(screen.getByText('Riprova'));

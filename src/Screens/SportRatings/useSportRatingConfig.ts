@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useHeldToken } from '../../api/useHeldToken';
+import { readState } from './readState';
 import { fetchSportRatingConfig, sportRatingConfigKey } from './requests';
 
 /** The club's rating configuration, read once the held token is there. */
@@ -10,12 +11,5 @@ export function useSportRatingConfig() {
     queryFn: async () => ({ data: await fetchSportRatingConfig(held.token!) }),
     enabled: held.ready,
   });
-  return {
-    isLoading: query.isLoading,
-    isIdle: query.fetchStatus === 'idle' && query.isPending,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-  };
+  return readState(query);
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { useHeldToken } from '../../api/useHeldToken';
+import { readState } from './readState';
 import { SportRatingsMachineContext } from '../../state/SportRatingsMachineContext';
 import { fetchUserSportRatings, userSportRatingsKey } from './requests';
 
@@ -22,12 +23,5 @@ export function useSportRatingsLoader() {
     },
     enabled: held.ready,
   });
-  return {
-    isLoading: query.isLoading,
-    isIdle: query.fetchStatus === 'idle' && query.isPending,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-  };
+  return readState(query);
 }

@@ -1,16 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationService';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { SportRatingsMachineProvider } from '../../state/SportRatingsMachineContext';
 import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
-import { RouteProbe } from '../../testing/renderWithApp';
-import { InAppState, signedInAppState } from '../../testing/signedInState';
+import { renderRatingsArea } from './ratingsTestKit';
 import SportRatingNavigator from './SportRatingNavigator';
 
-const Stack = createNativeStackNavigator();
 const levels = [
   { uid: 'l-top', name: 'Esperto', description: 'Tornei nazionali' },
   { uid: 'l-mid', name: 'Intermedio' },
@@ -36,25 +30,7 @@ let fake: ReturnType<typeof installFakeFetch>;
 let saveReply: FakeReply;
 let configReply: FakeReply;
 
-function renderWizard() {
-  signedInAppState({ menuSections: {} });
-  render(
-    <InAppState>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-        <SportRatingsMachineProvider>
-          <NavigationContainer<ParamListBase> ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="AppHome" component={RouteProbe} />
-              <Stack.Screen name="SportRatingNavigator" component={SportRatingNavigator} />
-              <Stack.Screen name="GameLevels" component={RouteProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SportRatingsMachineProvider>
-      </QueryClientProvider>
-    </InAppState>,
-  );
-  return act(async () => navigationRef.navigate('SportRatingNavigator'));
-}
+const renderWizard = () => renderRatingsArea({ routes: ['AppHome', ['SportRatingNavigator', SportRatingNavigator], 'GameLevels'], open: 'SportRatingNavigator' });
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
