@@ -1,7 +1,9 @@
 import { useActorRef, useSelector } from '@xstate/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
 import type { RatedSport } from '../types/sportRating';
+import { userSportRatingsKey } from '../Screens/SportRatings/requests';
 import { sportRatingsMachine } from './sportRatingsMachine';
 
 export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;
@@ -9,9 +11,15 @@ export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;
 /** {sportRatingsService} inside the provider; an empty record, and no store, outside it. */
 export const SportRatingsMachineContext = createContext<{ sportRatingsService?: SportRatingsService }>({});
 
-/** Starts one ratings store for as long as it is mounted (tests may hand it a provided machine). */
+/**
+ * Starts one ratings store for as long as it is mounted, that is for one
+ * signed-in stay (tests may hand it a provided machine). Leaving takes the
+ * user's cached ratings along, so the next user never sees them.
+ */
 export function SportRatingsMachineProvider({ children, machine = sportRatingsMachine }: { children: ReactNode; machine?: typeof sportRatingsMachine }) {
   const sportRatingsService = useActorRef(machine);
+  const queryClient = useQueryClient();
+  useEffect(() => () => queryClient.removeQueries({ queryKey: userSportRatingsKey }), [queryClient]);
   const value = useMemo(() => ({ sportRatingsService }), [sportRatingsService]);
   return <SportRatingsMachineContext.Provider value={value}>{children}</SportRatingsMachineContext.Provider>;
 }

@@ -206,3 +206,12 @@ describe('the loader and the store', () => {
     expect(fake.calls.filter((c) => c.method === 'POST')).toHaveLength(1);
   });
 });
+
+test('leaving the signed-in area takes the user’s cached ratings along', async () => {
+  fake = installFakeFetch(() => ({ status: 200, body: [padel('Base')] }));
+  const client = mount(<Loader label="tabs" />);
+  expect(await screen.findByText('tabs ok')).toBeTruthy();
+  expect(client.getQueryData(['userSportRatings'])).toBeDefined();
+  screen.unmount();
+  expect(client.getQueryData(['userSportRatings'])).toBeUndefined();
+});
