@@ -111,6 +111,21 @@ describe('UserSportRating', () => {
     expect(screen.getByTestId('user-chart-glyph')).toBeTruthy();
   });
 
+  test('the placeholder shows while the first read runs; a later read keeps the list instead', async () => {
+    let release = () => {};
+    fake.restore();
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => (release = () => resolve({ status: 200, body: [padel] }))));
+    const client = await renderScreen('UserSportRating');
+    expect(await screen.findByTestId('user-sport-rating-skeleton')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByTestId('user-sport-rating-card')).toBeTruthy();
+    expect(screen.queryByTestId('user-sport-rating-skeleton')).toBeNull();
+    await act(async () => void client.invalidateQueries({ queryKey: ['userSportRatings'] }));
+    expect(screen.queryByTestId('user-sport-rating-skeleton')).toBeNull();
+    expect(screen.getByTestId('user-sport-rating-card')).toBeTruthy();
+    await act(async () => release());
+  });
+
   test('a failed read: “Errore”; “Riprova” closes it and opens Home', async () => {
     reply = { status: 500, body: { message: 'no' } };
     await renderScreen('UserSportRating');
