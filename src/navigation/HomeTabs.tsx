@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import { useSportRatingsLoader } from '../Screens/SportRatings/useSportRatingsLoader';
 import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
@@ -53,6 +54,8 @@ const notAvailable = () => <NotAvailableScreen />;
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
   const { state } = useGlobalAppState();
+  // The user's sport ratings fill their store shortly after sign-in.
+  useSportRatingsLoader();
   const [showTabInHome, setShowTabInHome] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowTabInHome(true), SHOW_TAB_IN_HOME_MS);

@@ -12,6 +12,7 @@ import { Spinner } from '../components';
 import { useLogout } from '../Screens/Logout/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
+import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -65,6 +66,7 @@ export default function LoggedInNavigator() {
     <Area>
     <SportProvider>
       <FilterStateProvider>
+        <SportRatingsMachineProvider>
         <NavigationContainer<ParamListBase>
           ref={navigationRef}
           linking={linking}
@@ -75,6 +77,7 @@ export default function LoggedInNavigator() {
         >
           <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
         </NavigationContainer>
+        </SportRatingsMachineProvider>
       </FilterStateProvider>
     </SportProvider>
     </Area>

@@ -21,6 +21,11 @@ export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
 // Rankings
 export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
+// Sport ratings and the rankings section
+export { default as Rankings } from './RankingsNavigator';
+export { default as SportRatingNavigator } from '../Screens/SportRatings/SportRatingNavigator';
+export { default as GameLevels } from '../Screens/SportRatings/GameLevels';
+export { default as UserSportRating } from '../Screens/SportRatings/UserSportRating';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
