@@ -16,7 +16,7 @@ const fullWidth = { width: '100%' } as const;
 /** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
 export default function InitialScreen() {
   useEffect(() => {
-    const timer = setTimeout(preloadLater, PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => preloadLater('LoginScreen'), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

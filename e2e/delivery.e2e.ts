@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { DIST_DIR } from './ports';
+import { readChunks, signedInFiles, signedInModulesOf } from '../scripts/chunks';
+
+/** The build's own scripts the page has asked for so far, by path. */
+async function scriptsLoaded(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) => entry.name),
+  );
+  const start = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src));
+  return [...new Set([...start, ...urls])].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
+}
+
+test('no script loaded before the welcome screen holds signed-in code or the shared chunk', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  const chunks = readChunks(DIST_DIR);
+  const signedIn = signedInFiles();
+  const loaded = await scriptsLoaded(page);
+  expect(loaded.length).toBeGreaterThan(0);
+  for (const file of loaded) {
+    const chunk = chunks.get(file);
+    expect(chunk, `${file} is a chunk of the export`).toBeTruthy();
+    expect(chunk!.shared, `${file} is a part of the shared chunk`).toBe(false);
+    expect(signedInModulesOf(chunk!, signedIn), `signed-in code in ${file}`).toEqual([]);
+  }
+  // The signed-in area is really elsewhere: the core chunk holds its navigator.
+  const all = [...chunks.values()];
+  expect(all.some((chunk) => chunk.modules.includes('src/navigation/LoggedInNavigator.tsx'))).toBe(true);
+});
+
+test('signing in with a stored token loads the signed-in core, the shared parts and then the areas', async ({ page }) => {
+  await openWithStorage(page, { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' });
+  await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
+  const chunks = readChunks(DIST_DIR);
+  const core = [...chunks.entries()].find(([, chunk]) => chunk.modules.includes('src/navigation/later.ts'))![0];
+  const areas = [...chunks.entries()].filter(([, chunk]) => /src\/navigation\/later(Bookings|Rankings|Chat|Friends|Profile|Activities)\.ts/.test(chunk.modules.join(' '))).map(([file]) => file);
+  expect(areas).toHaveLength(6);
+  await expect.poll(async () => scriptsLoaded(page)).toContain(core);
+  // Prefetched once Home shows and the browser is idle.
+  await expect.poll(async () => {
+    const loaded = await scriptsLoaded(page);
+    return areas.filter((file) => !loaded.includes(file));
+  }).toEqual([]);
+  const loaded = await scriptsLoaded(page);
+  expect(loaded.filter((file) => chunks.get(file)?.shared).length).toBeGreaterThan(0);
+});

@@ -1,0 +1,3 @@
+// Bookings and public matches: lists, details, participants, invitations (see later.ts for how a screen joins an area).
+// The empty export keeps this a module until its first screen arrives.
+export {};
