@@ -21,7 +21,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createDemoClubServer } = require('../demo-server');
 const { exportWeb } = require('../scripts/export-web');
-const { serveStatic } = require('../scripts/serve-static');
+const { demoPolicy, serveStatic } = require('../scripts/serve-static');
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 7);
@@ -154,7 +154,7 @@ async function main() {
     console.log('Exporting the app and the blank app for the web…');
     exportWeb({ outDir: appDir, apiOrigin: api.url });
     exportWeb({ outDir: baseDir, apiOrigin: api.url, projectRoot: path.join(__dirname, 'baseline') });
-    const appWeb = await serveStatic(appDir);
+    const appWeb = await serveStatic(appDir, { csp: demoPolicy(api.url, api.notificationPort) });
     servers.push(appWeb);
     const baseWeb = await serveStatic(baseDir);
     servers.push(baseWeb);

@@ -49,3 +49,46 @@ test('signing in with a stored token loads the signed-in core, the shared parts 
   const loaded = await scriptsLoaded(page);
   expect(loaded.filter((file) => chunks.get(file)?.shared).length).toBeGreaterThan(0);
 });
+
+test('the app in a frame of another origin does not render', async ({ page }) => {
+  const response = await page.request.get(appUrl());
+  expect(response.headers()['x-frame-options']).toBe('DENY');
+  expect(response.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  // A page of another origin (another port of loopback) that frames the app.
+  const host = 'http://127.0.0.1:1/framing.html';
+  await page.route(host, (route) => route.fulfill({ contentType: 'text/html', body: `<iframe id="app" src="${appUrl()}" width="390" height="600"></iframe>` }));
+  await page.goto(host);
+  await page.waitForTimeout(1500);
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  const text = frame ? await frame.evaluate(() => document.body?.innerText ?? '').catch(() => '') : '';
+  expect(text).not.toContain('Campovivo');
+});
+
+test('scripts are served compressed, named by their content and cached for good', async ({ page }) => {
+  const responses: { url: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/_expo/')) responses.push({ url: r.url(), encoding: r.headers()['content-encoding'], cache: r.headers()['cache-control'] });
+  });
+  const document = await page.goto(appUrl());
+  expect(document!.headers()['cache-control']).toBe('no-cache');
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  expect(responses.length).toBeGreaterThan(0);
+  for (const r of responses) expect(r, r.url).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+});
+
+test('the policy lets the app work: no violation from the welcome screen to a club page', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`));
+  });
+  const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  await page.goto(appUrl());
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  await page.waitForTimeout(3500);
+  expect(await violations()).toEqual([]);
+  await openWithStorage(page, { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' });
+  await page.getByRole('tablist').last().getByRole('tab', { name: 'Pagamenti' }).click();
+  await expect(page.frameLocator('iframe[title="club-page"]').locator('body')).toContainText(/./);
+  expect(await violations()).toEqual([]);
+});

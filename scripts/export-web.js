@@ -1,9 +1,11 @@
 'use strict';
 
-// Exports the web build with the club settings pointing at a given demo server.
+// Exports the web build with the club settings pointing at a given demo server,
+// with a brotli and a gzip copy of each file that compresses.
 // `projectRoot` exports another Expo project with this one's tools (the bench's blank app).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+const { compressWeb } = require('./serve-static');
 
 function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot = path.join(__dirname, '..') }) {
   const env = {
@@ -21,6 +23,8 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     env,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
+  // Compressed once here, so the server never compresses while it answers.
+  compressWeb(outDir);
 }
 
 module.exports = { exportWeb };
