@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { keepSharedChunkOffStart } = require('./scripts/shared-chunk');
 
 const config = getDefaultConfig(__dirname);
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export puts every module that two lazily loaded chunks share into one
 // chunk and loads it at start, before the first screen. Here that chunk is

@@ -3,24 +3,47 @@ import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
 import { readChunks, signedInFiles, signedInModulesOf } from '../scripts/chunks';
 
-/** The build's own scripts the page has asked for so far, by path. */
-async function scriptsLoaded(page: Page): Promise<string[]> {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-      .map((entry) => entry.name),
+/** The build's own scripts the page has asked for so far (or until a moment of its clock), by path. */
+async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
+  const urls = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= limit)
+        .map((entry) => entry.name),
+    until,
   );
   const start = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src));
   return [...new Set([...start, ...urls])].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
 }
 
+/** Notes, in the page, the moment the web's first screen first shows a text. */
+async function watchFirstScreen(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstScreenAt?: number };
+    const observer = new MutationObserver(() => {
+      const text = (document.querySelector('[data-testid="first-screen"]') as HTMLElement | null)?.innerText.trim();
+      if (text && w.__firstScreenAt === undefined) {
+        w.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return async () => {
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt)).toBeGreaterThan(0);
+    return page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+  };
+}
+
 test('no script loaded before the welcome screen holds signed-in code or the shared chunk', async ({ page }) => {
+  const firstScreenAt = await watchFirstScreen(page);
   await page.goto(appUrl());
+  const at = await firstScreenAt();
   await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
   const chunks = readChunks(DIST_DIR);
   const signedIn = signedInFiles();
-  const loaded = await scriptsLoaded(page);
+  const loaded = await scriptsLoaded(page, at);
   expect(loaded.length).toBeGreaterThan(0);
   for (const file of loaded) {
     const chunk = chunks.get(file);

@@ -3,6 +3,7 @@ import { useClub } from '../hooks/useClub';
 import { useNetworkWatch } from '../hooks/useNetworkWatch';
 import { useSignupConfig } from '../hooks/useSignupConfig';
 import { hideSplash } from '../platform/splash';
+import StartPlaceholder from '../Screens/InitialScreen/StartPlaceholder';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 import { log } from '../utils/log';
@@ -35,7 +36,7 @@ export default function RootNavigator() {
         </Suspense>
       );
     default:
-      // LOADING: nothing until the sign-in check ends.
-      return null;
+      // LOADING: nothing until the sign-in check ends (the web keeps its first screen).
+      return <StartPlaceholder />;
   }
 }

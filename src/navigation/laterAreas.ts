@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 // The chunks behind the door of later.ts, one per area. Only these import()
 // calls run at start; the modules themselves are named by type only.
 export const areaLoaders = {
+  app: () => import('./laterApp'),
   core: () => import('./later'),
   signedOut: () => import('./laterSignedOut'),
   sheets: () => import('./laterSheets'),
@@ -23,7 +24,8 @@ type OuterName = { [A in OuterArea]: ComponentNames<AreaModule<A>> }[OuterArea];
 type AreaOf<K> = { [A in OuterArea]: K extends keyof AreaModule<A> ? A : never }[OuterArea];
 
 /** Every module of the door as one, by export name. */
-export type Later = AreaModule<'core'> &
+export type Later = AreaModule<'app'> &
+  AreaModule<'core'> &
   AreaModule<'signedOut'> &
   AreaModule<'sheets'> &
   AreaModule<'gallery'> &
@@ -44,6 +46,8 @@ export const SIGNED_IN_AREAS: AreaKey[] = ['bookings', 'rankings', 'chat', 'frie
  * wrong area, fails it. Names of later.ts (the core) are not listed.
  */
 export const areaOfName = {
+  // The whole app, behind the web's first screen
+  AppRoot: 'app',
   // Logged-out screens after the welcome screen
   LoginScreen: 'signedOut',
   LegalDocumentScreen: 'signedOut',

@@ -102,6 +102,7 @@ export function laterScreen(name: LaterName): ComponentType<object> {
 }
 
 // Each drawn inside a Suspense boundary where it is used.
+export const AppRoot = later('AppRoot');
 export const LoggedInNavigator = later('LoggedInNavigator');
 export const AccountLimitationLayers = later('AccountLimitationLayers');
 export const Updater = later('Updater');

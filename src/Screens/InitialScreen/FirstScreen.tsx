@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { earlyReads } from '../../hooks/startupRequests';
+import { initTexts } from '../../texts';
+import type { ClubInfo } from '../../types/club';
+import { ClubLogo } from './components/ClubLogo';
+import { ClubTitle } from './components/ClubTitle';
+import { WelcomeButtons } from './components/WelcomeButtons';
+import { WelcomeFooter } from './components/WelcomeFooter';
+import { markFirstScreenShown, queueWelcomePress } from './firstScreen';
+import { WelcomeContext, type WelcomeData } from './welcomeContext';
+
+initTexts();
+
+// Kept once it has arrived, so that a first screen drawn again shows the club at once.
+let club: ClubInfo | null = null;
+
+/**
+ * The welcome screen as it stands once everything has slid in, drawn on the
+ * web before the app's code has arrived: from React Native's own views, the
+ * Italian table and the answer of the early GET "home". A press is kept for
+ * the app, which carries it out as soon as its own welcome screen is up.
+ */
+export default function FirstScreen() {
+  const [info, setInfo] = useState<ClubInfo | null>(club);
+  useEffect(() => {
+    markFirstScreenShown();
+    let live = true;
+    earlyReads()?.clubInfo.then(
+      (data) => {
+        club = data;
+        if (live) setInfo(data);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const welcome = useMemo<WelcomeData>(
+    () => ({ logo: info?.logo, clubName: info?.name, companyName: info?.company_name, signupEnabled: info?.signup_enabled, open: queueWelcomePress }),
+    [info],
+  );
+  return (
+    <WelcomeContext.Provider value={welcome}>
+      <View style={styles.screen} testID="first-screen">
+        <View style={styles.content}>
+          <View style={styles.logo}>
+            <ClubLogo />
+          </View>
+          <ClubTitle />
+          <WelcomeButtons />
+          <View style={styles.spacer} />
+          <View style={styles.footer}>
+            <WelcomeFooter />
+          </View>
+        </View>
+      </View>
+    </WelcomeContext.Provider>
+  );
+}
+
+// The places the welcome screen's pieces settle in.
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1e1e1e' },
+  content: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 20 },
+  logo: { top: 50 },
+  spacer: { flexGrow: 1 },
+  footer: { top: 20, width: '100%' },
+});
