@@ -13,8 +13,7 @@ async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
         .map((entry) => entry.name),
     until,
   );
-  const start = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src));
-  return [...new Set([...start, ...urls])].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
+  return [...new Set(urls)].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
 }
 
 /** Notes, in the page, the moment the web's first screen first shows a text. */
@@ -56,8 +55,58 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
   expect(all.some((chunk) => chunk.modules.includes('src/navigation/LoggedInNavigator.tsx'))).toBe(true);
 });
 
+// The size budget, in gzipped bytes: sizes are exact, so they are checked here (times stay in the bench).
+const FIRST_SCREEN_BUDGET = 250 * 1024;
+const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+test('at most 250 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
+  const firstScreenAt = await watchFirstScreen(page);
+  await page.goto(appUrl());
+  const at = await firstScreenAt();
+  const chunks = readChunks(DIST_DIR);
+  const loaded = await scriptsLoaded(page, at);
+  const total = loaded.reduce((sum, file) => sum + (chunks.get(file)?.gzipped ?? Infinity), 0);
+  expect(total, `gzipped before the first screen: ${loaded.join(', ')}`).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+});
+
+test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
+  await openWithStorage(page, MARIO);
+  await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
+  const chunks = readChunks(DIST_DIR);
+  const loaded = await scriptsLoaded(page);
+  expect(loaded.length).toBeGreaterThan(2);
+  const over = loaded.filter((file) => (chunks.get(file)?.gzipped ?? Infinity) > CHUNK_BEFORE_HOME_BUDGET);
+  expect(over, 'chunks over the budget').toEqual([]);
+});
+
+test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {
+  const firstScreenAt = await watchFirstScreen(page);
+  await page.goto(appUrl());
+  const at = await firstScreenAt();
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  const fonts = await page.evaluate(
+    (limit) => performance.getEntriesByType('resource').filter((e) => e.startTime <= limit && /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname)).map((e) => new URL(e.name).pathname.split('/').pop()!),
+    at,
+  );
+  // Book, Medium and Bold (400, 500, 700), preloaded with the page.
+  expect(fonts.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['inter-latin-400-normal.woff2', 'inter-latin-500-normal.woff2', 'inter-latin-700-normal.woff2']);
+});
+
+test('an app chunk that cannot be loaded shows the error screen, whose retry brings the app back', async ({ page }) => {
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/laterApp-/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.goto(appUrl());
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 15_000 });
+  refuse = false;
+  const restarted = page.waitForEvent('load');
+  await page.getByRole('button').click();
+  await restarted;
+  await expect(page.getByTestId('logged-out-area')).toBeVisible();
+});
+
 test('signing in with a stored token loads the signed-in core, the shared parts and then the areas', async ({ page }) => {
-  await openWithStorage(page, { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' });
+  await openWithStorage(page, MARIO);
   await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
   const chunks = readChunks(DIST_DIR);
   const core = [...chunks.entries()].find(([, chunk]) => chunk.modules.includes('src/navigation/later.ts'))![0];
