@@ -16,6 +16,38 @@ const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
  * any script: each is fetched only once a text uses it, and the first
  * screen's faces are preloaded so they arrive with the page's scripts.
  */
+/**
+ * A script of a few lines that the page runs as it parses, before its bundle
+ * arrives: it sends the two public start reads exactly as the app would (same
+ * address, same three headers, no cookies), and the app reads their answers.
+ */
+function startReadsScript(baseUrl) {
+  return `(function (g) {
+  var headers = { Accept: 'application/json', 'Content-type': 'application/json', 'X-Localization': 'it-IT' };
+  var get = function (path) { return fetch(${JSON.stringify(baseUrl)} + path, { method: 'GET', headers: headers, credentials: 'omit' }); };
+  var reads = { home: get('home'), signupConfig: get('signup/config') };
+  reads.home.catch(function () {});
+  reads.signupConfig.catch(function () {});
+  g.__clubStartReads = reads;
+})(window);
+`;
+}
+
+function addStartReads(outDir, baseUrl) {
+  const source = startReadsScript(baseUrl);
+  const hash = require('node:crypto').createHash('md5').update(source).digest('hex');
+  const file = `_expo/static/js/web/start-reads-${hash}.js`;
+  fs.writeFileSync(path.join(outDir, file), source);
+  const index = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  fs.writeFileSync(index, html.replace('</head>', `<script src="/${file}"></script></head>`));
+  const manifest = path.join(outDir, '_expo/chunk-modules.json');
+  if (fs.existsSync(manifest)) {
+    const chunks = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+    fs.writeFileSync(manifest, JSON.stringify([...chunks, { file, atStart: true, shared: false, modules: [] }], null, 1));
+  }
+}
+
 function declareFonts(outDir) {
   const dir = path.join(outDir, FONT_DIR);
   if (!fs.existsSync(dir)) return;
@@ -52,6 +84,7 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   declareFonts(outDir);
+  if (projectRoot === path.join(__dirname, '..')) addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL);
   // Compressed once here, so the server never compresses while it answers.
   compressWeb(outDir);
 }

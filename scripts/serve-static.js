@@ -56,7 +56,6 @@ function compressWeb(dir) {
   for (const file of listFiles(dir)) {
     if (!COMPRESSIBLE.has(path.extname(file))) continue;
     const body = fs.readFileSync(file);
-    if (body.length < 512) continue;
     fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
   }

@@ -18,6 +18,8 @@ export interface RequestOptions {
   auth?: boolean | string;
   /** Also send the shared cookies (the club pages' sign-in cookies). */
   credentials?: boolean;
+  /** The answer of this very request, already sent by the page before the app loaded: read it instead of sending again. */
+  sent?: Promise<Response>;
 }
 
 export interface Reply<T = unknown> {
@@ -106,12 +108,13 @@ async function send(method: Method, url: string, options: RequestOptions): Promi
   const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
   let response: Response;
   try {
-    response = await fetch(address, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
-      credentials: options.credentials ? 'include' : 'omit',
-    });
+    response = await (options.sent ??
+      fetch(address, {
+        method,
+        headers,
+        body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
+        credentials: options.credentials ? 'include' : 'omit',
+      }));
   } catch (cause) {
     log.warn(`${method} ${pathOf(url)}: no answer`);
     throw new RequestError(method, url, 0, undefined, cause instanceof Error ? cause.message : 'Network request failed');

@@ -6,14 +6,14 @@ import type { ClubInfo, SignupConfig } from '../types/club';
 
 export const clubInfoKey = ['clubInfo'] as const;
 
-function readClubInfo(): Promise<ClubInfo> {
-  return transportTested<ClubInfo>('GET', clubInfoQuery).then((reply) => reply.data);
+function readClubInfo(sent?: Promise<Response>): Promise<ClubInfo> {
+  return transportTested<ClubInfo>('GET', clubInfoQuery, { sent }).then((reply) => reply.data);
 }
 
 export const signupConfigKey = ['signupConfig'] as const;
 
-async function readSignupConfig(): Promise<SignupConfig> {
-  const reply = await transportTested<SignupConfig>('GET', signupConfigQuery);
+async function readSignupConfig(sent?: Promise<Response>): Promise<SignupConfig> {
+  const reply = await transportTested<SignupConfig>('GET', signupConfigQuery, { sent });
   if (reply.status !== 200) throw new Error('SignupConfig schema mismatch!');
   return reply.data;
 }
@@ -34,7 +34,9 @@ let started: EarlyReads | null = null;
  */
 export function startEarlyReads(): EarlyReads {
   if (started) return started;
-  const reads = { clubInfo: readClubInfo(), signupConfig: readSignupConfig() };
+  // The exported page may have sent them already, from a small script of its own.
+  const page = (globalThis as { __clubStartReads?: { home?: Promise<Response>; signupConfig?: Promise<Response> } }).__clubStartReads;
+  const reads = { clubInfo: readClubInfo(page?.home), signupConfig: readSignupConfig(page?.signupConfig) };
   // Their failures are the queries' to report.
   reads.clubInfo.catch(() => undefined);
   reads.signupConfig.catch(() => undefined);

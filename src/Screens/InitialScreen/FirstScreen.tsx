@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { earlyReads } from '../../hooks/startupRequests';
-import { initTexts } from '../../texts';
 import type { ClubInfo } from '../../types/club';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
@@ -9,8 +8,6 @@ import { WelcomeButtons } from './components/WelcomeButtons';
 import { WelcomeFooter } from './components/WelcomeFooter';
 import { markFirstScreenShown, queueWelcomePress } from './firstScreen';
 import { WelcomeContext, type WelcomeData } from './welcomeContext';
-
-initTexts();
 
 // Kept once it has arrived, so that a first screen drawn again shows the club at once.
 let club: ClubInfo | null = null;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { Icon } from '../../../components/Icon/Icon';
-import { t } from '../../../texts';
+import { startText as t } from '../../../texts/tables/start';
 import { useWelcome } from '../welcomeContext';
 
 export function WelcomeButtons() {
