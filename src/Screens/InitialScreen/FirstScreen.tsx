@@ -8,6 +8,7 @@ import { WelcomeButtons } from './components/WelcomeButtons';
 import { WelcomeFooter } from './components/WelcomeFooter';
 import { markFirstScreenShown, queueWelcomePress } from './firstScreen';
 import { WelcomeContext, type WelcomeData } from './welcomeContext';
+import { FOOTER_TOP, LOGO_TOP, welcomeLayout } from './welcomeLayout';
 
 // Kept once it has arrived, so that a first screen drawn again shows the club at once.
 let club: ClubInfo | null = null;
@@ -40,14 +41,14 @@ export default function FirstScreen() {
   );
   return (
     <WelcomeContext.Provider value={welcome}>
-      <View style={styles.screen} testID="first-screen">
-        <View style={styles.content}>
+      <View style={welcomeLayout.screen} testID="first-screen">
+        <View style={welcomeLayout.content}>
           <View style={styles.logo}>
             <ClubLogo />
           </View>
           <ClubTitle />
           <WelcomeButtons />
-          <View style={styles.spacer} />
+          <View style={welcomeLayout.spacer} />
           <View style={styles.footer}>
             <WelcomeFooter />
           </View>
@@ -57,11 +58,8 @@ export default function FirstScreen() {
   );
 }
 
-// The places the welcome screen's pieces settle in.
+// Where the pieces stand once the app's welcome screen has slid them in.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1e1e1e' },
-  content: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 20 },
-  logo: { top: 50 },
-  spacer: { flexGrow: 1 },
-  footer: { top: 20, width: '100%' },
+  logo: { top: LOGO_TOP },
+  footer: { top: FOOTER_TOP, width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { preloadLater } from '../../navigation/lazyLater';
@@ -13,6 +13,7 @@ import { WelcomeButtons } from './components/WelcomeButtons';
 import { WelcomeFooter } from './components/WelcomeFooter';
 import { firstScreenWasShown, takeWelcomePress } from './firstScreen';
 import { WelcomeContext, type WelcomeData, type WelcomeTarget } from './welcomeContext';
+import { FOOTER_TOP, LOGO_TOP, welcomeLayout as styles } from './welcomeLayout';
 
 const START_MS = 1250;
 // Once everything has slid in, the next screens' code is fetched, so that Login opens at once.
@@ -51,19 +52,13 @@ export default function InitialScreen() {
       <View style={styles.screen} testID="logged-out-area">
         <VideoIntro />
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          <WithAnimation Component={ClubLogo} topInitial={from(-2000, 50)} topFinal={50} triggerTime={START_MS} duration={500} />
+          <WithAnimation Component={ClubLogo} topInitial={from(-2000, LOGO_TOP)} topFinal={LOGO_TOP} triggerTime={START_MS} duration={500} />
           <WithAnimation Component={ClubTitle} leftInitial={from(-2000)} triggerTime={START_MS} duration={500} />
           <WithAnimation Component={WelcomeButtons} leftInitial={from(-400)} triggerTime={START_MS} duration={200} animatedStyle={fullWidth} />
           <View style={styles.spacer} />
-          <WithAnimation Component={WelcomeFooter} {...footer} topInitial={from(1000, 20)} topFinal={20} triggerTime={START_MS} duration={800} animatedStyle={fullWidth} />
+          <WithAnimation Component={WelcomeFooter} {...footer} topInitial={from(1000, FOOTER_TOP)} topFinal={FOOTER_TOP} triggerTime={START_MS} duration={800} animatedStyle={fullWidth} />
         </ScrollView>
       </View>
     </WelcomeContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1e1e1e' },
-  content: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 20 },
-  spacer: { flexGrow: 1 },
-});
