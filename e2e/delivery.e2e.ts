@@ -164,3 +164,21 @@ test('the policy lets the app work: no violation from the welcome screen to a cl
   await expect(page.frameLocator('iframe[title="club-page"]').locator('body')).toContainText(/./);
   expect(await violations()).toEqual([]);
 });
+
+test('the first screen shows before the app has arrived, and a press on it is carried out once the app is up', async ({ page, shot }) => {
+  // The app's chunk is held back, so the first screen is all there is for a while.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/laterApp-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(appUrl());
+  const first = page.getByTestId('first-screen');
+  await expect(first.getByText('Campovivo Sporting Club')).toBeVisible();
+  await shot('first-screen');
+  await first.getByRole('button', { name: 'Accedi' }).click();
+  release();
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('first-screen')).toHaveCount(0);
+});

@@ -2,7 +2,10 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { log } from '../../utils/log';
 import { weights } from './webFaces';
 
-// One file per weight; the export also keeps them under these names.
+// One file per weight; the export also keeps them under these names. Assets are
+// taken with require() as elsewhere; the lint rule knows the picture and TTF
+// extensions only.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const files: Record<number, number> = {
   300: require('@fontsource/inter/files/inter-latin-300-normal.woff2'),
   400: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
@@ -11,6 +14,7 @@ const files: Record<number, number> = {
   800: require('@fontsource/inter/files/inter-latin-800-normal.woff2'),
   900: require('@fontsource/inter/files/inter-latin-900-normal.woff2'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The faces by the app's family names, as WOFF2 files. */
 export const appFonts = Object.fromEntries(Object.entries(weights).map(([name, weight]) => [name, files[weight]!]));

@@ -5,7 +5,8 @@ export function ClubTitle() {
   const { clubName } = useWelcome();
   return (
     <View style={styles.block}>
-      <Text style={styles.name}>{clubName ?? ''}</Text>
+      {/* Until the club is known its line keeps its height, so nothing below moves when the name arrives. */}
+      <Text style={styles.name}>{clubName || '\u00a0'}</Text>
       {/* The product's slogan, the same in every language. */}
       <Text style={styles.slogan}>Let&apos;s play together!</Text>
     </View>

@@ -23,7 +23,7 @@ export function WelcomeFooter({ social = null }: { social?: ReactNode }) {
       {social}
       <Image source={Images.brelvanoLogoBlack} style={styles.productLogo} resizeMode="contain" accessibilityLabel="Brelvano" />
       <View style={styles.bottom}>
-        <Text style={styles.company}>{companyName ?? ''}</Text>
+        <Text style={styles.company}>{companyName || '\u00a0'}</Text>
         <Text style={styles.consent}>
           {t('QRT_CONTINUANDO_ACCETTI')}{' '}
           {link(t('QRT_TERMINI_E_CONDIZIONI').toLowerCase(), () => open({ route: 'AUP', name: 'TC' }))}
