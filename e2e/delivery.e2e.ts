@@ -176,6 +176,7 @@ test('the first screen shows before the app has arrived, and a press on it is ca
   await page.goto(appUrl());
   const first = page.getByTestId('first-screen');
   await expect(first.getByText('Campovivo Sporting Club')).toBeVisible();
+  await expect.poll(() => first.getByLabel('logo').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await shot('first-screen');
   await first.getByRole('button', { name: 'Accedi' }).click();
   release();

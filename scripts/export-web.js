@@ -24,7 +24,15 @@ const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
 function startReadsScript(baseUrl) {
   return `(function (g) {
   var headers = { Accept: 'application/json', 'Content-type': 'application/json', 'X-Localization': 'it-IT' };
-  var get = function (path) { return fetch(${JSON.stringify(baseUrl)} + path, { method: 'GET', headers: headers, credentials: 'omit' }); };
+  // The body is read here too, so the app finds the whole answer when its code runs.
+  var get = function (path) {
+    return fetch(${JSON.stringify(baseUrl)} + path, { method: 'GET', headers: headers, credentials: 'omit' }).then(function (r) {
+      return r.text().then(function (body) {
+        var empty = r.status === 204 || r.status === 205 || r.status === 304;
+        return new Response(empty ? null : body, { status: r.status, statusText: r.statusText, headers: r.headers });
+      });
+    });
+  };
   var reads = { home: get('home'), signupConfig: get('signup/config') };
   reads.home.catch(function () {});
   reads.signupConfig.catch(function () {});

@@ -26,6 +26,7 @@ export interface EarlyReads {
 // Reads started before the app's code has loaded, each waiting for its query.
 let early: Partial<EarlyReads> = {};
 let started: EarlyReads | null = null;
+let arrived: ClubInfo | null = null;
 
 /**
  * Starts both reads ahead of everything else (the web's entry does, so the
@@ -38,7 +39,12 @@ export function startEarlyReads(): EarlyReads {
   const page = (globalThis as { __clubStartReads?: { home?: Promise<Response>; signupConfig?: Promise<Response> } }).__clubStartReads;
   const reads = { clubInfo: readClubInfo(page?.home), signupConfig: readSignupConfig(page?.signupConfig) };
   // Their failures are the queries' to report.
-  reads.clubInfo.catch(() => undefined);
+  reads.clubInfo.then(
+    (info) => {
+      arrived = info;
+    },
+    () => undefined,
+  );
   reads.signupConfig.catch(() => undefined);
   early = { ...reads };
   started = reads;
@@ -48,6 +54,11 @@ export function startEarlyReads(): EarlyReads {
 /** The reads started early, if any, for the first screen to draw from. */
 export function earlyReads(): EarlyReads | null {
   return started;
+}
+
+/** The club information of the early read, once it has arrived: the first screen then draws it in its first frame. */
+export function earlyClubInfo(): ClubInfo | null {
+  return arrived;
 }
 
 /** GET "home" without a token; any 2xx body as it came. The first call takes over an early read. */

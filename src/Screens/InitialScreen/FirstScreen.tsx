@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { earlyReads } from '../../hooks/startupRequests';
+import { earlyClubInfo, earlyReads } from '../../hooks/startupRequests';
 import type { ClubInfo } from '../../types/club';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
@@ -10,8 +10,6 @@ import { markFirstScreenShown, queueWelcomePress } from './firstScreen';
 import { WelcomeContext, type WelcomeData } from './welcomeContext';
 import { FOOTER_TOP, LOGO_TOP, welcomeLayout } from './welcomeLayout';
 
-// Kept once it has arrived, so that a first screen drawn again shows the club at once.
-let club: ClubInfo | null = null;
 
 /**
  * The welcome screen as it stands once everything has slid in, drawn on the
@@ -20,13 +18,13 @@ let club: ClubInfo | null = null;
  * the app, which carries it out as soon as its own welcome screen is up.
  */
 export default function FirstScreen() {
-  const [info, setInfo] = useState<ClubInfo | null>(club);
+  // The page sent the read as it parsed: often it is here before the first frame.
+  const [info, setInfo] = useState<ClubInfo | null>(earlyClubInfo);
   useEffect(() => {
     markFirstScreenShown();
     let live = true;
     earlyReads()?.clubInfo.then(
       (data) => {
-        club = data;
         if (live) setInfo(data);
       },
       () => undefined,
