@@ -25,6 +25,8 @@ export interface RequestOptions {
   auth?: boolean | string;
   /** Also send the shared cookies (the club pages' sign-in cookies). */
   credentials?: boolean;
+  /** The answer of this very request, already sent by the page before the app loaded: read it instead of sending again. */
+  sent?: Promise<Response>;
 }
 
 export interface Reply<T = unknown> {
@@ -121,13 +123,14 @@ async function send(method: Method, url: string, options: RequestOptions): Promi
   let text: string;
   try {
     try {
-      response = await fetch(address, {
-        method,
-        headers,
-        body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
-        credentials: options.credentials ? 'include' : 'omit',
-        signal: abort.signal,
-      });
+      response = await (options.sent ??
+        fetch(address, {
+          method,
+          headers,
+          body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
+          credentials: options.credentials ? 'include' : 'omit',
+          signal: abort.signal,
+        }));
     } catch (cause) {
       log.warn(`${method} ${pathOf(url)}: ${timedOut ? 'no answer in time' : 'no answer'}`);
       throw new RequestError(method, url, 0, undefined, timedOut ? 'Request timed out' : cause instanceof Error ? cause.message : 'Network request failed');

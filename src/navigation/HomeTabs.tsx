@@ -11,6 +11,7 @@ import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from './tabRoot';
+import { prefetchSignedInAreas } from './lazyLater';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -61,6 +62,8 @@ export default function HomeTabs() {
     const timer = setTimeout(() => setShowTabInHome(true), SHOW_TAB_IN_HOME_MS);
     return () => clearTimeout(timer);
   }, []);
+  // Once Home shows, the areas' code arrives while nothing else runs, so their screens open at once.
+  useEffect(prefetchSignedInAreas, []);
   const tabs = visibleTabs(state.context.menuSections);
   const labels: Record<keyof HomeTabsParamList, string> = {
     Home: 'Home',

@@ -3,6 +3,7 @@ import { useClub } from '../hooks/useClub';
 import { useNetworkWatch } from '../hooks/useNetworkWatch';
 import { useSignupConfig } from '../hooks/useSignupConfig';
 import { hideSplash } from '../platform/splash';
+import StartPlaceholder from '../Screens/InitialScreen/StartPlaceholder';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 import { useClearUserQueriesWhen } from '../state/sessionEnd';
@@ -38,7 +39,8 @@ export default function RootNavigator() {
       );
     default:
       // LOADING: the sign-in check runs (after "Accedi", or at launch once the
-      // splash has gone); the user sees that something is on its way.
-      return <ScreenLoading />;
+      // splash has gone); the user sees that something is on its way (the web
+      // keeps its first screen for a visitor).
+      return <StartPlaceholder />;
   }
 }
