@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
@@ -39,10 +39,18 @@ export default function InitialScreen() {
     [context.logo, context.clubName, context.companyName, context.signup_enabled, navigation],
   );
   // A press made on the web's first screen, before this one was up (taken once).
+  // It opens once the navigation container has taken its first address, so that
+  // on the web the browser's Back returns here instead of leaving the app.
+  const latest = useRef(welcome);
+  useEffect(() => {
+    latest.current = welcome;
+  }, [welcome]);
   useEffect(() => {
     const pressed = takeWelcomePress();
-    if (pressed) welcome.open(pressed);
-  }, [welcome]);
+    if (!pressed) return;
+    const timer = setTimeout(() => latest.current.open(pressed), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     const timer = setTimeout(() => preloadLater('LoginScreen'), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
