@@ -133,7 +133,8 @@ describe('list layout', () => {
     ['an answer without players', { teams_power: { team1: 3 } } as unknown as Players],
   ])('%s: only the free place and the footer, no message', async (_name, answer) => {
     setup(listEvent(), answer);
-    expect(await screen.findByTestId('member-free-none-none')).toBeTruthy();
+    // Until the read fails the loader shows, whose animation player loads on first use: slow on a busy machine.
+    expect(await screen.findByTestId('member-free-none-none', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText(/Posti Liberi/)).toBeTruthy();
     expect(screen.queryByTestId(/^players-row-/)).toBeNull();
   });
