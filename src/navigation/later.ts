@@ -19,6 +19,8 @@ export { default as CreateNewPasswordScreen } from '../Screens/PasswordReset/Cre
 // Signed-in area and the layers over it
 export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
+// Rankings
+export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
