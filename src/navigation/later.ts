@@ -34,5 +34,9 @@ export { EventPlayers, EventStaff } from '../components/EventPlayers';
 export { EventSummaryCard } from '../components/EventSummaryCard';
 export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
 export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
+// Activity detail body: the whole page body, the ranking association, the participant sheet
+export { EventDetailSections } from '../components/EventDetailSections';
+export { AssociateRanking } from '../components/AssociateRanking';
+export { ParticipantSelected } from '../components/ParticipantSelected';
 // Development gallery
 export { default as Gallery } from '../Screens/Gallery/Gallery';
