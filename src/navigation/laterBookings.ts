@@ -11,3 +11,6 @@ export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
 export { MatchResults } from '../components/MatchResults';
 export { EnterResult } from '../components/EnterResult';
 export { LiveScore } from '../components/LiveScore';
+export { EventDetailSections } from '../components/EventDetailSections';
+export { AssociateRanking } from '../components/AssociateRanking';
+export { ParticipantSelected } from '../components/ParticipantSelected';
