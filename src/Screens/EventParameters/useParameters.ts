@@ -62,23 +62,32 @@ export async function runSteps(client: QueryClient, steps: Step[]): Promise<void
   for (const step of steps) await step(client);
 }
 
-function useParametersUpdate(url: string, toBody: (input: ParametersChange) => Record<string, unknown>, steps: Step[]) {
-  const client = useQueryClient();
-  const { mutate, reset, isPending, isSuccess, isError, error } = useMutation({
+/** The update of a booking's (kind "booking") or a match's settings, as mutation options. */
+export function parametersUpdateOptions(client: QueryClient, kind: 'booking' | 'match', uid: string) {
+  const url = path(kind === 'booking' ? bookingsQuery : eventOrganizationsQuery, uid);
+  const toBody = kind === 'booking' ? bookingUpdateBody : matchUpdateBody;
+  const steps = kind === 'booking' ? bookingSettledSteps(uid) : matchSettledSteps(uid);
+  return {
     mutationFn: (input: ParametersChange) => writeTested('PUT', url, { body: toBody(input) }),
     retry: WRITE_RETRY,
     retryDelay: writeRetryDelay,
+    // Awaited before the outcome is published, so a caller that leaves on success finds the details reloaded.
     onSettled: () => runSteps(client, steps),
-  });
+  };
+}
+
+function useParametersUpdate(kind: 'booking' | 'match', uid: string) {
+  const client = useQueryClient();
+  const { mutate, reset, isPending, isSuccess, isError, error } = useMutation(parametersUpdateOptions(client, kind, uid));
   return { mutate, reset, isLoading: isPending, isSuccess, isError, error };
 }
 
 /** PUT "bookings/{uid}" with the settings passed; a booking or a match that became one. */
 export function useUpdateBookingParameters({ uid }: { uid: string }) {
-  return useParametersUpdate(path(bookingsQuery, uid), bookingUpdateBody, bookingSettledSteps(uid));
+  return useParametersUpdate('booking', uid);
 }
 
 /** PUT "event-organizations/{uid}" with the settings passed, the court and time included. */
 export function useUpdateEventParameters({ uid }: { uid: string }) {
-  return useParametersUpdate(path(eventOrganizationsQuery, uid), matchUpdateBody, matchSettledSteps(uid));
+  return useParametersUpdate('match', uid);
 }
