@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { EventDetail } from '../../types/activity';
 import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from './types';
+
+dayjs.extend(localizedFormat);
 
 export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
