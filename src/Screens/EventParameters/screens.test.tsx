@@ -13,6 +13,7 @@ import type { EventDetail } from '../../types/activity';
 import Booking from './components/Booking';
 import Gender from './components/Gender';
 import { Extra } from './components/Rows';
+import EventParameters from './EventParameters';
 import ExtraScreen from './ExtraScreen';
 import PrivacyScreen from './PrivacyScreen';
 import type { EventParamsBooking, ExtraType, MatchType, Resource, Timeslot } from './types';
@@ -198,5 +199,30 @@ describe('court and time section', () => {
     expect(seen.type?.name).toBe('Doppio misto');
     expect(fetchControl!.calls.length).toBe(reads);
     expect(screen.getByTestId('save')).toHaveTextContent('true');
+  });
+});
+
+describe('settings screen', () => {
+  const booking = { uid: 'b-1', event_type: 'booking', start_ts: '2026-12-29 18:00:00', end_ts: '2026-12-29 19:30:00', sport: { id: 1, name: 'Padel' }, user_is_booker: true } as EventDetail;
+  const reply = (url: string): FakeReply => {
+    if (url.endsWith('/sports')) return { status: 200, body: [{ id: 1, name: 'Padel', sport_rating_systems: [] }] };
+    return { status: 200, body: { preferred_gender: null, private: true, private_partecipation: false, players_can_invite_others: true, exclusive_sport_rating: false, sport_rating_system: null } };
+  };
+
+  test('a booking without extras: the Extra row disabled, the Privacy row, never Save', async () => {
+    answer((call) => reply(call.url.split('?')[0]!));
+    renderStack('Settings', EventParameters, { event: booking });
+    expect(await screen.findByText('Attività privata')).toBeTruthy();
+    expect(screen.getByText('Nessuno')).toBeTruthy();
+    expect(screen.getByTestId('extra-row')).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.queryByTestId('settings-save')).toBeNull();
+  });
+
+  test('parameters that fail to load: "Caricamento fallito", and Ok goes back', async () => {
+    answer((call) => (call.url.includes('/parameters') ? { status: 500, body: {} } : reply(call.url.split('?')[0]!)));
+    renderStack('Settings', EventParameters, { event: booking });
+    expect(await screen.findByText('Caricamento fallito')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText(/^EventParameters/)).toBeTruthy();
   });
 });
