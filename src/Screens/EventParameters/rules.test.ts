@@ -1,5 +1,5 @@
 import { initTexts } from '../../texts';
-import { bookingChanged, choicesForCourt, startAndEnd, timeOfDay } from './bookingCycle';
+import { bookingChanged, choicesForCourt, markedResource, startAndEnd, timeOfDay } from './bookingCycle';
 import { extraDurationText, extraPriceText } from './extraTexts';
 import { bookingUpdateBody, matchUpdateBody } from './parameterBodies';
 import { privacyButtons } from './privacyRules';
@@ -95,6 +95,11 @@ describe('court and time', () => {
     const court = { id: 1, name: 'Campo 1', timeslots: [{ start_time: '09:00:00' }, { start_time: '10:00:00', selected: true }] };
     expect(choicesForCourt(court, data)).toMatchObject({ start: { start_time: '10:00:00' }, duration: { minutes: 90 }, type: undefined });
     expect(choicesForCourt({ id: 2, name: 'Campo 2', timeslots: null }, { durations: [{ minutes: 60 }] })).toMatchObject({ timeslots: [], start: undefined, duration: { minutes: 60 } });
+  });
+  test('booking data without courts, or with starts that are not a list, offers nothing and does not fail', () => {
+    expect(markedResource({})).toBeUndefined();
+    expect(markedResource({ resources: 'x' as never })).toBeUndefined();
+    expect(choicesForCourt({ id: 1, name: 'Campo 1', timeslots: 'x' as never }, { durations: null, sport_types: 'x' as never })).toEqual({ timeslots: [], start: undefined, duration: undefined, type: undefined });
   });
   test('a change of court, end, type or start counts; the same values do not', () => {
     const event = { resources: ['Campo 1'], start_ts: '2026-12-29 18:00:00', end_ts: '2026-12-29 19:30:00', sport_type: 'Doppio' };
