@@ -14,3 +14,4 @@ export { LiveScore } from '../components/LiveScore';
 export { EventDetailSections } from '../components/EventDetailSections';
 export { AssociateRanking } from '../components/AssociateRanking';
 export { ParticipantSelected } from '../components/ParticipantSelected';
+export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
