@@ -5,6 +5,7 @@ export { notificationServerUrl } from './notificationServer';
 export {
   transportTested,
   statusTested,
+  changeTested,
   passThrough,
   RequestError,
   NoTokenError,
@@ -14,3 +15,4 @@ export {
   type Reply,
   type RequestOptions,
 } from './request';
+export { runCacheSteps, type CacheStep } from './cacheSteps';

@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { eventOrganizationDetailKey, fetchEventOrganizationDetail } from './organizationRequests';
+
+export { eventOrganizationDetailKey };
+
+/** The match record; the query keeps the whole reply, the record under the body's `data`. */
+export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enabled: boolean }) {
+  const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
+    queryKey: eventOrganizationDetailKey(uid),
+    queryFn: () => fetchEventOrganizationDetail(uid),
+    enabled,
+  });
+  return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
+}
