@@ -35,4 +35,12 @@ module.exports = {
   'gender-undisclosed': 'mdiGenderNonBinary',
   city: 'mdiCityVariantOutline',
   play: 'mdiPlay',
+  // rankings
+  'trophy-star': 'mdiTrophyAward',
+  chat: 'mdiChat',
+  'caret-up': 'mdiMenuUp',
+  'caret-right': 'mdiMenuRight',
+  'chart-bar': 'mdiChartBar',
+  'account-arrow-down': 'mdiAccountArrowDown',
+  'account-arrow-up': 'mdiAccountArrowUp',
 };

@@ -13,6 +13,7 @@ import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
 import HomeTabs from './HomeTabs';
+import { laterScreen } from './lazyLater';
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import type { LoggedInRouteName, LoggedInStackParamList } from './routeParams';
@@ -137,7 +138,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['BookingInvitations', later],
   ['OrganizationInvitations', later],
   ['SliderScreen', SliderScreen],
-  ['RankingDetails', later],
+  ['RankingDetails', laterScreen('RankingDetails')],
   ['RankingsList', later],
   ['PlayExplain', later],
   ['Challenge', later],

@@ -19,6 +19,8 @@ export { default as CreateNewPasswordScreen } from '../Screens/PasswordReset/Cre
 // Signed-in area and the layers over it
 export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
+// Rankings
+export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
@@ -32,5 +34,9 @@ export { EventPlayers, EventStaff } from '../components/EventPlayers';
 export { EventSummaryCard } from '../components/EventSummaryCard';
 export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
 export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
+// Activity detail body: the whole page body, the ranking association, the participant sheet
+export { EventDetailSections } from '../components/EventDetailSections';
+export { AssociateRanking } from '../components/AssociateRanking';
+export { ParticipantSelected } from '../components/ParticipantSelected';
 // Development gallery
 export { default as Gallery } from '../Screens/Gallery/Gallery';

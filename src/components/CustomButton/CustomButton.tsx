@@ -37,12 +37,14 @@ export function CustomButton({
   ...touchable
 }: CustomButtonProps) {
   const tall = Boolean(description);
+  // A `disabled` of the touchable's own decides by itself, without dimming.
+  const disabled = touchable.disabled ?? isEnabled;
   return (
     <TouchableHighlight
       role="button"
       {...touchable}
-      disabled={isEnabled}
-      accessibilityState={{ disabled: isEnabled }}
+      disabled={disabled}
+      accessibilityState={{ ...touchable.accessibilityState, disabled }}
       underlayColor={underlayColor}
       onPress={() => onPress()}
       style={[

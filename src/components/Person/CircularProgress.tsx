@@ -14,6 +14,9 @@ export interface CircularProgressProps {
   backgroundColor: string;
   duration?: number;
   size?: number;
+  /** Width of the filled arc (4 by default) and of the track under it (6). */
+  lineWidth?: number;
+  trackWidth?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -22,7 +25,17 @@ export interface CircularProgressProps {
  * The rating ring: an arc that grows from empty to `fill` when first shown and
  * moves to each new value, over a full-circle track, with content in the centre.
  */
-function CircularProgressView({ fill, tintColor, backgroundColor, duration = 500, size = 70, style, children }: CircularProgressProps) {
+function CircularProgressView({
+  fill,
+  tintColor,
+  backgroundColor,
+  duration = 500,
+  size = 70,
+  lineWidth = ARC_WIDTH,
+  trackWidth = TRACK_WIDTH,
+  style,
+  children,
+}: CircularProgressProps) {
   const target = Math.min(100, Math.max(0, fill));
   const progress = useState(() => new Animated.Value(0))[0];
 
@@ -32,7 +45,7 @@ function CircularProgressView({ fill, tintColor, backgroundColor, duration = 500
     return () => run.stop();
   }, [progress, target, duration]);
 
-  const radius = (size - TRACK_WIDTH) / 2;
+  const radius = (size - Math.max(lineWidth, trackWidth)) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   const dashOffset = progress.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
@@ -40,7 +53,7 @@ function CircularProgressView({ fill, tintColor, backgroundColor, duration = 500
   return (
     <View style={[style, { width: size, height: size, borderRadius: size }]} testID="rating-ring">
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={TRACK_WIDTH} fill="none" />
+        <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={trackWidth} fill="none" />
         {target > 0 ? (
           <AnimatedCircle
             testID="rating-arc"
@@ -48,7 +61,7 @@ function CircularProgressView({ fill, tintColor, backgroundColor, duration = 500
             cy={centre}
             r={radius}
             stroke={tintColor}
-            strokeWidth={ARC_WIDTH}
+            strokeWidth={lineWidth}
             strokeLinecap="round"
             fill="none"
             strokeDasharray={`${circumference} ${circumference}`}

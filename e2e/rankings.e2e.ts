@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, openWithStorage, test } from './fixtures';
+
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+const playersPages = async (demo: { requests(): Promise<{ path: string; query: Record<string, string> }[]> }, id: number) =>
+  (await demo.requests()).filter((r) => r.path === `rankings/${id}/players`).map((r) => r.query.page);
+
+const list = (page: Page) => page.getByTestId('ranking-players');
+const rows = (page: Page) => list(page).locator('[data-testid^="ranking-row-rp-"], [data-testid="ranking-row-u-mario-rossi"]');
+
+test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Mario highlighted, a player’s sheet', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=RankingDetails&ranking_id=1&sport=Padel');
+  await expect(page.getByText('Classifica di Padel')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Ranking Padel Campovivo')).toBeVisible();
+  await expect(page.getByTestId('ranking-regulation')).toBeVisible();
+  await expect.poll(() => playersPages(demo, 1)).toEqual(['1']);
+  await shot('ranking-details-podium');
+
+  // Mario is 7th: his row stands out in pink.
+  const mario = page.getByTestId('ranking-row-u-mario-rossi');
+  await mario.scrollIntoViewIfNeeded();
+  await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(240, 26, 137)');
+  await mario.getByTestId('ranking-row-toggle').click();
+  await expect(mario.getByText('Pareggi:')).toBeVisible();
+  await shot('ranking-details-own-row');
+
+  // To the end of the list, until the last player is there.
+  for (let i = 0; i < 30 && (await page.getByTestId('ranking-row-rp-1-120').count()) === 0; i += 1) {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId('ranking-row-rp-1-120')).toBeAttached();
+  await page.getByTestId('ranking-row-rp-1-120').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  expect(await playersPages(demo, 1)).toEqual(['1', '2']);
+  await expect(rows(page)).toHaveCount(120);
+  await shot('ranking-details-end');
+
+  // A player's sheet: position, points and his movements.
+  await page.getByTestId('ranking-row-rp-1-118').getByTestId('ranking-row-picture').click();
+  await expect(page.getByTestId('player-modal')).toBeVisible();
+  await expect(page.getByTestId('player-details-position')).toHaveText('118');
+  await expect(page.getByText('Chat')).toBeVisible();
+  // The sheet has slid in.
+  await page.waitForTimeout(600);
+  await shot('ranking-player-sheet');
+  await page.getByTestId('player-modal-close').click();
+  await expect(page.getByTestId('player-modal')).toHaveCount(0);
+});
+
+test('an empty ranking: Mario joins it from the invitation and sees himself listed', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=RankingDetails&ranking_id=4');
+  await expect(page.getByTestId('empty-ranking')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Classifica di Tennis').first()).toBeVisible();
+  await expect(page.getByText('Ranking Tennis Doppio')).toBeVisible();
+  await shot('ranking-empty');
+  await page.getByTestId('join-ranking-button').click();
+  await expect(page.getByTestId('ranking-row-u-mario-rossi')).toBeVisible();
+  await expect(page.getByTestId('empty-ranking')).toHaveCount(0);
+  const joins = (await demo.requests()).filter((r) => r.path === 'rankings/4/player');
+  expect(joins).toHaveLength(1);
+  // A ranking of one asks no further page.
+  expect(await playersPages(demo, 4)).toEqual([]);
+  await shot('ranking-joined');
+});

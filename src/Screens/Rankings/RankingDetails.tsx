@@ -1,0 +1,134 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton, HeaderEvent, Icon, Root, usePlaceholderDelay } from '../../components';
+import { t } from '../../texts';
+import type { RankingDetail, RankingId, RankingPlayer } from '../../types/rankings';
+import { EmptyRanking } from './components/EmptyRanking';
+import { PlayerModal } from './components/PlayerModal';
+import { Podium } from './components/Podium';
+import { RankingPlayerRow } from './components/RankingPlayerRow';
+import RankingDetailsSkeleton from './RankingDetailsSkeleton';
+import { BODY_GRADIENT, HEADER_GRADIENT, rankingStyles as styles } from './rankingStyles';
+import { podiumOrder, useRankingDetailsEffects } from './useRankingDetailsEffects';
+
+/** Sports whose rankings come with a regulation page. */
+const REGULATION_SPORTS = [1, 15];
+const FIGURE_SIZE = { 1: 45, 2: 35, 3: 30 } as const;
+
+export const hasRegulation = (ranking: RankingDetail | null) => typeof ranking?.sport?.id === 'number' && REGULATION_SPORTS.includes(ranking.sport.id);
+
+function PodiumRow({ podium, onSelect }: { podium: RankingPlayer[]; onSelect: (player: RankingPlayer) => void }) {
+  return (
+    <View style={styles.podiumRow} testID="podium-row">
+      {podiumOrder(podium).map(({ entry, place }) => (
+        <View key={place} style={[styles.podiumColumn, place === 1 ? styles.podiumMiddle : place === 2 ? styles.podiumLeft : styles.podiumRight]} testID={`podium-column-${place}`}>
+          <Text style={[styles.podiumPosition, { fontSize: FIGURE_SIZE[place] }]}>{entry.position ?? ''}</Text>
+          <Podium player={entry} setPlayerSelected={onSelect} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function EndDots() {
+  return (
+    <View style={styles.dots} testID="ranking-end-dots">
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
+const keyOf = (row: RankingPlayer, index: number) => (row.uid ? `player-${row.uid}` : `row-${index}`);
+
+/** One club ranking: its name, the podium and every player, 50 at a time as the user scrolls. */
+export default function RankingDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { ranking_id?: RankingId; sport?: string };
+  const screen = useRankingDetailsEffects(params.ranking_id);
+  const { ranking, rows, podium, setPlayerSelected } = screen;
+  const placeholder = usePlaceholderDelay(screen.showPlaceholder);
+  // A link may name the ranking alone: the title then takes the sport of the loaded ranking.
+  const sport = params.sport ?? ranking?.sport?.name ?? '';
+  const isDrawEnabled = ranking?.params?.is_draw_enabled ?? false;
+
+  const renderItem = useCallback<ListRenderItem<RankingPlayer>>(
+    ({ item }) => <RankingPlayerRow player={item} isDrawEnabled={isDrawEnabled} isLoggedUser={item.is_logged_user} setPlayerSelected={setPlayerSelected} />,
+    [isDrawEnabled, setPlayerSelected],
+  );
+
+  const userOutOfSight = ranking?.is_user_in_ranking === true && !(rows ?? []).some((row) => row.is_logged_user);
+
+  let body = null;
+  if (screen.showPlaceholder) body = placeholder ? <RankingDetailsSkeleton /> : null;
+  else if (ranking && rows && rows.length > 0)
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={50}
+        maxToRenderPerBatch={50}
+        onEndReached={screen.loadMore}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} tintColor="#FFFFFF" />}
+        testID="ranking-players"
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <Text style={styles.rankingName}>{ranking.ranking_name ?? ''}</Text>
+            {hasRegulation(ranking) ? (
+              <CustomButton
+                text={t('QRT_REGOLAMENTO')}
+                onPress={() => navigation.navigate('RankingRegulation', { ranking })}
+                buttonColor="#FC3995"
+                underlayColor="#FC1C7A"
+                styleButton={styles.regulationButton}
+                styleText={styles.regulationText}
+                testID="ranking-regulation"
+              />
+            ) : null}
+            <Icon name="trophy-star" width={30} height={30} fill="#FFFFFF" style={styles.trophy} />
+            <PodiumRow podium={podium} onSelect={setPlayerSelected} />
+          </View>
+        }
+        ListFooterComponent={userOutOfSight ? <EndDots /> : null}
+      />
+    );
+  else if (ranking && rows) body = <EmptyRanking ranking={ranking} />;
+
+  return (
+    <Root>
+      <HeaderEvent
+        title={t('QRT_CLASSIFICA_DI_X', { sport })}
+        textColor="#FFFFFF"
+        backgroundGradient={HEADER_GRADIENT}
+        statusBarColor="light-content"
+        onPressLeft={screen.leave}
+      />
+      <View style={styles.fill}>
+        <LinearGradient colors={BODY_GRADIENT.colors} start={BODY_GRADIENT.start} end={BODY_GRADIENT.end} style={styles.fill}>
+          <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
+            <View style={styles.content}>{body}</View>
+            {ranking ? (
+              <Text style={styles.loadingLine} testID="ranking-loading-line">
+                {screen.loadingPlayers ? `${t('QRT_CARICAMENTO_GIOCATORI')}...` : ''}
+              </Text>
+            ) : null}
+          </SafeAreaView>
+        </LinearGradient>
+      </View>
+      <PlayerModal
+        playerDetails={screen.playerSelectedDetails}
+        modalVisible={screen.modalVisible}
+        setModalVisible={screen.setModalVisible}
+        setPlayerSelected={setPlayerSelected}
+        setPlayerSelectedDetails={screen.setPlayerSelectedDetails}
+      />
+    </Root>
+  );
+}

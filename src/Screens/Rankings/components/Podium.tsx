@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RankingPlayer } from '../../../types/rankings';
+import { firstLine, initialsOf, isSet } from './rankingNames';
+import { RankingPicture } from './RankingPicture';
+
+export interface PodiumProps {
+  player: RankingPlayer;
+  /** The small card form of the rankings list; its circle ignores taps. */
+  isCard?: boolean;
+  setPlayerSelected?: (player: RankingPlayer) => void;
+}
+
+const COLORS: Record<number, { ring: string; glow: string }> = {
+  1: { ring: '#34FEB0', glow: '#90EFCB' },
+  2: { ring: '#FD9D30', glow: '#FDD5A8' },
+  3: { ring: '#F01189', glow: '#F898CA' },
+};
+const OTHER = { ring: '#2296F2', glow: '#A0D2F9' };
+const RING_WIDTH = 5;
+
+/** The ring and glow colours and the circle's size for a podium place. */
+export function podiumLook(position: number | null | undefined, isCard: boolean) {
+  const colors = (typeof position === 'number' && COLORS[position]) || OTHER;
+  return { ...colors, size: isCard ? 50 : position === 1 ? 139 : 113 };
+}
+
+/** A ranked player's circle with name and points, for the podium or a ranking card. */
+function PodiumView({ player, isCard = false, setPlayerSelected }: PodiumProps) {
+  const look = podiumLook(player.position, isCard);
+  const inner = look.size - RING_WIDTH * 2;
+  const circle = (
+    <View
+      testID="podium-circle"
+      style={[
+        styles.circle,
+        {
+          width: look.size,
+          height: look.size,
+          borderRadius: look.size / 2,
+          borderColor: look.ring,
+          marginBottom: isCard ? 8 : 20,
+          boxShadow: `0px 0px ${isCard ? 8 : 15}px ${look.glow}`,
+        },
+      ]}
+    >
+      <RankingPicture avatar={player.avatar} initials={initialsOf(player, 'company_name')} size={inner} initialsSize={isCard ? 16 : 18} colorKey={player.uid} />
+    </View>
+  );
+  const width = isCard ? 70 : look.size;
+  return (
+    <View style={[styles.root, isCard && styles.card]} testID={`podium-${player.uid}`}>
+      {isCard ? <Text style={styles.cardPosition}>{player.position ?? ''}</Text> : null}
+      {isCard ? (
+        circle
+      ) : (
+        <Pressable onPress={() => setPlayerSelected?.(player)} accessibilityRole="button" accessibilityLabel={firstLine(player) || String(player.position ?? '')}>
+          {circle}
+        </Pressable>
+      )}
+      <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, isCard && styles.cardName, { width }]}>
+        {firstLine(player)}
+      </Text>
+      {isSet(player.last_name) ? (
+        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, isCard && styles.cardName, { width }]}>
+          {player.last_name}
+        </Text>
+      ) : null}
+      <Text style={[styles.points, { color: look.ring, fontSize: isCard ? 12 : 20, marginTop: isCard ? 5 : 8 }]} testID="podium-points">
+        {player.points ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export const Podium = memo(PodiumView);
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  card: { justifyContent: 'center' },
+  cardPosition: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', textAlign: 'center', marginBottom: 8 },
+  circle: { borderWidth: RING_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: '#333030' },
+  name: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  cardName: { fontSize: 12, color: '#222' },
+  points: { fontFamily: 'Cereal-Bold', textAlign: 'center' },
+});

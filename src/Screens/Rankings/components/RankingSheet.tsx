@@ -1,0 +1,33 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { Icon } from '../../../components';
+import { rankingModalStyles as styles } from './rankingModalStyles';
+
+export interface RankingSheetProps {
+  onClose: () => void;
+  /** The dark panel of the join modal instead of the white sheet. */
+  dark?: boolean;
+  /** Names the sheet and its parts for tests: "{testID}", "-backdrop", "-close", "-blur". */
+  testID: string;
+  children: ReactNode;
+  /** Drawn over the sheet (a full-screen viewer). */
+  overlay?: ReactNode;
+}
+
+/** A bottom sheet over the blurred screen; the close mark, the backdrop and the back button close it. */
+export function RankingSheet({ onClose, dark = false, testID, children, overlay }: RankingSheetProps) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <BlurView intensity={5} tint="dark" style={styles.blur} testID={`${testID}-blur`} />
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID={`${testID}-backdrop`} />
+      <View style={dark ? styles.darkSheet : styles.sheet} testID={testID}>
+        <Pressable onPress={onClose} hitSlop={10} style={styles.closeMark} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
+          <Icon name="close" width={22} height={22} fill={dark ? '#FFFFFF' : '#37393E'} />
+        </Pressable>
+        {children}
+      </View>
+      {overlay}
+    </Modal>
+  );
+}

@@ -1,0 +1,16 @@
+import { Popup } from '../../components';
+import { t } from '../../texts';
+
+/** The ranking screens' failure popup: "Ops" with the failure's text, else the screen's own; "Ok" hides it, then `onOk`. */
+export function showOpsPopup(message: string | undefined, fallbackKey: string, onOk: () => void): void {
+  Popup.show({
+    type: 'Danger',
+    title: 'Ops',
+    textBody: message || t(fallbackKey),
+    buttonText: 'Ok',
+    callback: () => {
+      Popup.hide();
+      onOk();
+    },
+  });
+}

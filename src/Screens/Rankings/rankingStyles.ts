@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+/** The dark gradients of the ranking screens: the header bar and the body. */
+export const HEADER_GRADIENT = { colors: ['#464646', '#292929', '#0D0D0D'] as const, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+export const BODY_GRADIENT = { colors: ['#646464', '#413E3E', '#333030', '#070707'] as const, start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
+
+/** The stylesheet of the ranking screens: ranking name, podium, frames and the list's end. */
+export const rankingStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1 },
+  content: { flex: 1 },
+  list: { paddingHorizontal: 18, paddingBottom: 40 },
+  head: { alignItems: 'center', paddingTop: 16 },
+  rankingName: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  regulationButton: { width: 100, height: 30, borderRadius: 15, alignSelf: 'center', marginTop: 10, paddingHorizontal: 4 },
+  regulationText: { fontSize: 12 },
+  trophy: { marginTop: 12 },
+  podiumRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginTop: 10, marginBottom: 20 },
+  podiumColumn: { alignItems: 'center', paddingTop: 45 },
+  podiumMiddle: { paddingTop: 0, marginBottom: 10, zIndex: 2 },
+  podiumLeft: { marginRight: -10, zIndex: 1 },
+  podiumRight: { marginLeft: -10, zIndex: 0 },
+  podiumPosition: { fontFamily: 'Cereal-Bold', color: '#FFFFFF', textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#AAB0B5', marginHorizontal: 3 },
+  loadingLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, color: '#FFFFFF', textAlign: 'center', textAlignVertical: 'center', lineHeight: 30, fontFamily: 'Cereal-Medium', fontSize: 14 },
+});

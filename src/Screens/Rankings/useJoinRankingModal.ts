@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { showOpsPopup } from './opsPopup';
+import type { RankingDetail } from '../../types/rankings';
+import { useAddPlayerToRanking } from './useAddPlayerToRanking';
+
+/**
+ * The join flow of a screen that offers `AddPlayerModal`: its join control
+ * chooses a ranking and opens the modal; "Entra" joins the chosen ranking.
+ * Once the join has succeeded (and the data it refreshes is back) the modal
+ * closes; a failure closes it and shows "Ops", whose "Ok" resets the join.
+ * Each outcome is acted on once, for the join that produced it.
+ */
+export function useJoinRankingModal({ forgetOnSuccess = true }: { forgetOnSuccess?: boolean } = {}) {
+  const join = useAddPlayerToRanking();
+  const { mutate, reset } = join;
+  const [ranking, setRanking] = useState<RankingDetail | null>(null);
+  const [addPlayerModalVisible, setAddPlayerModalVisible] = useState(false);
+
+  const openFor = useCallback((chosen: RankingDetail) => {
+    setRanking(chosen);
+    setAddPlayerModalVisible(true);
+  }, []);
+
+  const onPress = useCallback(() => {
+    if (!ranking || join.isLoading) return;
+    mutate(
+      { ranking_id: ranking.id },
+      {
+        onSuccess: () => {
+          setAddPlayerModalVisible(false);
+          if (forgetOnSuccess) setRanking(null);
+        },
+        onError: (error) => {
+          setAddPlayerModalVisible(false);
+          showOpsPopup(error.message, 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE', reset);
+        },
+      },
+    );
+  }, [ranking, join.isLoading, mutate, reset, forgetOnSuccess]);
+
+  return {
+    ranking,
+    openFor,
+    addPlayerModalVisible,
+    setAddPlayerModalVisible,
+    onPress,
+    isLoadingAddPlayerToRanking: join.isLoading,
+  };
+}

@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+import { path, statusTested } from '../../api';
+import { rankingsQuery } from '../../configuration/endpoints';
+import type { RankingDetail, RankingId } from '../../types/rankings';
+import { rankingDetailKey } from './rankingKeys';
+
+export interface RankingDetailArgs {
+  ranking_id: RankingId | null | undefined;
+  enabled?: boolean;
+}
+
+/** GET "rankings/{id}": the ranking with its `params` and its first 50 rows; `data` is the whole reply. */
+export function useRankingDetail({ ranking_id, enabled }: RankingDetailArgs) {
+  const known = ranking_id !== null && ranking_id !== undefined && ranking_id !== '';
+  return useQuery({
+    queryKey: rankingDetailKey(known ? ranking_id : ''),
+    queryFn: () => statusTested<RankingDetail>('GET', path(rankingsQuery, ranking_id!), { auth: true, credentials: true }),
+    enabled: known && enabled !== false,
+  });
+}

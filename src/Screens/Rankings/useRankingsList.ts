@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+import { statusTested } from '../../api';
+import { rankingsQuery } from '../../configuration/endpoints';
+import type { RankingDetail } from '../../types/rankings';
+import { rankingsListKey } from './rankingKeys';
+
+export interface RankingsListArgs {
+  enabled?: boolean;
+  /** The Home dashboard asks with 1; without it the request has no query string. */
+  home?: number;
+}
+
+/**
+ * GET "rankings": the club's rankings; `data` is the whole reply. The Home read
+ * and the full list are two entries under "rankingsList", so neither screen
+ * shows the other's reply while a refetch of the name reaches both.
+ */
+export function useRankingsList({ enabled, home }: RankingsListArgs = {}) {
+  return useQuery({
+    queryKey: rankingsListKey(home),
+    queryFn: () => statusTested<RankingDetail[]>('GET', rankingsQuery, { auth: true, credentials: true, params: { home } }),
+    enabled: enabled !== false,
+  });
+}
