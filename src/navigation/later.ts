@@ -21,6 +21,8 @@ export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
 // Rankings
 export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
+// Bookings and matches: the match page
+export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
