@@ -65,7 +65,9 @@ export function stateOfTarget(target: LinkTarget): State {
 
 export function getStateFromPath(path: string): State | undefined {
   const target = targetOfLinkPath(path);
-  return target ? stateOfTarget(target) : undefined;
+  if (!target) return undefined;
+  // The opened screen keeps the link's path: a detail page offers joining only to who came by a link.
+  return target === 'Home' ? stateOfTarget(target) : ({ routes: [homeRoute, { ...target, path }] } as State);
 }
 
 /**
