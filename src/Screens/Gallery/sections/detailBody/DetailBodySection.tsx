@@ -31,7 +31,7 @@ const readRecord = async (choice: Choice) => (await statusTested<{ data: EventDe
 function useSummary(matchUid: string | undefined, enabled: boolean) {
   return useQuery({
     queryKey: ['matchRankingDetails', matchUid ?? ''],
-    queryFn: async () => (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
+    queryFn: async () => (await statusTested<RankingSummaryRow[]>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data,
     enabled: enabled && !!matchUid,
     retry: false,
   });
