@@ -42,14 +42,14 @@ describe('activity routes', () => {
   });
 
   test('a booked match and its booking point at each other', async () => {
-    const match = (await get('event-organizations/eo-padel-booked')).body;
+    const match = (await get('event-organizations/eo-padel-booked')).body.data;
     expect(match.status).toBe('booked');
-    const booking = (await get(`bookings/${match.booking.uid}`)).body;
+    const booking = (await get(`bookings/${match.booking.uid}`)).body.data;
     expect(booking.event_organization.uid).toBe('eo-padel-booked');
   });
 
   test('avatars are whole addresses', async () => {
-    const booking = (await get('bookings/b-padel-tomorrow')).body;
+    const booking = (await get('bookings/b-padel-tomorrow')).body.data;
     expect(booking.players.find((p) => p.uid === 'p-giulia-bianchi').avatar).toBe(`${server.url}/static/avatar-giulia.png`);
   });
 
@@ -76,7 +76,7 @@ describe('activity routes', () => {
   });
 
   test('times are relative to the start', async () => {
-    const ongoing = (await get('bookings/b-tennis-ongoing')).body;
+    const ongoing = (await get('bookings/b-tennis-ongoing')).body.data;
     const now = Date.now();
     expect(new Date(ongoing.start_ts.replace(' ', 'T')).getTime()).toBeLessThan(now);
     expect(new Date(ongoing.end_ts.replace(' ', 'T')).getTime()).toBeGreaterThan(now);

@@ -34,7 +34,8 @@ module.exports = function activityRoutes(router, h) {
   const signedIn = (handler) => (ctx) => (h.userOf(ctx) ? handler(ctx) : h.unauthorized());
   const one = (records, uid, what) => {
     const record = records.find((r) => r.uid === uid);
-    return record ? h.json(200, withOrigin(record, h.origin)) : h.json(404, { message: `${what} non trovata.` });
+    // One record comes under the body's `data`, as the club server sends it.
+    return record ? h.json(200, { data: withOrigin(record, h.origin) }) : h.json(404, { message: `${what} non trovata.` });
   };
   const bookings = () => h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type));
   const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization');

@@ -41,6 +41,6 @@ module.exports = function rankingSummaryRoutes(router, h) {
   router.add('GET', `${h.API}/matches/:uid/ranking-summary`, (ctx) => {
     if (!h.userOf(ctx)) return h.unauthorized();
     const record = h.state.activities.find((r) => r.match && r.match.uid === ctx.params.uid);
-    return record ? h.json(200, summaryOf(record)) : h.json(404, { message: 'Partita non trovata.' });
+    return record ? h.json(200, { data: summaryOf(record) }) : h.json(404, { message: 'Partita non trovata.' });
   });
 };

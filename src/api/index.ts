@@ -5,6 +5,7 @@ export { notificationServerUrl } from './notificationServer';
 export {
   transportTested,
   statusTested,
+  changeTested,
   passThrough,
   RequestError,
   requestTimeout,
@@ -15,3 +16,4 @@ export {
   type Reply,
   type RequestOptions,
 } from './request';
+export { runCacheSteps, type CacheStep } from './cacheSteps';

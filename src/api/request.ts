@@ -178,6 +178,16 @@ export async function statusTested<T = unknown>(method: Method, url: string, opt
   return { data: reply.data as T, status: reply.status };
 }
 
+/**
+ * For change operations: any 2xx succeeds (a 201 or 204 is a change done);
+ * any other status fails with the body's `message`, or an empty text.
+ */
+export async function changeTested<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<{ data: T; status: number }> {
+  const reply = await send(method, url, options);
+  if (reply.status < 200 || reply.status > 299) fail(method, url, reply, serverMessage(reply.data) ?? '');
+  return { data: (reply.malformed ? undefined : reply.data) as T, status: reply.status };
+}
+
 /** Every status arrives: {data} is the body as it came (its text when it is not JSON). */
 export async function passThrough<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<Reply<T>> {
   const { malformed: _malformed, ...reply } = await send(method, url, options);

@@ -112,7 +112,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Profile', later],
   ['SportRatingNavigator', laterScreen('SportRatingNavigator')],
   ['UserSportRating', laterScreen('UserSportRating')],
-  ['OrganizationDetails', later],
+  ['OrganizationDetails', laterScreen('OrganizationDetails')],
   ['BookingDetails', later],
   ['Covid', clubPageRoute('QRT_MODULO_COVID_19', 'modules/7')],
   ['Dashboard', clubPageRoute('QRT_BACHECA', 'dashboard')],

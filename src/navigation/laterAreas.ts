@@ -86,6 +86,7 @@ export const areaOfName = {
   EventParameters: 'bookings',
   ExtraScreen: 'bookings',
   PrivacyScreen: 'bookings',
+  OrganizationDetails: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -15,3 +15,4 @@ export { EventDetailSections } from '../components/EventDetailSections';
 export { AssociateRanking } from '../components/AssociateRanking';
 export { ParticipantSelected } from '../components/ParticipantSelected';
 export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
+export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';

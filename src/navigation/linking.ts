@@ -86,7 +86,9 @@ function stateOfScreenPath(path: string): State | null {
 
 export function getStateFromPath(path: string): State | undefined {
   const target = targetOfLinkPath(path);
-  return target ? stateOfTarget(target) : (stateOfScreenPath(path) ?? undefined);
+  if (!target) return stateOfScreenPath(path) ?? undefined;
+  // The opened screen keeps the link's path: a detail page offers joining only to who came by a link.
+  return target === 'Home' ? stateOfTarget(target) : ({ routes: [homeRoute, { ...target, path }] } as State);
 }
 
 /**

@@ -28,7 +28,7 @@ type Choice = (typeof RECORDS)[number];
 function useGalleryRecord(choice: Choice) {
   return useQuery({
     queryKey: ['galleryActivity', choice.uid],
-    queryFn: async () => (await statusTested<EventDetail>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data,
+    queryFn: async () => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data,
     retry: false,
   });
 }

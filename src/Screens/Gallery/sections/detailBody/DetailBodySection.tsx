@@ -26,12 +26,12 @@ const RECORDS = [
 
 type Choice = (typeof RECORDS)[number];
 
-const readRecord = async (choice: Choice) => (await statusTested<EventDetail>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data;
+const readRecord = async (choice: Choice) => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data;
 
 function useSummary(matchUid: string | undefined, enabled: boolean) {
   return useQuery({
     queryKey: ['matchRankingDetails', matchUid ?? ''],
-    queryFn: async () => (await statusTested<RankingSummaryRow[]>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data,
+    queryFn: async () => (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
     enabled: enabled && !!matchUid,
     retry: false,
   });
