@@ -21,6 +21,11 @@ export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
 // Rankings
 export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
+// Rankings: the list, the regulation and the challenge screens
+export { default as RankingsList } from '../Screens/Rankings/RankingsList';
+export { default as RankingRegulation } from '../Screens/Rankings/RankingRegulation';
+export { default as Challenge } from '../Screens/Rankings/Challenge';
+export { default as CreateChallenge } from '../Screens/Rankings/CreateChallenge';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
