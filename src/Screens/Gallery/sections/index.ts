@@ -6,6 +6,7 @@ import ActivityDetailSection from './activityDetail/ActivityDetailSection';
 import CalendarSection from './CalendarSection';
 import DateTimePickerSection from './DateTimePickerSection';
 import FilterModalSection from './FilterModalSection';
+import HomeRankingsSection from './HomeRankingsSection';
 import PlaceholdersSection from './PlaceholdersSection';
 import SelectorsSection from './SelectorsSection';
 import { BasicsSection } from './BasicsSection';
@@ -50,4 +51,5 @@ export const sections: GallerySection[] = [
   { id: 'activity-cards', title: 'Activity cards', Component: ActivityCardsSection, scrolls: false },
   { id: 'activity-card-list', title: 'Activity card list', Component: ActivityCardListSection, scrolls: false },
   { id: 'activity-detail', title: 'Activity detail', Component: ActivityDetailSection, scrolls: false },
+  { id: 'home-rankings', title: 'Home rankings rows', Component: HomeRankingsSection, scrolls: false },
 ];
