@@ -17,7 +17,7 @@ const keyOf = (player: RankingPlayer, index: number) => (player.uid ? `${player.
 
 function PlayerColumn({ player }: { player: RankingPlayer }) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={`card-column-${player.uid}`}>
       <View style={styles.trophySlot}>{player.position === 1 ? <Icon name="trophy" width={20} height={20} fill="#222" testID="card-trophy" /> : null}</View>
       <Podium player={player} isCard />
     </View>
