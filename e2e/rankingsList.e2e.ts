@@ -84,3 +84,23 @@ test('Lucia sees no rankings: the empty text with the self-rating banner', async
   await expect(page.getByTestId('self-rating-banner')).toBeVisible();
   await shot('rankings-list-empty');
 });
+
+test('the challenge screens: a ranked player’s proposal, then the form with its date picker', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=Challenge&ranking_id=1&player_uid=rp-1-5');
+  const cardOf = page.getByTestId('challenge-card');
+  await expect(cardOf).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^Vuoi sfidare .+\?$/)).toBeVisible();
+  await expect(cardOf.getByTestId('player-details-position')).toHaveText('5');
+  await shot('challenge');
+  await page.getByTestId('challenge-next').click();
+  await expect(page.getByText('Crea la tua sfida')).toBeVisible();
+  await page.getByTestId('challenge-date').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  await shot('create-challenge-picker');
+  await page.getByTestId('react-native-paper-dates-close').click();
+  const before = (await demo.requests()).length;
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('challenge-send').click();
+  await shot('create-challenge');
+  expect((await demo.requests()).slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
+});

@@ -55,7 +55,9 @@ export default function Challenge() {
                   {rating.level ?? ''}
                 </Text>
               ) : null}
-              <PlayerDetails playerDetails={details} />
+              <View style={styles.details}>
+                <PlayerDetails playerDetails={details} />
+              </View>
               <Text style={styles.ranking}>{details.ranking?.name ?? ''}</Text>
             </View>
           </ScrollView>
@@ -83,6 +85,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, marginTop: 24, alignItems: 'center' },
   name: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 10 },
   level: { fontFamily: 'Cereal-Medium', fontSize: 14, marginTop: 2 },
+  details: { alignSelf: 'stretch' },
   ranking: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A', marginTop: 16 },
   button: { borderRadius: 0, height: 56 },
 });
