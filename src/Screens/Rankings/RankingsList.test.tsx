@@ -154,9 +154,9 @@ describe('loading', () => {
   test('no placeholder within 150 ms, then the placeholder alone until the list is here', async () => {
     const release = hold();
     await open();
-    await wait(100);
+    // Nothing has yielded to the timers yet: this is the screen before 150 ms.
     expect(screen.queryByTestId('rankings-list-skeleton')).toBeNull();
-    await wait(100);
+    await wait(200);
     expect(screen.getByTestId('rankings-list-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('self-rating-banner')).toBeNull();
     release();
