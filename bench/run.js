@@ -2,30 +2,35 @@
 
 // `npm run bench`: how long the app takes to show its first screen, against a
 // blank Expo app (bench/baseline) built with the same versions. Both are exported,
-// served on loopback next to the demo club server, and loaded in Chromium at a
-// phone's size with the CPU slowed four times, alternating app and blank app in
-// fresh browser contexts. Not a test: it prints figures and fails only when a
-// page never shows its first screen.
+// served on loopback by the project's static server next to the demo club server,
+// and loaded in Chromium at a phone's size with the CPU slowed four times,
+// alternating app and blank app in fresh browser contexts. Not a test: it prints
+// figures and fails only when a page never shows what it waits for.
 //
-// The first screen counts as shown when the page's body has visible text
-// (non-empty innerText). A build whose code carries a `data-first-screen`
-// attribute or a testID "first-screen" is instead measured to the moment that
-// element holds visible text, so a screen that shows a text before its real
-// first screen can say which one counts.
+// It reports, for the welcome screen: the time to the first text and to the
+// club's name (median, min–max, and the median of the ratios to the blank app's
+// first text), the JavaScript loaded before the first text, the requests made
+// before it; the size of every chunk of the export; and a signed-in start (a
+// stored token): the time to Home's first text and the JavaScript loaded for it.
+//
+// The first text counts when the page's body has visible text; a build whose
+// code carries a `data-first-screen` attribute or a testID "first-screen" is
+// measured to the moment that element holds visible text instead.
 //
 // A second scenario measures a long list: the development gallery's 200
 // activity cards (a build with the development tools), their mount time and the
 // longest task while scrolling them (bench/cardList.js).
 //
-// Settings: BENCH_PAIRS (7), BENCH_CPU_RATE (4), BENCH_VERBOSE=1 (each load and what it
-// requested before its first screen), BENCH_LIST_RUNS (3; 0 skips the list scenario).
+// `--lighthouse` adds Lighthouse (mobile defaults) on the welcome screen and on Home.
+// Settings: BENCH_PAIRS (7), BENCH_CPU_RATE (4), BENCH_VERBOSE=1 (each load and what
+// it requested before its first text), BENCH_LIST_RUNS (3; 0 skips the list scenario).
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createDemoClubServer } = require('../demo-server');
 const { exportWeb } = require('../scripts/export-web');
-const { serveStatic } = require('../scripts/serve-static');
+const { demoPolicy, serveStatic } = require('../scripts/serve-static');
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium');
 const { measureCardList } = require('./cardList');
 
@@ -33,39 +38,49 @@ const PAIRS = Number(process.env.BENCH_PAIRS || 7);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE || 4);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT = 30_000;
 const OUT = path.join(__dirname, '.out');
 const MARKER = '[data-first-screen], [data-testid="first-screen"]';
+const SIGNED_IN = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
-/** Runs in the page before its own scripts: resolves with the time the first screen's text appears. */
-function watchFirstScreen({ useMarker, selector }) {
+/**
+ * Runs in the page before its own scripts: notes the moment each awaited
+ * element first holds visible text (containing `text`, when given).
+ */
+function watchMoments(moments) {
   const w = globalThis;
-  w.__firstScreen = new Promise((resolve) => {
+  w.__moments = {};
+  w.__momentsDone = new Promise((resolve) => {
     const check = () => {
-      const body = w.document.body;
-      if (!body) return false;
-      const target = useMarker ? w.document.querySelector(selector) : body;
-      const text = target ? target.innerText.trim() : '';
-      if (!text) return false;
-      resolve({ at: w.performance.now(), text: text.split('\n')[0].slice(0, 60) });
-      return true;
+      let all = true;
+      for (const m of moments) {
+        if (w.__moments[m.name]) continue;
+        const target = m.selector ? w.document.querySelector(m.selector) : w.document.body;
+        const text = target ? target.innerText.trim() : '';
+        if (text && (!m.text || text.includes(m.text))) w.__moments[m.name] = { at: w.performance.now(), text: text.split('\n')[0].slice(0, 60) };
+        else all = false;
+      }
+      return all;
     };
     const observer = new w.MutationObserver(() => {
-      if (check()) observer.disconnect();
+      if (check()) {
+        observer.disconnect();
+        resolve(w.__moments);
+      }
     });
     observer.observe(w.document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
 }
 
-/** Runs in the page once the first screen shows: what it had requested and received by then. */
+/** Runs in the page: what it had requested and received by a moment. */
 function resourcesUntil(at) {
   return globalThis.performance.getEntriesByType('resource').map((e) => ({
     url: e.name,
     initiator: e.initiatorType,
     started: e.startTime <= at,
     received: e.responseEnd > 0 && e.responseEnd <= at,
-    size: e.encodedBodySize,
   }));
 }
 
@@ -76,11 +91,11 @@ function listFiles(dir) {
   });
 }
 
+const scriptsOf = (dir) => listFiles(dir).filter((file) => file.endsWith('.js'));
+
 /** Whether a build's code names the first-screen marker (then it is what the bench waits for). */
 function usesMarker(dir) {
-  return listFiles(dir)
-    .filter((file) => file.endsWith('.js'))
-    .some((file) => /data-first-screen|["']first-screen["']/.test(fs.readFileSync(file, 'utf8')));
+  return scriptsOf(dir).some((file) => /data-first-screen|["']first-screen["']/.test(fs.readFileSync(file, 'utf8')));
 }
 
 function median(values) {
@@ -90,9 +105,26 @@ function median(values) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
 
-/** Loads one page in a fresh context and measures its way to the first screen. */
-async function measure(browser, target) {
+/** Sizes of a build's own scripts, read from the export: raw and gzipped as the budget counts them. */
+function scriptSizer(dir, origin) {
+  const cache = new Map();
+  return (url) => {
+    const u = new URL(url);
+    const file = path.join(dir, decodeURIComponent(u.pathname));
+    if (u.origin !== origin || !file.startsWith(dir) || !fs.existsSync(file)) return { raw: 0, gzipped: 0 };
+    if (!cache.has(file)) {
+      const body = fs.readFileSync(file);
+      cache.set(file, { raw: body.length, gzipped: zlib.gzipSync(body).length });
+    }
+    return cache.get(file);
+  };
+}
+
+/** Loads one page in a fresh context and notes its moments, with what it loaded by the first of them. */
+async function measure(browser, target, { moments, storage = null, sizesAt }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -100,21 +132,27 @@ async function measure(browser, target) {
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-    await page.addInitScript(watchFirstScreen, { useMarker: target.useMarker, selector: MARKER });
+    if (storage) {
+      await page.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) globalThis.localStorage.setItem(`club-app:${k}`, v);
+      }, storage);
+    }
+    await page.addInitScript(watchMoments, moments);
     await page.goto(target.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
     let timer;
-    const shown = await Promise.race([
-      page.evaluate(() => globalThis.__firstScreen),
+    const seen = await Promise.race([
+      page.evaluate(() => globalThis.__momentsDone),
       new Promise((resolve) => {
         timer = setTimeout(() => resolve(null), LOAD_TIMEOUT);
       }),
     ]).finally(() => clearTimeout(timer));
-    if (!shown) throw new Error(`${target.name}: no first screen within ${LOAD_TIMEOUT / 1000} s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`);
-    const resources = await page.evaluate(resourcesUntil, shown.at);
+    if (!seen) throw new Error(`${target.name}: not all of ${moments.map((m) => m.name).join(', ')} within ${LOAD_TIMEOUT / 1000} s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`);
+    const at = seen[sizesAt].at;
+    const resources = await page.evaluate(resourcesUntil, at);
     let raw = 0;
     let gzipped = 0;
     for (const r of resources.filter((e) => e.received && e.initiator === 'script')) {
-      const size = target.scriptSize(r.url, r.size);
+      const size = target.scriptSize(r.url);
       raw += size.raw;
       gzipped += size.gzipped;
     }
@@ -123,27 +161,59 @@ async function measure(browser, target) {
     const requests = 1 + resources.filter((r) => r.started).length;
     if (VERBOSE) {
       const before = resources.filter((r) => r.started).map((r) => `${r.initiator}${r.received ? '' : ' (pending)'} ${r.url}`);
-      console.log(`  ${target.name}: ${Math.round(shown.at)} ms; before it: ${before.join(', ')}`);
+      console.log(`  ${target.name}: ${Object.entries(seen).map(([name, m]) => `${name} ${ms(m.at)}`).join(', ')}; before ${sizesAt}: ${before.join(', ')}`);
     }
-    return { ms: shown.at, text: shown.text, raw, gzipped, requests, errors, offsite };
+    return { moments: seen, raw, gzipped, requests, errors, offsite };
   } finally {
     await context.close();
   }
 }
 
-/** Sizes of the build's own scripts, read from the export (the server sends them uncompressed). */
-function scriptSizer(dir, origin) {
-  const cache = new Map();
-  return (url, reported) => {
-    const u = new URL(url);
-    const file = path.join(dir, decodeURIComponent(u.pathname));
-    if (u.origin !== origin || !file.startsWith(dir) || !fs.existsSync(file)) return { raw: reported, gzipped: reported };
-    if (!cache.has(file)) {
-      const body = fs.readFileSync(file);
-      cache.set(file, { raw: body.length, gzipped: zlib.gzipSync(body).length });
+/** Every chunk of an export, largest first, and the whole build, gzipped. */
+function chunkLines(dir) {
+  const sizer = scriptSizer(dir, 'http://x');
+  const chunks = scriptsOf(dir).map((file) => ({ file: path.relative(dir, file), ...sizer(`http://x/${path.relative(dir, file)}`) }));
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => m[1]));
+  chunks.sort((a, b) => b.gzipped - a.gzipped);
+  const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
+  return [
+    `app build, all JavaScript: ${kb(total)} gzipped in ${chunks.length} files`,
+    ...chunks.map((c) => `  ${path.basename(c.file).replace(/-[0-9a-f]{32}\.js$/, '')}${atStart.has(c.file) ? ' (at start)' : ''}: ${kb(c.raw)} raw, ${kb(c.gzipped)} gzipped`),
+  ];
+}
+
+/** Lighthouse with its mobile defaults on one address, optionally signed in through the page's storage first. */
+async function lighthouseRun(url, storage) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  // As root (CI, this machine) Chromium starts only without its sandbox; Playwright does the same.
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS] });
+  try {
+    if (storage) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      await page.goto(new URL('/bench-storage', url).href);
+      await page.evaluate((entries) => {
+        for (const [k, v] of Object.entries(entries)) globalThis.localStorage.setItem(`club-app:${k}`, v);
+      }, storage);
+      await page.close();
+      await browser.close();
     }
-    return cache.get(file);
-  };
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!storage });
+    const audits = result.lhr.audits;
+    const value = (id) => audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      js: (audits['resource-summary']?.details?.items ?? []).find((i) => i.resourceType === 'script')?.transferSize ?? NaN,
+    };
+  } finally {
+    await chrome.kill();
+  }
 }
 
 async function main() {
@@ -158,11 +228,12 @@ async function main() {
   const servers = [api];
   let browser;
   try {
+    const clubName = (await (await fetch(`${api.baseUrl}home`)).json()).name;
     console.log('Exporting the app and the blank app for the web…');
     exportWeb({ outDir: appDir, apiOrigin: api.url });
     exportWeb({ outDir: baseDir, apiOrigin: api.url, projectRoot: path.join(__dirname, 'baseline') });
     if (LIST_RUNS > 0) exportWeb({ outDir: devDir, apiOrigin: api.url, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
-    const appWeb = await serveStatic(appDir);
+    const appWeb = await serveStatic(appDir, { csp: demoPolicy(api.url, api.notificationPort) });
     servers.push(appWeb);
     const baseWeb = await serveStatic(baseDir);
     servers.push(baseWeb);
@@ -170,33 +241,39 @@ async function main() {
       app: { name: 'app', url: `${appWeb.url}/`, useMarker: usesMarker(appDir), scriptSize: scriptSizer(appDir, appWeb.url) },
       baseline: { name: 'baseline', url: `${baseWeb.url}/`, useMarker: usesMarker(baseDir), scriptSize: scriptSizer(baseDir, baseWeb.url) },
     };
+    const firstText = (target) => ({ name: 'firstText', selector: target.useMarker ? MARKER : null });
+    const welcome = {
+      app: { moments: [firstText(targets.app), { name: 'clubName', text: clubName }], sizesAt: 'firstText' },
+      baseline: { moments: [firstText(targets.baseline)], sizesAt: 'firstText' },
+    };
+    const home = { moments: [{ name: 'home', selector: '[role="tablist"]' }], storage: SIGNED_IN, sizesAt: 'home' };
 
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
     console.log(`Measuring ${PAIRS} pairs at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_RATE}× slower…`);
-    await measure(browser, targets.app);
-    await measure(browser, targets.baseline);
-    const runs = { app: [], baseline: [] };
-    const ratios = [];
+    // One warm-up load of each, not counted.
+    await measure(browser, targets.app, welcome.app);
+    await measure(browser, targets.baseline, welcome.baseline);
+    const runs = { app: [], baseline: [], home: [] };
     for (let i = 0; i < PAIRS; i += 1) {
       // Alternate which one goes first so neither always gets the warmer browser.
       const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      const pair = {};
-      for (const name of order) pair[name] = await measure(browser, targets[name]);
-      runs.app.push(pair.app);
-      runs.baseline.push(pair.baseline);
-      ratios.push(pair.app.ms / pair.baseline.ms);
+      for (const name of order) runs[name].push(await measure(browser, targets[name], welcome[name]));
+      runs.home.push(await measure(browser, targets.app, home));
     }
 
+    const at = (list, moment) => list.map((r) => r.moments[moment].at);
+    const ratios = (moment) => runs.app.map((r, i) => r.moments[moment].at / runs.baseline[i].moments.firstText.at);
     const lines = [];
+    lines.push(`app first text: "${runs.app.at(-1).moments.firstText.text}" (${targets.app.useMarker ? 'first-screen marker' : 'body text'})`);
+    lines.push(`app first text: ${spread(at(runs.app, 'firstText'))}, ratio to the blank app ${median(ratios('firstText')).toFixed(2)}`);
+    lines.push(`app club name "${clubName}": ${spread(at(runs.app, 'clubName'))}, ratio to the blank app ${median(ratios('clubName')).toFixed(2)}`);
+    lines.push(`baseline first text "${runs.baseline.at(-1).moments.firstText.text}": ${spread(at(runs.baseline, 'firstText'))}`);
     for (const name of ['app', 'baseline']) {
       const list = runs[name];
-      lines.push(`${name} first text: "${list[list.length - 1].text}" (${targets[name].useMarker ? 'first-screen marker' : 'body text'})`);
-      lines.push(`${name} first text median: ${Math.round(median(list.map((r) => r.ms)))} ms`);
-      lines.push(`${name} JS before first text: ${kb(median(list.map((r) => r.raw)))} raw, ${kb(median(list.map((r) => r.gzipped)))} gzipped`);
-      lines.push(`${name} requests before first text: ${median(list.map((r) => r.requests))}`);
+      lines.push(`${name} JS before first text: ${kb(median(list.map((r) => r.raw)))} raw, ${kb(median(list.map((r) => r.gzipped)))} gzipped; requests before it: ${median(list.map((r) => r.requests))}`);
     }
-    lines.push(`app/baseline ratio median: ${median(ratios).toFixed(2)}`);
-
+    lines.push(`signed in (stored token), Home's first text: ${spread(at(runs.home, 'home'))}; JS loaded for it: ${kb(median(runs.home.map((r) => r.raw)))} raw, ${kb(median(runs.home.map((r) => r.gzipped)))} gzipped; requests: ${median(runs.home.map((r) => r.requests))}`);
+    lines.push(...chunkLines(appDir));
     if (LIST_RUNS > 0) {
       const devWeb = await serveStatic(devDir);
       servers.push(devWeb);
@@ -210,10 +287,24 @@ async function main() {
     }
     console.log(`\n${lines.join('\n')}`);
 
-    const errors = [...new Set([...runs.app, ...runs.baseline].flatMap((r) => r.errors))];
-    const offsite = [...new Set([...runs.app, ...runs.baseline].flatMap((r) => r.offsite))];
+    const all = [...runs.app, ...runs.baseline, ...runs.home];
+    const errors = [...new Set(all.flatMap((r) => r.errors))];
+    const offsite = [...new Set(all.flatMap((r) => r.offsite))];
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
     if (offsite.length) console.log(`requests off loopback: ${offsite.join(', ')}`);
+
+    if (LIGHTHOUSE) {
+      await browser.close();
+      browser = null;
+      console.log('\nLighthouse (mobile defaults), served by the project’s static server:');
+      for (const [name, storage] of [
+        ['welcome screen', null],
+        ['Home (stored token)', SIGNED_IN],
+      ]) {
+        const r = await lighthouseRun(`${appWeb.url}/`, storage);
+        console.log(`  ${name}: performance ${r.score}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, JavaScript transferred ${kb(r.js)}`);
+      }
+    }
     console.log(`(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
     if (browser) await browser.close();

@@ -66,7 +66,7 @@ test('a booking made on the club’s panel page is handed over to the booking sc
   await expect(page.getByText(`uid: ${booking?.uid}`)).toBeVisible();
   await shot('logged-in-handover-booking');
   // The page gave way to the booking: back returns to the bookings menu.
-  await page.getByRole('button', { name: 'BookingDetails' }).click();
+  await page.getByRole('button', { name: 'Attività prenotata' }).click();
   await expect(page.getByText('Le mie prenotazioni')).toBeVisible();
 });
 

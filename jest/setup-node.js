@@ -3,3 +3,4 @@ jest.mock('../src/platform/secureStore', () => require('../src/platform/secureSt
 jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/memory'));
 jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
 jest.mock('../src/platform/device', () => require('../src/platform/device/memory'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory'));

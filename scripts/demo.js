@@ -3,7 +3,7 @@
 // `npm run demo`: builds the web app against the bundled demo club server and serves both on loopback.
 const path = require('node:path');
 const { createDemoClubServer } = require('../demo-server');
-const { serveStatic } = require('./serve-static');
+const { demoPolicy, serveStatic } = require('./serve-static');
 const { exportWeb } = require('./export-web');
 
 async function main() {
@@ -15,7 +15,7 @@ async function main() {
   exportWeb({ outDir, apiOrigin: `http://${host}:${apiPort}`, quiet: false });
   const notificationPort = Number(process.env.DEMO_NOTIFICATION_PORT || 4011);
   const api = await createDemoClubServer({ port: apiPort, notificationPort, quiet: false }).start();
-  const web = await serveStatic(outDir, { port: webPort });
+  const web = await serveStatic(outDir, { port: webPort, csp: demoPolicy(api.url, api.notificationPort) });
   console.log(`\nDemo club server: ${api.baseUrl}`);
   console.log(`The app:          ${web.url}/\n`);
   console.log('Sign in as mario.rossi@campovivo.example with the password Campovivo1. Ctrl+C stops.');

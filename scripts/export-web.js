@@ -1,9 +1,79 @@
 'use strict';
 
-// Exports the web build with the club settings pointing at a given demo server.
+// Exports the web build with the club settings pointing at a given demo server,
+// with a brotli and a gzip copy of each file that compresses.
 // `projectRoot` exports another Expo project with this one's tools (the bench's blank app).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+const fs = require('node:fs');
+const { compressWeb } = require('./serve-static');
+const { weights, firstScreen } = require('../src/platform/fonts/webFaces');
+
+const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
+
+/**
+ * Declares the app's faces in index.html, where the browser sees them before
+ * any script: each is fetched only once a text uses it, and the first
+ * screen's faces are preloaded so they arrive with the page's scripts.
+ */
+/**
+ * A script of a few lines that the page runs as it parses, before its bundle
+ * arrives: it sends the two public start reads exactly as the app would (same
+ * address, same three headers, no cookies), and the app reads their answers.
+ */
+function startReadsScript(baseUrl) {
+  return `(function (g) {
+  var headers = { Accept: 'application/json', 'Content-type': 'application/json', 'X-Localization': 'it-IT' };
+  // The body is read here too, so the app finds the whole answer when its code runs.
+  var get = function (path) {
+    return fetch(${JSON.stringify(baseUrl)} + path, { method: 'GET', headers: headers, credentials: 'omit' }).then(function (r) {
+      return r.text().then(function (body) {
+        var empty = r.status === 204 || r.status === 205 || r.status === 304;
+        return new Response(empty ? null : body, { status: r.status, statusText: r.statusText, headers: r.headers });
+      });
+    });
+  };
+  var reads = { home: get('home'), signupConfig: get('signup/config') };
+  reads.home.catch(function () {});
+  reads.signupConfig.catch(function () {});
+  g.__clubStartReads = reads;
+})(window);
+`;
+}
+
+function addStartReads(outDir, baseUrl) {
+  const source = startReadsScript(baseUrl);
+  const hash = require('node:crypto').createHash('md5').update(source).digest('hex');
+  const file = `_expo/static/js/web/start-reads-${hash}.js`;
+  fs.writeFileSync(path.join(outDir, file), source);
+  const index = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  fs.writeFileSync(index, html.replace('</head>', `<script src="/${file}"></script></head>`));
+  const manifest = path.join(outDir, '_expo/chunk-modules.json');
+  if (fs.existsSync(manifest)) {
+    const chunks = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+    fs.writeFileSync(manifest, JSON.stringify([...chunks, { file, atStart: true, shared: false, modules: [] }], null, 1));
+  }
+}
+
+function declareFonts(outDir) {
+  const dir = path.join(outDir, FONT_DIR);
+  if (!fs.existsSync(dir)) return;
+  const found = fs.readdirSync(dir);
+  const url = (weight) => {
+    const file = found.find((name) => name.startsWith(`inter-latin-${weight}-normal.`) && name.endsWith('.woff2'));
+    return file ? `/${FONT_DIR}/${file}` : null;
+  };
+  const faces = Object.entries(weights).filter(([, weight]) => url(weight));
+  const rules = faces.map(([name, weight]) => `@font-face{font-family:'${name}';src:url(${url(weight)}) format('woff2');font-display:swap}`).join('');
+  const preloads = faces
+    .filter(([name]) => firstScreen.includes(name))
+    .map(([, weight]) => `<link rel="preload" href="${url(weight)}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  const index = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  fs.writeFileSync(index, html.replace('</head>', `${preloads}<style id="app-fonts">${rules}</style></head>`));
+}
 
 function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot = path.join(__dirname, '..') }) {
   const env = {
@@ -23,6 +93,10 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     env,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
+  declareFonts(outDir);
+  if (projectRoot === path.join(__dirname, '..')) addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL);
+  // Compressed once here, so the server never compresses while it answers.
+  compressWeb(outDir);
 }
 
 module.exports = { exportWeb };

@@ -1,10 +1,18 @@
 'use strict';
 
-// Serves an exported web build on loopback. Unknown paths fall back to
-// index.html so that links such as /bookings/:uid open the app.
+// Serves an exported web build on loopback, as a club's web host should:
+// - each file in the smallest form the browser accepts (brotli, gzip or as it
+//   is), from the copies compressWeb() made at export;
+// - files whose name carries their content's hash cached for a year, never
+//   asked again; index.html and the other files checked on every load;
+// - a Content-Security-Policy that lets scripts come from this origin only,
+//   requests go to the club's servers only and frames show the club's pages
+//   only, and no page of any origin frame the app (also X-Frame-Options).
+// Unknown paths fall back to index.html so that links such as /bookings/:uid open the app.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +27,68 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
+  '.map': 'application/json',
 };
+
+// Formats that compress; pictures, video and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map', '.txt']);
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+const YEAR = 'public, max-age=31536000, immutable';
+
+/** Whether a file's name holds its content's hash (the export's chunks and assets): then it never changes. */
+function isHashed(relativePath) {
+  return /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(relativePath));
+}
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** Writes a brotli and a gzip copy beside each compressible file of an export, once. */
+function compressWeb(dir) {
+  for (const file of listFiles(dir)) {
+    if (!COMPRESSIBLE.has(path.extname(file))) continue;
+    const body = fs.readFileSync(file);
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+  }
+}
+
+/** The encodings a request accepts, from its Accept-Encoding header ("q=0" refuses one). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * The policy for a build whose club server, notification server and web pages
+ * are at the given addresses. Scripts come from this origin only; the
+ * animation player compiles its WebAssembly module and its generated bindings
+ * build their functions from text, which 'wasm-unsafe-eval' and 'unsafe-eval'
+ * allow (no script of another origin can run either way).
+ */
+function contentSecurityPolicy({ connect = [], frames = [] } = {}) {
+  return [
+    "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
+    `connect-src ${["'self'", ...connect].join(' ')}`,
+    `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
 
 function safeDecode(text) {
   try {
@@ -29,8 +98,14 @@ function safeDecode(text) {
   }
 }
 
-function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * `csp`: where the build may connect (`connect`: origins of the club server and
+ * its notification server) and which pages it may frame (`frames`: the club's
+ * web root).
+ */
+function serveStatic(root, { port = 0, host = '127.0.0.1', csp = {} } = {}) {
   const base = path.resolve(root);
+  const policy = contentSecurityPolicy(csp);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://x');
     let file = path.normalize(path.join(base, safeDecode(url.pathname)));
@@ -41,8 +116,26 @@ function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    const headers = {
+      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'Cache-Control': isHashed(path.relative(base, file)) ? YEAR : 'no-cache',
+      'Content-Security-Policy': policy,
+      'X-Frame-Options': 'DENY',
+    };
+    let body = file;
+    if (COMPRESSIBLE.has(path.extname(file))) {
+      headers.Vary = 'Accept-Encoding';
+      const accepted = acceptedEncodings(req.headers['accept-encoding']);
+      const encoding = ENCODINGS.find((e) => accepted.has(e.name) && fs.existsSync(file + e.suffix));
+      if (encoding) {
+        headers['Content-Encoding'] = encoding.name;
+        body = file + encoding.suffix;
+      }
+    }
+    headers['Content-Length'] = fs.statSync(body).size;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(body).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -57,4 +150,10 @@ function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   });
 }
 
-module.exports = { serveStatic };
+/** The policy's addresses for a build made against a demo club server (its pages' root is the server's root). */
+function demoPolicy(apiOrigin, notificationPort) {
+  const notification = notificationPort ? [`${new URL(apiOrigin).protocol}//${new URL(apiOrigin).hostname}:${notificationPort}`] : [];
+  return { connect: [apiOrigin, ...notification], frames: [`${apiOrigin}/`] };
+}
+
+module.exports = { serveStatic, compressWeb, contentSecurityPolicy, demoPolicy, isHashed, acceptedEncodings };

@@ -11,6 +11,9 @@ module.exports = function accountRoutes(router, h) {
     const session = crypto.randomBytes(12).toString('hex');
     h.state.webSessions = h.state.webSessions || new Map();
     h.state.webSessions.set(session, user.id);
+    // Which token opened the page session: revoking the token at logout ends it too.
+    h.state.webSessionTokens = h.state.webSessionTokens || new Map();
+    h.state.webSessionTokens.set(session, (ctx.headers.authorization || '').replace(/^Bearer /, ''));
     return h.json(200, { message: 'ok' }, { cookies: [`club_session=${session}; Path=/; HttpOnly; SameSite=Lax`] });
   });
 

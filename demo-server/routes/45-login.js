@@ -63,6 +63,12 @@ module.exports = function loginRoutes(router, h) {
     const token = bearerOf(ctx);
     if (!token || !h.state.tokens.has(token)) return h.unauthorized();
     h.state.tokens.delete(token);
+    // The club pages signed in with this token are signed out with it.
+    for (const [session, owner] of h.state.webSessionTokens || []) {
+      if (owner !== token) continue;
+      h.state.webSessionTokens.delete(session);
+      if (h.state.webSessions) h.state.webSessions.delete(session);
+    }
     h.logLine('logout', { device_token: (ctx.body || {}).device_token ?? null });
     return h.json(200, { message: 'Logout effettuato.' });
   });

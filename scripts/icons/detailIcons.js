@@ -16,4 +16,8 @@ module.exports = {
   stairs: 'mdiStairsUp',
   'map-marker': 'mdiMapMarker',
   'star-four-points': 'mdiStarFourPointsOutline',
+  // ranking section
+  'arrow-up-circle': 'mdiArrowUpCircle',
+  'arrow-down-circle': 'mdiArrowDownCircle',
+  podium: 'mdiPodium',
 };

@@ -7,6 +7,7 @@ export {
   statusTested,
   passThrough,
   RequestError,
+  requestTimeout,
   NoTokenError,
   isClubServer,
   serverMessage,

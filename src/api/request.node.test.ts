@@ -57,6 +57,19 @@ describe('reading rules', () => {
     server.inject({ path: 'home', drop: true });
     await expect(api.transportTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0 });
   });
+
+  test.each(['transportTested', 'statusTested', 'passThrough'] as const)('%s: an answer later than the time limit fails with status 0', async (rule) => {
+    const limit = api.requestTimeout.ms;
+    api.requestTimeout.ms = 150;
+    try {
+      server.inject({ path: 'home', delay: 1_000 });
+      const started = Date.now();
+      await expect(api[rule]('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, message: 'Request timed out' });
+      expect(Date.now() - started).toBeLessThan(900);
+    } finally {
+      api.requestTimeout.ms = limit;
+    }
+  });
 });
 
 describe('headers on the wire', () => {

@@ -6,6 +6,13 @@ import { getAccessToken } from './token';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/**
+ * How long any call may take, answer and body included, before it is given up
+ * as a failure without an answer (status 0). A server that never answers must
+ * not keep a spinner turning or a user signed in.
+ */
+export const requestTimeout = { ms: 10_000 };
+
 export interface RequestOptions {
   /** Which form of the common headers to start from (default: `getCommonHeaders`). */
   base?: 'common' | 'default' | 'none';
@@ -18,6 +25,8 @@ export interface RequestOptions {
   auth?: boolean | string;
   /** Also send the shared cookies (the club pages' sign-in cookies). */
   credentials?: boolean;
+  /** The answer of this very request, already sent by the page before the app loaded: read it instead of sending again. */
+  sent?: Promise<Response>;
 }
 
 export interface Reply<T = unknown> {
@@ -104,19 +113,37 @@ async function send(method: Method, url: string, options: RequestOptions): Promi
   const address = withParams(url, options.params);
   const headers = await buildHeaders(method, address, options);
   const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, requestTimeout.ms);
   let response: Response;
+  let text: string;
   try {
-    response = await fetch(address, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
-      credentials: options.credentials ? 'include' : 'omit',
-    });
-  } catch (cause) {
-    log.warn(`${method} ${pathOf(url)}: no answer`);
-    throw new RequestError(method, url, 0, undefined, cause instanceof Error ? cause.message : 'Network request failed');
+    try {
+      response = await (options.sent ??
+        fetch(address, {
+          method,
+          headers,
+          body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
+          credentials: options.credentials ? 'include' : 'omit',
+          signal: abort.signal,
+        }));
+    } catch (cause) {
+      log.warn(`${method} ${pathOf(url)}: ${timedOut ? 'no answer in time' : 'no answer'}`);
+      throw new RequestError(method, url, 0, undefined, timedOut ? 'Request timed out' : cause instanceof Error ? cause.message : 'Network request failed');
+    }
+    text = await response.text().catch(() => '');
+    // A body cut off by the time limit is no answer either.
+    if (timedOut) {
+      log.warn(`${method} ${pathOf(url)}: no answer in time`);
+      throw new RequestError(method, url, 0, undefined, 'Request timed out');
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await response.text().catch(() => '');
   let data: unknown = undefined;
   let malformed = false;
   if (text.trim() !== '') {

@@ -15,6 +15,10 @@ export const BaseColor = {
   greenColor: '#58D68D',
   /** The filters' colour: calendars, pickers, selectors and the filter modal. */
   tealColor: '#26C9B7',
+  /** The sign-in pink where white text sits on it or it is text on white: deep enough to read (over 4.5:1). */
+  readablePink: '#D6246E',
+  /** Error lines under fields: a red dark enough to read on white (over 4.5:1). */
+  errorText: '#C8102E',
 } as const;
 
 /** The colour scale that sport ratings name their colour by (`color_scale`). */

@@ -30,6 +30,13 @@ export const notificationServerScheme: 'https' | 'http' =
  */
 export const firebaseConfig: string = process.env.EXPO_PUBLIC_FIREBASE_CONFIG || '';
 
+/**
+ * The app's project on the push service (the project id of its native build).
+ * The phones' push tokens are asked for this project; without it a native build
+ * gets no token and runs without push notifications.
+ */
+export const pushProjectId: string = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || '';
+
 /** Set for the development builds only: enables the component gallery and the test aids on the web. */
 export const devTools: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
 

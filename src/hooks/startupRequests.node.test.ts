@@ -43,3 +43,44 @@ describe('GET "signup/config"', () => {
     expect(await outcome(requests.fetchSignupConfig)).toBe(expected);
   });
 });
+
+describe('the reads started ahead of the app', () => {
+  const count = (path: string) => server.requests.filter((r) => r.method === 'GET' && r.path === path).length;
+
+  test('the queries take them over: still one request each, and a retry asks again', async () => {
+    let early!: typeof import('./startupRequests');
+    jest.isolateModules(() => {
+      early = require('./startupRequests');
+    });
+    server.requests.length = 0;
+    const reads = early.startEarlyReads();
+    expect(early.startEarlyReads()).toBe(reads);
+    await expect(early.fetchClubInfo()).resolves.toMatchObject({ name: 'Campovivo Sporting Club' });
+    await expect(early.fetchSignupConfig()).resolves.toBeTruthy();
+    expect([count('home'), count('signup/config')]).toEqual([1, 1]);
+    await early.fetchClubInfo();
+    expect(count('home')).toBe(2);
+  });
+
+  test('answers the page has already asked for are read, not asked again', async () => {
+    let early!: typeof import('./startupRequests');
+    jest.isolateModules(() => {
+      early = require('./startupRequests');
+    });
+    const page = globalThis as { __clubStartReads?: { home: Promise<Response>; signupConfig: Promise<Response> } };
+    page.__clubStartReads = {
+      home: Promise.resolve(new Response(JSON.stringify({ name: 'Sent by the page' }), { status: 200 })),
+      signupConfig: Promise.resolve(new Response(null, { status: 204 })),
+    };
+    try {
+      server.requests.length = 0;
+      early.startEarlyReads();
+      await expect(early.fetchClubInfo()).resolves.toEqual({ name: 'Sent by the page' });
+      // The page's answer goes through the same reading rule.
+      await expect(early.fetchSignupConfig()).rejects.toThrow('SignupConfig schema mismatch!');
+      expect(server.requests).toEqual([]);
+    } finally {
+      delete page.__clubStartReads;
+    }
+  });
+});

@@ -41,8 +41,10 @@ async function storeText(key: string, value: unknown): Promise<void> {
   await secureStore.setItem(key, value);
 }
 
+// The phones answer true or false; the browser's prefetch resolves with nothing once
+// the picture is in, and rejects when it is not.
 async function prefetch(url: unknown): Promise<void> {
-  if (typeof url !== 'string' || !(await Image.prefetch(url))) throw new Error('picture not prefetched');
+  if (typeof url !== 'string' || (await Image.prefetch(url)) === false) throw new Error('picture not prefetched');
 }
 
 /**

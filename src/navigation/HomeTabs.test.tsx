@@ -57,6 +57,22 @@ describe('bottom tabs', () => {
     expect(screen.getAllByTestId(/^menu-card-/).map((card) => card.props.testID)).toEqual(['menu-card-list', 'menu-card-activities']);
     expect(screen.getByText('Le mie prenotazioni')).toBeTruthy();
   });
+
+  test.each(['Home', 'Prenotazioni', 'Messaggi', 'Profilo'])('the %s tab is a root: its header has no back arrow', async (tab) => {
+    signedInAppState({ menuSections: { bookings: on, messages: on, user_profile: on } });
+    renderIn(HomeTabs);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await act(async () => {});
+    const shown = screen.getAllByTestId('header-bar').filter((bar) => within(bar).queryByText(tab === 'Prenotazioni' ? 'Prenotazioni' : tab));
+    expect(shown).toHaveLength(1);
+    expect(within(shown[0]!).queryByTestId('header-back')).toBeNull();
+  });
+
+  test('a section navigator’s menu keeps its back arrow to Home', () => {
+    signedInAppState({ menuSections: { courses: { enabled: true, inner_routes: {} } } });
+    renderIn(CoursesNavigator, 'Courses');
+    expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
+  });
 });
 
 describe('section navigators', () => {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import { useSportRatingsLoader } from '../Screens/SportRatings/useSportRatingsLoader';
 import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
@@ -9,6 +10,8 @@ import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } 
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import { useGlobalAppState } from '../state/globalAppState';
+import { TabRootContext } from './tabRoot';
+import { prefetchSignedInAreas } from './lazyLater';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -52,11 +55,15 @@ const notAvailable = () => <NotAvailableScreen />;
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
   const { state } = useGlobalAppState();
+  // The user's sport ratings fill their store shortly after sign-in.
+  useSportRatingsLoader();
   const [showTabInHome, setShowTabInHome] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowTabInHome(true), SHOW_TAB_IN_HOME_MS);
     return () => clearTimeout(timer);
   }, []);
+  // Once Home shows, the areas' code arrives while nothing else runs, so their screens open at once.
+  useEffect(prefetchSignedInAreas, []);
   const tabs = visibleTabs(state.context.menuSections);
   const labels: Record<keyof HomeTabsParamList, string> = {
     Home: 'Home',
@@ -79,7 +86,7 @@ export default function HomeTabs() {
     >
       {tabs.map((name) => (
         <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
-          {screens[name]}
+          {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
 import { memoryPush, resetMemoryPush } from '../platform/push/memory';
+import * as secureStore from '../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
@@ -10,6 +11,8 @@ import * as signIn from '../utils/signIn';
 import LoggedInNavigator from './LoggedInNavigator';
 import { getConfig, getMenuSections } from './menu/clubReads';
 import { useConfigQuery } from './menu/useMenuSections';
+import { navigationRef } from './navigationService';
+import { resetLaunchResponseForTests } from './usePushRouting';
 import { readUser, type UserRead } from './userInfo';
 
 jest.mock('./menu/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
@@ -28,8 +31,8 @@ function testClient() {
   return client;
 }
 
-function start(user: Promise<UserRead> | UserRead = { user: mario }) {
-  jest.mocked(readUser).mockImplementation(() => Promise.resolve(user));
+function start(user: Promise<UserRead> | UserRead | (() => Promise<UserRead>) = { user: mario }) {
+  jest.mocked(readUser).mockImplementation(() => (typeof user === 'function' ? user() : Promise.resolve(user)));
   const state = signedInAppState();
   render(
     <InAppState>
@@ -93,6 +96,14 @@ describe('the gate of the signed-in area', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  test('secure storage failing while the gate starts: the error screen, not an endless loader', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    start();
+    await settle();
+    expect(screen.getByTestId('gate-error')).toBeTruthy();
+    expect(readUser).not.toHaveBeenCalled();
+  });
+
   test('a club that sends an empty menu: the error screen', async () => {
     jest.mocked(getMenuSections).mockResolvedValue({});
     start();
@@ -106,12 +117,12 @@ describe('a refused token ends the sign-in', () => {
     ['on the user read', { failed: true, status: 401 }, () => undefined],
     ['on the menu read', { user: mario }, () => jest.mocked(getMenuSections).mockRejectedValue(refused(menuSectionsQuery))],
     ['on the configuration read', { user: mario }, () => jest.mocked(getConfig).mockRejectedValue(refused(configQuery))],
-  ])('%s: logged out, then the logout routine with the state', async (_case, user, refuse) => {
+  ])('%s: logged out, then the logout routine with the state as it was signed in', async (_case, user, refuse) => {
     refuse();
     const state = start(user);
     await settle();
     expect(state.value()).toBe('LOGGEDOUT');
-    expect(logout).toHaveBeenCalledWith({ state: expect.objectContaining({ context: expect.any(Object) }) });
+    expect(logout).toHaveBeenCalledWith({ state: expect.objectContaining({ context: expect.objectContaining({ hasCookies: true }) }), clubToken: null });
   });
 
   test('another failure of the menu read is tried three more times, then the error screen', async () => {
@@ -185,5 +196,15 @@ describe('the club configuration', () => {
       cleanup();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a notification that launched the app', () => {
+  test('opens its screen once the user has loaded, however long the read takes', async () => {
+    resetLaunchResponseForTests();
+    resetMemoryPush({ permission: 'granted', lastResponse: { notification: { request: { content: { data: { objectModule: 4, objectUid: 'bk-7' } } } } } });
+    // The user read answers 3,000 ms after it is asked, long after the tap was read.
+    start(() => new Promise<UserRead>((resolve) => setTimeout(() => resolve({ user: mario }), 3_000)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { uid: 'bk-7' } }), { timeout: 6_000 });
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GateError from './GateError';
 import { gateView, type ReadStatus } from './gate';
@@ -12,6 +12,7 @@ import { Spinner } from '../components';
 import { useLogout } from '../Screens/Logout/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
+import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -33,9 +34,12 @@ export default function LoggedInNavigator() {
   const menu = useMenuSections();
   const config = useConfigQuery();
   const { hasCookies, userInfo, menuSections } = state.context;
-  usePushRouting(hasCookies === true);
+  // Counts the container's ready reports: each one draws the area again, so a waiting tap is routed.
+  const [readyReports, setReadyReports] = useState(0);
 
-  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, menuRead: statusOf(menu) }) : 'loading';
+  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) }) : 'loading';
+  // A closed gate takes the container with it; the next one reports ready anew.
+  usePushRouting(hasCookies === true, view === 'open' && readyReports > 0 && navigationRef.isReady());
 
   if (view === 'error') {
     return (
@@ -62,15 +66,18 @@ export default function LoggedInNavigator() {
     <Area>
     <SportProvider>
       <FilterStateProvider>
+        <SportRatingsMachineProvider>
         <NavigationContainer<ParamListBase>
           ref={navigationRef}
           linking={linking}
           onReady={() => {
             isReadyRef.current = true;
+            setReadyReports((count) => count + 1);
           }}
         >
           <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
         </NavigationContainer>
+        </SportRatingsMachineProvider>
       </FilterStateProvider>
     </SportProvider>
     </Area>
@@ -79,7 +86,7 @@ export default function LoggedInNavigator() {
 
 function Area({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.area} testID="logged-in-area">
+    <View role="main" style={styles.area} testID="logged-in-area">
       {children}
     </View>
   );

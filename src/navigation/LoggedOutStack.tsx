@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { authLinking } from './authLinking';
 import { authRoutes, type AuthStackParamList } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,12 +12,17 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  */
 export default function AuthStack() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}>
-        {authRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    // The app's main landmark, for assistive technology on the web.
+    <View role="main" style={styles.area}>
+      <NavigationContainer linking={authLinking}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}>
+          {authRoutes.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -48,9 +48,9 @@ describe('the screen for each state', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
-  test('LOADING shows nothing at all', async () => {
+  test('LOADING shows the loader, never an empty root', async () => {
     await renderIn('LOADING');
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
   });
 });
 

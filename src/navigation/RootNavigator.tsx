@@ -3,10 +3,12 @@ import { useClub } from '../hooks/useClub';
 import { useNetworkWatch } from '../hooks/useNetworkWatch';
 import { useSignupConfig } from '../hooks/useSignupConfig';
 import { hideSplash } from '../platform/splash';
+import StartPlaceholder from '../Screens/InitialScreen/StartPlaceholder';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
+import { useClearUserQueriesWhen } from '../state/sessionEnd';
 import { log } from '../utils/log';
-import { LoggedInNavigator } from './lazyLater';
+import { LoggedInNavigator, ScreenLoading } from './lazyLater';
 import AuthStack from './LoggedOutStack';
 
 export const SPLASH_HIDE_DELAY_MS = 150;
@@ -17,6 +19,7 @@ export default function RootNavigator() {
   useClub();
   useSignupConfig();
   useNetworkWatch();
+  useClearUserQueriesWhen(state.value === 'LOGGEDOUT');
 
   useEffect(() => {
     const timer = setTimeout(() => void hideSplash().catch((error: unknown) => log.warn('splash', error)), SPLASH_HIDE_DELAY_MS);
@@ -30,12 +33,14 @@ export default function RootNavigator() {
       return <AuthStack />;
     case 'LOGGEDIN':
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenLoading />}>
           <LoggedInNavigator />
         </Suspense>
       );
     default:
-      // LOADING: nothing until the sign-in check ends.
-      return null;
+      // LOADING: the sign-in check runs (after "Accedi", or at launch once the
+      // splash has gone); the user sees that something is on its way (the web
+      // keeps its first screen for a visitor).
+      return <StartPlaceholder />;
   }
 }

@@ -8,7 +8,10 @@ export interface GateInput {
   hasCookies: unknown;
   userInfo: unknown;
   menuSections: unknown;
+  /** The last user read of this opening of the signed-in area. */
   userRead: ReadStatus;
+  /** A user read of this opening has succeeded; a record from before never opens the gate. */
+  userLoaded: boolean;
   menuRead: ReadStatus;
 }
 
@@ -21,11 +24,11 @@ export type GateView = 'open' | 'loading' | 'error';
  * read has failed, or has answered without what the screens need, it shows
  * the error screen (retry, logout) instead of waiting for ever.
  */
-export function gateView({ hasCookies, userInfo, menuSections, userRead, menuRead }: GateInput): GateView {
+export function gateView({ hasCookies, userInfo, menuSections, userRead, userLoaded, menuRead }: GateInput): GateView {
   const named = hasNames(userInfo);
   const sections = hasMenuSections(menuSections);
-  if (hasCookies === true && named && sections) return 'open';
-  if (userRead === 'failed' && !named) return 'error';
+  if (hasCookies === true && userLoaded && named && sections) return 'open';
+  if (userRead === 'failed' && !userLoaded) return 'error';
   if (userRead === 'done' && !named) return 'error';
   if (menuRead !== 'pending' && !sections) return 'error';
   return 'loading';

@@ -1,6 +1,7 @@
 // Identifiers that arrive from outside the app (links, notifications, club
-// pages) name a record and nothing else: letters, digits, "-" and "_" only.
-const IDENTIFIER = /^[A-Za-z0-9_-]+$/;
+// pages) name a record and nothing else: letters, digits, "-" and "_" only,
+// and no longer than any record's identifier.
+const IDENTIFIER = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function isIdentifier(value: unknown): value is string {
   return typeof value === 'string' && IDENTIFIER.test(value);

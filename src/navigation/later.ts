@@ -1,43 +1,22 @@
-// The one door to everything the first screen does not need. The web build
-// moves any module that two lazily loaded chunks share into a chunk loaded at
-// start, so all that is loaded later forms a single chunk: the logged-out
-// screens after the welcome screen, the signed-in area, the rarely seen sheets,
-// the animation player and the development gallery.
+// The door to everything the first screen does not need, split by area: each
+// module beside this one (laterBookings.ts, laterChat.ts …) is a chunk of the
+// web build, fetched the first time one of its screens is drawn and, for the
+// signed-in areas, ahead of need once Home shows. This module is the signed-in
+// core (navigator, tabs, Home and the layers over it), loaded at sign-in.
 //
-// To load a screen or control later: export it here, then take it from
-// lazyLater.tsx (`laterScreen('Name')` for a route, `later('Name')` inside a
-// Suspense boundary). Never import these modules directly from code that runs
-// at start, and add no other dynamic import() of app code.
+// A new screen joins an area in three lines:
+//   1. export it from the area's module, e.g. in laterRankings.ts
+//        export { default as RankingDetailsScreen } from '../Screens/Rankings/RankingDetailsScreen';
+//      (the paths are the same as here, so a line moves between modules as it is);
+//   2. name its area in `areaOfName` (laterAreas.ts): `RankingDetailsScreen: 'rankings',`
+//      (the type check fails until the two agree);
+//   3. take it from lazyLater.tsx by name, as ever: `laterScreen('RankingDetailsScreen')`
+//      for a route, `later('RankingDetailsScreen')` inside a Suspense boundary.
+// A screen exported here instead loads with the signed-in core: it works, and
+// moves to its area with steps 1 and 2. Each export name is unique across the
+// modules (the type check says so). Never import these modules directly from
+// code that runs at start, and add no other dynamic import() of app code.
 
-// Logged-out screens after the welcome screen
-export { default as LoginScreen } from '../Screens/Login/LoginScreen';
-export { default as LegalDocumentScreen } from '../Screens/LegalDocument/LegalDocumentScreen';
-export { default as SignUpScreen } from '../Screens/Signup/SignUpScreen';
-export { default as CodeVerificationScreen } from '../Screens/CodeVerification/CodeVerificationScreen';
-export { default as ResetPasswordScreen } from '../Screens/PasswordReset/ResetPasswordScreen';
-export { default as CreateNewPasswordScreen } from '../Screens/PasswordReset/CreateNewPasswordScreen';
-// Signed-in area and the layers over it
+// Signed-in core: the area and the layers over it
 export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
-// Rankings
-export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
-// Rankings: the list, the regulation and the challenge screens
-export { default as RankingsList } from '../Screens/Rankings/RankingsList';
-export { default as RankingRegulation } from '../Screens/Rankings/RankingRegulation';
-export { default as Challenge } from '../Screens/Rankings/Challenge';
-export { default as CreateChallenge } from '../Screens/Rankings/CreateChallenge';
-// Update sheets
-export { default as Updater } from '../Screens/Updates/Updater';
-export { default as OTASheet } from '../Screens/Updates/OTASheet';
-// The vector animation player (loaders, form states, the error screen)
-export { AnimationView } from '../components/Animation/AnimationView';
-// Activity cards, for the lists of bookings and matches
-export { EventCard } from '../components/EventCard';
-// Activity detail pieces: header, delete confirmation, players, ticket, actions, answer bar
-export { Event, EventDelete } from '../components/Event';
-export { EventPlayers, EventStaff } from '../components/EventPlayers';
-export { EventSummaryCard } from '../components/EventSummaryCard';
-export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
-export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
-// Development gallery
-export { default as Gallery } from '../Screens/Gallery/Gallery';

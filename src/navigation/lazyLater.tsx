@@ -1,30 +1,85 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { areaLoaders, areaOf, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
 
-// The modules behind the door are named by type only: nothing here loads them at start.
-type Later = typeof import('./later');
-type LaterName = { [K in keyof Later]: Later[K] extends ComponentType<never> ? K : never }[keyof Later];
 
-const load = () => import('./later');
+// Filled as each area's chunk arrives, so that a later screen whose code is
+// already here draws at once instead of suspending for a frame.
+const loaded: Partial<Record<AreaKey, Record<string, unknown>>> = {};
+const loading: Partial<Record<AreaKey, Promise<Record<string, unknown>>>> = {};
+
+function loadArea(area: AreaKey): Promise<Record<string, unknown>> {
+  const pending =
+    loading[area] ??
+    (areaLoaders[area]() as Promise<Record<string, unknown>>).then(
+      (module) => {
+        loaded[area] = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that failed is fetched again the next time it is asked for.
+        delete loading[area];
+        throw error;
+      },
+    );
+  loading[area] = pending;
+  return pending;
+}
 
 /**
- * A component of later.ts, loaded the first time it is drawn; draw it inside a
- * Suspense boundary. The first one drawn loads them all. With `onFailure`, a
- * chunk that cannot be loaded draws that component instead of failing.
+ * A component of the door, loaded the first time it is drawn; draw it inside a
+ * Suspense boundary. It loads its area's chunk only. With `onFailure`, a chunk
+ * that cannot be loaded draws that component instead of failing.
  */
-export function later<K extends LaterName>(name: K, onFailure?: ComponentType<ComponentProps<Later[K]>>): LazyExoticComponent<Later[K]> {
-  return lazy(() => {
-    const loaded = load().then((m) => ({ default: m[name] }));
-    return onFailure ? loaded.catch(() => ({ default: onFailure as Later[K] })) : loaded;
+export function later<K extends LaterName>(name: K, onFailure?: ComponentType<ComponentProps<Later[K]>>): ComponentType<ComponentProps<Later[K]>> {
+  type Props = ComponentProps<Later[K]>;
+  const area = areaOf(name);
+  const Lazy = lazy(() => {
+    const found = loadArea(area).then((module) => ({ default: module[name] as ComponentType<Props> }));
+    return onFailure ? found.catch(() => ({ default: onFailure })) : found;
   });
+  function Later(props: Props) {
+    // Chosen once per mount: switching from the lazy form to the loaded one would remount it.
+    const [Component] = useState(() => (loaded[area]?.[name] as ComponentType<Props> | undefined) ?? Lazy);
+    // The props are the component's own; spreading a generic type needs the plain object form.
+    const Drawn = Component as unknown as ComponentType<object>;
+    return <Drawn {...(props as object)} />;
+  }
+  Later.displayName = `Later(${name})`;
+  return Later;
 }
 
-/** Loads the door's chunk ahead of need, so that the next screen opens at once. */
-export function preloadLater(): void {
-  load().catch(() => undefined);
+/** Loads the chunk of the area that holds a name ahead of need, so that its screen opens at once. */
+export function preloadLater(name: LaterName): void {
+  loadArea(areaOf(name)).catch(() => undefined);
 }
 
-function ScreenLoading() {
+/** Loads every signed-in area one after the other while the browser has nothing else to do. */
+export function prefetchSignedInAreas(): () => void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+  let cancelled = false;
+  let handle: ReturnType<typeof setTimeout> | number | undefined;
+  const next = (index: number) => {
+    if (cancelled || index >= SIGNED_IN_AREAS.length) return;
+    const run = () => {
+      loadArea(SIGNED_IN_AREAS[index]!)
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    };
+    handle = idle ? idle(run) : setTimeout(run, 200);
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    if (handle === undefined) return;
+    if (idle && cancelIdle) cancelIdle(handle as number);
+    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+  };
+}
+
+/** A plain white screen with an activity indicator, for what is still on its way. */
+export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       <ActivityIndicator color="#9B9B9B" />
@@ -32,7 +87,7 @@ function ScreenLoading() {
   );
 }
 
-/** A stack screen of later.ts: a plain screen with an activity indicator until its code has loaded. */
+/** A stack screen of the door: a plain screen with an activity indicator until its code has loaded. */
 export function laterScreen(name: LaterName): ComponentType<object> {
   // A route's screen takes the navigator's props, whatever its own type says of them.
   const Screen = later(name) as unknown as ComponentType<object>;
@@ -48,6 +103,7 @@ export function laterScreen(name: LaterName): ComponentType<object> {
 }
 
 // Each drawn inside a Suspense boundary where it is used.
+export const AppRoot = later('AppRoot');
 export const LoggedInNavigator = later('LoggedInNavigator');
 export const AccountLimitationLayers = later('AccountLimitationLayers');
 export const Updater = later('Updater');

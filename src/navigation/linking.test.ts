@@ -7,6 +7,7 @@ describe('links under the club’s web root', () => {
     ['/bookings/b_1/', { name: 'BookingDetails', params: { uid: 'b_1' } }],
     ['event-organizations/EO42', { name: 'OrganizationDetails', params: { uid: 'EO42' } }],
     ['messages/17', { name: 'MessageDetail', params: { id: '17' } }],
+    [`bookings/${'b'.repeat(64)}`, { name: 'BookingDetails', params: { uid: 'b'.repeat(64) } }],
     ['sport-activities/sa-9?authToken=stolen&callUrl=https://evil.example', { name: 'ActivityDetail', params: { uid: 'sa-9' } }],
   ])('%s opens its screen with the identifier only', (path, target) => {
     expect(targetOfLinkPath(path)).toEqual(target);
@@ -19,6 +20,7 @@ describe('links under the club’s web root', () => {
     ['a uid with a query hidden in it', 'bookings/x%3Fadmin%3D1'],
     ['a broken encoding', 'bookings/%E0%A4%A'],
     ['a dot', 'messages/.'],
+    ['a uid longer than 64 characters', `bookings/${'b'.repeat(65)}`],
   ])('%s lands on Home', (_case, path) => {
     expect(targetOfLinkPath(path)).toBe('Home');
   });
@@ -52,5 +54,19 @@ describe('the browser address of a screen', () => {
     [{ name: 'BookingDetails', params: { uid: '../x' } }, '/BookingDetails'],
   ])('%j → %s, no other parameter', (route, path) => {
     expect(getPathFromState(over(route) as never)).toBe(path);
+  });
+});
+
+describe('a reload opens the screen of its address', () => {
+  test.each([
+    ['/Profilo', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Profilo' }] } }] }],
+    ['/Home', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] }],
+    ['/Wallet/', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'Wallet' }] }],
+  ])('%s', (path, state) => {
+    expect(getStateFromPath(path)).toEqual(state);
+  });
+
+  test.each(['/Planning', '/BookingDetails', '/GenericWebView', '/Welcome', '/Login', '/'])('%s needs what its address lacks: the start screen', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
   });
 });

@@ -10,6 +10,7 @@ import {
 import { webview } from '../configuration/settings';
 import { isIdentifier } from './identifier';
 import { pathUnderWebRoot } from '../utils/webRoot';
+import type { LoggedInRouteName } from './routeParams';
 
 /** The four screens a link under the club's web root can open, with the one identifier each takes. */
 export const linkScreens = {
@@ -63,9 +64,29 @@ export function stateOfTarget(target: LinkTarget): State {
   return (target === 'Home' ? { routes: [homeRoute] } : { routes: [homeRoute, target] }) as State;
 }
 
+/** The tabs, which open again from their address: `/Profilo` is the profile tab over nothing else. */
+const TAB_NAMES: readonly string[] = ['Home', 'Prenotazioni', 'Messaggi', 'Pagamenti', 'Profilo'];
+
+/**
+ * The signed-in screens that a reload opens again from their address alone:
+ * they take no parameter. Any other screen's address opens the start screen.
+ */
+const REOPENABLE: readonly LoggedInRouteName[] = [
+  'Bookings', 'BookingsOpts', 'Organizza', 'Relatives', 'GameAvailability', 'Wallet', 'Panel', 'List', 'Invitation',
+  'Usersettings', 'Activities', 'Covid', 'Dashboard', 'SubscribeCourse', 'SubscribeQuote', 'SliderScreen',
+];
+
+/** The state of a screen's own address (`/Profilo`, `/Wallet`), or null when it names none that opens alone. */
+function stateOfScreenPath(path: string): State | null {
+  const bare = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  if (TAB_NAMES.includes(bare)) return { routes: [{ name: 'AppHome', state: { routes: [{ name: bare }] } }] } as State;
+  if (REOPENABLE.includes(bare as LoggedInRouteName)) return { routes: [homeRoute, { name: bare }] } as State;
+  return null;
+}
+
 export function getStateFromPath(path: string): State | undefined {
   const target = targetOfLinkPath(path);
-  return target ? stateOfTarget(target) : undefined;
+  return target ? stateOfTarget(target) : (stateOfScreenPath(path) ?? undefined);
 }
 
 /**

@@ -8,7 +8,8 @@ import type { ReadStatus } from './gate';
 import type { LoggedInRouteName } from './routeParams';
 import * as push from '../platform/push';
 import { useGlobalAppService } from '../state/globalAppState';
-import { logoutRoutine, registerForPushNotificationsAsync } from '../utils/signIn';
+import { signOut } from '../state/signOut';
+import { registerForPushNotificationsAsync } from '../utils/signIn';
 import { storageKeys } from '../utils/storageKeys';
 import { readUser } from './userInfo';
 
@@ -41,23 +42,33 @@ export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(r
 export function useLoggedInStart() {
   const service = useGlobalAppService();
   const [userRead, setUserRead] = useState<ReadStatus>('pending');
+  const [userLoaded, setUserLoaded] = useState(false);
   const [initialRoute, setInitialRoute] = useState<LoggedInRouteName | undefined>();
   const [introChecked, setIntroChecked] = useState(false);
-  const tokens = useRef<{ auth: string | null; push: string | undefined }>({ auth: null, push: undefined });
+  // The stored token is read once; `undefined` until that read has worked.
+  const tokens = useRef<{ auth: string | null | undefined; push: string | undefined }>({ auth: undefined, push: undefined });
   const live = useRef(true);
 
   useCheckHasShownIntro({ setInitialScreen: setInitialRoute }, () => live.current && setIntroChecked(true));
 
-  const endSignIn = () => {
-    service.send({ type: 'switchToLOGGEDOUT' });
-    logoutRoutine({ state: service.getSnapshot() }).catch((error: unknown) => log.warn('logout routine failed', error));
-  };
+  const endSignIn = () => void signOut(service);
 
   const loadUser = async () => {
+    if (tokens.current.auth === undefined) {
+      try {
+        tokens.current.auth = await getAccessToken();
+      } catch (error) {
+        // Secure storage failed: the gate offers retry and logout instead of waiting for ever.
+        log.warn('stored token not read', error);
+        if (live.current) setUserRead('failed');
+        return null;
+      }
+    }
     const result = await readUser(tokens.current.auth, tokens.current.push);
     if (!live.current) return null;
     if ('user' in result) {
       service.send({ type: 'UPDATE_USER_INFO', userInfo: result.user });
+      setUserLoaded(true);
       setUserRead('done');
       return result.user;
     }
@@ -87,9 +98,9 @@ export function useLoggedInStart() {
       } catch (error) {
         log.warn('push registration failed', error);
         pushToken = undefined;
-        if (error instanceof RequestError && error.status === 401) service.send({ type: 'switchToLOGGEDOUT' });
+        if (error instanceof RequestError && error.status === 401) endSignIn();
       }
-      tokens.current = { auth: await getAccessToken(), push: pushToken };
+      tokens.current.push = pushToken;
       if (!live.current) return;
       void loadUser();
       subscription = AppState.addEventListener('change', (status) => void onChange(status));
@@ -107,5 +118,5 @@ export function useLoggedInStart() {
     void loadUser();
   };
 
-  return { userRead, retryUser, initialRoute, introChecked, endSignIn };
+  return { userRead, userLoaded, retryUser, initialRoute, introChecked, endSignIn };
 }

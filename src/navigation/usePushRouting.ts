@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { log } from '../utils/log';
 import { useLatest } from '../utils/useLatest';
-import { onPushResponse } from './pushRouting';
+import { onPushResponse, type PushResponse } from './pushRouting';
 import * as push from '../platform/push';
 
 // The notification that launched the app is the platform's "last response"
@@ -9,19 +9,45 @@ import * as push from '../platform/push';
 // new sign-in.
 let launchResponseTaken = false;
 
-/** Routes notification taps, the launching one and those while the app runs, while the user is signed in. */
-export function usePushRouting(hasCookies: boolean) {
+/**
+ * Routes notification taps, the launching one and those while the app runs,
+ * while the user is signed in. A tap that comes before the signed-in screens
+ * are up (the user, menu and navigation container) waits for them however long
+ * the reads take, so the launching tap is never lost to a slow server.
+ */
+export function usePushRouting(hasCookies: boolean, ready: boolean) {
   const cookies = useLatest(hasCookies);
+  const isReady = useLatest(ready);
+  const waiting = useRef<{ response: PushResponse | null }>({ response: null });
+
   useEffect(() => {
     const current = () => cookies.current;
+    const take = (response: PushResponse | null | undefined) => {
+      if (!response) return;
+      if (isReady.current) onPushResponse(response, current);
+      // Only the latest tap waits: it is the one the user means.
+      else waiting.current.response = response;
+    };
     if (!launchResponseTaken) {
       launchResponseTaken = true;
       push
         .getLastNotificationResponse()
-        .then((response) => onPushResponse(response, current))
+        .then(take)
         .catch((error: unknown) => log.warn('launching notification not read', error));
     }
-    const subscription = push.addNotificationResponseListener((response) => onPushResponse(response, current));
+    const subscription = push.addNotificationResponseListener(take);
     return () => subscription.remove();
-  }, [cookies]);
+  }, [cookies, isReady, waiting]);
+
+  useEffect(() => {
+    const response = waiting.current.response;
+    if (!ready || !response) return;
+    waiting.current.response = null;
+    onPushResponse(response, () => cookies.current);
+  }, [ready, cookies, waiting]);
+}
+
+/** Lets a test start a new run, where the launching notification is read again. */
+export function resetLaunchResponseForTests(): void {
+  launchResponseTaken = false;
 }

@@ -33,7 +33,6 @@ describe('state events', () => {
     ['LOADING', 'switchToLOGGEDOUT', 'LOGGEDOUT'],
     ['LOADING', 'switchToLOADING', 'LOADING'],
     ['LOGGEDIN', 'switchToOFFLINE', 'OFFLINE'],
-    ['LOGGEDIN', 'switchToLOGGEDOUT', 'LOGGEDOUT'],
     ['LOGGEDIN', 'switchToLOADING', 'LOADING'],
     ['LOGGEDOUT', 'switchToOFFLINE', 'OFFLINE'],
     ['LOGGEDOUT', 'switchToLOADING', 'LOADING'],
@@ -84,13 +83,12 @@ describe('state events', () => {
     expect(chart.actor.getSnapshot().value).toBe('LOGGEDIN');
   });
 
-  test('after logout and a new sign-in, hasCookies is already true while the new check runs', async () => {
+  test('after logout and a new sign-in, hasCookies waits for the new check', async () => {
     const chart = await reach('LOGGEDIN');
-    chart.actor.send({ type: 'CLEAR_USER_INFO' });
     chart.actor.send({ type: 'switchToLOGGEDOUT' });
     chart.actor.send({ type: 'switchToLOADING' });
     expect(chart.actor.getSnapshot().value).toBe('LOADING');
-    expect(chart.actor.getSnapshot().context.hasCookies).toBe(true);
+    expect(chart.actor.getSnapshot().context.hasCookies).toBe(false);
   });
 });
 
@@ -134,12 +132,30 @@ describe('context events', () => {
     expect(actor.getSnapshot().context).toMatchObject({ clubName: 'B', version: undefined, revision: '8', logo: undefined });
   });
 
-  test('CLEAR_USER_INFO empties the user and keeps everything else', async () => {
+  test('the logged-out area keeps nothing of the user and all of the club', async () => {
     const { actor } = await reach('LOGGEDIN');
-    actor.send({ type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Mario' } });
+    actor.send({ type: 'UPDATE_SIGNUP_INFORMATION', clubName: 'Campovivo', notification_server_app_url: 'n.example' });
+    actor.send({ type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Mario', account_limitations: ['approval_pending'] } });
+    actor.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { payments: { enabled: true } } });
+    actor.send({ type: 'UPDATE_CONFIG', config: { currency: { symbol: '€' } } });
     actor.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: 't' });
-    actor.send({ type: 'CLEAR_USER_INFO' });
     actor.send({ type: 'switchToLOGGEDOUT' });
+    expect(actor.getSnapshot().context).toMatchObject({
+      userInfo: {},
+      menuSections: {},
+      config: {},
+      expoToken: '',
+      hasCookies: false,
+      clubName: 'Campovivo',
+      notification_server_app_url: 'n.example',
+    });
+  });
+
+  test('CLEAR_USER_INFO alone empties the user and keeps everything else', async () => {
+    const { actor } = await reach('LOGGEDIN');
+    actor.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: 't' });
+    actor.send({ type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Mario' } });
+    actor.send({ type: 'CLEAR_USER_INFO' });
     expect(actor.getSnapshot().context).toMatchObject({ userInfo: {}, expoToken: 't', hasCookies: true });
   });
 

@@ -95,10 +95,26 @@ const initialContext: GlobalAppContext = {
   expoToken: '',
 };
 
+/**
+ * What a signed-in user leaves in the context. Every way into the logged-out
+ * area puts these back as they start, so the next user never sees the last
+ * one's tabs, sheets or push token; the club information stays.
+ */
+const signedOutFields = (): Partial<GlobalAppContext> => ({
+  hasCookies: false,
+  userInfo: {},
+  menuSections: {},
+  config: {},
+  expoToken: '',
+});
+
 export const globalAppMachine = setup({
   types: {
     context: {} as GlobalAppContext,
     events: {} as GlobalAppEvent,
+  },
+  actions: {
+    clearSession: assign(signedOutFields),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.
@@ -135,6 +151,8 @@ export const globalAppMachine = setup({
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT', switchToLOADING: 'LOADING' },
     },
     LOGGEDOUT: {
+      // The query cache is emptied by the root navigator once the signed-in screens are gone.
+      entry: 'clearSession',
       on: { switchToOFFLINE: 'OFFLINE', switchToLOADING: 'LOADING' },
     },
     OFFLINE: {

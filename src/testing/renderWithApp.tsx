@@ -28,7 +28,8 @@ export function testAppService(check: () => Promise<void> = () => Promise.reject
 
 /** Draws a screen as the app would: a query cache and the given app state around it. */
 export function renderWithApp(ui: ReactElement, service: GlobalAppService) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // No garbage-collection timers: a cache entry's five-minute timer would keep the test worker alive.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   return render(
     <QueryClientProvider client={queryClient}>
       <GlobalAppStateContext.Provider value={service}>{ui}</GlobalAppStateContext.Provider>

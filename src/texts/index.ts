@@ -33,7 +33,18 @@ export function initTexts(): void {
     returnNull: false,
     returnEmptyString: true,
   });
-  setTimeout(() => void loadEnglishTable().catch((error: unknown) => log.warn('English texts', error)), ENGLISH_TABLE_AFTER_MS);
+  englishTimer = setTimeout(() => {
+    englishTimer = undefined;
+    void loadEnglishTable().catch((error: unknown) => log.warn('English texts', error));
+  }, ENGLISH_TABLE_AFTER_MS);
+}
+
+let englishTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Stops what the set-up left running (the English table's timer), so a test run can end. */
+export function resetTexts(): void {
+  if (englishTimer !== undefined) clearTimeout(englishTimer);
+  englishTimer = undefined;
 }
 
 /** How long after start-up the English table is fetched: the first screen comes first. */
@@ -56,7 +67,8 @@ export function textsReady(): Promise<void> {
 /** The Italian text of a key with its {{name}} values filled; an unknown key comes back as itself. */
 export function t(key: string, values?: TextValues): string {
   if (!texts.isInitialized) return '';
-  return String(texts.t(key, values ?? {}));
+  // No nesting: a club's text holding "$t(" is shown as it stands, never looked up.
+  return String(texts.t(key, { ...values, nest: false }));
 }
 
 export function useTexts(): { t: typeof t } {

@@ -23,6 +23,8 @@ describe('lookup', () => {
     ['Tornei estivi', undefined, 'Tornei estivi'],
     ['QRT_NON_ESISTE_QUESTA_CHIAVE', undefined, 'QRT_NON_ESISTE_QUESTA_CHIAVE'],
     ['a:b.c', undefined, 'a:b.c'],
+    ['Corsi $t(QRT_PAGAMENTI)', undefined, 'Corsi $t(QRT_PAGAMENTI)'],
+    ['QRT_CIAO_X', { name: '$t(QRT_PAGAMENTI)' }, 'Ciao $t(QRT_PAGAMENTI)'],
   ])('t(%j, %j) → %j', (key, values, expected) => {
     expect(t(key, values)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import * as cookies from '../platform/cookies';
+import { alerts, resetAlerts } from '../platform/alert/memory';
 import { memoryCookies, resetMemoryCookies } from '../platform/cookies/memory';
 import { memoryChat, resetMemoryChat } from '../platform/chatBackend/memory';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
@@ -104,6 +106,35 @@ describe('logoutRoutine', () => {
     ]);
   });
 
+  test('logout: the device is cleared before the club server is told, with the token the sign-in held', async () => {
+    server.inject({ method: 'POST', path: 'user/logout', status: 200, body: { message: 'ok' }, delay: 300 });
+    const logout = signIn.logoutRoutine({ state: signedInState(server.notificationPort), clubToken: DEMO_TOKEN });
+    while (!server.requests.some((r) => r.path === 'user/logout')) await new Promise((resolve) => setTimeout(resolve, 10));
+    // The club server has not answered yet: nothing of the sign-in is left on the device.
+    expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
+    expect(memoryCookies()).toEqual({});
+    await logout;
+    const request = server.requests.find((r) => r.path === 'user/logout');
+    expect(request?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(request?.body).toEqual({ device_token: 'ExponentPushToken[abc]' });
+  });
+
+  test('club pages that could not be signed out: the user is told, and everything else is still cleared', async () => {
+    jest.spyOn(cookies, 'clearCookies').mockRejectedValueOnce(new Error('The club server kept its page cookies (503)'));
+    resetAlerts();
+    require('../texts').initTexts();
+    await expect(signIn.logoutRoutine({ state: signedInState(server.notificationPort) })).rejects.toThrow('503');
+    expect(alerts).toEqual([expect.stringContaining('potrebbero essere ancora connesse')]);
+    expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
+    expect(memoryChat.auth.currentUser).toBeNull();
+  });
+
+  test('without a chat user signed in, a logout reports no failure', async () => {
+    resetMemoryChat({ documents: {} });
+    await expect(signIn.logoutRoutine({ state: signedInState(server.notificationPort) })).resolves.toBeUndefined();
+    expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
+  });
+
   test('without a state no request reaches the notification server', async () => {
     await signIn.logoutRoutine();
     expect(server.log.filter((l) => l.kind === 'chat-logout')).toEqual([]);
@@ -140,6 +171,9 @@ describe('clearSecureStore', () => {
       profilePic: 'p',
       backgroundTime: 't',
       hasSkippedOTA: 'yes',
+      messages: '[1]',
+      partedChats: '["r1"]',
+      notificationsTimestamp: '1700000000',
       chatAutoInits: '["a-1","b-2"]',
       'a-1': 'init',
       'b-2': 'init',
@@ -153,5 +187,23 @@ describe('clearSecureStore', () => {
     resetMemoryStore({ chatAutoInits: list, authToken: 'x' });
     await signIn.clearSecureStore();
     expect(memoryStoreContents()).toEqual({});
+  });
+});
+
+describe('the club pages after a logout', () => {
+  test('revoking the token at "user/logout" signs the pages opened with it out', async () => {
+    const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    const login = await fetch(`${server.baseUrl}login`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ username: 'mario.rossi@campovivo.example', password: 'Campovivo1' }),
+    });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    const renewal = await fetch(`${server.baseUrl}user/webview`, { method: 'POST', headers: { ...json, Authorization: `Bearer ${token}` } });
+    const cookie = (renewal.headers.get('set-cookie') ?? '').split(';')[0]!;
+    const page = async () => (await fetch(`${server.webview}start`, { headers: { Cookie: cookie } })).text();
+    expect(await page()).toContain('"first_name":"Mario"');
+    await fetch(`${server.baseUrl}user/logout`, { method: 'POST', headers: { ...json, Authorization: `Bearer ${token}` }, body: '{}' });
+    expect(await page()).toContain('Benvenuto');
   });
 });

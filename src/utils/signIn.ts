@@ -1,12 +1,15 @@
 import { notificationServerUrl, passThrough, RequestError, NoTokenError } from '../api';
 import { freshWebViewQuery } from '../configuration/endpoints';
 import { webview } from '../configuration/settings';
+import { showAlert } from '../platform/alert';
+import { requestLogout } from '../Screens/Logout/logoutRequest';
 import { loadChatBackend } from '../platform/chatBackend';
 import * as cookies from '../platform/cookies';
 import { deviceFacts } from '../platform/device';
 import * as push from '../platform/push';
 import * as secureStore from '../platform/secureStore';
 import type { GlobalAppContext } from '../state/globalAppState';
+import { t } from '../texts';
 import { log } from './log';
 import { signInKeys, storageKeys } from './storageKeys';
 
@@ -62,14 +65,19 @@ function parseList(text: string | null): unknown[] {
   }
 }
 
+/** What the user is told when the club pages' cookies could not be forgotten. */
+export const PAGES_STILL_SIGNED_IN_KEY = 'QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG';
+
 /**
  * Ends the sign-in on the device, in the chat backend and at the club's
- * notification server. Every step runs even when an earlier one fails — an
- * unreachable notification server must not leave the chat signed in or the
- * club pages' cookies behind for the next user of the device; the first
- * failure is reported once all steps have run.
+ * servers. What lies on the device goes first (the stored keys, the club
+ * pages' cookies), so nothing of the user stays behind even when a server
+ * never answers; only then are the servers told: the club server (when
+ * `clubToken`, the token the sign-in held, is given), the chat backend and
+ * the notification server (when `state` is given). Every step runs even when
+ * an earlier one fails; the first failure is reported once all have run.
  */
-export async function logoutRoutine({ state }: { state?: LogoutState } = {}): Promise<void> {
+export async function logoutRoutine({ state, clubToken }: { state?: LogoutState; clubToken?: string | null } = {}): Promise<void> {
   const failures: unknown[] = [];
   const step = async <T>(name: string, run: () => Promise<T>): Promise<T | undefined> => {
     try {
@@ -82,14 +90,24 @@ export async function logoutRoutine({ state }: { state?: LogoutState } = {}): Pr
   };
 
   await step('clearing secure storage', clearSecureStore);
-  await step('clearing the web pages cookies', cookies.clearCookies);
+  await step('clearing the web pages cookies', async () => {
+    try {
+      await cookies.clearCookies();
+    } catch (error) {
+      showAlert(t(PAGES_STILL_SIGNED_IN_KEY));
+      throw error;
+    }
+  });
+  if (clubToken) {
+    await step('telling the club server', () => requestLogout(state?.context.expoToken ?? '', clubToken));
+  }
   const chat = await step('loading the chat backend', loadChatBackend);
   const chatUserId = chat?.getAuth().currentUser?.uid ?? null;
-  if (chat) {
-    await step('emptying the chat push tokens', async () => {
-      if (!chatUserId) throw new Error('No chat user signed in');
-      await chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] });
-    });
+  // Without a chat user signed in there are no chat push tokens to take back.
+  if (chat && chatUserId) {
+    await step('emptying the chat push tokens', () =>
+      chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] }),
+    );
   }
   const appCheckToken = chat ? await step('getting an App Check token', () => chat.getAppCheckToken()) : undefined;
   if (state) {
@@ -103,7 +121,7 @@ export async function logoutRoutine({ state }: { state?: LogoutState } = {}): Pr
       });
     });
   }
-  if (chat) await step('signing out of the chat', () => chat.signOut(chat.getAuth()));
+  if (chat && chatUserId) await step('signing out of the chat', () => chat.signOut(chat.getAuth()));
   if (failures.length > 0) throw failures[0];
 }
 

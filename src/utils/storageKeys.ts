@@ -46,4 +46,8 @@ export const signInKeys: readonly string[] = [
   storageKeys.pushToken,
   storageKeys.backgroundTime,
   storageKeys.hasAlreadyShownIntro,
+  // What the communications and chat lists kept of this user's messages.
+  storageKeys.messages,
+  storageKeys.partedChats,
+  storageKeys.notificationsTimestamp,
 ];

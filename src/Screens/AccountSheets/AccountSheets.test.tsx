@@ -33,7 +33,7 @@ describe('account sheets', () => {
     await show('approval', { address: 'Via dei Campi 12', phoneNumber: '+39 02 1234' });
     fireEvent.press(screen.getByText('Raggiungici'));
     fireEvent.press(screen.getByText('Contattaci'));
-    expect(open.mock.calls).toEqual([['maps:?q=Via%20dei%20Campi%2012,(Campovivo)'], ['tel:%2B39%2002%201234']]);
+    expect(open.mock.calls).toEqual([['maps:?q=Via%20dei%20Campi%2012,(Campovivo)'], ['tel:+39021234']]);
   });
 
   test('without a phone number the call button does nothing; the map button still works', async () => {

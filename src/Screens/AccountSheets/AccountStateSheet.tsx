@@ -7,6 +7,7 @@ import { scaled } from '../../components/layout';
 import { useLogout } from '../Logout/useLogout';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { HelpBox } from './HelpBox';
+import { BaseColor } from '../../configuration/colors';
 import { fixedSheetProps } from '../../components/FixedSheet/fixedSheetProps';
 
 const SNAP_POINTS = [scaled(600)];
@@ -54,8 +55,8 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
   titleBlock: { alignSelf: 'stretch' },
-  subtitle: { fontFamily: 'Cereal-Medium', fontSize: 14, letterSpacing: 1, color: '#FC3995', marginTop: 14, textAlign: 'center' },
+  subtitle: { fontFamily: 'Cereal-Medium', fontSize: 14, letterSpacing: 1, color: BaseColor.readablePink, marginTop: 14, textAlign: 'center' },
   explanation: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', marginTop: 12, textAlign: 'center' },
   question: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#212121', textAlign: 'center' },
-  logout: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 16, color: '#FC3995', marginTop: 8, padding: 6, textDecorationLine: 'underline' },
+  logout: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 16, color: BaseColor.readablePink, marginTop: 8, padding: 6, textDecorationLine: 'underline' },
 });

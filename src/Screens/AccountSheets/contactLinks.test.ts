@@ -9,6 +9,6 @@ test.each([
 });
 
 test('the phone number is encoded too', () => {
-  expect(telLink('+39 02 1234567')).toBe('tel:%2B39%2002%201234567');
+  expect(telLink('+39 02 1234567')).toBe('tel:+39021234567');
   expect(telLink('02;ext=9')).toBe('tel:02%3Bext%3D9');
 });

@@ -8,6 +8,7 @@ export function mapLink(os: string, address: string, clubName: string): string {
   return `${scheme}?q=${encodeURIComponent(address)},(${encodeURIComponent(clubName)})`;
 }
 
+/** Digits and "+" stay as they are (a phone app reads "%2B39" as no number); blanks go; anything else stays encoded text. */
 export function telLink(phoneNumber: string): string {
-  return `tel:${encodeURIComponent(phoneNumber)}`;
+  return `tel:${phoneNumber.replace(/\s/g, '').replace(/[^0-9+]/g, (c) => encodeURIComponent(c))}`;
 }

@@ -9,6 +9,11 @@ const { navigate } = testNavigation.navigation;
 const WAIT = 'Attendi 2 minuti prima di inviare un nuovo codice!';
 const INVALID = 'Codice non valido!';
 
+const TROUBLE = 'Problema temporaneo, riprova tra qualche minuto.';
+const REFUSED = 'Errore nella richiesta. Ti invitiamo a riprovare.';
+const CHECK = { Verification: 'user/verification/check', Reset: 'user/password-reset/check' } as const;
+const PARAMS = { Verification: { whatFor: 'Verification', user_id: 42 }, Reset: { whatFor: 'Reset', username: 'anna@example.com' } } as const;
+
 const server = setUpTestServer();
 
 /** The countdown takes one second at a time, each tick after the last one was drawn. */
@@ -69,6 +74,14 @@ describe('code boxes', () => {
   });
 });
 
+test('a code pasted into the first box fills the six and enables Verify', async () => {
+  await open({ whatFor: 'Verification', user_id: 42 });
+  fireEvent.changeText(screen.getByTestId('code-box-1'), '908172');
+  await flush();
+  expect([1, 2, 3, 4, 5, 6].map((box) => screen.getByTestId(`code-box-${box}`).props.value).join('')).toBe('908172');
+  expect(isDisabled()).toBe(false);
+});
+
 describe('resend countdown', () => {
   test('the link counts down from 120; a press with one second left shows the wait popup and sends nothing', async () => {
     await open({ whatFor: 'Verification', user_id: 42 });
@@ -93,50 +106,76 @@ describe('resend countdown', () => {
     expect(screen.getByText('Non hai ricevuto il codice? Reinvia. (120)')).toBeTruthy();
   });
 
-  test('at 0 a reset code is asked again with nothing shown on success, and the wait popup on 429', async () => {
+  test('at 0 a reset code is asked again: its popup, then the count from 120; a 429 shows the wait popup', async () => {
     await open({ whatFor: 'Reset', username: 'anna@example.com' });
+    await seconds(120);
+    fireEvent.press(screen.getByText('Non hai ricevuto il codice? Reinvia. '));
+    await flush();
+    expect(server.calls.at(-1)).toMatchObject({ path: 'user/password-reset', body: { username: 'anna@example.com' } });
+    expect(screen.getByText('Codice re-inviato correttamente!')).toBeTruthy();
+    await pressOk();
+    await flush(150);
+    expect(screen.getByText('Non hai ricevuto il codice? Reinvia. (120)')).toBeTruthy();
+    await seconds(120);
+    server.answers['user/password-reset'] = { status: 429, body: {} };
+    fireEvent.press(screen.getByText('Non hai ricevuto il codice? Reinvia. '));
+    await flush();
+    expect(screen.getByText(WAIT)).toBeTruthy();
+  });
+
+  test.each([
+    ['Verification', 'user/verification'],
+    ['Reset', 'user/password-reset'],
+  ] as const)('%s: a failed resend is shown and leaves the link at 0; presses while it runs or its popup is open send nothing', async (mode, resendPath) => {
+    let answer: () => void = () => undefined;
+    server.answers[resendPath] = () => new Promise((resolve) => (answer = () => resolve({ status: 500, body: {} })));
+    await open(PARAMS[mode]);
     await seconds(120);
     const link = () => screen.getByText('Non hai ricevuto il codice? Reinvia. ');
     fireEvent.press(link());
     await flush();
-    expect(server.calls.at(-1)).toMatchObject({ path: 'user/password-reset', body: { username: 'anna@example.com' } });
-    expect(screen.queryByText('Codice re-inviato correttamente!')).toBeNull();
-    server.answers['user/password-reset'] = { status: 429, body: {} };
+    fireEvent.press(link());
+    answer();
+    await flush();
+    expect(screen.getByText(TROUBLE)).toBeTruthy();
     fireEvent.press(link());
     await flush();
-    expect(screen.getByText(WAIT)).toBeTruthy();
+    expect(server.calls.filter((call) => call.path === resendPath)).toHaveLength(1);
+    await pressOk();
+    fireEvent.press(link());
+    await flush();
+    expect(server.calls.filter((call) => call.path === resendPath)).toHaveLength(2);
   });
 });
 
-describe('account verification answers', () => {
+describe('answers to Verify', () => {
+  // mode, answer, what shows, whether the digits are still there after its button (null: the screen leads on)
   test.each([
-    [403, INVALID],
-    [422, INVALID],
-    [429, WAIT],
-  ])('%i shows %j', async (status, text) => {
-    server.answers['user/verification/check'] = { status, body: { message: 'no' } };
-    await open({ whatFor: 'Verification', user_id: 42 });
+    ['Verification', { status: 200, body: {} }, 'Account verificato con successo!', null],
+    ['Verification', { status: 204 }, 'Account verificato con successo!', null],
+    ['Verification', { status: 401, body: {} }, REFUSED, true],
+    ['Verification', { status: 422, body: {} }, INVALID, false],
+    ['Verification', { status: 429, body: {} }, WAIT, true],
+    ['Verification', { status: 500, body: { message: 'SQLSTATE[HY000]' } }, TROUBLE, true],
+    ['Verification', 'drop', TROUBLE, true],
+    ['Reset', { status: 200, body: { user_id: 7, tmp_id: 'proof' } }, 'Codice Inserito Valido!', null],
+    ['Reset', { status: 200, body: { user_id: 7 } }, TROUBLE, true],
+    ['Reset', { status: 201, body: {} }, TROUBLE, true],
+    ['Reset', { status: 401, body: {} }, INVALID, false],
+    ['Reset', { status: 422, body: {} }, INVALID, false],
+    ['Reset', { status: 429, body: {} }, WAIT, true],
+    ['Reset', { status: 500, body: {} }, TROUBLE, true],
+    ['Reset', 'drop', TROUBLE, true],
+  ] as const)('%s, answer %j: %j', async (mode, answer, text, kept) => {
+    server.answers[CHECK[mode]] = answer;
+    await open(PARAMS[mode]);
     await verify();
     expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  test('after the invalid-code popup the six boxes are empty again', async () => {
-    server.answers['user/verification/check'] = { status: 422, body: {} };
-    await open({ whatFor: 'Verification', user_id: 42 });
-    await verify();
+    if (kept === null) return;
     await pressOk();
-    await flush(300);
-    // An empty box shows "X" until it takes the focus.
-    for (let box = 1; box <= 6; box += 1) expect(screen.getByTestId(`code-box-${box}`).props.value).toBe('X');
-    expect(isDisabled()).toBe(true);
-  });
-
-  test('500 shows nothing and keeps the code', async () => {
-    server.answers['user/verification/check'] = { status: 500, body: {} };
-    await open({ whatFor: 'Verification', user_id: 42 });
-    await verify();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByTestId('code-box-6').props.value).toBe('6');
+    await flush(2000);
+    expect(screen.getByTestId('code-box-6').props.value).toBe(kept ? '6' : '');
+    expect(isDisabled()).toBe(!kept);
   });
 
   test('a confirmed account opens Login 550 ms after the popup', async () => {
@@ -149,22 +188,24 @@ describe('account verification answers', () => {
     await flush(1);
     expect(navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
   });
+
+  test.each(['Verification', 'Reset'] as const)('%s: Verify pressed again while the check runs, and after it succeeded, sends nothing', async (mode) => {
+    let answer: () => void = () => undefined;
+    const success = mode === 'Reset' ? { status: 200, body: { user_id: 7, tmp_id: 'proof' } } : { status: 200, body: {} };
+    server.answers[CHECK[mode]] = () => new Promise((resolve) => (answer = () => resolve(success)));
+    await open(PARAMS[mode]);
+    await verify();
+    await flush(3000);
+    fireEvent.press(verifyButton());
+    answer();
+    await flush();
+    fireEvent.press(verifyButton());
+    await flush(3000);
+    expect(server.calls.filter((call) => call.path === CHECK[mode])).toHaveLength(1);
+  });
 });
 
 describe('reset code answers', () => {
-  test.each([
-    [403, INVALID],
-    [422, INVALID],
-    [429, INVALID],
-    [500, 'Problema temporaneo, riprova tra qualche minuto.'],
-  ])('%i shows %j', async (status, text) => {
-    server.answers['user/password-reset/check'] = { status, body: { message: 'Server error.' } };
-    await open({ whatFor: 'Reset', username: 'anna@example.com' });
-    await verify();
-    expect(screen.getByText(text)).toBeTruthy();
-    if (status === 500) expect(screen.queryByText(INVALID)).toBeNull();
-  });
-
   test('an accepted code opens CreateNewPassword with the answer 550 ms after the popup', async () => {
     server.answers['user/password-reset/check'] = { status: 200, body: { user_id: 7, tmp_id: 'proof' } };
     await open({ whatFor: 'Reset', username: 'anna@example.com' });

@@ -15,6 +15,12 @@ describe('changeBox', () => {
     ['12345_', 5, '66', '12345_', false, undefined, true],
     ['12345_', 5, '-', '12345_', false, undefined, true],
     ['1_3456', 3, '9', '1_3956', false, 4, false],
+    // a pasted code fills every box, from whichever box it was pasted into
+    ['______', 0, '123456', '123456', true, undefined, false],
+    ['______', 3, '123 456', '123456', true, undefined, false],
+    ['9_____', 0, '9123456', '123456', true, undefined, false],
+    ['______', 0, '12345', '______', false, undefined, true],
+    ['______', 0, '12345a', '______', false, undefined, true],
   ])('%s: box %i gets %j', (before, box, text, after, complete, focus, clear) => {
     expect(changeBox(digits(before), box, text)).toEqual({ digits: digits(after), complete, focus, clear });
   });

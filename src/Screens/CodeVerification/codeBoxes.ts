@@ -23,8 +23,20 @@ export interface BoxChange {
   clear: boolean;
 }
 
+/**
+ * The six digits of a pasted code: the text, blanks left out, is six digits, or
+ * seven when it was pasted after the digit the box already held.
+ */
+function pastedCode(text: string): Digits | null {
+  const bare = text.replace(/\s/g, '');
+  if (!/^[0-9]{6,7}$/.test(bare)) return null;
+  return [...bare.slice(-CODE_LENGTH)];
+}
+
 /** Box `index` (0-5) changed to `text`. */
 export function changeBox(digits: Digits, index: number, text: string): BoxChange {
+  const pasted = pastedCode(text);
+  if (pasted) return { digits: pasted, complete: true, clear: false };
   const complete = isCodeComplete(digits.map((d, i) => (i === index ? text : d)));
   const next = [...digits];
   if (isDigit(text)) {

@@ -1,36 +1,37 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { requestState } from '../../api/requestState';
+import { useRequestState } from '../../api/requestState';
 import { CheckTokenMutation } from '../../configuration/endpoints';
-import { isServerTrouble } from '../../utils/requestFailure';
+import { identifierOf } from '../../navigation/identifier';
+import { codeRefusal, showRefusal, type CodeRefusalSetters } from './codeRefusal';
 
 export interface CheckTokenReply {
   user_id: number | string;
   tmp_id: string;
 }
 
-export async function checkToken(variables: { username: string; token: string }): Promise<CheckTokenReply> {
-  const reply = await transportTested<CheckTokenReply>('POST', CheckTokenMutation, { body: variables });
-  return reply.data;
+/** A reply that cannot lead on: no proof to set the new password with. */
+export class CheckTokenSchemeError extends Error {
+  constructor() {
+    super('reset code accepted without user_id and tmp_id');
+    this.name = 'CheckTokenSchemeError';
+  }
 }
 
-/**
- * Checks a password-reset code. A refused code is invalid; a server fault or a
- * missing answer says nothing about the code, so it is reported apart.
- */
-export function useCheckToken({
-  setIsCodeInvalid,
-  setIsCodeCorrect,
-  setServerTrouble,
-}: {
-  setIsCodeInvalid: (value: boolean) => void;
-  setIsCodeCorrect: (value: boolean) => void;
-  setServerTrouble: (value: boolean) => void;
-}) {
+export async function checkToken(variables: { username: string; token: string }): Promise<CheckTokenReply> {
+  const { data } = await transportTested<Partial<CheckTokenReply> | null>('POST', CheckTokenMutation, { body: variables });
+  const userId = data?.user_id;
+  const tmpId = data?.tmp_id;
+  if (userId === undefined || identifierOf(userId) === null || typeof tmpId !== 'string' || tmpId === '') throw new CheckTokenSchemeError();
+  return { user_id: userId, tmp_id: tmpId };
+}
+
+/** Checks a password-reset code; a refusal of the code is invalid, the other failures are told apart (`codeRefusal`). */
+export function useCheckToken({ setIsCodeCorrect, ...refused }: CodeRefusalSetters & { setIsCodeCorrect: (value: boolean) => void }) {
   const mutation = useMutation({
     mutationFn: checkToken,
     onSuccess: () => setIsCodeCorrect(true),
-    onError: (error) => (isServerTrouble(error) ? setServerTrouble(true) : setIsCodeInvalid(true)),
+    onError: (error) => showRefusal(refused, codeRefusal('Reset', error), error),
   });
-  return requestState(mutation);
+  return useRequestState(mutation, { once: true });
 }

@@ -1,40 +1,72 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
+import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { preloadLater } from '../../navigation/lazyLater';
+import { useGlobalAppState } from '../../state/globalAppState';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
+import { SocialLogin } from './components/SocialLogin/SocialLogin';
 import { VideoIntro } from './components/VideoIntro';
 import { WelcomeButtons } from './components/WelcomeButtons';
 import { WelcomeFooter } from './components/WelcomeFooter';
+import { firstScreenWasShown, takeWelcomePress } from './firstScreen';
+import { WelcomeContext, type WelcomeData, type WelcomeTarget } from './welcomeContext';
+import { FOOTER_TOP, LOGO_TOP, welcomeLayout as styles } from './welcomeLayout';
 
 const START_MS = 1250;
 // Once everything has slid in, the next screens' code is fetched, so that Login opens at once.
 const PRELOAD_AFTER_MS = 3000;
 const fullWidth = { width: '100%' } as const;
+const footer = { componentProps: { social: <SocialLogin /> } };
 
 /** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
 export default function InitialScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { context } = useGlobalAppState().state;
+  // Where the web's first screen stood here already, the pieces stay in place.
+  const settled = firstScreenWasShown();
+  const from = (offset: number, final = 0) => (settled ? final : offset);
+  const welcome = useMemo<WelcomeData>(
+    () => ({
+      logo: context.logo,
+      clubName: context.clubName,
+      companyName: context.companyName,
+      signupEnabled: context.signup_enabled,
+      open: (target: WelcomeTarget) => (target.route === 'AUP' ? navigation.navigate('AUP', { name: target.name }) : navigation.navigate(target.route)),
+    }),
+    [context.logo, context.clubName, context.companyName, context.signup_enabled, navigation],
+  );
+  // A press made on the web's first screen, before this one was up (taken once).
+  // It opens once the navigation container has taken its first address, so that
+  // on the web the browser's Back returns here instead of leaving the app.
+  const latest = useRef(welcome);
   useEffect(() => {
-    const timer = setTimeout(preloadLater, PRELOAD_AFTER_MS);
+    latest.current = welcome;
+  }, [welcome]);
+  useEffect(() => {
+    const pressed = takeWelcomePress();
+    if (!pressed) return;
+    const timer = setTimeout(() => latest.current.open(pressed), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => preloadLater('LoginScreen'), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.screen} testID="logged-out-area">
-      <VideoIntro />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <WithAnimation Component={ClubLogo} topInitial={-2000} topFinal={50} triggerTime={START_MS} duration={500} />
-        <WithAnimation Component={ClubTitle} leftInitial={-2000} triggerTime={START_MS} duration={500} />
-        <WithAnimation Component={WelcomeButtons} leftInitial={-400} triggerTime={START_MS} duration={200} animatedStyle={fullWidth} />
-        <View style={styles.spacer} />
-        <WithAnimation Component={WelcomeFooter} topInitial={1000} topFinal={20} triggerTime={START_MS} duration={800} animatedStyle={fullWidth} />
-      </ScrollView>
-    </View>
+    <WelcomeContext.Provider value={welcome}>
+      <View style={styles.screen} testID="logged-out-area">
+        <VideoIntro />
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <WithAnimation Component={ClubLogo} topInitial={from(-2000, LOGO_TOP)} topFinal={LOGO_TOP} triggerTime={START_MS} duration={500} />
+          <WithAnimation Component={ClubTitle} leftInitial={from(-2000)} triggerTime={START_MS} duration={500} />
+          <WithAnimation Component={WelcomeButtons} leftInitial={from(-400)} triggerTime={START_MS} duration={200} animatedStyle={fullWidth} />
+          <View style={styles.spacer} />
+          <WithAnimation Component={WelcomeFooter} {...footer} topInitial={from(1000, FOOTER_TOP)} topFinal={FOOTER_TOP} triggerTime={START_MS} duration={800} animatedStyle={fullWidth} />
+        </ScrollView>
+      </View>
+    </WelcomeContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1e1e1e' },
-  content: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 20 },
-  spacer: { flexGrow: 1 },
-});

@@ -1,20 +1,39 @@
 import RenderHtml from '@native-html/render';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderEvent } from '../../components';
-import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { clubInfoKey, fetchClubInfo } from '../../hooks/startupRequests';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import WebViewSkeleton from '../WebView/WebViewSkeleton';
 import { scaled } from '../../components/layout';
+import { openOutside } from '../../platform/webView';
 import { legalDocumentFor } from './legalDocuments';
+
+// A club's document is shown as text: its links follow the rule of the club
+// pages (web, mail and phone addresses open outside the app, nothing else
+// opens), and its pictures are not fetched, so opening it tells no other site.
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };
+const ignoredDomTags = ['img', 'picture', 'source', 'iframe', 'video', 'audio', 'object', 'embed'];
+// The document is drawn in the app's faces; a face must be listed to be taken.
+const FACES = ['Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
+const BASE_STYLE = { fontFamily: 'Cereal-Book', color: '#212121' };
+const bold = { fontFamily: 'Cereal-Bold' };
+const TAGS_STYLES = { h1: bold, h2: bold, h3: bold, h4: bold, strong: bold, b: bold };
 
 const READY_MS = 100;
 const READ_MS = 800;
 
+/** The document once read: its HTML, or `missing` when the club has none. */
+type Content = { html: string } | 'missing';
+
 /**
  * One of the club's legal documents. It waits a moment before drawing, shows
  * the loading placeholder, and reads the document once, so a later change of
- * the club information does not change the page being read.
+ * the club information does not change the page being read. Club information
+ * that arrives later is waited for; a club without the document says so.
  */
 export default function LegalDocumentScreen() {
   const navigation = useNavigation();
@@ -23,22 +42,28 @@ export default function LegalDocumentScreen() {
   const { width } = useWindowDimensions();
   const selected = legalDocumentFor(route.params?.name);
   const [ready, setReady] = useState(false);
-  const [content, setContent] = useState<string | undefined>(undefined);
-
-  // The timer reads whatever the club information holds when it fires.
-  const latest = useRef({ documents: state.context.documents, pick: selected.pick });
-  useEffect(() => {
-    latest.current = { documents: state.context.documents, pick: selected.pick };
-  });
+  const [kept, setKept] = useState<Content | undefined>(undefined);
+  const [due, setDue] = useState(false);
+  // Only observes the start-up read of the club information; never starts one of its own.
+  const clubRead = useQuery({ queryKey: clubInfoKey, queryFn: fetchClubInfo, enabled: false }).isSuccess;
+  const { documents } = state.context;
 
   useEffect(() => {
     const readyTimer = setTimeout(() => setReady(true), READY_MS);
-    const readTimer = setTimeout(() => setContent(latest.current.pick(latest.current.documents) || undefined), READ_MS);
+    const readTimer = setTimeout(() => setDue(true), READ_MS);
     return () => {
       clearTimeout(readyTimer);
       clearTimeout(readTimer);
     };
   }, []);
+
+  // Once due, the first answer is kept for good (set while drawing, the way React keeps a value from an earlier draw).
+  let content = kept;
+  if (due && kept === undefined) {
+    const html = selected.pick(documents);
+    content = html ? { html } : clubRead ? 'missing' : undefined;
+    if (content !== undefined) setKept(content);
+  }
 
   const side = route.name === 'TC' ? 0 : scaled(15);
   return (
@@ -46,11 +71,15 @@ export default function LegalDocumentScreen() {
       <HeaderEvent title={selected.title} onPressLeft={() => navigation.goBack()} />
       {!ready ? null : content === undefined ? (
         <View style={styles.placeholder} testID="legal-placeholder">
-          <LoadingPlaceholder />
+          <WebViewSkeleton />
         </View>
+      ) : content === 'missing' ? (
+        <Text style={styles.missing} testID="legal-missing">
+          {t('QRT_NON_PIU_DISPONIBILE')}
+        </Text>
       ) : (
         <View style={{ marginHorizontal: side, marginVertical: scaled(50) }}>
-          <RenderHtml contentWidth={width - 2 * side} source={{ html: content }} />
+          <RenderHtml contentWidth={width - 2 * side} source={{ html: content.html }} renderersProps={renderersProps} ignoredDomTags={ignoredDomTags} systemFonts={FACES} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES} />
         </View>
       )}
     </ScrollView>
@@ -60,4 +89,5 @@ export default function LegalDocumentScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   placeholder: { minHeight: 600 },
+  missing: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#495056', textAlign: 'center', marginTop: scaled(80), marginHorizontal: 24 },
 });

@@ -6,6 +6,7 @@ import { CustomButton, InputOutline, Popup } from '../../components';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
+import { pinkButton } from '../SignInShared/layout';
 import { t } from '../../texts';
 import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from './loginRules';
 import { useLoginMutation } from './useLoginMutation';
@@ -34,7 +35,7 @@ export function LoginForm() {
   const usernameInput = useRef<InputOutlineRef>(null);
   const passwordInput = useRef<InputOutlineRef>(null);
 
-  const { mutate, reset } = useLoginMutation({ setLoginError, setLoginErrorMessage, setUserId, setToConfirm });
+  const { mutate, reset, isLoading } = useLoginMutation({ setLoginError, setLoginErrorMessage, setUserId, setToConfirm });
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_MS });
 
   useEffect(() => {
@@ -117,7 +118,8 @@ export function LoginForm() {
     mutate({ username: username!, password: password! });
   };
 
-  const disabled = isLoginButtonDisabled({ usernameValid, password }, enableStatus);
+  const busy = enableStatus || isLoading;
+  const disabled = isLoginButtonDisabled({ usernameValid, password }, busy);
 
   return (
     <View style={styles.form}>
@@ -144,31 +146,24 @@ export function LoginForm() {
         accessibilityLabel={t('QRT_PASSWORD')}
         secureTextEntry={!passwordShown}
         onChangeText={setPassword}
-        onSubmitEditing={() => (usernameValid ? Keyboard.dismiss() : usernameInput.current?.focus())}
+        // Enter in the last field sends the form, as a web form does.
+        onSubmitEditing={() => (usernameValid ? onPress() : usernameInput.current?.focus())}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         testID="login-password"
-        trailingIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'nascondi password' : 'mostra password'}
-            hitSlop={20}
-            onPress={() => setPasswordShown((shown) => !shown)}
-          >
-            <FontAwesome name={passwordShown ? 'eye-slash' : 'eye'} size={20} color="#495056" />
-          </Pressable>
-        }
+        trailingIcon={<FontAwesome name={passwordShown ? 'eye-slash' : 'eye'} size={20} color="#495056" />}
+        onTrailingPress={() => setPasswordShown((shown) => !shown)}
+        trailingLabel={passwordShown ? 'nascondi password' : 'mostra password'}
         style={styles.field}
       />
       <CustomButton
         text={t('QRT_ACCEDI')}
         onPress={onPress}
         full
-        buttonColor="#FC3995"
-        underlayColor="#FC1C7A"
+        {...pinkButton}
         isEnabled={disabled}
-        iconRight={enableStatus ? <ActivityIndicator size="small" color="#FFFFFF" /> : undefined}
+        iconRight={busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : undefined}
         styleButton={styles.button}
       />
       <Pressable

@@ -75,6 +75,16 @@ describe('LoginForm checks', () => {
     expect(button().props.accessibilityState.disabled).toBe(false);
   });
 
+  test('Enter in the password field sends the form, which the browser fills as a current password', async () => {
+    await open();
+    expect(password().props.autoComplete).toBe('current-password');
+    fireEvent.changeText(username(), 'mario.rossi@campovivo.example');
+    fireEvent.changeText(password(), 'Campovivo1');
+    fireEvent(password(), 'submitEditing');
+    await settle();
+    expect(loginCalls()).toHaveLength(1);
+  });
+
   test('the username goes trimmed, the password exactly as typed', async () => {
     await open();
     await fillAndPress('  mario.rossi@campovivo.example ', ' Campovivo1 ');
@@ -96,16 +106,20 @@ describe('LoginForm checks', () => {
     expect(loginCalls()).toHaveLength(0);
   });
 
-  test('the busy flag blocks a second submit for 2,000 ms, whatever the request does', async () => {
-    reply = () => new Promise<FakeReply>(() => {});
+  test('while a login runs the button stays busy and presses send nothing, past the 2,000 ms of the busy flag', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    reply = () => new Promise<FakeReply>((resolve) => (answer = resolve));
     await open();
     await fillAndPress('mario.rossi@campovivo.example', 'Campovivo1');
     expect(button().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(button());
-    await act(async () => void (await jest.advanceTimersByTimeAsync(1900)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(button().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button());
     expect(loginCalls()).toHaveLength(1);
-    await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    answer({ status: 401, body: {} });
+    await settle();
+    fireEvent.press(screen.getByText('Ok'));
     expect(button().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(button());
     await settle();

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+import { useRequestState } from '../../api/requestState';
 import { showAlert } from '../../platform/alert';
 import { signInDevice } from './signInDevice';
 import * as secureStore from '../../platform/secureStore';
@@ -8,6 +9,7 @@ import { log } from '../../utils/log';
 import { requestLogin } from './loginRequest';
 import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from './loginRules';
 import { storeSignIn } from './storeSignIn';
+import { t } from '../../texts';
 
 export interface LoginOutcomeSetters {
   setLoginError: (value: boolean) => void;
@@ -44,6 +46,9 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
         await storeSignIn(access_token);
       } catch (error) {
         log.error('sign-in not stored', error);
+        setLoginErrorMessage(t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO'));
+        setLoginError(true);
+        request.release();
         return;
       }
       send('switchToLOADING');
@@ -62,5 +67,7 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
     },
   });
 
-  return { mutate: mutation.mutate, isLoading: mutation.isPending, isIdle: mutation.isIdle, reset: mutation.reset };
+  // A second press while the first runs, or after it signed in, sends nothing.
+  const request = useRequestState(mutation, { once: true });
+  return { mutate: request.mutate, isLoading: request.isLoading, isIdle: mutation.isIdle, reset: request.reset };
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { requestTimeout } from '../../api';
+import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { renderWithApp, testAppService } from '../../testing/renderWithApp';
@@ -63,5 +65,45 @@ describe('useLogout', () => {
     const call = fake.calls.find((c) => c.url.endsWith('/user/logout'))!;
     expect(call.body).toEqual({ device_token: 'ExponentPushToken[real]' });
     expect(call.headers.Authorization).toBe('Bearer club-token');
+  });
+});
+
+describe('a club server that never answers the logout', () => {
+  const limit = requestTimeout.ms;
+  let original: typeof fetch;
+  const aborted: string[] = [];
+  beforeEach(() => {
+    requestTimeout.ms = 300;
+    aborted.length = 0;
+    resetMemoryCookies({ 'http://club/': { club_session: 'mario' } });
+    original = global.fetch;
+    // Hangs until the caller gives up.
+    global.fetch = ((url: string, init: RequestInit = {}) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => {
+          aborted.push(String(url));
+          reject(new Error('aborted'));
+        });
+      })) as typeof fetch;
+  });
+  afterEach(() => {
+    requestTimeout.ms = limit;
+    global.fetch = original;
+  });
+
+  test('keeps no one signed in: logged out at once, token and cookies gone, the call given up at the time limit', async () => {
+    const app = await signedInApp();
+    fireEvent.press(screen.getByText('Esci'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(app.service.getSnapshot().value).toBe('LOGGEDOUT');
+    expect(memoryStoreContents()).toEqual({});
+    expect(memoryCookies()).toEqual({});
+    expect(aborted).toEqual([]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(aborted.some((url) => url.endsWith('/user/logout'))).toBe(true);
   });
 });

@@ -5,6 +5,8 @@ import { goBackOrHome } from '../../navigation/navigationService';
 import { Button, HeaderEvent } from '../../components';
 import { t } from '../../texts';
 import { useLogout } from '../Logout/useLogout';
+import { useIsTabRoot } from '../../navigation/tabRoot';
+import { placeholderTitle } from './placeholderTitles';
 
 const SECRET = /token|password/i;
 
@@ -29,10 +31,11 @@ export function describeParam(name: string, value: unknown): string {
 export default function NotAvailableScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tabRoot = useIsTabRoot();
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <View style={styles.screen} testID="not-available">
-      <HeaderEvent title={route.name} onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent title={placeholderTitle(route.name)} showBack={!tabRoot} onPressLeft={tabRoot ? undefined : () => goBackOrHome(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.notice}>{t('QRT_QUESTA_FUNZIONALITA_SARA_PRESTO_DISPONIBILE')}</Text>
         <Text style={styles.route} testID="not-available-route">
@@ -65,8 +68,8 @@ function LogoutButton() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   body: { padding: 24, alignItems: 'center' },
-  notice: { fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 16 },
-  route: { fontSize: 20, fontWeight: '700', color: BaseColor.mainColor, marginBottom: 12 },
-  param: { fontSize: 14, color: '#616161', marginBottom: 4 },
+  notice: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#424242', textAlign: 'center', marginBottom: 16 },
+  route: { fontFamily: 'Cereal-Bold', fontSize: 20, fontWeight: '700', color: BaseColor.mainColor, marginBottom: 12 },
+  param: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#616161', marginBottom: 4 },
   logout: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryRestart, resetMemoryRestart } from '../../platform/restart/memory';
 import { t } from '../../texts';
+import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import OfflineScreen from './OfflineScreen';
 
 beforeEach(() => {
@@ -10,7 +11,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('tells the user, shows its icon from 920 ms on and restarts on request', async () => {
-  render(<OfflineScreen />);
+  render(
+    <WithGlobalAppState service={testGlobalAppService()}>
+      <OfflineScreen />
+    </WithGlobalAppState>,
+  );
   expect(screen.getByText(t('QRT_LA_TUA_CONNESSIONE_AD_INTERNET_SEMBRA_DISATTIVATA'))).toBeTruthy();
   expect(screen.getByTestId('offline-animation')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(919));

@@ -1,17 +1,28 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 import { restartApp } from '../../platform/restart';
+import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { log } from '../../utils/log';
 import { SignalRings } from './components/SignalRings';
 
 const ICON_DELAY_MS = 920;
 
-/** Shown while the network is gone; it leaves by itself when the network is back, or restarts the app on request. */
+/**
+ * Shown while the network is gone; it leaves by itself when the network is
+ * back, or on request: the phones restart the app, the browser runs the start
+ * check again (reloading a page without network would put the browser's own
+ * error page in place of the app).
+ */
 export default function OfflineScreen() {
+  const { send } = useGlobalAppState();
   const [showIcon, setShowIcon] = useState(false);
+  const retry = () => {
+    if (Platform.OS === 'web') send('switchToLOADING');
+    else void restartApp().catch((error: unknown) => log.warn('restart', error));
+  };
   useEffect(() => {
     const timer = setTimeout(() => setShowIcon(true), ICON_DELAY_MS);
     return () => clearTimeout(timer);
@@ -22,7 +33,7 @@ export default function OfflineScreen() {
       <View style={styles.card}>
         <View style={styles.badge}>{showIcon ? <Icon name="nointernet" width={35} height={35} fill="steelblue" testID="nointernet-icon" /> : null}</View>
         <Text style={styles.message}>{t('QRT_LA_TUA_CONNESSIONE_AD_INTERNET_SEMBRA_DISATTIVATA')}</Text>
-        <Pressable accessibilityRole="link" onPress={() => void restartApp().catch((error: unknown) => log.warn('restart', error))} hitSlop={10}>
+        <Pressable accessibilityRole="link" onPress={retry} hitSlop={10}>
           <Text style={styles.link}>{t('QRT_RIPROVA').toUpperCase()}</Text>
         </Pressable>
       </View>

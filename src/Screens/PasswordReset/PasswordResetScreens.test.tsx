@@ -32,6 +32,21 @@ describe('ResetPassword', () => {
     expect(navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Reset', username: 'anna@example.com' });
   });
 
+  test('a press while the request runs, or after the code was sent, sends nothing', async () => {
+    let answer: () => void = () => undefined;
+    server.answers['user/password-reset'] = () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} })));
+    await open({ email: 'anna@example.com' });
+    fireEvent.press(button(RESET));
+    await flush(2500);
+    fireEvent.press(button(RESET));
+    answer();
+    await flush();
+    fireEvent.press(button(RESET));
+    await flush(400);
+    expect(server.calls.filter((call) => call.path === 'user/password-reset')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   test('a 429 answer shows the wait popup and the screen stays', async () => {
     server.answers['user/password-reset'] = { status: 429, body: { message: 'Troppe richieste.' } };
     await open({ email: 'anna@example.com' });
@@ -125,6 +140,30 @@ describe('CreateNewPassword', () => {
     await flush();
     expect(server.calls.at(-1)).toMatchObject({ method: 'PUT', path: 'user/password', body: { user_id: 7, tmp_id: 'proof', password: 'NuovaPass9', password_confirmation: 'NuovaPass9' } });
     expect(screen.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' }, { pop: true });
+  });
+
+  test('"Ripristina" pressed twice sends one PUT and ends on the success popup and Login', async () => {
+    let answer: () => void = () => undefined;
+    // A second PUT would be refused: the first one used up the proof.
+    let puts = 0;
+    server.answers['user/password'] = () => {
+      puts += 1;
+      if (puts > 1) return Promise.resolve({ status: 403, body: { message: 'Richiesta di reimpostazione non valida o scaduta.' } });
+      return new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} })));
+    };
+    await open();
+    await typePasswords('NuovaPass9', 'NuovaPass9');
+    fireEvent.press(button(RESTORE));
+    await flush();
+    fireEvent.press(button(RESTORE));
+    answer();
+    await flush();
+    fireEvent.press(button(RESTORE));
+    await flush();
+    expect(puts).toBe(1);
+    expect(screen.queryByText('Richiesta di reimpostazione non valida o scaduta.')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' }, { pop: true });
   });

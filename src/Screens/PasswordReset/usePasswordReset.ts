@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { requestState } from '../../api/requestState';
+import { useRequestState } from '../../api/requestState';
 import { PasswordResetMutation } from '../../configuration/endpoints';
 
 export interface PasswordResetVariables {
@@ -27,5 +27,5 @@ export function usePasswordReset({
     onSuccess: () => setWasPasswordChanged(true),
     onError: onFailed,
   });
-  return requestState(mutation);
+  return useRequestState(mutation, { once: true });
 }

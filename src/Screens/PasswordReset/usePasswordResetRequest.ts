@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { requestState } from '../../api/requestState';
+import { useRequestState } from '../../api/requestState';
 import { PasswordResetRequestMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../../utils/requestFailure';
 
@@ -9,26 +9,28 @@ export async function requestPasswordReset(variables: { username: string }): Pro
 }
 
 /**
- * Asks for a password-reset code. 429 always reaches `setMustStillWait`, even
- * after `reset()`; callers that need the other outcomes pass `onSent` and
- * `onFailed` (the resend of the code screen does not).
+ * Asks for a password-reset code: 429 reaches `setMustStillWait`, a success
+ * `onSent`, any other failure `onFailed`. With `once` (the reset form, which
+ * leads away on success) a success locks it until `release()`.
  */
 export function usePasswordResetRequest({
   setMustStillWait,
   onSent,
   onFailed,
+  once = false,
 }: {
   setMustStillWait: (value: boolean) => void;
-  onSent?: () => void;
-  onFailed?: (error: unknown) => void;
+  onSent: () => void;
+  onFailed: (error: unknown) => void;
+  once?: boolean;
 }) {
   const mutation = useMutation({
     mutationFn: requestPasswordReset,
-    onSuccess: () => onSent?.(),
+    onSuccess: () => onSent(),
     onError: (error) => {
       if (failureStatus(error) === 429) setMustStillWait(true);
-      else onFailed?.(error);
+      else onFailed(error);
     },
   });
-  return requestState(mutation);
+  return useRequestState(mutation, { once });
 }

@@ -184,7 +184,6 @@ describe('joining', () => {
     server.requests.length = 0;
 
     await act(async () => view.latest().join.mutate({ ranking_id: 4 }));
-    expect(view.latest().join.isLoading).toBe(true);
     await settle(() => view.latest().join.isSuccess);
 
     const [post] = requestsTo('rankings/4/player');

@@ -57,5 +57,5 @@ export default function Icons({ setModalVisible }: { setModalVisible(visible: bo
 const styles = StyleSheet.create({
   row: { paddingTop: 15, paddingRight: 100 },
   tile: { width: 84, alignItems: 'center', marginLeft: 8 },
-  label: { marginTop: 6, fontSize: 12, textAlign: 'center', color: '#222' },
+  label: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', color: '#222' },
 });

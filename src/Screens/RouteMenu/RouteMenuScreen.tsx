@@ -9,6 +9,7 @@ import { HeaderEvent } from '../../components';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { WIDTH } from '../../utils/screen';
+import { useIsTabRoot } from '../../navigation/tabRoot';
 
 export interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */
@@ -46,6 +47,7 @@ export function cardTarget(navigation: Navigation, item: RouteItem): string | nu
 /** One section's menu: a card for every item the club enables. */
 export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuScreenProps) {
   const navigation = useNavigation<Navigation>();
+  const tabRoot = useIsTabRoot();
   const { state } = useGlobalAppState();
   const menu = state.context.menuSections;
   const title = sectionName(menu, apiKey) ?? t(name);
@@ -53,7 +55,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
 
   return (
     <View style={styles.screen}>
-      <HeaderEvent title={title} onPressLeft={() => goHome(navigation)} />
+      <HeaderEvent title={title} showBack={!tabRoot} onPressLeft={tabRoot ? undefined : () => goHome(navigation)} />
       <ScrollView contentContainerStyle={styles.list}>
         {items.map((item) => (
           <MenuCard
@@ -109,6 +111,6 @@ const styles = StyleSheet.create({
   },
   badge: { backgroundColor: BaseColor.mainColor, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: '#212121' },
-  description: { fontSize: 13, color: '#616161', marginTop: 4 },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 16, fontWeight: '700', color: '#212121' },
+  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#616161', marginTop: 4 },
 });

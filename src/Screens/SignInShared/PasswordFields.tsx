@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useTexts } from '../../texts';
 import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '../../utils/passwords';
 import { Icon } from '../../components/Icon/Icon';
@@ -64,16 +64,9 @@ export function PasswordFields({
         error={pair.password !== '' && !pair.passwordValid ? t(pair.passwordMessage) : undefined}
         onChangeText={pair.changePassword}
         onSubmitEditing={submitMovesToConfirmation ? () => confirmationInput.current?.focus() : closeWhenConfirmed}
-        trailingIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={pair.shown ? 'eye-slash' : 'eye'}
-            hitSlop={20}
-            onPress={pair.toggleShown}
-          >
-            <Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill="#717171" />
-          </Pressable>
-        }
+        trailingIcon={<Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill="#717171" />}
+        onTrailingPress={pair.toggleShown}
+        trailingLabel={pair.shown ? 'eye-slash' : 'eye'}
         testID="password"
       />
       <InputOutline

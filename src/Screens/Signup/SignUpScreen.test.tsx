@@ -53,7 +53,7 @@ function fillBasics() {
   type('last-name', 'Verdi');
   type('password', 'Segreta12');
   type('password-confirmation', 'Segreta12');
-  fireEvent(screen.getByLabelText('Termini e condizioni'), 'valueChange', true);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Termini e condizioni' }));
 }
 
 async function send() {
@@ -92,10 +92,17 @@ describe('what the configuration shows', () => {
   });
 
   test('a field that is required but not enabled is hidden and does not block the form', async () => {
-    await open({ fields: { birthday: off(true), fiscal_code: off(true), birth_place: off(true), mobile_phone: off(true) } });
+    await open({ fields: { birthday: off(true), fiscal_code: off(true), birth_place: off(true) } });
     expect(screen.queryByTestId('birth-day')).toBeNull();
     fillBasics();
     expect(canSubmit()).toBe(true);
+  });
+
+  test('a required phone shows its field even when not marked enabled', async () => {
+    await open({ fields: { mobile_phone: off(true) } });
+    expect(screen.getByTestId('mobile-number')).toBeTruthy();
+    fillBasics();
+    expect(canSubmit()).toBe(false);
   });
 });
 
@@ -156,7 +163,7 @@ describe('the request body', () => {
     expect(canSubmit()).toBe(true);
   });
 
-  test('a second press while the first sign-up runs is ignored', async () => {
+  test('a second press while the first sign-up runs, or after it succeeded, sends nothing', async () => {
     let release: (reply: ServerAnswer) => void = () => {};
     answer(() => new Promise((resolve) => (release = resolve)));
     await open(null);
@@ -170,6 +177,10 @@ describe('the request body', () => {
     expect(signupCalls()).toHaveLength(1);
     release({ status: 200, body: { user_id: 77 } });
     await flush();
+    fireEvent.press(submit());
+    await flush();
+    expect(signupCalls()).toHaveLength(1);
+    expect(screen.getByText("Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!")).toBeTruthy();
   });
 });
 
@@ -197,18 +208,24 @@ describe('outcomes', () => {
     expect(navigate).toHaveBeenCalledWith('CodeVerification', { whatFor: 'Verification', user_id: 77 });
   });
 
-  test.each<[string, ServerAnswer | 'drop', string | null]>([
+  test.each<[string, ServerAnswer | 'drop', string]>([
     ['422 with a message', { status: 422, body: { message: "L'indirizzo email è già in uso.", errors: { email: ['x'] } } }, "L'indirizzo email è già in uso."],
     ['422 with errors only', { status: 422, body: { errors: { email: ['Email non valida'] } } }, 'Email non valida'],
-    ['201', { status: 201, body: { user_id: 77 } }, null],
-    ['no answer', 'drop', null],
-  ])('%s shows the "Ops!" popup', async (_name, reply, text) => {
+    ['422 with neither', { status: 422, body: {} }, 'Errore nella richiesta. Ti invitiamo a riprovare.'],
+    ['201', { status: 201, body: { user_id: 77 } }, 'Problema temporaneo, riprova tra qualche minuto.'],
+    ['200 without user_id', { status: 200, body: {} }, 'Problema temporaneo, riprova tra qualche minuto.'],
+    ['500 with a server text', { status: 500, body: { message: 'SQLSTATE[23000]' } }, 'Problema temporaneo, riprova tra qualche minuto.'],
+    ['no answer', 'drop', 'Problema temporaneo, riprova tra qualche minuto.'],
+  ])('%s shows the "Ops!" popup with its text and keeps what was typed', async (_name, reply, text) => {
     answer(reply);
     await open(null);
     fillBasics();
     await send();
     expect(screen.getByText('Ops!')).toBeTruthy();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Ok'));
+    await flush(2500);
+    expect(canSubmit()).toBe(true);
   });
 });

@@ -25,6 +25,7 @@ function useMembersOnlyNotice(): void {
             text: t('QRT_ISCRIZIONE_RISERVATA_AI_SOLI_SOCI'),
             icon: <Image source={Images.brelvanoLogo} style={styles.toastLogo} resizeMode="contain" />,
             timing: 1500,
+            position: 'top',
           }),
         1250,
       );

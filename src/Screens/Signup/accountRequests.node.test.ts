@@ -62,10 +62,12 @@ describe('sign-up', () => {
 
   test.each([
     ['200 succeeds', { status: 200, body: { user_id: 9 } }, 'ok'],
-    ['201 fails without a text', { status: 201, body: { user_id: 9, message: 'x' } }, ''],
+    ['201 fails with the temporary-problem text', { status: 201, body: { user_id: 9, message: 'x' } }, 'Problema temporaneo, riprova tra qualche minuto.'],
+    ['200 without user_id fails the same way', { status: 200, body: {} }, 'Problema temporaneo, riprova tra qualche minuto.'],
     ['422 shows its message', { status: 422, body: { message: 'Email già in uso', errors: { email: ['taken'] } } }, 'Email già in uso'],
     ['422 without message shows the first error', { status: 422, body: { errors: { email: ['Email non valida'], password: ['x'] } } }, 'Email non valida'],
-    ['500 without a body', { status: 500 }, ''],
+    ['500 without a body', { status: 500 }, 'Problema temporaneo, riprova tra qualche minuto.'],
+    ['422 with neither shows the generic text', { status: 422, body: {} }, 'Errore nella richiesta. Ti invitiamo a riprovare.'],
   ])('%s', async (_name, reply, expected) => {
     server.inject({ path: 'signup', ...reply });
     const outcome = await signupModule.signup(newUser).then(

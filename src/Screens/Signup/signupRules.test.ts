@@ -86,10 +86,10 @@ describe('fieldRules', () => {
     expect(Object.values(rules).some((r) => r.demanded)).toBe(false);
   });
 
-  test('a required field that is not enabled is hidden and not demanded', () => {
+  test('a required field that is not enabled is hidden and not demanded, except the phone, shown whenever required', () => {
     const rules = fieldRules(config({ birthday: flags(false, true), fiscal_code: flags(false, true), mobile_phone: flags(false, true) }));
     expect(rules.birthday).toEqual({ shown: false, demanded: false });
-    expect(rules.mobile_phone).toEqual({ shown: false, demanded: false });
+    expect(rules.mobile_phone).toEqual({ shown: true, demanded: true });
   });
 
   test('e-mail and gender are demanded when required even if not enabled, since they always show', () => {

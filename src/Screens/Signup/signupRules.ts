@@ -24,15 +24,16 @@ export interface FieldRule {
  */
 export function fieldRules(config: SignupConfig | null | undefined): Record<OptionalField, FieldRule> {
   const flags = (name: OptionalField) => config?.fields?.[name] ?? NO_FLAGS;
-  const rule = (name: OptionalField, alwaysShown: boolean): FieldRule => {
+  const rule = (name: OptionalField, alwaysShown: boolean, shownWhenRequired = false): FieldRule => {
     const { enabled, required } = flags(name);
-    const shown = alwaysShown || enabled === true;
+    const shown = alwaysShown || enabled === true || (shownWhenRequired && required === true);
     return { shown, demanded: shown && required === true };
   };
   return {
     email: rule('email', true),
     gender: rule('gender', true),
-    mobile_phone: rule('mobile_phone', false),
+    // The phone field is there whenever the club requires a number, whether or not it also marks it enabled.
+    mobile_phone: rule('mobile_phone', false, true),
     birthday: rule('birthday', false),
     birth_place: rule('birth_place', false),
     fiscal_code: rule('fiscal_code', false),

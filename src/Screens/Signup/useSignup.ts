@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { passThrough, RequestError } from '../../api';
-import { requestState } from '../../api/requestState';
+import { passThrough } from '../../api';
+import { identifierOf } from '../../navigation/identifier';
+import { t } from '../../texts';
+import { useRequestState } from '../../api/requestState';
 import { SignupMutation } from '../../configuration/endpoints';
 
 export interface SignupVariables {
@@ -48,16 +50,34 @@ export function signupBody(variables: SignupVariables): Record<string, string | 
   return body;
 }
 
-/** Only 200 is a success; any other 2xx fails without a body, other statuses with theirs. */
+/**
+ * Only 200 with the new account's `user_id` is a success (the code screen needs
+ * it); any other 2xx fails without a body, other statuses with theirs.
+ */
 export async function signup(variables: SignupVariables): Promise<SignupReply> {
-  const reply = await passThrough<SignupReply>('POST', SignupMutation, { body: signupBody(variables) });
-  if (reply.status === 200) return reply.data;
+  const reply = await passThrough<Partial<SignupReply> | null>('POST', SignupMutation, { body: signupBody(variables) });
+  const userId = reply.data?.user_id;
+  if (reply.status === 200 && userId !== undefined && identifierOf(userId) !== null) return { user_id: userId };
   throw new SignupFailure(reply.status, reply.status >= 200 && reply.status <= 299 ? undefined : reply.data);
 }
 
-/** The failure text: the reply's `message`, else the first entry of its `errors`, else nothing. */
+/**
+ * The failure text: the reply's `message`, else the first entry of its `errors`;
+ * without either a translated text, for a server fault or no answer the
+ * temporary-problem one.
+ */
 export function signupFailureMessage(error: unknown): string {
-  const data = error instanceof SignupFailure ? error.data : undefined;
+  return serverText(error) || t(serverTrouble(error) ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO' : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE');
+}
+
+/** No answer, a server fault, or a 2xx that is not a usable answer. */
+function serverTrouble(error: unknown): boolean {
+  if (!(error instanceof SignupFailure)) return true;
+  return error.status >= 500 || error.status < 300;
+}
+
+function serverText(error: unknown): string {
+  const data = error instanceof SignupFailure && error.status < 500 ? error.data : undefined;
   if (!data || typeof data !== 'object') return '';
   const { message, errors } = data as { message?: unknown; errors?: unknown };
   if (typeof message === 'string' && message !== '') return message;
@@ -82,10 +102,9 @@ export function useSignup({
     mutationFn: signup,
     onSuccess: () => setSuccessfulSignup(true),
     onError: (error) => {
-      // No answer at all is a RequestError of status 0: shown without a text.
-      setSignupErrorMessage(error instanceof RequestError ? '' : signupFailureMessage(error));
+      setSignupErrorMessage(signupFailureMessage(error));
       setSignupError(true);
     },
   });
-  return requestState(mutation);
+  return useRequestState(mutation, { once: true });
 }

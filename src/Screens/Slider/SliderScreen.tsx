@@ -64,6 +64,7 @@ export default function SliderScreen() {
     <SafeAreaView style={styles.screen}>
       <PagedSlider
         slides={matchSlides(t)}
+        label={t('QRT_PARTITE_PUBBLICHE')}
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}
         dotsStyle={styles.dots}

@@ -26,6 +26,7 @@ export default function SliderIntro() {
     <SafeAreaView style={styles.screen}>
       <PagedSlider
         slides={slides}
+        label={t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}
         onSlideChange={(index) => setIsLastSlide(index === slides.length - 1)}
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}

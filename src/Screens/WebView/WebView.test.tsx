@@ -126,6 +126,8 @@ describe('cookie renewal on the club’s welcome page', () => {
     act(() => memoryPages.last().load('Benvenuto'));
     await flush();
     await act(async () => jest.advanceTimersByTime(250));
+    // The new page is still loading (no title yet), then greets a signed-out user again.
+    act(() => memoryPages.last().retitle(''));
     act(() => memoryPages.last().load('Benvenuto'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(renew).toHaveBeenCalledTimes(1);

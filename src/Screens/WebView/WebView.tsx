@@ -11,6 +11,7 @@ import { isUnderWebRoot } from '../../utils/webRoot';
 import { pageScript } from './pageScript';
 import { useWebViewPage } from './useWebViewPage';
 import WebViewSkeleton from './WebViewSkeleton';
+import { useIsTabRoot } from '../../navigation/tabRoot';
 
 export interface WebViewProps {
   source?: { uri: string };
@@ -40,6 +41,7 @@ export default function WebView({ source, headerTitle, style, children }: WebVie
   const hasExternal = params.external !== undefined;
   const title = headerTitle || external || '';
   const page = useWebViewPage(headerTitle);
+  const tabRoot = useIsTabRoot();
   const { navigation } = page;
   const clubUri = uri !== undefined && isUnderWebRoot(uri) ? uri : null;
 
@@ -53,7 +55,7 @@ export default function WebView({ source, headerTitle, style, children }: WebVie
 
   return (
     <View style={styles.screen}>
-      <HeaderEvent title={title} onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent title={title} showBack={!tabRoot} onPressLeft={tabRoot ? undefined : () => goBackOrHome(navigation)} />
       <View style={styles.body}>
         {clubUri && page.shown ? (
           <Page

@@ -28,9 +28,12 @@ export function useWebViewPage(headerTitle: string | undefined) {
   const [placeholderAllowed, setPlaceholderAllowed] = useState(false);
   const [generation, setGeneration] = useState(0);
   const [renewal, setRenewal] = useState<Renewal>('none');
-  // One renewal per page load: a page that still greets a signed-out user
-  // after fresh cookies is shown as it is instead of being renewed forever.
-  const renewedThisLoad = useRef(false);
+  // The addresses whose welcome page has had its renewal while this screen is
+  // open: a page that still greets a signed-out user after fresh cookies is
+  // shown as it is instead of being renewed for ever. A page seen signed in
+  // frees its address again; the empty title of a page still loading says
+  // nothing either way.
+  const renewed = useRef(new Set<string>());
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -47,14 +50,13 @@ export function useWebViewPage(headerTitle: string | undefined) {
   useFocusEffect(
     useCallback(() => {
       if (headerTitle !== undefined && RELOADED_TITLE_KEYS.some((key) => t(key) === headerTitle)) {
-        renewedThisLoad.current = false;
         setGeneration((g) => g + 1);
       }
     }, [headerTitle]),
   );
 
-  const renew = useCallback(() => {
-    renewedThisLoad.current = true;
+  const renew = useCallback((url: string) => {
+    renewed.current.add(url);
     setShown(false);
     setRenewal('running');
     getFreshCookies().then(
@@ -78,18 +80,18 @@ export function useWebViewPage(headerTitle: string | undefined) {
   }, [send]);
 
   const onPageState = useCallback(
-    ({ title }: { title: string }) => {
-      if (!isWelcomeTitle(title)) {
-        renewedThisLoad.current = false;
-        return;
+    ({ url, title }: { url: string; title: string }) => {
+      if (isWelcomeTitle(title)) {
+        if (!renewed.current.has(url)) renew(url);
+      } else if (title.trim() !== '') {
+        renewed.current.delete(url);
       }
-      if (!renewedThisLoad.current) renew();
     },
     [renew],
   );
 
   const retry = useCallback(() => {
-    renewedThisLoad.current = false;
+    renewed.current.clear();
     setRenewal('none');
     setShown(true);
   }, []);

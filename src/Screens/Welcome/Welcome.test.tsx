@@ -10,7 +10,10 @@ jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestK
 const mockNavigation = testNavigation.navigation;
 
 beforeAll(() => initTexts());
-beforeEach(() => mockNavigation.navigate.mockClear());
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.reset.mockClear();
+});
 
 function open(userInfo: UserInfo) {
   const service = testGlobalAppService();
@@ -45,10 +48,14 @@ test.each<[string, unknown[]]>([
   ['Inserisci il livello', ['GameLevels']],
   ['Sottoscrivi una quota', ['SubscribeQuote']],
   ['Iscriviti ad un corso', ['SubscribeCourse']],
-  // AppHome is returned to when it is already in the stack.
-  ['Entra', ['AppHome', undefined, { pop: true }]],
 ])('%j opens %j', (label, call) => {
   open({ first_name: 'Anna' });
   fireEvent.press(screen.getByText(label));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
+});
+
+test('"Entra" makes Home the first screen, with the onboarding out of its back history', () => {
+  open({ first_name: 'Anna' });
+  fireEvent.press(screen.getByText('Entra'));
+  expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AppHome' }] });
 });

@@ -29,9 +29,12 @@ export default function Welcome() {
   return (
     <ImageBackground source={require('../../assets/images/welcome_background.png')} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.screen}>
-        <View style={{ paddingLeft: scale(18), paddingTop: scale(20) }}>
+        <View style={{ paddingHorizontal: scale(18), paddingTop: scale(20) }}>
           <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.041) }]}>Hey</Text>
-          <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.041) }]}>{firstName ? `${firstName}!` : ''}</Text>
+          {/* One line whatever the name's length, so the shortcuts and "Entra" keep their room. */}
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.041) }]}>
+            {firstName ? `${firstName}!` : ''}
+          </Text>
         </View>
         <View style={[styles.band, { height: scale(110), marginVertical: scale(15), paddingLeft: scale(18) }]}>
           <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.02) }]}>{gender === 'F' ? t('QRT_BENVENUTA') : t('QRT_BENVENUTO')}</Text>
@@ -58,7 +61,8 @@ export default function Welcome() {
             accessibilityRole="button"
             accessibilityLabel={t('QRT_ENTRA')}
             style={[styles.enter, { width: width / 2 }]}
-            onPress={() => navigation.navigate('AppHome', undefined, { pop: true })}
+            // Home starts the signed-in history: back from it never returns to the onboarding.
+            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'AppHome' }] })}
           >
             <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.033) }]}>{t('QRT_ENTRA')}</Text>
             <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
+import { startText as t } from '../../texts/tables/start';
 import { AnimationView } from '../Animation/LaterAnimationView';
 import { oops } from '../Animation/oops';
 import { Button } from '../Button/Button';

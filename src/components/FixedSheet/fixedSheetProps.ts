@@ -8,4 +8,8 @@ export const fixedSheetProps = {
   enableHandlePanningGesture: false,
   enableOverDrag: false,
   handleComponent: null,
+  // The sheet is no control of its own (it cannot be dragged): its buttons and texts are reached one by one.
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
 } as const;

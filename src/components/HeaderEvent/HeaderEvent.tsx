@@ -19,6 +19,8 @@ export interface HeaderEventProps {
   statusBarColor?: StatusBarStyle;
   /** Placed at the right end; it brings its own press action. */
   iconRight?: ReactNode;
+  /** Whether the back chevron shows (default true); a screen with nothing behind it hides it. */
+  showBack?: boolean;
 }
 
 const ignore = () => {};
@@ -32,6 +34,7 @@ export function HeaderEvent({
   textColor = '#222',
   statusBarColor = 'dark-content',
   iconRight,
+  showBack = true,
 }: HeaderEventProps) {
   // Without a safe-area provider above it the bar simply has no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -55,9 +58,11 @@ export function HeaderEvent({
         onPress={onPressLeft}
         style={[styles.bar, { height: scaled(60) + top, backgroundColor: backgroundGradient ? 'transparent' : backgroundColor }]}
       >
-        <View style={{ marginTop: insetDown }}>
-          <Icon name="chevron-left" width={scaled(20)} height={scaled(20)} fill={textColor} />
-        </View>
+        {showBack ? (
+          <View style={{ marginTop: insetDown }} testID="header-back">
+            <Icon name="chevron-left" width={scaled(20)} height={scaled(20)} fill={textColor} />
+          </View>
+        ) : null}
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"

@@ -1,7 +1,7 @@
-import { forwardRef, type ComponentRef, type ReactNode } from 'react';
+import { forwardRef, useMemo, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HelperText, TextInput as PaperTextInput, type TextInputProps } from 'react-native-paper';
-import { BaseColor, BootstrapColor } from '../../configuration/colors';
+import { HelperText, MD3LightTheme, TextInput as PaperTextInput, type TextInputProps } from 'react-native-paper';
+import { BaseColor } from '../../configuration/colors';
 
 export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'ref' | 'mode' | 'label' | 'error' | 'right' | 'theme'> {
   placeholder?: string;
@@ -18,7 +18,10 @@ export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'place
   paddingVertical?: number;
   fontSize?: number;
   fontFamily?: string;
+  /** A picture at the right end; with `onPress` and `label` it is the field's one button (the password eye). */
   trailingIcon?: ReactNode;
+  onTrailingPress?: () => void;
+  trailingLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -32,7 +35,7 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
     assistiveText,
     activeColor = BaseColor.mainColor,
     inactiveColor = BaseColor.dividerColor,
-    errorColor = BootstrapColor.danger,
+    errorColor = BaseColor.errorText,
     errorFontSize = 12,
     errorFontFamily = 'Cereal-Book',
     roundness = 8,
@@ -41,25 +44,41 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
     fontSize = 16,
     fontFamily = 'Cereal-Book',
     trailingIcon,
+    onTrailingPress,
+    trailingLabel,
     style,
     ...field
   },
   ref,
 ) {
   const hasError = Boolean(error);
+  // The label (resting and risen) is drawn in the field's face too, not the library's default one.
+  const theme = useMemo(() => ({ fonts: { bodyLarge: { ...MD3LightTheme.fonts.bodyLarge, fontFamily } } }), [fontFamily]);
   return (
     <View style={style}>
       <PaperTextInput
         // The library types this ref as both its own handle and the native field; it hands out its handle.
         ref={ref as never}
         mode="outlined"
+        theme={theme}
         label={placeholder}
         error={hasError}
         outlineColor={hasError ? errorColor : inactiveColor}
         activeOutlineColor={hasError ? errorColor : activeColor}
         outlineStyle={{ borderRadius: roundness }}
         contentStyle={{ paddingHorizontal, paddingVertical, fontSize, fontFamily }}
-        right={trailingIcon ? <PaperTextInput.Icon icon={() => trailingIcon} /> : undefined}
+        right={
+          trailingIcon ? (
+            <PaperTextInput.Icon
+              icon={() => trailingIcon}
+              onPress={onTrailingPress}
+              accessibilityLabel={trailingLabel}
+              // A picture alone is no button: only a pressable icon is reachable.
+              disabled={!onTrailingPress}
+              forceTextInputFocus={false}
+            />
+          ) : undefined
+        }
         {...field}
       />
       {hasError ? (

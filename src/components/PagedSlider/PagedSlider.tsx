@@ -7,15 +7,24 @@ export interface PagedSliderProps<T extends { key: string }> {
   dotStyle: StyleProp<ViewStyle>;
   activeDotStyle: StyleProp<ViewStyle>;
   dotsStyle?: StyleProp<ViewStyle>;
+  /** The name of the slide row, for screen readers. */
+  label: string;
   /** Reported each time another slide becomes the current one. */
   onSlideChange?: (index: number) => void;
 }
 
 /** Full-width slides moved by horizontal swipes, with a row of dots under them. */
-export function PagedSlider<T extends { key: string }>({ slides, renderSlide, dotStyle, activeDotStyle, dotsStyle, onSlideChange }: PagedSliderProps<T>) {
+export function PagedSlider<T extends { key: string }>({ slides, renderSlide, label, dotStyle, activeDotStyle, dotsStyle, onSlideChange }: PagedSliderProps<T>) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  const list = useRef<FlatList<T>>(null);
+
+  // The dots are a slider of their own: the arrow keys (or a screen reader's swipe) move one slide.
+  const moveBy = (step: number) => {
+    const index = Math.min(slides.length - 1, Math.max(0, currentRef.current + step));
+    if (index !== currentRef.current) list.current?.scrollToOffset({ offset: index * width, animated: true });
+  };
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const onScroll = useCallback(
@@ -34,7 +43,10 @@ export function PagedSlider<T extends { key: string }>({ slides, renderSlide, do
     <View style={styles.box} onLayout={onLayout} testID="paged-slider-box">
       {width > 0 ? (
         <FlatList
+          ref={list}
           data={slides as T[]}
+          // The row scrolls, so it takes the keyboard's focus too.
+          focusable
           keyExtractor={(slide) => slide.key}
           horizontal
           pagingEnabled
@@ -47,7 +59,27 @@ export function PagedSlider<T extends { key: string }>({ slides, renderSlide, do
           testID="paged-slider"
         />
       ) : null}
-      <View style={[styles.dots, dotsStyle]} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}>
+      <View
+        style={[styles.dots, dotsStyle]}
+        role="slider"
+        aria-label={label}
+        aria-valuemin={1}
+        aria-valuemax={slides.length}
+        aria-valuenow={current + 1}
+        aria-valuetext={`${current + 1}/${slides.length}`}
+        focusable
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => moveBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        // Only the web has keys; the phones use the actions above.
+        {...{
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+            if (step === 0) return;
+            event.preventDefault();
+            moveBy(step);
+          },
+        }}
+      >
         {slides.map((slide, index) => (
           <View key={slide.key} style={[styles.dot, index === current ? activeDotStyle : dotStyle]} />
         ))}

@@ -98,7 +98,9 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
           testID="popup-card"
           aria-hidden={!shown}
           aria-modal={shown}
-          role="alert"
+          // A dialog that must be answered, announced at once.
+          role="alertdialog"
+          aria-label={options?.title || options?.textBody}
           style={styles.card}
           onLayout={onLayout}
         >
@@ -195,5 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Cereal-Bold' },
+  // Dark on the light button colours, where white would not read.
+  buttonText: { color: '#222222', fontFamily: 'Cereal-Bold' },
 });

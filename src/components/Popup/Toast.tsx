@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../utils/log';
 import { createRegistry } from './registry';
@@ -6,26 +6,44 @@ import { SCREEN_HEIGHT, nativeDriver } from './screen';
 import type { ToastHandle, ToastOptions } from './types';
 
 const DEFAULT_TIMING = 5000;
+/** The banner's colour when none is given: its white texts need a dark ground. */
+export const DEFAULT_TOAST_COLOR = '#262626';
+const TOP_GAP = 48;
+
+/** The banner's offset from the top of the screen: shown, and hidden past the edge it came from. */
+function offsets(position: ToastOptions['position']) {
+  return position === 'top' ? { shown: TOP_GAP, hidden: -300 } : { shown: SCREEN_HEIGHT - 150, hidden: SCREEN_HEIGHT + 500 };
+}
 
 export const toastRegistry = createRegistry<ToastHandle>();
 
-/** A banner near the bottom of the `Root` that hides itself after `timing` ms. */
+/** A banner near the bottom (or at the top) of the `Root` that hides itself after `timing` ms. */
 const ToastView = forwardRef<ToastHandle>(function Toast(_props, ref) {
   const [options, setOptions] = useState<ToastOptions | null>(null);
   const [shown, setShown] = useState(false);
   const offset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
 
+  const position = useRef<ToastOptions['position']>('bottom');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   const hide = useCallback(() => {
+    clearTimeout(timer.current);
     setShown(false);
-    Animated.timing(offset, { toValue: SCREEN_HEIGHT + 500, duration: 300, useNativeDriver: nativeDriver }).start();
+    Animated.timing(offset, { toValue: offsets(position.current).hidden, duration: 300, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
   const show = useCallback(
     (given: ToastOptions) => {
+      clearTimeout(timer.current);
+      // A banner for another edge starts from that edge.
+      if (given.position !== position.current) offset.setValue(offsets(given.position).hidden);
+      position.current = given.position;
       setOptions({ ...given });
       setShown(true);
-      Animated.spring(offset, { toValue: SCREEN_HEIGHT - 150, bounciness: 15, useNativeDriver: nativeDriver }).start();
-      setTimeout(hide, given.timing !== undefined && given.timing > 0 ? given.timing : DEFAULT_TIMING);
+      Animated.spring(offset, { toValue: offsets(given.position).shown, bounciness: 15, useNativeDriver: nativeDriver }).start();
+      // A later banner's own timing counts, not the one it replaced.
+      timer.current = setTimeout(hide, given.timing !== undefined && given.timing > 0 ? given.timing : DEFAULT_TIMING);
     },
     [hide, offset],
   );
@@ -35,10 +53,11 @@ const ToastView = forwardRef<ToastHandle>(function Toast(_props, ref) {
   return (
     <Animated.View
       aria-hidden={!shown}
+      role={shown ? 'status' : undefined}
       pointerEvents="box-none"
       style={[styles.lane, { transform: [{ translateY: offset }] }]}
     >
-      <View testID="toast" style={[styles.banner, { backgroundColor: options?.color }]}>
+      <View testID="toast" style={[styles.banner, { backgroundColor: options?.color || DEFAULT_TOAST_COLOR }]}>
         {options?.icon ? <View style={styles.iconHolder}>{options.icon}</View> : null}
         <View style={styles.texts}>
           {options?.title ? <Text style={styles.title}>{options.title}</Text> : null}
@@ -89,7 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingHorizontal: 20, paddingVertical: 15 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  text: { color: '#FFFFFF', fontSize: 13, marginTop: 5 },
+  title: { color: '#FFFFFF', fontFamily: 'Cereal-Bold', fontWeight: 'bold', fontSize: 16 },
+  text: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 13, marginTop: 5 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });

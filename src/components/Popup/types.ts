@@ -29,6 +29,8 @@ export interface ToastOptions {
   icon?: ReactNode;
   /** Ms before it hides; 5,000 when absent, 0 or negative. */
   timing?: number;
+  /** Where the banner shows: near the bottom (the default) or at the top, clear of the fields below. */
+  position?: 'top' | 'bottom';
 }
 
 export interface PopupHandle {

@@ -26,7 +26,7 @@ interface RoundRadioProps extends Omit<RoundCheckProps, 'testID'> {
 /** The round check mark as one choice among several, announced as a radio button. */
 export function RoundRadio({ checked, color, size = 22, onPress, testID }: RoundRadioProps) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} hitSlop={8} testID={testID} accessibilityRole="radio" accessibilityState={{ checked }}>
+    <Pressable onPress={onPress} disabled={!onPress} hitSlop={8} testID={testID} accessibilityRole="radio" aria-checked={checked}>
       <RoundCheck checked={checked} color={color} size={size} />
     </Pressable>
   );

@@ -76,7 +76,7 @@ describe('range mode', () => {
   test('a stored range keeps both ends and starts the knobs on them', () => {
     const spy = jest.fn();
     render(<Screen start={{ system: padel, min: L3, max: L2 }} spy={spy} />);
-    expect(screen.getByTestId('level-mode-range').findByProps({ accessibilityRole: 'radio' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('level-mode-range').findByProps({ accessibilityRole: 'radio' }).props['aria-checked']).toBe(true);
     expect(slider('level-range-slider').props.range).toEqual([1, 2]);
     expect(spy).not.toHaveBeenCalled();
   });

@@ -34,10 +34,11 @@ export function TextInput({
   ...field
 }: TextInputProps) {
   const [startingText] = useState(defaultValue ?? '');
+  const label = title ?? placeholder;
   return (
     <View style={[styles.block, { height: formHeight, marginTop, opacity: disabled ? 0.3 : 1 }]}>
-      <Text style={styles.label}>{title ?? placeholder}</Text>
-      <View style={styles.container}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={label ? styles.container : styles.bare}>
         <NativeTextInput
           ref={refInput}
           placeholder={placeholder}
@@ -47,7 +48,8 @@ export function TextInput({
           submitBehavior="submit"
           autoCapitalize={autoCapitalize}
           {...field}
-          defaultValue={startingText}
+          // A field the screen drives (`value`) takes no starting text of its own.
+          defaultValue={field.value === undefined ? startingText : undefined}
           editable={!disabled}
           // The screen's colour (a digit shown right or wrong) wins over the field's own.
           style={[styles.input, inputStyle]}
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
   block: { width: '100%' },
   label: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222' },
   container: { height: 50, justifyContent: 'center' },
+  bare: { flex: 1, justifyContent: 'center' },
   input: { fontSize: 18, fontFamily: 'Cereal-Medium', paddingVertical: 8, color: '#3e3e3e' },
   error: { color: BaseColor.mainColor, fontFamily: 'Cereal-Light' },
 });

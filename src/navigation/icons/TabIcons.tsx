@@ -103,3 +103,23 @@ export function ProfileSVG({ color, size }: TabIconProps) {
     </Svg>
   );
 }
+
+// The rankings section's tabs.
+export const Trophy = tabIcon({ picture: 'trophyStar', box: [24, 24] });
+export const ChartBar = tabIcon({ picture: 'chartBars', box: [24, 24] });
+
+/** A person beside a board whose line climbs to an upward arrow. */
+export function UserChart({ color, size }: TabIconProps) {
+  const colour = useColour(color, true, false);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <AnimatedPath d={iconPaths.humanBoard} {...colour} />
+      <G transform={USER_CHART_LINE}>
+        <AnimatedPath d={iconPaths.trendingUp} {...colour} />
+      </G>
+    </Svg>
+  );
+}
+
+/** Where the rising line sits: inside the board, under the pointing arm. */
+export const USER_CHART_LINE = 'translate(10.16 7.08) scale(0.42)';

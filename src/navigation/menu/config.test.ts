@@ -10,8 +10,12 @@ describe('club configuration readers', () => {
     [3, { currency: { decimal_separator: ',' } }, '3,00'],
     [3, null, '3.00'],
     [3, 'broken', '3.00'],
-    [undefined, config, '€ 0,00'],
-    ['abc', config, '€ 0,00'],
+    [0, config, '€ 0,00'],
+    [undefined, config, ''],
+    [null, config, ''],
+    ['', config, ''],
+    ['abc', config, ''],
+    [Number.NaN, config, ''],
   ])('%j with %j → %s', (amount, cfg, expected) => {
     expect(formatAmount(amount as number, cfg)).toBe(expected);
   });

@@ -24,12 +24,15 @@ export function currencySymbol(config: unknown): string {
 
 /**
  * An amount with two decimals and the club's decimal mark, after the symbol
- * and a blank: 12.5 reads "€ 12,50". Without a symbol only the number shows.
+ * and a blank: 12.5 reads "€ 12,50". Without a symbol only the number shows;
+ * a missing or unreadable amount shows nothing, never a price of zero.
  */
 export function formatAmount(amount: number | string | null | undefined, config: unknown, withSymbol = true): string {
+  if (amount === null || amount === undefined || (typeof amount === 'string' && amount.trim() === '')) return '';
   const value = typeof amount === 'number' ? amount : Number(amount);
+  if (!Number.isFinite(value)) return '';
   const separator = currencyOf(config).decimal_separator;
-  const number = (Number.isFinite(value) ? value : 0).toFixed(2).replace('.', typeof separator === 'string' ? separator : '.');
+  const number = value.toFixed(2).replace('.', typeof separator === 'string' ? separator : '.');
   const symbol = withSymbol ? currencySymbol(config) : '';
   return symbol ? `${symbol} ${number}` : number;
 }

@@ -4,7 +4,7 @@ import { RequestError } from '../../api';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/records';
 import { useGlobalAppService, useGlobalAppState } from '../../state/globalAppState';
-import { logoutRoutine } from '../../utils/signIn';
+import { signOut } from '../../state/signOut';
 import { getConfig, getMenuSections } from './clubReads';
 import { isConfig, type Config } from './config';
 import type { MenuSections } from '../../types/menu';
@@ -25,8 +25,7 @@ function useEndSignInOn401(error: unknown, what: string) {
     if (!error) return;
     log.warn(`${what} not read`, error);
     if (!isUnauthorized(error)) return;
-    service.send({ type: 'switchToLOGGEDOUT' });
-    logoutRoutine({ state: service.getSnapshot() }).catch((e: unknown) => log.warn('logout routine failed', e));
+    void signOut(service);
   }, [error, service, what]);
 }
 

@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   item: { paddingVertical: 4 },
   bubble: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingVertical: 8 },
-  label: { marginLeft: 8, fontSize: 14, fontWeight: '600' },
+  label: { marginLeft: 8, fontFamily: 'Cereal-Medium', fontSize: 14, fontWeight: '600' },
 });

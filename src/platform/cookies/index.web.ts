@@ -1,3 +1,4 @@
+import { passThrough } from '../../api';
 import { freshWebViewQuery } from '../../configuration/endpoints';
 
 // In the browser the club pages' cookies belong to the browser: an answer's
@@ -8,7 +9,16 @@ import { freshWebViewQuery } from '../../configuration/endpoints';
 // route leaves the cookie until it expires; the attempt is reported as a failure.
 export async function replaceCookies(_url: string, _setCookie: string | null): Promise<void> {}
 
+async function expireCookies(): Promise<void> {
+  const reply = await passThrough('DELETE', freshWebViewQuery, { base: 'none', credentials: true });
+  if (reply.status < 200 || reply.status > 299) throw new Error(`The club server kept its page cookies (${reply.status})`);
+}
+
+// A second try rides out a passing failure; after that the caller tells the user.
 export async function clearCookies(): Promise<void> {
-  const response = await fetch(freshWebViewQuery, { method: 'DELETE', credentials: 'include' });
-  if (!response.ok) throw new Error(`The club server kept its page cookies (${response.status})`);
+  try {
+    await expireCookies();
+  } catch {
+    await expireCookies();
+  }
 }

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { pushProjectId } from '../../configuration/settings';
 import type { CategoryAction, NotificationResponse, PermissionStatus, Subscription } from './types';
 
 export function showWhileOpen(): void {
@@ -43,10 +44,11 @@ export async function requestPermission(): Promise<PermissionStatus> {
   return (await Notifications.requestPermissionsAsync()).status as PermissionStatus;
 }
 
-// The push service names an app by the project of its build configuration;
-// `experienceId` (account/slug) is that same app, so it needs no option of its own.
+// The push service names an app by its project; `experienceId` (account/slug)
+// names the same app for the club server's records.
 export async function getPushToken(_experienceId: string): Promise<string> {
-  return (await Notifications.getExpoPushTokenAsync()).data;
+  if (!pushProjectId) throw new Error('No push project configured (EXPO_PUBLIC_PUSH_PROJECT_ID)');
+  return (await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId })).data;
 }
 
 /** The tap that launched the app (or the last one), or null. */

@@ -1,4 +1,3 @@
-import { devTools } from '../../configuration/settings';
 import type { CategoryAction, NotificationResponse, PermissionStatus, Subscription } from './types';
 
 // The web build has no push service of its own: nothing is registered and
@@ -36,7 +35,9 @@ export async function setBadgeCount(_count: number): Promise<void> {}
 
 // Development builds only: the browser tests play a tap on a notification with
 // `window.__clubAppTapNotification(data, userText)`, as the phone would report it.
-if (devTools && typeof window !== 'undefined') {
+// The condition is spelled out so that it is fixed when the bundle is built and
+// a production bundle leaves the aid out altogether.
+if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1' && typeof window !== 'undefined') {
   (window as unknown as Record<string, unknown>).__clubAppTapNotification = (data: unknown, userText?: string) => {
     const response: NotificationResponse = { notification: { request: { content: { data } } }, userText };
     listeners.forEach((listener) => listener(response));

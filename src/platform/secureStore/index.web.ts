@@ -21,3 +21,8 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function deleteItem(key: string): Promise<void> {
   storage()?.removeItem(PREFIX + key);
 }
+
+/** The web's storage answers at once: the first screen asks before it draws. */
+export function peekItem(key: string): string | null {
+  return storage()?.getItem(PREFIX + key) ?? null;
+}

@@ -1,6 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { log } from '../../utils/log';
 import { isRecord } from '../../utils/records';
 import { useLatest } from '../../utils/useLatest';
 import { webRootOrigin } from '../../utils/webRoot';
@@ -23,8 +22,9 @@ const APP_CHANNEL = 'club-app';
 
 export function openOutside(url: string): void {
   if (!opensOutside(url)) return;
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (!opened) log.warn('the browser refused to open an outside address');
+  // With "noopener" the browser never hands the new tab back, opened or not:
+  // there is nothing to check afterwards.
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 export function ClubPageView({ uri, pageScript, onMessage, onPageState, onLoadEnd, style, testID }: ClubPageViewProps) {

@@ -749,6 +749,7 @@ export const en: Record<string, string> = {
   QRT_SE_ELIMINI_IL_TUO_ACCOUNT_NON_POTRAI_PIU_ACCEDERE_ALLA_APPLICAZIONE: 'If you delete your account you will no longer be able to access the application.',
   QRT_X_Y_SEI_SICURO_DI_VOLER_USCIRE: '{{first_name}} {{last_name}}, are you sure you want to log out?',
   QRT_CLICCA_SU_ESCI_PER_CONFERMARE: 'Click log out to confirm.',
+  QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG: 'The club pages may still be signed in to your account in this browser. Close the browser to finish logging out.',
   QRT_GOODBYE: 'Goodbye!',
   QRT_SCATTA_UNA_FOTO: 'Take a photo',
   QRT_SELEZIONA_DALLA_GALLERIA: 'Choose from the gallery',

@@ -752,6 +752,7 @@ export const it: Record<string, string> = {
   QRT_SE_ELIMINI_IL_TUO_ACCOUNT_NON_POTRAI_PIU_ACCEDERE_ALLA_APPLICAZIONE: 'Se elimini il tuo account non potrai più accedere alla applicazione.',
   QRT_X_Y_SEI_SICURO_DI_VOLER_USCIRE: '{{first_name}} {{last_name}}, sei sicuro/a di voler uscire?',
   QRT_CLICCA_SU_ESCI_PER_CONFERMARE: 'Clicca su esci per confermare.',
+  QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG: 'Le pagine del circolo potrebbero essere ancora connesse al tuo account in questo browser. Chiudi il browser per completare l\'uscita.',
   QRT_GOODBYE: 'Goodbye!',
   QRT_SCATTA_UNA_FOTO: 'Scatta una foto',
   QRT_SELEZIONA_DALLA_GALLERIA: 'Seleziona dalla galleria',

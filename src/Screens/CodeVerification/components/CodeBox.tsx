@@ -1,17 +1,16 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Animated, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { TextInput } from '../../../components';
 
 export interface CodeBoxHandle {
   focus(): void;
   shake(): void;
 }
 
-// TODO(lead): replace with TextInput of the component library (defaultValue "X", refInput with shake).
-/** One digit of the code: "X" until it takes the focus; a shake when its entry is refused. */
+/** One digit of the code; it shakes when its entry is refused. A whole code pasted into any box fills all six. */
 export const CodeBox = forwardRef<CodeBoxHandle, { value: string; onChangeText: (text: string) => void; index: number }>(function CodeBox({ value, onChangeText, index }, ref) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<NativeTextInput>(null);
   const offset = useRef(new Animated.Value(0)).current;
-  const [touched, setTouched] = useState(false);
   useImperativeHandle(ref, () => ({
     focus: () => input.current?.focus(),
     shake: () => {
@@ -21,15 +20,18 @@ export const CodeBox = forwardRef<CodeBoxHandle, { value: string; onChangeText: 
     },
   }));
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }}>
+    <Animated.View style={[styles.frame, { transform: [{ translateX: offset }] }]}>
       <TextInput
-        ref={input}
-        style={styles.box}
-        value={touched ? value : value || 'X'}
-        onFocus={() => setTouched(true)}
+        refInput={input}
+        formHeight={56}
+        inputStyle={styles.digit}
+        value={value}
         onChangeText={onChangeText}
         keyboardType="number-pad"
-        textAlign="center"
+        inputMode="numeric"
+        // The first box offers the code the phone read from a message.
+        autoComplete={index === 0 ? 'one-time-code' : 'off'}
+        textContentType={index === 0 ? 'oneTimeCode' : 'none'}
         accessibilityLabel={`Cifra ${index + 1}`}
         testID={`code-box-${index + 1}`}
       />
@@ -38,5 +40,6 @@ export const CodeBox = forwardRef<CodeBoxHandle, { value: string; onChangeText: 
 });
 
 const styles = StyleSheet.create({
-  box: { width: 46, height: 56, borderRadius: 10, borderWidth: 1, borderColor: '#C7C7CC', fontSize: 24, color: '#333333', fontFamily: 'Cereal-Medium', textAlign: 'center' },
+  frame: { width: 46, height: 56, borderRadius: 10, borderWidth: 1, borderColor: '#8E8E93', justifyContent: 'center' },
+  digit: { fontSize: 24, color: '#333333', textAlign: 'center', paddingVertical: 0, height: 54 },
 });

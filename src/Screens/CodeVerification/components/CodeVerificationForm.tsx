@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTexts } from '../../../texts';
 import { usePasswordResetRequest } from '../../PasswordReset/usePasswordResetRequest';
-import { showPopup } from '../../SignInShared/popups';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
+import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
@@ -39,15 +40,21 @@ export function CodeVerificationForm() {
   const [wasAccountVerified, setWasAccountVerified] = useState(false);
   const [mustStillWait, setMustStillWait] = useState(false);
   const [canBeResent, setCanBeResent] = useState(false);
-  const [serverTrouble, setServerTrouble] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const clearFailure = useCallback(() => setFailure(null), []);
   const [enableStatus, setEnableStatus] = useState(false);
   const { secondsLeft, restart } = useResendCountdown();
 
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: 2000 });
-  const checkToken = useCheckToken({ setIsCodeInvalid, setIsCodeCorrect, setServerTrouble });
-  const accountVerification = useAccountVerification({ setWasAccountVerified, setMustStillWait, setIsCodeInvalid });
-  const restartVerification = useRestartAccountVerification({ setMustStillWait, setCanBeResent });
-  const resetRequest = usePasswordResetRequest({ setMustStillWait });
+  const refused = { setIsCodeInvalid, setMustStillWait, setFailure };
+  const checkToken = useCheckToken({ setIsCodeCorrect, ...refused });
+  const accountVerification = useAccountVerification({ setWasAccountVerified, ...refused });
+  const restartVerification = useRestartAccountVerification({ setMustStillWait, setCanBeResent, setFailure });
+  const resetRequest = usePasswordResetRequest({ setMustStillWait, onSent: () => setCanBeResent(true), onFailed: setFailure });
+  useReleaseWhenLeft(checkToken.release);
+  const checking = checkToken.isLoading || accountVerification.isLoading;
+  // While a new code is asked for, or a popup about it is open, the link sends nothing.
+  const resendLocked = restartVerification.isLoading || resetRequest.isLoading || canBeResent || mustStillWait || failure !== null;
 
   // The first box takes the focus shortly after the form is drawn, and again after an invalid code.
   useEffect(() => {
@@ -73,14 +80,13 @@ export function CodeVerificationForm() {
   };
 
   const resend = () => {
+    if (resendLocked) return;
     if (secondsLeft !== 0) {
       setMustStillWait(true);
       return;
     }
-    if (isReset) {
-      resetRequest.mutate({ username: username ?? '' });
-      resetRequest.reset();
-    } else restartVerification.mutate({ user_id: userId ?? '' });
+    if (isReset) resetRequest.mutate({ username: username ?? '' });
+    else restartVerification.mutate({ user_id: userId ?? '' });
   };
 
   useEffect(() => {
@@ -120,10 +126,8 @@ export function CodeVerificationForm() {
     );
   }, [canBeResent, restart, t]);
 
-  // A server fault says nothing about the code: the digits stay for another try.
-  useEffect(() => {
-    if (serverTrouble) showPopup('Danger', 'Ops!', t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO'), () => setServerTrouble(false));
-  }, [serverTrouble, t]);
+  // A failure that says nothing about the code keeps the digits for another try.
+  useFailurePopup(failure, clearFailure);
 
   if (isCodeInvalid) return null;
 
@@ -146,7 +150,7 @@ export function CodeVerificationForm() {
       <Text accessibilityRole="link" style={styles.resend} onPress={resend}>
         {resendLabel(t('QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA'), secondsLeft)}
       </Text>
-      <CustomButton testID="code-verify" text={t('QRT_VERIFICA')} full isEnabled={!codeComplete || enableStatus} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={verify} />
+      <CustomButton testID="code-verify" text={t('QRT_VERIFICA')} full isEnabled={!codeComplete || enableStatus || checking} iconRight={enableStatus || checking ? <ButtonSpinner /> : undefined} onPress={verify} />
     </View>
   );
 }

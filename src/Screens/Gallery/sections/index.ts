@@ -4,10 +4,12 @@ import ActivityCardListSection from './activityCards/ActivityCardListSection';
 import ActivityCardsSection from './activityCards/ActivityCardsSection';
 import ActivityDetailSection from './activityDetail/ActivityDetailSection';
 import CalendarSection from './CalendarSection';
+import DetailBodySection from './detailBody/DetailBodySection';
 import DateTimePickerSection from './DateTimePickerSection';
 import FilterModalSection from './FilterModalSection';
 import HomeRankingsSection from './HomeRankingsSection';
 import PlaceholdersSection from './PlaceholdersSection';
+import ResultsSection from './matchResults/ResultsSection';
 import SelectorsSection from './SelectorsSection';
 import { BasicsSection } from './BasicsSection';
 import { ButtonsSection } from './ButtonsSection';
@@ -52,4 +54,6 @@ export const sections: GallerySection[] = [
   { id: 'activity-card-list', title: 'Activity card list', Component: ActivityCardListSection, scrolls: false },
   { id: 'activity-detail', title: 'Activity detail', Component: ActivityDetailSection, scrolls: false },
   { id: 'home-rankings', title: 'Home rankings rows', Component: HomeRankingsSection, scrolls: false },
+  { id: 'results', title: 'Match results', Component: ResultsSection, scrolls: false },
+  { id: 'detail-body', title: 'Activity detail body', Component: DetailBodySection, scrolls: false },
 ];

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { useWelcome } from '../welcomeContext';
 import { scaled } from '../../../components/layout';
 
 const SIZE = scaled(150);
 
 export function ClubLogo() {
-  const { state } = useGlobalAppState();
-  const logo = state.context.logo;
+  const { logo } = useWelcome();
   if (!logo) return null;
   return (
     <View style={styles.centre}>

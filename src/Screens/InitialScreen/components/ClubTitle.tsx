@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { useWelcome } from '../welcomeContext';
 
 export function ClubTitle() {
-  const { state } = useGlobalAppState();
+  const { clubName } = useWelcome();
   return (
     <View style={styles.block}>
-      <Text style={styles.name}>{state.context.clubName ?? ''}</Text>
+      {/* Until the club is known its line keeps its height, so nothing below moves when the name arrives. */}
+      <Text style={styles.name}>{clubName || '\u00a0'}</Text>
       {/* The product's slogan, the same in every language. */}
       <Text style={styles.slogan}>Let&apos;s play together!</Text>
     </View>

@@ -1,19 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../configuration/images';
-import type { AuthStackParamList } from '../../../navigation/authRoutes';
-import { useGlobalAppState } from '../../../state/globalAppState';
-import { t } from '../../../texts';
+import { startText as t } from '../../../texts/tables/start';
 import { log } from '../../../utils/log';
 import { scaled } from '../../../components/layout';
-import { SocialLogin } from './SocialLogin/SocialLogin';
+import { useWelcome } from '../welcomeContext';
 
 /** The product's own public site, the same for every club. */
 export const PRODUCT_SITE = 'https://www.brelvano.com/';
 
-export function WelcomeFooter() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const { state } = useGlobalAppState();
+/** The legal footer; `social` is the social sign-in row above it, where the platform has one. */
+export function WelcomeFooter({ social = null }: { social?: ReactNode }) {
+  const { companyName, open } = useWelcome();
   const openProductSite = () => Linking.openURL(PRODUCT_SITE).catch((error: unknown) => log.warn('product site not opened', error));
   const link = (text: string, onPress: () => void) => (
     <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
@@ -22,16 +20,16 @@ export function WelcomeFooter() {
   );
   return (
     <View style={styles.footer}>
-      <SocialLogin />
+      {social}
       <Image source={Images.brelvanoLogoBlack} style={styles.productLogo} resizeMode="contain" accessibilityLabel="Brelvano" />
       <View style={styles.bottom}>
-        <Text style={styles.company}>{state.context.companyName ?? ''}</Text>
+        <Text style={styles.company}>{companyName || '\u00a0'}</Text>
         <Text style={styles.consent}>
           {t('QRT_CONTINUANDO_ACCETTI')}{' '}
-          {link(t('QRT_TERMINI_E_CONDIZIONI').toLowerCase(), () => navigation.navigate('AUP', { name: 'TC' }))}
+          {link(t('QRT_TERMINI_E_CONDIZIONI').toLowerCase(), () => open({ route: 'AUP', name: 'TC' }))}
           {t('QRT_LA_NOSTRA')}{' '}
-          {link(t('QRT_INFORMATIVA_SULLA_PRIVACY_E'), () => navigation.navigate('AUP', { name: t('QRT_PRIVACY_POLICY') }))}
-          {link(t('QRT_COOKIE_POLICY'), () => navigation.navigate('AUP', { name: 'CookiePolicy' }))}
+          {link(t('QRT_INFORMATIVA_SULLA_PRIVACY_E'), () => open({ route: 'AUP', name: t('QRT_PRIVACY_POLICY') }))}
+          {link(t('QRT_COOKIE_POLICY'), () => open({ route: 'AUP', name: 'CookiePolicy' }))}
           {'. '}
           {link('Brelvano', openProductSite)} {t('QRT_SI_IMPEGNA_A_PROTEGGERE_I_VOSTRI_DATI_PERSONALI')}
         </Text>

@@ -7,6 +7,7 @@ import { useTexts } from '../../../texts';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
+import { pinkButton } from '../../SignInShared/layout';
 import { usePasswordReset } from '../usePasswordReset';
 
 export interface CreateNewPasswordParams {
@@ -61,9 +62,8 @@ export function CreateNewPasswordForm() {
         testID="new-password-submit"
         text={t('QRT_RIPRISTINA')}
         full
-        buttonColor="#FC3995"
-        underlayColor="#FC1C7A"
-        isEnabled={!passwords.passwordValid || !passwords.confirmationValid}
+        {...pinkButton}
+        isEnabled={!passwords.passwordValid || !passwords.confirmationValid || isLoading}
         iconRight={isLoading ? <ButtonSpinner /> : undefined}
         onPress={() => mutate({ user_id: userId, tmp_id: tmpId, password: passwords.password, password_confirmation: passwords.confirmation })}
       />

@@ -9,7 +9,9 @@ import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { usePasswordResetRequest } from '../usePasswordResetRequest';
-import { fieldGap } from '../../SignInShared/layout';
+import { fieldGap, pinkButton } from '../../SignInShared/layout';
+import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
+import { BaseColor } from '../../../configuration/colors';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 
@@ -53,7 +55,9 @@ export function ResetPasswordForm() {
       sentTimer.current = setTimeout(() => navigation.navigate('CodeVerification', { whatFor: 'Reset', username: sentFor }), wait);
     },
     onFailed: setFailure,
+    once: true,
   });
+  useReleaseWhenLeft(request.release);
 
   useEffect(() => {
     if (params.email !== sampleEmail) return undefined;
@@ -67,7 +71,8 @@ export function ResetPasswordForm() {
   }, [mustStillWait, t]);
   useFailurePopup(failure, clearFailure);
 
-  const disabled = !usernameValid || !username || username === sampleEmail || enableStatus;
+  const busy = enableStatus || request.isLoading;
+  const disabled = !usernameValid || !username || username === sampleEmail || busy;
 
   const press = () => {
     setEnableStatus(true);
@@ -102,10 +107,9 @@ export function ResetPasswordForm() {
         testID="reset-submit"
         text={t('QRT_REIMPOSTA_PASSWORD')}
         full
-        buttonColor="#FC3995"
-        underlayColor="#FC1C7A"
+        {...pinkButton}
         isEnabled={disabled}
-        iconRight={enableStatus ? <ButtonSpinner /> : undefined}
+        iconRight={busy ? <ButtonSpinner /> : undefined}
         onPress={press}
       />
     </View>
@@ -116,6 +120,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 16 },
   title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginBottom: 10 },
   text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 20 },
-  error: { color: '#EA1642', fontFamily: 'Cereal-Book', fontSize: 13, marginTop: -6, marginBottom: 10 },
+  error: { color: BaseColor.errorText, fontFamily: 'Cereal-Book', fontSize: 13, marginTop: -6, marginBottom: 10 },
   hint: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#717171', marginVertical: 14 },
 });

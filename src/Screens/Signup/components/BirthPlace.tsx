@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
 import { useTexts } from '../../../texts';
 import { log } from '../../../utils/log';
 import { loadBirthPlaceChoices, matchingBirthPlaces, type BirthPlaceChoice, type BirthPlaceValue } from '../birthPlaces';
@@ -12,19 +13,30 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
   const [choices, setChoices] = useState<BirthPlaceChoice[] | null>(null);
   const [typed, setTyped] = useState('');
   const [confirmed, setConfirmed] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  // Each rise asks for the table again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     loadBirthPlaceChoices().then(
-      (list) => live && setChoices(list),
-      (error: unknown) => log.warn('birth places could not be loaded', error),
+      (list) => {
+        if (!live) return;
+        setChoices(list);
+        setFailed(false);
+      },
+      (error: unknown) => {
+        log.warn('birth places could not be loaded', error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
-  const canConfirm = choices !== null && confirmed === null && typed !== '' && matchingBirthPlaces(choices, typed).length === 0;
+  // Without the table a typed place can still be confirmed as it is, so the field never goes dead.
+  const canConfirm = (choices !== null || failed) && confirmed === null && typed !== '' && matchingBirthPlaces(choices ?? [], typed).length === 0;
   const confirmRow = canConfirm ? (
     <Pressable
       accessibilityRole="button"
@@ -41,29 +53,39 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
   ) : null;
 
   return (
-    <AutocompleteDropdown
-      ref={dropdown}
-      dataSet={choices ?? []}
-      placeholder={t('QRT_CERCA')}
-      outlineColor={birthPlace ? '#555555' : undefined}
-      onChangeText={setTyped}
-      onFocus={() => {
-        setTyped('');
-        setConfirmed(null);
-        setBirthPlace(null);
-      }}
-      onSelectItem={(item) => setBirthPlace(item ? { id: item.id, title: item.title, province: item.province } : null)}
-      renderItem={(item) => (
-        <View style={styles.row}>
-          <Icon name="city" width={18} height={18} fill="#717171" />
-          <Text style={styles.title}>
-            {item.title} ({item.province})
-          </Text>
+    <>
+      <AutocompleteDropdown
+        ref={dropdown}
+        dataSet={choices ?? []}
+        placeholder={t('QRT_CERCA')}
+        outlineColor={birthPlace ? '#555555' : undefined}
+        onChangeText={setTyped}
+        onFocus={() => {
+          setTyped('');
+          setConfirmed(null);
+          setBirthPlace(null);
+        }}
+        onSelectItem={(item) => setBirthPlace(item ? { id: item.id, title: item.title, province: item.province } : null)}
+        renderItem={(item) => (
+          <View style={styles.row}>
+            <Icon name="city" width={18} height={18} fill="#717171" />
+            <Text style={styles.title}>
+              {item.title} ({item.province})
+            </Text>
+          </View>
+        )}
+        emptyResult={confirmRow}
+        testID="birth-place"
+      />
+      {failed ? (
+        <View style={styles.failure} testID="birth-place-failure">
+          <Text style={styles.failureText}>{t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setAttempt((n) => n + 1)} hitSlop={8}>
+            <Text style={styles.retry}>{t('QRT_RIPROVA')}</Text>
+          </Pressable>
         </View>
-      )}
-      emptyResult={confirmRow}
-      testID="birth-place"
-    />
+      ) : null}
+    </>
   );
 }
 
@@ -72,4 +94,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333' },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   confirmText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333' },
+  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 6, marginBottom: 4 },
+  failureText: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.errorText },
+  retry: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222222', textDecorationLine: 'underline' },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   close: { marginLeft: 12, padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   // On the web the "flag" is the country's two letters.
-  flag: { fontSize: Platform.OS === 'web' ? 14 : 22, width: 36, color: '#555555' },
+  flag: { fontSize: Platform.OS === 'web' ? 14 : 22, width: 36, color: '#555555', fontFamily: Platform.OS === 'web' ? 'Cereal-Medium' : undefined },
   name: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 15, color: '#222222' },
   code: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#717171' },
 });

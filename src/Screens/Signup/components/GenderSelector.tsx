@@ -39,7 +39,7 @@ export function GenderSelector({
           <View key={choice.glyph} style={styles.choice}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={choice.label.replace('\n', ' ')}
               style={[styles.button, chosen ? styles.chosen : styles.idle]}
               onPress={() => {

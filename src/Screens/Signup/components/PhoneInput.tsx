@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   country: { flexDirection: 'row', alignItems: 'center', height: 50, marginTop: 6, paddingHorizontal: 8, borderWidth: 1, borderColor: '#9B9B9B', borderRadius: 4 },
   invalid: { borderColor: '#EA1642' },
-  flag: { fontSize: Platform.OS === 'web' ? 15 : 20, marginRight: 4, color: '#333333' },
+  // The web shows the country's letters in the app's face; the phones draw the flag glyph in theirs.
+  flag: { fontSize: Platform.OS === 'web' ? 15 : 20, marginRight: 4, color: '#333333', fontFamily: Platform.OS === 'web' ? 'Cereal-Medium' : undefined },
   calling: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginRight: 2 },
   number: { flex: 1 },
 });

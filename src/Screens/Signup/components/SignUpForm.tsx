@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
@@ -21,7 +20,9 @@ import { FiscalCode } from './FiscalCode';
 import { GenderSelector } from './GenderSelector';
 import { PhoneInput } from './PhoneInput';
 import { SignUpHeader } from './SignUpHeader';
+import { TermsCheckbox } from './TermsCheckbox';
 import { fieldGap } from '../../SignInShared/layout';
+import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 
 type InputRef = RefObject<InputOutlineRef | null>;
 
@@ -113,7 +114,8 @@ export function SignUpForm() {
   const [signupErrorMessage, setSignupErrorMessage] = useState('');
 
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: 2000 });
-  const { mutate, data, isLoading, reset } = useSignup({ setSuccessfulSignup, setSignupError, setSignupErrorMessage });
+  const { mutate, data, isLoading, reset, release } = useSignup({ setSuccessfulSignup, setSignupError, setSignupErrorMessage });
+  useReleaseWhenLeft(release);
 
   // A raised counter empties its part of the date; the part stays invalid until typed again.
   const clearing = (setKey: (key: number) => void, setText: (text: string) => void) => (key: number) => {
@@ -172,7 +174,7 @@ export function SignUpForm() {
   }, [signupError, signupErrorMessage, reset, t]);
 
   const submit = () => {
-    // One sign-up at a time: a second press while the first runs would create the account twice.
+    // One sign-up at a time (the request itself also refuses a second): a second press would create the account twice.
     if (!complete || isLoading) return;
     setEnableStatus(true);
     mutate(signupVariables(config, entries, sampleEmail));
@@ -280,7 +282,7 @@ export function SignUpForm() {
       <Text style={styles.section}>{t('QRT_CREDENZIALI_DI_ACCESSO')}</Text>
       <PasswordFields pair={passwords} passwordInput={passwordInput} submitMovesToConfirmation />
       <View style={styles.terms}>
-        <Checkbox value={termsAccepted} onValueChange={setTermsAccepted} color={termsAccepted ? '#222222' : undefined} accessibilityLabel={t('QRT_TERMINI_E_CONDIZIONI')} />
+        <TermsCheckbox value={termsAccepted} onValueChange={setTermsAccepted} label={t('QRT_TERMINI_E_CONDIZIONI')} />
         <Text style={styles.termsText}>
           {t('QRT_ACCETTO_I_')}
           <Text style={styles.link} onPress={() => navigation.navigate('AUP', { name: 'TC' })}>
@@ -292,7 +294,7 @@ export function SignUpForm() {
           </Text>
         </Text>
       </View>
-      <CustomButton testID="signup-submit" text={t('QRT_PROSEGUI')} full isEnabled={!complete} iconRight={enableStatus ? <ButtonSpinner /> : undefined} onPress={submit} />
+      <CustomButton testID="signup-submit" text={t('QRT_PROSEGUI')} full isEnabled={!complete || isLoading} iconRight={enableStatus || isLoading ? <ButtonSpinner /> : undefined} onPress={submit} />
     </View>
   );
 }

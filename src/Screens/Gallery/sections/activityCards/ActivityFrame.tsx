@@ -10,7 +10,7 @@ import { useGalleryConfig } from './activityLists';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** The screens a card leads to, each showing the name and parameters it was opened with. */
-const TARGETS = ['BookingDetails', 'OrganizationDetails', 'AddParticipants', 'AddYourself', 'InviteParticipants', 'EventParameters'] as const;
+const TARGETS = ['BookingDetails', 'OrganizationDetails', 'AddParticipants', 'AddYourself', 'InviteParticipants', 'EventParameters', 'RankingDetails'] as const;
 
 // A record handed as a parameter is shown by its uid: the rest is the record the card drew.
 const shownParams = (params: unknown) =>

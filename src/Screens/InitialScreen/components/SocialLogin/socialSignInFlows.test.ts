@@ -1,9 +1,13 @@
 import { memoryStoreContents, resetMemoryStore } from '../../../../platform/secureStore/memory';
 import { resetSocialSignIn, socialCalls } from '../../../../platform/socialSignIn/memory';
+import { RequestError } from '../../../../api';
+import { initTexts } from '../../../../texts';
 import { facebookSignIn, googleSignIn } from './socialSignInFlows';
-import { requestSsoToken } from './ssoRequest';
+import { requestSsoToken, SsoTokenMissingError } from './ssoRequest';
 
-jest.mock('./ssoRequest', () => ({ requestSsoToken: jest.fn() }));
+jest.mock('./ssoRequest', () => ({ ...jest.requireActual('./ssoRequest'), requestSsoToken: jest.fn() }));
+
+beforeAll(() => initTexts());
 const sso = requestSsoToken as jest.MockedFunction<typeof requestSsoToken>;
 
 function deps(pushToken: string | null = 'ExponentPushToken[device]') {
@@ -57,7 +61,7 @@ describe('Facebook sign-in', () => {
   });
 
   test('a failed exchange shows its message and signs nobody in', async () => {
-    sso.mockRejectedValue(new Error('Accesso social non riuscito.'));
+    sso.mockRejectedValue(new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 403, { message: 'Accesso social non riuscito.' }));
     const d = deps();
     await facebookSignIn(d);
     expect(d.alert).toHaveBeenCalledWith('Accesso social non riuscito.');
@@ -94,11 +98,17 @@ describe('Google sign-in', () => {
     expect(d.alert.mock.calls).toEqual(alerted ? [[alerted]] : []);
   });
 
-  test('a failed exchange is shown, not swallowed', async () => {
-    sso.mockRejectedValue(new Error('Network Error'));
+  test.each([
+    ['no answer', new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 0, undefined), 'Problema temporaneo, riprova tra qualche minuto.'],
+    ['401 without a message', new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 401, {}), 'Errore nella richiesta. Ti invitiamo a riprovare.'],
+    ['422 with the club’s message', new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 422, { message: 'Account Google non collegato.' }), 'Account Google non collegato.'],
+    ['2xx without a token', new SsoTokenMissingError(), 'Problema temporaneo, riprova tra qualche minuto.'],
+  ])('a failed exchange (%s) is shown in words for the person, not swallowed', async (_name, failure, text) => {
+    sso.mockRejectedValue(failure);
     const d = deps();
     await (await googleSignIn(d)).settled;
-    expect(d.alert).toHaveBeenCalledWith('Network Error');
+    expect(d.alert).toHaveBeenCalledWith(text);
+    expect(d.alert.mock.calls[0]![0]).not.toMatch(/failed with|POST/);
     expect(d.complete).not.toHaveBeenCalled();
   });
 });

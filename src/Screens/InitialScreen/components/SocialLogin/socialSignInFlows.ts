@@ -4,7 +4,9 @@ import * as secureStore from '../../../../platform/secureStore';
 import * as social from '../../../../platform/socialSignIn';
 import { log } from '../../../../utils/log';
 import { DEVICE_TOKEN_PLACEHOLDER } from '../../../Login/loginRules';
-import { requestSsoToken, type SsoBody } from './ssoRequest';
+import { t } from '../../../../texts';
+import { failureText } from '../../../../utils/requestFailure';
+import { requestSsoToken, SsoTokenMissingError, type SsoBody } from './ssoRequest';
 
 export interface SocialSignInDeps {
   device: { device_name: string; platform: string };
@@ -18,8 +20,13 @@ export interface SocialSignInDeps {
 
 export const GOOGLE_FAILURE_TEXT = 'errore login google';
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Network Error';
+/**
+ * What a failed exchange shows: the club's own message for a refusal, else a
+ * translated text; never the request's technical description.
+ */
+function exchangeFailureText(error: unknown): string {
+  if (error instanceof SsoTokenMissingError) return t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO');
+  return failureText(error);
 }
 
 async function exchange(deps: SocialSignInDeps, body: Omit<SsoBody, 'device_name' | 'platform'>): Promise<void> {
@@ -28,7 +35,7 @@ async function exchange(deps: SocialSignInDeps, body: Omit<SsoBody, 'device_name
     token = await requestSsoToken({ ...body, ...deps.device });
   } catch (error) {
     log.warn(`sso sign-in (${body.provider}) failed`, error);
-    deps.alert(failureText(error));
+    deps.alert(exchangeFailureText(error));
     return;
   }
   try {

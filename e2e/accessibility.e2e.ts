@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expectAppFaces } from './faces';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
+
+// Every screen the browser tests reach, judged by axe-core once it has settled,
+// and drawn in the app's own faces.
+// The new-password screen, reached through a confirmed code, is judged in the
+// forms test; tests of new screens call `expectAccessible` on theirs too.
+
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+// Screens under the top one stay in the page, hidden: only the visible ones count.
+const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+// The screens' pieces slide in for 900 ms after 20 ms, the welcome screen's after 1,250 ms;
+// the login's first field takes the focus (its label rises) at 2,500 ms.
+const settle = (page: Page) => page.waitForTimeout(3200);
+
+async function judge(page: Page, screen: string, shown: string) {
+  await expect(visible(page, shown)).toBeVisible({ timeout: 20_000 });
+  await settle(page);
+  await expectAccessible(page, screen);
+  await expectAppFaces(page, screen);
+}
+
+test('the logged-out screens', async ({ page }) => {
+  await page.goto(appUrl());
+  await judge(page, 'welcome', 'Campovivo Sporting Club');
+  await page.getByRole('link', { name: 'termini e condizioni' }).click();
+  await judge(page, 'legal document', 'Una prenotazione si può annullare');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Registrati' }).click();
+  await judge(page, 'sign-up', 'Crea il tuo profilo');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Accedi' }).first().click();
+  await judge(page, 'login', 'Accedi al tuo account');
+  await field(page, 'Email o Cellulare').fill('nessuno');
+  await field(page, 'Password').fill('x');
+  await page.waitForTimeout(600); // the labels rise
+  await expectAccessible(page, 'login with an invalid username');
+  await page.getByText('Hai dimenticato la password?').click();
+  await judge(page, 'password reset', 'Se non ricordi la tua password');
+  await field(page, 'Email o Cellulare').fill('mario.rossi@campovivo.example');
+  await page.getByRole('button', { name: 'Reimposta password' }).last().click();
+  await judge(page, 'code verification', 'Scrivi qui il codice di verifica');
+  await page.getByRole('link', { name: /Reinvia/ }).click();
+  await judge(page, 'wait popup', 'Attendi 2 minuti');
+});
+
+test('the first signed-in screens: intro, Welcome and each tab', async ({ page }) => {
+  await openWithStorage(page, { authToken: 'demo-token-mario' });
+  await judge(page, 'intro slides', 'Salta per ora');
+  await page.getByRole('button', { name: 'Salta per ora' }).click();
+  await judge(page, 'Welcome', 'nel nostro centro');
+  await page.getByRole('button', { name: 'Entra' }).click();
+  await expect(page.getByRole('tablist').last()).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'Home tab');
+  for (const [tab, shown] of [
+    ['Prenotazioni', 'Le mie prenotazioni'],
+    ['Messaggi', 'Questa funzionalità sarà presto disponibile'],
+    ['Pagamenti', 'Pagamenti'],
+    ['Profilo', 'Esci'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await judge(page, `${tab} tab`, shown);
+  }
+});
+
+test('signed-in screens opened from a menu, a link and the account sheets', async ({ page }) => {
+  await openWithStorage(page, MARIO);
+  await page.getByRole('tab', { name: 'Prenotazioni' }).click({ timeout: 20_000 });
+  await page.getByText('Pannello', { exact: true }).click();
+  await judge(page, 'club page route', 'Pannello prenotazioni');
+
+  await page.goto(appUrl('/bookings/bk-77'));
+  await judge(page, 'screen still to come', 'uid: bk-77');
+});
+
+test('the approval sheet and the offline screen', async ({ page, context }) => {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Accedi' }).first().click();
+  await field(page, 'Email o Cellulare').fill('giulia.neri@campovivo.example');
+  await field(page, 'Password').fill('Campovivo1');
+  await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
+  await judge(page, 'approval sheet', 'ATTENDI APPROVAZIONE');
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'offline screen');
+  await context.setOffline(false);
+});

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { DIST_DIR } from './ports';
+import { readChunks, signedInFiles, signedInModulesOf } from '../scripts/chunks';
+
+/** The build's own scripts the page has asked for so far (or until a moment of its clock), by path. */
+async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
+  const urls = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= limit)
+        .map((entry) => entry.name),
+    until,
+  );
+  return [...new Set(urls)].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
+}
+
+/** Notes, in the page, the moment the web's first screen first shows a text. */
+async function watchFirstScreen(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstScreenAt?: number };
+    const observer = new MutationObserver(() => {
+      const text = (document.querySelector('[data-testid="first-screen"]') as HTMLElement | null)?.innerText.trim();
+      if (text && w.__firstScreenAt === undefined) {
+        w.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return async () => {
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt)).toBeGreaterThan(0);
+    return page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+  };
+}
+
+test('no script loaded before the welcome screen holds signed-in code or the shared chunk', async ({ page }) => {
+  const firstScreenAt = await watchFirstScreen(page);
+  await page.goto(appUrl());
+  const at = await firstScreenAt();
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  const chunks = readChunks(DIST_DIR);
+  const signedIn = signedInFiles();
+  const loaded = await scriptsLoaded(page, at);
+  expect(loaded.length).toBeGreaterThan(0);
+  for (const file of loaded) {
+    const chunk = chunks.get(file);
+    expect(chunk, `${file} is a chunk of the export`).toBeTruthy();
+    expect(chunk!.shared, `${file} is a part of the shared chunk`).toBe(false);
+    expect(signedInModulesOf(chunk!, signedIn), `signed-in code in ${file}`).toEqual([]);
+  }
+  // The signed-in area is really elsewhere: the core chunk holds its navigator.
+  const all = [...chunks.values()];
+  expect(all.some((chunk) => chunk.modules.includes('src/navigation/LoggedInNavigator.tsx'))).toBe(true);
+});
+
+// The size budget, in gzipped bytes: sizes are exact, so they are checked here (times stay in the bench).
+const FIRST_SCREEN_BUDGET = 250 * 1024;
+const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+test('at most 250 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
+  const firstScreenAt = await watchFirstScreen(page);
+  await page.goto(appUrl());
+  const at = await firstScreenAt();
+  const chunks = readChunks(DIST_DIR);
+  const loaded = await scriptsLoaded(page, at);
+  const total = loaded.reduce((sum, file) => sum + (chunks.get(file)?.gzipped ?? Infinity), 0);
+  expect(total, `gzipped before the first screen: ${loaded.join(', ')}`).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+});
+
+test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
+  await openWithStorage(page, MARIO);
+  await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
+  const chunks = readChunks(DIST_DIR);
+  const loaded = await scriptsLoaded(page);
+  expect(loaded.length).toBeGreaterThan(2);
+  const over = loaded.filter((file) => (chunks.get(file)?.gzipped ?? Infinity) > CHUNK_BEFORE_HOME_BUDGET);
+  expect(over, 'chunks over the budget').toEqual([]);
+});
+
+test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {
+  const firstScreenAt = await watchFirstScreen(page);
+  await page.goto(appUrl());
+  const at = await firstScreenAt();
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  const fonts = await page.evaluate(
+    (limit) => performance.getEntriesByType('resource').filter((e) => e.startTime <= limit && /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname)).map((e) => new URL(e.name).pathname.split('/').pop()!),
+    at,
+  );
+  // Book, Medium and Bold (400, 500, 700), preloaded with the page.
+  expect(fonts.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['inter-latin-400-normal.woff2', 'inter-latin-500-normal.woff2', 'inter-latin-700-normal.woff2']);
+});
+
+test('an app chunk that cannot be loaded shows the error screen, whose retry brings the app back', async ({ page }) => {
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/laterApp-/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.goto(appUrl());
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 15_000 });
+  refuse = false;
+  const restarted = page.waitForEvent('load');
+  await page.getByRole('button').click();
+  await restarted;
+  await expect(page.getByTestId('logged-out-area')).toBeVisible();
+});
+
+test('signing in with a stored token loads the signed-in core, the shared parts and then the areas', async ({ page }) => {
+  await openWithStorage(page, MARIO);
+  await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
+  const chunks = readChunks(DIST_DIR);
+  const core = [...chunks.entries()].find(([, chunk]) => chunk.modules.includes('src/navigation/later.ts'))![0];
+  const areas = [...chunks.entries()].filter(([, chunk]) => /src\/navigation\/later(Bookings|Rankings|Chat|Friends|Profile|Activities)\.ts/.test(chunk.modules.join(' '))).map(([file]) => file);
+  expect(areas).toHaveLength(6);
+  await expect.poll(async () => scriptsLoaded(page)).toContain(core);
+  // Prefetched once Home shows and the browser is idle.
+  await expect.poll(async () => {
+    const loaded = await scriptsLoaded(page);
+    return areas.filter((file) => !loaded.includes(file));
+  }).toEqual([]);
+  const loaded = await scriptsLoaded(page);
+  expect(loaded.filter((file) => chunks.get(file)?.shared).length).toBeGreaterThan(0);
+});
+
+test('the app in a frame of another origin does not render', async ({ page }) => {
+  const response = await page.request.get(appUrl());
+  expect(response.headers()['x-frame-options']).toBe('DENY');
+  expect(response.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  // A page of another origin (another port of loopback) that frames the app.
+  const host = 'http://127.0.0.1:1/framing.html';
+  await page.route(host, (route) => route.fulfill({ contentType: 'text/html', body: `<iframe id="app" src="${appUrl()}" width="390" height="600"></iframe>` }));
+  await page.goto(host);
+  await page.waitForTimeout(1500);
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  const text = frame ? await frame.evaluate(() => document.body?.innerText ?? '').catch(() => '') : '';
+  expect(text).not.toContain('Campovivo');
+});
+
+test('scripts are served compressed, named by their content and cached for good', async ({ page }) => {
+  const responses: { url: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/_expo/')) responses.push({ url: r.url(), encoding: r.headers()['content-encoding'], cache: r.headers()['cache-control'] });
+  });
+  const document = await page.goto(appUrl());
+  expect(document!.headers()['cache-control']).toBe('no-cache');
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  expect(responses.length).toBeGreaterThan(0);
+  for (const r of responses) expect(r, r.url).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+});
+
+test('the policy lets the app work: no violation from the welcome screen to a club page', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`));
+  });
+  const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  await page.goto(appUrl());
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
+  await page.waitForTimeout(3500);
+  expect(await violations()).toEqual([]);
+  await openWithStorage(page, { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' });
+  await page.getByRole('tablist').last().getByRole('tab', { name: 'Pagamenti' }).click();
+  await expect(page.frameLocator('iframe[title="club-page"]').locator('body')).toContainText(/./);
+  expect(await violations()).toEqual([]);
+});
+
+test('the first screen shows before the app has arrived, and a press on it is carried out once the app is up', async ({ page, shot }) => {
+  // The app's chunk is held back, so the first screen is all there is for a while.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/laterApp-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(appUrl());
+  const first = page.getByTestId('first-screen');
+  await expect(first.getByText('Campovivo Sporting Club')).toBeVisible();
+  await expect.poll(() => first.getByLabel('logo').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await shot('first-screen');
+  await first.getByRole('button', { name: 'Accedi' }).click();
+  release();
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('first-screen')).toHaveCount(0);
+});

@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { appUrl, expect, openWithStorage, test, type DemoControls } from './fixtures';
+import { API_ORIGIN } from './ports';
+
+// The sign-in forms as a person uses them in the browser: pasting a code, one
+// request per press, the address and Back button, and a name that does not fit.
+
+const MARIO = 'mario.rossi@campovivo.example';
+
+// Screens under the top one stay in the page, hidden: only the visible ones count.
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const boxes = (page: Page) => Promise.all([1, 2, 3, 4, 5, 6].map((box) => page.getByTestId(`code-box-${box}`).inputValue()));
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function pressOk(page: Page) {
+  const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).last();
+  await expect(ok).toBeVisible();
+  await page.waitForTimeout(400); // the popup springs in
+  await ok.click();
+}
+
+async function codeFromLog(demo: DemoControls): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await demo.log()).filter((line) => line.kind === 'password-reset-code').map((line) => String(line.code)).at(-1);
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code!;
+}
+
+async function paste(page: Page, box: number, text: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.getByTestId(`code-box-${box}`).click();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+test('a pasted code fills the six boxes; "Ripristina" pressed twice changes the password once and leads to Login', async ({ page, context, demo, shot }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Accedi' }).first().click();
+  await page.getByText('Hai dimenticato la password?').click();
+  await field(page, 'Email o Cellulare').fill(MARIO);
+  await page.getByRole('button', { name: 'Reimposta password' }).last().click();
+  await expect(page.getByText('Conferma Codice')).toBeVisible();
+  expect(path(page)).toBe('/CodeVerification');
+  const code = await codeFromLog(demo);
+
+  // No box shows a letter before anything is typed.
+  expect(await boxes(page)).toEqual(['', '', '', '', '', '']);
+  await paste(page, 1, '123456');
+  expect(await boxes(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+  await expect(page.getByRole('button', { name: 'Verifica', exact: true })).toBeEnabled();
+  await shot('forms-code-pasted');
+  await expectAccessible(page, 'code verification, filled');
+
+  await paste(page, 1, code);
+  expect((await boxes(page)).join('')).toBe(code);
+  await page.getByRole('button', { name: 'Verifica', exact: true }).click();
+  await expect(page.getByText('Codice Inserito Valido!')).toBeVisible();
+  await pressOk(page);
+
+  await expect(page.getByText('Controlla la tua email')).toBeVisible();
+  await field(page, 'Password').fill('NuovaPass7');
+  await field(page, 'Conferma Password').fill('NuovaPass7');
+  await page.waitForTimeout(1000);
+  await expectAccessible(page, 'new password');
+  await demo.inject({ method: 'PUT', path: 'user/password', delay: 1500, times: 1 });
+  const restore = page.getByRole('button', { name: 'Ripristina' });
+  await restore.click();
+  await restore.click({ force: true });
+  await expect(page.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeVisible();
+  expect((await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'user/password')).toHaveLength(1);
+  await shot('forms-new-password-once');
+  await pressOk(page);
+  await expect(page.getByText('Accedi al tuo account').filter({ visible: true })).toBeVisible();
+  expect(path(page)).toBe('/Login');
+});
+
+test('the address follows the logged-out screens and Back stays inside the app', async ({ page }) => {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Registrati' }).click();
+  await expect(page.getByText('Crea il tuo profilo')).toBeVisible();
+  expect(path(page)).toBe('/SignUp');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Registrati' })).toBeVisible();
+  expect(path(page)).toBe('/');
+
+  await page.getByRole('button', { name: 'Accedi' }).first().click();
+  await expect(page.getByText('Accedi al tuo account')).toBeVisible();
+  expect(path(page)).toBe('/Login');
+  await page.getByText('Hai dimenticato la password?').click();
+  await expect(page.getByText("Problemi\ncon l'accesso?", { exact: false }).filter({ visible: true })).toBeVisible();
+  expect(path(page)).toBe('/ResetPassword');
+  await page.goBack();
+  await expect(page.getByText('Accedi al tuo account').filter({ visible: true })).toBeVisible();
+  expect(path(page)).toBe('/Login');
+
+  // A reload keeps the screen, with the welcome screen under it for Back.
+  await page.reload();
+  await expect(page.getByText('Accedi al tuo account').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Registrati' })).toBeVisible();
+  expect(path(page)).toBe('/');
+});
+
+test('a reload reopens the signed-in screen of the address; after logout the address is the welcome screen’s', async ({ page, shot }) => {
+  await openWithStorage(page, { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' });
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  await expect.poll(() => path(page)).toBe('/Profilo');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Esci' })).toBeVisible({ timeout: 20_000 });
+  expect(path(page)).toBe('/Profilo');
+  await shot('forms-reloaded-profile');
+  await page.getByRole('button', { name: 'Esci' }).click();
+  await expect(page.getByRole('button', { name: 'Registrati' })).toBeVisible();
+  expect(path(page)).toBe('/');
+});
+
+test('Welcome with a 500-character first name still leads into the app', async ({ page, demo, shot }) => {
+  const me = await fetch(`${API_ORIGIN}/app/v2/user/me`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } });
+  await demo.inject({ method: 'GET', path: 'user/me', status: 200, body: { ...((await me.json()) as object), first_name: 'Massimiliano'.repeat(42).slice(0, 500) } });
+  await openWithStorage(page, { authToken: 'demo-token-mario' });
+  await page.getByRole('button', { name: 'Salta per ora' }).click({ timeout: 20_000 });
+  const enter = page.getByRole('button', { name: 'Entra' });
+  await expect(enter).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('forms-welcome-long-name');
+  await expectAccessible(page, 'Welcome with a long name');
+  await enter.click();
+  await expect(page.getByRole('tablist').last()).toBeVisible();
+});
+
+test('in a short window every logged-out screen scrolls to its last control', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 460 });
+  await page.goto(appUrl());
+  await page.waitForTimeout(2500); // the welcome screen's pieces slide in
+  await page.getByRole('link', { name: 'termini e condizioni' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('link', { name: 'termini e condizioni' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Registrati' }).click();
+  const submit = page.getByRole('button', { name: 'Prosegui' });
+  await submit.scrollIntoViewIfNeeded();
+  await expect(submit).toBeInViewport();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Accedi' }).first().click();
+  const forgot = page.getByText('Hai dimenticato la password?');
+  await forgot.scrollIntoViewIfNeeded();
+  await expect(forgot).toBeInViewport();
+  await forgot.click();
+  const reset = page.getByRole('button', { name: 'Reimposta password' }).last();
+  await reset.scrollIntoViewIfNeeded();
+  await expect(reset).toBeInViewport();
+});

@@ -1,0 +1,33 @@
+import { Suspense, useEffect, useState } from 'react';
+import { AppErrorBoundary } from './navigation/AppErrorBoundary';
+import { AppRoot } from './navigation/lazyLater';
+import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
+
+/**
+ * The web's root: the first screen at once, from the few modules that draw
+ * it, then the whole app from its own chunk, asked for only after that first
+ * paint (evaluating it takes long tasks). Until the app has decided where to
+ * go it keeps showing the first screen; a chunk that cannot be loaded shows
+ * the error screen, whose retry restarts the app.
+ */
+export default function App() {
+  const [loadApp, setLoadApp] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLoadApp(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!loadApp) return <StartPlaceholder />;
+  return (
+    <AppErrorBoundary>
+      <Suspense fallback={<StartPlaceholder />}>
+        <AppRoot />
+      </Suspense>
+    </AppErrorBoundary>
+  );
+}

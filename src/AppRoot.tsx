@@ -1,0 +1,73 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Suspense, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCachedResources } from './hooks/useCachedResources';
+import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
+import { useStoreUpdateCheck } from './hooks/useStoreUpdateCheck';
+import { AppErrorBoundary } from './navigation/AppErrorBoundary';
+import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazyLater';
+import RootNavigator from './navigation/RootNavigator';
+import { renderFaultRequested } from './platform/devAids';
+import { keepSplash } from './platform/splash';
+import { galleryRequested } from './Screens/Gallery/galleryRequested';
+import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
+import { OTASheetHost } from './Screens/Updates/OTASheetHost';
+import { runStartupSetup } from './startup';
+import { useGlobalAppState } from './state/globalAppState';
+import { log } from './utils/log';
+
+const queryClient = runStartupSetup();
+// As soon as the code runs: the system hides the splash at the first drawing otherwise.
+keepSplash().catch((error: unknown) => log.warn('splash', error));
+
+function RenderFault(): never {
+  throw new Error('Rendering fault asked for by the development build');
+}
+
+/** The root: holds the splash until the resources are ready, then the screens and the sheets over them. */
+export default function App() {
+  const isLoadingComplete = useCachedResources();
+  const storeUrl = useStoreUpdateCheck();
+  const bsRef = useRef<OtaSheetHandle | null>(null);
+  useCheckOtaUpdates({ bsRef });
+  const { context } = useGlobalAppState().state;
+
+  if (!isLoadingComplete) return <StartPlaceholder />;
+  if (galleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
+  }
+  const limitations = context.userInfo.account_limitations ?? [];
+  return (
+    <AppErrorBoundary>
+      <View style={styles.root}>
+        {renderFaultRequested ? <RenderFault /> : null}
+        <QueryClientProvider client={queryClient}>
+          <RootNavigator />
+        </QueryClientProvider>
+        {context.showingUpdateSheet ? (
+          <>
+            <View style={styles.dim} testID="store-update-dim" />
+            <Suspense fallback={null}>
+              <Updater storeUrl={storeUrl} />
+            </Suspense>
+          </>
+        ) : null}
+        {limitations.length > 0 ? (
+          <Suspense fallback={null}>
+            <AccountLimitationLayers queryClient={queryClient} limitations={limitations} />
+          </Suspense>
+        ) : null}
+        <OTASheetHost bsRef={bsRef} />
+      </View>
+    </AppErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.85 },
+});

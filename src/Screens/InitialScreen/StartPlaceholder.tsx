@@ -1,0 +1,6 @@
+import { ScreenLoading } from '../../navigation/lazyLater';
+
+/** While the sign-in check runs: the splash covers it at launch, a loader after "Accedi". */
+export default function StartPlaceholder() {
+  return <ScreenLoading />;
+}

@@ -1,0 +1,2 @@
+export { AssociateRanking, type AssociateRankingProps } from './AssociateRanking';
+export { getRankingSelected, offeredRankings } from './rankingSelected';

@@ -1,0 +1,68 @@
+import { BlurView } from 'expo-blur';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import type { EventDetail } from '../../types/activity';
+import { scoringKind, type ResultDraft } from '../../utils/matchResult';
+import { CustomButton } from '../CustomButton/CustomButton';
+import { Event } from '../Event';
+import { Icon } from '../Icon/Icon';
+import { EnterPointsOrGoals } from './EnterPointsOrGoals';
+import { EnterResultsSet } from './EnterResultsSet';
+import { enterResultStyles as styles } from './styles';
+
+export interface EnterResultProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  modalConfirmPlayersVisible?: boolean;
+  setModalConfirmPlayersVisible?: (visible: boolean) => void;
+  event: EventDetail;
+  result: ResultDraft;
+  setResult: (draft: ResultDraft) => void;
+  /** The host's operation that sends the draft. */
+  apply: () => void;
+  text: string;
+  buttonText: string;
+}
+
+const PANEL_HEIGHT = { points: 450, sets: 520 } as const;
+
+/** The result entry: a dark bottom panel over the blurred screen that rises with the keyboard. */
+export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayersVisible, setModalConfirmPlayersVisible, event, result, setResult, apply, text, buttonText }: EnterResultProps) {
+  if (!modalVisible) return null;
+  const kind = scoringKind(event.match?.results?.scoring_type);
+  const close = () => {
+    if (modalConfirmPlayersVisible && setModalConfirmPlayersVisible) setModalConfirmPlayersVisible(false);
+    setModalVisible(false);
+  };
+  const confirm = () => {
+    if (result !== undefined) apply();
+    // The host's popups report how the request went.
+    setModalVisible(false);
+  };
+  // A type without an entry still gets a panel sized to its header and button, so it can be closed.
+  const height = kind === 'none' ? undefined : PANEL_HEIGHT[kind];
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={close}>
+      <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} testID="enter-result-blur" />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} testID="enter-result-backdrop" />
+        <View style={[styles.panel, { height }]} testID="enter-result">
+          <Pressable onPress={close} hitSlop={12} style={styles.close} role="button" accessibilityLabel="close" testID="enter-result-close">
+            <Icon name="close" width={22} height={22} fill="#FFFFFF" />
+          </Pressable>
+          <View style={styles.header}>
+            <Event event={event} textColor="white" durationColor="white" showStartTime showEndTime showDuration />
+          </View>
+          <View style={kind === 'none' ? undefined : styles.body}>
+            {result !== undefined && kind === 'points' ? <EnterPointsOrGoals event={event} result={result} setResult={setResult} /> : null}
+            {result !== undefined && kind === 'sets' ? <EnterResultsSet event={event} result={result} setResult={setResult} /> : null}
+          </View>
+          <View style={styles.footer}>
+            <Text style={styles.text}>{text}</Text>
+            <CustomButton text={buttonText} onPress={confirm} full buttonColor="#CC2013" underlayColor="#96160D" testID="enter-result-confirm" />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+export const PANEL_DARK = '#37393E';
+export const LEADING_TEAL = '#26C9B7';
+
+/** The dark bottom panel of the result entry; the confirm-players sheet and the positions board share it. */
+export const enterResultStyles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', backgroundColor: PANEL_DARK, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 24, paddingHorizontal: 20, paddingBottom: 24 },
+  close: { position: 'absolute', top: 18, right: 20, zIndex: 1, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingRight: 30 },
+  body: { flex: 1, justifyContent: 'center' },
+  footer: { gap: 14 },
+  text: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 13, textAlign: 'center' },
+});
+
+/** The score layout inside the panel: teams, totals and the row of sets. */
+export const resultEntryStyles = StyleSheet.create({
+  points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pointsFields: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dash: { color: '#FFFFFF', fontSize: 22, fontFamily: 'Cereal-Bold' },
+  column: { alignItems: 'center', gap: 6 },
+  setLabel: { color: '#FFFFFF', fontSize: 10, fontFamily: 'Cereal-Medium' },
+  bold: { fontFamily: 'Cereal-Bold', fontWeight: 'bold' },
+  addSet: { width: 55, height: 42 * 2 + 30, borderRadius: 5, borderWidth: 1, borderColor: '#65666A', alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  addSetText: { color: '#CF3535', fontSize: 28, fontFamily: 'Cereal-Bold' },
+});

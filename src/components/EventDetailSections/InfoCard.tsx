@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { infoBlocks } from './sectionRules';
+import { sectionStyles } from './sectionStyles';
+
+/** "Informazioni": exclusivity, completion policy, cancellation, notices and pass keys, as they apply. */
+function InfoCardView({ event }: { event: EventDetail }) {
+  const blocks = infoBlocks(event);
+  return (
+    <View testID="info-card">
+      <Text style={sectionStyles.title}>{t('QRT_INFORMAZIONI')}</Text>
+      <View style={[sectionStyles.card, styles.card]}>
+        {blocks.map((b) => (
+          <View key={b.key} style={[styles.block, b.key === 'passkeys' && styles.passkeys]} testID={`info-${b.key}`}>
+            {/* The notices title carries its own colon. */}
+            <Text style={[styles.title, b.titleColor ? { color: b.titleColor } : null]}>{b.key === 'notices' ? b.title : `${b.title}:`}</Text>
+            {b.lead ? <Text style={[styles.text, styles.lead]}>{b.lead}</Text> : null}
+            {b.text ? <Text style={[styles.text, b.textColor ? { color: b.textColor } : null]}>{b.text}</Text> : null}
+            {b.codes?.map((code, i) => (
+              <View key={`${code}-${i}`} style={styles.code}>
+                <View style={styles.dot} />
+                <Text style={styles.codeText}>{code}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const InfoCard = memo(InfoCardView);
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, marginBottom: 10 },
+  block: { marginBottom: 12 },
+  title: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginLeft: 10 },
+  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', marginLeft: 10, marginTop: 4 },
+  lead: { marginBottom: 20 },
+  passkeys: { marginBottom: 30 },
+  code: { flexDirection: 'row', alignItems: 'center', marginLeft: 18, marginTop: 6 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#222', marginRight: 8 },
+  codeText: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222' },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { MemberCard } from '../Person/MemberCard';
+import { canChooseInvitee, type InviteeShown } from './sectionRules';
+import { sectionStyles } from './sectionStyles';
+
+export interface InviteesCardProps {
+  event: EventDetail;
+  invitees: readonly InviteeShown[];
+  memberSelected: InviteeShown | null;
+  onSelectMember: (member: InviteeShown) => void;
+  onShowAll: () => void;
+}
+
+const STRIP = 10;
+
+/** The invitees (or other possible participants) with their answers; a tap chooses one to add. */
+function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onShowAll }: InviteesCardProps) {
+  const booking = event.event_type === 'booking';
+  const choosable = canChooseInvitee(event);
+  return (
+    <View testID="invitees-card">
+      <Text style={sectionStyles.title}>{booking ? t('QRT_PERSONE_INVITATE') : t('QRT_ALTRI_POSSIBILI_PARTECIPANTI')}</Text>
+      {invitees.length === 0 ? (
+        <View style={sectionStyles.card}>
+          <Text style={styles.empty}>{booking ? t('QRT_NON_SONO_ANCORA_PRESENTI_INVITATI') : t('QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI')}</Text>
+        </View>
+      ) : (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="invitees-strip">
+            {invitees.slice(0, STRIP).map((member, i) => {
+              const selected = !!memberSelected && !!member.uid && memberSelected.uid === member.uid;
+              return (
+                <Pressable
+                  key={member.uid ? `member-${member.uid}` : `member-at-${i}`}
+                  disabled={!choosable}
+                  onPress={() => onSelectMember(member)}
+                  role="button"
+                  aria-selected={selected}
+                  testID={`invitee-${member.uid ?? i}`}
+                >
+                  <MemberCard member={member} selected={selected} textStyleSelected={styles.selectedText} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {invitees.length > STRIP ? (
+            <Pressable onPress={onShowAll} role="link" testID="invitees-show-all">
+              <Text style={styles.showAll}>{t('QRT_MOSTRA_TUTTI')}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+export const InviteesCard = memo(InviteesCardView);
+
+const styles = StyleSheet.create({
+  empty: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222', textAlign: 'center' },
+  strip: { paddingHorizontal: 18, gap: 13 },
+  selectedText: { color: '#FFFFFF' },
+  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#FEC241', textAlign: 'center', marginTop: 8 },
+});

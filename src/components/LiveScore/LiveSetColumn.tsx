@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { atLeast, scoreValue, type Score } from '../../utils/matchResult';
+import { EMPTY_GREY, WINNER_BLUE } from '../MatchResults/resultParts';
+
+export const LIVE_COLUMN_WIDTH = 58;
+const PLAYING_GREEN = '#69BC76';
+
+export interface LiveSetColumnProps {
+  team1: Score;
+  team2: Score;
+  index: number;
+  /** The set being played. */
+  last: boolean;
+  saving: boolean;
+}
+
+function scoreStyle(mine: Score, theirs: Score) {
+  const value = scoreValue(mine);
+  if (value === undefined || value === 0) return styles.empty;
+  return atLeast(mine, theirs) ? styles.leading : undefined;
+}
+
+/** One set of the live score: team 1's score, the set's label, team 2's score. */
+export function LiveSetColumnView({ team1, team2, index, last, saving }: LiveSetColumnProps) {
+  const shown = (score: Score) => String(scoreValue(score) || 0);
+  return (
+    <View style={styles.column} testID={`live-set-${index + 1}`}>
+      <Text style={[styles.score, scoreStyle(team1, team2)]}>{shown(team1)}</Text>
+      {saving ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.label} /> : <Text style={[styles.label, last && styles.playing]}>{`SET ${index + 1}`}</Text>}
+      <Text style={[styles.score, scoreStyle(team2, team1)]}>{shown(team2)}</Text>
+    </View>
+  );
+}
+
+// Drawn again only when its own set, its place or the saving flag change.
+export const LiveSetColumn = memo(LiveSetColumnView);
+
+const styles = StyleSheet.create({
+  column: { width: LIVE_COLUMN_WIDTH, alignItems: 'center' },
+  score: { fontSize: 24, lineHeight: 30, color: '#222', fontFamily: 'Cereal-Book' },
+  empty: { color: EMPTY_GREY },
+  leading: { color: WINNER_BLUE, fontFamily: 'Cereal-Bold', fontWeight: 'bold' },
+  label: { fontSize: 10, height: 16, color: '#222', fontFamily: 'Cereal-Medium', marginVertical: 3 },
+  playing: { color: PLAYING_GREEN },
+});

@@ -1,0 +1,29 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { path, statusTested } from '../../api';
+import { matchesQuery } from '../../configuration/endpoints';
+import type { ResultBody } from '../../utils/matchResult';
+
+export interface UpdateMatchResultsVariables {
+  matches_uid: string;
+  result: ResultBody;
+}
+
+/** PUT "matches/{uid}/results" with the whole result. */
+export function requestUpdateMatchResults({ matches_uid, result }: UpdateMatchResultsVariables) {
+  return statusTested<unknown>('PUT', path(matchesQuery, matches_uid, 'results'), { auth: true, body: result });
+}
+
+/**
+ * What a stored result makes stale, in order and each step awaited: the
+ * booking on screen, the booking and match lists, then the rankings the match
+ * counts for and the latest results card.
+ */
+export async function refreshAfterResult(client: QueryClient, { uid, enableRefresh }: { uid?: string; enableRefresh: boolean }) {
+  if (enableRefresh) {
+    if (uid) await client.refetchQueries({ queryKey: ['bookingDetail', uid], type: 'active' });
+    await client.invalidateQueries({ queryKey: ['myBookings'] });
+    await client.invalidateQueries({ queryKey: ['eventOrganizations'] });
+  }
+  await client.refetchQueries({ queryKey: ['matchRankingDetails'] });
+  await client.refetchQueries({ queryKey: ['listLatestResults'], type: 'active' });
+}

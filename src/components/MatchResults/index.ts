@@ -1,0 +1,2 @@
+export { MatchResults, type MatchResultsProps } from './MatchResults';
+export { useMatchResults, matchResultsKey, requestMatchResults } from './useMatchResults';

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Person } from '../../types/players';
+import { CircularProgress } from '../Person/CircularProgress';
+import { PersonPicture } from '../Person/PersonPicture';
+import { getPersonName, ratingOf } from '../Person/personNames';
+import { getRatingRing } from '../Person/ratingRing';
+
+export interface ParticipantProps {
+  participant: Person;
+  duration?: number;
+}
+
+/** The chosen person at the top of the action sheet: ring, picture or initials, and the name in white. */
+function ParticipantView({ participant, duration }: ParticipantProps) {
+  return (
+    <View style={styles.box} testID="participant">
+      <CircularProgress key={participant.uid} {...getRatingRing(ratingOf(participant))} size={75} duration={duration}>
+        <PersonPicture person={participant} size={60} initialsSize={22} />
+      </CircularProgress>
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+        {getPersonName(participant)}
+      </Text>
+    </View>
+  );
+}
+
+export const Participant = memo(ParticipantView);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  name: { marginTop: 8, fontSize: 18, fontFamily: 'Cereal-Medium', color: '#FFFFFF', maxWidth: '80%' },
+});

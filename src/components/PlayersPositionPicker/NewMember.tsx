@@ -1,0 +1,103 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import type { Person } from '../../types/players';
+import { CircularProgress } from '../Person/CircularProgress';
+import { PersonPicture } from '../Person/PersonPicture';
+import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
+import { getRatingRing, ratingColor } from '../Person/ratingRing';
+
+export interface NewMemberProps {
+  member: Person;
+  /** The ring's animation time; the ring's own when absent. */
+  duration?: number;
+  isCard?: boolean;
+  showRating?: boolean;
+  /** "players_list" draws the row form, anything else the tile form. */
+  playersView?: string | null;
+}
+
+const GREEN = '#26C9B7';
+const TURN_MS = 10000;
+
+/** The dashed green circle that turns once every ten seconds, on the interface side. */
+function TurningCircle({ size }: { size: number }) {
+  const angle = useSharedValue(0);
+  useEffect(() => {
+    angle.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(angle);
+  }, [angle]);
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  return <Animated.View testID="new-member-circle" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, turning]} />;
+}
+
+/** The newcomer's ring: pale, with the rating's colour at half strength. */
+function PaleRing({ member, size }: { member: Person; size: number }) {
+  const rating = ratingOf(member);
+  const ring = getRatingRing(rating);
+  const tint = ring.tintColor.startsWith('#') ? `${ring.tintColor}80` : ring.tintColor;
+  return (
+    <CircularProgress {...ring} tintColor={tint} size={size} style={styles.pale}>
+      <View style={member.avatar ? undefined : styles.paleInitials}>
+        <PersonPicture person={member} size={size - 15} initialsSize={size / 3} />
+      </View>
+    </CircularProgress>
+  );
+}
+
+const firstLine = (m: Person) => m.first_name || m.full_name || m.business_name || '';
+
+/** The preview of the person about to be added, with a turning dashed circle around him. */
+function NewMemberView({ member, isCard = false, showRating = false, playersView }: NewMemberProps) {
+  const rating = ratingOf(member);
+  const color = ratingColor(rating);
+  if (playersView === 'players_list') {
+    return (
+      <View style={styles.row} testID="new-member">
+        <View style={[styles.ringBox, { width: 70, height: 70 }]}>
+          <TurningCircle size={70} />
+          <PaleRing member={member} size={65} />
+        </View>
+        <View style={styles.rowTexts}>
+          <Text numberOfLines={2} style={styles.rowName}>
+            {capitalizeWords(getPersonName(member))}
+          </Text>
+          {rating ? <Text style={[styles.level, { color: color ? `${color}33` : '#222222' }]}>{rating.level ?? ''}</Text> : null}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.tile} testID="new-member">
+      <View style={[styles.ringBox, { width: 65, height: 65 }]}>
+        <TurningCircle size={65} />
+        <PaleRing member={member} size={60} />
+      </View>
+      <Text numberOfLines={1} style={[styles.tileName, isCard && styles.small]}>
+        {capitalizeWords(firstLine(member))}
+      </Text>
+      {member.last_name ? (
+        <Text numberOfLines={1} style={[styles.tileName, isCard && styles.small]}>
+          {capitalizeWords(member.last_name)}
+        </Text>
+      ) : null}
+      {showRating && !member.is_guest ? <Text style={[styles.level, { color: color ? `${color}33` : '#222222' }]}>{rating?.level ?? ' '}</Text> : null}
+    </View>
+  );
+}
+
+export const NewMember = memo(NewMemberView);
+
+const styles = StyleSheet.create({
+  circle: { position: 'absolute', borderWidth: 1, borderStyle: 'dashed', borderColor: GREEN },
+  ringBox: { alignItems: 'center', justifyContent: 'center' },
+  pale: { opacity: 0.6 },
+  paleInitials: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowTexts: { marginLeft: 10, flex: 1 },
+  rowName: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#9A9A9A' },
+  tile: { width: 80, alignItems: 'center', paddingTop: 5 },
+  tileName: { fontSize: 12, fontFamily: 'Cereal-Medium', color: '#9A9A9A', textAlign: 'center' },
+  small: { fontSize: 10 },
+  level: { fontSize: 12, fontFamily: 'Cereal-Book' },
+});

@@ -1,0 +1,38 @@
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import SportRatingNavigator from '../Screens/SportRatings/SportRatingNavigator';
+import UserSportRating from '../Screens/SportRatings/UserSportRating';
+import { ChartBar, Trophy, UserChart } from './icons/TabIcons';
+import { RankingsRoute } from './menu/routeTables';
+import { SectionNavigator, type SectionTab } from './SectionNavigator';
+
+const CLEAR = 'rgba(0,0,0,0)';
+
+// The menu's entries lead by their names: "InserisciLivello" and "iTuoiLivelli"
+// to the tabs of those names, the rankings list to the stack's `RankingsList`.
+const tabs: SectionTab[] = [
+  {
+    name: 'Classifiche',
+    icon: Trophy,
+    bubbleOff: CLEAR,
+    screen: () => <RouteMenuScreen apiKey={RankingsRoute.apiKey} name={RankingsRoute.name} routeItems={RankingsRoute.routeItems} />,
+  },
+  {
+    name: 'InserisciLivello',
+    icon: ChartBar,
+    bubbleOff: CLEAR,
+    screen: () => <SportRatingNavigator />,
+    gate: { lookup: 'InserisciLivello', innerRoute: 'insert_rating', gate: 'exact' },
+  },
+  {
+    name: 'iTuoiLivelli',
+    icon: UserChart,
+    bubbleOff: CLEAR,
+    screen: () => <UserSportRating />,
+    gate: { lookup: 'iTuoiLivelli', innerRoute: 'my_ratings', gate: 'exact' },
+  },
+];
+
+/** The rankings section: its menu, then the self-rating wizard and the user's levels as the club enables them. */
+export default function Rankings() {
+  return <SectionNavigator table={RankingsRoute} tabs={tabs} />;
+}

@@ -1,0 +1,3 @@
+// Sport activities (see later.ts for how a screen joins an area).
+// The empty export keeps this a module until its first screen arrives.
+export {};

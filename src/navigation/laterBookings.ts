@@ -1,0 +1,16 @@
+// Bookings and public matches: lists, details, participants, invitations (see later.ts for how a screen joins an area).
+// Activity cards, for the lists of bookings and matches
+export { EventCard } from '../components/EventCard';
+// Activity detail pieces: header, delete confirmation, players, ticket, actions, answer bar
+export { Event, EventDelete } from '../components/Event';
+export { EventPlayers, EventStaff } from '../components/EventPlayers';
+export { EventSummaryCard } from '../components/EventSummaryCard';
+export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
+export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
+// Match results: the results section, the result entry sheet and the live score
+export { MatchResults } from '../components/MatchResults';
+export { EnterResult } from '../components/EnterResult';
+export { LiveScore } from '../components/LiveScore';
+export { EventDetailSections } from '../components/EventDetailSections';
+export { AssociateRanking } from '../components/AssociateRanking';
+export { ParticipantSelected } from '../components/ParticipantSelected';

@@ -1,0 +1,5 @@
+import { startEarlyReads } from './hooks/startupRequests';
+
+// The first module of the web entry: the club's two public reads leave before
+// React, navigation, the query cache or the state chart have even loaded.
+startEarlyReads();
