@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -17,6 +18,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await expect(card(5).getByTestId('ranking-card-own')).toHaveCount(0);
   await expect(card(4).getByText('Nessun giocatore')).toBeVisible();
   await shot('rankings-list');
+  await expectAccessible(page, 'rankings list');
 
   await card(3).getByTestId('ranking-card-join-3').scrollIntoViewIfNeeded();
   await shot('rankings-list-join-control');
@@ -24,6 +26,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await expect(page.getByTestId('add-player-modal')).toBeVisible();
   await page.waitForTimeout(600);
   await shot('rankings-list-join-modal');
+  await expectAccessible(page, 'rankings list, join modal');
   await page.getByText('Entra', { exact: true }).click();
   await expect(page.getByTestId('add-player-modal')).toHaveCount(0);
   await expect(card(3).getByTestId('ranking-card-own').getByTestId('podium-u-mario-rossi')).toBeVisible();
@@ -46,6 +49,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   // Padel is not the pair sport: no level table.
   await expect(page.getByTestId('regulation-level-table')).toHaveCount(0);
   await shot('ranking-regulation');
+  await expectAccessible(page, 'ranking regulation');
   await regulation.getByText('CALCOLO DEI PUNTEGGI POWER').scrollIntoViewIfNeeded();
   await shot('ranking-regulation-power');
 });
@@ -57,6 +61,7 @@ test('the regulation of the pair sport at the demo club carries the level table'
   await table.scrollIntoViewIfNeeded();
   await expect(table.getByTestId('regulation-level-row')).toHaveCount(21);
   await shot('ranking-regulation-level-table');
+  await expectAccessible(page, 'ranking regulation with the level table');
 });
 
 test('the gallery’s Home rows: the tie, the join control, a player’s sheet', async ({ page, shot }) => {
@@ -68,6 +73,7 @@ test('the gallery’s Home rows: the tie, the join control, a player’s sheet',
   await expect(rows.getByTestId('home-ranking-5').getByTestId('home-ranking-trophy')).toHaveCount(2);
   await expect(rows.getByTestId('home-ranking-3').getByTestId('home-ranking-join')).toBeVisible();
   await shot('home-ranking-rows');
+  await expectAccessible(page, 'gallery Home rankings rows');
   await rows.getByTestId('home-ranking-5').scrollIntoViewIfNeeded();
   await shot('home-ranking-rows-tie');
 
@@ -83,6 +89,7 @@ test('Lucia sees no rankings: the empty text with the self-rating banner', async
   await expect(page.getByText('Non sono ancora presenti classifiche')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('self-rating-banner')).toBeVisible();
   await shot('rankings-list-empty');
+  await expectAccessible(page, 'rankings list, empty');
 });
 
 test('the challenge screens: a ranked player’s proposal, then the form with its date picker', async ({ page, demo, shot }) => {
@@ -92,6 +99,7 @@ test('the challenge screens: a ranked player’s proposal, then the form with it
   await expect(page.getByText(/^Vuoi sfidare .+\?$/)).toBeVisible();
   await expect(cardOf.getByTestId('player-details-position')).toHaveText('5');
   await shot('challenge');
+  await expectAccessible(page, 'challenge');
   await page.getByTestId('challenge-next').click();
   await expect(page.getByText('Crea la tua sfida')).toBeVisible();
   await page.getByTestId('challenge-date').click();
@@ -102,5 +110,6 @@ test('the challenge screens: a ranked player’s proposal, then the form with it
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('challenge-send').click();
   await shot('create-challenge');
+  await expectAccessible(page, 'create challenge');
   expect((await demo.requests()).slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
 });
