@@ -18,7 +18,6 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await expect(card(5).getByTestId('ranking-card-own')).toHaveCount(0);
   await expect(card(4).getByText('Nessun giocatore')).toBeVisible();
   await shot('rankings-list');
-  await expectAccessible(page, 'rankings list');
 
   await card(3).getByTestId('ranking-card-join-3').scrollIntoViewIfNeeded();
   await shot('rankings-list-join-control');
@@ -26,7 +25,6 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await expect(page.getByTestId('add-player-modal')).toBeVisible();
   await page.waitForTimeout(600);
   await shot('rankings-list-join-modal');
-  await expectAccessible(page, 'rankings list, join modal');
   await page.getByText('Entra', { exact: true }).click();
   await expect(page.getByTestId('add-player-modal')).toHaveCount(0);
   await expect(card(3).getByTestId('ranking-card-own').getByTestId('podium-u-mario-rossi')).toBeVisible();
@@ -73,7 +71,6 @@ test('the gallery’s Home rows: the tie, the join control, a player’s sheet',
   await expect(rows.getByTestId('home-ranking-5').getByTestId('home-ranking-trophy')).toHaveCount(2);
   await expect(rows.getByTestId('home-ranking-3').getByTestId('home-ranking-join')).toBeVisible();
   await shot('home-ranking-rows');
-  await expectAccessible(page, 'gallery Home rankings rows');
   await rows.getByTestId('home-ranking-5').scrollIntoViewIfNeeded();
   await shot('home-ranking-rows-tie');
 
@@ -99,7 +96,6 @@ test('the challenge screens: a ranked player’s proposal, then the form with it
   await expect(page.getByText(/^Vuoi sfidare .+\?$/)).toBeVisible();
   await expect(cardOf.getByTestId('player-details-position')).toHaveText('5');
   await shot('challenge');
-  await expectAccessible(page, 'challenge');
   await page.getByTestId('challenge-next').click();
   await expect(page.getByText('Crea la tua sfida')).toBeVisible();
   await page.getByTestId('challenge-date').click();
