@@ -82,6 +82,8 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     EXPO_PUBLIC_WEBVIEW: `${apiOrigin}/`,
     // The demo's notification server is plain HTTP on loopback.
     EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME: 'http',
+    // The demo club's company name, so its padel rankings show the level table.
+    EXPO_PUBLIC_RANKING_LEVEL_TABLE_COMPANY: 'Campovivo SSD a r.l.',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     ...extraEnv,

@@ -1,6 +1,6 @@
 'use strict';
 
-const { buildRankings } = require('../seed/rankings');
+const { buildRankings, WITHOUT_RANKINGS } = require('../seed/rankings');
 
 const PAGE_SIZE = 50;
 
@@ -28,6 +28,8 @@ function asRanking(h, ranking, user) {
 }
 
 const byPosition = (a, b) => a.position - b.position;
+// The Home dashboard shows a few more players per ranking than the list's podium.
+const HOME_ROWS = 5;
 
 module.exports = function rankingRoutes(router, h) {
   function signedIn(ctx, then) {
@@ -42,21 +44,24 @@ module.exports = function rankingRoutes(router, h) {
     });
   }
 
-  // The list: each ranking with its podium and the user's own row. With
-  // `home` (the Home dashboard), rankings without players carry no rows at all.
+  // The list: each ranking with its podium and the user's own row (the Home
+  // dashboard's with its first five). With `home`, rankings without players
+  // carry no rows at all. Some users are shown no rankings.
   router.add('GET', `${h.API}/rankings`, (ctx) =>
     signedIn(ctx, (user) => {
+      if (WITHOUT_RANKINGS.includes(user.uid)) return h.json(200, []);
       const home = ctx.query.home !== undefined;
       return h.json(
         200,
         rankingsOf(h).map((ranking) => {
           const sorted = [...ranking.players].sort(byPosition);
-          const shown = sorted.slice(0, 3);
-          const own = sorted.find((p) => p.uid === user.uid);
+          const shown = sorted.slice(0, home ? HOME_ROWS : 3);
+          const own = ranking.listHidesOwn ? undefined : sorted.find((p) => p.uid === user.uid);
           if (own && !shown.includes(own)) shown.push(own);
           const record = asRanking(h, ranking, user);
           if (home && shown.length === 0) return record;
-          return { ...record, ranking_players: shown.map((p) => asRow(h, p, user)) };
+          const rows = shown.map((p) => asRow(h, p, user));
+          return { ...record, ranking_players: ranking.listHidesOwn ? rows.map((p) => ({ ...p, is_logged_user: false })) : rows };
         }),
       );
     }),

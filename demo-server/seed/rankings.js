@@ -3,7 +3,9 @@
 // The club's rankings. Players are generated in a fixed order, so every run
 // holds the same data: ranking 1 (padel, 120 players, draws counted, Mario
 // 7th), ranking 2 (tennis, 100 players, Mario 2nd), ranking 3 (30 players,
-// without Mario) and ranking 4 (no players yet). Among the rows: players
+// without Mario), ranking 4 (no players yet) and ranking 5 (beach tennis, 8
+// players, two tied at the top, Mario 5th, though the list reply never marks
+// his row). Among the rows: players
 // without a picture, with only `company_name` or only `business_name`,
 // without `power_prev`, with POWER down, up and equal, without a level or
 // with a level without colour, and with 0, 1 and 5 movements.
@@ -22,7 +24,11 @@ const rankings = [
   { id: 2, ranking_name: 'Ranking Tennis Singolare', sport: { id: 2, name: 'Tennis' }, is_draw_enabled: false, count: 100, mario: 2 },
   { id: 3, ranking_name: 'Ranking Pickleball Open', sport: { id: 15, name: 'Pickleball' }, is_draw_enabled: false, count: 30, mario: null },
   { id: 4, ranking_name: 'Ranking Tennis Doppio', sport: { id: 2, name: 'Tennis' }, is_draw_enabled: false, count: 0, mario: null },
+  { id: 5, ranking_name: 'Ranking Beach Tennis Estate', sport: { id: 9, name: 'Beach Tennis' }, is_draw_enabled: false, count: 8, mario: 5, tie: true, listHidesOwn: true },
 ];
+
+/** Demo users whom the club shows no rankings at all. */
+const WITHOUT_RANKINGS = ['u-lucia-bianchi'];
 
 function movementsOf(count, position, points, seed) {
   const list = [];
@@ -89,6 +95,11 @@ function player(ranking, position) {
     delete row.full_name;
     row.business_name = 'Tennis Lab SSD';
   }
+  // Two leaders level on points.
+  if (ranking.tie && position === 2) {
+    row.position = 1;
+    row.points = 2400 - 15 - 1;
+  }
   row.movements = movementsOf([0, 1, 5, 3][i % 4], position, points, i);
   return row;
 }
@@ -113,8 +124,8 @@ function buildRankings() {
   return rankings.map((r) => {
     const players = [];
     for (let position = 1; position <= r.count; position += 1) players.push(position === r.mario ? marioRow(r, position) : player(r, position));
-    return { id: r.id, ranking_name: r.ranking_name, sport: r.sport, is_draw_enabled: r.is_draw_enabled, players };
+    return { id: r.id, ranking_name: r.ranking_name, sport: r.sport, is_draw_enabled: r.is_draw_enabled, listHidesOwn: Boolean(r.listHidesOwn), players };
   });
 }
 
-module.exports = { buildRankings };
+module.exports = { buildRankings, WITHOUT_RANKINGS };

@@ -43,4 +43,8 @@ module.exports = {
   'chart-bar': 'mdiChartBar',
   'account-arrow-down': 'mdiAccountArrowDown',
   'account-arrow-up': 'mdiAccountArrowUp',
+  trophy: 'mdiTrophy',
+  'trophy-outline': 'mdiTrophyOutline',
+  plus: 'mdiPlus',
+  'chart-line': 'mdiChartLine',
 };

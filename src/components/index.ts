@@ -39,7 +39,9 @@ export { Agenda, agendaTheme, type AgendaEntry, type DayMarking } from './Agenda
 export { SelectGender, SelectLevel, SelectItem, MultiSelectItem } from './Selectors';
 // filter modal and loading placeholders
 export { FilterModal } from './FilterModal';
-export { EventsListSkeleton, EventDetailsSkeleton, usePlaceholderDelay, PLACEHOLDER_DELAY_MS } from './Placeholders';
+export { EventsListSkeleton, EventDetailsSkeleton, usePlaceholderDelay, PLACEHOLDER_DELAY_MS, SkeletonBlock, SkeletonCircle } from './Placeholders';
+// dashed line
+export { DashedLine } from './DashedLine/DashedLine';
 // app shell, sign-in and account state: screens of their own that other screens place
 export { default as WebView } from '../Screens/WebView/WebView';
 export { default as Updater } from '../Screens/Updates/Updater';

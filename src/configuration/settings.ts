@@ -41,3 +41,9 @@ export const pushProjectId: string = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || 
 export const devTools: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
 
 export default baseUrl;
+
+/**
+ * The company whose padel rankings come with the table of game levels and
+ * their POWER thresholds on the regulation page; other clubs' pages leave it out.
+ */
+export const rankingLevelTableCompany: string = process.env.EXPO_PUBLIC_RANKING_LEVEL_TABLE_COMPANY || 'THE QUELVARO PADEL & TENNIS SSD';

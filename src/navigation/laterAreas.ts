@@ -67,6 +67,10 @@ export const areaOfName = {
   SportRatingNavigator: 'rankings',
   GameLevels: 'rankings',
   UserSportRating: 'rankings',
+  RankingsList: 'rankings',
+  RankingRegulation: 'rankings',
+  Challenge: 'rankings',
+  CreateChallenge: 'rankings',
   // Bookings and public matches, with the activity pieces they draw
   EventCard: 'bookings',
   Event: 'bookings',

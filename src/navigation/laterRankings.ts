@@ -4,3 +4,8 @@ export { default as Rankings } from './RankingsNavigator';
 export { default as SportRatingNavigator } from '../Screens/SportRatings/SportRatingNavigator';
 export { default as GameLevels } from '../Screens/SportRatings/GameLevels';
 export { default as UserSportRating } from '../Screens/SportRatings/UserSportRating';
+// The rankings list, the regulation and the challenge screens
+export { default as RankingsList } from '../Screens/Rankings/RankingsList';
+export { default as RankingRegulation } from '../Screens/Rankings/RankingRegulation';
+export { default as Challenge } from '../Screens/Rankings/Challenge';
+export { default as CreateChallenge } from '../Screens/Rankings/CreateChallenge';

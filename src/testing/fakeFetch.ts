@@ -12,7 +12,7 @@ export interface FakeCall {
   body: unknown;
 }
 
-export function installFakeFetch(answer: (call: FakeCall) => FakeReply | Promise<FakeReply> | 'drop') {
+export function installFakeFetch(answer: (call: FakeCall) => FakeReply | 'drop' | Promise<FakeReply | 'drop'>) {
   const calls: FakeCall[] = [];
   const original = global.fetch;
   global.fetch = (async (url: string, init: RequestInit = {}) => {

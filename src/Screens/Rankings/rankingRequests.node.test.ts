@@ -83,11 +83,26 @@ describe('reads', () => {
     expect(view.client.getQueryCache().find({ queryKey: [...key], exact: true })).toBeDefined();
   });
 
+  test('the demo’s lists: the Home one without the empty ranking’s rows, a tie at the top, an entry never marked; none for Lucia', async () => {
+    const home = await mount(() => hooks.useRankingsList({ home: 1 }));
+    await settle(() => home.latest().isSuccess);
+    const byId = new Map(home.latest().data!.data.map((r) => [r.id, r]));
+    expect(byId.get(4)).not.toHaveProperty('ranking_players');
+    expect(byId.get(5)!.ranking_players!.map((p) => p.position)).toEqual([1, 1, 3, 4, 5]);
+    expect(byId.get(5)!.ranking_players!.some((p) => p.is_logged_user)).toBe(false);
+    expect(byId.get(5)!.is_user_in_ranking).toBe(true);
+
+    resetMemoryStore({ authToken: 'demo-token-lucia' });
+    const lucia = await mount(() => hooks.useRankingsList({}));
+    await settle(() => lucia.latest().isSuccess);
+    expect(lucia.latest().data!.data).toEqual([]);
+  });
+
   test('the list and the detail hand over the whole reply; the players page hands over its rows', async () => {
     const list = await mount(() => hooks.useRankingsList({}));
     await settle(() => list.latest().isSuccess);
     expect(list.latest().data).toMatchObject({ status: 200 });
-    expect(list.latest().data!.data.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(list.latest().data!.data.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
     // Mario is 7th: the list carries the podium and his own row.
     expect(list.latest().data!.data[0]!.ranking_players!.map((p) => [p.position, Boolean(p.is_logged_user)])).toEqual([
       [1, false],

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 /** The dark gradients of the ranking screens: the header bar and the body. */
 export const HEADER_GRADIENT = { colors: ['#464646', '#292929', '#0D0D0D'] as const, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+/** The same colours from the lower right corner to the upper left one, as the list and regulation headers draw them. */
+export const HEADER_GRADIENT_DIAGONAL = { colors: HEADER_GRADIENT.colors, start: { x: 1, y: 1 }, end: { x: 0, y: 0 } };
 export const BODY_GRADIENT = { colors: ['#646464', '#413E3E', '#333030', '#070707'] as const, start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
 
 /** The stylesheet of the ranking screens: ranking name, podium, frames and the list's end. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { DashedLine as SharedDashedLine } from '../DashedLine/DashedLine';
 
 /** A line 90 % wide, between parts of a placeholder card. */
 export function Divider() {
@@ -8,14 +8,7 @@ export function Divider() {
 
 /** Dashes 8 long and 1 thick with gaps of 6, across or down. */
 export function DashedLine({ length, vertical = false, color = '#d9d9d9' }: { length: DimensionValue; vertical?: boolean; color?: string }) {
-  const box = vertical ? { width: 1, height: length } : { width: length, height: 1 };
-  return (
-    <View style={box}>
-      <Svg width="100%" height="100%">
-        <Line x1="0" y1="0" x2={vertical ? '0' : '100%'} y2={vertical ? '100%' : '0'} stroke={color} strokeWidth={2} strokeDasharray="8,6" />
-      </Svg>
-    </View>
-  );
+  return <SharedDashedLine length={length} vertical={vertical} dashThickness={1} dashColor={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import CalendarSection from './CalendarSection';
 import DetailBodySection from './detailBody/DetailBodySection';
 import DateTimePickerSection from './DateTimePickerSection';
 import FilterModalSection from './FilterModalSection';
+import HomeRankingsSection from './HomeRankingsSection';
 import PlaceholdersSection from './PlaceholdersSection';
 import ResultsSection from './matchResults/ResultsSection';
 import SelectorsSection from './SelectorsSection';
@@ -52,6 +53,7 @@ export const sections: GallerySection[] = [
   { id: 'activity-cards', title: 'Activity cards', Component: ActivityCardsSection, scrolls: false },
   { id: 'activity-card-list', title: 'Activity card list', Component: ActivityCardListSection, scrolls: false },
   { id: 'activity-detail', title: 'Activity detail', Component: ActivityDetailSection, scrolls: false },
+  { id: 'home-rankings', title: 'Home rankings rows', Component: HomeRankingsSection, scrolls: false },
   { id: 'results', title: 'Match results', Component: ResultsSection, scrolls: false },
   { id: 'detail-body', title: 'Activity detail body', Component: DetailBodySection, scrolls: false },
 ];

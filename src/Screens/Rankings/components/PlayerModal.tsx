@@ -4,7 +4,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton, Icon, Loader } from '../../../components';
 import { capitalizeWords } from '../../../components/Person/personNames';
-import { BootstrapColor } from '../../../configuration/colors';
 import { loadChatBackend } from '../../../platform/chatBackend';
 import { useChatService } from '../../../state/chatMachineContext';
 import { t } from '../../../texts';
@@ -13,6 +12,7 @@ import { PictureViewer } from './PictureViewer';
 import { PlayerDetails } from './PlayerDetails';
 import { rankingModalStyles as styles, SHEET_PICTURE } from './rankingModalStyles';
 import { firstLine, initialsOf, isSet } from './rankingNames';
+import { levelColor } from './RankingPlayerRow';
 import { RankingPicture } from './RankingPicture';
 import { RankingSheet } from './RankingSheet';
 
@@ -145,7 +145,7 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
                 </Text>
               ) : null}
               {rating ? (
-                <Text style={[styles.level, { color: (rating.color_scale && (BootstrapColor as Record<string, string>)[rating.color_scale]) || '#FFFFFF' }]} testID="player-level">
+                <Text style={[styles.level, { color: levelColor(rating.color_scale) }]} testID="player-level">
                   {rating.level ?? ''}
                 </Text>
               ) : null}

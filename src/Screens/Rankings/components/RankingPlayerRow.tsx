@@ -22,8 +22,8 @@ export interface RankingPlayerRowProps {
 }
 
 /** A level's colour; white without a known `color_scale`. */
-export function levelColor(colorScale: string | null | undefined): string {
-  return (colorScale && (BootstrapColor as Record<string, string>)[colorScale]) || '#FFFFFF';
+export function levelColor(colorScale: string | null | undefined, fallback = '#FFFFFF'): string {
+  return (colorScale && (BootstrapColor as Record<string, string>)[colorScale]) || fallback;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -1,3 +1,4 @@
+import { capitalizeWords } from '../../../components/Person/personNames';
 import type { RankingPlayer } from '../../../types/rankings';
 
 type Named = Pick<RankingPlayer, 'first_name' | 'last_name' | 'full_name' | 'company_name' | 'business_name'>;
@@ -31,4 +32,15 @@ export function initialsOf(player: Named, fallback: 'company_name' | 'business_n
   if (isSet(player.first_name) && isSet(player.last_name)) return `${firstLetter(player.first_name)}${firstLetter(player.last_name)}`.toUpperCase();
   const other = player[fallback];
   return isSet(other) ? firstTwo(other).toUpperCase() : '';
+}
+
+/**
+ * The Home rows' short name, words capitalised: the first name, a blank, the
+ * last name's initial and a full stop when both are set, else `full_name`,
+ * else `business_name`.
+ */
+export function homeShortName(player: Named): string {
+  if (isSet(player.first_name) && isSet(player.last_name)) return capitalizeWords(`${player.first_name} ${firstLetter(player.last_name)}.`);
+  if (isSet(player.full_name)) return capitalizeWords(player.full_name);
+  return isSet(player.business_name) ? capitalizeWords(player.business_name) : '';
 }

@@ -1,0 +1,91 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton, HeaderEvent, Loader } from '../../components';
+import { goBackOrHome } from '../../navigation/navigationService';
+import { t } from '../../texts';
+import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
+import { PlayerDetails } from './components/PlayerDetails';
+import { levelColor } from './components/RankingPlayerRow';
+import { RankingPicture } from './components/RankingPicture';
+import { initialsOf, rowName } from './components/rankingNames';
+import { HEADER_GRADIENT } from './rankingStyles';
+import { useRankingPlayerDetail } from './useRankingPlayerDetail';
+
+const background = require('../../assets/images/welcome_background.png');
+
+export const CHALLENGE_BUTTON = { buttonColor: '#26C9B7', underlayColor: '#1B9C8E' } as const;
+
+type ChallengeParams = { playerDetails?: RankingPlayerDetails; ranking_id?: RankingId; player_uid?: string };
+
+/**
+ * The proposal to challenge a ranked player. It is given his details; a link
+ * that names only the ranking and the player has them read first.
+ */
+export default function Challenge() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as ChallengeParams;
+  const read = useRankingPlayerDetail({ ranking_id: params.ranking_id, player_uid: params.player_uid, enabled: !params.playerDetails });
+  const details = params.playerDetails ?? read.data?.data;
+  const player = details?.player ?? null;
+  const rating = player?.sport_rating && typeof player.sport_rating === 'object' ? player.sport_rating : null;
+  const name = player ? rowName(player) : '';
+
+  return (
+    <View style={styles.fill}>
+      <HeaderEvent title="Sfida" textColor="#FFFFFF" backgroundGradient={HEADER_GRADIENT} statusBarColor="light-content" onPressLeft={() => goBackOrHome(navigation)} />
+      <View style={styles.fill}>
+        <Image source={background} resizeMode="cover" style={styles.background} />
+        {!details ? (
+          read.isFetching ? (
+            <Loader style={styles.fill} />
+          ) : null
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text numberOfLines={2} style={styles.title} accessibilityRole="header">
+              {t('QRT_VUOI_SFIDARE_X', { player: name })}
+            </Text>
+            <View style={styles.card} testID="challenge-card">
+              <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={80} initialsSize={26} />
+              <Text numberOfLines={1} style={styles.name}>
+                {name}
+              </Text>
+              {rating ? (
+                <Text style={[styles.level, { color: levelColor(rating.color_scale) }]} testID="challenge-level">
+                  {rating.level ?? ''}
+                </Text>
+              ) : null}
+              <View style={styles.details}>
+                <PlayerDetails playerDetails={details} />
+              </View>
+              <Text style={styles.ranking}>{details.ranking?.name ?? ''}</Text>
+            </View>
+          </ScrollView>
+        )}
+        <SafeAreaView edges={['bottom']}>
+          <CustomButton
+            // The tables hold no text for this button's own key: "Prosegui" says the same.
+            text={t('QRT_PROSEGUI')}
+            onPress={() => navigation.navigate('CreateChallenge')}
+            {...CHALLENGE_BUTTON}
+            styleButton={styles.button}
+            testID="challenge-next"
+          />
+        </SafeAreaView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  content: { padding: 18, alignItems: 'center' },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#FFFFFF', textAlign: 'center', marginTop: 20 },
+  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, marginTop: 24, alignItems: 'center' },
+  name: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 10 },
+  level: { fontFamily: 'Cereal-Medium', fontSize: 14, marginTop: 2 },
+  details: { alignSelf: 'stretch' },
+  ranking: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A', marginTop: 16 },
+  button: { borderRadius: 0, height: 56 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton, HeaderEvent } from '../../components';
+import { DATE_PICKER_LOCALE } from '../../components/DateTimePicker/italianDates';
+import { goBackOrHome } from '../../navigation/navigationService';
+import { t } from '../../texts';
+import { italianDate } from '../../utils/days';
+import { CHALLENGE_BUTTON } from './Challenge';
+import { HEADER_GRADIENT } from './rankingStyles';
+
+/** The days a challenge may be set on: from today to the same day next year. */
+export function challengeRange(today: Date): { startDate: Date; endDate: Date } {
+  const start = dayjs(today).startOf('day');
+  return { startDate: start.toDate(), endDate: start.add(1, 'year').toDate() };
+}
+
+function Section({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The challenge form: a day to choose and, for now, nothing else to send. */
+export default function CreateChallenge() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [date, setDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const validRange = useMemo(() => challengeRange(new Date()), []);
+
+  return (
+    <View style={styles.fill}>
+      <HeaderEvent title="Crea la tua sfida" textColor="#FFFFFF" backgroundGradient={HEADER_GRADIENT} statusBarColor="light-content" onPressLeft={() => goBackOrHome(navigation)} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <Text style={styles.lead}>preferisce giocare</Text>
+        <Text style={styles.question}>{t('QRT_QUANDO_INTENDI_GIOCARE_QUESTA_PARTITA')}</Text>
+        <Section title={t('QRT_SCEGLI_UNA_DATA')}>
+          <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" testID="challenge-date">
+            <Text style={styles.fieldText}>{italianDate(date, 'dddd DD MMMM YYYY')}</Text>
+          </Pressable>
+        </Section>
+        <Section title={t('QRT_SCEGLI_UN_CAMPO_E_O_RISORSA')}>
+          <View style={styles.emptyLine} />
+        </Section>
+        <Section title={t('QRT_SCEGLI_UN_ORARIO_DI_INIZIO')}>
+          <Text style={styles.none}>{t('QRT_NESSUN_ORARIO_DISPONIBILE')}</Text>
+          <Text style={styles.link} accessibilityRole="link">
+            {t('QRT_MOSTRA_ALTRI_CAMPI_DISPONIBILI')}
+          </Text>
+        </Section>
+        <Section title={t('QRT_SCEGLI_LA_DURATA')}>
+          <Text style={styles.none}>{t('QRT_NESSUNA_DURATA_DISPONIBILE')}</Text>
+        </Section>
+        <Section title={t('QRT_SCEGLI_IL_TIPO_PARTITA')}>
+          <Text style={styles.none}>{t('QRT_NESSUN_TIPO_PRENOTAZIONE_DISPONIBILE')}</Text>
+        </Section>
+        <Text numberOfLines={3} style={styles.note}>
+          {t('QRT_CLICCANDO_SU_SFIDA_SARA_INVIATO_UN_MESSAGGIO_CONTENENTE_I_GIORNI_E_GLI_ORARI_MSG')}
+        </Text>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']}>
+        {/* Sending a challenge is not offered yet: the button only acknowledges the press. */}
+        <CustomButton text="Sfida" onPress={() => Alert.alert('ok')} {...CHALLENGE_BUTTON} styleButton={styles.button} testID="challenge-send" />
+      </SafeAreaView>
+      <DatePickerModal
+        locale={DATE_PICKER_LOCALE}
+        mode="single"
+        visible={pickerOpen}
+        date={date}
+        validRange={validRange}
+        startWeekOnMonday
+        saveLabel={t('QRT_CONFERMA')}
+        uppercase={false}
+        label={t('QRT_SCEGLI_UNA_DATA')}
+        onConfirm={({ date: picked }) => {
+          if (picked) setDate(picked);
+          setPickerOpen(false);
+        }}
+        onDismiss={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 18, paddingBottom: 40 },
+  lead: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A' },
+  question: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 4 },
+  section: { marginTop: 24 },
+  sectionTitle: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222', marginBottom: 8 },
+  field: { borderWidth: 1, borderColor: '#D2D2D2', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  fieldText: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222' },
+  emptyLine: { height: 1, backgroundColor: '#D2D2D2', marginTop: 10 },
+  none: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A' },
+  link: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#2296F2', marginTop: 6 },
+  note: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6A6A6A', marginTop: 30 },
+  button: { borderRadius: 0, height: 56 },
+});

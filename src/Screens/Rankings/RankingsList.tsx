@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderEvent, Icon, Root } from '../../components';
+import { goHome } from '../../navigation/navigationService';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import type { RankingDetail } from '../../types/rankings';
+import { AddPlayerModal } from './components/AddPlayerModal';
+import { RankingCard } from './list/RankingCard';
+import { selfRatingBannerEnabled } from './list/rankingsListRules';
+import RankingsListSkeleton from './list/RankingsListSkeleton';
+import { SelfRatingBanner } from './list/SelfRatingBanner';
+import { useRankingsListEffects } from './list/useRankingsListEffects';
+import { HEADER_GRADIENT_DIAGONAL } from './rankingStyles';
+import { useJoinRankingModal } from './useJoinRankingModal';
+
+/** All the club's rankings as cards, with the user's place or the way to join, and the self-rating invitation. */
+export default function RankingsList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state } = useGlobalAppState();
+  const screen = useRankingsListEffects();
+  const join = useJoinRankingModal();
+  const bannerShown = selfRatingBannerEnabled(state.context.menuSections) && screen.settled;
+
+  const open = useCallback((ranking: RankingDetail) => navigation.navigate('RankingDetails', { ranking_id: ranking.id, sport: ranking.sport?.name }), [navigation]);
+
+  let body;
+  if (screen.loading) body = screen.placeholder ? <RankingsListSkeleton /> : null;
+  else
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} />}
+        testID="rankings-list"
+      >
+        {screen.rankings?.length === 0 ? (
+          <View style={styles.empty} testID="rankings-list-empty">
+            <Icon name="trophy-outline" width={120} height={120} fill="#C9C9C9" />
+            <Text style={styles.emptyText}>{t('QRT_NON_SONO_ANCORA_PRESENTI_CLASSIFICHE')}</Text>
+          </View>
+        ) : (
+          screen.rankings?.map((ranking, index) => <RankingCard key={`${String(ranking.id)}-${index}`} ranking={ranking} onOpen={open} onJoin={join.openFor} />)
+        )}
+        {bannerShown ? <SelfRatingBanner onPress={() => navigation.navigate('SportRatingNavigator')} /> : null}
+      </ScrollView>
+    );
+
+  return (
+    <Root>
+      <HeaderEvent
+        title={t('QRT_CLASSIFICHE')}
+        textColor="#FFFFFF"
+        backgroundGradient={HEADER_GRADIENT_DIAGONAL}
+        statusBarColor="light-content"
+        onPressLeft={() => goHome(navigation)}
+      />
+      <View style={styles.body}>{body}</View>
+      <AddPlayerModal
+        addPlayerModalVisible={join.addPlayerModalVisible}
+        setAddPlayerModalVisible={join.setAddPlayerModalVisible}
+        isLoadingAddPlayerToRanking={join.isLoadingAddPlayerToRanking}
+        ranking={join.ranking}
+        onPress={join.onPress}
+      />
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 40 },
+  empty: { alignItems: 'center', marginTop: 60, paddingHorizontal: 30 },
+  emptyText: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222', textAlign: 'center', marginTop: 16 },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components';
+import { t } from '../../../texts';
+
+/** The invitation to rate one's own level, under the rankings. */
+function SelfRatingBannerView({ onPress }: { onPress: () => void }) {
+  const first = t('QRT_HAI_DEFINITO_IL_TUO_LIVELLO_DI_GIOCO');
+  const second = t('QRT_VAI_ALLA_AUTOVALUTAZIONE');
+  return (
+    <Pressable style={styles.banner} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${first} ${second}`} testID="self-rating-banner">
+      <View style={styles.texts}>
+        <Text style={styles.first}>{first}</Text>
+        <Text style={styles.second}>{second}</Text>
+      </View>
+      <View style={styles.right}>
+        <Icon name="chart-line" width={34} height={34} fill="#2296F2" />
+        <View style={styles.arrow}>
+          <Icon name="arrow-right" width={14} height={14} fill="#FFFFFF" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const SelfRatingBanner = memo(SelfRatingBannerView);
+
+const styles = StyleSheet.create({
+  banner: { height: 70, borderRadius: 15, backgroundColor: '#FFFFFF', marginHorizontal: 18, marginTop: 25, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  texts: { width: '60%' },
+  first: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
+  second: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6A6A6A', marginTop: 2 },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  arrow: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#FC3995', alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+});
