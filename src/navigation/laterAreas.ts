@@ -80,6 +80,9 @@ export const areaOfName = {
   MatchResults: 'bookings',
   EnterResult: 'bookings',
   LiveScore: 'bookings',
+  EventParameters: 'bookings',
+  ExtraScreen: 'bookings',
+  PrivacyScreen: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

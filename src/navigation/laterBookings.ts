@@ -11,3 +11,5 @@ export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
 export { MatchResults } from '../components/MatchResults';
 export { EnterResult } from '../components/EnterResult';
 export { LiveScore } from '../components/LiveScore';
+// Activity organisation: the settings of a booking or match, its extra services and privacy
+export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
