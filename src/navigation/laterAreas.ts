@@ -83,6 +83,9 @@ export const areaOfName = {
   EventParameters: 'bookings',
   ExtraScreen: 'bookings',
   PrivacyScreen: 'bookings',
+  BookingsList: 'bookings',
+  OrganizationsList: 'bookings',
+  Filters: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */
