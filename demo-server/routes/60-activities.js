@@ -4,7 +4,7 @@
 // one record of each. The records live in `state.activities` (seed
 // `seed/activities.js`), so routes that change them are seen here at once.
 
-const { applyListFilters, daysOf } = require('../listFilters');
+const { applyListFilters } = require('../listFilters');
 
 const PAGE_SIZE = 10;
 
