@@ -68,7 +68,33 @@ test.describe('the bookings day list', () => {
     await page.getByTestId('select-sport').click();
     await page.getByText('Padel', { exact: true }).last().click();
     await expect(page.getByText('Livelli di gioco')).toBeVisible();
-    await shot('filters-sport');
+    await page.getByTestId('level-system-box').click();
+    await page.getByTestId('level-system-rs-padel').click();
+    await expect(page.getByTestId('level-range-slider')).toBeVisible();
+    await page.getByTestId('time-from').click();
+    await page.getByTestId('time-picker').getByText('18:00', { exact: true }).click();
+    await page.getByText('Conferma', { exact: true }).click();
+    await page.getByTestId('time-to').click();
+    await page.getByTestId('time-picker').getByText('20:00', { exact: true }).click();
+    await page.getByText('Conferma', { exact: true }).click();
+    await shot('filters-level-range-and-window');
+    await page.getByTestId('filters-apply').click();
+
+    // Back on the list: the reads carry the level range and the window, and the filter button wears its badge.
+    await expect(page.getByTestId('filters-group')).toBeVisible();
+    const filtered = (q: Record<string, string>) => q.sport_id === '1' && q.sport_rating_system === 'rs-padel' && q.start_time === '18:00:00' && q.end_time === '20:00:00';
+    await expect.poll(async () => (await reads(demo, 'bookings/my/daily')).some(filtered)).toBe(true);
+    const withLevels = (await reads(demo, 'bookings/my/daily')).filter(filtered).pop();
+    expect(withLevels?.sport_rating_level_min ?? '').toMatch(/^(lv-padel-.+)?$/);
+    await page.waitForTimeout(400);
+    await shot('bookings-list-filtered');
+
+    // "Cancella filtri": the sport, the window and the levels go, the reads are plain again.
+    const before = (await reads(demo, 'bookings/my/daily')).length;
+    await page.getByTestId('chip-clear').click();
+    await expect(page.getByTestId('chip-sport')).toHaveText(/^Sport/);
+    await expect.poll(async () => (await reads(demo, 'bookings/my/daily')).slice(before).some((q) => JSON.stringify(q) === JSON.stringify({ user_is_booker: '0' }))).toBe(true);
+    await shot('bookings-list-cleared');
   });
 
   test('result entry from an ended booking\'s card opens the result sheet', async ({ page, shot }) => {
