@@ -9,21 +9,7 @@
 
 const { format } = require('../seed/activities');
 
-const levelsOf = (prefix, names) => names.map((name, i) => ({ uid: `lv-${prefix}-${name}`, name, ordering: names.length - i }));
-const PADEL_LEVELS = levelsOf('padel', ['5.0', '4.5', '4.0', '3.5', '3.0', '2.5', '2.0', '1.5', '1.0']);
-const SPORTS = [
-  {
-    id: 1, name: 'Padel', icon_name: 'padel',
-    sport_rating_systems: [{ uid: 'rs-padel', name: 'Padel', levels: PADEL_LEVELS }],
-    sport_types: [{ name: 'Singolo', places: 2 }, { name: 'Doppio', places: 4 }, { name: 'Doppio misto', places: 4 }],
-  },
-  {
-    id: 2, name: 'Tennis', icon_name: 'tennis',
-    sport_rating_systems: [{ uid: 'rs-fitp', name: 'FITP', levels: levelsOf('fitp', ['2.1', '3.1', '4.1', '4.NC']) }],
-    sport_types: [{ name: 'Singolo', places: 2 }, { name: 'Doppio', places: 4 }],
-  },
-  { id: 3, name: 'Calcio a 5', icon_name: 'calcetto', sport_rating_systems: [], sport_types: [{ name: 'Calcetto', places: 10 }] },
-];
+const { SPORTS, catalogueReply } = require('../seed/sports');
 
 // Courts by sport; the third padel court is fully booked.
 const COURTS = {
@@ -156,7 +142,7 @@ module.exports = function parameterRoutes(router, h) {
     guard(kinds, (record, ctx) => (canEdit(record) ? handler(record, ctx) : h.json(403, { message: 'Solo l\'organizzatore può modificare le impostazioni.' })));
   const body = (ctx) => (ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
 
-  router.add('GET', `${h.API}/sports`, (ctx) => (h.userOf(ctx) ? h.json(200, SPORTS) : h.unauthorized()));
+  router.add('GET', `${h.API}/sports`, (ctx) => (h.userOf(ctx) ? h.json(200, catalogueReply(ctx.query)) : h.unauthorized()));
   router.add('GET', `${h.API}/bookings/:uid/parameters`, guard(isBooking, (record) => h.json(200, parametersOf(record))));
   router.add('GET', `${h.API}/event-organizations/:uid/parameters`, guard(isMatch, (record) => h.json(200, parametersOf(record))));
   router.add('GET', `${h.API}/event-organizations/:uid/parameters/booking-data`, guard(isMatch, (record, ctx) => h.json(200, bookingData(record, ctx.query))));

@@ -91,6 +91,9 @@ export const areaOfName = {
   ExtraScreen: 'bookings',
   PrivacyScreen: 'bookings',
   OrganizationDetails: 'bookings',
+  BookingsList: 'bookings',
+  OrganizationsList: 'bookings',
+  Filters: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

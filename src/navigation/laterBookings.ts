@@ -16,3 +16,8 @@ export { AssociateRanking } from '../components/AssociateRanking';
 export { ParticipantSelected } from '../components/ParticipantSelected';
 export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
 export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';
+// Activity organisation: the settings of a booking or match, its extra services and privacy
+// Day lists of bookings and matches, and their further filters
+export { default as BookingsList } from '../Screens/ActivityLists/BookingsList';
+export { default as OrganizationsList } from '../Screens/ActivityLists/OrganizationsList';
+export { default as Filters } from '../Screens/ActivityLists/Filters';

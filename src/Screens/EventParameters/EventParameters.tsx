@@ -20,7 +20,7 @@ import { useEventParametersBookingData } from './useEventParametersBookingData';
 import { useEventParametersEffects } from './useEventParametersEffects';
 import { useBookingParameters, useEventParameters, useUpdateBookingParameters, useUpdateEventParameters } from './useParameters';
 import { useRouteEvent } from './useRouteEvent';
-import { useSportList } from './useSportList';
+import { useSportList } from '../../hooks/useSportList';
 
 /** The three-slot header bar of the settings screens. */
 export function SettingsHeader({ title, onCancel, onSave }: { title: string; onCancel: () => void; onSave?: () => void }) {
