@@ -113,7 +113,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['SportRatingNavigator', later],
   ['UserSportRating', later],
   ['OrganizationDetails', laterScreen('OrganizationDetails')],
-  ['BookingDetails', later],
+  ['BookingDetails', laterScreen('BookingDetails')],
   ['Covid', clubPageRoute('QRT_MODULO_COVID_19', 'modules/7')],
   ['Dashboard', clubPageRoute('QRT_BACHECA', 'dashboard')],
   ['OrganizationsList', later],

@@ -23,6 +23,9 @@ export { default as AccountLimitationLayers } from './AccountLimitationLayers';
 export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
 // Bookings and matches: the match page
 export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';
+
+// Bookings and matches: the booking page
+export { default as BookingDetails } from '../Screens/Bookings/BookingDetails';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
