@@ -23,7 +23,7 @@ import { AddPlayerModal } from '../Rankings/components/AddPlayerModal';
 import { PlayerModal } from '../Rankings/components/PlayerModal';
 import { useAddPlayerToRanking } from '../Rankings/useAddPlayerToRanking';
 import { useRankingPlayerDetail } from '../Rankings/useRankingPlayerDetail';
-import { bookingDialogOf, bookingParticipationToRemove, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
+import { bookingDialogOf, bookingParticipationToRemove, positionsStep, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 import bookingsStyles from './bookingsStyles';
 import { ConfirmPlayers } from './components/ConfirmPlayers';
 import { confirmPlayersHeight, positionsToSend } from './components/teamBoardRules';
@@ -118,13 +118,11 @@ export default function BookingDetails() {
   };
 
   const onMutatePositions = () => {
-    if (event && Number(event.places) > 2 && enable && positions) {
-      if (typeof event.match?.uid !== 'string') return;
+    const step = positionsStep(event, enable, positions);
+    if (step === 'save' && event?.match?.uid && positions) {
       positionsSave.mutate({ matches_uid: event.match.uid, positions: { partecipations: positionsToSend(positions) } });
       setEnable(false);
-      return;
-    }
-    if (!enable) {
+    } else if (step === 'result') {
       setModalConfirmPlayersVisible(false);
       setModalResultVisible(true);
     }

@@ -3,6 +3,7 @@
 // question.
 import { getPersonName } from '../../components/Person/personNames';
 import { t } from '../../texts';
+import type { PlayerPositions } from '../../components/EventPlayers/boardRules';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 
 export function showsAnswerBar(event: EventDetail): boolean {
@@ -44,4 +45,14 @@ export function bookingParticipationToRemove(event: EventDetail, member: Booking
   if (!flag(event.user_is_player)) return null;
   const own = listOf(event.players).find((p) => typeof p === 'object' && p !== null && flag(p.is_logged_user));
   return own?.id ?? null;
+}
+
+/**
+ * What "Prosegui" does: save the seats moved since the last save, go on to
+ * the result when nothing was moved, or nothing while a drag on the page has
+ * armed the save without a drop.
+ */
+export function positionsStep(event: EventDetail | null, enable: boolean, positions: PlayerPositions | null): 'save' | 'result' | 'nothing' {
+  if (event && Number(event.places) > 2 && enable && positions && typeof event.match?.uid === 'string') return 'save';
+  return enable ? 'nothing' : 'result';
 }
