@@ -29,7 +29,7 @@ const NOW = new Date('2026-12-28T12:00:00').getTime();
 const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({
   uid: 'b-1', event_type: 'booking', status: 'ended', end_ts: '2026-12-28 10:00:00', places: 4, places_available: 0, user_is_booker: true, user_is_player: true,
   players: [{ uid: 'u-mario', id: 3, team: 1, position: 1, is_logged_user: true, match_partecipation_uid: 'mp1' }],
-  match: { uid: 'm-1', results: { scoring_type: 'points_sets', sets: [], allow_edit: true, rankings: [{ id: 1, name: 'R', selected: true }] } },
+  match: { uid: 'm-1', results: { scoring_type: 'points_sets', sets: [], allow_edit: true, rankings: [{ id: 1, uid: 'rk-1', name: 'R', selected: true }] } },
   ...fields,
 });
 
@@ -199,7 +199,7 @@ describe('the result being entered', () => {
   });
   test('the chosen ranking follows each copy', () => {
     const page = mount({ event: booking() });
-    expect(page.input.setRankingSelected).toHaveBeenCalledWith({ id: 1, name: 'R', selected: true });
+    expect(page.input.setRankingSelected).toHaveBeenCalledWith({ id: 1, uid: 'rk-1', name: 'R', selected: true });
   });
 });
 
