@@ -40,8 +40,8 @@ module.exports = function activityRoutes(router, h) {
   const bookings = () => h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type));
   const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization');
 
-  // A cancelled booking leaves the user's list; its own record stays readable.
-  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings().filter((r) => r.status !== 'deleted'))));
+  // A booking the user cancelled leaves his list; its own record stays readable.
+  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings().filter((r) => r.cancelled_by_user !== true))));
   router.add('GET', `${h.API}/event-organizations/public`, signedIn((ctx) => listReply(h, ctx, organizations())));
   router.add('GET', `${h.API}/bookings/:uid`, signedIn((ctx) => one(bookings(), ctx.params.uid, 'Prenotazione')));
   router.add('GET', `${h.API}/event-organizations/:uid`, signedIn((ctx) => one(organizations(), ctx.params.uid, 'Partita')));
