@@ -68,7 +68,7 @@ test('a booking made on the club’s panel page is handed over to the booking sc
   await clubFrame(page).getByRole('button', { name: /Prenota Campo 1/ }).click();
   await expect.poll(async () => (await demo.log()).some((line) => line.kind === 'web-booking')).toBe(true);
   const booking = (await demo.log()).find((line) => line.kind === 'web-booking');
-  await bookingPageOpened(page, demo, booking?.uid);
+  await bookingPageOpened(page, demo, booking?.uid as string | undefined);
   await shot('logged-in-handover-booking');
   // The page gave way to the booking: leaving it (the demo does not hold this booking) returns to the bookings menu.
   await page.getByTestId('popup-card').getByRole('button', { name: 'Ok' }).click();
