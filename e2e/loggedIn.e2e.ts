@@ -9,6 +9,11 @@ const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs
 const clubFrame = (page: Page) => page.frameLocator('iframe[title="club-page"]');
 // Screens below the top one stay in the page, hidden: only the shown one counts.
 const shownRoute = (page: Page) => page.getByTestId('not-available-route').filter({ visible: true });
+/** The booking page is in front and has asked the demo club for that booking. */
+async function bookingPageOpened(page: Page, demo: { requests(): Promise<{ method: string; path: string }[]> }, uid: string | undefined) {
+  await expect(page.getByRole('button', { name: 'Prenotazione' })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === `bookings/${uid}`)).toBe(true);
+}
 const tap = (page: Page, data: object) =>
   page.evaluate((d) => (window as unknown as { __clubAppTapNotification(data: object): void }).__clubAppTapNotification(d), data);
 
@@ -61,19 +66,18 @@ test('a booking made on the club’s panel page is handed over to the booking sc
   await page.getByText('Pannello', { exact: true }).click();
   await expect(page.getByText('Pannello prenotazioni').first()).toBeVisible();
   await clubFrame(page).getByRole('button', { name: /Prenota Campo 1/ }).click();
-  await expect(shownRoute(page)).toHaveText('BookingDetails');
+  await expect.poll(async () => (await demo.log()).some((line) => line.kind === 'web-booking')).toBe(true);
   const booking = (await demo.log()).find((line) => line.kind === 'web-booking');
-  await expect(page.getByText(`uid: ${booking?.uid}`)).toBeVisible();
+  await bookingPageOpened(page, demo, booking?.uid as string | undefined);
   await shot('logged-in-handover-booking');
-  // The page gave way to the booking: back returns to the bookings menu.
-  await page.getByRole('button', { name: 'Attività prenotata' }).click();
+  // The page gave way to the booking: leaving it (the demo does not hold this booking) returns to the bookings menu.
+  await page.getByTestId('popup-card').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Le mie prenotazioni')).toBeVisible();
 });
 
-test('a link to a booking opens the booking screen; a link whose uid climbs out opens Home', async ({ page, shot }) => {
+test('a link to a booking opens the booking screen; a link whose uid climbs out opens Home', async ({ page, shot, demo }) => {
   await openWithStorage(page, MARIO, '/bookings/bk-77');
-  await expect(shownRoute(page)).toHaveText('BookingDetails', { timeout: 20_000 });
-  await expect(page.getByText('uid: bk-77')).toBeVisible();
+  await bookingPageOpened(page, demo, 'bk-77');
   await shot('logged-in-link-booking');
 
   await page.goto(appUrl('/bookings/..%2F..%2Fuser%2Fdelete'));
@@ -82,12 +86,12 @@ test('a link to a booking opens the booking screen; a link whose uid climbs out 
   expect(new URL(page.url()).pathname).not.toContain('..');
 });
 
-test('a notification tap returns to Home, then opens the booking 650 ms later', async ({ page }) => {
+test('a notification tap returns to Home, then opens the booking 650 ms later', async ({ page, demo }) => {
   await signedIn(page);
   await page.getByRole('tab', { name: 'Pagamenti' }).click();
   await tap(page, { objectModule: 4, objectUid: 'bk-9' });
-  await expect(shownRoute(page)).toHaveText('BookingDetails');
-  await expect(page.getByText('uid: bk-9')).toBeVisible();
+  await bookingPageOpened(page, demo, 'bk-9');
+  await page.getByTestId('popup-card').getByRole('button', { name: 'Ok' }).click();
   await tap(page, { objectModule: 16 });
   await expect(shownRoute(page)).toHaveText('Home');
 });

@@ -91,7 +91,7 @@ test.describe('the match page against the demo club', () => {
     await expect(page.getByTestId('not-available-route').last()).toHaveText('Home');
   });
 
-  test('Mario turns a manual match into a booking and lands on it', async ({ page, shot }) => {
+  test('Mario turns a manual match into a booking and lands on it', async ({ page, shot, demo }) => {
     await openMatch(page, 'eo-manual-open');
     await expect(page.getByText('Questa partita può essere già trasformata')).toBeVisible();
     await page.getByTestId('manual-transformation').scrollIntoViewIfNeeded();
@@ -101,8 +101,8 @@ test.describe('the match page against the demo club', () => {
     await pressOk(page);
     const match = await stored('eo-manual-open');
     expect(match.status).toBe('booked');
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('BookingDetails');
-    await expect(page.getByTestId('param-uid').last()).toHaveText(`uid: ${match.booking.uid}`);
+    await expect(page.getByTestId('booking-details')).toBeVisible({ timeout: 20000 });
+    expect((await demo.requests()).some((r) => r.method === 'GET' && r.path === `bookings/${match.booking.uid}`)).toBe(true);
     await shot('organization-booked');
   });
 

@@ -44,7 +44,8 @@ module.exports = Object.assign(function activityRoutes(router, h) {
   // The day crowded on demand (routes/61-activity-lists.js) joins the public matches.
   const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization').concat(h.state.crowdedRecords || []);
 
-  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings(), 'user_is_booker')));
+  // A booking the user cancelled leaves his list; its own record stays readable.
+  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings().filter((r) => r.cancelled_by_user !== true), 'user_is_booker')));
   router.add('GET', `${h.API}/event-organizations/public`, signedIn((ctx) => listReply(h, ctx, organizations(), 'user_is_organizer')));
   router.add('GET', `${h.API}/bookings/:uid`, signedIn((ctx) => one(bookings(), ctx.params.uid, 'Prenotazione')));
   router.add('GET', `${h.API}/event-organizations/:uid`, signedIn((ctx) => one(organizations(), ctx.params.uid, 'Partita')));

@@ -154,6 +154,7 @@ module.exports = function bookingMatchRoutes(router, h) {
   router.add('DELETE', `${h.API}/bookings/:uid`, withBooking((record, ctx) => {
     if (!ctx.body || ctx.body.delete_hash !== record.delete_hash) return h.json(422, { message: 'Codice di cancellazione non valido.' });
     record.status = 'deleted';
+    record.cancelled_by_user = true;
     return h.json(200, { message: 'Prenotazione cancellata.' });
   }));
 

@@ -113,7 +113,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['SportRatingNavigator', laterScreen('SportRatingNavigator')],
   ['UserSportRating', laterScreen('UserSportRating')],
   ['OrganizationDetails', laterScreen('OrganizationDetails')],
-  ['BookingDetails', later],
+  ['BookingDetails', laterScreen('BookingDetails')],
   ['Covid', clubPageRoute('QRT_MODULO_COVID_19', 'modules/7')],
   ['Dashboard', clubPageRoute('QRT_BACHECA', 'dashboard')],
   ['OrganizationsList', laterScreen('OrganizationsList')],

@@ -94,6 +94,7 @@ export const areaOfName = {
   BookingsList: 'bookings',
   OrganizationsList: 'bookings',
   Filters: 'bookings',
+  BookingDetails: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

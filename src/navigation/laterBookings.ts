@@ -21,3 +21,4 @@ export { default as OrganizationDetails } from '../Screens/Organizations/Organiz
 export { default as BookingsList } from '../Screens/ActivityLists/BookingsList';
 export { default as OrganizationsList } from '../Screens/ActivityLists/OrganizationsList';
 export { default as Filters } from '../Screens/ActivityLists/Filters';
+export { default as BookingDetails } from '../Screens/Bookings/BookingDetails';

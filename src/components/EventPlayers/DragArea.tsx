@@ -1,6 +1,6 @@
 // Drag and drop after a long press, for a small board of tiles: each tile is
 // a source and a target. The gesture is the gesture handler's pan, started by
-// a 500 ms press; which tile lies under the finger is found from the tiles'
+// a 500 ms press unless the area asks for another delay; which tile lies under the finger is found from the tiles'
 // places on screen, measured when a press begins. A released tile does not
 // travel back: the board redraws from the drop's outcome.
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -32,6 +32,7 @@ interface Drag {
 
 interface DragApi {
   enabled: boolean;
+  longPressMs: number;
   drag: Drag | null;
   hovered: number | null;
   register(key: number, view: View | null): void;
@@ -51,9 +52,11 @@ export interface DragAreaProps {
   onDrop: (from: number, to: number) => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** How long a press lasts before the tile lifts; 0 lifts it at the first touch. */
+  longPressMs?: number;
 }
 
-export function DragArea({ enabled, onDragStart, onDrop, children, style }: DragAreaProps) {
+export function DragArea({ enabled, onDragStart, onDrop, children, style, longPressMs = LONG_PRESS_MS }: DragAreaProps) {
   const views = useRef(new Map<number, View>());
   const frames = useRef(new Map<number, Frame>());
   const over = useRef<number | null>(null);
@@ -100,7 +103,7 @@ export function DragArea({ enabled, onDragStart, onDrop, children, style }: Drag
     };
   }, [handlers]);
 
-  const value = useMemo<DragApi>(() => ({ ...api, enabled, drag, hovered }), [api, enabled, drag, hovered]);
+  const value = useMemo<DragApi>(() => ({ ...api, enabled, longPressMs, drag, hovered }), [api, enabled, longPressMs, drag, hovered]);
   return (
     <GestureHandlerRootView style={style}>
       <DragContext.Provider value={value}>{children}</DragContext.Provider>
@@ -126,12 +129,13 @@ export function DragTile({ id, children, style, testID }: DragTileProps) {
   }, [register, id]);
 
   const enabled = area?.enabled ?? false;
+  const longPressMs = area?.longPressMs ?? LONG_PRESS_MS;
   const latest = useLatest(area);
   const gesture = useMemo(
     () =>
       Gesture.Pan()
         .enabled(enabled)
-        .activateAfterLongPress(LONG_PRESS_MS)
+        .activateAfterLongPress(longPressMs)
         .runOnJS(true)
         .withTestId(`drag-tile-${id}`)
         .onBegin(() => latest.current?.measure())
@@ -139,7 +143,7 @@ export function DragTile({ id, children, style, testID }: DragTileProps) {
         .onUpdate((e) => latest.current?.move(id, e.translationX, e.translationY, e.absoluteX, e.absoluteY))
         .onEnd((e) => latest.current?.end(id, e.absoluteX, e.absoluteY))
         .onFinalize(() => latest.current?.finish()),
-    [enabled, id, latest],
+    [enabled, longPressMs, id, latest],
   );
 
   const drag = area?.drag?.from === id ? area.drag : null;
