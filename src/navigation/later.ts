@@ -23,6 +23,9 @@ export { default as AccountLimitationLayers } from './AccountLimitationLayers';
 export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
 // Bookings and matches: the match page
 export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';
+// Joining an activity: the join screen and the payment choice
+export { default as AddYourself } from '../Screens/AddYourself/AddYourself';
+export { default as Payments } from '../Screens/AddYourself/Payments';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';

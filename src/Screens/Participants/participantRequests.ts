@@ -4,8 +4,7 @@
 // activity picks its collection from the activity's `event_type`.
 import { changeTested, path, RequestError, statusTested, type CacheStep, type QueryParams } from '../../api';
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
-import type { EventType } from '../../types/activity';
-import type { Flag } from '../../types/activity';
+import type { EventType, Flag } from '../../types/activity';
 import type { Person } from '../../types/players';
 
 /** A player as the participant requests list him. */
