@@ -46,6 +46,8 @@ function playerAddInfo(record, user) {
  */
 function checkJoin(record, body, user) {
   if (flag(body && body.is_proposal)) return { way: 'proposal', settle: () => undefined };
+  // Bookings without join information of their own take the join as it comes.
+  if (!record.join_info) return { way: flag(body && body.deferred_payment) ? 'club' : 'unchecked', settle: () => undefined };
   const { share_n_f: share = 0, account = 'main', ...info } = joinInfoOf(record);
   if (flag(body && body.deferred_payment)) {
     if (!flag(info.payment_inthe_center)) return { refusal: 'Il pagamento presso il club non è disponibile per questa prenotazione.' };
