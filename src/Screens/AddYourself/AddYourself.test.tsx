@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../components/Popup';
+import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { AddYourself } from './AddYourself';
 
@@ -17,6 +18,8 @@ const mockMatch = operation();
 jest.mock('../Participants', () => ({ usePlayerAddInfo: (args: { enabled: boolean }) => ((mockInfo.enabled = args.enabled), mockInfo) }));
 jest.mock('../Bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockBooking }));
 jest.mock('../Organizations/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockMatch }));
+
+beforeAll(() => textsReady());
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChatMachineContext } from '../../state/chatMachineContext';
+import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { PlayerAddInfo } from '../Participants';
 import Payments from './Payments';
@@ -10,6 +11,8 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 
 const mockJoin = { mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null };
 jest.mock('../Bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockJoin }));
+
+beforeAll(() => textsReady());
 
 const chat = { send: jest.fn() };
 beforeEach(() => {
