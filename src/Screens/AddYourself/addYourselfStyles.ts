@@ -23,7 +23,7 @@ export const addYourselfStyles = StyleSheet.create({
   panelRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   halfButton: { width: '45%' },
   paymentsPanel: { justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 24, gap: 12, minHeight: 120 },
-  paymentButton: { width: '90%', height: 55, borderRadius: 20 },
+  paymentButton: { width: '90%', height: 55, borderRadius: 20, alignSelf: 'center' },
   paymentLine: { fontSize: 14, color: '#FFFFFF' },
   summary: { marginHorizontal: 20, marginTop: 10 },
   title: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222', marginBottom: 10 },
