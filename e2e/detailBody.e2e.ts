@@ -9,6 +9,10 @@ test('the body of a booking: invitees, adding a chosen one shows its variables, 
   await expect(page.getByTestId('invitees-show-all')).toHaveCount(0);
   await expect(page.getByTestId('info-cancellation')).toContainText('La cancellazione è permessa fino alle 12:00');
   await shot('detail-body-booking');
+  await page.getByTestId('invitees-card').scrollIntoViewIfNeeded();
+  await shot('detail-body-booking-invitees');
+  await page.getByTestId('info-card').scrollIntoViewIfNeeded();
+  await shot('detail-body-booking-info');
 
   await page.getByTestId('invitee-p-giulia-bianchi').click();
   const sheet = page.getByTestId('participant-sheet');
@@ -17,6 +21,8 @@ test('the body of a booking: invitees, adding a chosen one shows its variables, 
   await expect(page.getByTestId('sheet-action-invite')).toHaveCount(0);
   await expect(page.getByTestId('participant-sheet-back')).toHaveCount(0);
   await expect(page.getByTestId('picker-board')).toBeVisible();
+  // The sheet fades in.
+  await page.waitForTimeout(500);
   await shot('detail-body-sheet');
   await page.getByTestId('sheet-action-add').click();
   await expect(sheet).toHaveCount(0);
@@ -36,6 +42,7 @@ test('the body of an open match and of a booked match', async ({ page, shot }) =
   await expect(page.getByTestId('info-completion')).toContainText("Almeno una persona per poter completare l'organizzazione");
   await expect(page.getByTestId('invitees-show-all')).toBeVisible();
   await expect(page.getByTestId('ranking-section')).toHaveCount(0);
+  await page.getByTestId('info-card').scrollIntoViewIfNeeded();
   await shot('detail-body-open-match');
   await page.getByTestId('invitees-show-all').click();
   await expect(page.getByTestId('members-modal-panel').first()).toBeVisible();

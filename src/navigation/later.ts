@@ -39,6 +39,10 @@ export { EventPlayers, EventStaff } from '../components/EventPlayers';
 export { EventSummaryCard } from '../components/EventSummaryCard';
 export { EventActionBar, AdditionalInfo } from '../components/EventActionBar';
 export { ButtonsPlayerResponse } from '../components/ButtonsPlayerResponse';
+// Match results: the results section, the result entry sheet and the live score
+export { MatchResults } from '../components/MatchResults';
+export { EnterResult } from '../components/EnterResult';
+export { LiveScore } from '../components/LiveScore';
 // Activity detail body: the whole page body, the ranking association, the participant sheet
 export { EventDetailSections } from '../components/EventDetailSections';
 export { AssociateRanking } from '../components/AssociateRanking';
