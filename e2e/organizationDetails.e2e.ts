@@ -7,6 +7,12 @@ const LUCIA = { authToken: 'demo-token-lucia' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// The app's start-up requests of a short test may still be on their way when
+// it ends; they must not land in the next test's fresh demo club.
+test.afterEach(async ({ page }) => {
+  await page.waitForLoadState('networkidle');
+});
+
 /** The match as the demo club now holds it. */
 async function stored(uid: string) {
   const reply = await fetch(`${API_ORIGIN}/app/v2/event-organizations/${uid}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } });
