@@ -33,9 +33,9 @@ async function pressOk(page: Page) {
 test.describe('the match page against the demo club', () => {
   test('a link to a match with a free place takes another member straight to joining', async ({ page, shot }) => {
     await openWithStorage(page, LUCIA, '/event-organizations/eo-padel-link');
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('AddYourself');
-    await expect(page.getByTestId('param-position').last()).toHaveText('position: 2');
-    await expect(page.getByTestId('param-team').last()).toHaveText('team: 1');
+    await expect(page.getByTestId('add-yourself')).toBeVisible();
+    // The first free place: position 2, in team 1.
+    await expect(page.getByTestId('picker-team-1').getByTestId('new-member')).toBeVisible();
     await shot('organization-link-add-yourself');
   });
 

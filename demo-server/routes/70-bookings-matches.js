@@ -6,6 +6,7 @@
 // changes `state.activities`, so the reads show it at once.
 
 const { players: clubPlayers } = require('../seed/players');
+const { checkJoin } = require('../joinPayments');
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 const ANSWERS = new Set(['interested', 'uncertain', 'not_interested']);
@@ -163,11 +164,17 @@ module.exports = function bookingMatchRoutes(router, h) {
 
   router.add('POST', `${h.API}/bookings/:uid/player`, withBooking((record, ctx, user) => {
     const { player_uid: playerUid, position } = ctx.body || {};
+    // The user joining himself pays in the way he chose, if the club offers it.
+    const join = playerUid ? null : checkJoin(record, ctx.body, user);
+    if (join && join.refusal) return h.json(422, { message: join.refusal });
     const seat = newSeat(playerUid, user, { position: typeof position === 'number' ? position : null, private: ctx.body && ctx.body.private === true });
     if (!seat) return h.json(422, { message: 'Giocatore non trovato.' });
     const half = Math.floor((record.places || 0) / 2);
     seat.team = seat.position && seat.position > half ? 2 : 1;
-    return addSeat(record, seat, user);
+    if (join) Object.assign(seat, { payment_way: join.way, confirmed: join.way !== 'proposal' });
+    const answer = addSeat(record, seat, user);
+    if (join && answer.status === 201) join.settle();
+    return answer;
   }));
 
   // The match of a booking

@@ -95,6 +95,8 @@ export const areaOfName = {
   OrganizationsList: 'bookings',
   Filters: 'bookings',
   BookingDetails: 'bookings',
+  AddYourself: 'bookings',
+  Payments: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

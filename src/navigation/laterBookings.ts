@@ -22,3 +22,5 @@ export { default as BookingsList } from '../Screens/ActivityLists/BookingsList';
 export { default as OrganizationsList } from '../Screens/ActivityLists/OrganizationsList';
 export { default as Filters } from '../Screens/ActivityLists/Filters';
 export { default as BookingDetails } from '../Screens/Bookings/BookingDetails';
+export { default as AddYourself } from '../Screens/AddYourself/AddYourself';
+export { default as Payments } from '../Screens/AddYourself/Payments';

@@ -1,0 +1,2 @@
+export * from './participantUnits';
+export type { Player, RecommendedPlayers, PlayerAddInfo, PlayerAddInfoCostRow, PlayerAddInfoExtraRow, PlayersSearchFilters } from './participantRequests';
