@@ -26,6 +26,21 @@ async function scrollToCard(page: Page, uid: string) {
 const CARD_PLAYERS = ['[data-testid^="event-card-"]'];
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
 
+/** A card of the day, scrolled to: the list draws only the cards near its window. */
+async function cardOf(page: Page, uid: string) {
+  const card = page.getByTestId(`event-card-${uid}`);
+  await expect(cards(page).first()).toBeVisible();
+  for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+    await page.getByTestId('day-list').evaluate((el) => {
+      const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
+      scroller.scrollTop += 400;
+    });
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 test.describe('the bookings day list', () => {
   test('Mario\'s bookings from the bookings menu, a booked day, the surface chip, the Filters screen and "Cancella filtri"', async ({ page, demo, shot }) => {
     await openWithStorage(page, MARIO, '/');
@@ -43,7 +58,7 @@ test.describe('the bookings day list', () => {
     // A booked day from the strip: tomorrow carries a dot.
     await expect(page.getByTestId(`strip-dot-${inDays(1)}`)).toBeVisible();
     await page.getByTestId(`strip-day-${inDays(1)}`).click();
-    await expect(page.getByTestId('event-card-b-padel-tomorrow')).toBeVisible();
+    await expect(await cardOf(page, 'b-padel-tomorrow')).toBeVisible();
     await shot('bookings-list-tomorrow');
 
     // The surface chip: its sheet, a choice, and the narrowed reads.
@@ -129,7 +144,7 @@ test.describe('the match day lists', () => {
     await expect(cards(page).first()).toBeVisible();
     await shot('organizations-public');
     await expectAccessible(page, 'OrganizationsList', { exclude: CARD_PLAYERS });
-    await page.getByTestId('event-card-eo-padel-public').click();
+    await (await cardOf(page, 'eo-padel-public')).click();
     await expect(page).toHaveURL(/OrganizationDetails|event-organizations/);
   });
 

@@ -6,7 +6,9 @@ const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 async function api(path: string) {
   const response = await fetch(`${API_ORIGIN}/app/v2/${path}`, { headers: { Authorization: 'Bearer demo-token-mario' } });
-  return response.json();
+  // A record comes under the body's `data`.
+  const body = await response.json();
+  return body && typeof body === 'object' && 'data' in body ? body.data : body;
 }
 
 const openSettings = (page: Page, uid: string, type: string) => openWithStorage(page, MARIO, `/?screen=EventParameters&uid=${uid}&event_type=${type}`);
