@@ -84,18 +84,15 @@ export const areaOfName = {
   MatchResults: 'bookings',
   EnterResult: 'bookings',
   LiveScore: 'bookings',
-<<<<<<< HEAD
   EventDetailSections: 'bookings',
   AssociateRanking: 'bookings',
   ParticipantSelected: 'bookings',
-=======
   EventParameters: 'bookings',
   ExtraScreen: 'bookings',
   PrivacyScreen: 'bookings',
   BookingsList: 'bookings',
   OrganizationsList: 'bookings',
   Filters: 'bookings',
->>>>>>> lists
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */
