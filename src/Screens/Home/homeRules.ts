@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/it';
 import { t } from '../../texts';
-import { currencySymbol, formatAmount } from '../../navigation/menu/config';
+import { formatAmount } from '../../navigation/menu/config';
 import { flag, type EventDetail } from '../../types/activity';
 import { getDuration } from '../../utils/time';
 
@@ -115,9 +115,9 @@ export function detailOf(event: EventDetail): { route: 'OrganizationDetails' | '
   return uid ? { route: 'BookingDetails', uid } : null;
 }
 
-/** The panel's amount line: the club's mark ("€" without one), a blank and the amount as the club writes prices; the mark alone without a readable amount. */
-export function amountText(value: unknown, config: unknown): string {
-  const mark = currencySymbol(config) || '€';
+/** The panel's amount line: the club's mark ("€" without one), a blank and the amount as the club writes prices ("€ 12,50"); the mark alone without a readable amount. */
+export function amountText(value: unknown, symbol: unknown, config: unknown): string {
+  const mark = typeof symbol === 'string' && symbol !== '' ? symbol : '€';
   const amount = typeof value === 'number' || typeof value === 'string' ? formatAmount(value, config, false) : '';
   return amount ? `${mark} ${amount}` : mark;
 }
