@@ -179,11 +179,13 @@ export function HomeHeader(props: HomeHeaderProps) {
         {text(state.context.clubName).toUpperCase()}
       </Text>
       <View style={styles.logo}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}</View>
-      <Animated.View style={[styles.down, { transform: [{ scale: pulse }] }]}>
+      <View style={styles.down}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_HAI_BISOGNO_DI_AIUTO')} onPress={() => setModalVisible((v) => !v)} testID="header-open" style={styles.downButton}>
-          <Icon name="chevron-down" width={26} height={26} fill="#FFFFFF" />
+          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+            <Icon name="chevron-down" width={26} height={26} fill="#FFFFFF" />
+          </Animated.View>
         </Pressable>
-      </Animated.View>
+      </View>
       <HeaderModal {...props} modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </View>
   );
