@@ -42,8 +42,8 @@ test('Mario’s Home: the strips, cards, news, results and rankings; the panel; 
 
   // A booking card opens the booking.
   await home.getByText('In programma').scrollIntoViewIfNeeded();
-  await home.getByTestId('home-card-b-padel-tomorrow').click();
-  await expect(page).toHaveURL(/BookingDetails|booking/i, { timeout: 15_000 });
+  await home.getByTestId(/^home-card-b-/).first().click();
+  await expect(page).toHaveURL(/\/bookings\/b-/, { timeout: 15_000 });
   await shot('home-mario-card-opened');
 });
 
