@@ -124,7 +124,9 @@ export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVis
           ) : null}
           <AmountCard testID="wallet-card" title={t('QRT_WALLET')} caption={t('QRT_SALDO')} line={amountText(accountBalance, c.currencySymbol, c.config)} onPress={closeThen(() => open('Wallet'))} />
         </View>
-        <Icons setModalVisible={setModalVisible} />
+        <View style={styles.quickMenu}>
+          <Icons setModalVisible={setModalVisible} />
+        </View>
         <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
         <Text style={styles.helpTitle}>{t('QRT_HAI_BISOGNO_DI_AIUTO')}</Text>
         <View style={styles.cards}>
@@ -210,6 +212,7 @@ const styles = StyleSheet.create({
   amountTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
   amountCaption: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#6B6B6B', marginTop: 6 },
   amountLine: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 2 },
+  quickMenu: { backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 12, paddingBottom: 10 },
   gradient: { height: 3, marginTop: 12 },
   helpTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF', marginVertical: 10 },
   help: { flex: 1, maxWidth: '48%', backgroundColor: '#2296F2', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
