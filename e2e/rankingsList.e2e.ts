@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -46,6 +47,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   // Padel is not the pair sport: no level table.
   await expect(page.getByTestId('regulation-level-table')).toHaveCount(0);
   await shot('ranking-regulation');
+  await expectAccessible(page, 'ranking regulation');
   await regulation.getByText('CALCOLO DEI PUNTEGGI POWER').scrollIntoViewIfNeeded();
   await shot('ranking-regulation-power');
 });
@@ -57,6 +59,7 @@ test('the regulation of the pair sport at the demo club carries the level table'
   await table.scrollIntoViewIfNeeded();
   await expect(table.getByTestId('regulation-level-row')).toHaveCount(21);
   await shot('ranking-regulation-level-table');
+  await expectAccessible(page, 'ranking regulation with the level table');
 });
 
 test('the gallery’s Home rows: the tie, the join control, a player’s sheet', async ({ page, shot }) => {
@@ -83,6 +86,7 @@ test('Lucia sees no rankings: the empty text with the self-rating banner', async
   await expect(page.getByText('Non sono ancora presenti classifiche')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('self-rating-banner')).toBeVisible();
   await shot('rankings-list-empty');
+  await expectAccessible(page, 'rankings list, empty');
 });
 
 test('the challenge screens: a ranked player’s proposal, then the form with its date picker', async ({ page, demo, shot }) => {
@@ -102,5 +106,6 @@ test('the challenge screens: a ranked player’s proposal, then the form with it
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('challenge-send').click();
   await shot('create-challenge');
+  await expectAccessible(page, 'create challenge');
   expect((await demo.requests()).slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components';
 import { rankingLevelTableCompany } from '../../configuration/settings';
 import { goBackOrHome } from '../../navigation/navigationService';
@@ -8,6 +8,9 @@ import type { RankingDetail } from '../../types/rankings';
 import { RegulationElementView } from './regulation/RegulationElementView';
 import { regulationElements } from './regulation/regulationContent';
 import { HEADER_GRADIENT_DIAGONAL, rankingStyles } from './rankingStyles';
+
+// On the web the page scrolls by keyboard too: its scroll view takes the focus.
+const KEYBOARD_SCROLL = Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {};
 
 /** A ranking's rules: how points are earned, what POWER is and how it moves. */
 export default function RankingRegulation() {
@@ -30,7 +33,7 @@ export default function RankingRegulation() {
         statusBarColor="light-content"
         onPressLeft={() => goBackOrHome(navigation)}
       />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="ranking-regulation-page">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="ranking-regulation-page" {...KEYBOARD_SCROLL}>
         {elements.map((element, index) => (
           <RegulationElementView key={index} element={element} />
         ))}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components';
 import type { RegulationElement } from './regulationContent';
 
@@ -80,7 +80,8 @@ export const RegulationElementView = memo(RegulationElementViewBase);
 const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginTop: 10 },
   closing: { marginVertical: 40 },
-  pageTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#2296F2', marginTop: 15 },
+  // The face is bold already; the web is told so too, which makes the title large text for contrast.
+  pageTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#2296F2', marginTop: 15, ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }) },
   sectionTitle: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#005BA3', marginTop: 40 },
   paragraph: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 15, lineHeight: 22 },
   diagram: { marginTop: 15, alignItems: 'center' },
