@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
   area: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingVertical: 12, alignItems: 'center' },
-  cardSlot: { width: '90%', marginBottom: 14 },
+  listContent: { paddingVertical: 12, paddingHorizontal: '5%' },
+  cardSlot: { marginBottom: 14 },
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#868E96', textAlign: 'center' },
 });

@@ -120,8 +120,8 @@ export default function Filters() {
         </Section>
       </ScrollView>
       <View style={styles.buttons}>
-        <CustomButton text={t('QRT_APPLICA_FILTRI')} onPress={apply} isEnabled={!canApply(draft)} styleButton={[styles.button, !canApply(draft) && styles.disabled]} testID="filters-apply" />
-        <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor="#868E96" testID="filters-cancel" />
+        <CustomButton text={t('QRT_APPLICA_FILTRI')} onPress={apply} isEnabled={!canApply(draft)} buttonColor="#1C64A8" styleButton={[styles.button, !canApply(draft) && styles.disabled]} testID="filters-apply" />
+        <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor="#495057" testID="filters-cancel" />
       </View>
     </View>
   );

@@ -85,7 +85,7 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
             <RoundRadio color={DARK} checked={!pending} onPress={() => setPending(undefined)} testID={`${looks.testID}-all`} />
           </View>
           {(list ?? []).map((item) => (
-            <Pressable key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`} style={FilterChipStyles.sheetRow} onPress={() => setPending(item)} accessibilityRole="radio" accessibilityState={{ checked: pending?.id === item.id }}>
+            <Pressable key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`} style={FilterChipStyles.sheetRow} onPress={() => setPending(item)} role="radio" aria-checked={pending?.id === item.id}>
               <Text numberOfLines={2} style={FilterChipStyles.sheetText}>
                 {item.name}
               </Text>
@@ -174,8 +174,8 @@ function FiltersGroupView(props: FiltersGroupProps): ReactNode {
       <SportModal setEnableBlur={setEnableBlur} sportList={props.sportList} sportSelected={props.selectedSport} setSportSelected={props.setSelectedSport} />
       <Pressable
         onPress={() => setUserIsOwner(!userIsOwner)}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: userIsOwner }}
+        role="switch"
+        aria-checked={userIsOwner}
         style={[FilterChipStyles.chip, userIsOwner && FilterChipStyles.chipOn]}
         testID="chip-owner"
       >

@@ -9,16 +9,11 @@ import { todayText } from '../../utils/days';
 import { DayListFrame } from './DayListFrame';
 import { FiltersGroup } from './FiltersGroup';
 import { useDailyOccupation, useEventOrganizations } from './listReads';
-import { daysOf } from './listRules';
+import { daysOf, detailRouteOf } from './listRules';
 import { useDayListState } from './useDayListState';
 import { useOrganizationsListSync } from './useOrganizationsListSync';
 
 const KEYS = { type: 'organizations', day: 'eventOrganizations', days: 'dailyOccupation' } as const;
-
-/** Which screen a card opens: an open match its match page, anything booked (or not a match) its booking. */
-export function detailRouteOf(event: Pick<EventDetail, 'event_type' | 'status'>): 'OrganizationDetails' | 'BookingDetails' {
-  return event.event_type === 'event_organization' && event.status !== 'booked' ? 'OrganizationDetails' : 'BookingDetails';
-}
 
 /** The club's public matches, or the user's own, of one day under the calendar of days with matches. */
 export default function OrganizationsList() {

@@ -3,7 +3,7 @@ import { initialFilterState, type FilterState } from '../../navigation/listConte
 import type { Sport } from '../../types/sport';
 import { clearFilters, type FiltersGroupProps } from './FiltersGroup';
 import { bookingDailyOccupationKey, dailyOccupationKey, eventOrganizationsKey, myBookingsKey } from './listReads';
-import { daysOf, getMaxDate, getMinDate, isFilterActive, listInputOf, listParams, recordsOf } from './listRules';
+import { daysOf, detailRouteOf, getMaxDate, getMinDate, isFilterActive, listInputOf, listParams, recordsOf } from './listRules';
 
 const padel: Sport = { id: 1, name: 'Padel', sport_types: [{ places: 4, description: 'Doppio' }] };
 const at = (hh: number, mm = 0) => new Date(2026, 11, 28, hh, mm);
@@ -133,5 +133,17 @@ describe('replies the lists cannot use', () => {
   test('day records without a uid, or repeated, are left out', () => {
     expect(recordsOf([{ uid: 'a' }, { name: 'no uid' }, null, { uid: '' }, { uid: 'a' }, { uid: 'b' }])).toEqual([{ uid: 'a' }, { uid: 'b' }]);
     expect(recordsOf({ data: [] })).toBeNull();
+  });
+});
+
+describe('cards open by kind', () => {
+  test.each([
+    ['event_organization', 'awaiting_booking', 'OrganizationDetails'],
+    ['event_organization', 'expired', 'OrganizationDetails'],
+    ['event_organization', 'booked', 'BookingDetails'],
+    ['booking', 'scheduled', 'BookingDetails'],
+    ['booked_organization', 'ended', 'BookingDetails'],
+  ])('%s %s → %s', (event_type, status, route) => {
+    expect(detailRouteOf({ event_type, status })).toBe(route);
   });
 });

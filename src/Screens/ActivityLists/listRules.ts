@@ -3,6 +3,7 @@ import type { QueryParams } from '../../api';
 import type { FilterState } from '../../navigation/listContexts';
 import { initialFilterState } from '../../navigation/listContexts';
 import type { Coverage, Surface } from '../../types/menu';
+import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
 import type { LevelRef } from '../../types/sportRating';
 import type { Sport, SportRatingSystem, SportType } from '../../types/sport';
@@ -140,4 +141,9 @@ export function recordsOf<T extends { uid?: unknown }>(body: unknown): T[] | nul
     records.push(item as T);
   }
   return records;
+}
+
+/** Which screen a card opens: an open match its match page, anything booked (or not a match) its booking. */
+export function detailRouteOf(event: Pick<EventDetail, 'event_type' | 'status'>): 'OrganizationDetails' | 'BookingDetails' {
+  return event.event_type === 'event_organization' && event.status !== 'booked' ? 'OrganizationDetails' : 'BookingDetails';
 }

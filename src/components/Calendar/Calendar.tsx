@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  todayText: { color: 'white', fontWeight: 'bold' },
+  // Dark on the teal button: white on it is too faint to read.
+  todayText: { color: '#06302B', fontWeight: 'bold' },
 });
 
 export default memo(Calendar);

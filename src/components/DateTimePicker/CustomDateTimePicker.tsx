@@ -43,7 +43,7 @@ const timeText = (value: Maybe<Date>) => (value ? italianDate(value, 'HH:mm') : 
 
 function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.clear} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} hitSlop={10} style={styles.clear} accessibilityRole="button" accessibilityLabel={t('QRT_CANCELLA')} testID={testID}>
       <Icon name="close-circle-outline" width={15} height={15} fill={TEAL} />
     </Pressable>
   );
@@ -58,12 +58,12 @@ interface TimeFieldProps {
   testID: string;
 }
 
-function TimeField({ value, onOpen, onClear, icon, width, testID }: TimeFieldProps) {
+function TimeField({ value, onOpen, onClear, icon, width, testID, label }: TimeFieldProps & { label: string }) {
   const locked = !onOpen;
   return (
     <View style={[styles.timeCell, { width }]}>
       {icon ? <Icon name={icon} width={15} height={15} fill="#222" /> : null}
-      <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityState={{ disabled: locked }}>
+      <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityLabel={value ? `${label} ${timeText(value)}` : label} accessibilityState={{ disabled: locked }}>
         <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
       </Pressable>
       {value && onClear ? <ClearButton onPress={onClear} testID={`${testID}-clear`} /> : null}
@@ -112,7 +112,7 @@ function CustomDateTimePicker({
     <View>
       <Text style={styles.title}>{t('QRT_DATA_ATTIVITA')}</Text>
       <View style={styles.dayRow}>
-        <Pressable style={[styles.field, styles.dayField]} onPress={() => setFlags({ ...CLOSED, dateOpen: true })} testID="date-field" accessibilityRole="button">
+        <Pressable style={[styles.field, styles.dayField]} onPress={() => setFlags({ ...CLOSED, dateOpen: true })} testID="date-field" accessibilityRole="button" accessibilityLabel={t('QRT_DATA_ATTIVITA')}>
           <Text style={styles.fieldText}>{chosenDay ? italianDate(chosenDay, 'DD-MM-YYYY') : ''}</Text>
         </Pressable>
         {chosenDay ? <ClearButton onPress={() => setDate(undefined)} testID="date-field-clear" /> : null}
@@ -130,6 +130,7 @@ function CustomDateTimePicker({
           onOpen={() => openTime('forStart')}
           onClear={() => setDateFrom(undefined)}
           testID="time-from"
+          label={t('QRT_DALLE_ORE')}
         />
         <TimeField
           value={dateTo}
@@ -138,6 +139,7 @@ function CustomDateTimePicker({
           onOpen={disableEndTime ? undefined : () => openTime('forEnd')}
           onClear={disableEndTime ? undefined : () => setDateTo(undefined)}
           testID="time-to"
+          label={t('QRT_ALLE_ORE')}
         />
       </Row>
       {isWindowInvalid(dateFrom, dateTo) ? <Text style={styles.invalid}>{t('QRT_FASCIA_ORARIA')}</Text> : null}

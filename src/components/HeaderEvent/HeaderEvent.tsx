@@ -73,13 +73,13 @@ export function HeaderEvent({
         >
           {title}
         </Text>
-        {iconRight ? (
-          // Takes the touch so a press on the icon never reaches the bar's own action.
-          <Pressable testID="header-right" onPress={ignore} style={[styles.right, { paddingTop: insetDown }]}>
-            {iconRight}
-          </Pressable>
-        ) : null}
       </Pressable>
+      {iconRight ? (
+        // Beside the bar, not inside it: a control within the bar's own button would be nested in it, and a press on it would reach the bar.
+        <View testID="header-right" style={[styles.right, { paddingTop: insetDown }]}>
+          {iconRight}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { SportIcon } from '../SportIcon/SportIcon';
 
 const BLUE = '#339DF1';
+// The closed box carries white text: a deeper blue keeps it readable.
+const BOX_BLUE = '#1C64A8';
 
 export interface SelectSportProps {
   /** The sports offered; without it the box cannot be opened. */
@@ -30,7 +32,7 @@ export function SelectSport({ sportList, sportSelected, setSportSelected }: Sele
       role="button"
       disabled={!sportList}
       onPress={() => setOpen((was) => !was)}
-      style={[styles.box, Shadow, { backgroundColor: isOpen ? '#FFFFFF' : BLUE }]}
+      style={[styles.box, Shadow, { backgroundColor: isOpen ? '#FFFFFF' : BOX_BLUE }]}
     >
       {isOpen && sportList ? (
         sportList.map((sport) => {
