@@ -58,7 +58,16 @@ describe('bottom tabs', () => {
     expect(screen.getByText('Le mie prenotazioni')).toBeTruthy();
   });
 
-  test.each(['Home', 'Prenotazioni', 'Messaggi', 'Profilo'])('the %s tab is a root: its header has no back arrow', async (tab) => {
+  test('the Home tab draws the dashboard under the club band, with no back arrow', async () => {
+    signedInAppState({ menuSections: { bookings: on } });
+    renderIn(HomeTabs);
+    await act(async () => {});
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  test.each(['Prenotazioni', 'Messaggi', 'Profilo'])('the %s tab is a root: its header has no back arrow', async (tab) => {
     signedInAppState({ menuSections: { bookings: on, messages: on, user_profile: on } });
     renderIn(HomeTabs);
     fireEvent.press(screen.getByRole('tab', { name: tab }));

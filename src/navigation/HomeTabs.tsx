@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
+import HomeDashboard from '../Screens/Home/HomeDashboard';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import { useSportRatingsLoader } from '../Screens/SportRatings/useSportRatingsLoader';
@@ -9,6 +10,7 @@ import { clubPage } from '../utils/webRoot';
 import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from './icons/TabIcons';
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
+import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from './tabRoot';
 import { prefetchSignedInAreas } from './lazyLater';
@@ -73,13 +75,14 @@ export default function HomeTabs() {
     Profilo: t('QRT_PROFILO'),
   };
   const screens: Record<keyof HomeTabsParamList, () => React.ReactNode> = {
-    Home: () => <HomeScreen showTabInHome={showTabInHome} setShowTabInHome={setShowTabInHome} />,
+    Home: () => <HomeDashboard showTabInHome={showTabInHome} setShowTabInHome={setShowTabInHome} />,
     Prenotazioni: bookingsMenu,
     Messaggi: notAvailable,
     Pagamenti: payments,
     Profilo: notAvailable,
   };
   return (
+    <CommunicationsMachineProvider>
     <Tab.Navigator
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
@@ -90,10 +93,6 @@ export default function HomeTabs() {
         </Tab.Screen>
       ))}
     </Tab.Navigator>
+    </CommunicationsMachineProvider>
   );
-}
-
-/** The Home dashboard's place; it receives the flag that holds its want-to-play buttons. */
-function HomeScreen(_: { showTabInHome: boolean; setShowTabInHome(value: boolean): void }) {
-  return <NotAvailableScreen />;
 }

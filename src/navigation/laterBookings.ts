@@ -14,6 +14,7 @@ export { LiveScore } from '../components/LiveScore';
 export { EventDetailSections } from '../components/EventDetailSections';
 export { AssociateRanking } from '../components/AssociateRanking';
 export { ParticipantSelected } from '../components/ParticipantSelected';
+// Activity organisation: the settings of a booking or match, its extra services and privacy
 export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
 export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';
 // Activity organisation: the settings of a booking or match, its extra services and privacy

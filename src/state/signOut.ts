@@ -2,6 +2,7 @@ import { getAccessToken } from '../api';
 import { log } from '../utils/log';
 import { logoutRoutine } from '../utils/signIn';
 import type { GlobalAppService } from './globalAppState';
+import { cancelChatInit } from './pendingChatJoins';
 
 /**
  * Leaves the signed-in area. The user is gone from the app at once (the
@@ -13,6 +14,7 @@ import type { GlobalAppService } from './globalAppState';
 export async function signOut(service: Pick<GlobalAppService, 'send' | 'getSnapshot'>, { logout = false }: { logout?: boolean } = {}): Promise<void> {
   const signedIn = service.getSnapshot();
   const clubToken = logout ? await getAccessToken().catch(() => null) : null;
+  cancelChatInit();
   service.send({ type: 'CLEAR_USER_INFO' });
   service.send({ type: 'switchToLOGGEDOUT' });
   try {

@@ -12,3 +12,13 @@ export function mapLink(os: string, address: string, clubName: string): string {
 export function telLink(phoneNumber: string): string {
   return `tel:${phoneNumber.replace(/\s/g, '').replace(/[^0-9+]/g, (c) => encodeURIComponent(c))}`;
 }
+
+/**
+ * The Home panel's directions: every "-" of the address removed; on iOS the
+ * club's name comes first, elsewhere the address with the name in parentheses.
+ */
+export function clubMapLink(os: string, address: string, clubName: string): string {
+  const place = encodeURIComponent(address.replace(/-/g, ''));
+  const name = encodeURIComponent(clubName);
+  return os === 'ios' ? `maps:?q=${name},${place}` : `geo:?q=${place},(${name})`;
+}

@@ -12,8 +12,8 @@ import { useRankingsList } from './useRankingsList';
  * have been called and his standing is read) and the join flow of the rows'
  * join controls.
  */
-export function useHomeRankingRows() {
-  const list = useRankingsList({ enabled: true, home: 1 });
+export function useHomeRankingRows({ enabled = true }: { enabled?: boolean } = {}) {
+  const list = useRankingsList({ enabled, home: 1 });
   const join = useJoinRankingModal();
   const [playerSelected, setPlayerSelected] = useState<string | null>(null);
   const [rankingPlayerSelected, setRankingPlayerSelected] = useState<RankingDetail | null>(null);

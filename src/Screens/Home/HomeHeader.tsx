@@ -1,0 +1,222 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, AppState, Easing, Image, Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, type IconName } from '../../components';
+import { isSectionEnabled } from '../../navigation/menu/menuSections';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import { log } from '../../utils/log';
+import { clubMapLink, telLink } from '../AccountSheets/contactLinks';
+import Icons from '../RouteMenu/QuickMenu';
+import { amountText } from './homeRules';
+import { useHomeNavigation } from './useHomeNavigation';
+
+type TextKey = string;
+
+export interface HomeHeaderProps {
+  amountToPay?: unknown;
+  accountBalance?: unknown;
+  enablePlay(): void;
+  showTabInHome: boolean;
+}
+
+export interface HeaderModalProps extends HomeHeaderProps {
+  modalVisible: boolean;
+  setModalVisible(visible: boolean): void;
+}
+
+const BAND = 60;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const openLink = (link: string) => void Linking.openURL(link).catch((error: unknown) => log.warn('link not opened', error));
+
+function useTurning(running: boolean) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return;
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
+    loop.start();
+    return () => loop.stop();
+  }, [running, turn]);
+  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
+
+/** The play mark in its turning pink-to-teal ring; shared by the greeting and the panel. */
+export function PlayRing({ size, running = true }: { size: number; running?: boolean }) {
+  const rotate = useTurning(running);
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+        <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, borderRadius: size / 2 }} />
+      </Animated.View>
+      <Icon name="play" width={size / 2} height={size / 2} fill="#FFFFFF" />
+    </View>
+  );
+}
+
+function QuickIcon({ label, icon, disabled, onPress, children }: { label: TextKey; icon?: IconName; disabled?: boolean; onPress(): void; children?: React.ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={disabled} onPress={onPress} style={styles.quick}>
+      <View style={styles.quickCircle}>{children ?? (icon ? <Icon name={icon} width={22} height={22} fill="#FFFFFF" /> : null)}</View>
+      <Text style={styles.quickLabel} numberOfLines={1}>
+        {t(label).toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+function AmountCard({ title, caption, line, onPress, testID }: { title: string; caption: string; line: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${title} ${line}`} onPress={onPress} style={styles.amountCard} testID={testID}>
+      <Text style={styles.amountTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.amountCaption} numberOfLines={1}>
+        {caption.toUpperCase()}
+      </Text>
+      <Text style={styles.amountLine} numberOfLines={1}>
+        {line}
+      </Text>
+    </Pressable>
+  );
+}
+
+function HelpButton({ label, link }: { label: TextKey; link: string | null; }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={!link} onPress={() => link && openLink(link)} style={[styles.help, !link && styles.disabled]}>
+      <Text style={styles.helpText} numberOfLines={1}>
+        {t(label)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The club panel: quick icons, amounts, the quick menu and the ways to reach or call the club. */
+export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVisible, amountToPay, accountBalance, enablePlay, showTabInHome }: HeaderModalProps) {
+  const { state } = useGlobalAppState();
+  const open = useHomeNavigation();
+  const insets = useSafeAreaInsets();
+  const c = state.context;
+  const closeThen = (action: () => void) => () => {
+    setModalVisible(false);
+    action();
+  };
+  const address = text(c.address);
+  const phone = text(c.phoneNumber);
+  const payments = isSectionEnabled(c.menuSections, 'payments', 'truthy');
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
+      <Pressable accessibilityLabel={t('QRT_CHIUDI')} style={styles.backdrop} onPress={() => setModalVisible(false)} />
+      <View style={[styles.panel, { paddingTop: insets.top + 12 }]} testID="header-modal">
+        <View style={styles.quickRow}>
+          <QuickIcon label="QRT_PLAY" disabled={!showTabInHome} onPress={closeThen(enablePlay)}>
+            <PlayRing size={46} running={modalVisible} />
+          </QuickIcon>
+          <QuickIcon label="QRT_CHAT" icon="chat" onPress={closeThen(() => open('Messaggi', { screen: 'Chat' }))} />
+          <QuickIcon label="QRT_MESSAGGI" icon="chat" onPress={closeThen(() => open('Messaggi', { screen: 'Messaggi' }))} />
+          <QuickIcon label="QRT_NOTIFICHE" icon="alarm" onPress={closeThen(() => open('Messaggi', { screen: 'Notifiche' }))} />
+          <QuickIcon label="QRT_AMICI" icon="account" onPress={closeThen(() => open('Friends'))} />
+        </View>
+        <View style={styles.line} />
+        <View style={[styles.cards, !payments && styles.centred]}>
+          {payments ? (
+            <AmountCard testID="payments-card" title={t('QRT_PAGAMENTI')} caption={t('QRT_DA_SALDARE')} line={amountText(amountToPay, c.currencySymbol, c.config)} onPress={closeThen(() => open('Pagamenti'))} />
+          ) : null}
+          <AmountCard testID="wallet-card" title={t('QRT_WALLET')} caption={t('QRT_SALDO')} line={amountText(accountBalance, c.currencySymbol, c.config)} onPress={closeThen(() => open('Wallet'))} />
+        </View>
+        <View style={styles.quickMenu}>
+          <Icons setModalVisible={setModalVisible} />
+        </View>
+        <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+        <Text style={styles.helpTitle}>{t('QRT_HAI_BISOGNO_DI_AIUTO')}</Text>
+        <View style={styles.cards}>
+          <HelpButton label="QRT_RAGGIUNGICI" link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null} />
+          <HelpButton label="QRT_CONTATTACI" link={phone ? telLink(phone) : null} />
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setModalVisible(false)} style={styles.arrow}>
+          <Icon name="chevron-up" width={28} height={28} fill="#FFFFFF" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+});
+
+/** The dark band over Home: club name and logo; its arrow (or a swipe on it) opens the club panel. */
+export function HomeHeader(props: HomeHeaderProps) {
+  const { state } = useGlobalAppState();
+  const insets = useSafeAreaInsets();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [pulse] = useState(() => new Animated.Value(1));
+  const native = Platform.OS !== 'web';
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.8, duration: 600, useNativeDriver: native }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, native]);
+  useEffect(() => {
+    // Coming back to the app finds the panel closed.
+    const listener = AppState.addEventListener('change', (next) => next === 'active' && setModalVisible(false));
+    return () => listener.remove();
+  }, []);
+  const logo = text(state.context.logo);
+  // A vertical swipe on the band toggles the panel, as the arrow does.
+  const startY = useRef<number | null>(null);
+  return (
+    <View
+      style={[styles.band, { paddingTop: insets.top, height: BAND + insets.top }]}
+      testID="home-header"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(e) => (startY.current = e.nativeEvent.pageY)}
+      onResponderRelease={(e) => {
+        if (startY.current !== null && Math.abs(e.nativeEvent.pageY - startY.current) > 20) setModalVisible((v) => !v);
+        startY.current = null;
+      }}
+    >
+      <Text style={styles.clubName} numberOfLines={2}>
+        {text(state.context.clubName).toUpperCase()}
+      </Text>
+      <View style={styles.logo}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}</View>
+      <View style={styles.down}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_HAI_BISOGNO_DI_AIUTO')} onPress={() => setModalVisible((v) => !v)} testID="header-open" style={styles.downButton}>
+          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+            <Icon name="chevron-down" width={26} height={26} fill="#FFFFFF" />
+          </Animated.View>
+        </Pressable>
+      </View>
+      <HeaderModal {...props} modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#16141B', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, zIndex: 2 },
+  clubName: { flex: 1, fontFamily: 'Cereal-Bold', fontSize: 16, color: '#FFFFFF' },
+  logo: { width: 60, height: 60, borderRadius: 30 },
+  down: { position: 'absolute', bottom: -18, left: 0, right: 0, alignItems: 'center' },
+  downButton: { width: 44, height: 36, borderRadius: 18, backgroundColor: '#16141B', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  panel: { backgroundColor: '#16141B', paddingHorizontal: 12, paddingBottom: 8, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  quickRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  quick: { alignItems: 'center', width: 64 },
+  quickCircle: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#2B2930', alignItems: 'center', justifyContent: 'center' },
+  quickLabel: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#FFFFFF', marginTop: 6 },
+  line: { height: 1, backgroundColor: '#3A3840', marginVertical: 12 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  amountCard: { flex: 1, maxWidth: '48%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  amountTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
+  amountCaption: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#6B6B6B', marginTop: 6 },
+  amountLine: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 2 },
+  quickMenu: { backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 12, paddingBottom: 10 },
+  gradient: { height: 3, marginTop: 12 },
+  helpTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF', marginVertical: 10 },
+  help: { flex: 1, maxWidth: '48%', backgroundColor: '#2296F2', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  helpText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF' },
+  disabled: { opacity: 0.7 },
+  arrow: { alignSelf: 'center', padding: 8 },
+});

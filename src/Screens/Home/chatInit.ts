@@ -1,0 +1,61 @@
+import * as secureStore from '../../platform/secureStore';
+import { scheduleChatJoin } from '../../state/pendingChatJoins';
+import type { ChatServiceLike } from '../../state/chatMachineContext';
+import type { EventDetail } from '../../types/activity';
+import { log } from '../../utils/log';
+import { storageKeys } from '../../utils/storageKeys';
+import { partOf, scheduleOf, stamp } from './homeRules';
+
+const STEP_MS = 200;
+
+// Checking an activity's key and marking it happen under one lock, so two
+// overlapping runs send each activity at most once; the list's updates queue
+// behind each other so that every handled uid stays in it.
+let lock: Promise<unknown> = Promise.resolve();
+const serially = <T>(step: () => Promise<T>): Promise<T> => {
+  const run = lock.then(step, step);
+  lock = run.catch(() => undefined);
+  return run;
+};
+
+async function handle(item: EventDetail, position: number, eventType: 'booking' | 'event_organization', send: ChatServiceLike['send'], now: number) {
+  const uid = typeof item.uid === 'string' && item.uid !== '' ? item.uid : null;
+  const start = stamp(item.start_ts);
+  // No uid, or no date that reads: nothing to join, nothing stored.
+  if (!uid || !start) return;
+  await serially(async () => {
+    const held = await secureStore.getItem(uid);
+    if (held !== null || !start.isAfter(now)) {
+      if (eventType === 'booking') log.info('abbiamo già inizializzato questa chat automaticamente... o non è un evento del futuro');
+      return;
+    }
+    scheduleChatJoin(() => send({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, eventType, uid, eventInfo: item }), (position + 1) * STEP_MS);
+    await secureStore.setItem(uid, 'init');
+    const stored = await secureStore.getItem(storageKeys.chatAutoInits);
+    const list: unknown = stored === null ? null : JSON.parse(stored);
+    let next: unknown[];
+    if (Array.isArray(list) && list.length > 0) {
+      log.info('ok, è un array!');
+      next = [...list, uid];
+    } else {
+      log.info('è la prima volta che settiamo newChatAutoInits');
+      next = [uid];
+    }
+    await secureStore.setItem(storageKeys.chatAutoInits, JSON.stringify(next));
+  }).catch(() => undefined);
+}
+
+/**
+ * Joins the user to the group chats of their upcoming bookings and matches
+ * without opening the chat screen, once per activity until the next sign-out.
+ * Each list's items go out 200 ms apart; the returned promise settles when
+ * every item's step has ended (nobody needs to wait for it).
+ */
+export function chatInit(stats: unknown, send: ChatServiceLike['send'], now: number = Date.now()): Promise<void> {
+  const lists = [
+    ['booking', scheduleOf(partOf(stats, 'bookings'))],
+    ['event_organization', scheduleOf(partOf(stats, 'event_organizations'))],
+  ] as const;
+  const steps = lists.flatMap(([kind, items]) => (items ?? []).map((item, p) => handle(item, p, kind, send, now)));
+  return Promise.all(steps).then(() => undefined);
+}

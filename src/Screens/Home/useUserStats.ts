@@ -1,0 +1,44 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { RequestError, statusTested } from '../../api';
+import { userQuery } from '../../configuration/endpoints';
+import { useChatService } from '../../state/chatMachineContext';
+import { useGlobalAppService } from '../../state/globalAppState';
+import { signOut } from '../../state/signOut';
+import { chatInit } from './chatInit';
+import type { StatsType } from './homeRules';
+
+export const userStatsKey = ['userStats'] as const;
+/** How long after each successful load the upcoming chats are joined. */
+export const CHAT_INIT_DELAY_MS = 30_000;
+
+const isUnauthorized = (error: unknown) => error instanceof RequestError && error.status === 401;
+
+/**
+ * GET "user/stats": the signed-in user's statistics; `data` is the record
+ * itself. A refused token ends the sign-in; 30 s after every successful load
+ * the user joins the chats of their upcoming bookings and matches.
+ */
+export function useUserStats() {
+  const service = useGlobalAppService();
+  const chat = useChatService();
+  const query = useQuery({
+    queryKey: userStatsKey,
+    queryFn: () => statusTested<StatsType>('GET', `${userQuery}/stats`, { auth: true, credentials: true }).then((reply) => reply.data),
+    retry: (count, error) => !isUnauthorized(error) && count < 3,
+  });
+
+  const { dataUpdatedAt, isSuccess, data, error } = query;
+  useEffect(() => {
+    if (!isSuccess || !dataUpdatedAt) return;
+    const record = data;
+    // The timers run out even when Home is gone; the sign-out drops the joins they schedule.
+    setTimeout(() => void chatInit(record, (event) => chat.send(event)), CHAT_INIT_DELAY_MS);
+  }, [dataUpdatedAt, isSuccess, data, chat]);
+
+  useEffect(() => {
+    if (isUnauthorized(error)) void signOut(service);
+  }, [error, service]);
+
+  return query;
+}

@@ -1,0 +1,23 @@
+import { useActorRef, useSelector } from '@xstate/react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { ActorRefFrom } from 'xstate';
+import { communicationsMachine, type CommunicationsContext } from './communicationsMachine';
+
+export type CommunicationsService = ActorRefFrom<typeof communicationsMachine>;
+
+/** {communicationsService} inside the provider; an empty record outside it. */
+export const CommunicationsMachineContext = createContext<{ communicationsService?: CommunicationsService }>({});
+
+/** One communications store for as long as the tab area is mounted: it starts empty after every sign-in. */
+export function CommunicationsMachineProvider({ children }: { children: ReactNode }) {
+  const communicationsService = useActorRef(communicationsMachine);
+  const value = useMemo(() => ({ communicationsService }), [communicationsService]);
+  return <CommunicationsMachineContext.Provider value={value}>{children}</CommunicationsMachineContext.Provider>;
+}
+
+const EMPTY: CommunicationsContext = { clubCommunications: null, notifications: null, messagesLoading: false };
+
+export function useCommunications(): CommunicationsContext {
+  const { communicationsService } = useContext(CommunicationsMachineContext);
+  return useSelector(communicationsService, (snapshot) => snapshot?.context ?? EMPTY) ?? EMPTY;
+}
