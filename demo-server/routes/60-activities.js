@@ -4,6 +4,8 @@
 // one record of each. The records live in `state.activities` (seed
 // `seed/activities.js`), so routes that change them are seen here at once.
 
+const { applyListFilters } = require('../listFilters');
+
 const PAGE_SIZE = 10;
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
@@ -19,9 +21,10 @@ function withOrigin(record, origin) {
 }
 
 // "date" (YYYY-MM-DD) keeps one day; "page" (from 0) pages by ten. Without them the whole list.
-function listReply(h, ctx, records) {
+// The list filters apply too; `owner` is the record field of the owner switch.
+function listReply(h, ctx, records, owner) {
   const { date, page } = ctx.query;
-  let list = records.slice().sort((a, b) => String(a.start_ts).localeCompare(String(b.start_ts)));
+  let list = applyListFilters(records, ctx, owner).sort((a, b) => String(a.start_ts).localeCompare(String(b.start_ts)));
   if (date) list = list.filter((r) => String(r.start_ts).startsWith(date));
   if (page !== undefined) {
     const n = Math.max(0, Number(page) || 0);
@@ -30,17 +33,18 @@ function listReply(h, ctx, records) {
   return h.json(200, list.map((r) => withOrigin(r, h.origin)));
 }
 
-module.exports = function activityRoutes(router, h) {
+module.exports = Object.assign(function activityRoutes(router, h) {
   const signedIn = (handler) => (ctx) => (h.userOf(ctx) ? handler(ctx) : h.unauthorized());
   const one = (records, uid, what) => {
     const record = records.find((r) => r.uid === uid);
     return record ? h.json(200, withOrigin(record, h.origin)) : h.json(404, { message: `${what} non trovata.` });
   };
   const bookings = () => h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type));
-  const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization');
+  // The day crowded on demand (routes/61-activity-lists.js) joins the public matches.
+  const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization').concat(h.state.crowdedRecords || []);
 
-  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings())));
-  router.add('GET', `${h.API}/event-organizations/public`, signedIn((ctx) => listReply(h, ctx, organizations())));
+  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings(), 'user_is_booker')));
+  router.add('GET', `${h.API}/event-organizations/public`, signedIn((ctx) => listReply(h, ctx, organizations(), 'user_is_organizer')));
   router.add('GET', `${h.API}/bookings/:uid`, signedIn((ctx) => one(bookings(), ctx.params.uid, 'Prenotazione')));
   router.add('GET', `${h.API}/event-organizations/:uid`, signedIn((ctx) => one(organizations(), ctx.params.uid, 'Partita')));
-};
+}, { listReply, withOrigin, BOOKING_KINDS });

@@ -83,6 +83,12 @@ export const areaOfName = {
   EventDetailSections: 'bookings',
   AssociateRanking: 'bookings',
   ParticipantSelected: 'bookings',
+  EventParameters: 'bookings',
+  ExtraScreen: 'bookings',
+  PrivacyScreen: 'bookings',
+  BookingsList: 'bookings',
+  OrganizationsList: 'bookings',
+  Filters: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

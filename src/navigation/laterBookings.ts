@@ -14,3 +14,9 @@ export { LiveScore } from '../components/LiveScore';
 export { EventDetailSections } from '../components/EventDetailSections';
 export { AssociateRanking } from '../components/AssociateRanking';
 export { ParticipantSelected } from '../components/ParticipantSelected';
+// Activity organisation: the settings of a booking or match, its extra services and privacy
+export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
+// Day lists of bookings and matches, and their further filters
+export { default as BookingsList } from '../Screens/ActivityLists/BookingsList';
+export { default as OrganizationsList } from '../Screens/ActivityLists/OrganizationsList';
+export { default as Filters } from '../Screens/ActivityLists/Filters';

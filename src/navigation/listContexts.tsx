@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SportContext } from '../components';
 import * as secureStore from '../platform/secureStore';
-import type { Sport } from '../types/sport';
+import type { Player } from '../types/players';
+import type { LevelRef } from '../types/sportRating';
+import type { Sport, SportRatingSystem, SportType } from '../types/sport';
 import { log } from '../utils/log';
 import { storageKeys } from '../utils/storageKeys';
 
@@ -44,16 +46,20 @@ export function SportProvider({ children }: { children: ReactNode }) {
   return <SportContext.Provider value={value}>{children}</SportContext.Provider>;
 }
 
-/** The filters shared by the public-match and booking lists (records of the sport catalogue as they come). */
+/**
+ * The filters shared by the public-match and booking lists. Only the time of
+ * day of `dateFrom` and `dateTo` counts; `date` is the day last applied in the
+ * Filters screen, which no list sends.
+ */
 export interface FilterState {
-  dateFrom: string | null;
-  dateTo: string | null;
+  dateFrom: Date | null;
+  dateTo: Date | null;
   date: string | null;
-  selectedActivityType: unknown[];
-  selectedRatingSystem: unknown | null;
-  selectedRatingLevelMin: unknown | null;
-  selectedRatingLevelMax: unknown | null;
-  selectedPlayers: unknown[];
+  selectedActivityType: SportType[];
+  selectedRatingSystem: SportRatingSystem | null;
+  selectedRatingLevelMin: LevelRef | null;
+  selectedRatingLevelMax: LevelRef | null;
+  selectedPlayers: Player[];
 }
 
 export const initialFilterState: FilterState = {

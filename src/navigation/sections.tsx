@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
@@ -18,6 +17,7 @@ import {
   TournamentSVG,
 } from './icons/TabIcons';
 import { CoursesRoute, MembershipRoute, QuickjoinsRoute, TournamentsRoute, type RouteTable } from './menu/routeTables';
+import { laterScreen } from './lazyLater';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
 
 // The four club sections that open as tab navigators of their own. Each opens
@@ -40,7 +40,9 @@ function page(fragment: string, title: string) {
     return <WebView source={{ uri: clubPage(fragment) }} headerTitle={title} />;
   };
 }
-const notAvailable = () => <NotAvailableScreen />;
+// The public and the own matches: one screen, told apart by its parameters.
+const MatchesList = laterScreen('OrganizationsList');
+const matchesList = () => <MatchesList />;
 
 /** The organise page: the public-match lists are stale whenever it shows, as it may create a match. */
 function OrganizeTab() {
@@ -58,12 +60,12 @@ export function QuickjoinNavigator() {
     menuTab('Quickjoin', QuickjoinsRoute, QuickjoinPlaySVG),
     // The menu's "organise" and "public matches" cards lead to these two tabs.
     { name: organize, icon: PlanOrganizeSVG, bubbleOff: BUBBLE_2, screen: () => <OrganizeTab />, gate: { lookup: organize, innerRoute: 'organize', gate: 'exact' } },
-    { name: organization, icon: Plan, bubbleOff: BUBBLE_3, screen: notAvailable, gate: { lookup: organization, innerRoute: 'organization', gate: 'exact' } },
+    { name: organization, icon: Plan, bubbleOff: BUBBLE_3, screen: matchesList, gate: { lookup: organization, innerRoute: 'organization', gate: 'exact' } },
     {
       name: 'MiePartite',
       icon: PlanMyMatchesSVG,
       bubbleOff: BUBBLE_2,
-      screen: notAvailable,
+      screen: matchesList,
       params: { myOrganizations: true },
       gate: { lookup: 'MiePartite', innerRoute: 'my_matches', gate: 'exact' },
     },

@@ -1,0 +1,129 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Popup } from '../../components';
+import { useSportList } from '../../hooks/useSportList';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
+import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
+import { todayText } from '../../utils/days';
+import dayjs from 'dayjs';
+import BookingsList from './BookingsList';
+
+const apiPath = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/app\/v2\//, '');
+const dayOf = (call: FakeCall) => new URL(call.url).searchParams.get('date');
+const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
+
+let replies: Record<string, FakeReply>;
+let fake: ReturnType<typeof installFakeFetch>;
+const calls = (path: string) => fake.calls.filter((c) => apiPath(c) === path);
+
+beforeEach(() => {
+  resetMemoryStore({ authToken: 'club-token' });
+  replies = {
+    'bookings/my/daily': { status: 200, body: [inDays(1)] },
+    'bookings/my': { status: 200, body: [] },
+    sports: { status: 200, body: [{ id: 1, name: 'Padel' }] },
+  };
+  fake = installFakeFetch((call) => replies[apiPath(call)] ?? { status: 404, body: { message: 'Not found.' } });
+});
+afterEach(() => {
+  act(() => Popup.hide());
+  fake.restore();
+});
+
+function open() {
+  const app = testAppService(() => Promise.resolve());
+  return renderWithApp(<TestStack first={['BookingsList', BookingsList]} others={['BookingDetails', 'Filters', 'AppHome']} />, app.service);
+}
+
+describe('the bookings day list', () => {
+  test('a day without bookings shows its text with no request once the days are known', async () => {
+    replies['bookings/my/daily'] = { status: 200, body: [inDays(-1), inDays(3)] };
+    open();
+    expect(await screen.findByText('Nessuna prenotazione per oggi')).toBeTruthy();
+    const asked = calls('bookings/my').length;
+    fireEvent.press(screen.getByTestId(`strip-day-${inDays(1)}`));
+    expect(await screen.findByText('Nessuna prenotazione per il giorno selezionato')).toBeTruthy();
+    expect(calls('bookings/my').length).toBe(asked);
+    expect(calls('bookings/my').map(dayOf)).toEqual([todayText()]);
+  });
+
+  test('the days read and the day read start together', async () => {
+    open();
+    await waitFor(() => expect(calls('bookings/my/daily')).toHaveLength(1));
+    expect(calls('bookings/my')).toHaveLength(1);
+  });
+
+  test('both reads failing give one popup with the days read\'s message, then an empty day', async () => {
+    replies['bookings/my/daily'] = { status: 500, body: { message: 'Giorni non disponibili' } };
+    replies['bookings/my'] = { status: 422, body: { message: 'Giorno non valido' } };
+    const show = jest.spyOn(Popup, 'show');
+    open();
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Giorni non disponibili')).toBeTruthy());
+    expect(screen.queryByText('Giorno non valido')).toBeNull();
+    const last = show.mock.calls[show.mock.calls.length - 1]?.[0];
+    expect(last?.textBody).toBe('Giorni non disponibili');
+    act(() => last?.callback?.());
+    expect(await screen.findByText('Nessuna prenotazione per oggi')).toBeTruthy();
+    show.mockRestore();
+  });
+
+  test.each([
+    ['not a list', { status: 200, body: { days: [] } }],
+    ['not day texts', { status: 200, body: [20261228] }],
+  ])('a days reply that is %s: the popup and an empty day, no crash', async (_, reply) => {
+    replies['bookings/my/daily'] = reply;
+    open();
+    expect(await screen.findByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeTruthy();
+    act(() => Popup.hide());
+  });
+
+  test('the bookings of a booked day show as cards', async () => {
+    replies['bookings/my/daily'] = { status: 200, body: [todayText()] };
+    replies['bookings/my'] = { status: 200, body: [{ uid: 'b-1', event_type: 'booking', status: 'scheduled', start_ts: `${todayText()} 18:00:00`, end_ts: `${todayText()} 19:30:00`, sport: { id: 1, name: 'Padel' }, players: [], places: 4 }, { name: 'no uid' }] };
+    open();
+    expect(await screen.findByTestId('event-card-b-1')).toBeTruthy();
+  });
+});
+
+describe('the sport catalogue', () => {
+  const wrapper = (client: QueryClient) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    };
+
+  test('a second caller within 100000 ms makes no request; after that the next mount reads again', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+      const flags = { sport_ratings: 1, sport_types: 1 };
+      const first = renderHook(() => useSportList(flags), { wrapper: wrapper(client) });
+      await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+      expect(calls('sports')).toHaveLength(1);
+      expect(new URL(calls('sports')[0]!.url).search).toBe('?sport_types=1&sport_ratings=1');
+      act(() => jest.advanceTimersByTime(99000));
+      const second = renderHook(() => useSportList(flags), { wrapper: wrapper(client) });
+      expect(second.result.current.data?.data).toEqual([{ id: 1, name: 'Padel' }]);
+      expect(calls('sports')).toHaveLength(1);
+      first.unmount();
+      second.unmount();
+      act(() => jest.advanceTimersByTime(2000));
+      const third = renderHook(() => useSportList(flags), { wrapper: wrapper(client) });
+      await waitFor(() => expect(calls('sports')).toHaveLength(2));
+      third.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a catalogue read without types and ratings does not serve a caller that needs them', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const bare = renderHook(() => useSportList({}), { wrapper: wrapper(client) });
+    await waitFor(() => expect(bare.result.current.isSuccess).toBe(true));
+    const full = renderHook(() => useSportList({ sport_ratings: 1, sport_types: 1 }), { wrapper: wrapper(client) });
+    await waitFor(() => expect(full.result.current.isSuccess).toBe(true));
+    expect(calls('sports').map((c) => new URL(c.url).search)).toEqual(['', '?sport_types=1&sport_ratings=1']);
+  });
+});

@@ -1,0 +1,126 @@
+import { useCallback, useMemo, useState } from 'react';
+import { EventCard } from '../../components/EventCard';
+import { EnterResult } from '../../components/EnterResult';
+import { useUpdateMatchResults } from '../../components/LiveScore';
+import { useSportList } from '../../hooks/useSportList';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { todayText } from '../../utils/days';
+import { entryBody, startResultDraft, type ResultDraft } from '../../utils/matchResult';
+import { DayListFrame } from './DayListFrame';
+import { FiltersGroup } from './FiltersGroup';
+import { useBookingDailyOccupation, useMyBookings } from './listReads';
+import { daysOf } from './listRules';
+import { useBookingsListEffects } from './useBookingsListEffects';
+import { useDayListState } from './useDayListState';
+
+const KEYS = { type: 'bookings', day: 'myBookings', days: 'bookingDailyOccupation' } as const;
+
+/** The user's bookings of one day, under the calendar of booked days and the shared filters. */
+export default function BookingsList() {
+  const list = useDayListState(KEYS);
+  const { input, selectedDay, dateList, eventList, userIsOwner } = list;
+  const owner = { user_is_booker: userIsOwner ? 1 : 0 } as const;
+  const daysRead = useBookingDailyOccupation({ ...input, ...owner });
+  const dayRead = useMyBookings({ ...input, ...owner, date: selectedDay, enabled: list.dayEnabled });
+  const sportRead = useSportList({ sport_ratings: 1, sport_types: 1 });
+
+  // Result entry from an ended booking's card.
+  const [selected, setSelected] = useState<EventDetail | undefined>(undefined);
+  const [result, setResult] = useState<ResultDraft>(undefined);
+  const [resultVisible, setResultVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const update = useUpdateMatchResults({ uid: selected?.uid, enableRefresh: true });
+  const [draftOf, setDraftOf] = useState<EventDetail | undefined>(undefined);
+  if (selected && selected !== draftOf) {
+    setDraftOf(selected);
+    setResult(startResultDraft(selected, 'list'));
+  }
+  // The team positions board is not here yet: a match of more places goes straight to the result sheet.
+  const openConfirm = useCallback((visible: boolean) => {
+    setConfirmVisible(false);
+    if (visible) setResultVisible(true);
+  }, []);
+  const current = useMemo(() => (selected ? eventList?.find((e) => e.uid === selected.uid) ?? selected : undefined), [selected, eventList]);
+  const apply = () => {
+    const matchUid = current?.match?.uid;
+    const body = entryBody(current?.match?.results?.scoring_type, result);
+    if (matchUid && body) update.mutate({ matches_uid: matchUid, result: body });
+  };
+
+  useBookingsListEffects({
+    selectedDay,
+    eventList,
+    setEventList: list.setEventList,
+    dateList,
+    setDateList: list.setDateList,
+    setDelay: list.setDelay,
+    setSportList: list.setSportList,
+    dayRead,
+    daysRead,
+    sportRead,
+    resultOperation: update,
+  });
+
+  const renderCard = useCallback(
+    (event: EventDetail) => <EventCard event={event} routeNameDetails="BookingDetails" setModalResultVisible={setResultVisible} setModalConfirmPlayersVisible={openConfirm} setEventSelected={setSelected} />,
+    [openConfirm],
+  );
+
+  const listBusy = !eventList || !dateList || dayRead.isLoading || dayRead.isFetching || daysRead.isFetching || (!daysRead.isSuccess && !daysRead.isError);
+  return (
+    <DayListFrame
+      title={t('QRT_LE_MIE_PRENOTAZIONI')}
+      filterBadge={list.filterBadge}
+      filterBusy={dayRead.isLoading && !dayRead.data}
+      onPressFilter={list.onPressFilter}
+      blur={list.blur || confirmVisible}
+      delay={list.delay}
+      dateList={dateList}
+      eventList={eventList}
+      selectedDay={selectedDay}
+      setSelectedDay={list.setSelectedDay}
+      minDate={list.minDate}
+      maxDate={list.maxDate}
+      listBusy={listBusy}
+      renderCard={renderCard}
+      emptyText={selectedDay === todayText() ? t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI') : t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO')}
+      emptyRefreshable={daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null)}
+      onRefresh={list.onRefresh}
+      chips={
+        <FiltersGroup
+          filterState={list.filterState}
+          setFilterState={list.setFilterState}
+          setSelectedDay={list.setSelectedDay}
+          surface={list.surface}
+          setSurface={list.setSurface}
+          coverage={list.coverage}
+          setCoverage={list.setCoverage}
+          userIsOwner={userIsOwner}
+          setUserIsOwner={list.setUserIsOwner}
+          userIsOwnerText={t('QRT_PRENOTATE_DA_ME')}
+          sportList={list.sportList}
+          selectedSport={list.sport}
+          setSelectedSport={list.setSport}
+          setEnableBlur={list.setBlur}
+          onInvalidateQueries={list.onClear}
+        />
+      }
+    >
+      {current ? (
+        <EnterResult
+          modalVisible={resultVisible}
+          setModalVisible={setResultVisible}
+          modalConfirmPlayersVisible={confirmVisible}
+          setModalConfirmPlayersVisible={setConfirmVisible}
+          event={current}
+          result={result}
+          setResult={setResult}
+          apply={apply}
+          text={t('QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_MSG')}
+          buttonText={t('QRT_SALVA_RISULTATO')}
+        />
+      ) : null}
+    </DayListFrame>
+  );
+}
