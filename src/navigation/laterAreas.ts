@@ -89,6 +89,10 @@ export const areaOfName = {
   BookingsList: 'bookings',
   OrganizationsList: 'bookings',
   Filters: 'bookings',
+  BookingsAgenda: 'bookings',
+  OrganizationsAgenda: 'bookings',
+  BookingInvitations: 'bookings',
+  OrganizationInvitations: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -20,3 +20,8 @@ export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventPar
 export { default as BookingsList } from '../Screens/ActivityLists/BookingsList';
 export { default as OrganizationsList } from '../Screens/ActivityLists/OrganizationsList';
 export { default as Filters } from '../Screens/ActivityLists/Filters';
+// Agendas of bookings and matches, and the received invitations
+export { default as BookingsAgenda } from '../Screens/Agendas/BookingsAgenda';
+export { default as OrganizationsAgenda } from '../Screens/Agendas/OrganizationsAgenda';
+export { default as BookingInvitations } from '../Screens/Agendas/BookingInvitations';
+export { default as OrganizationInvitations } from '../Screens/Agendas/OrganizationInvitations';
