@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventsListSkeleton, HeaderEvent, Popup, Root } from '../../components';
+import { Icon } from '../../components/Icon/Icon';
 import { EventCard } from '../../components/EventCard';
 import { goBackOrHome, goHome } from '../../navigation/navigationService';
 import { t } from '../../texts';
@@ -63,9 +64,7 @@ export function InvitationsFrame({ read, queryKey, routeOf, lightStatusBar }: Pr
       <SafeAreaView edges={['bottom']} style={styles.safe}>
         <ScrollView contentContainerStyle={styles.column} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor="white" />} testID="invitations">
           <View style={styles.top}>
-            <Text style={styles.wave} accessibilityElementsHidden importantForAccessibility="no">
-              👋
-            </Text>
+            <Icon name="user-plus" width={56} height={56} fill="white" />
             <View>
               <Text style={styles.title}>{t('QRT_HEY')}</Text>
               <Text style={styles.subtitle}>{t('QRT_FAI_SAPERE_AI_TUOI_AMICI_CHE_CI_SEI')}</Text>
@@ -87,7 +86,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: DARK },
   column: { paddingBottom: 30 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 20 },
-  wave: { fontSize: 48 },
   title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: 'white' },
   subtitle: { fontFamily: 'Cereal-Book', fontSize: 16, color: 'white' },
   text: { fontFamily: 'Cereal-Book', fontSize: 15, color: 'white', paddingHorizontal: 24, paddingVertical: 16 },
