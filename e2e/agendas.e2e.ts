@@ -22,12 +22,18 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   expect(new Set(pages.map((r) => r.query.page)).size).toBe(pages.length);
 
   await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 2500);
+  for (let i = 0; i < 8; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
   await page.waitForTimeout(800);
   await shot('bookings-agenda-scrolled');
 
-  await page.getByTestId('agenda').getByText('3', { exact: true }).first().click().catch(() => undefined);
-  await page.waitForTimeout(800);
+  const inTwoDays = new Date(Date.now() + 2 * 86_400_000);
+  const day = `${inTwoDays.getFullYear()}-${String(inTwoDays.getMonth() + 1).padStart(2, '0')}-${String(inTwoDays.getDate()).padStart(2, '0')}`;
+  await page.locator(`[data-testid$=".day_${day}"]`).filter({ visible: true }).first().click();
+  await expect.poll(async () => (await demo.requests()).some((r) => r.path === 'bookings/my' && r.query?.date === day && r.query?.page === '0')).toBe(true);
+  await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
   await shot('bookings-agenda-day-pressed');
 });
 
