@@ -67,7 +67,7 @@ describe('activity routes', () => {
     expect(ofDay.length).toBeGreaterThan(0);
     expect(ofDay.every((r) => r.start_ts.startsWith(day))).toBe(true);
     expect((await get('bookings/my?page=0')).body).toHaveLength(10);
-    expect((await get('bookings/my?page=5')).body).toEqual([]);
+    expect((await get('bookings/my?page=50')).body).toEqual([]);
   });
 
   test('failure injection applies', async () => {

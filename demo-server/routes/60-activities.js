@@ -20,12 +20,12 @@ function withOrigin(record, origin) {
   };
 }
 
-// "date" (YYYY-MM-DD) keeps one day; "page" (from 0) pages by ten. Without them the whole list.
+// "date" (YYYY-MM-DD) keeps one day, or with "page" (from 0) the days from it on, by ten. Without them the whole list.
 // The list filters apply too; `owner` is the record field of the owner switch.
 function listReply(h, ctx, records, owner) {
   const { date, page } = ctx.query;
   let list = applyListFilters(records, ctx, owner).sort((a, b) => String(a.start_ts).localeCompare(String(b.start_ts)));
-  if (date) list = list.filter((r) => String(r.start_ts).startsWith(date));
+  if (date) list = list.filter((r) => (page !== undefined ? String(r.start_ts).slice(0, 10) >= date : String(r.start_ts).startsWith(date)));
   if (page !== undefined) {
     const n = Math.max(0, Number(page) || 0);
     list = list.slice(n * PAGE_SIZE, (n + 1) * PAGE_SIZE);

@@ -97,6 +97,10 @@ export const areaOfName = {
   BookingDetails: 'bookings',
   AddYourself: 'bookings',
   Payments: 'bookings',
+  BookingsAgenda: 'bookings',
+  OrganizationsAgenda: 'bookings',
+  BookingInvitations: 'bookings',
+  OrganizationInvitations: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -25,3 +25,8 @@ export { default as Filters } from '../Screens/ActivityLists/Filters';
 export { default as BookingDetails } from '../Screens/Bookings/BookingDetails';
 export { default as AddYourself } from '../Screens/AddYourself/AddYourself';
 export { default as Payments } from '../Screens/AddYourself/Payments';
+// Agendas of bookings and matches, and the received invitations
+export { default as BookingsAgenda } from '../Screens/Agendas/BookingsAgenda';
+export { default as OrganizationsAgenda } from '../Screens/Agendas/OrganizationsAgenda';
+export { default as BookingInvitations } from '../Screens/Agendas/BookingInvitations';
+export { default as OrganizationInvitations } from '../Screens/Agendas/OrganizationInvitations';

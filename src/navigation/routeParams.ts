@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { HomeTabsParamList } from './HomeTabs';
+import type { FilterState } from './listContexts';
+import type { Sport } from '../types/sport';
 
 // The parameters each route of the logged-in stack reads: the contract by
 // which the app's areas open each other's screens. Records of other areas
@@ -29,9 +31,9 @@ export interface ChatScreenParams {
 
 interface AgendaParams {
   dateList?: string[];
-  state?: Record_;
+  state?: FilterState;
   selectedDay?: string;
-  selectedSport?: Record_;
+  selectedSport?: Sport;
   surface?: unknown;
   coverage?: unknown;
 }

@@ -1,8 +1,10 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { EventCard } from '../../components/EventCard';
 import { EnterResult } from '../../components/EnterResult';
 import { useUpdateMatchResults } from '../../components/LiveScore';
 import { useSportList } from '../../hooks/useSportList';
+import type { LoggedInStackParamList } from '../../navigation/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { todayText } from '../../utils/days';
@@ -18,6 +20,7 @@ const KEYS = { type: 'bookings', day: 'myBookings', days: 'bookingDailyOccupatio
 
 /** The user's bookings of one day, under the calendar of booked days and the shared filters. */
 export default function BookingsList() {
+  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
   const list = useDayListState(KEYS);
   const { input, selectedDay, dateList, eventList, userIsOwner } = list;
   const owner = { user_is_booker: userIsOwner ? 1 : 0 } as const;
@@ -87,6 +90,9 @@ export default function BookingsList() {
       emptyText={selectedDay === todayText() ? t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI') : t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO')}
       emptyRefreshable={daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null)}
       onRefresh={list.onRefresh}
+      onPressViewAll={() =>
+        navigation.navigate('BookingsAgenda', { selectedDay, dateList, state: list.filterState, selectedSport: list.sport ?? undefined, coverage: list.coverage ?? undefined, surface: list.surface ?? undefined, userIsBooker: userIsOwner })
+      }
       chips={
         <FiltersGroup
           filterState={list.filterState}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { Calendar, EventsListSkeleton, FilterIcon, HeaderEvent, Root } from '../../components';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
 import { goBackOrHome } from '../../navigation/navigationService';
+import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
 
@@ -30,6 +31,8 @@ export interface DayListFrameProps {
   onRefresh: () => void;
   /** Lets the empty day be pulled too: after a failed read there is nothing else to retry with. */
   emptyRefreshable?: boolean;
+  /** Opens the same days as an agenda; without it the link is not offered. */
+  onPressViewAll?: () => void;
   children?: ReactNode;
 }
 
@@ -38,7 +41,7 @@ const keyOf = (event: EventDetail) => String(event.uid);
 /** The frame both day lists share: header with filter button, calendar, chips and the day's cards. */
 export function DayListFrame(props: DayListFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, children } = props;
+  const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, onPressViewAll, children } = props;
   const [refreshing, setRefreshing] = useState(false);
   // The indicator only acknowledges the pull: the reads run on their own and the placeholder shows meanwhile.
   const refresh = useCallback(() => {
@@ -92,6 +95,11 @@ export function DayListFrame(props: DayListFrameProps) {
         <View style={styles.divider} />
         {dateList && eventList ? (
           <Calendar dateList={dateList} selectedDay={selectedDay} setSelectedDay={setSelectedDay} minDate={minDate} maxDate={maxDate}>
+            {onPressViewAll ? (
+              <Pressable onPress={onPressViewAll} accessibilityRole="link" style={styles.viewAll} testID="list-view-all">
+                <Text style={styles.viewAllText}>{t('QRT_MOSTRA_TUTTI')}</Text>
+              </Pressable>
+            ) : null}
             <View style={styles.divider} />
             {chips}
             <View style={styles.divider} />
@@ -118,5 +126,7 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 12, paddingHorizontal: '5%' },
   cardSlot: { marginBottom: 14 },
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
+  viewAll: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
+  viewAllText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#0A84FF', textDecorationLine: 'underline' },
   empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#868E96', textAlign: 'center' },
 });

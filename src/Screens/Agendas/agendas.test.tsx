@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Popup } from '../../components';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
+import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
+import BookingInvitations from './BookingInvitations';
+import OrganizationInvitations from './OrganizationInvitations';
+import OrganizationsAgenda from './OrganizationsAgenda';
+
+const apiPath = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/app\/v2\//, '');
+const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchParams);
+const rec = (uid: string, day: string, fields: object = {}) => ({ uid, event_type: 'event_organization', status: 'awaiting_booking', start_ts: `${day} 10:00:00`, players: [], ...fields });
+const many = (count: number, day: string, prefix: string) => Array.from({ length: count }, (_, i) => rec(`${prefix}${i}`, day));
+
+let answer: (call: FakeCall) => FakeReply;
+let fake: ReturnType<typeof installFakeFetch>;
+const pageCalls = () => fake.calls.filter((c) => apiPath(c) === 'event-organizations').map(query);
+
+beforeEach(() => {
+  resetMemoryStore({ authToken: 'club-token' });
+  fake = installFakeFetch((call) => answer(call));
+});
+afterEach(() => {
+  act(() => Popup.hide());
+  fake.restore();
+});
+
+const openAgenda = (params: object) =>
+  renderWithApp(<TestStack first={['OrganizationsAgenda', OrganizationsAgenda]} params={params} others={['OrganizationDetails', 'BookingDetails', 'Home']} />, testAppService(() => Promise.resolve()).service);
+
+describe('the matches agenda’s paged read', () => {
+  test.each([
+    ['a first page of 9 is the last', [9], ['0']],
+    ['10 asks page 1, and an empty page 1 ends', [10, 0], ['0', '1']],
+    ['pages of 10, 10 and 3 are read in turn', [10, 10, 3], ['0', '1', '2']],
+  ])('%s', async (_, sizes, pages) => {
+    answer = (call) => ({ status: 200, body: many(sizes[Number(query(call).page)] ?? 0, '2024-05-02', `p${query(call).page}-`) });
+    openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
+    await waitFor(() => expect(pageCalls().map((q) => q.page)).toEqual(pages));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pageCalls().map((q) => q.page)).toEqual(pages);
+  });
+
+  test.each([
+    ['the own agenda sends find_me 1', { myOrganizations: true }, '1'],
+    ['the public one sends none', {}, undefined],
+  ])('%s', async (_, extra, findMe) => {
+    answer = () => ({ status: 200, body: [] });
+    openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {}, userIsOrganizer: false, ...extra });
+    await waitFor(() => expect(pageCalls()).toHaveLength(1));
+    expect(pageCalls()[0]).toMatchObject({ page: '0', date: '2024-05-02', user_is_organizer: '0' });
+    expect(pageCalls()[0]!.find_me).toBe(findMe);
+  });
+});
+
+describe('the matches agenda’s days', () => {
+  test('buckets come after the pause, and a booked match’s card opens its booking', async () => {
+    answer = () => ({ status: 200, body: [rec('open', '2024-05-02'), rec('booked', '2024-05-02', { status: 'booked', booking: { uid: 'bk-1' } })] });
+    openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02', '2024-05-20'], state: {} });
+    expect(await screen.findByTestId('agenda-loading')).toBeTruthy();
+    // The first build only lays the empty table; the agenda's next ask fills it.
+    await waitFor(() => expect(screen.queryByTestId('agenda-loading')).toBeNull(), { timeout: 9000 });
+    fireEvent.press(screen.getByTestId('event-card-booked'));
+    await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe('BookingDetails {"uid":"bk-1"}'));
+  }, 15_000);
+
+  test('a page that is not a list shows the popup, and its Ok leaves empty days', async () => {
+    answer = () => ({ status: 200, body: { data: [] } });
+    openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
+    await waitFor(() => expect(screen.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeTruthy());
+    fireEvent.press(screen.getByText('Ok'));
+  });
+
+  test('a failed read shows the server’s message', async () => {
+    answer = () => ({ status: 500, body: { message: 'Servizio non disponibile' } });
+    openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
+    await waitFor(() => expect(screen.getByText('Servizio non disponibile')).toBeTruthy());
+  });
+});
+
+const openInvitations = (Screen: typeof BookingInvitations) =>
+  renderWithApp(<TestStack first={['Invitations', Screen]} others={['OrganizationDetails', 'BookingDetails', 'AppHome']} />, testAppService(() => Promise.resolve()).service);
+
+describe('the received invitations', () => {
+  test.each([
+    ['an open match opens the match', rec('eo-1', '2024-05-02'), 'OrganizationDetails {"uid":"eo-1"}'],
+    ['a booked match opens its booking', rec('eo-2', '2024-05-02', { status: 'booked', booking: { uid: 'bk-2' } }), 'BookingDetails {"uid":"bk-2"}'],
+    ['a booked_organization opens the booking', rec('bo-3', '2024-05-02', { event_type: 'booked_organization' }), 'BookingDetails {"uid":"bo-3"}'],
+  ])('%s', async (_, record, target) => {
+    answer = () => ({ status: 200, body: { data: [record] } });
+    openInvitations(OrganizationInvitations);
+    fireEvent.press(await screen.findByTestId(`event-card-${record.uid}`));
+    await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe(target));
+  });
+
+  test('every booking invitation opens the booking', async () => {
+    answer = () => ({ status: 200, body: { data: [rec('b-1', '2024-05-02', { event_type: 'booking' })] } });
+    openInvitations(BookingInvitations);
+    fireEvent.press(await screen.findByTestId('event-card-b-1'));
+    await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe('BookingDetails {"uid":"b-1"}'));
+  });
+
+  test('the header opens Home', async () => {
+    answer = () => ({ status: 200, body: { data: [] } });
+    openInvitations(BookingInvitations);
+    expect(await screen.findByText('Non hai ancora ricevuto inviti')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-bar'));
+    await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe('AppHome {"screen":"Home"}'));
+  });
+
+  test('a failed read says "Ops"; its Ok leaves the screen', async () => {
+    answer = () => ({ status: 403, body: { message: 'Non autorizzato' } });
+    openInvitations(OrganizationInvitations);
+    expect(await screen.findByText('Ops')).toBeTruthy();
+    expect(screen.getByText('Non autorizzato')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe('AppHome {"screen":"Home"}'));
+  });
+});
