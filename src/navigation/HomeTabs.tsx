@@ -9,6 +9,7 @@ import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } 
 import { isSectionEnabled } from './menu/menuSections';
 import { BookingsRoute } from './menu/routeTables';
 import { useGlobalAppState } from '../state/globalAppState';
+import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -52,6 +53,7 @@ const notAvailable = () => <NotAvailableScreen />;
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
   const { state } = useGlobalAppState();
+  useGroupsLoader();
   const [showTabInHome, setShowTabInHome] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowTabInHome(true), SHOW_TAB_IN_HOME_MS);

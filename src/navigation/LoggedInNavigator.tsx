@@ -12,6 +12,7 @@ import { Spinner } from '../components';
 import { useLogout } from '../Screens/Logout/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
+import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -60,6 +61,7 @@ export default function LoggedInNavigator() {
   }
   return (
     <Area>
+    <GroupMachineProvider>
     <SportProvider>
       <FilterStateProvider>
         <NavigationContainer<ParamListBase>
@@ -73,6 +75,7 @@ export default function LoggedInNavigator() {
         </NavigationContainer>
       </FilterStateProvider>
     </SportProvider>
+    </GroupMachineProvider>
     </Area>
   );
 }

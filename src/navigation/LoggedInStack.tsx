@@ -124,7 +124,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['MatchesQuickjoin', MatchesQuickjoin],
   ['RankingWebView', RankingWebView],
   ['OrganizationsAgenda', later],
-  ['AddParticipants', later],
+  ['AddParticipants', laterScreen('AddParticipants')],
   ['FilterParticipants', later],
   ['InviteParticipants', later],
   ['ChatScreen', later],

@@ -26,6 +26,8 @@ export { default as OrganizationDetails } from '../Screens/Organizations/Organiz
 // Joining an activity: the join screen and the payment choice
 export { default as AddYourself } from '../Screens/AddYourself/AddYourself';
 export { default as Payments } from '../Screens/AddYourself/Payments';
+// Filling places: adding a player, inviting several, searching by filters
+export { default as AddParticipants } from '../Screens/AddParticipants/AddParticipants';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
