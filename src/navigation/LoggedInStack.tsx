@@ -126,7 +126,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['OrganizationsAgenda', later],
   ['AddParticipants', laterScreen('AddParticipants')],
   ['FilterParticipants', later],
-  ['InviteParticipants', later],
+  ['InviteParticipants', laterScreen('InviteParticipants')],
   ['ChatScreen', later],
   ['ChatInfo', later],
   ['Filters', later],

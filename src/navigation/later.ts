@@ -28,6 +28,7 @@ export { default as AddYourself } from '../Screens/AddYourself/AddYourself';
 export { default as Payments } from '../Screens/AddYourself/Payments';
 // Filling places: adding a player, inviting several, searching by filters
 export { default as AddParticipants } from '../Screens/AddParticipants/AddParticipants';
+export { default as InviteParticipants } from '../Screens/InviteParticipants/InviteParticipants';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
