@@ -125,7 +125,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['RankingWebView', RankingWebView],
   ['OrganizationsAgenda', later],
   ['AddParticipants', laterScreen('AddParticipants')],
-  ['FilterParticipants', later],
+  ['FilterParticipants', laterScreen('FilterParticipants')],
   ['InviteParticipants', laterScreen('InviteParticipants')],
   ['ChatScreen', later],
   ['ChatInfo', later],

@@ -29,6 +29,7 @@ export { default as Payments } from '../Screens/AddYourself/Payments';
 // Filling places: adding a player, inviting several, searching by filters
 export { default as AddParticipants } from '../Screens/AddParticipants/AddParticipants';
 export { default as InviteParticipants } from '../Screens/InviteParticipants/InviteParticipants';
+export { default as FilterParticipants } from '../Screens/FilterParticipants/FilterParticipants';
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
