@@ -14,7 +14,11 @@ const marioIn = (record: { players: { uid: string }[] }) => record.players.find(
 
 // Each screen of the flow holds its own popup; the one shown is visible.
 const popup = (page: Page) => page.getByTestId('popup-card').filter({ visible: true });
-const pressOk = (page: Page) => popup(page).getByRole('button', { name: 'Ok' }).click();
+async function pressOk(page: Page) {
+  // The box slides in; a press before it stands still may miss on a busy machine.
+  await page.waitForTimeout(500);
+  await popup(page).getByRole('button', { name: 'Ok' }).click();
+}
 
 /** The join screen of a booking, as its page's free place opens it. */
 async function openBookingJoin(page: Page, uid: string) {

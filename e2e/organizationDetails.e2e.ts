@@ -7,6 +7,12 @@ const LUCIA = { authToken: 'demo-token-lucia' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// The app's start-up requests of a short test may still be on their way when
+// it ends; they must not land in the next test's fresh demo club.
+test.afterEach(async ({ page }) => {
+  await page.waitForLoadState('networkidle');
+});
+
 /** The match as the demo club now holds it. */
 async function stored(uid: string) {
   const reply = await fetch(`${API_ORIGIN}/app/v2/event-organizations/${uid}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } });
@@ -27,9 +33,9 @@ async function pressOk(page: Page) {
 test.describe('the match page against the demo club', () => {
   test('a link to a match with a free place takes another member straight to joining', async ({ page, shot }) => {
     await openWithStorage(page, LUCIA, '/event-organizations/eo-padel-link');
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('AddYourself');
-    await expect(page.getByTestId('param-position').last()).toHaveText('position: 2');
-    await expect(page.getByTestId('param-team').last()).toHaveText('team: 1');
+    await expect(page.getByTestId('add-yourself')).toBeVisible();
+    // The first free place: position 2, in team 1.
+    await expect(page.getByTestId('picker-team-1').getByTestId('new-member')).toBeVisible();
     await shot('organization-link-add-yourself');
   });
 

@@ -190,12 +190,6 @@ module.exports = function bookingMatchRoutes(router, h) {
     return h.json(200, { message: 'Partita fuori classifica.' });
   }));
 
-  router.add('GET', `${h.API}/matches/:uid/ranking-summary`, withMatch((record) => {
-    const ranking = rankingsOf(record).find((r) => r.selected);
-    const rows = ranking ? record.players.map((p) => ({ ranking_id: ranking.id, player_uid: p.uid, first_name: p.first_name, last_name: p.last_name, team: p.team, points: 0 })) : [];
-    return h.json(200, { data: rows });
-  }));
-
   router.add('PUT', `${h.API}/matches/:uid/player-positions`, withMatch((record, ctx) => {
     const list = ctx.body && ctx.body.partecipations;
     if (!Array.isArray(list)) return h.json(422, { message: 'Posizioni non valide.' });

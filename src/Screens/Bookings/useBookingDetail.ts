@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { isIdentifier } from '../../navigation/identifier';
 import { bookingDetailKey, fetchBookingDetail } from './bookingRequests';
 
 export { bookingDetailKey };
@@ -10,6 +11,8 @@ export function useBookingDetail({ uid, enabled }: { uid: string; enabled: boole
     queryFn: () => fetchBookingDetail(uid),
     enabled,
     gcTime: 0,
+    // A uid that is no identifier is never sent, so trying again cannot help.
+    retry: (failures) => isIdentifier(uid) && failures < 3,
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }

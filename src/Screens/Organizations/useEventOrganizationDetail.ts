@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { isIdentifier } from '../../navigation/identifier';
 import { eventOrganizationDetailKey, fetchEventOrganizationDetail } from './organizationRequests';
 
 export { eventOrganizationDetailKey };
@@ -9,6 +10,8 @@ export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enab
     queryKey: eventOrganizationDetailKey(uid),
     queryFn: () => fetchEventOrganizationDetail(uid),
     enabled,
+    // A uid that is no identifier is never sent, so trying again cannot help.
+    retry: (failures) => isIdentifier(uid) && failures < 3,
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }

@@ -26,7 +26,7 @@ const RECORDS = [
 
 type Choice = (typeof RECORDS)[number];
 
-const readRecord = async (choice: Choice) => (await statusTested<EventDetail>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data;
+const readRecord = async (choice: Choice) => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data;
 
 function useSummary(matchUid: string | undefined, enabled: boolean) {
   return useQuery({

@@ -14,7 +14,7 @@ import { entryBody, startResultDraft, type ResultDraft } from '../../../../utils
 function useGalleryBooking(uid: string) {
   return useQuery({
     queryKey: ['bookingDetail', uid],
-    queryFn: async () => (await statusTested<EventDetail>('GET', path(bookingsQuery, uid), { auth: true })).data,
+    queryFn: async () => (await statusTested<{ data: EventDetail }>('GET', path(bookingsQuery, uid), { auth: true })).data.data,
     retry: false,
   });
 }
