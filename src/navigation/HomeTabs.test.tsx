@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import HomeTabs, { visibleTabs } from './HomeTabs';
@@ -16,11 +17,13 @@ function renderIn(component: React.ComponentType, name = 'AppHome') {
   render(
     <InAppState>
     <QueryClientProvider client={new QueryClient()}>
+    <GroupMachineProvider>
       <NavigationContainer<ParamListBase> ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} />
         </Stack.Navigator>
       </NavigationContainer>
+    </GroupMachineProvider>
     </QueryClientProvider>
     </InAppState>,
   );

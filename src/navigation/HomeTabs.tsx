@@ -14,6 +14,7 @@ import { CommunicationsMachineProvider } from '../state/CommunicationsMachineCon
 import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from './tabRoot';
 import { prefetchSignedInAreas } from './lazyLater';
+import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -59,6 +60,7 @@ export default function HomeTabs() {
   const { state } = useGlobalAppState();
   // The user's sport ratings fill their store shortly after sign-in.
   useSportRatingsLoader();
+  useGroupsLoader();
   const [showTabInHome, setShowTabInHome] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowTabInHome(true), SHOW_TAB_IN_HOME_MS);

@@ -13,6 +13,7 @@ import { useLogout } from '../Screens/Logout/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -64,6 +65,7 @@ export default function LoggedInNavigator() {
   }
   return (
     <Area>
+    <GroupMachineProvider>
     <SportProvider>
       <FilterStateProvider>
         <SportRatingsMachineProvider>
@@ -80,6 +82,7 @@ export default function LoggedInNavigator() {
         </SportRatingsMachineProvider>
       </FilterStateProvider>
     </SportProvider>
+    </GroupMachineProvider>
     </Area>
   );
 }

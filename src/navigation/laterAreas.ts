@@ -101,6 +101,9 @@ export const areaOfName = {
   OrganizationsAgenda: 'bookings',
   BookingInvitations: 'bookings',
   OrganizationInvitations: 'bookings',
+  AddParticipants: 'bookings',
+  InviteParticipants: 'bookings',
+  FilterParticipants: 'bookings',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

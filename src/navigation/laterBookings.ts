@@ -30,3 +30,6 @@ export { default as BookingsAgenda } from '../Screens/Agendas/BookingsAgenda';
 export { default as OrganizationsAgenda } from '../Screens/Agendas/OrganizationsAgenda';
 export { default as BookingInvitations } from '../Screens/Agendas/BookingInvitations';
 export { default as OrganizationInvitations } from '../Screens/Agendas/OrganizationInvitations';
+export { default as AddParticipants } from '../Screens/AddParticipants/AddParticipants';
+export { default as InviteParticipants } from '../Screens/InviteParticipants/InviteParticipants';
+export { default as FilterParticipants } from '../Screens/FilterParticipants/FilterParticipants';

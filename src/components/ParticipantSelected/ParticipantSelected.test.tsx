@@ -64,7 +64,7 @@ describe('participant action sheet', () => {
   test.each<[string, EventDetail, string[]]>([
     ['a booking', booking(), ['add', 'invite', 'offer']],
     ['an open match', booking({ event_type: 'event_organization', status: 'awaiting_booking' }), ['add', 'invite']],
-    ['a booked open match: no offer either, nothing would add him', booking({ event_type: 'event_organization', status: 'booked' }), ['add', 'invite']],
+    ['a booked open match: offered through its booking', booking({ event_type: 'event_organization', status: 'booked' }), ['add', 'invite', 'offer']],
   ])('found by search on %s', (_name, event, actions) => {
     draw(event, { member: GIULIA });
     expect(screen.queryAllByTestId(/^sheet-action-/).map((b) => b.props.testID.replace('sheet-action-', ''))).toEqual(actions);

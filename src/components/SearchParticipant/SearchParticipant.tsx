@@ -34,7 +34,7 @@ export interface SearchParticipantProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function ChosenStrip({ members, filled, onRemove }: { members: readonly Player[]; filled: boolean; onRemove: (member: Player) => void }) {
+export function ChosenStrip({ members, filled, onRemove }: { members: readonly Player[]; filled: boolean; onRemove: (member: Player) => void }) {
   const strip = useRef<ScrollView>(null);
   // The player chosen last stays in view.
   const toEnd = () => strip.current?.scrollToEnd({ animated: true });

@@ -1,0 +1,135 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Popup } from '../../components/Popup';
+import { textsReady } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import type { Player } from '../../types/players';
+import { participantKeys } from '../Participants/participantRequests';
+import { AddParticipants } from './AddParticipants';
+
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
+jest.mock('../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: { gender: 'M' } } } }) }));
+jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
+const mockChat = { send: jest.fn() };
+jest.mock('../../state/chatMachineContext', () => ({ useChatService: () => mockChat }));
+
+const operation = () => ({ mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null as { message?: string } | null });
+const mockOps = { booking: operation(), match: operation(), invite: operation(), guest: operation(), bookingUid: '' };
+jest.mock('../Bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: ({ uid }: { uid: string }) => ((mockOps.bookingUid = uid), mockOps.booking) }));
+jest.mock('../Organizations/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockOps.match }));
+jest.mock('../Participants', () => ({
+  ...jest.requireActual('../Participants'),
+  useSendInvitations: () => mockOps.invite,
+  useAddGuest: () => mockOps.guest,
+}));
+
+beforeAll(() => textsReady());
+beforeEach(() => {
+  jest.spyOn(Popup, 'show').mockImplementation(() => undefined);
+  Object.assign(mockOps, { booking: operation(), match: operation(), invite: operation(), guest: operation() });
+  mockChat.send.mockClear();
+});
+
+const persons = (n: number, extra: Partial<Player> = {}): Player[] =>
+  Array.from({ length: n }, (_, i) => ({ uid: `p${i + 1}`, firebase_uid: `fb${i + 1}`, first_name: `Nome${i + 1}`, player_response: 'INTERESTED', ...extra }) as Player);
+
+const base = { start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [], places: 4, places_available: 3, players_view: 'players_list' as const };
+const match: EventDetail = { uid: 'eo-1', event_type: 'event_organization', status: 'awaiting_booking', ...base };
+const booked: EventDetail = { uid: 'eo-9', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-9' }, ...base };
+const booking: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', ...base };
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+function show(event: EventDetail, strip: Player[] = persons(3), found: Player[] = []) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  const reply = (data: unknown) => ({ data, status: 200 });
+  if (event === match) client.setQueryData(participantKeys.otherPossiblePlayers(event.uid), reply(strip));
+  else client.setQueryData(participantKeys.invitedPlayers(event === booked ? 'bo-9' : event.uid), reply(strip));
+  client.setQueryData(participantKeys.recommendedPlayers(event.event_type, event.uid), reply({ want_to_play: [], frequently_playing_with_player: [] }));
+  client.setQueryData(participantKeys.autocomplete(event.event_type, event.uid, 'gi'), reply(found));
+  const view = () => (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AddParticipants event={event} team={2} position={3} />
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+  const result = render(view());
+  return { rerender: () => result.rerender(view()) };
+}
+const actions = () => screen.queryAllByTestId(/^sheet-action-/).map((b) => String(b.props.testID).replace('sheet-action-', ''));
+
+test.each([
+  [10, 10, false],
+  [11, 10, true],
+])('a strip of %i persons shows %i cards, "Mostra tutti" %s', (n, cards, more) => {
+  show(match, persons(n));
+  expect(screen.queryAllByTestId(/^strip-p/)).toHaveLength(cards);
+  expect(screen.queryByTestId('strip-show-all') !== null).toBe(more);
+});
+
+test('no strip: neither its title nor "Oppure"', () => {
+  show(booking, []);
+  expect(screen.queryByTestId('strip')).toBeNull();
+  expect(screen.getByTestId('guest-button')).toBeTruthy();
+});
+
+test.each([
+  ['match', match, false, ['add']],
+  ['booking', booking, true, ['add', 'offer']],
+  ['booked match', booked, true, ['add', 'offer']],
+])('%s: guest button %s, sheet ways of a strip card', (_n, event, guest, ways) => {
+  show(event);
+  expect(screen.queryByTestId('guest-button') !== null).toBe(guest);
+  fireEvent.press(screen.getByTestId('strip-p1'));
+  expect(actions()).toEqual(ways);
+});
+
+test('a person found by search gets the invite way, which sends him alone', () => {
+  show(booking, [], persons(1, { uid: 'p-gi' }));
+  fireEvent.changeText(screen.getByTestId('participant-search'), 'gi');
+  fireEvent.press(screen.getByTestId('member-row-p-gi'));
+  expect(actions()).toContain('invite');
+  fireEvent.press(screen.getByTestId('sheet-action-invite'));
+  expect(mockOps.invite.mutate).toHaveBeenCalledWith({ players: [expect.objectContaining({ uid: 'p-gi' })] });
+});
+
+test('a match add sends partner, team and privacy; the chat follows only once the club has taken it', () => {
+  const { rerender } = show(match);
+  fireEvent.press(screen.getByTestId('strip-p2'));
+  fireEvent.press(screen.getByTestId('sheet-action-add'));
+  expect(mockOps.match.mutate).toHaveBeenCalledWith({ partner_uid: 'p2', team: 2, isPrivate: false });
+  expect(mockChat.send).not.toHaveBeenCalled();
+  mockOps.match.isSuccess = true;
+  rerender();
+  expect(mockChat.send).toHaveBeenCalledWith(expect.objectContaining({ type: 'initializeFromChatButton', additionalAddedPlayer: 'fb2', uid: 'eo-1', refuseToNavigate: true }));
+});
+
+test('a booked match is filled through its booking: add, offer and guest', () => {
+  show(booked);
+  expect(mockOps.bookingUid).toBe('bo-9');
+  fireEvent.press(screen.getByTestId('strip-p1'));
+  fireEvent.press(screen.getByTestId('sheet-action-add'));
+  expect(mockOps.booking.mutate).toHaveBeenLastCalledWith({ player_uid: 'p1', position: 3, verify_use_of_deferred_payment: 1, isPrivate: false });
+  fireEvent.press(screen.getByTestId('strip-p1'));
+  fireEvent.press(screen.getByTestId('sheet-action-offer'));
+  expect(mockOps.booking.mutate).toHaveBeenLastCalledWith({ player_uid: 'p1', position: 3, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false });
+  fireEvent.press(screen.getByTestId('guest-button'));
+  expect(mockOps.guest.mutate).toHaveBeenCalledWith({ position: 3, use_subscription: 0 });
+  expect(mockOps.match.mutate).not.toHaveBeenCalled();
+});
+
+test('a failed invitation keeps the person chosen: his card is drawn selected', () => {
+  const { rerender } = show(match, persons(2), persons(1, { uid: 'p1' }));
+  fireEvent.changeText(screen.getByTestId('participant-search'), 'gi');
+  fireEvent.press(screen.getByTestId('member-row-p1'));
+  fireEvent.press(screen.getByTestId('sheet-action-invite'));
+  mockOps.invite.isError = true;
+  mockOps.invite.error = { message: 'Nope' };
+  rerender();
+  expect(Popup.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'Danger', title: 'Richiesta fallita', textBody: 'Nope' }));
+  // Tapping the chosen card again clears the choice: the sheet stays shut.
+  fireEvent.press(screen.getByTestId('strip-p1'));
+  expect(actions()).toEqual([]);
+});

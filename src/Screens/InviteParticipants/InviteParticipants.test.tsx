@@ -1,0 +1,56 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Popup } from '../../components/Popup';
+import { textsReady } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import type { Group, Player } from '../../types/players';
+import { participantKeys } from '../Participants/participantRequests';
+import { InviteParticipants } from './InviteParticipants';
+
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
+jest.mock('../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: { gender: 'M' } } } }) }));
+jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
+const mockGroups: { list: Group[] | null } = { list: null };
+jest.mock('../Groups/groupMachine', () => ({ useGroupList: () => mockGroups.list }));
+const mockInvite = { mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null };
+jest.mock('../Participants', () => ({ ...jest.requireActual('../Participants'), useSendInvitations: () => mockInvite }));
+
+beforeAll(() => textsReady());
+beforeEach(() => {
+  jest.spyOn(Popup, 'show').mockImplementation(() => undefined);
+  mockInvite.mutate.mockClear();
+});
+
+const persons = (n: number, prefix: string): Player[] => Array.from({ length: n }, (_, i) => ({ uid: `${prefix}${i + 1}`, first_name: `N${i + 1}` }));
+const event: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [] };
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function show(recommended: unknown) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  if (recommended) client.setQueryData(participantKeys.recommendedPlayers(event.event_type, event.uid), { data: recommended, status: 200 });
+  render(
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <InviteParticipants event={event} />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+}
+
+test('a remainder of 25 shows 20 cards and "Mostra tutti"; a group appends its members; the body keeps the order chosen', () => {
+  mockGroups.list = [
+    { uuid: 'g1', name: 'amici', members: [{ uuid: 'x1', uid: 'f2' }, { uuid: 'x2' }] },
+    { uuid: 'g-empty', name: 'vuoto', members: [] },
+  ];
+  show({ frequently_playing_with_player: persons(25, 'f') });
+  expect(screen.queryAllByTestId(/^suggestion-f/)).toHaveLength(20);
+  expect(screen.getByText('Mostra tutti')).toBeTruthy();
+  expect(screen.queryByTestId('group-g-empty')).toBeNull();
+  expect(screen.queryByTestId('send-invitations')).toBeNull();
+  fireEvent.press(screen.getByTestId('suggestion-f5'));
+  fireEvent.press(screen.getByTestId('group-g1'));
+  fireEvent.press(screen.getByTestId('send-invitations'));
+  expect(mockInvite.mutate).toHaveBeenCalledWith({ players: [expect.objectContaining({ uid: 'f5' }), expect.objectContaining({ uid: 'f2' }), expect.objectContaining({ uid: 'x2' })] });
+});
