@@ -24,7 +24,7 @@ async function scrollToCard(page: Page, uid: string) {
 }
 // The activity card's own colours and its controls inside the card's press area are the card's to mend: this checks the list around it.
 const CARD_PLAYERS = ['[data-testid^="event-card-"]'];
-const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
+const cards = (page: Page) => page.locator('[data-testid^="event-card-"]').filter({ visible: true });
 
 /** A card of the day, scrolled to: the list draws only the cards near its window. */
 async function cardOf(page: Page, uid: string) {

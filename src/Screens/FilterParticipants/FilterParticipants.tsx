@@ -19,7 +19,7 @@ import { organisationOf } from '../AddYourself/joinRules';
 import { DevAddYourself } from '../AddYourself/DevAddYourself';
 import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
-import { useSportList } from '../EventParameters/useSportList';
+import { useSportList } from '../../hooks/useSportList';
 import { usePlayersSearch, useSendInvitations } from '../Participants';
 import { participantKeys } from '../Participants/participantRequests';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
