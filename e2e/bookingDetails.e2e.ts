@@ -131,8 +131,9 @@ test.describe('the booking page against the demo club', () => {
 
   test('Lucia\'s link to a booking with a free place lands on joining', async ({ page, shot }) => {
     await openWithStorage(page, LUCIA, '/bookings/b-open-seat');
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('AddYourself', { timeout: 20000 });
-    await expect(page.getByTestId('param-position').last()).toHaveText('position: 2');
+    await expect(page.getByTestId('add-yourself')).toBeVisible({ timeout: 20000 });
+    // The first free place of the booking is offered to the newcomer.
+    await expect(page.getByTestId('new-member').first()).toBeVisible();
     await shot('booking-link-add-yourself');
   });
 

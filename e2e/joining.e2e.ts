@@ -68,7 +68,7 @@ test.describe('joining an activity against the demo club', () => {
     await page.getByTestId('pay-club').click();
     await expect(popup(page)).toContainText('Ti sei aggiunto alla prenotazione');
     await pressOk(page);
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('BookingDetails');
+    await expect(page.getByTestId('booking-details').last()).toBeVisible();
     await expect(page.getByTestId('payments')).toHaveCount(0);
     await shot('join-booking-details');
     expect(marioIn((await demoRead('bookings/b-join-all-ways')).data)).toMatchObject({ payment_way: 'club', position: 4 });
@@ -81,7 +81,7 @@ test.describe('joining an activity against the demo club', () => {
     await page.getByTestId('pay-account').click();
     await expect(popup(page)).toContainText('Ti sei aggiunto alla prenotazione');
     await pressOk(page);
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('BookingDetails');
+    await expect(page.getByTestId('booking-details').last()).toBeVisible();
     const info = await demoRead('bookings/b-join-balance/player-add-info');
     expect(info).toMatchObject({ account_balance_available: '€ 17,00', account_balance_available_n_f: 17 });
     expect(marioIn((await demoRead('bookings/b-join-balance')).data)).toMatchObject({ payment_way: 'account' });
@@ -115,7 +115,7 @@ test.describe('joining an activity against the demo club', () => {
     await expect(popup(page)).toContainText('La tua proposta è stata inviata');
     await shot('join-proposal');
     await pressOk(page);
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('BookingDetails');
+    await expect(page.getByTestId('booking-details').last()).toBeVisible();
     const joins = (await demo.requests()).filter((r) => r.method === 'POST' && /(player|invitations|guest)$/.test(r.path));
     expect(joins.map((r) => r.body)).toEqual([{ position: 4, deferred_payment: 1, is_proposal: 1, private: false }]);
   });

@@ -7,8 +7,6 @@ const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
 const tabBar = (page: Page) => page.getByRole('tablist').last();
 const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 const clubFrame = (page: Page) => page.frameLocator('iframe[title="club-page"]');
-// Screens below the top one stay in the page, hidden: only the shown one counts.
-const shownRoute = (page: Page) => page.getByTestId('not-available-route').filter({ visible: true });
 /** The booking page is in front and has asked the demo club for that booking. */
 async function bookingPageOpened(page: Page, demo: { requests(): Promise<{ method: string; path: string }[]> }, uid: string | undefined) {
   await expect(page.getByRole('button', { name: 'Prenotazione' })).toBeVisible({ timeout: 20_000 });
@@ -82,7 +80,7 @@ test('a link to a booking opens the booking screen; a link whose uid climbs out 
 
   await page.goto(appUrl('/bookings/..%2F..%2Fuser%2Fdelete'));
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
   expect(new URL(page.url()).pathname).not.toContain('..');
 });
 
@@ -93,7 +91,7 @@ test('a notification tap returns to Home, then opens the booking 650 ms later', 
   await bookingPageOpened(page, demo, 'bk-9');
   await page.getByTestId('popup-card').getByRole('button', { name: 'Ok' }).click();
   await tap(page, { objectModule: 16 });
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
 });
 
 test('a link of the club page to another site opens outside the app', async ({ page, context }) => {

@@ -88,7 +88,7 @@ test.describe('the match page against the demo club', () => {
     await shot('organization-deleted');
     await pressOk(page);
     expect((await stored('eo-manual-full')).status).toBe('deleted');
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('Home');
+    await expect(page.getByTestId('home-dashboard').last()).toBeVisible();
   });
 
   test('Mario turns a manual match into a booking and lands on it', async ({ page, shot, demo }) => {
@@ -124,6 +124,6 @@ test.describe('the match page against the demo club', () => {
     await expect(popup(page).getByText("Errore nel caricamento dell'attività. Ti invitiamo a riprovare.")).toBeVisible();
     await shot('organization-read-failed');
     await pressOk(page);
-    await expect(page.getByTestId('not-available-route').last()).toHaveText('Home');
+    await expect(page.getByTestId('home-dashboard').last()).toBeVisible();
   });
 });

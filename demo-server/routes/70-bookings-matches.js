@@ -9,7 +9,6 @@ const { players: clubPlayers } = require('../seed/players');
 const { checkJoin } = require('../joinPayments');
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
-const ANSWERS = new Set(['interested', 'uncertain', 'not_interested']);
 
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -94,12 +93,7 @@ module.exports = function bookingMatchRoutes(router, h) {
   }
 
   // Open matches
-  router.add('PUT', `${h.API}/event-organizations/:uid/player`, withOrganization((record, ctx) => {
-    const answer = ctx.body && ctx.body.player_response;
-    if (!ANSWERS.has(answer)) return h.json(422, { message: 'Risposta non valida.' });
-    record.user_player_response = answer;
-    return h.json(200, { message: 'Risposta salvata.' });
-  }));
+  // The user's answer to a match is kept by routes/63-agendas.js, which also settles the invitation.
 
   router.add('DELETE', `${h.API}/event-organizations/:uid`, withOrganization((record) => {
     if (!record.user_is_organizer || !record.can_delete) return h.json(403, { message: 'Non puoi cancellare questa partita.' });

@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
   cardSlot: { marginBottom: 14 },
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   viewAll: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
-  viewAllText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#0A84FF', textDecorationLine: 'underline' },
+  viewAllText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#0E6EBC', textDecorationLine: 'underline' },
   empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#868E96', textAlign: 'center' },
 });
