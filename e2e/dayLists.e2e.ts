@@ -82,7 +82,7 @@ test.describe('the bookings day list', () => {
     await page.getByText('Sport', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByTestId('select-sport').click();
     await page.getByText('Padel', { exact: true }).last().click();
-    await expect(page.getByText('Livelli di gioco')).toBeVisible();
+    await expect(page.getByText('Livelli di gioco', { exact: true }).filter({ visible: true })).toBeVisible();
     await page.getByTestId('level-system-box').click();
     await page.getByTestId('level-system-rs-padel').click();
     await expect(page.getByTestId('level-range-slider')).toBeVisible();
