@@ -1,5 +1,6 @@
-// The automatic chat joins scheduled and not yet sent. Leaving the signed-in
-// area drops them, so nothing of a user who left reaches the chat service.
+// The automatic chat joins scheduled and not yet sent, and the runs that will
+// schedule them. Leaving the signed-in area drops them, so nothing of a user
+// who left reaches the chat service.
 const pending = new Set<ReturnType<typeof setTimeout>>();
 
 /** Runs `send` after `ms`, unless the sign-in ends first. */

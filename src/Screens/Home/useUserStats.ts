@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { RequestError, statusTested } from '../../api';
 import { userQuery } from '../../configuration/endpoints';
 import { useChatService } from '../../state/chatMachineContext';
 import { useGlobalAppService } from '../../state/globalAppState';
+import { scheduleChatJoin } from '../../state/pendingChatJoins';
 import { signOut } from '../../state/signOut';
 import { chatInit } from './chatInit';
 import type { StatsType } from './homeRules';
@@ -29,11 +30,15 @@ export function useUserStats() {
   });
 
   const { dataUpdatedAt, isSuccess, data, error } = query;
+  // One run per load: a new chat service or a redraw does not arm another.
+  const armedFor = useRef(0);
   useEffect(() => {
-    if (!isSuccess || !dataUpdatedAt) return;
+    if (!isSuccess || !dataUpdatedAt || armedFor.current === dataUpdatedAt) return;
+    armedFor.current = dataUpdatedAt;
     const record = data;
-    // The timers run out even when Home is gone; the sign-out drops the joins they schedule.
-    setTimeout(() => void chatInit(record, (event) => chat.send(event)), CHAT_INIT_DELAY_MS);
+    // The timer runs out even when Home is gone; a sign-out drops it with the joins it
+    // would schedule, so a user who left neither joins chats nor marks them in storage.
+    scheduleChatJoin(() => void chatInit(record, (event) => chat.send(event)), CHAT_INIT_DELAY_MS);
   }, [dataUpdatedAt, isSuccess, data, chat]);
 
   useEffect(() => {
