@@ -39,11 +39,11 @@ function heldReads(client: QueryClient, { stale = false }: { stale?: boolean } =
 
 const reload = jest.fn();
 type Nav = { navigate(name: string): void; goBack(): void };
-let nav: Nav;
+const navRef = { current: null as Nav | null };
 
 function Home() {
   const { refreshing, onRefresh } = useHomeRefresh(reload);
-  nav = useNavigation<Nav>();
+  navRef.current = useNavigation<Nav>();
   return (
     <>
       <Text testID="refreshing">{String(refreshing)}</Text>
@@ -95,9 +95,9 @@ describe('focus refresh', () => {
     for (const p of reads.pending.splice(0)) p.settle();
     await flush();
 
-    await act(async () => nav.navigate('Other'));
+    await act(async () => navRef.current!.navigate('Other'));
     expect(reads.fetched).toHaveLength(5);
-    await act(async () => nav.goBack());
+    await act(async () => navRef.current!.goBack());
     expect(reads.fetched).toEqual([...HOME_KEYS, ...HOME_KEYS]);
   });
 

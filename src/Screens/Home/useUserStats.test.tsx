@@ -13,11 +13,11 @@ const record = (uid: string) => ({ bookings: { my_schedule: [{ uid, event_type: 
 
 let replies: FakeReply[];
 let fake: ReturnType<typeof installFakeFetch>;
-let latest: ReturnType<typeof useUserStats>;
+const statsRef = { current: null as ReturnType<typeof useUserStats> | null };
 const send = jest.fn();
 
 function Probe() {
-  latest = useUserStats();
+  statsRef.current = useUserStats();
   return null;
 }
 
@@ -65,7 +65,7 @@ describe('automatic chat joining after each load', () => {
     replies = [{ status: 200, body: record('b1') }];
     mount();
     await pass();
-    expect(latest.data).toEqual(record('b1'));
+    expect(statsRef.current!.data).toEqual(record('b1'));
     await pass(CHAT_INIT_DELAY_MS - 1);
     expect(chatInit).not.toHaveBeenCalled();
     await pass(1);
@@ -76,15 +76,15 @@ describe('automatic chat joining after each load', () => {
 
     // An equal reply is still a load: it arms its own run, which sends nothing new.
     replies = [{ status: 200, body: record('b1') }];
-    await act(async () => void latest.refetch());
+    await act(async () => void statsRef.current!.refetch());
     await pass(CHAT_INIT_DELAY_MS + 1000);
     expect(chatInit).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenCalledTimes(1);
 
     // A failing reload (retried, then failed) arms nothing.
-    await act(async () => void latest.refetch());
+    await act(async () => void statsRef.current!.refetch());
     await pass(CHAT_INIT_DELAY_MS + 1000);
-    expect(latest.isError).toBe(true);
+    expect(statsRef.current!.isError).toBe(true);
     expect(chatInit).toHaveBeenCalledTimes(2);
   });
 
@@ -94,7 +94,7 @@ describe('automatic chat joining after each load', () => {
     await pass();
     await pass(10_000);
     replies = [{ status: 200, body: record('b2') }];
-    await act(async () => void latest.refetch());
+    await act(async () => void statsRef.current!.refetch());
     await pass(CHAT_INIT_DELAY_MS - 10_000);
     expect(chatInit.mock.calls.map(([stats]) => stats)).toEqual([record('b1')]);
     await pass(10_000);
@@ -122,8 +122,8 @@ describe('failures', () => {
     replies = Array.from({ length: 4 }, () => ({ status, body: { message: 'no' } }));
     const state = mount();
     await pass(100);
-    expect(latest.isError).toBe(true);
-    expect(latest.error?.message).toBe('no');
+    expect(statsRef.current!.isError).toBe(true);
+    expect(statsRef.current!.error?.message).toBe('no');
     expect(fake.calls.filter((c) => c.url.endsWith('user/stats'))).toHaveLength(requests);
     expect(state.value()).toBe(signedOut ? 'LOGGEDOUT' : 'LOGGEDIN');
     await pass(CHAT_INIT_DELAY_MS + 1000);
