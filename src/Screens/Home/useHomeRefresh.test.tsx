@@ -39,15 +39,20 @@ function heldReads(client: QueryClient, { stale = false }: { stale?: boolean } =
 
 const reload = jest.fn();
 type Nav = { navigate(name: string): void; goBack(): void };
-const navRef = { current: null as Nav | null };
+
+function Other() {
+  const navigation = useNavigation<Nav>();
+  return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+}
 
 function Home() {
   const { refreshing, onRefresh } = useHomeRefresh(reload);
-  navRef.current = useNavigation<Nav>();
+  const navigation = useNavigation<Nav>();
   return (
     <>
       <Text testID="refreshing">{String(refreshing)}</Text>
       <Pressable testID="pull" onPress={() => void onRefresh()} />
+      <Pressable testID="away" onPress={() => navigation.navigate('Other')} />
     </>
   );
 }
@@ -78,7 +83,7 @@ afterEach(() => {
 async function mount() {
   render(
     <QueryClientProvider client={client}>
-      <TestStack first={['Home', Home]} others={['Other']} />
+      <TestStack first={['Home', Home]} others={[['Other', Other]]} />
     </QueryClientProvider>,
   );
   await act(async () => undefined);
@@ -95,9 +100,11 @@ describe('focus refresh', () => {
     for (const p of reads.pending.splice(0)) p.settle();
     await flush();
 
-    await act(async () => navRef.current!.navigate('Other'));
+    fireEvent.press(screen.getByTestId('away'));
+    await flush();
     expect(reads.fetched).toHaveLength(5);
-    await act(async () => navRef.current!.goBack());
+    fireEvent.press(screen.getByTestId('back'));
+    await flush();
     expect(reads.fetched).toEqual([...HOME_KEYS, ...HOME_KEYS]);
   });
 

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { cancelChatInit } from '../../state/pendingChatJoins';
@@ -13,11 +14,13 @@ const record = (uid: string) => ({ bookings: { my_schedule: [{ uid, event_type: 
 
 let replies: FakeReply[];
 let fake: ReturnType<typeof installFakeFetch>;
-const statsRef = { current: null as ReturnType<typeof useUserStats> | null };
+const statsRef: { current: ReturnType<typeof useUserStats> | null } = { current: null };
+const keep = (result: ReturnType<typeof useUserStats>) => (statsRef.current = result);
 const send = jest.fn();
 
 function Probe() {
-  statsRef.current = useUserStats();
+  const result = useUserStats();
+  useEffect(() => void keep(result));
   return null;
 }
 
