@@ -81,9 +81,10 @@ function AmountCard({ title, caption, line, onPress, testID }: { title: string; 
   );
 }
 
-function HelpButton({ label, link }: { label: TextKey; link: string | null; }) {
+/** A way to reach the club; without its link it is dimmed and ignores taps. */
+function HelpButton({ label, link, onPress }: { label: TextKey; link: string | null; onPress(link: string): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={!link} onPress={() => link && openLink(link)} style={[styles.help, !link && styles.disabled]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={!link} onPress={() => link && onPress(link)} style={[styles.help, !link && styles.disabled]}>
       <Text style={styles.helpText} numberOfLines={1}>
         {t(label)}
       </Text>
@@ -130,8 +131,8 @@ export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVis
         <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
         <Text style={styles.helpTitle}>{t('QRT_HAI_BISOGNO_DI_AIUTO')}</Text>
         <View style={styles.cards}>
-          <HelpButton label="QRT_RAGGIUNGICI" link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null} />
-          <HelpButton label="QRT_CONTATTACI" link={phone ? telLink(phone) : null} />
+          <HelpButton label="QRT_RAGGIUNGICI" link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null} onPress={(link) => closeThen(() => openLink(link))()} />
+          <HelpButton label="QRT_CONTATTACI" link={phone ? telLink(phone) : null} onPress={(link) => closeThen(() => openLink(link))()} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setModalVisible(false)} style={styles.arrow}>
           <Icon name="chevron-up" width={28} height={28} fill="#FFFFFF" />
