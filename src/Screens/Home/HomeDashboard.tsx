@@ -234,7 +234,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
   const { refreshing, onRefresh } = useHomeRefresh(reloadCommunications);
 
   const [held, setHeld] = useState<HomeState>(homeState.empty);
-  const next = homeState.take(held, { stats, publicMatches, results });
+  const next = homeState.take(held, { stats, publicMatches, results, rankings: rankings.list });
   if (next !== held) setHeld(next);
 
   const play = () => open('WantToPlay');
@@ -360,15 +360,15 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
           <GradientLine />
           <SportActivitiesWidget />
 
-          {rankingsOn && !rankings.list.isLoading && rankings.list.isSuccess ? (
+          {rankingsOn && !rankings.list.isLoading && held.rankings ? (
             <View testID="home-rankings">
               <GradientLine />
               <Title title={t('QRT_CLASSIFICHE')} description={t('QRT_SFIDA_GLI_ALTRI_GIOCATORI_E_SCALA_LA_CLASSIFICA')} link={() => open('RankingsList')} />
-              {rankings.rankings.map((ranking, index) => (
+              {held.rankings.map((ranking, index, shown) => (
                 <HomeRankingRow
                   key={`${String(ranking.id)}-${index}`}
                   ranking={ranking}
-                  isLast={index === rankings.rankings.length - 1}
+                  isLast={index === shown.length - 1}
                   onPressEnter={rankings.join.openFor}
                   setPlayerSelected={rankings.setPlayerSelected}
                   setRankingPlayerSelected={rankings.setRankingPlayerSelected}

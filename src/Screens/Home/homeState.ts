@@ -1,10 +1,12 @@
 import type { EventDetail } from '../../types/activity';
+import type { RankingDetail } from '../../types/rankings';
+import { homeRankings, rankingsOf } from '../Rankings/list/rankingsListRules';
 import { isRecord } from '../../utils/records';
 import { partOf, scheduleOf, sportTally, suggestedMatches, type BookingsStats, type OrganizationsStats, type PaymentsStats, type SportTally, type StatsType } from './homeRules';
 
 // What the dashboard holds between reads: the last statistics record (kept
-// while a reload fails), the tallies of its lists, the suggested matches and
-// the latest results. A reply equal in content to the held one changes nothing.
+// while a reload fails), the tallies of its lists, the suggested matches, the
+// latest results and the rankings shown. A reply equal in content to the held one changes nothing.
 
 export interface HomeState {
   stats: StatsType | null;
@@ -16,9 +18,11 @@ export interface HomeState {
   organised?: EventDetail[];
   suggested?: EventDetail[];
   results?: EventDetail[];
+  /** Absent until a reply lists at least one ranking; a reply without rankings keeps them. */
+  rankings?: RankingDetail[];
   tallies: { bookings: SportTally; planning: SportTally; organizations: SportTally; suggested: SportTally };
   /** The replies already taken in, so each is read once. */
-  seen: { stats?: unknown; matches?: unknown; results?: unknown };
+  seen: { stats?: unknown; matches?: unknown; results?: unknown; rankings?: unknown };
 }
 
 interface Read {
@@ -72,7 +76,7 @@ export const homeState = {
   empty: { stats: null, tallies: { bookings: [], planning: [], organizations: [], suggested: [] }, seen: {} } as HomeState,
 
   /** The state after the reads' latest answers; the same object when nothing new came. */
-  take(state: HomeState, reads: { stats: Read; publicMatches: Read; results: Read }): HomeState {
+  take(state: HomeState, reads: { stats: Read; publicMatches: Read; results: Read; rankings?: Read }): HomeState {
     let next = state;
     if (settled(reads.stats) && reads.stats.data !== state.seen.stats) {
       next = { ...takeStats(next, reads.stats.data), seen: { ...next.seen, stats: reads.stats.data } };
@@ -86,6 +90,11 @@ export const homeState = {
       const list = listIn(listIn(reads.results.data));
       next = { ...next, seen: { ...next.seen, results: reads.results.data } };
       if (Array.isArray(list)) next = { ...next, results: list.filter(isRecord) as unknown as EventDetail[] };
+    }
+    if (reads.rankings && settled(reads.rankings) && reads.rankings.data !== state.seen.rankings) {
+      const body = listIn(reads.rankings.data);
+      next = { ...next, seen: { ...next.seen, rankings: reads.rankings.data } };
+      if (rankingsOf(body).length > 0) next = { ...next, rankings: homeRankings(body) };
     }
     return next;
   },
