@@ -1,6 +1,5 @@
 import type { EventDetail } from '../../types/activity';
 import type { RankingDetail } from '../../types/rankings';
-import { homeRankings, rankingsOf } from '../Rankings/list/rankingsListRules';
 import { isRecord } from '../../utils/records';
 import { partOf, scheduleOf, sportTally, suggestedMatches, type BookingsStats, type OrganizationsStats, type PaymentsStats, type SportTally, type StatsType } from './homeRules';
 
@@ -93,8 +92,10 @@ export const homeState = {
     }
     if (reads.rankings && settled(reads.rankings) && reads.rankings.data !== state.seen.rankings) {
       const body = listIn(reads.rankings.data);
+      const listed = Array.isArray(body) ? body.filter(isRecord) : [];
       next = { ...next, seen: { ...next.seen, rankings: reads.rankings.data } };
-      if (rankingsOf(body).length > 0) next = { ...next, rankings: homeRankings(body) };
+      // Only the rankings that carry their players are drawn (an empty player list counts).
+      if (listed.length > 0) next = { ...next, rankings: listed.filter((r) => Array.isArray(r.ranking_players)) as unknown as RankingDetail[] };
     }
     return next;
   },
