@@ -8,6 +8,7 @@ import { AppErrorBoundary } from './navigation/AppErrorBoundary';
 import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazyLater';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
+import { KeyboardRoot } from './platform/keyboard';
 import { keepSplash } from './platform/splash';
 import { galleryRequested } from './Screens/Gallery/galleryRequested';
 import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
@@ -43,26 +44,28 @@ export default function App() {
   const limitations = context.userInfo.account_limitations ?? [];
   return (
     <AppErrorBoundary>
-      <View style={styles.root}>
-        {renderFaultRequested ? <RenderFault /> : null}
-        <QueryClientProvider client={queryClient}>
-          <RootNavigator />
-        </QueryClientProvider>
-        {context.showingUpdateSheet ? (
-          <>
-            <View style={styles.dim} testID="store-update-dim" />
+      <KeyboardRoot>
+        <View style={styles.root}>
+          {renderFaultRequested ? <RenderFault /> : null}
+          <QueryClientProvider client={queryClient}>
+            <RootNavigator />
+          </QueryClientProvider>
+          {context.showingUpdateSheet ? (
+            <>
+              <View style={styles.dim} testID="store-update-dim" />
+              <Suspense fallback={null}>
+                <Updater storeUrl={storeUrl} />
+              </Suspense>
+            </>
+          ) : null}
+          {limitations.length > 0 ? (
             <Suspense fallback={null}>
-              <Updater storeUrl={storeUrl} />
+              <AccountLimitationLayers queryClient={queryClient} limitations={limitations} />
             </Suspense>
-          </>
-        ) : null}
-        {limitations.length > 0 ? (
-          <Suspense fallback={null}>
-            <AccountLimitationLayers queryClient={queryClient} limitations={limitations} />
-          </Suspense>
-        ) : null}
-        <OTASheetHost bsRef={bsRef} />
-      </View>
+          ) : null}
+          <OTASheetHost bsRef={bsRef} />
+        </View>
+      </KeyboardRoot>
     </AppErrorBoundary>
   );
 }

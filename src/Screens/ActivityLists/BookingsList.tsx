@@ -7,12 +7,10 @@ import { useSportList } from '../../hooks/useSportList';
 import type { LoggedInStackParamList } from '../../navigation/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { todayText } from '../../utils/days';
 import { entryBody, startResultDraft, type ResultDraft } from '../../utils/matchResult';
 import { DayListFrame } from './DayListFrame';
-import { FiltersGroup } from './FiltersGroup';
+import { dayListFrameProps } from './dayListFrameProps';
 import { useBookingDailyOccupation, useMyBookings } from './listReads';
-import { daysOf } from './listRules';
 import { useBookingsListEffects } from './useBookingsListEffects';
 import { useDayListState } from './useDayListState';
 
@@ -70,47 +68,18 @@ export default function BookingsList() {
     [openConfirm],
   );
 
-  const listBusy = !eventList || !dateList || dayRead.isLoading || dayRead.isFetching || daysRead.isFetching || (!daysRead.isSuccess && !daysRead.isError);
   return (
     <DayListFrame
+      {...dayListFrameProps(list, { dayRead, daysRead }, {
+        today: t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI'),
+        otherDay: t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO'),
+        userIsOwnerText: t('QRT_PRENOTATE_DA_ME'),
+      })}
       title={t('QRT_LE_MIE_PRENOTAZIONI')}
-      filterBadge={list.filterBadge}
-      filterBusy={dayRead.isLoading && !dayRead.data}
-      onPressFilter={list.onPressFilter}
       blur={list.blur || confirmVisible}
-      delay={list.delay}
-      dateList={dateList}
-      eventList={eventList}
-      selectedDay={selectedDay}
-      setSelectedDay={list.setSelectedDay}
-      minDate={list.minDate}
-      maxDate={list.maxDate}
-      listBusy={listBusy}
       renderCard={renderCard}
-      emptyText={selectedDay === todayText() ? t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI') : t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO')}
-      emptyRefreshable={daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null)}
-      onRefresh={list.onRefresh}
       onPressViewAll={() =>
         navigation.navigate('BookingsAgenda', { selectedDay, dateList, state: list.filterState, selectedSport: list.sport ?? undefined, coverage: list.coverage ?? undefined, surface: list.surface ?? undefined, userIsBooker: userIsOwner })
-      }
-      chips={
-        <FiltersGroup
-          filterState={list.filterState}
-          setFilterState={list.setFilterState}
-          setSelectedDay={list.setSelectedDay}
-          surface={list.surface}
-          setSurface={list.setSurface}
-          coverage={list.coverage}
-          setCoverage={list.setCoverage}
-          userIsOwner={userIsOwner}
-          setUserIsOwner={list.setUserIsOwner}
-          userIsOwnerText={t('QRT_PRENOTATE_DA_ME')}
-          sportList={list.sportList}
-          selectedSport={list.sport}
-          setSelectedSport={list.setSport}
-          setEnableBlur={list.setBlur}
-          onInvalidateQueries={list.onClear}
-        />
       }
     >
       {current ? (

@@ -5,11 +5,10 @@ import { useSportList } from '../../hooks/useSportList';
 import type { LoggedInStackParamList } from '../../navigation/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { todayText } from '../../utils/days';
 import { DayListFrame } from './DayListFrame';
-import { FiltersGroup } from './FiltersGroup';
+import { dayListFrameProps } from './dayListFrameProps';
 import { useDailyOccupation, useEventOrganizations } from './listReads';
-import { daysOf, detailRouteOf } from './listRules';
+import { detailRouteOf } from './listRules';
 import { useDayListState } from './useDayListState';
 import { useOrganizationsListSync } from './useOrganizationsListSync';
 
@@ -40,44 +39,12 @@ export default function OrganizationsList() {
   });
 
   const renderCard = useCallback((event: EventDetail) => <EventCard event={event} routeNameDetails={detailRouteOf(event)} />, []);
-  const listBusy = !eventList || !dateList || dayRead.isLoading || dayRead.isFetching || daysRead.isFetching || (!daysRead.isSuccess && !daysRead.isError);
   return (
     <DayListFrame
+      {...dayListFrameProps(list, { dayRead, daysRead }, { today: t('QRT_NESSUNA_PARTITA_IN_PROGRAMMA_PER_OGGI'), otherDay: t('QRT_NESSUNA_PARTITA_IN_PROGRAMMA_PER_IL_GIORNO_SELEZIONATO') })}
       title={myEvent ? t('QRT_LE_MIE_PARTITE') : t('QRT_PARTITE_PUBBLICHE')}
-      filterBadge={list.filterBadge}
-      filterBusy={dayRead.isLoading && !dayRead.data}
-      onPressFilter={list.onPressFilter}
       blur={list.blur}
-      delay={list.delay}
-      dateList={dateList}
-      eventList={eventList}
-      selectedDay={selectedDay}
-      setSelectedDay={list.setSelectedDay}
-      minDate={list.minDate}
-      maxDate={list.maxDate}
-      listBusy={listBusy}
       renderCard={renderCard}
-      emptyText={selectedDay === todayText() ? t('QRT_NESSUNA_PARTITA_IN_PROGRAMMA_PER_OGGI') : t('QRT_NESSUNA_PARTITA_IN_PROGRAMMA_PER_IL_GIORNO_SELEZIONATO')}
-      emptyRefreshable={daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null)}
-      onRefresh={list.onRefresh}
-      chips={
-        <FiltersGroup
-          filterState={list.filterState}
-          setFilterState={list.setFilterState}
-          setSelectedDay={list.setSelectedDay}
-          surface={list.surface}
-          setSurface={list.setSurface}
-          coverage={list.coverage}
-          setCoverage={list.setCoverage}
-          userIsOwner={userIsOwner}
-          setUserIsOwner={list.setUserIsOwner}
-          sportList={list.sportList}
-          selectedSport={list.sport}
-          setSelectedSport={list.setSport}
-          setEnableBlur={list.setBlur}
-          onInvalidateQueries={list.onClear}
-        />
-      }
     />
   );
 }
