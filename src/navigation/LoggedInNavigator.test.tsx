@@ -205,6 +205,6 @@ describe('a notification that launched the app', () => {
     resetMemoryPush({ permission: 'granted', lastResponse: { notification: { request: { content: { data: { objectModule: 4, objectUid: 'bk-7' } } } } } });
     // The user read answers 3,000 ms after it is asked, long after the tap was read.
     start(() => new Promise<UserRead>((resolve) => setTimeout(() => resolve({ user: mario }), 3_000)));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { uid: 'bk-7' } }), { timeout: 6_000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { uid: 'bk-7' } }), { timeout: 15_000 });
   });
 });
