@@ -92,11 +92,14 @@ test('Home’s code, what it alone brings in included, is at most 60 KB gzipped 
   test.info().annotations.push({ type: 'Home code', description: `${kb(size)} gzipped in ${home.length} modules` });
   console.log(`Home's code: ${kb(size)} gzipped in ${home.length} modules`);
   expect(size).toBeLessThanOrEqual(HOME_BUDGET);
-  // The tabs are Home's one door, and only the signed-in door leads to them.
-  expect(importersOf(graph, inHome).map((module) => module.path)).toEqual(['src/navigation/HomeTabs.tsx']);
-  const door = signedInFiles();
-  const behindDoor = modulesOnlyThrough(graph, (file) => door.has(file.replace(/\.(tsx?|jsx?)$/, '')));
-  expect(behindDoor.map((module) => module.path)).toContain('src/navigation/HomeTabs.tsx');
+  // The tabs are the dashboard's one door; whatever else imports a Home file (a ranking row takes
+  // Home's styles) is signed-in code too, or the development gallery's.
+  expect(importersOf(graph, (file) => file === 'src/Screens/Home/HomeDashboard.tsx').map((module) => module.path)).toEqual(['src/navigation/HomeTabs.tsx']);
+  const doors = new Set([...signedInFiles(), 'src/navigation/laterGallery']);
+  const behindDoors = new Set(modulesOnlyThrough(graph, (file) => doors.has(file.replace(/\.(tsx?|jsx?)$/, ''))).map((module) => module.path));
+  const importers = importersOf(graph, inHome).map((module) => module.path);
+  expect(importers).toContain('src/navigation/HomeTabs.tsx');
+  expect(importers.filter((file) => !behindDoors.has(file)), 'Home files imported from outside the signed-in area').toEqual([]);
   const chunks = readChunks(DIST_DIR);
   const atStart = home.filter((module) => chunks.get(`/${module.chunk}`)?.atStart !== false).map((module) => module.path);
   expect(atStart, 'Home modules in a chunk of the start').toEqual([]);
