@@ -1,5 +1,6 @@
 'use strict';
 
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepSharedChunkOffStart } = require('./scripts/shared-chunk');
 
@@ -12,10 +13,21 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // taken off the page's start and loaded just before the first lazy chunk
 // instead, so code that only the signed-in areas share never delays the
 // first screen.
+// The carousel's published web build carries each worklet's source map as a
+// string (about half its weight); its sources, built here like the app's own
+// code, ship without them. The phones take the sources already.
+const CAROUSEL = 'react-native-reanimated-carousel';
+const carouselSource = path.join(__dirname, 'node_modules', CAROUSEL, 'src/index.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(
-    async (...args) => keepSharedChunkOffStart(await expoSerializer(...args), __dirname),
+    async (...args) => keepSharedChunkOffStart(await expoSerializer(...args), __dirname, { graph: args[2], options: args[3] }),
     expoSerializer,
   );
 }

@@ -11,7 +11,9 @@
 // club's name (median, min–max, and the median of the ratios to the blank app's
 // first text), the JavaScript loaded before the first text, the requests made
 // before it; the size of every chunk of the export; and a signed-in start (a
-// stored token): the time to Home's first text and the JavaScript loaded for it.
+// stored token): the time to the tabs' first text and the JavaScript loaded for
+// it, and the time to Home's greeting ("Ciao Mario"), which needs none of Home's
+// reads: the bench lists those of them that had answered by then.
 //
 // The first text counts when the page's body has visible text; a build whose
 // code carries a `data-first-screen` attribute or a testID "first-screen" is
@@ -44,6 +46,10 @@ const LOAD_TIMEOUT = 30_000;
 const OUT = path.join(__dirname, '.out');
 const MARKER = '[data-first-screen], [data-testid="first-screen"]';
 const SIGNED_IN = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+const GREETING = 'Ciao Mario';
+/** The reads Home starts when it mounts; its greeting waits for none of them. */
+const HOME_READS = ['user/stats', 'notifications', 'event-organizations/public', 'rankings?home=1', 'matches/latest-results'];
+const homeReadOf = (url) => HOME_READS.find((read) => new URL(url).pathname.endsWith(`/app/v2/${read.split('?')[0]}`) && (!read.includes('?') || new URL(url).search === `?${read.split('?')[1]}`));
 
 /**
  * Runs in the page before its own scripts: notes the moment each awaited
@@ -58,7 +64,8 @@ function watchMoments(moments) {
       for (const m of moments) {
         if (w.__moments[m.name]) continue;
         const target = m.selector ? w.document.querySelector(m.selector) : w.document.body;
-        const text = target ? target.innerText.trim() : '';
+        // A text looked for in the whole page is read without a layout, so watching costs little.
+        const text = target ? (m.selector ? target.innerText : target.textContent).trim() : '';
         if (text && (!m.text || text.includes(m.text))) w.__moments[m.name] = { at: w.performance.now(), text: text.split('\n')[0].slice(0, 60) };
         else all = false;
       }
@@ -149,6 +156,11 @@ async function measure(browser, target, { moments, storage = null, sizesAt }) {
     if (!seen) throw new Error(`${target.name}: not all of ${moments.map((m) => m.name).join(', ')} within ${LOAD_TIMEOUT / 1000} s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`);
     const at = seen[sizesAt].at;
     const resources = await page.evaluate(resourcesUntil, at);
+    const answeredBy = {};
+    for (const [name, moment] of Object.entries(seen)) {
+      const upTo = name === sizesAt ? resources : await page.evaluate(resourcesUntil, moment.at);
+      answeredBy[name] = upTo.filter((r) => r.received && homeReadOf(r.url)).map((r) => homeReadOf(r.url));
+    }
     let raw = 0;
     let gzipped = 0;
     for (const r of resources.filter((e) => e.received && e.initiator === 'script')) {
@@ -163,7 +175,7 @@ async function measure(browser, target, { moments, storage = null, sizesAt }) {
       const before = resources.filter((r) => r.started).map((r) => `${r.initiator}${r.received ? '' : ' (pending)'} ${r.url}`);
       console.log(`  ${target.name}: ${Object.entries(seen).map(([name, m]) => `${name} ${ms(m.at)}`).join(', ')}; before ${sizesAt}: ${before.join(', ')}`);
     }
-    return { moments: seen, raw, gzipped, requests, errors, offsite };
+    return { moments: seen, raw, gzipped, requests, errors, offsite, answeredBy };
   } finally {
     await context.close();
   }
@@ -246,7 +258,7 @@ async function main() {
       app: { moments: [firstText(targets.app), { name: 'clubName', text: clubName }], sizesAt: 'firstText' },
       baseline: { moments: [firstText(targets.baseline)], sizesAt: 'firstText' },
     };
-    const home = { moments: [{ name: 'home', selector: '[role="tablist"]' }], storage: SIGNED_IN, sizesAt: 'home' };
+    const home = { moments: [{ name: 'home', selector: '[role="tablist"]' }, { name: 'greeting', text: GREETING }], storage: SIGNED_IN, sizesAt: 'home' };
 
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
     console.log(`Measuring ${PAIRS} pairs at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_RATE}× slower…`);
@@ -273,6 +285,8 @@ async function main() {
       lines.push(`${name} JS before first text: ${kb(median(list.map((r) => r.raw)))} raw, ${kb(median(list.map((r) => r.gzipped)))} gzipped; requests before it: ${median(list.map((r) => r.requests))}`);
     }
     lines.push(`signed in (stored token), Home's first text: ${spread(at(runs.home, 'home'))}; JS loaded for it: ${kb(median(runs.home.map((r) => r.raw)))} raw, ${kb(median(runs.home.map((r) => r.gzipped)))} gzipped; requests: ${median(runs.home.map((r) => r.requests))}`);
+    const readsBeforeGreeting = [...new Set(runs.home.flatMap((r) => r.answeredBy.greeting))];
+    lines.push(`signed in, Home's greeting "${GREETING}": ${spread(at(runs.home, 'greeting'))}; Home reads answered before it: ${readsBeforeGreeting.join(', ') || 'none'}`);
     lines.push(...chunkLines(appDir));
     if (LIST_RUNS > 0) {
       const devWeb = await serveStatic(devDir);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
-import { readChunks, signedInFiles, signedInModulesOf } from '../scripts/chunks';
+import { gzippedCodeOf, importersOf, kb, modulesOnlyThrough, readChunks, readModuleGraph, signedInFiles, signedInModulesOf } from '../scripts/chunks';
 
 /** The build's own scripts the page has asked for so far (or until a moment of its clock), by path. */
 async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
@@ -78,6 +78,31 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(loaded.length).toBeGreaterThan(2);
   const over = loaded.filter((file) => (chunks.get(file)?.gzipped ?? Infinity) > CHUNK_BEFORE_HOME_BUDGET);
   expect(over, 'chunks over the budget').toEqual([]);
+});
+
+const HOME_BUDGET = 60 * 1024;
+const inHome = (file: string) => file.startsWith('src/Screens/Home/');
+
+test('Home’s code, what it alone brings in included, is at most 60 KB gzipped and comes only with the tabs, after the start', async () => {
+  const graph = readModuleGraph(DIST_DIR);
+  const home = modulesOnlyThrough(graph, inHome);
+  expect(home.some((module) => module.path === 'src/Screens/Home/HomeDashboard.tsx')).toBe(true);
+  expect(home.filter((module) => !module.chunk).map((module) => module.path), 'Home modules found in no chunk').toEqual([]);
+  const size = gzippedCodeOf(DIST_DIR, home);
+  test.info().annotations.push({ type: 'Home code', description: `${kb(size)} gzipped in ${home.length} modules` });
+  console.log(`Home's code: ${kb(size)} gzipped in ${home.length} modules`);
+  expect(size).toBeLessThanOrEqual(HOME_BUDGET);
+  // The tabs are the dashboard's one door; whatever else imports a Home file (a ranking row takes
+  // Home's styles) is signed-in code too, or the development gallery's.
+  expect(importersOf(graph, (file) => file === 'src/Screens/Home/HomeDashboard.tsx').map((module) => module.path)).toEqual(['src/navigation/HomeTabs.tsx']);
+  const doors = new Set([...signedInFiles(), 'src/navigation/laterGallery']);
+  const behindDoors = new Set(modulesOnlyThrough(graph, (file) => doors.has(file.replace(/\.(tsx?|jsx?)$/, ''))).map((module) => module.path));
+  const importers = importersOf(graph, inHome).map((module) => module.path);
+  expect(importers).toContain('src/navigation/HomeTabs.tsx');
+  expect(importers.filter((file) => !behindDoors.has(file)), 'Home files imported from outside the signed-in area').toEqual([]);
+  const chunks = readChunks(DIST_DIR);
+  const atStart = home.filter((module) => chunks.get(`/${module.chunk}`)?.atStart !== false).map((module) => module.path);
+  expect(atStart, 'Home modules in a chunk of the start').toEqual([]);
 });
 
 test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {

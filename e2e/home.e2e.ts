@@ -2,7 +2,8 @@ import { expect, openWithStorage, test } from './fixtures';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
-const HOME_READS = ['user/stats', 'notifications', 'event-organizations/public', 'rankings', 'matches/latest-results'];
+const readName = (r: { path: string; query: Record<string, string> }) => (r.path === 'rankings' && r.query.home === '1' ? 'rankings?home=1' : r.path);
+const HOME_READ_NAMES = ['user/stats', 'notifications', 'event-organizations/public', 'rankings?home=1', 'matches/latest-results'];
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,7 +17,7 @@ test('Mario’s Home: the strips, cards, news, results and rankings; the panel; 
 
   // Each Home read went out once.
   const reads = (await demo.requests()).filter((r) => r.method === 'GET');
-  for (const path of HOME_READS) expect(reads.filter((r) => r.path === path), path).toHaveLength(1);
+  for (const name of HOME_READ_NAMES) expect(reads.filter((r) => readName(r) === name), name).toHaveLength(1);
 
   await home.getByText('In evidenza per te').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('suggested-matches')).toBeVisible();
@@ -69,6 +70,7 @@ test('Lucia’s Home: the empty cards, no news, the wallet alone', async ({ page
   const home = page.getByTestId('home-dashboard');
   await expect(home.getByText('Ciao Lucia')).toBeVisible({ timeout: 30_000 });
   await expect(home.getByText('Prenota ora')).toBeVisible();
+  await expect(home.getByText('Organizza ora')).toBeAttached();
   await shot('home-lucia-top');
   await expect(home.getByTestId('no-news')).toBeAttached();
   await home.getByTestId('no-news').scrollIntoViewIfNeeded();
@@ -95,4 +97,92 @@ test('a menu without matches: no organise block and no public-matches read', asy
   await expect(home.getByTestId('organise-block')).toHaveCount(0);
   expect((await demo.requests()).filter((r) => r.path === 'event-organizations/public')).toHaveLength(0);
   await shot('home-no-matches');
+});
+
+test('at open, Home sends each of its reads once and all before the first answer; the first focus refresh repeats none in flight', async ({ page, demo }) => {
+  const answerDelay = 300;
+  await demo.inject({ method: 'GET', path: 're:^(user/stats|notifications|event-organizations/public|rankings|matches/latest-results)$', delay: answerDelay });
+  await openWithStorage(page, MARIO, '/');
+  const home = page.getByTestId('home-dashboard');
+  await expect(home.getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
+  await expect(home.getByTestId('latest-results')).toBeAttached({ timeout: 15_000 });
+  await expect(home.getByTestId('home-rankings')).toBeAttached();
+  await page.waitForTimeout(1500);
+  const reads = (await demo.requests()).filter((r) => r.method === 'GET' && HOME_READ_NAMES.includes(readName(r)));
+  for (const name of HOME_READ_NAMES) expect(reads.filter((r) => readName(r) === name), name).toHaveLength(1);
+  // Every answer waited 300 ms after its request arrived, so the first left at the first arrival + 300 ms.
+  const firstAnswer = Math.min(...reads.map((r) => r.at)) + answerDelay;
+  expect(Math.max(...reads.map((r) => r.at)), `${reads.map((r) => `${readName(r)} at +${r.at - reads[0]!.at} ms`).join(', ')}`).toBeLessThan(firstAnswer);
+});
+
+test('the suggested matches: a card at a time, its neighbours at 0.95, moving on by itself, the last beside the first', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/');
+  const carousel = page.getByTestId('suggested-matches');
+  await expect(carousel).toBeAttached({ timeout: 30_000 });
+  await carousel.scrollIntoViewIfNeeded();
+  const slides = carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]');
+  await expect.poll(() => slides.count()).toBeGreaterThan(2);
+  // The one in view (by its box) and the widths of all the drawn ones.
+  const boxes = async () =>
+    slides.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { id: node.getAttribute('data-testid'), x: Math.round(box.x), width: Math.round(box.width), hidden: node.getAttribute('aria-hidden') === 'true' };
+      }),
+    );
+  const current = async () => (await boxes()).find((b) => Math.abs(b.x - 15) <= 1 && b.width === 360);
+  await expect.poll(current).toMatchObject({ id: '__CAROUSEL_ITEM_0__', hidden: false });
+  await page.waitForTimeout(600);
+  await shot('home-carousel-first');
+  const first = await boxes();
+  // The neighbours: the next one at the right and, wrapping, the last one at the left, both shown at 0.95.
+  const sides = first.filter((b) => b.id !== '__CAROUSEL_ITEM_0__' && b.x > -400 && b.x < 390);
+  expect(sides.length).toBeGreaterThanOrEqual(2);
+  for (const side of sides) expect(side).toMatchObject({ width: Math.round(360 * 0.95), hidden: true });
+  // Mario is offered 27 matches (7 + 6 + 13 + 1 in the counters): the 27th waits at the left.
+  expect(sides.find((b) => b.x < 15)?.id).toBe('__CAROUSEL_ITEM_26__');
+  expect(sides.find((b) => b.x > 15)?.id).toBe('__CAROUSEL_ITEM_1__');
+  // Seven seconds later the next card is in view, without a touch.
+  await expect.poll(current, { timeout: 9_000, intervals: [500] }).toMatchObject({ id: '__CAROUSEL_ITEM_1__', hidden: false });
+  await page.waitForTimeout(600);
+  await shot('home-carousel-second');
+  // A drag across the cards ends over one, which stays shut.
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 340, box.y + 61, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/Home$/);
+  await shot('home-carousel-dragged');
+});
+
+test('a saved result back on Home: scored on the booking a Home result card opens, shown on Home on return', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/');
+  const home = page.getByTestId('home-dashboard');
+  const card = home.getByTestId('latest-result-b-padel-ended-no-result');
+  await expect(card).toBeAttached({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('trophy')).toHaveCount(0);
+  await card.click();
+  await expect(page).toHaveURL(/\/bookings\/b-padel-ended-no-result$/, { timeout: 15_000 });
+
+  // It ended minutes ago: the live score takes the points and saves them itself.
+  const live = page.getByTestId('live-score');
+  await live.scrollIntoViewIfNeeded();
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('live-team1-plus').click();
+  await page.getByTestId('live-team2-plus').click();
+  await expect(page.getByTestId('live-points-team1')).toHaveText('3');
+  const saved = async () => (await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'matches/m-padel-no-result/results');
+  await expect.poll(async () => (await saved()).at(-1)?.body, { timeout: 5_000 }).toMatchObject({ points: { team1: 3, team2: 1 } });
+  await shot('home-result-entered');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Home$/);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('trophy')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('3', { exact: true })).toBeVisible();
+  await expect(card.getByText('1', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('home-result-saved');
 });

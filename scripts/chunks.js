@@ -50,6 +50,72 @@ function signedInModulesOf(chunk, signedIn = signedInFiles()) {
   return chunk.modules.filter((file) => signedIn.has(withoutExtension(file)));
 }
 
+/**
+ * @typedef {{ path: string, deps: number[], chunk?: string, from?: number, to?: number }} GraphModule
+ * @typedef {{ entries: number[], modules: GraphModule[] }} ModuleGraph
+ */
+
+/**
+ * The module graph of an export (_expo/module-graph.json, written beside the manifest).
+ * @param {string} dist
+ * @returns {ModuleGraph}
+ */
+function readModuleGraph(dist) {
+  const file = path.join(dist, '_expo/module-graph.json');
+  if (!fs.existsSync(file)) throw new Error(`${file} is missing: export with CHUNK_MANIFEST=1`);
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/**
+ * The modules a part of the project alone brings into the build: its own files
+ * (`owns(path)`) and every module that the entries reach only through them.
+ */
+/**
+ * @param {ModuleGraph} graph
+ * @param {(path: string) => boolean} owns
+ * @returns {GraphModule[]}
+ */
+function modulesOnlyThrough(graph, owns) {
+  const reached = new Set();
+  const queue = graph.entries.filter((i) => !owns(graph.modules[i].path));
+  for (const i of queue) reached.add(i);
+  while (queue.length) {
+    for (const dep of graph.modules[queue.pop()].deps) {
+      if (reached.has(dep) || owns(graph.modules[dep].path)) continue;
+      reached.add(dep);
+      queue.push(dep);
+    }
+  }
+  return graph.modules.filter((module, i) => !reached.has(i));
+}
+
+/** The modules, outside a part of the project, that import one of its files. */
+/**
+ * @param {ModuleGraph} graph
+ * @param {(path: string) => boolean} owns
+ * @returns {GraphModule[]}
+ */
+function importersOf(graph, owns) {
+  return graph.modules.filter((module) => !owns(module.path) && module.deps.some((dep) => owns(graph.modules[dep].path)));
+}
+
+/** Gzipped size of the definitions of some modules, as the export ships them, taken together. */
+/**
+ * @param {string} dist
+ * @param {GraphModule[]} modules
+ */
+function gzippedCodeOf(dist, modules) {
+  const sources = new Map();
+  const code = modules
+    .filter((module) => module.chunk)
+    .map((module) => {
+      if (!sources.has(module.chunk)) sources.set(module.chunk, fs.readFileSync(path.join(dist, module.chunk), 'utf8'));
+      return sources.get(module.chunk).slice(module.from, module.to);
+    })
+    .join('\n');
+  return zlib.gzipSync(code).length;
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-module.exports = { readChunks, signedInFiles, signedInModulesOf, kb };
+module.exports = { readChunks, signedInFiles, signedInModulesOf, readModuleGraph, modulesOnlyThrough, importersOf, gzippedCodeOf, kb };

@@ -9,7 +9,10 @@
 //
 // With CHUNK_MANIFEST=1 it also writes _expo/chunk-modules.json: each chunk's
 // file, whether the page loads it at start, and the project files it holds
-// (the size and start-path checks read it; a club's build has no need of it).
+// (the size and start-path checks read it; a club's build has no need of it);
+// and _expo/module-graph.json: every module with what it imports and where its
+// definition stands in which chunk, so a check can weigh the code a feature
+// alone brings into the build.
 const crypto = require('node:crypto');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -77,9 +80,42 @@ function cutIntoParts(source) {
   return parts;
 }
 
+/** Each module definition of a chunk, as its module id and its place in the chunk's source. */
+function definitionsOf(source) {
+  const found = [];
+  const start = /(^|\n)__d\(function/g;
+  const starts = [];
+  for (let match = start.exec(source); match; match = start.exec(source)) starts.push(match.index + match[1].length);
+  starts.forEach((from, i) => {
+    const to = i + 1 < starts.length ? starts[i + 1] : source.length;
+    // A definition ends with its module id and its dependency map: "},12,[3,4]);" or "},12,{"0":3,"paths":{…}});".
+    const id = /\},(\d+),(?:\[[\d,]*\]|\{"[\s\S]*\})\);?\s*(?:\/\/# sourceMappingURL=.*\s*)?$/.exec(source.slice(from, to));
+    if (id) found.push({ id: Number(id[1]), from, to });
+  });
+  return found;
+}
+
+/** Every module of the graph: its project path, the modules it imports and where it is defined. */
+function moduleGraph(artifacts, graph, createModuleId, projectRoot) {
+  const paths = [...graph.dependencies.keys()];
+  const index = new Map(paths.map((file, i) => [file, i]));
+  const byId = new Map(paths.map((file, i) => [createModuleId(file), i]));
+  const modules = paths.map((file) => ({
+    path: relative(projectRoot, file),
+    deps: [...graph.dependencies.get(file).dependencies.values()].map((dep) => index.get(dep.absolutePath)).filter((i) => i !== undefined),
+  }));
+  for (const asset of artifacts.filter((a) => a.type === 'js')) {
+    for (const { id, from, to } of definitionsOf(asset.source)) {
+      const module = modules[byId.get(id)];
+      if (module) Object.assign(module, { chunk: asset.filename, from, to });
+    }
+  }
+  return { entries: [...graph.entryPoints].map((file) => index.get(file)).filter((i) => i !== undefined), modules };
+}
+
 const relative = (root, file) => (root && path.isAbsolute(file) ? path.relative(root, file) : file).split(path.sep).join('/');
 
-function rewrite(assets, projectRoot) {
+function rewrite(assets, projectRoot, bundle) {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find(isShared);
   const runtime = js.find(isRuntime);
@@ -112,12 +148,19 @@ function rewrite(assets, projectRoot) {
         modules: (asset.metadata.modulePaths ?? []).map((file) => relative(projectRoot, file)),
       }));
     assets.artifacts.push({ filename: '_expo/chunk-modules.json', originFilename: 'chunk-modules.json', type: 'json', metadata: {}, source: JSON.stringify(chunks, null, 1) });
+    if (bundle?.graph && bundle.options?.createModuleId) {
+      const graph = moduleGraph(assets.artifacts, bundle.graph, bundle.options.createModuleId, projectRoot);
+      assets.artifacts.push({ filename: '_expo/module-graph.json', originFilename: 'module-graph.json', type: 'json', metadata: {}, source: JSON.stringify(graph) });
+    }
   }
   return assets;
 }
 
-/** Takes the serializer's result (an object or, from older callers, its JSON) and returns it in the same form. */
-function keepSharedChunkOffStart(result, projectRoot) {
+/**
+ * Takes the serializer's result (an object or, from older callers, its JSON) and returns it in the same form;
+ * `bundle` ({graph, options}, the serializer's arguments) lets the manifest describe the module graph.
+ */
+function keepSharedChunkOffStart(result, projectRoot, bundle) {
   if (typeof result === 'string') {
     if (!result.startsWith('{')) return result;
     let parsed;
@@ -126,9 +169,9 @@ function keepSharedChunkOffStart(result, projectRoot) {
     } catch {
       return result;
     }
-    return parsed && Array.isArray(parsed.artifacts) ? JSON.stringify(rewrite(parsed, projectRoot)) : result;
+    return parsed && Array.isArray(parsed.artifacts) ? JSON.stringify(rewrite(parsed, projectRoot, bundle)) : result;
   }
-  return result && Array.isArray(result.artifacts) ? rewrite(result, projectRoot) : result;
+  return result && Array.isArray(result.artifacts) ? rewrite(result, projectRoot, bundle) : result;
 }
 
-module.exports = { keepSharedChunkOffStart, sharedChunkLoader };
+module.exports = { keepSharedChunkOffStart, sharedChunkLoader, definitionsOf };

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, Loader, Root, type IconName } from '../../components';
-import { EventCard } from '../../components/EventCard';
 import { isSectionEnabled } from '../../navigation/menu/menuSections';
 import { shareMessage as openShareSheet } from '../../platform/share';
 import { useCommunications } from '../../state/CommunicationsMachineContext';
@@ -21,13 +20,13 @@ import { useHomeRankingRows } from '../Rankings/useHomeRankingRows';
 import { BookingsInfo, HomeEventCard, OrganizationsInfo } from './HomeCards';
 import { HomeHeader, PlayRing } from './HomeHeader';
 import { homeState, type HomeState } from './homeState';
-import { detailOf, shareMessage, type SportTally } from './homeRules';
+import { shareMessage, type SportTally } from './homeRules';
 import { LatestResult, useLatestResults } from './LatestResult';
 import { SportActivitiesWidget } from './SportActivitiesWidget';
+import { SuggestedMatches } from './SuggestedMatches';
 import { useHomeNavigation } from './useHomeNavigation';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useUserStats } from './useUserStats';
-import { useCarouselIndex } from './useCarouselIndex';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
@@ -176,31 +175,6 @@ function News() {
   );
 }
 
-function Carousel({ matches }: { matches: EventDetail[] }) {
-  const { width } = useWindowDimensions();
-  const cardWidth = width - 30;
-  const { listRef, onScroll } = useCarouselIndex<EventDetail>(matches.length, cardWidth);
-  return (
-    <FlatList
-      ref={listRef}
-      horizontal
-      data={matches}
-      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
-      renderItem={({ item }) => (
-        <View style={{ width: cardWidth, paddingHorizontal: 5 }}>
-          <EventCard event={item} routeNameDetails={detailOf(item)?.route} />
-        </View>
-      )}
-      snapToInterval={cardWidth}
-      decelerationRate="fast"
-      onMomentumScrollEnd={onScroll}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 15 }}
-      testID="suggested-matches"
-    />
-  );
-}
-
 function Greeting({ name, showTabInHome, play }: { name: string; showTabInHome: boolean; play(): void }) {
   return (
     <View style={styles.greeting}>
@@ -332,7 +306,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
               ) : (
                 <>
                   <Counters tally={held.tallies.suggested} />
-                  {held.suggested ? <Carousel matches={held.suggested} /> : null}
+                  {held.suggested ? <SuggestedMatches matches={held.suggested} /> : null}
                 </>
               )}
             </View>

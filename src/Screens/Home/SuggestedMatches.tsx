@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { EventCard } from '../../components/EventCard';
+import type { EventDetail } from '../../types/activity';
+import { detailOf } from './homeRules';
+
+export const CAROUSEL_AUTOPLAY_MS = 7000;
+/** The size of the cards beside the current one. */
+const SIDE_SCALE = 0.95;
+/** The carousel's height until its cards have been measured: the height of its loader. */
+const FIRST_HEIGHT = 270;
+/** Window width less the card width. */
+const CARD_INSET = 30;
+
+// The page scrolls up and down through the carousel: only a sideways drag moves it.
+const horizontalOnly = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+};
+
+/** The suggested public matches, one card at a time; it moves on by itself every 7 s and wraps from the last card to the first. */
+export function SuggestedMatches({ matches }: { matches: EventDetail[] }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = width - CARD_INSET;
+  // The cards have no fixed height: the carousel takes the tallest one it has drawn.
+  const [height, setHeight] = useState(FIRST_HEIGHT);
+  const tallest = useRef(0);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    tallest.current = Math.max(tallest.current, Math.ceil(event.nativeEvent.layout.height));
+    if (tallest.current > 0) setHeight(tallest.current);
+  }, []);
+  // A drag ends with the pointer over a card: while the cards move, none opens.
+  const [moving, setMoving] = useState(false);
+  const several = matches.length > 1;
+  return (
+    <Carousel
+      data={matches}
+      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
+      style={{ width, height }}
+      contentContainerStyle={styles.centred}
+      itemSize={cardWidth}
+      loop={several}
+      autoplay={several}
+      autoplayInterval={CAROUSEL_AUTOPLAY_MS}
+      // The neighbours move in by the inset, so a strip of each shows at both sides of the current card.
+      layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_SCALE, offset: CARD_INSET }}
+      onConfigurePanGesture={horizontalOnly}
+      onScrollStart={() => setMoving(true)}
+      onSnapToItem={() => setMoving(false)}
+      testID="suggested-matches"
+      renderItem={({ item }) => (
+        <View style={styles.slide} onLayout={measure}>
+          <EventCard event={item} routeNameDetails={moving ? undefined : detailOf(item)?.route} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { paddingLeft: CARD_INSET / 2 },
+  slide: { paddingHorizontal: 5 },
+});
