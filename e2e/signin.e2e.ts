@@ -114,7 +114,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Esci' }).click();
     await expect(page.getByTestId('logged-out-area')).toBeVisible();
     await expect.poll(() => storedToken(page)).toBeNull();
-    expect((await demo.requests()).filter((r) => r.path === 'user/logout')).toHaveLength(1);
+    await expect.poll(async () => (await demo.requests()).filter((r) => r.path === 'user/logout').length).toBe(1);
   });
 });
 
