@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../components/Popup';
@@ -9,7 +9,20 @@ import type { Player } from '../../types/players';
 import { participantKeys } from '../Participants/participantRequests';
 import { AddParticipants } from './AddParticipants';
 
-const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockFocus: (() => void)[] = [];
+const mockNav = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => (mockFocus.push(listener), () => undefined)),
+};
+// A strip read again answers with whoever the club now holds.
+const mockReread = { invited: [] as Player[] };
+jest.mock('../Participants/participantRequests', () => ({
+  ...jest.requireActual('../Participants/participantRequests'),
+  fetchInvitedPlayers: () => Promise.resolve({ data: mockReread.invited, status: 200 }),
+}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
 const mockUser: { gender?: string | null } = { gender: 'M' };
 jest.mock('../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: mockUser } } }) }));
@@ -33,6 +46,7 @@ beforeEach(() => {
   Object.assign(mockOps, { booking: operation(), match: operation(), invite: operation(), guest: operation() });
   mockChat.send.mockClear();
   mockUser.gender = 'M';
+  mockFocus.length = 0;
 });
 
 const persons = (n: number, extra: Partial<Player> = {}): Player[] =>
@@ -164,4 +178,15 @@ test('a failed invitation keeps the person chosen: his card is drawn selected', 
   // Tapping the chosen card again clears the choice: the sheet stays shut.
   fireEvent.press(screen.getByTestId('strip-p1'));
   expect(actions()).toEqual([]);
+});
+
+test('shown again (back from inviting), the strip reads its players anew', async () => {
+  show(booking, persons(1));
+  expect(screen.queryByTestId('strip-p9')).toBeNull();
+  mockReread.invited = [...persons(1), { uid: 'p9', first_name: 'Nuovo' }];
+  await act(async () => {
+    mockFocus.forEach((listener) => listener());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(screen.getByTestId('strip-p9')).toBeTruthy();
 });
