@@ -50,13 +50,12 @@ const guestTexts = () => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPI
 
 /** The add participant screen's placeholder delay, its copies of the reads and the popups of its requests. */
 export function useAddParticipantsEffects(input: AddParticipantsEffectsInput): void {
-  const { isMatch, otherPlayers, invitedPlayers, recommended, setStrip, setRecommended, setDelay, onFailure } = input;
+  const { isMatch, stripUid, otherPlayers, invitedPlayers, recommended, setStrip, setRecommended, setDelay, onFailure } = input;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const leave = () => goBackOrHome(navigation);
 
   // Back from the invite or filter screen, the strip shows whom they invited.
-  const { stripUid } = input;
   useEffect(() => {
     const queryKey = isMatch ? participantKeys.otherPossiblePlayers(stripUid) : participantKeys.invitedPlayers(stripUid);
     return navigation.addListener('focus', () => void queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false }));
