@@ -25,7 +25,11 @@ async function openBooking(page: Page, uid: string) {
 }
 
 const popup = (page: Page) => page.getByTestId('popup-card');
-const pressOk = (page: Page) => popup(page).getByRole('button', { name: 'Ok' }).click();
+async function pressOk(page: Page) {
+  // The box slides in; a press before it stands still may miss on a busy machine.
+  await page.waitForTimeout(500);
+  await popup(page).getByRole('button', { name: 'Ok' }).click();
+}
 
 /** A drag from the first touch: press on one tile, travel in steps, let go on the other. */
 async function drag(page: Page, from: Locator, to: Locator) {

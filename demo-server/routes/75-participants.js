@@ -5,12 +5,21 @@
 // `state.activities`, so the activity's page shows them at once.
 
 const { players: clubPlayers } = require('../seed/players');
+const { SPORTS } = require('../seed/sports');
 const { playerAddInfo } = require('../joinPayments');
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 const nameOf = (p) => [p.first_name, p.last_name, p.full_name, p.business_name].filter(Boolean).join(' ').toLowerCase();
-const AGES = { 'p-giulia-bianchi': 29, 'p-luca-verdi': 34, 'p-anna-verdi': 16, 'p-marco-rossi': 41, 'p-sara-neri': 25, 'p-paolo-gallo': 63, 'p-elena-russo': 38, 'p-davide-costa': 47, 'p-chiara-fontana': 31, 'p-roberto-marino': 55, 'p-francesca-greco': 22 };
-const ANSWERS = { 'p-giulia-bianchi': 'INTERESTED', 'p-elena-russo': 'UNCERTAIN', 'p-marco-rossi': 'NOT_INTERESTED' };
+// The server lists at most this many players, those with the most matches played together first.
+const FIRST = 25;
+const byMatchesTogether = (a, b) => b.matches - a.matches;
+
+/** The ordering of a level of the system, by the level's uid or, in a member's rating, its name. */
+function orderingIn(systemUid, find) {
+  const system = SPORTS.flatMap((s) => s.sport_rating_systems).find((r) => r.uid === systemUid);
+  const level = system && system.levels.find(find);
+  return level ? level.ordering : null;
+}
 
 module.exports = function participantRoutes(router, h) {
   const find = (kind, uid) => h.state.activities.find((r) => (kind === 'bookings' ? BOOKING_KINDS.has(r.event_type) : r.event_type === 'event_organization') && r.uid === uid);
@@ -74,12 +83,13 @@ module.exports = function participantRoutes(router, h) {
   });
 
   each('recommended-players', 'GET', (record, ctx, user) => {
-    const pool = candidates(record, user).map((p) => asPlayer(p, record));
+    const pool = candidates(record, user);
+    const listed = (list) => list.map((p) => asPlayer(p, record));
     return h.json(200, {
-      want_to_play: pool.filter((p) => ['p-giulia-bianchi', 'p-luca-verdi', 'p-chiara-fontana', 'p-marco-rossi'].includes(p.uid)),
-      frequently_playing_with_player: [...pool].filter((p) => p.comparison.matches_in_common > 0).sort((a, b) => b.comparison.matches_in_common - a.comparison.matches_in_common),
-      compatible_sport_rating: pool.filter((p) => p.sport_rating),
-      most_active_in_timeslot: [],
+      want_to_play: listed(pool.filter((p) => p.wants_to_play)),
+      frequently_playing_with_player: listed(pool.filter((p) => p.matches > 0).sort(byMatchesTogether).slice(0, FIRST)),
+      compatible_sport_rating: listed(pool.filter((p) => p.ratings[sportIdOf(record)])),
+      most_active_in_timeslot: listed(pool.filter((p) => p.evening)),
     });
   });
 
@@ -88,18 +98,33 @@ module.exports = function participantRoutes(router, h) {
     const gender = q.get('gender');
     const min = q.has('age_min') ? Number(q.get('age_min')) : null;
     const max = q.has('age_max') ? Number(q.get('age_max')) : null;
+    const system = q.get('sport_rating_system');
+    const bound = (name) => (system && q.has(name) ? orderingIn(system, (l) => l.uid === q.get(name)) : null);
+    // Levels are ordered from the lowest (1) up; a member's rating names its level.
+    const [low, high] = [bound('sport_rating_level_min'), bound('sport_rating_level_max')];
+    const inRange = (p) => {
+      const rating = p.ratings[sportIdOf(record)];
+      if (!rating) return false;
+      if (low === null && high === null) return true;
+      const at = orderingIn(system, (l) => l.name === rating.level);
+      return at !== null && (low === null || at >= low) && (high === null || at <= high);
+    };
+    const aged = (p) => (min === null && max === null) || (typeof p.age === 'number' && (min === null || p.age >= min) && (max === null || p.age <= max));
     const found = candidates(record, user)
-      .filter((p) => (!gender || p.gender === gender) && (min === null || (AGES[p.uid] ?? 30) >= min) && (max === null || (AGES[p.uid] ?? 30) <= max))
-      .filter((p) => !q.has('sport_rating_system') || Boolean(p.ratings[sportIdOf(record)]))
-      .sort((a, b) => b.matches - a.matches)
-      .slice(0, 25);
+      .filter((p) => (!gender || p.gender === gender) && aged(p) && (!system || inRange(p)))
+      .sort(byMatchesTogether)
+      .slice(0, FIRST);
     return h.json(200, found.map((p) => asPlayer(p, record)));
   });
 
+  // Those invited to the match who are not among its players yet, with their answer (none until they give one).
   router.add('GET', `${h.API}/event-organizations/:uid/other-possible-players`, withActivity(['event-organizations'], (record, ctx, user) => {
     const inside = new Set((record.players || []).map((p) => p.uid));
-    const answered = clubPlayers.filter((p) => ANSWERS[p.uid] && !inside.has(p.uid) && p.uid !== user.uid);
-    return h.json(200, answered.map((p) => asPlayer(p, record, { player_response: ANSWERS[p.uid] })));
+    const waiting = (record.invited_players || []).filter((i) => i && !inside.has(i.uid) && i.uid !== user.uid);
+    return h.json(200, waiting.map((i) => {
+      const member = clubPlayers.find((p) => p.uid === i.uid);
+      return member ? asPlayer(member, record, { player_response: i.player_response ?? null }) : i;
+    }));
   }));
 
   router.add('GET', `${h.API}/bookings/:uid/invited-players`, withActivity(['bookings'], (record) => {

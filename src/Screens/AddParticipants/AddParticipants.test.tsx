@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../components/Popup';
 import { textsReady } from '../../texts';
@@ -8,9 +9,23 @@ import type { Player } from '../../types/players';
 import { participantKeys } from '../Participants/participantRequests';
 import { AddParticipants } from './AddParticipants';
 
-const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockFocus: (() => void)[] = [];
+const mockNav = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => (mockFocus.push(listener), () => undefined)),
+};
+// A strip read again answers with whoever the club now holds.
+const mockReread = { invited: [] as Player[] };
+jest.mock('../Participants/participantRequests', () => ({
+  ...jest.requireActual('../Participants/participantRequests'),
+  fetchInvitedPlayers: () => Promise.resolve({ data: mockReread.invited, status: 200 }),
+}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
-jest.mock('../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: { gender: 'M' } } } }) }));
+const mockUser: { gender?: string | null } = { gender: 'M' };
+jest.mock('../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: mockUser } } }) }));
 jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
 const mockChat = { send: jest.fn() };
 jest.mock('../../state/chatMachineContext', () => ({ useChatService: () => mockChat }));
@@ -30,6 +45,8 @@ beforeEach(() => {
   jest.spyOn(Popup, 'show').mockImplementation(() => undefined);
   Object.assign(mockOps, { booking: operation(), match: operation(), invite: operation(), guest: operation() });
   mockChat.send.mockClear();
+  mockUser.gender = 'M';
+  mockFocus.length = 0;
 });
 
 const persons = (n: number, extra: Partial<Player> = {}): Player[] =>
@@ -41,12 +58,12 @@ const booked: EventDetail = { uid: 'eo-9', event_type: 'event_organization', sta
 const booking: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', ...base };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-function show(event: EventDetail, strip: Player[] = persons(3), found: Player[] = []) {
+function show(event: EventDetail, strip: Player[] = persons(3), found: Player[] = [], wantToPlay: Player[] = []) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   const reply = (data: unknown) => ({ data, status: 200 });
   if (event === match) client.setQueryData(participantKeys.otherPossiblePlayers(event.uid), reply(strip));
   else client.setQueryData(participantKeys.invitedPlayers(event === booked ? 'bo-9' : event.uid), reply(strip));
-  client.setQueryData(participantKeys.recommendedPlayers(event.event_type, event.uid), reply({ want_to_play: [], frequently_playing_with_player: [] }));
+  client.setQueryData(participantKeys.recommendedPlayers(event.event_type, event.uid), reply({ want_to_play: wantToPlay, frequently_playing_with_player: [] }));
   client.setQueryData(participantKeys.autocomplete(event.event_type, event.uid, 'gi'), reply(found));
   const view = () => (
     <QueryClientProvider client={client}>
@@ -67,6 +84,31 @@ test.each([
   show(match, persons(n));
   expect(screen.queryAllByTestId(/^strip-p/)).toHaveLength(cards);
   expect(screen.queryByTestId('strip-show-all') !== null).toBe(more);
+  if (!more) return;
+  // The full list offers every one of them.
+  fireEvent.press(screen.getByTestId('strip-show-all'));
+  const list = within(screen.getByTestId('members-modal-panel')).UNSAFE_getByType(FlatList);
+  expect((list.props.data as Player[]).map((p) => p.uid)).toEqual(persons(n).map((p) => p.uid));
+});
+
+const borders = () => screen.getAllByTestId('member-card').map((c) => StyleSheet.flatten(c.props.style).borderColor);
+test.each([
+  ['a match: by answer', match, [{ player_response: 'INTERESTED' }, { player_response: 'UNCERTAIN' }, { player_response: 'NOT_INTERESTED' }, { player_response: null }], ['#3EBDAE', '#FDB035', '#B71E26', '#B71E26']],
+  ['a booking: every invited player alike', booking, [{ player_response: 'INTERESTED' }, {}], ['#FDB035', '#FDB035']],
+])('answer colours of the strip, %s', (_n, event, answers, colours) => {
+  show(event, answers.map((a, i) => ({ uid: `p${i + 1}`, first_name: `N${i + 1}`, ...a }) as Player));
+  expect(borders()).toEqual(colours);
+});
+
+test.each([
+  ['a male user', 'M', ['f1', 'm1', 'none']],
+  ['a user without gender', null, ['f1', 'm1', 'none']],
+  ['a female user', 'F', ['m1', 'f1', 'none']],
+])('"Persone che vogliono giocare" for %s', (_n, gender, order) => {
+  mockUser.gender = gender;
+  show(booking, [], [], [{ uid: 'none' }, { uid: 'm1', gender: 'M' }, { uid: 'f1', gender: 'F' }]);
+  expect(screen.getByText('Persone che vogliono giocare')).toBeTruthy();
+  expect(screen.getAllByTestId(/^card-/).map((c) => String(c.props.testID).replace('card-', ''))).toEqual(order);
 });
 
 test('no strip: neither its title nor "Oppure"', () => {
@@ -106,9 +148,12 @@ test('a match add sends partner, team and privacy; the chat follows only once th
   expect(mockChat.send).toHaveBeenCalledWith(expect.objectContaining({ type: 'initializeFromChatButton', additionalAddedPlayer: 'fb2', uid: 'eo-1', refuseToNavigate: true }));
 });
 
-test('a booked match is filled through its booking: add, offer and guest', () => {
-  show(booked);
-  expect(mockOps.bookingUid).toBe('bo-9');
+test.each([
+  ['a booking', booking, 'b-1'],
+  ['a booked match, through its booking', booked, 'bo-9'],
+])('%s: add, offer and guest send the chosen position', (_n, event, bookingUid) => {
+  show(event);
+  expect(mockOps.bookingUid).toBe(bookingUid);
   fireEvent.press(screen.getByTestId('strip-p1'));
   fireEvent.press(screen.getByTestId('sheet-action-add'));
   expect(mockOps.booking.mutate).toHaveBeenLastCalledWith({ player_uid: 'p1', position: 3, verify_use_of_deferred_payment: 1, isPrivate: false });
@@ -118,6 +163,7 @@ test('a booked match is filled through its booking: add, offer and guest', () =>
   fireEvent.press(screen.getByTestId('guest-button'));
   expect(mockOps.guest.mutate).toHaveBeenCalledWith({ position: 3, use_subscription: 0 });
   expect(mockOps.match.mutate).not.toHaveBeenCalled();
+  expect(mockOps.invite.mutate).not.toHaveBeenCalled();
 });
 
 test('a failed invitation keeps the person chosen: his card is drawn selected', () => {
@@ -132,4 +178,15 @@ test('a failed invitation keeps the person chosen: his card is drawn selected', 
   // Tapping the chosen card again clears the choice: the sheet stays shut.
   fireEvent.press(screen.getByTestId('strip-p1'));
   expect(actions()).toEqual([]);
+});
+
+test('shown again (back from inviting), the strip reads its players anew', async () => {
+  show(booking, persons(1));
+  expect(screen.queryByTestId('strip-p9')).toBeNull();
+  mockReread.invited = [...persons(1), { uid: 'p9', first_name: 'Nuovo' }];
+  await act(async () => {
+    mockFocus.forEach((listener) => listener());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(screen.getByTestId('strip-p9')).toBeTruthy();
 });

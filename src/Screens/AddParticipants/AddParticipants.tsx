@@ -79,6 +79,7 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
 
   useAddParticipantsEffects({
     isMatch,
+    stripUid: isMatch ? event.uid : bookingUid,
     otherPlayers,
     invitedPlayers,
     recommended: recommendedRead,

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
 import { goBackOrHome } from '../../navigation/navigationService';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import type { RecommendedPlayers } from '../Participants';
+import { participantKeys } from '../Participants/participantRequests';
 import { answerColor, coloured, INVITED_COLOR } from './fillRules';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from './requestPopups';
 
@@ -18,6 +20,8 @@ interface ReadState {
 
 export interface AddParticipantsEffectsInput {
   isMatch: boolean;
+  /** The activity the strip is read for (a booked match's booking), read again whenever the screen is shown again. */
+  stripUid: string;
   otherPlayers: ReadState;
   invitedPlayers: ReadState;
   recommended: ReadState;
@@ -46,9 +50,16 @@ const guestTexts = () => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPI
 
 /** The add participant screen's placeholder delay, its copies of the reads and the popups of its requests. */
 export function useAddParticipantsEffects(input: AddParticipantsEffectsInput): void {
-  const { isMatch, otherPlayers, invitedPlayers, recommended, setStrip, setRecommended, setDelay, onFailure } = input;
+  const { isMatch, stripUid, otherPlayers, invitedPlayers, recommended, setStrip, setRecommended, setDelay, onFailure } = input;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
   const leave = () => goBackOrHome(navigation);
+
+  // Back from the invite or filter screen, the strip shows whom they invited.
+  useEffect(() => {
+    const queryKey = isMatch ? participantKeys.otherPossiblePlayers(stripUid) : participantKeys.invitedPlayers(stripUid);
+    return navigation.addListener('focus', () => void queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false }));
+  }, [navigation, queryClient, isMatch, stripUid]);
 
   useEffect(() => {
     const strip = isMatch ? otherPlayers : invitedPlayers;

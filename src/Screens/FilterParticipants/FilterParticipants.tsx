@@ -53,22 +53,26 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
   const [min, setMinState] = useState<LevelRef | undefined>(undefined);
   const [max, setMaxState] = useState<LevelRef | undefined>(undefined);
   const [band, setBandState] = useState<AgeBand | undefined>(AGE_BANDS[0]);
-  const [results, setResults] = useState<Player[] | undefined>(undefined);
+  const [found, setFound] = useState<{ filters: string; players: Player[] } | undefined>(undefined);
   const [selected, setSelected] = useState<Player[]>([]);
   const [delay, setDelay] = useState(false);
 
-  // Any change of a filter drops the results of the last search; the selection stays.
+  // Any change of a filter (the presets too) drops the results of the last search; the
+  // selection stays. A tap that leaves a filter as it was keeps them.
+  const filtersKey = JSON.stringify([gender ?? null, band?.label ?? null, system?.uid ?? null, min?.uid ?? null, max?.uid ?? null]);
+  const results = found && found.filters === filtersKey ? found.players : undefined;
   const dropping =
-    <T,>(set: (value: T) => void) =>
+    <T,>(set: (value: T) => void, current: T, same: (a: T, b: T) => boolean = Object.is) =>
     (value: T) => {
       set(value);
-      setResults(undefined);
+      if (!same(value, current)) setFound(undefined);
     };
-  const setGender = dropping(setGenderState);
-  const setSystem = dropping(setSystemState);
-  const setMin = dropping(setMinState);
-  const setMax = dropping(setMaxState);
-  const setBand = dropping(setBandState);
+  const sameUid = (a: { uid: string } | undefined, b: { uid: string } | undefined) => a?.uid === b?.uid;
+  const setGender = dropping(setGenderState, gender);
+  const setSystem = dropping(setSystemState, system, sameUid);
+  const setMin = dropping(setMinState, min, sameUid);
+  const setMax = dropping(setMaxState, max, sameUid);
+  const setBand = dropping(setBandState, band);
 
   const sports = useSportList({ sport_ratings: 1, sport_types: 1 });
   const search = usePlayersSearch({
@@ -87,19 +91,21 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
     event,
     sports,
     setDelay,
-    setPresets: ({ systems: found, system: preset, min: low, max: high }: FilterPresets) => {
-      setSystems(found);
-      setSystemState(preset);
-      setMinState(low);
-      setMaxState(high);
-      setResults(undefined);
+    setPresets: ({ systems: list, system: preset, min: low, max: high }: FilterPresets) => {
+      setSystems(list);
+      setSystem(preset);
+      setMin(low);
+      setMax(high);
     },
     invitation,
   });
 
+  // A search answers for the filters held when it was pressed; a filter changed since then
+  // shows no results until the next search.
   const runSearch = async () => {
+    const asked = filtersKey;
     const outcome = await search.refetch();
-    if (outcome.isSuccess && !outcome.isError) setResults(Array.isArray(outcome.data?.data) ? outcome.data.data : []);
+    if (outcome.isSuccess && !outcome.isError) setFound({ filters: asked, players: Array.isArray(outcome.data?.data) ? outcome.data.data : [] });
   };
   const leave = () => {
     queryClient.removeQueries({ queryKey: participantKeys.playersSearch(event.event_type, event.uid), exact: true });

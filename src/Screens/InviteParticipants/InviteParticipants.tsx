@@ -72,6 +72,12 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
     [recommended, userInfo.gender],
   );
 
+  const suggestions = (l: (typeof lists)[number]) => (
+    <View key={l.key} testID={`suggestions-${l.key}`}>
+      <RecommendedFlatListMulti title={l.title} members={l.members} membersSelected={selected} onSelectMembers={choose} setMembersToShow={setFullList} setShowAll={setShowAll} term={term} />
+    </View>
+  );
+
   // A failed first read still leaves the search, the groups and the send button; only the suggestions are missing.
   const reading = read.isLoading || read.isFetching;
   const hidden = reading || invitation.isLoading || (!readDone && !read.isError);
@@ -110,9 +116,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
                 />
               </View>
             ) : null}
-            {lists.slice(0, 1).map((l) => (
-              <RecommendedFlatListMulti key={l.key} title={l.title} members={l.members} membersSelected={selected} onSelectMembers={choose} setMembersToShow={setFullList} setShowAll={setShowAll} term={term} />
-            ))}
+            {lists.slice(0, 1).map(suggestions)}
             {groups.length > 0 ? (
               <View testID="groups">
                 <Text style={invitePlayersStyles.title}>{t('QRT_I_TUOI_GRUPPI')}</Text>
@@ -130,9 +134,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
                 />
               </View>
             ) : null}
-            {lists.slice(1).map((l) => (
-              <RecommendedFlatListMulti key={l.key} title={l.title} members={l.members} membersSelected={selected} onSelectMembers={choose} setMembersToShow={setFullList} setShowAll={setShowAll} term={term} />
-            ))}
+            {lists.slice(1).map(suggestions)}
           </ScrollView>
         )}
         <MembersListModal

@@ -50,7 +50,7 @@ describe('GET players/autocomplete', () => {
     expect(reply.status).toBe(200);
     expect(search.playersOf(reply)!.map((p) => [p.uid, ratingOf(p)?.level_scale])).toEqual([['p-anna-verdi', 20]]);
     const all = search.playersOf(await search.fetchPlayersAutocomplete({ term: '' }, DEMO_TOKEN))!;
-    expect(all).toHaveLength(12);
+    expect(all).toHaveLength(33);
     expect(all.filter((p) => p.private).every((p) => !p.first_name && !p.avatar)).toBe(true);
   });
 

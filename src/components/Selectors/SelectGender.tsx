@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { t } from '../../texts';
 import { Icon, type IconName } from '../Icon/Icon';
 
 export type Gender = 'F' | 'M';
@@ -12,10 +13,11 @@ export interface SelectGenderProps {
 
 const TEAL = BaseColor.tealColor;
 
-const CHIPS: readonly { value: Gender | undefined; glyph: IconName; testID: string }[] = [
-  { value: undefined, glyph: 'gender-male-female', testID: 'gender-any' },
-  { value: 'F', glyph: 'gender-female', testID: 'gender-F' },
-  { value: 'M', glyph: 'gender-male', testID: 'gender-M' },
+// The buttons show only a pictogram: each names itself to screen readers.
+const CHIPS: readonly { value: Gender | undefined; glyph: IconName; label: string; testID: string }[] = [
+  { value: undefined, glyph: 'gender-male-female', label: 'QRT_QUALSIASI', testID: 'gender-any' },
+  { value: 'F', glyph: 'gender-female', label: 'QRT_DONNE', testID: 'gender-F' },
+  { value: 'M', glyph: 'gender-male', label: 'QRT_UOMINI', testID: 'gender-M' },
 ];
 
 /** The preferred gender of an activity: no preference, women or men. */
@@ -23,7 +25,7 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
   const current = selectedGender === 'F' || selectedGender === 'M' ? selectedGender : undefined;
   return (
     <View style={styles.row}>
-      {CHIPS.map(({ value, glyph, testID }) => {
+      {CHIPS.map(({ value, glyph, label, testID }) => {
         const chosen = value === current;
         return (
           <Pressable
@@ -32,6 +34,7 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
             style={[styles.chip, chosen && styles.chosen]}
             onPress={() => setSelectedGender(value)}
             accessibilityRole="button"
+            accessibilityLabel={t(label)}
             accessibilityState={{ selected: chosen }}
           >
             <Icon name={glyph} width={41} height={30} fill={chosen ? 'white' : TEAL} />

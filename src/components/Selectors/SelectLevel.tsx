@@ -22,6 +22,8 @@ type Mode = 'range' | 'single';
 
 const TEAL = BaseColor.tealColor;
 const GREY = '#868E96';
+// The closed box carries white text: a darker grey keeps it readable.
+const BOX_GREY = '#6C757D';
 const NO_SYSTEMS: readonly SportRatingSystem[] = [];
 
 interface LevelState {
@@ -172,7 +174,7 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 10 },
   box: { minHeight: 47, borderRadius: 30, paddingHorizontal: 20 },
-  boxClosed: { backgroundColor: GREY, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  boxClosed: { backgroundColor: BOX_GREY, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxOpen: { backgroundColor: 'white', paddingVertical: 6, borderWidth: 1, borderColor: '#e6e6e6' },
   boxText: { flex: 1, color: 'white', fontSize: 16 },
   listHeader: { alignItems: 'flex-end', paddingVertical: 4 },
