@@ -130,8 +130,7 @@ test('a user whose account awaits approval is held by its sheet until logging ou
   await expect(page.getByTestId('logged-out-area')).toBeVisible();
   await expect(page.getByTestId('approval-sheet')).toHaveCount(0);
   await expect.poll(() => storedToken(page)).toBeNull();
-  const logout = (await demo.requests()).find((r) => r.path === 'user/logout');
-  expect(logout).toBeDefined();
+  await expect.poll(async () => (await demo.requests()).some((r) => r.path === 'user/logout')).toBe(true);
   await page.waitForTimeout(2500); // the welcome screen's pieces slide in after 1,250 ms
   await shot('signin-after-logout');
 });
