@@ -59,3 +59,19 @@ export function watchedQueries(client: QueryClient, entries: { key: QueryKey; ac
   }
   return { fetched, stop: () => stops.forEach((stop) => stop()) };
 }
+
+/** Runs a change hook once with `variables` and hands back its settled result and the watched keys it fetched. */
+export async function runChange<T extends { mutate: (variables: never) => void; isSuccess: boolean; isError: boolean }>(
+  hook: () => T,
+  variables: unknown,
+  keys: { key: QueryKey; active: boolean }[] = [],
+) {
+  const probe = await runHook(hook);
+  const watched = watchedQueries(probe.client, keys);
+  await probe.act((op) => op.mutate(variables as never));
+  await probe.until((op) => op.isSuccess || op.isError);
+  const outcome = probe.result;
+  watched.stop();
+  probe.unmount();
+  return { outcome, fetched: watched.fetched };
+}

@@ -1,6 +1,6 @@
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { runHook, watchedQueries } from '../../testing/hookRunner';
+import { runChange, runHook } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
@@ -30,16 +30,7 @@ beforeEach(() => {
 const sent = () => server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
 const record = (uid: string) => server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
-async function run(name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) {
-  const probe = await runHook(() => units[name](args));
-  const watched = watchedQueries(probe.client, keys);
-  await probe.act((op) => op.mutate(variables));
-  await probe.until((op) => op.isSuccess || op.isError);
-  const outcome = probe.result;
-  watched.stop();
-  probe.unmount();
-  return { outcome, fetched: watched.fetched };
-}
+const run = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) => runChange(() => units[name](args), variables, keys);
 
 describe('the booking reads', () => {
   test('the booking record under the body\'s data; a uid that is no identifier is not sent', async () => {

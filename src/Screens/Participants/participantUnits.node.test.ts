@@ -1,6 +1,6 @@
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { runHook, watchedQueries } from '../../testing/hookRunner';
+import { runChange, runHook } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
@@ -30,16 +30,7 @@ async function read(name: string, args: object, run?: (q: any) => void) {
   return result;
 }
 
-async function change(name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) {
-  const probe = await runHook(() => units[name](args));
-  const watched = watchedQueries(probe.client, keys);
-  await probe.act((op) => op.mutate(variables));
-  await probe.until((op) => op.isSuccess || op.isError);
-  const outcome = probe.result;
-  watched.stop();
-  probe.unmount();
-  return { outcome, fetched: watched.fetched };
-}
+const change = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) => runChange(() => units[name](args), variables, keys);
 
 describe('the participant reads: request, key and reply', () => {
   test.each([
