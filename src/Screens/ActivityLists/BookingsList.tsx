@@ -9,7 +9,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../utils/matchResult';
 import { DayListFrame } from './DayListFrame';
-import { dayListFrameProps } from './dayListFrameProps';
+import { dayListFrameProps, dayListSyncProps } from './dayListFrameProps';
 import { useBookingDailyOccupation, useMyBookings } from './listReads';
 import { useBookingsListEffects } from './useBookingsListEffects';
 import { useDayListState } from './useDayListState';
@@ -50,13 +50,7 @@ export default function BookingsList() {
   };
 
   useBookingsListEffects({
-    selectedDay,
-    eventList,
-    setEventList: list.setEventList,
-    dateList,
-    setDateList: list.setDateList,
-    setDelay: list.setDelay,
-    setSportList: list.setSportList,
+    ...dayListSyncProps(list),
     dayRead,
     daysRead,
     sportRead,

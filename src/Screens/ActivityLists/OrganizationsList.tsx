@@ -6,7 +6,7 @@ import type { LoggedInStackParamList } from '../../navigation/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { DayListFrame } from './DayListFrame';
-import { dayListFrameProps } from './dayListFrameProps';
+import { dayListFrameProps, dayListSyncProps } from './dayListFrameProps';
 import { useDailyOccupation, useEventOrganizations } from './listReads';
 import { detailRouteOf } from './listRules';
 import { useDayListState } from './useDayListState';
@@ -19,20 +19,14 @@ export default function OrganizationsList() {
   const route = useRoute<RouteProp<LoggedInStackParamList, 'OrganizationsList'>>();
   const myEvent = !!route.params?.myOrganizations;
   const list = useDayListState(KEYS);
-  const { input, selectedDay, dateList, eventList, userIsOwner } = list;
+  const { input, selectedDay, userIsOwner } = list;
   const owner = { myEvent, user_is_organizer: userIsOwner ? 1 : 0 } as const;
   const daysRead = useDailyOccupation({ ...input, ...owner });
   const dayRead = useEventOrganizations({ ...input, ...owner, date: selectedDay, enabled: list.dayEnabled });
   const sportRead = useSportList({ sport_ratings: 1, sport_types: 1 });
 
   useOrganizationsListSync({
-    selectedDay,
-    eventList,
-    setEventList: list.setEventList,
-    dateList,
-    setDateList: list.setDateList,
-    setDelay: list.setDelay,
-    setSportList: list.setSportList,
+    ...dayListSyncProps(list),
     dayRead,
     daysRead,
     sportRead,

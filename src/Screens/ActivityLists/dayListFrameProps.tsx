@@ -59,3 +59,9 @@ export function dayListFrameProps(
     ),
   };
 }
+
+/** The list state both day lists hand their reading effects alike. */
+export function dayListSyncProps(list: DayListState) {
+  const { selectedDay, eventList, setEventList, dateList, setDateList, setDelay, setSportList } = list;
+  return { selectedDay, eventList, setEventList, dateList, setDateList, setDelay, setSportList };
+}
