@@ -48,6 +48,12 @@ if (wanted('lint')) {
     failed += 1;
     broken = true;
   }
+  // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js).
+  if (step('layers', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js'])) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
 }
 if (wanted('jest')) {
   const report = path.join(artifacts, 'jest.json');

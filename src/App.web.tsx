@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AppRoot } from './navigation/lazyLater';
+import { AppRoot } from './routes/lazyLater';
 import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
 
 /**

@@ -5,7 +5,7 @@ import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
 import { useStoreUpdateCheck } from './hooks/useStoreUpdateCheck';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AccountLimitationLayers, Gallery, Updater } from './navigation/lazyLater';
+import { AccountLimitationLayers, Gallery, Updater } from './routes/lazyLater';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { KeyboardRoot } from './platform/keyboard';
@@ -15,7 +15,7 @@ import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
 import { OTASheetHost } from './Screens/Updates/OTASheetHost';
 import { runStartupSetup } from './startup';
 import { useGlobalAppState } from './state/globalAppState';
-import { log } from './utils/log';
+import { log } from './log';
 
 const queryClient = runStartupSetup();
 // As soon as the code runs: the system hides the splash at the first drawing otherwise.

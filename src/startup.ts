@@ -7,7 +7,7 @@ import * as push from './platform/push';
 import { getGlobalAppService } from './state/globalAppState';
 import { initTexts } from './texts';
 import { disableFontScaling } from './utils/fontScaling';
-import { log } from './utils/log';
+import { log } from './log';
 
 /** The reply a chat notification offers right in the notification. */
 export const chatMessageCategory = {

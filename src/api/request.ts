@@ -1,5 +1,5 @@
 import { baseUrl } from '../configuration/settings';
-import { log } from '../utils/log';
+import { log } from '../log';
 import { bearer, defaultHeaders, getCommonHeaders, mergeHeaders, type HeaderRecord } from './headers';
 import { withParams, type QueryParams } from './path';
 import { getAccessToken } from './token';

@@ -1,6 +1,8 @@
 import * as secureStore from '../platform/secureStore';
 
-export const AUTH_TOKEN_KEY = 'authToken';
+import { storageKeys } from '../utils/storageKeys';
+
+export const AUTH_TOKEN_KEY = storageKeys.authToken;
 
 /** The bearer token as stored at sign-in, read just before a call; null when signed out. */
 export function getAccessToken(): Promise<string | null> {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { log } from '../utils/log';
+import { log } from '../log';
 import { getAccessToken } from './token';
 
 /** How long after reading it a component starts using the stored token. */

@@ -42,9 +42,3 @@ export { FilterModal } from './FilterModal';
 export { EventsListSkeleton, EventDetailsSkeleton, usePlaceholderDelay, PLACEHOLDER_DELAY_MS, SkeletonBlock, SkeletonCircle } from './Placeholders';
 // dashed line
 export { DashedLine } from './DashedLine/DashedLine';
-// app shell, sign-in and account state: screens of their own that other screens place
-export { default as WebView } from '../Screens/WebView/WebView';
-export { default as Updater } from '../Screens/Updates/Updater';
-export { ApprovalSheet } from '../Screens/AccountSheets/ApprovalSheet';
-export { BlockedAccountSheet } from '../Screens/AccountSheets/BlockedAccountSheet';
-export { SocialLogin } from '../Screens/InitialScreen/components/SocialLogin/SocialLogin';

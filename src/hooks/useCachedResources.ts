@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { loadAppFonts } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import { requestTrackingPermission } from '../platform/tracking';
-import { log } from '../utils/log';
+import { log } from '../log';
 
 /**
  * What the first screen needs, prepared once: the tracking question answered,

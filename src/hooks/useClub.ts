@@ -4,9 +4,9 @@ import { Image } from 'react-native';
 import * as secureStore from '../platform/secureStore';
 import { useGlobalAppService, type GlobalAppService, type SignupInformation } from '../state/globalAppState';
 import type { ClubInfo } from '../types/club';
-import { log } from '../utils/log';
+import { log } from '../log';
 import { storageKeys } from '../utils/storageKeys';
-import { clubInfoKey, fetchClubInfo } from './startupRequests';
+import { clubInfoKey, fetchClubInfo } from '../data/club/startupRequests';
 
 /** The club information under the app state's names; a field the body lacks is absent. */
 export function toSignupInformation(info: ClubInfo): SignupInformation {

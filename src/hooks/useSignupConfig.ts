@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useGlobalAppService } from '../state/globalAppState';
-import { log } from '../utils/log';
-import { fetchSignupConfig, signupConfigKey } from './startupRequests';
+import { log } from '../log';
+import { fetchSignupConfig, signupConfigKey } from '../data/club/startupRequests';
 
 /** Reads the sign-up configuration on every launch into the app state; a failure keeps the previous one. */
 export function useSignupConfig(): { isSuccess: boolean } {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import * as secureStore from '../platform/secureStore';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useGlobalAppService } from '../state/globalAppState';
-import { log } from '../utils/log';
+import { log } from '../log';
 import { storageKeys } from '../utils/storageKeys';
 import { ONE_HOUR_MS, timeAwayMs } from './backgroundTime';
 import { useAppStateChange } from './useAppStateChange';

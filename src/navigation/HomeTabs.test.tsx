@@ -6,7 +6,7 @@ import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import HomeTabs, { visibleTabs } from './HomeTabs';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../routes/navigationService';
 import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 import { registeredRoutes } from './LoggedInStack';
 

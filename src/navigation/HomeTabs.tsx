@@ -1,30 +1,25 @@
+import type { HomeTabsParamList } from '../routes/routeParams';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import HomeDashboard from '../Screens/Home/HomeDashboard';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
-import { useSportRatingsLoader } from '../Screens/SportRatings/useSportRatingsLoader';
+import { useSportRatingsLoader } from '../hooks/useSportRatingsLoader';
 import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
-import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from './icons/TabIcons';
-import { isSectionEnabled } from './menu/menuSections';
-import { BookingsRoute } from './menu/routeTables';
+import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from '../components/NavigationIcons/TabIcons';
+import { isSectionEnabled } from '../routes/menu/menuSections';
+import { BookingsRoute } from '../routes/menu/routeTables';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
-import { TabRootContext } from './tabRoot';
-import { prefetchSignedInAreas } from './lazyLater';
+import { TabRootContext } from '../routes/tabRoot';
+import { prefetchSignedInAreas } from '../routes/lazyLater';
 import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
-export type HomeTabsParamList = {
-  Home: undefined;
-  Prenotazioni: undefined;
-  Messaggi: { screen?: string } | undefined;
-  Pagamenti: undefined;
-  Profilo: undefined;
-};
+export type { HomeTabsParamList };
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -7,16 +7,16 @@ import * as secureStore from '../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
-import * as signIn from '../utils/signIn';
+import * as signIn from '../data/user/session';
 import LoggedInNavigator from './LoggedInNavigator';
-import { getConfig, getMenuSections } from './menu/clubReads';
-import { useConfigQuery } from './menu/useMenuSections';
-import { navigationRef } from './navigationService';
+import { getConfig, getMenuSections } from '../data/club/clubReads';
+import { useConfigQuery } from '../hooks/useMenuSections';
+import { navigationRef } from '../routes/navigationService';
 import { resetLaunchResponseForTests } from './usePushRouting';
-import { readUser, type UserRead } from './userInfo';
+import { readUser, type UserRead } from '../data/user/userInfo';
 
-jest.mock('./menu/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
-jest.mock('./userInfo', () => ({ ...jest.requireActual('./userInfo'), readUser: jest.fn() }));
+jest.mock('../data/club/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
+jest.mock('../data/user/userInfo', () => ({ ...jest.requireActual('../data/user/userInfo'), readUser: jest.fn() }));
 
 const mario = { first_name: 'Mario', last_name: 'Rossi', display_name: 'Mario Rossi' };
 const menu = { bookings: { enabled: true }, payments: { enabled: true } };

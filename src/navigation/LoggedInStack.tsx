@@ -13,10 +13,10 @@ import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
 import HomeTabs from './HomeTabs';
-import { laterScreen } from './lazyLater';
-import { isSectionEnabled } from './menu/menuSections';
-import { BookingsRoute } from './menu/routeTables';
-import type { LoggedInRouteName, LoggedInStackParamList } from './routeParams';
+import { laterScreen } from '../routes/lazyLater';
+import { isSectionEnabled } from '../routes/menu/menuSections';
+import { BookingsRoute } from '../routes/menu/routeTables';
+import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();

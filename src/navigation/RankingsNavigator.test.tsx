@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetMemoryStore } from '../platform/secureStore/memory';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../routes/navigationService';
 import Rankings from './RankingsNavigator';
-import { renderRatingsArea } from '../Screens/SportRatings/ratingsTestKit';
+import { renderRatingsArea } from '../testing/ratingsTestKit';
 
 
 const renderRankings = (menuSections: unknown) => renderRatingsArea({ menuSections, routes: [['Rankings', Rankings], 'RankingsList', 'AppHome'] });

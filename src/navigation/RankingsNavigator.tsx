@@ -1,8 +1,8 @@
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import SportRatingNavigator from '../Screens/SportRatings/SportRatingNavigator';
 import UserSportRating from '../Screens/SportRatings/UserSportRating';
-import { ChartBar, Trophy, UserChart } from './icons/TabIcons';
-import { RankingsRoute } from './menu/routeTables';
+import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
+import { RankingsRoute } from '../routes/menu/routeTables';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
 
 const CLEAR = 'rgba(0,0,0,0)';

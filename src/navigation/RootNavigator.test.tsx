@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { clubInfoKey, signupConfigKey } from '../hooks/startupRequests';
+import { clubInfoKey, signupConfigKey } from '../data/club/startupRequests';
 import { resetMemoryNetwork, setMemoryNetwork } from '../platform/network/memory';
 import { memorySplash, resetMemorySplash } from '../platform/splash/memory';
 import type { GlobalAppService, GlobalAppStateName } from '../state/globalAppState';

@@ -7,8 +7,8 @@ import StartPlaceholder from '../Screens/InitialScreen/StartPlaceholder';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 import { useClearUserQueriesWhen } from '../state/sessionEnd';
-import { log } from '../utils/log';
-import { LoggedInNavigator, ScreenLoading } from './lazyLater';
+import { log } from '../log';
+import { LoggedInNavigator, ScreenLoading } from '../routes/lazyLater';
 import AuthStack from './LoggedOutStack';
 
 export const SPLASH_HIDE_DELAY_MS = 150;

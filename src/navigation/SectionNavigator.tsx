@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import type { TabIcon } from './icons/TabIcons';
-import { sectionTabPresent, type TabGate } from './menu/sectionGates';
-import type { RouteTable } from './menu/routeTables';
+import type { TabIcon } from '../components/NavigationIcons/TabIcons';
+import { sectionTabPresent, type TabGate } from '../routes/menu/sectionGates';
+import type { RouteTable } from '../routes/menu/routeTables';
 import { useGlobalAppState } from '../state/globalAppState';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem, type TabBarItemConfig } from './tabBar/TabBarItemConfig';

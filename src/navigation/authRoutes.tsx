@@ -1,22 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import InitialScreen from '../Screens/InitialScreen/InitialScreen';
-import { laterScreen } from './lazyLater';
+import { laterScreen } from '../routes/lazyLater';
 
-/** The routes of the logged-out area and their parameters. */
-export type AuthStackParamList = {
-  Home: undefined;
-  AUP: { name: string };
-  TC: { name: string };
-  CodeVerification: { whatFor: 'Verification' | 'Reset'; user_id?: string | number; username?: string };
-  ResetPassword: { email?: string } | undefined;
-  CreateNewPassword: { username?: string; user_id?: string | number; tmp_id?: string | number };
-  SignUp: undefined;
-  Login: { username?: string } | undefined;
-};
+import type { AuthRouteName } from '../routes/routeParams';
 
-export type AuthRouteName = keyof AuthStackParamList;
-export type AuthScreenProps<R extends AuthRouteName> = NativeStackScreenProps<AuthStackParamList, R>;
+export type { AuthStackParamList, AuthRouteName, AuthScreenProps } from '../routes/routeParams';
 
 // Only the welcome screen is part of the start-up. Every other screen is
 // exported from later.ts and taken here with `laterScreen('ItsExportName')`.

@@ -1,5 +1,5 @@
-import { hasMenuSections } from './menu/menuSections';
-import { hasNames } from './userInfo';
+import { hasMenuSections } from '../routes/menu/menuSections';
+import { hasNames } from '../data/user/userInfo';
 
 /** Where each read the signed-in screens wait for stands. */
 export type ReadStatus = 'pending' | 'done' | 'failed';

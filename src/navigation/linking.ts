@@ -8,9 +8,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { webview } from '../configuration/settings';
-import { isIdentifier } from './identifier';
+import { isIdentifier } from '../utils/identifier';
 import { pathUnderWebRoot } from '../utils/webRoot';
-import type { LoggedInRouteName } from './routeParams';
+import type { LoggedInRouteName } from '../routes/routeParams';
 
 /** The four screens a link under the club's web root can open, with the one identifier each takes. */
 export const linkScreens = {

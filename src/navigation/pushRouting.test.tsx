@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { webview } from '../configuration/settings';
-import { isReadyRef, navigationRef } from './navigationService';
+import { isReadyRef, navigationRef } from '../routes/navigationService';
 import { AFTER_HOME_WAIT_MS, handleNotificationsPayload, NOT_READY_WAIT_MS, onPushResponse, type NotificationData } from './pushRouting';
 
 const Stack = createNativeStackNavigator();

@@ -15,9 +15,9 @@ import {
   QuickjoinPlaySVG,
   TournamentsListSVG,
   TournamentSVG,
-} from './icons/TabIcons';
-import { CoursesRoute, MembershipRoute, QuickjoinsRoute, TournamentsRoute, type RouteTable } from './menu/routeTables';
-import { laterScreen } from './lazyLater';
+} from '../components/NavigationIcons/TabIcons';
+import { CoursesRoute, MembershipRoute, QuickjoinsRoute, TournamentsRoute, type RouteTable } from '../routes/menu/routeTables';
+import { laterScreen } from '../routes/lazyLater';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
 
 // The four club sections that open as tab navigators of their own. Each opens

@@ -2,11 +2,11 @@ import { resetMemoryStore, setItem } from '../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../testing/demoServer';
 
 let server: DemoServer;
-let reads: typeof import('./menu/clubReads');
+let reads: typeof import('../data/club/clubReads');
 
 beforeAll(async () => {
   server = await startDemoServer();
-  reads = require('./menu/clubReads');
+  reads = require('../data/club/clubReads');
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 describe('the signed-in reads', () => {
-  const user = () => require('./userInfo') as typeof import('./userInfo');
+  const user = () => require('../data/user/userInfo') as typeof import('../data/user/userInfo');
 
   test('without a stored token neither the menu nor the configuration is asked for', async () => {
     resetMemoryStore();

@@ -3,15 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getAccessToken, RequestError } from '../api';
 import { pushAccountName, slug } from '../configuration/settings';
 import * as secureStore from '../platform/secureStore';
-import { log } from '../utils/log';
+import { log } from '../log';
 import type { ReadStatus } from './gate';
-import type { LoggedInRouteName } from './routeParams';
+import type { LoggedInRouteName } from '../routes/routeParams';
 import * as push from '../platform/push';
 import { useGlobalAppService } from '../state/globalAppState';
 import { signOut } from '../state/signOut';
-import { registerForPushNotificationsAsync } from '../utils/signIn';
+import { registerForPushNotificationsAsync } from '../data/user/session';
 import { storageKeys } from '../utils/storageKeys';
-import { readUser } from './userInfo';
+import { readUser } from '../data/user/userInfo';
 
 
 /** Shows the intro slides first on the first sign-in of an installation. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { log } from '../utils/log';
+import { log } from '../log';
 import { useLatest } from '../utils/useLatest';
 import { onPushResponse, type PushResponse } from './pushRouting';
 import * as push from '../platform/push';

@@ -10,14 +10,14 @@ import { memoryPages } from '../platform/webView/memory';
 import { emitAppState, resetAppStateListeners } from '../testing/appState';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { testGlobalAppService, WithGlobalAppState } from '../testing/globalAppState';
-import * as signIn from '../utils/signIn';
-import { getConfig, getMenuSections } from './menu/clubReads';
-import { navigationRef } from './navigationService';
+import * as signIn from '../data/user/session';
+import { getConfig, getMenuSections } from '../data/club/clubReads';
+import { navigationRef } from '../routes/navigationService';
 import RootNavigator from './RootNavigator';
-import { readUser, type UserRead } from './userInfo';
+import { readUser, type UserRead } from '../data/user/userInfo';
 
-jest.mock('./menu/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
-jest.mock('./userInfo', () => ({ ...jest.requireActual('./userInfo'), readUser: jest.fn() }));
+jest.mock('../data/club/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
+jest.mock('../data/user/userInfo', () => ({ ...jest.requireActual('../data/user/userInfo'), readUser: jest.fn() }));
 
 // Mario signs in with the whole club and an approval still pending; Lucia, on
 // the same device after him, sees a reduced club and her user read fails.

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
 import type { RatedSport } from '../types/sportRating';
-import { userSportRatingsKey } from '../Screens/SportRatings/requests';
+import { userSportRatingsKey } from '../data/sportRatings/requests';
 import { sportRatingsMachine } from './sportRatingsMachine';
 
 export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;

@@ -4,7 +4,7 @@ import { assign, createActor, fromPromise, setup, type Actor, type SnapshotFrom 
 import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
-import { getFreshCookies } from '../utils/signIn';
+import { getFreshCookies } from '../data/user/session';
 
 /** The club information of "home" as the app state keeps it, under camelCase names. */
 export interface SignupInformation {

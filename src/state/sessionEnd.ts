@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
-import { clubInfoKey, signupConfigKey } from '../hooks/startupRequests';
+import { clubInfoKey, signupConfigKey } from '../data/club/startupRequests';
 
 // Besides the global app state, the query cache holds what was read for the
 // signed-in user. Every way into the logged-out area empties it, so the next

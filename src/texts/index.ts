@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { log } from '../utils/log';
+import { log } from '../log';
 import { formatExamples } from './tables/formatExamples';
 import { it } from './tables/it';
 

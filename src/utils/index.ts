@@ -1,8 +1,7 @@
 export { validateEmail, validateEmailOrPhone, isNum, hasNum } from './validation';
 export { getTimeDiff, getDuration, type Duration } from './time';
 export { WIDTH, scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRandom } from './screen';
-export { log } from './log';
-export { registerForPushNotificationsAsync, clearSecureStore, logoutRoutine, getFreshCookies, type LogoutState } from './signIn';
+export { log } from '../log';
 export { storageKeys, signInKeys } from './storageKeys';
 export { DAY_FORMAT, toDayText, todayText, dayRange, italianDate, capitalize } from './days';
 export { deepEqual } from './deepEqual';

@@ -1,5 +1,3 @@
-import { AUTH_TOKEN_KEY } from '../api/token';
-
 /**
  * Every key the app keeps in secure storage. Values are texts: flags are "yes",
  * records and lists JSON. Besides these, each activity uid listed in
@@ -7,7 +5,7 @@ import { AUTH_TOKEN_KEY } from '../api/token';
  */
 export const storageKeys = {
   /** The bearer token of the signed-in user. */
-  authToken: AUTH_TOKEN_KEY,
+  authToken: 'authToken',
   /** The device's push token, as last registered; sign-in sends it as the device token. */
   pushToken: 'pushToken',
   /** JSON of the sport chosen for the lists. */

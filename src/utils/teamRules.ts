@@ -3,7 +3,6 @@
 // position picker, the share text and the "join" links take their numbers from
 // here, so they always agree.
 import { useEffect } from 'react';
-import { Popup } from '../components/Popup';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../types/activity';
 import { useLatest } from './useLatest';
 
@@ -123,10 +122,6 @@ export interface NewPlayerPositionArgs<M> {
  */
 export function useNewPlayerPosition<M>({ event, setNewUserPosition, setNewUserTeam, memberSelected }: NewPlayerPositionArgs<M>): void {
   const latest = useLatest({ event, setNewUserPosition, setNewUserTeam });
-
-  useEffect(() => {
-    Popup.hide();
-  }, []);
 
   useEffect(() => {
     const current = latest.current;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { t } from '../../texts';
 import { scaled } from '../../components/layout';
-import { useLogout } from '../Logout/useLogout';
+import { useLogout } from '../../hooks/useLogout';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { HelpBox } from './HelpBox';
 import { BaseColor } from '../../configuration/colors';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { mapLink, telLink } from './contactLinks';
 
 function open(url: string) {

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Popup } from '../../components';
-import { useSportList } from '../../hooks/useSportList';
+import { useSportList } from '../../data/club/useSportList';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';

@@ -3,14 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { EventCard } from '../../components/EventCard';
 import { EnterResult } from '../../components/EnterResult';
 import { useUpdateMatchResults } from '../../components/LiveScore';
-import { useSportList } from '../../hooks/useSportList';
-import type { LoggedInStackParamList } from '../../navigation/routeParams';
+import { useSportList } from '../../data/club/useSportList';
+import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../utils/matchResult';
 import { DayListFrame } from './DayListFrame';
 import { dayListFrameProps, dayListSyncProps } from './dayListFrameProps';
-import { useBookingDailyOccupation, useMyBookings } from './listReads';
+import { useBookingDailyOccupation, useMyBookings } from '../../data/activityLists/listReads';
 import { useBookingsListEffects } from './useBookingsListEffects';
 import { useDayListState } from './useDayListState';
 

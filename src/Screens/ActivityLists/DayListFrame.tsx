@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, EventsListSkeleton, FilterIcon, HeaderEvent, Root } from '../../components';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';

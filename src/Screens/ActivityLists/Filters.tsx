@@ -2,15 +2,15 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, CustomDateTimePicker, Icon, MultiSelectItem, SearchParticipant, SelectLevel, SelectSport, useSport } from '../../components';
-import { useSportList } from '../../hooks/useSportList';
-import { useFilterState } from '../../navigation/listContexts';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { useSportList } from '../../data/club/useSportList';
+import { useFilterState } from '../../state/listContexts';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
 import { filtersOpener, type FiltersOpener } from './filtersHandOver';
 import { appliedDay, appliedFilterState, canApply, clearedDraft, startDraft, withSport, type FiltersDraft } from './filtersRules';
-import { clearedFilterState, getMaxDate, getMinDate } from './listRules';
+import { clearedFilterState, getMaxDate, getMinDate } from '../../data/activityLists/listRules';
 
 type Params = { selectedDay?: string; minDate?: string; maxDate?: string } | undefined;
 

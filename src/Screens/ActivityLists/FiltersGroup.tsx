@@ -2,13 +2,13 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterModal, Icon } from '../../components';
 import { RoundRadio } from '../../components/RoundCheck/RoundCheck';
-import type { FilterState } from '../../navigation/listContexts';
+import type { FilterState } from '../../state/listContexts';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
-import { clearedFilterState, isFilterActive } from './listRules';
+import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
 
 const DARK = '#222222';
 

@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EventCard } from '../../components/EventCard';
-import { useSportList } from '../../hooks/useSportList';
-import type { LoggedInStackParamList } from '../../navigation/routeParams';
+import { useSportList } from '../../data/club/useSportList';
+import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { DayListFrame } from './DayListFrame';
 import { dayListFrameProps, dayListSyncProps } from './dayListFrameProps';
-import { useDailyOccupation, useEventOrganizations } from './listReads';
-import { detailRouteOf } from './listRules';
+import { useDailyOccupation, useEventOrganizations } from '../../data/activityLists/listReads';
+import { detailRouteOf } from '../../data/activityLists/listRules';
 import { useDayListState } from './useDayListState';
 import { useOrganizationsListSync } from './useOrganizationsListSync';
 

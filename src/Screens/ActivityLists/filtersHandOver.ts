@@ -1,4 +1,4 @@
-import type { FilterState } from '../../navigation/listContexts';
+import type { FilterState } from '../../state/listContexts';
 import type { Sport } from '../../types/sport';
 
 /** What a day list gives the Filters screen: its current values and the operations that write them back. */

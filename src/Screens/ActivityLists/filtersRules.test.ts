@@ -1,4 +1,4 @@
-import { initialFilterState } from '../../navigation/listContexts';
+import { initialFilterState } from '../../state/listContexts';
 import type { Sport } from '../../types/sport';
 import { appliedFilterState, canApply, clearedDraft, startDraft, withSport, type FiltersDraft } from './filtersRules';
 

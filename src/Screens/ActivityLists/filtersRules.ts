@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isWindowInvalid } from '../../components/DateTimePicker/timeWindow';
-import type { FilterState } from '../../navigation/listContexts';
+import type { FilterState } from '../../state/listContexts';
 import type { Player } from '../../types/players';
 import type { LevelRef } from '../../types/sportRating';
 import type { Sport, SportRatingSystem, SportType } from '../../types/sport';

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useSport } from '../../components';
-import { useFilterState } from '../../navigation/listContexts';
+import { useFilterState } from '../../state/listContexts';
 import type { EventDetail } from '../../types/activity';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
 import { useLatest } from '../../utils/useLatest';
 import { handOverFilters } from './filtersHandOver';
-import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from './listRules';
+import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from '../../data/activityLists/listRules';
 
 export interface DayListKeys {
   type: 'bookings' | 'organizations';

@@ -4,7 +4,7 @@ import { Popup, PLACEHOLDER_DELAY_MS } from '../../components';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Sport } from '../../types/sport';
-import { daysOf, recordsOf } from './listRules';
+import { daysOf, recordsOf } from '../../data/activityLists/listRules';
 
 /** The flags of a read as the sync routine watches them. */
 export interface ReadState<T> {

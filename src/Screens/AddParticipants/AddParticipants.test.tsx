@@ -6,7 +6,7 @@ import { Popup } from '../../components/Popup';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
-import { participantKeys } from '../Participants/participantRequests';
+import { participantKeys } from '../../data/participants/participantRequests';
 import { AddParticipants } from './AddParticipants';
 
 const mockFocus: (() => void)[] = [];
@@ -19,8 +19,8 @@ const mockNav = {
 };
 // A strip read again answers with whoever the club now holds.
 const mockReread = { invited: [] as Player[] };
-jest.mock('../Participants/participantRequests', () => ({
-  ...jest.requireActual('../Participants/participantRequests'),
+jest.mock('../../data/participants/participantRequests', () => ({
+  ...jest.requireActual('../../data/participants/participantRequests'),
   fetchInvitedPlayers: () => Promise.resolve({ data: mockReread.invited, status: 200 }),
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
@@ -32,10 +32,10 @@ jest.mock('../../state/chatMachineContext', () => ({ useChatService: () => mockC
 
 const operation = () => ({ mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null as { message?: string } | null });
 const mockOps = { booking: operation(), match: operation(), invite: operation(), guest: operation(), bookingUid: '' };
-jest.mock('../Bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: ({ uid }: { uid: string }) => ((mockOps.bookingUid = uid), mockOps.booking) }));
-jest.mock('../Organizations/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockOps.match }));
-jest.mock('../Participants', () => ({
-  ...jest.requireActual('../Participants'),
+jest.mock('../../data/bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: ({ uid }: { uid: string }) => ((mockOps.bookingUid = uid), mockOps.booking) }));
+jest.mock('../../data/matches/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockOps.match }));
+jest.mock('../../data/participants', () => ({
+  ...jest.requireActual('../../data/participants'),
   useSendInvitations: () => mockOps.invite,
   useAddGuest: () => mockOps.guest,
 }));

@@ -11,8 +11,8 @@ jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
 
 // Each term's read is held until the test answers it, so replies can come in any order.
 const mockReads: { term: string; answer: (players: Player[]) => void; fail: (message: string) => void }[] = [];
-jest.mock('../Participants/participantRequests', () => ({
-  ...jest.requireActual('../Participants/participantRequests'),
+jest.mock('../../data/participants/participantRequests', () => ({
+  ...jest.requireActual('../../data/participants/participantRequests'),
   fetchParticipantAutocomplete: (_type: string, _uid: string, term: string) =>
     new Promise((resolve, reject) => {
       mockReads.push({ term, answer: (players) => resolve({ data: players, status: 200 }), fail: (message) => reject(new Error(message)) });

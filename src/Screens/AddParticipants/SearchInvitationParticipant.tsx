@@ -9,7 +9,7 @@ import { ChosenStrip } from '../../components/SearchParticipant/SearchParticipan
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
-import { useParticipantAutocomplete } from '../Participants';
+import { useParticipantAutocomplete } from '../../data/participants';
 
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
-import type { RecommendedPlayers } from '../Participants';
-import { participantKeys } from '../Participants/participantRequests';
+import type { RecommendedPlayers } from '../../data/participants';
+import { participantKeys } from '../../data/participants/participantRequests';
 import { answerColor, coloured, INVITED_COLOR } from './fillRules';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from './requestPopups';
 

@@ -15,9 +15,9 @@ const mockInfo = { data: undefined as unknown, isLoading: false, isFetching: fal
 const operation = () => ({ mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null });
 const mockBooking = operation();
 const mockMatch = operation();
-jest.mock('../Participants', () => ({ usePlayerAddInfo: (args: { enabled: boolean }) => ((mockInfo.enabled = args.enabled), mockInfo) }));
-jest.mock('../Bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockBooking }));
-jest.mock('../Organizations/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockMatch }));
+jest.mock('../../data/participants', () => ({ usePlayerAddInfo: (args: { enabled: boolean }) => ((mockInfo.enabled = args.enabled), mockInfo) }));
+jest.mock('../../data/bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockBooking }));
+jest.mock('../../data/matches/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockMatch }));
 
 beforeAll(() => textsReady());
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { isIdentifier } from '../../navigation/identifier';
+import { isIdentifier } from '../../utils/identifier';
 import type { EventDetail } from '../../types/activity';
 import { eventRecordOf } from '../../utils/eventRecord';
-import { useBookingDetail } from '../Bookings/useBookingDetail';
-import { useEventOrganizationDetail } from '../Organizations/useEventOrganizationDetail';
+import { useBookingDetail } from '../../data/bookings/useBookingDetail';
+import { useEventOrganizationDetail } from '../../data/matches/useEventOrganizationDetail';
 
 /**
  * Development builds only: the join screen opened from the address names its

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import type { PlayerAddInfo } from '../Participants';
+import type { PlayerAddInfo } from '../../data/participants';
 import Payments from './Payments';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -10,7 +10,7 @@ let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav, useRoute: () => ({ params: mockParams }) }));
 
 const mockJoin = { mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null };
-jest.mock('../Bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockJoin }));
+jest.mock('../../data/bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockJoin }));
 
 beforeAll(() => textsReady());
 

@@ -5,7 +5,7 @@
 import type { PartialState, NavigationState, Route } from '@react-navigation/native';
 import { t } from '../../texts';
 import { flag, type EventDetail, type EventOrganization } from '../../types/activity';
-import type { PlayerAddInfo } from '../Participants';
+import type { PlayerAddInfo } from '../../data/participants';
 
 /** An open match: a match that has not become a booking. */
 export const isOpenMatch = (event: EventDetail) => event.event_type === 'event_organization' && event.status !== 'booked';

@@ -5,7 +5,7 @@ import { Popup } from '../../components/Popup';
 import { useChatService } from '../../state/chatMachineContext';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import type { PlayerAddInfo } from '../Participants';
+import type { PlayerAddInfo } from '../../data/participants';
 import { joinActivityChat } from './joinChat';
 import { bookingUidOf } from './joinRules';
 import { JOIN_SCREENS, leaveFlow } from './leaveFlow';

@@ -6,10 +6,10 @@ import { Agenda, type AgendaEntry } from '../../components/Agenda';
 import { EventCard } from '../../components/EventCard';
 import { EventsListSkeleton, HeaderEvent, Root } from '../../components';
 import SkeletonBlock from '../../components/Placeholders/SkeletonBlock';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import type { EventDetail } from '../../types/activity';
-import { detailRouteOf } from '../ActivityLists/listRules';
-import { monthLine } from './agendaRules';
+import { detailRouteOf } from '../../data/activityLists/listRules';
+import { monthLine } from '../../data/activityLists/agendaRules';
 import { agendaBusy, type AgendaState } from './useAgendaState';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */

@@ -1,4 +1,4 @@
-import { useBookingOpenInvitations } from './invitationReads';
+import { useBookingOpenInvitations } from '../../data/activityLists/invitationReads';
 import { InvitationsFrame } from './InvitationsFrame';
 
 const toBooking = () => 'BookingDetails';

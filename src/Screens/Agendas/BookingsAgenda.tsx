@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { t } from '../../texts';
 import { agendaListInput, routeDays, type AgendaRouteParams } from './agendaInput';
-import { useBookingsInfinity } from './agendaReads';
+import { useBookingsInfinity } from '../../data/activityLists/agendaReads';
 import { AgendaFrame } from './AgendaFrame';
 import { useBookingsAgendaEffects } from './useAgendaEffects';
 import { useAgendaState } from './useAgendaState';

@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventsListSkeleton, HeaderEvent, Popup, Root } from '../../components';
 import { Icon } from '../../components/Icon/Icon';
 import { EventCard } from '../../components/EventCard';
-import { goBackOrHome, goHome } from '../../navigation/navigationService';
+import { goBackOrHome, goHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { recordsOf } from '../ActivityLists/listRules';
-import type { InvitationsRead } from './invitationReads';
+import { recordsOf } from '../../data/activityLists/listRules';
+import type { InvitationsRead } from '../../data/activityLists/invitationReads';
 
 const DARK = '#1B1B2F';
 

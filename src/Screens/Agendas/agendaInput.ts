@@ -1,8 +1,8 @@
-import type { FilterState } from '../../navigation/listContexts';
-import { initialFilterState } from '../../navigation/listContexts';
+import type { FilterState } from '../../state/listContexts';
+import { initialFilterState } from '../../state/listContexts';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
-import { listInputOf } from '../ActivityLists/listRules';
+import { listInputOf } from '../../data/activityLists/listRules';
 
 export interface AgendaRouteParams {
   selectedDay?: string;

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from '
 import { PLACEHOLDER_DELAY_MS, Popup } from '../../components';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import type { AgendaPage } from './agendaRules';
-import { joinPages, markedDatesOf } from './agendaRules';
+import type { AgendaPage } from '../../data/activityLists/agendaRules';
+import { joinPages, markedDatesOf } from '../../data/activityLists/agendaRules';
 import type { MultipleStates } from './useAgendaState';
 
 export interface AgendaEffectsInput {

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { EventDetail } from '../../types/activity';
 import { todayText } from '../../utils/days';
-import type { AgendaRead } from './agendaReads';
-import { monthTitleOf, BUCKET_DELAY_MS, buildBuckets, nextMonthTitle, recordsOfDay } from './agendaRules';
+import type { AgendaRead } from '../../data/activityLists/agendaReads';
+import { monthTitleOf, BUCKET_DELAY_MS, buildBuckets, nextMonthTitle, recordsOfDay } from '../../data/activityLists/agendaRules';
 import type { DayMarking } from '../../components/Agenda';
 
 export interface MultipleStates {

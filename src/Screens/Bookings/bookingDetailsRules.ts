@@ -3,7 +3,7 @@
 // question.
 import { getPersonName } from '../../components/Person/personNames';
 import { t } from '../../texts';
-import type { PlayerPositions } from '../../components/EventPlayers/boardRules';
+import type { PlayerPositions } from '../../utils/boardRules';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 
 export function showsAnswerBar(event: EventDetail): boolean {

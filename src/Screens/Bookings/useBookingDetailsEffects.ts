@@ -2,11 +2,11 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { getRankingSelected } from '../../components/AssociateRanking';
-import type { PlayerPositions } from '../../components/EventPlayers/boardRules';
+import type { PlayerPositions } from '../../utils/boardRules';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
 import { Popup } from '../../components/Popup';
-import { isIdentifier } from '../../navigation/identifier';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { isIdentifier } from '../../utils/identifier';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { flag, type EventDetail, type Ranking } from '../../types/activity';
 import type { RankingPlayerDetails, RankingSummaryRow } from '../../types/rankings';

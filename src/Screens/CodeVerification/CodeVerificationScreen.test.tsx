@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, renderWithClient, testNavigation, setUpTestServer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, setUpTestServer } from '../../testing/signInTestKit';
 import CodeVerificationScreen from './CodeVerificationScreen';
 
-jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit').navigationModule());
 
 const { navigate } = testNavigation.navigation;
 

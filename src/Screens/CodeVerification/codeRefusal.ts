@@ -1,4 +1,4 @@
-import { failureStatus, isServerTrouble } from '../../utils/requestFailure';
+import { failureStatus, isServerTrouble } from '../../data/requestFailure';
 
 /**
  * What a failed code check shows. Only a refusal of the code itself empties the

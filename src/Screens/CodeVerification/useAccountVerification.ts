@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../../api/requestState';
+import { useRequestState } from '../../data/requestState';
 import { AccountVerificationMutation } from '../../configuration/endpoints';
 import { codeRefusal, showRefusal, type CodeRefusalSetters } from './codeRefusal';
 

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../../api/requestState';
+import { useRequestState } from '../../data/requestState';
 import { CheckTokenMutation } from '../../configuration/endpoints';
-import { identifierOf } from '../../navigation/identifier';
+import { identifierOf } from '../../utils/identifier';
 import { codeRefusal, showRefusal, type CodeRefusalSetters } from './codeRefusal';
 
 export interface CheckTokenReply {

@@ -15,12 +15,12 @@ import Level from './components/Level';
 import { Extra, Privacy } from './components/Rows';
 import { EventParametersSkeleton } from './components/Skeletons';
 import { eventParametersStyles as styles } from './styles';
-import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender as GenderValue, LevelRef, MatchType, ParametersChange, Resource, SportRatingSystem, Timeslot } from './types';
-import { useEventParametersBookingData } from './useEventParametersBookingData';
+import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender as GenderValue, LevelRef, MatchType, ParametersChange, Resource, SportRatingSystem, Timeslot } from '../../data/activityParameters/types';
+import { useEventParametersBookingData } from '../../data/activityParameters/useEventParametersBookingData';
 import { useEventParametersEffects } from './useEventParametersEffects';
-import { useBookingParameters, useEventParameters, useUpdateBookingParameters, useUpdateEventParameters } from './useParameters';
+import { useBookingParameters, useEventParameters, useUpdateBookingParameters, useUpdateEventParameters } from '../../data/activityParameters/useParameters';
 import { useRouteEvent } from './useRouteEvent';
-import { useSportList } from '../../hooks/useSportList';
+import { useSportList } from '../../data/club/useSportList';
 
 /** The three-slot header bar of the settings screens. */
 export function SettingsHeader({ title, onCancel, onSave }: { title: string; onCancel: () => void; onSave?: () => void }) {

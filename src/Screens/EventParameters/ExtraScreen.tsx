@@ -12,8 +12,8 @@ import { Glyph, isGlyph } from './components/Glyph';
 import { ExtraScreenSkeleton } from './components/Skeletons';
 import { extraDurationText, extraPriceText } from './extraTexts';
 import { eventParametersStyles as styles } from './styles';
-import type { ExtraType } from './types';
-import { useEnableExtra, useRemoveExtra } from './useExtras';
+import type { ExtraType } from '../../data/activityParameters/types';
+import { useEnableExtra, useRemoveExtra } from '../../data/activityParameters/useExtras';
 import { useExtraScreenEffects, type PendingExtra } from './useExtraScreenEffects';
 
 const KNOWN = ['heating', 'lighting', 'match_analysis', 'shower'] as const;

@@ -11,9 +11,9 @@ import { PrivacySkeleton } from './components/Skeletons';
 import { SettingsHeader } from './EventParameters';
 import { privacyButtons } from './privacyRules';
 import { eventParametersStyles as styles, OFF_GREY, PRIVATE_COLOR, PUBLIC_COLOR } from './styles';
-import type { ParametersChange } from './types';
+import type { ParametersChange } from '../../data/activityParameters/types';
 import { useRouteEvent } from './useRouteEvent';
-import { useUpdateBookingParameters, useUpdateEventParameters } from './useParameters';
+import { useUpdateBookingParameters, useUpdateEventParameters } from '../../data/activityParameters/useParameters';
 import { usePrivacyScreenEffects, type PrivacyChange } from './usePrivacyScreenEffects';
 
 interface PrivacyParams {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { EventDetail } from '../../types/activity';
-import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from './types';
+import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../../data/activityParameters/types';
 
 dayjs.extend(localizedFormat);
 

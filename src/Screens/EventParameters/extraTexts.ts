@@ -1,4 +1,4 @@
-import type { ExtraType } from './types';
+import type { ExtraType } from '../../data/activityParameters/types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,10 +1,10 @@
 import { initTexts } from '../../texts';
 import { bookingChanged, choicesForCourt, markedResource, startAndEnd, timeOfDay } from './bookingCycle';
 import { extraDurationText, extraPriceText } from './extraTexts';
-import { bookingUpdateBody, matchUpdateBody } from './parameterBodies';
+import { bookingUpdateBody, matchUpdateBody } from '../../data/activityParameters/parameterBodies';
 import { privacyButtons } from './privacyRules';
 import { checkGender, levelDescription } from './sectionTexts';
-import type { ParametersChange } from './types';
+import type { ParametersChange } from '../../data/activityParameters/types';
 
 beforeAll(() => initTexts());
 

@@ -16,7 +16,7 @@ import { Extra } from './components/Rows';
 import EventParameters from './EventParameters';
 import ExtraScreen from './ExtraScreen';
 import PrivacyScreen from './PrivacyScreen';
-import type { EventParamsBooking, ExtraType, MatchType, Resource, Timeslot } from './types';
+import type { EventParamsBooking, ExtraType, MatchType, Resource, Timeslot } from '../../data/activityParameters/types';
 
 jest.setTimeout(15000);
 

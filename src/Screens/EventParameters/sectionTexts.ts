@@ -1,5 +1,5 @@
 import { t } from '../../texts';
-import type { LevelRef, SportRatingSystem } from './types';
+import type { LevelRef, SportRatingSystem } from '../../data/activityParameters/types';
 
 /** The row text of a preferred gender: men, women, or everyone for anything else. */
 export function checkGender(gender: unknown): string {

@@ -5,7 +5,7 @@ import { Popup } from '../../components/Popup';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Sport } from '../../types/sport';
-import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender, LevelRef, SportRatingSystem } from './types';
+import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender, LevelRef, SportRatingSystem } from '../../data/activityParameters/types';
 
 interface Flags<T> {
   isLoading: boolean;

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../components/Popup';
-import { sportListKey } from '../../hooks/useSportList';
+import { sportListKey } from '../../data/club/useSportList';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
-import { participantKeys } from '../Participants/participantRequests';
+import { participantKeys } from '../../data/participants/participantRequests';
 import { FilterParticipants } from './FilterParticipants';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -16,8 +16,8 @@ jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
 // The search runs only through its refetch; each test decides what a run answers.
 const mockSearch = { filters: [] as Record<string, unknown>[], refetch: jest.fn() };
 const mockInvite = { mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null };
-jest.mock('../Participants', () => ({
-  ...jest.requireActual('../Participants'),
+jest.mock('../../data/participants', () => ({
+  ...jest.requireActual('../../data/participants'),
   usePlayersSearch: (filters: Record<string, unknown>) => {
     mockSearch.filters.push(filters);
     return { refetch: mockSearch.refetch, isLoading: false, isFetching: false, isSuccess: false, isError: false, data: undefined };

@@ -2,7 +2,7 @@ import * as secureStore from '../../platform/secureStore';
 import { scheduleChatJoin } from '../../state/pendingChatJoins';
 import type { ChatServiceLike } from '../../state/chatMachineContext';
 import type { EventDetail } from '../../types/activity';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { storageKeys } from '../../utils/storageKeys';
 import { partOf, scheduleOf, stamp } from './homeRules';
 

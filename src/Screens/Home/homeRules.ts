@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/it';
 import { t } from '../../texts';
-import { formatAmount } from '../../navigation/menu/config';
+import { formatAmount } from '../../routes/menu/config';
 import { flag, type EventDetail } from '../../types/activity';
 import { getDuration } from '../../utils/time';
 

@@ -5,7 +5,7 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import * as secureStore from '../../platform/secureStore';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { TestStack } from '../../testing/renderWithApp';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { storageKeys } from '../../utils/storageKeys';
 import { HOME_KEYS, useHomeRefresh } from './useHomeRefresh';
 

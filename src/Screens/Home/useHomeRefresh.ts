@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { timeAwayMs } from '../../hooks/backgroundTime';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 
 /** The reads the dashboard refreshes, in this order (each with every key that begins with it). */
 export const HOME_KEYS = ['userStats', 'eventOrganizations', 'rankingsList', 'listLatestResults', 'useSportActivitiesList'] as const;

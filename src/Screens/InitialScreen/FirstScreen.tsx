@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { earlyClubInfo, earlyReads } from '../../hooks/startupRequests';
+import { earlyClubInfo, earlyReads } from '../../data/club/startupRequests';
 import type { ClubInfo } from '../../types/club';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';

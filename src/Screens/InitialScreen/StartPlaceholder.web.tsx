@@ -1,7 +1,7 @@
 import { AUTH_TOKEN_KEY } from '../../api/token';
 import { peekItem } from '../../platform/secureStore/index.web';
 import { galleryRequested } from '../Gallery/galleryRequested';
-import { ScreenLoading } from '../../navigation/lazyLater';
+import { ScreenLoading } from '../../routes/lazyLater';
 import FirstScreen from './FirstScreen';
 
 /**

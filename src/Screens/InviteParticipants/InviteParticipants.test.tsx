@@ -6,7 +6,7 @@ import { Popup } from '../../components/Popup';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Group, Player } from '../../types/players';
-import { participantKeys } from '../Participants/participantRequests';
+import { participantKeys } from '../../data/participants/participantRequests';
 import { InviteParticipants } from './InviteParticipants';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -16,7 +16,7 @@ jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
 const mockGroups: { list: Group[] | null } = { list: null };
 jest.mock('../Groups/groupMachine', () => ({ useGroupList: () => mockGroups.list }));
 const mockInvite = { mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null };
-jest.mock('../Participants', () => ({ ...jest.requireActual('../Participants'), useSendInvitations: () => mockInvite }));
+jest.mock('../../data/participants', () => ({ ...jest.requireActual('../../data/participants'), useSendInvitations: () => mockInvite }));
 
 beforeAll(() => textsReady());
 beforeEach(() => {

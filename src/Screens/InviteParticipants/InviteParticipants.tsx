@@ -9,7 +9,7 @@ import { MembersListModal } from '../../components/MembersList/MembersListModal'
 import { Root } from '../../components/Popup';
 import { RecommendedFlatListMulti } from '../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
 import { devTools } from '../../configuration/settings';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -19,7 +19,7 @@ import { toggled, wantToPlayOrder, withGroup } from '../AddParticipants/fillRule
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
 import { SearchInvitationParticipant } from '../AddParticipants/SearchInvitationParticipant';
 import { useGroupList } from '../Groups/groupMachine';
-import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../Participants';
+import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../data/participants';
 import InviteParticipantsSkeleton from './InviteParticipantsSkeleton';
 import { useInviteParticipantsEffects } from './useInviteParticipantsEffects';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
-import { goBackOrHome } from '../../navigation/navigationService';
-import type { RecommendedPlayers } from '../Participants';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { RecommendedPlayers } from '../../data/participants';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from '../AddParticipants/requestPopups';
 
 interface ReadState {

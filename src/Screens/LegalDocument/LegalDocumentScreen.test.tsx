@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { clubInfoKey } from '../../hooks/startupRequests';
+import { clubInfoKey } from '../../data/club/startupRequests';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import { initTexts } from '../../texts';
 import type { ClubInfo } from '../../types/club';
 import LegalDocumentScreen from './LegalDocumentScreen';
 
 jest.mock('@react-navigation/native', () => ({
-  ...require('../SignInShared/signInTestKit').navigationModule(),
+  ...require('../../testing/signInTestKit').navigationModule(),
   useRoute: () => ({ key: 'TC-1', name: 'TC', params: { name: 'TC' } }),
 }));
 

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderEvent } from '../../components';
-import { clubInfoKey, fetchClubInfo } from '../../hooks/startupRequests';
+import { clubInfoKey, fetchClubInfo } from '../../data/club/startupRequests';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import WebViewSkeleton from '../WebView/WebViewSkeleton';

@@ -5,10 +5,10 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 import { CustomButton, InputOutline, Popup } from '../../components';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
-import type { AuthStackParamList } from '../../navigation/authRoutes';
+import type { AuthStackParamList } from '../../routes/routeParams';
 import { pinkButton } from '../SignInShared/layout';
 import { t } from '../../texts';
-import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from './loginRules';
+import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from '../../data/user/loginRules';
 import { useLoginMutation } from './useLoginMutation';
 
 const BUSY_MS = 2000;

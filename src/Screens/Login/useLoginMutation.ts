@@ -1,14 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useRequestState } from '../../api/requestState';
+import { useRequestState } from '../../data/requestState';
 import { showAlert } from '../../platform/alert';
-import { signInDevice } from './signInDevice';
+import { signInDevice } from '../../data/user/signInDevice';
 import * as secureStore from '../../platform/secureStore';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { log } from '../../utils/log';
-import { requestLogin } from './loginRequest';
-import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from './loginRules';
-import { storeSignIn } from './storeSignIn';
+import { log } from '../../log';
+import { requestLogin } from '../../data/user/loginRequest';
+import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from '../../data/user/loginRules';
+import { storeSignIn } from '../../data/user/storeSignIn';
 import { t } from '../../texts';
 
 export interface LoginOutcomeSetters {

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { Button, HeaderEvent } from '../../components';
 import { t } from '../../texts';
-import { useLogout } from '../Logout/useLogout';
-import { useIsTabRoot } from '../../navigation/tabRoot';
+import { useLogout } from '../../hooks/useLogout';
+import { useIsTabRoot } from '../../routes/tabRoot';
 import { placeholderTitle } from './placeholderTitles';
 
 const SECRET = /token|password/i;

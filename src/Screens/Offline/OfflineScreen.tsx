@@ -5,7 +5,7 @@ import { BaseColor } from '../../configuration/colors';
 import { restartApp } from '../../platform/restart';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { SignalRings } from './components/SignalRings';
 
 const ICON_DELAY_MS = 920;

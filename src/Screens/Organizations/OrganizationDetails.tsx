@@ -6,25 +6,25 @@ import { ButtonsPlayerResponse } from '../../components/ButtonsPlayerResponse';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { EventDelete } from '../../components/Event';
 import { EventDetailSections } from '../../components/EventDetailSections';
-import type { TeamChange } from '../../components/EventPlayers/boardRules';
+import type { TeamChange } from '../../utils/boardRules';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { EventDetailsSkeleton } from '../../components/Placeholders';
 import { Root } from '../../components/Popup';
-import { goHome } from '../../navigation/navigationService';
+import { goHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { BookingPlayer, EventDetail } from '../../types/activity';
 import { QrCodeModal } from './components/QrCodeModal';
 import { TransformationModal } from './components/TransformationModal';
 import { autoPanelStep, dialogOf, manualBlockText, participationToRemove, showsAnswerBar, showsManualBlock } from './organizationDetailsRules';
 import OrganizationStyles from './OrganizationStyles';
-import { useDeleteEventOrganization } from './useDeleteEventOrganization';
-import { useDeleteEventOrganizationParticipation } from './useDeleteEventOrganizationParticipation';
-import { useEventOrganizationAddPlayer } from './useEventOrganizationAddPlayer';
-import { useEventOrganizationDetail } from './useEventOrganizationDetail';
-import { useEventOrganizationTeams } from './useEventOrganizationTeams';
+import { useDeleteEventOrganization } from '../../data/matches/useDeleteEventOrganization';
+import { useDeleteEventOrganizationParticipation } from '../../data/matches/useDeleteEventOrganizationParticipation';
+import { useEventOrganizationAddPlayer } from '../../data/matches/useEventOrganizationAddPlayer';
+import { useEventOrganizationDetail } from '../../data/matches/useEventOrganizationDetail';
+import { useEventOrganizationTeams } from '../../data/matches/useEventOrganizationTeams';
 import { useOrganizationDetailsEffects } from './useOrganizationDetailsEffects';
-import { usePlayerResponse } from './usePlayerResponse';
-import { useTransformToBooking } from './useTransformToBooking';
+import { usePlayerResponse } from '../../data/matches/usePlayerResponse';
+import { useTransformToBooking } from '../../data/matches/useTransformToBooking';
 
 /** The page of one open match: its body, the user's answer, removals, deletion, teams, QR code and booking. */
 export default function OrganizationDetails() {

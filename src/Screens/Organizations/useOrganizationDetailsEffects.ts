@@ -3,13 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Popup } from '../../components/Popup';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
-import { goBackOrHome } from '../../navigation/navigationService';
-import { isIdentifier } from '../../navigation/identifier';
+import { goBackOrHome } from '../../routes/navigationService';
+import { isIdentifier } from '../../utils/identifier';
 import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
 import { eventRecordOf } from '../../utils/eventRecord';
 import { positionAndTeamFree } from '../../utils/teamRules';
-import type { TransformReply } from './organizationRequests';
+import type { TransformReply } from '../../data/matches/organizationRequests';
 
 type Failure = { message?: string } | null | undefined;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../texts';
-import { flush, renderWithClient, testNavigation, setUpTestServer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, setUpTestServer } from '../../testing/signInTestKit';
 import CreateNewPasswordScreen from './CreateNewPasswordScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
-jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit').navigationModule());
 
 const { navigate } = testNavigation.navigation;
 const server = setUpTestServer();

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton, HeaderEvent, Loader } from '../../components';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
 import { PlayerDetails } from './components/PlayerDetails';
@@ -10,7 +10,7 @@ import { levelColor } from './components/RankingPlayerRow';
 import { RankingPicture } from './components/RankingPicture';
 import { initialsOf, rowName } from './components/rankingNames';
 import { HEADER_GRADIENT } from './rankingStyles';
-import { useRankingPlayerDetail } from './useRankingPlayerDetail';
+import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 
 const background = require('../../assets/images/welcome_background.png');
 

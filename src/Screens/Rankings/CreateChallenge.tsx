@@ -6,7 +6,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton, HeaderEvent } from '../../components';
 import { DATE_PICKER_LOCALE } from '../../components/DateTimePicker/italianDates';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { CHALLENGE_BUTTON } from './Challenge';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components';
 import { rankingLevelTableCompany } from '../../configuration/settings';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
 import type { RankingDetail } from '../../types/rankings';
 import { RegulationElementView } from './regulation/RegulationElementView';

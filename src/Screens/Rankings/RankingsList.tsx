@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderEvent, Icon, Root } from '../../components';
-import { goHome } from '../../navigation/navigationService';
+import { goHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { RankingDetail } from '../../types/rankings';

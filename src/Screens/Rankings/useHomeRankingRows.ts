@@ -3,8 +3,8 @@ import type { RankingDetail, RankingPlayerDetails } from '../../types/rankings';
 import { homeRankings } from './list/rankingsListRules';
 import { showOpsPopup } from './opsPopup';
 import { useJoinRankingModal } from './useJoinRankingModal';
-import { useRankingPlayerDetail } from './useRankingPlayerDetail';
-import { useRankingsList } from './useRankingsList';
+import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
+import { useRankingsList } from '../../data/rankings/useRankingsList';
 
 /**
  * What a screen showing the Home rankings rows holds: the rows of the Home

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { showOpsPopup } from './opsPopup';
 import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
-import { RANKING_DETAILS, RANKING_PLAYERS } from './rankingKeys';
-import { useRankingDetail } from './useRankingDetail';
-import { useRankingPlayerDetail } from './useRankingPlayerDetail';
-import { pageExists, useRankingPlayers } from './useRankingPlayers';
+import { RANKING_DETAILS, RANKING_PLAYERS } from '../../data/rankings/rankingKeys';
+import { useRankingDetail } from '../../data/rankings/useRankingDetail';
+import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
+import { pageExists, useRankingPlayers } from '../../data/rankings/useRankingPlayers';
 
 const isRow = (row: unknown): row is RankingPlayer => typeof row === 'object' && row !== null && !Array.isArray(row);
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { MenuIcon, tilePicture } from '../../navigation/icons/MenuIcon';
-import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../navigation/menu/quickMenu';
+import { MenuIcon, tilePicture } from '../../components/NavigationIcons/MenuIcon';
+import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { openOutside } from '../../platform/webView';
 

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { cardGlyph, MenuIcon } from '../../navigation/icons/MenuIcon';
-import { isInnerRouteEnabled, sectionName } from '../../navigation/menu/menuSections';
-import type { RouteItem } from '../../navigation/menu/routeTables';
-import { goHome } from '../../navigation/navigationService';
+import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
+import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
+import type { RouteItem } from '../../routes/menu/routeTables';
+import { goHome } from '../../routes/navigationService';
 import { HeaderEvent } from '../../components';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { WIDTH } from '../../utils/screen';
-import { useIsTabRoot } from '../../navigation/tabRoot';
+import { useIsTabRoot } from '../../routes/tabRoot';
 
 export interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */

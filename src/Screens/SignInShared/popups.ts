@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { t } from '../../texts';
-import { failureText } from '../../utils/requestFailure';
+import { failureText } from '../../data/requestFailure';
 import { Popup, type PopupType } from '../../components';
 
 /** A popup whose button closes it and then does what the flow needs next. */

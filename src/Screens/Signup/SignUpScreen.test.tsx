@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import type { SignupConfig } from '../../types/club';
-import { flush, renderWithClient, testNavigation, setUpTestServer, type ServerAnswer } from '../SignInShared/signInTestKit';
+import { flush, renderWithClient, testNavigation, setUpTestServer, type ServerAnswer } from '../../testing/signInTestKit';
 import SignUpScreen from './SignUpScreen';
 
-jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit').navigationModule());
 
 // A small municipality table: the real one has some ten thousand entries.
 jest.mock('@marketto/belfiore-connector-embedded', () => ({

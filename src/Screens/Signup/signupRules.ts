@@ -1,7 +1,7 @@
 import type { SignupConfig, SignupField } from '../../types/club';
 import { isNum } from '../../utils/validation';
 import type { BirthPlaceValue } from './birthPlaces';
-import type { SignupVariables } from './useSignup';
+import type { SignupVariables } from '../../data/user/useSignup';
 
 /** "M", "F", null once "rather not say" is chosen, or "N/A" before any choice. */
 export type GenderValue = 'M' | 'F' | null | 'N/A';

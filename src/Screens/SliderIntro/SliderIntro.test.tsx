@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { initTexts } from '../../texts';
-import { testNavigation } from '../SignInShared/signInTestKit';
+import { testNavigation } from '../../testing/signInTestKit';
 import SliderScreen from '../Slider/SliderScreen';
 import SliderIntro from './SliderIntro';
 
-jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit').navigationModule());
 
 const mockNavigation = testNavigation.navigation;
 

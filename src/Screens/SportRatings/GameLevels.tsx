@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton, HeaderEvent } from '../../components';
-import { isInnerRouteEnabled, isSectionEnabled } from '../../navigation/menu/menuSections';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { isInnerRouteEnabled, isSectionEnabled } from '../../routes/menu/menuSections';
+import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppService } from '../../state/globalAppState';
 import { useSportRatings } from '../../state/SportRatingsMachineContext';
 import { t } from '../../texts';
 import { GameLevelCard } from './components/GameLevelCard';
 import { NoRatingsBS } from './components/NoRatingsBS';
 import { SportRatingsPicture } from './components/SportRatingsPicture';
-import { levelCardProps } from './ratingRules';
+import { levelCardProps } from '../../data/sportRatings/ratingRules';
 
 /**
  * The user's game levels as the ratings store holds them, following the store

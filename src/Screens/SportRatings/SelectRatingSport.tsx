@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderEvent, Popup, Root } from '../../components';
 import { scaled } from '../../components/layout';
-import { goBackOrHome, goHome } from '../../navigation/navigationService';
+import { goBackOrHome, goHome } from '../../routes/navigationService';
 import { useSportRatings } from '../../state/SportRatingsMachineContext';
 import { t } from '../../texts';
 import type { RatingConfigSport } from '../../types/sportRating';
@@ -15,8 +15,8 @@ import { HeaderDetail } from './components/HeaderDetail';
 import { SelectRatingSportSkeleton } from './components/SelectRatingSportSkeleton';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
-import { capitalizeWords, offeredSports, ratingConfigOf, today } from './ratingRules';
-import { useSportRatingConfig } from './useSportRatingConfig';
+import { capitalizeWords, offeredSports, ratingConfigOf, today } from '../../data/sportRatings/ratingRules';
+import { useSportRatingConfig } from '../../data/sportRatings/useSportRatingConfig';
 import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's first step: the sport to rate oneself in, among those the club offers. */

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { HeaderEvent, Popup, Root } from '../../components';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { Buttons } from './components/Buttons';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -12,8 +12,8 @@ import { HeaderDetail } from './components/HeaderDetail';
 import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
-import { levelFooter } from './ratingRules';
-import { useSaveUserSportRating } from './useSaveUserSportRating';
+import { levelFooter } from '../../data/sportRatings/ratingRules';
+import { useSaveUserSportRating } from '../../data/sportRatings/useSaveUserSportRating';
 import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's last step: a level of the chosen system, saved as the user's rating in the sport. */

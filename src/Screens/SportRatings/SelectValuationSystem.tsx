@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HeaderEvent } from '../../components';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { Buttons } from './components/Buttons';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -10,7 +10,7 @@ import { HeaderCard } from './components/HeaderCard';
 import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
-import { isSystemSelectable, systemSections } from './ratingRules';
+import { isSystemSelectable, systemSections } from '../../data/sportRatings/ratingRules';
 import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's second step: one of the sport's offered rating systems, grouped by officiality. */

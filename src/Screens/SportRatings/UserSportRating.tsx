@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderEvent, Popup, Root } from '../../components';
-import { goBackOrHome, goHome } from '../../navigation/navigationService';
+import { goBackOrHome, goHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { RatedSport } from '../../types/sportRating';
 import { UserChartGlyph } from './components/Glyphs';
@@ -11,8 +11,8 @@ import { RatingDetails } from './components/RatingDetails';
 import { sportPicture } from './components/sportPicture';
 import { UserSportRatingSkeleton } from './components/UserSportRatingSkeleton';
 import { wizardStyles } from './components/wizardStyles';
-import { levelCardProps, shownRatingsOf } from './ratingRules';
-import { useSportRatingsLoader } from './useSportRatingsLoader';
+import { levelCardProps, shownRatingsOf } from '../../data/sportRatings/ratingRules';
+import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 
 /** The user's levels, read from the club server on opening (which also refreshes the ratings store). */
 export default function UserSportRating() {

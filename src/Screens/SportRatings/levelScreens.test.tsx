@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../routes/navigationService';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { SportRatingsMachineContext, type SportRatingsService } from '../../state/SportRatingsMachineContext';
 import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import GameLevels from './GameLevels';
-import { renderRatingsArea } from './ratingsTestKit';
+import { renderRatingsArea } from '../../testing/ratingsTestKit';
 import UserSportRating from './UserSportRating';
 
 const rated = (id: number, name: string, rating: object | null) => ({ id, name, icon_name: 'padel', sport_rating: rating });

@@ -8,12 +8,12 @@ import { Pressable, Text, View } from 'react-native';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { SportRatingsMachineProvider } from '../../state/SportRatingsMachineContext';
 import { sportRatingsMachine } from '../../state/sportRatingsMachine';
-import { ratedSportsOf } from './ratingRules';
+import { ratedSportsOf } from '../../data/sportRatings/ratingRules';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import GameLevels from './GameLevels';
-import { useSaveUserSportRating } from './useSaveUserSportRating';
-import { useSportRatingsLoader } from './useSportRatingsLoader';
+import { useSaveUserSportRating } from '../../data/sportRatings/useSaveUserSportRating';
+import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 
 const padel = (level: string) => ({ id: 1, name: 'Padel', sport_rating: { level, level_scale: 30, color_scale: 'success', system: 'Club', last_update: '2026-12-01 10:00:00' } });
 

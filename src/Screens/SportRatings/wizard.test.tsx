@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../routes/navigationService';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
-import { renderRatingsArea } from './ratingsTestKit';
+import { renderRatingsArea } from '../../testing/ratingsTestKit';
 import SportRatingNavigator from './SportRatingNavigator';
 
 const levels = [

@@ -6,7 +6,7 @@ import { Shadow } from '../../configuration/theme';
 import * as secureStore from '../../platform/secureStore';
 import { fetchUpdate, reloadWithUpdate } from '../../platform/updates';
 import { t } from '../../texts';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { scaleWithPixel } from '../../utils/screen';
 import { storageKeys } from '../../utils/storageKeys';
 import { UpdateSheet } from './components/UpdateSheet';

@@ -1,6 +1,6 @@
 import { Suspense, useImperativeHandle, useState, type RefObject } from 'react';
 import type { OtaSheetHandle } from '../../hooks/useCheckOtaUpdates';
-import { OTASheet } from '../../navigation/lazyLater';
+import { OTASheet } from '../../routes/lazyLater';
 
 // The sheet itself (bottom sheet, gestures, blur) loads only once an update is found.
 

@@ -3,7 +3,7 @@ import { BaseColor } from '../../configuration/colors';
 import { Images } from '../../configuration/images';
 import { useGlobalAppService } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { UpdateSheet } from './components/UpdateSheet';
 
 const storeBadge = Platform.OS === 'android' ? require('../../assets/images/stores/google-play-badge.png') : require('../../assets/images/stores/app-store-badge.png');

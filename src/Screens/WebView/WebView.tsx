@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { goBackOrHome } from '../../navigation/navigationService';
+import { goBackOrHome } from '../../routes/navigationService';
 import { Button, HeaderEvent } from '../../components';
 import { ClubPageView, openOutside } from '../../platform/webView';
 import { t } from '../../texts';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { isUnderWebRoot } from '../../utils/webRoot';
 import { pageScript } from './pageScript';
 import { useWebViewPage } from './useWebViewPage';
 import WebViewSkeleton from './WebViewSkeleton';
-import { useIsTabRoot } from '../../navigation/tabRoot';
+import { useIsTabRoot } from '../../routes/tabRoot';
 
 export interface WebViewProps {
   source?: { uri: string };

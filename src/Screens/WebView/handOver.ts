@@ -1,4 +1,4 @@
-import { isIdentifier } from '../../navigation/identifier';
+import { isIdentifier } from '../../utils/identifier';
 import { BOOKING_PREFIX, MATCH_PREFIX } from './pageScript';
 
 export type HandOver = { name: 'BookingDetails' | 'OrganizationDetails'; uid: string };

@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { getFreshCookies } from '../../utils/signIn';
+import { getFreshCookies } from '../../data/user/session';
 import { t } from '../../texts';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { handOverOf, isWelcomeTitle } from './handOver';
 
 /** Pages that show what the user has just signed up to: loaded afresh each time they come back into view. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import { initTexts } from '../../texts';
-import { testNavigation } from '../SignInShared/signInTestKit';
+import { testNavigation } from '../../testing/signInTestKit';
 import type { UserInfo } from '../../types/user';
 import Welcome from './Welcome';
 
-jest.mock('@react-navigation/native', () => require('../SignInShared/signInTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit').navigationModule());
 
 const mockNavigation = testNavigation.navigation;
 

@@ -1,13 +1,13 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Agenda as AgendaControl, type DateData } from 'react-native-calendars';
-import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import type { DayMarking } from '../../types/agenda';
 import '../Calendar/italianLocale';
 import type { AgendaEntry } from './agendaRows';
 import { agendaTheme } from './agendaTheme';
 import DayEntriesList, { type ControlDay } from './DayEntriesList';
 
-export type DayMarking = Pick<MarkingProps, 'marked' | 'disabled' | 'disableTouchEvent'>;
+export type { DayMarking };
 
 export interface AgendaProps<T extends AgendaEntry> {
   /** The entries by day ("YYYY-MM-DD"); a day with an empty list has no activities. */

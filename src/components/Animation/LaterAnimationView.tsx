@@ -1,6 +1,6 @@
 import { memo, Suspense } from 'react';
 import { View } from 'react-native';
-import { later } from '../../navigation/lazyLater';
+import { later } from '../../routes/lazyLater';
 import type { AnimationViewProps } from './AnimationView';
 
 /** The place an animation takes, empty. */

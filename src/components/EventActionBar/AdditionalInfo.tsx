@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 
 // The club writes this text as HTML. It is drawn as the app's own views: no
 // script runs and no frame, object or form is drawn, whatever the text holds.

@@ -8,7 +8,7 @@ import { ChatMachineContext } from '../../state/chatMachineContext';
 import { t } from '../../texts';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { flag, type EventDetail } from '../../types/activity';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { DetailIcon, type DetailIconName } from '../Event/DetailIcon';
 import { composeShareText } from './shareText';
 

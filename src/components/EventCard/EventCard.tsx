@@ -3,7 +3,7 @@ import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { EventDetail } from '../../types/activity';
 import { isRecord } from '../../utils/records';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { EventCardBody } from './EventCardBody';
 import type { ResultSetters } from './EventCardResults';
 import { EventCardFooter } from './EventCardFooter';

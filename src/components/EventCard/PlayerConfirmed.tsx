@@ -6,7 +6,7 @@ import { flag, type BookingPlayer, type EventDetail } from '../../types/activity
 import { Icon } from '../Icon/Icon';
 import { CircularProgress } from '../Person/CircularProgress';
 import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
-import { getRatingRing, ratingColor } from '../Person/ratingRing';
+import { getRatingRing, ratingColor } from '../../utils/ratingRing';
 import { scaled } from '../layout';
 
 export interface PlayerConfirmedProps {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { t } from '../../texts';
@@ -12,7 +12,7 @@ import { CustomButton } from '../CustomButton/CustomButton';
 import { DetailIcon } from '../Event/DetailIcon';
 import { AdditionalInfo } from '../EventActionBar/AdditionalInfo';
 import { EventActionBar } from '../EventActionBar/EventActionBar';
-import type { PlayerPositions, TeamChange } from '../EventPlayers/boardRules';
+import type { PlayerPositions, TeamChange } from '../../utils/boardRules';
 import { EventPlayers } from '../EventPlayers/EventPlayers';
 import { EventSummaryCard } from '../EventSummaryCard/EventSummaryCard';
 import { LiveScore } from '../LiveScore/LiveScore';
@@ -21,11 +21,12 @@ import { MembersListModal } from '../MembersList/MembersListModal';
 import { ParticipantSelected } from '../ParticipantSelected/ParticipantSelected';
 import type { Person, Player } from '../../types/players';
 import { Root } from '../Popup/Root';
+import { Popup } from '../Popup/Popup';
 import { RankingSection } from '../RankingSection/RankingSection';
 import { InfoCard } from './InfoCard';
 import { InviteesCard } from './InviteesCard';
 import { deleteButtonText, detailSections, inviteesShown, isChatButtonVisible, type InviteeShown } from './sectionRules';
-import { sectionStyles } from './sectionStyles';
+import { sectionStyles } from '../styles/sectionStyles';
 
 /** A change operation as a mutation hands it out: variables, and what to do once it succeeded. */
 export type AddPlayerOperation<V> = (variables: V, options?: { onSuccess?: () => void }) => void;
@@ -92,6 +93,10 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
   const [position, setPosition] = useState<number | undefined>(0);
   const [refreshing, setRefreshing] = useState(false);
 
+  // A popup left open by the screen before gives way to the page.
+  useEffect(() => {
+    Popup.hide();
+  }, []);
   useNewPlayerPosition({ event, memberSelected, setNewUserPosition: setPosition, setNewUserTeam: setTeam });
 
   const invitees = useMemo(() => inviteesShown(event), [event]);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { infoBlocks } from './sectionRules';
-import { sectionStyles } from './sectionStyles';
+import { sectionStyles } from '../styles/sectionStyles';
 
 /** "Informazioni": exclusivity, completion policy, cancellation, notices and pass keys, as they apply. */
 function InfoCardView({ event }: { event: EventDetail }) {

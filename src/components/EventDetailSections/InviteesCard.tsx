@@ -4,7 +4,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { MemberCard } from '../Person/MemberCard';
 import { canChooseInvitee, type InviteeShown } from './sectionRules';
-import { sectionStyles } from './sectionStyles';
+import { sectionStyles } from '../styles/sectionStyles';
 
 export interface InviteesCardProps {
   event: EventDetail;

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { BookingPlayer, EventDetail, Players } from '../../types/activity';
 import { EventPlayers, type EventPlayersProps } from './EventPlayers';
-import { eventPlayersKey } from './useEventPlayers';
+import { eventPlayersKey } from '../../data/participants/useEventPlayers';
 
 const person = (i: number, more: Partial<BookingPlayer> = {}): BookingPlayer => ({
   uid: `p${i}`,

@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BookingPlayer, EventDetail } from '../../types/activity';
 import { Loader } from '../Progress/Loader';
-import { armsOnDragStart, buildBoard, canDrag, dropOnBoard, layoutOf, listPlayers, type BoardEntry, type PlayerPositions, type TeamChange } from './boardRules';
+import { armsOnDragStart, buildBoard, canDrag, dropOnBoard, layoutOf, listPlayers, type BoardEntry, type PlayerPositions, type TeamChange } from '../../utils/boardRules';
 import { EventStaff } from './EventStaff';
 import { PlayersBoard } from './PlayersBoard';
 import { PlayersList } from './PlayersList';
 import type { TeamFigures } from './PowerLine';
-import { playersOf, useEventPlayers } from './useEventPlayers';
+import { playersOf, useEventPlayers } from '../../data/participants/useEventPlayers';
 
 export interface EventPlayersProps {
   event: EventDetail;

@@ -7,7 +7,7 @@ import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
 import { DashedLine } from '../EventCard/parts';
 import { scaled } from '../layout';
 import { Loader } from '../Progress/Loader';
-import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from './boardRules';
+import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from '../../utils/boardRules';
 import { DragArea, DragTile } from './DragArea';
 import { PowerLine, powerText, type TeamFigures } from './PowerLine';
 

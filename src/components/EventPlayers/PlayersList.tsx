@@ -4,7 +4,7 @@ import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { MemberFree } from '../EventCard/MemberFree';
 import { Member } from '../Person/Member';
-import { freePlaceDisabled, isRemovable } from './boardRules';
+import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
 import { PowerLine, type TeamFigures } from './PowerLine';
 
 const FIRST_ROWS = 5;

@@ -1,6 +1,6 @@
 export { EventPlayers, type EventPlayersProps } from './EventPlayers';
 export { EventStaff, selectedStaffNames } from './EventStaff';
-export { useEventPlayers, eventPlayersKey, fetchEventPlayers, playersOf, type EventPlayersParams } from './useEventPlayers';
+export { useEventPlayers, eventPlayersKey, fetchEventPlayers, playersOf, type EventPlayersParams } from '../../data/participants/useEventPlayers';
 export {
   isDraggable,
   canDrag,
@@ -13,4 +13,4 @@ export {
   type PlayerPositions,
   type TeamChange,
   type DropResult,
-} from './boardRules';
+} from '../../utils/boardRules';

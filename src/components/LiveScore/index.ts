@@ -1,4 +1,5 @@
 export { LiveScore, type LiveScoreProps } from './LiveScore';
-export { useUpdateMatchResults, resultFailureText, showResultFailure, showResultSaved } from './useUpdateMatchResults';
-export { requestUpdateMatchResults, refreshAfterResult, type UpdateMatchResultsVariables } from './updateMatchResults';
+export { useUpdateMatchResults, resultFailureText } from '../../data/matchResults/useUpdateMatchResults';
+export { showResultFailure, showResultSaved } from './resultPopups';
+export { requestUpdateMatchResults, refreshAfterResult, type UpdateMatchResultsVariables } from '../../data/matchResults/updateMatchResults';
 export { tapSet, tapTeam } from './liveScoreTaps';

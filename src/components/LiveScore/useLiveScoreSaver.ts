@@ -3,7 +3,8 @@ import type { Result } from '../../types/activity';
 import { storedBody, type ResultBody } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
 import { createScoreSaver, type ScoreSaver } from './scoreSaver';
-import { showResultFailure, useUpdateMatchResults } from './useUpdateMatchResults';
+import { useUpdateMatchResults } from '../../data/matchResults/useUpdateMatchResults';
+import { showResultFailure } from './resultPopups';
 
 /**
  * Saves the live score of one match: `change` takes the body of each tapped

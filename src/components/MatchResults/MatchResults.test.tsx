@@ -6,7 +6,7 @@ import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { StyleSheet } from 'react-native';
 import type { BookingPlayer, EventDetail, Players, Result } from '../../types/activity';
 import { MatchResults } from './MatchResults';
-import { matchResultsKey } from './useMatchResults';
+import { matchResultsKey } from '../../data/matchResults/useMatchResults';
 
 const seat = (first_name: string, team: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({ uid: first_name, first_name, last_name: 'X', team, ...fields });
 const PLAYERS = [seat('Mario', 1, { is_logged_user: true }), seat('', 1, { full_name: 'Giulia Bianchi' }), seat('Luca', 2, { is_guest: true }), seat('Davide', 2)];

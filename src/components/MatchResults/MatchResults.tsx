@@ -6,7 +6,7 @@ import { atLeast, resultPoints, resultSets, scoringKind, setsWon, type DraftSet 
 import { playersOf, useEventPlayers } from '../EventPlayers';
 import { Loader } from '../Progress';
 import { SetTotals, SetsRow, TeamBadge, TeamDot, WINNER_BLUE, markedTeam, shownScore, teamNames } from './resultParts';
-import { useMatchResults } from './useMatchResults';
+import { useMatchResults } from '../../data/matchResults/useMatchResults';
 
 export interface MatchResultsProps {
   event: EventDetail;

@@ -4,7 +4,7 @@ import type { Person } from '../../types/players';
 import { CircularProgress } from '../Person/CircularProgress';
 import { PersonPicture } from '../Person/PersonPicture';
 import { getPersonName, ratingOf } from '../Person/personNames';
-import { getRatingRing } from '../Person/ratingRing';
+import { getRatingRing } from '../../utils/ratingRing';
 
 export interface ParticipantProps {
   participant: Person;

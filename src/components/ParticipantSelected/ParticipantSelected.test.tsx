@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { EventDetail, Players } from '../../types/activity';
 import type { Person, Player } from '../../types/players';
-import { eventPlayersKey } from '../EventPlayers/useEventPlayers';
+import { eventPlayersKey } from '../../data/participants/useEventPlayers';
 import { ParticipantSelected, type ParticipantSelectedProps } from './ParticipantSelected';
 
 const GIULIA: Player = { uid: 'p-giulia', first_name: 'Giulia', last_name: 'Bianchi' };

@@ -5,7 +5,7 @@ import type { Person } from '../../types/players';
 import { CircularProgress } from './CircularProgress';
 import { PersonPicture } from './PersonPicture';
 import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
-import { getRatingRing, ratingColor } from './ratingRing';
+import { getRatingRing, ratingColor } from '../../utils/ratingRing';
 
 export interface MemberProps {
   member: Person;

@@ -6,7 +6,7 @@ import { cardStyle } from '../cardStyle';
 import { CircularProgress } from './CircularProgress';
 import { PersonPicture } from './PersonPicture';
 import { capitalizeWords, getPersonName, ratingOf } from './personNames';
-import { getRatingRing } from './ratingRing';
+import { getRatingRing } from '../../utils/ratingRing';
 
 export interface MemberCardProps {
   /** May carry the screen's `color` and `response`. */

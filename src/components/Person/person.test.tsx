@@ -5,7 +5,7 @@ import type { Person } from '../../types/players';
 import { Member } from './Member';
 import { MemberCard } from './MemberCard';
 import { getPersonInitials, getPersonName, getPersonShortName } from './personNames';
-import { getRatingRing } from './ratingRing';
+import { getRatingRing } from '../../utils/ratingRing';
 
 beforeAll(() => initTexts());
 // Rings animate on timers: the tests move time themselves.

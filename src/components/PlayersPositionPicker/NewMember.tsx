@@ -5,7 +5,7 @@ import type { Person } from '../../types/players';
 import { CircularProgress } from '../Person/CircularProgress';
 import { PersonPicture } from '../Person/PersonPicture';
 import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
-import { getRatingRing, ratingColor } from '../Person/ratingRing';
+import { getRatingRing, ratingColor } from '../../utils/ratingRing';
 
 export interface NewMemberProps {
   member: Person;

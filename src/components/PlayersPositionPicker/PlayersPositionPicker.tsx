@@ -5,7 +5,7 @@ import { flag, type EventDetail } from '../../types/activity';
 import type { Person } from '../../types/players';
 import { DashedLine } from '../EventCard/parts';
 import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
-import { playersOf, useEventPlayers } from '../EventPlayers/useEventPlayers';
+import { playersOf, useEventPlayers } from '../../data/participants/useEventPlayers';
 import { Member } from '../Person/Member';
 import { Loader } from '../Progress/Loader';
 import { NewMember } from './NewMember';

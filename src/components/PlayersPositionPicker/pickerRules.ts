@@ -1,7 +1,7 @@
 import { listOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 import type { Person } from '../../types/players';
 import { seatedPlayers, teamPositions } from '../../utils/teamRules';
-import type { EventPlayersParams } from '../EventPlayers/useEventPlayers';
+import type { EventPlayersParams } from '../../data/participants/useEventPlayers';
 
 /** The person about to be added, as the picker draws him. */
 export type NewcomerEntry = Person & { uid: string; position: number | undefined; team: number | undefined; isNew: true };

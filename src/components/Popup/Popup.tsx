@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { popupPictures } from './assets';
 import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, nativeDriver } from './screen';

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, nativeDriver } from './screen';
 import type { ToastHandle, ToastOptions } from './types';

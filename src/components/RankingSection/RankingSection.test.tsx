@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { rankingDetailKey } from '../../Screens/Rankings/rankingKeys';
+import { rankingDetailKey } from '../../data/rankings/rankingKeys';
 import { signedInAppState, InAppState } from '../../testing/signedInState';
 import type { EventDetail, Ranking } from '../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../types/rankings';

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRankingDetail } from '../../Screens/Rankings/useRankingDetail';
+import { useRankingDetail } from '../../data/rankings/useRankingDetail';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { flag, type EventDetail, type Ranking } from '../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../types/rankings';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { DetailIcon } from '../Event/DetailIcon';
-import { sectionStyles } from '../EventDetailSections/sectionStyles';
+import { sectionStyles } from '../styles/sectionStyles';
 import { Loader } from '../Progress/Loader';
 import { RankingTable } from './RankingTable';
 

@@ -1,4 +1,4 @@
 export { RankingSection, type RankingSectionProps } from './RankingSection';
 export { RankingTable, type RankingTableProps } from './RankingTable';
-export { useRankingDetail } from '../../Screens/Rankings/useRankingDetail';
+export { useRankingDetail } from '../../data/rankings/useRankingDetail';
 export { matchPlayerRows, diffText, isChanged, powerTrend } from './rankingRows';

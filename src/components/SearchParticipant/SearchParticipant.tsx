@@ -9,8 +9,8 @@ import { withoutMember } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
 import { Popup } from '../Popup';
 import { Loader } from '../Progress/Loader';
-import { useSport } from './SportContext';
-import { playersOf, usePlayersAutocomplete } from './usePlayersAutocomplete';
+import { useSport } from '../../state/SportContext';
+import { playersOf, usePlayersAutocomplete } from '../../data/participants/usePlayersAutocomplete';
 
 const LOAD_ERROR = 'QRT_ERRORE_NEL_CARICAMENTO_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE';
 const CHOSEN_COLOR = '#FEC241';

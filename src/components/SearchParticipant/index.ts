@@ -1,5 +1,5 @@
 export { SearchParticipant, type SearchParticipantProps } from './SearchParticipant';
-export { SportContext, useSport, type SportContextValue } from './SportContext';
+export { SportContext, useSport, type SportContextValue } from '../../state/SportContext';
 export {
   usePlayersAutocomplete,
   fetchPlayersAutocomplete,
@@ -7,4 +7,4 @@ export {
   playersOf,
   type PlayersAutocompleteParams,
   type PlayersAutocompleteReply,
-} from './usePlayersAutocomplete';
+} from '../../data/participants/usePlayersAutocomplete';

@@ -1,5 +1,5 @@
 import { BaseColor } from '../../configuration/colors';
-import type { TabIcon } from '../icons/TabIcons';
+import type { TabIcon } from '../../components/NavigationIcons/TabIcons';
 
 /** The colours of one tab bar item, looked up by the route's name. */
 export interface TabBarItemConfig {

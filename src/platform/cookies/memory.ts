@@ -1,4 +1,6 @@
 // The cookie store for tests: cookies by name for the address they were stored for.
+export const cookiesHeldByBrowser = false;
+
 const jar = new Map<string, Map<string, string>>();
 
 /** Splits a Set-Cookie header that joins several cookies with commas (an Expires date has its own comma). */

@@ -1,5 +1,5 @@
 import { FontDisplay, loadAsync } from 'expo-font';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { weights } from './webFaces';
 
 // One file per weight; the export also keeps them under these names. Assets are

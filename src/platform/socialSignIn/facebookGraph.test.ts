@@ -11,10 +11,16 @@ function fakeFetch(reply: { status?: number; url?: string; body?: unknown }) {
 }
 
 describe('Facebook Graph reads', () => {
-  test('the picture is the address reached after the redirects; the id is one encoded segment', async () => {
+  test('the picture is the address reached after the redirects', async () => {
     const graph = fakeFetch({ url: 'https://cdn.example/p/1001.jpg' });
-    await expect(readFacebookPictureUrl('10/01', graph.impl)).resolves.toBe('https://cdn.example/p/1001.jpg');
-    expect(graph.calls[0]!.url).toBe('https://graph.facebook.com/v11.0/10%2F01/picture?width=178&height=178');
+    await expect(readFacebookPictureUrl('1001', graph.impl)).resolves.toBe('https://cdn.example/p/1001.jpg');
+    expect(graph.calls[0]!.url).toBe('https://graph.facebook.com/v11.0/1001/picture?width=178&height=178');
+  });
+
+  test.each(['10/01', '../me', '1001?fields=email', ''])('an id that is not digits (%j) is never sent', async (id) => {
+    const graph = fakeFetch({ url: 'https://cdn.example/p/1001.jpg' });
+    await expect(readFacebookPictureUrl(id, graph.impl)).rejects.toThrow('Not a Facebook user id');
+    expect(graph.calls).toHaveLength(0);
   });
 
   test('the name read carries the access token in the header, never in the address', async () => {

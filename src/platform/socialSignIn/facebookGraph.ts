@@ -1,5 +1,3 @@
-import { segment } from '../../api/path';
-
 const GRAPH = 'https://graph.facebook.com/';
 
 type Fetch = typeof fetch;
@@ -9,7 +7,9 @@ type Fetch = typeof fetch;
  * redirects and the address finally reached is the picture's own.
  */
 export async function readFacebookPictureUrl(userId: string, fetchImpl: Fetch = fetch): Promise<string> {
-  const response = await fetchImpl(`${GRAPH}v11.0/${segment(userId)}/picture?width=178&height=178`, { redirect: 'follow' });
+  // Facebook's user ids are digits: anything else could name another resource of the service.
+  if (!/^\d+$/.test(userId)) throw new Error('Not a Facebook user id');
+  const response = await fetchImpl(`${GRAPH}v11.0/${userId}/picture?width=178&height=178`, { redirect: 'follow' });
   if (!response.ok) throw new Error(`Facebook picture answered ${response.status}`);
   return response.url;
 }

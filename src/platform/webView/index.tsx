@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
-import { log } from '../../utils/log';
+import { log } from '../../log';
 import { acceptsMessagesFrom, navigationDecision, opensOutside, runsScriptIn } from './pageRules';
 import type { ClubPageViewProps } from './types';
 

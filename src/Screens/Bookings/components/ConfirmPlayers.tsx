@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
-import type { PlayerPositions } from '../../../components/EventPlayers/boardRules';
+import type { PlayerPositions } from '../../../utils/boardRules';
 import { Icon } from '../../../components/Icon/Icon';
 import { Loader } from '../../../components/Progress/Loader';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { eventRecordOf } from '../../../utils/eventRecord';
-import { useBookingDetail } from '../useBookingDetail';
+import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
 import { TeamPositionsBoard } from './TeamPositionsBoard';
 import { teamPositionsBoardHeight } from './teamBoardRules';
 

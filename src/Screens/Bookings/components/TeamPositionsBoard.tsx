@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DashedLine } from '../../../components/EventCard/parts';
 import { DragArea, DragTile } from '../../../components/EventPlayers/DragArea';
-import { teamLabels, type PlayerPositions } from '../../../components/EventPlayers/boardRules';
+import { teamLabels, type PlayerPositions } from '../../../utils/boardRules';
 import type { EventDetail } from '../../../types/activity';
 import { teamPositions } from '../../../utils/teamRules';
 import { TeamBoardPlayer } from './TeamBoardPlayer';

@@ -1,7 +1,7 @@
 // The seats of the team positions board as pure rules: the entry list built
 // from a booking, what a drop makes of it, the list the host saves, and the
 // two heights the sheet and the board are drawn with.
-import type { PlayerPositions } from '../../../components/EventPlayers/boardRules';
+import type { PlayerPositions } from '../../../utils/boardRules';
 import { listOf, type BookingPlayer, type EventDetail } from '../../../types/activity';
 import { teamPositions } from '../../../utils/teamRules';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTexts } from '../../../texts';
-import { usePasswordResetRequest } from '../../PasswordReset/usePasswordResetRequest';
+import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 import { CustomButton } from '../../../components';
@@ -12,7 +12,7 @@ import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';
 import { useAccountVerification } from '../useAccountVerification';
 import { useCheckToken } from '../useCheckToken';
 import { resendLabel, useResendCountdown } from '../useResendCountdown';
-import { useRestartAccountVerification } from '../useRestartAccountVerification';
+import { useRestartAccountVerification } from '../../../data/user/useRestartAccountVerification';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { CodeVerificationHeader } from './CodeVerificationHeader';
 

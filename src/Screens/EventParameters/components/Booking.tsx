@@ -10,8 +10,8 @@ import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { bookingChanged, choicesForCourt, markedResource, startAndEnd, timeOfDay } from '../bookingCycle';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../types';
-import { useEventParametersBookingData } from '../useEventParametersBookingData';
+import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../../../data/activityParameters/types';
+import { useEventParametersBookingData } from '../../../data/activityParameters/useEventParametersBookingData';
 import ResourcesModal from './ResourcesModal';
 
 export interface BookingProps {

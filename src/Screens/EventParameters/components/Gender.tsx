@@ -5,7 +5,7 @@ import SelectGender from '../../../components/Selectors/SelectGender';
 import { t } from '../../../texts';
 import { checkGender } from '../sectionTexts';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Gender as GenderValue } from '../types';
+import type { Gender as GenderValue } from '../../../data/activityParameters/types';
 
 export interface GenderProps {
   selectedGender?: GenderValue | null;

@@ -6,7 +6,7 @@ import SelectLevel from '../../../components/Selectors/SelectLevel';
 import { t } from '../../../texts';
 import { exclusivityText, levelDescription } from '../sectionTexts';
 import { parameterSectionStyles as styles } from '../styles';
-import type { LevelRef, SportRatingSystem } from '../types';
+import type { LevelRef, SportRatingSystem } from '../../../data/activityParameters/types';
 
 export interface LevelProps {
   systems?: readonly SportRatingSystem[];

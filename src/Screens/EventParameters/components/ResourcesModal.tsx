@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Resource } from '../types';
+import type { Resource } from '../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
 
 export interface ResourcesModalProps {

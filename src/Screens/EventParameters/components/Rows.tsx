@@ -5,7 +5,7 @@ import { Glyph } from './Glyph';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { parameterSectionStyles as styles } from '../styles';
-import type { ExtraType } from '../types';
+import type { ExtraType } from '../../../data/activityParameters/types';
 
 function RowBody({ title, lines, chevron }: { title: string; lines: string[]; chevron: boolean }) {
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../configuration/images';
 import { startText as t } from '../../../texts/tables/start';
-import { log } from '../../../utils/log';
+import { log } from '../../../log';
 import { scaled } from '../../../components/layout';
 import { useWelcome } from '../welcomeContext';
 

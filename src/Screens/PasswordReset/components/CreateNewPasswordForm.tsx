@@ -8,7 +8,7 @@ import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { pinkButton } from '../../SignInShared/layout';
-import { usePasswordReset } from '../usePasswordReset';
+import { usePasswordReset } from '../../../data/user/usePasswordReset';
 
 export interface CreateNewPasswordParams {
   username?: string;

@@ -8,7 +8,7 @@ import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
-import { usePasswordResetRequest } from '../usePasswordResetRequest';
+import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
 import { fieldGap, pinkButton } from '../../SignInShared/layout';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 import { BaseColor } from '../../../configuration/colors';

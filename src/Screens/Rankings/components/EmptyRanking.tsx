@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Root } from '../../../components';
-import { goBackOrHome } from '../../../navigation/navigationService';
+import { goBackOrHome } from '../../../routes/navigationService';
 import { showOpsPopup } from '../opsPopup';
 import type { RankingDetail } from '../../../types/rankings';
-import { useAddPlayerToRanking } from '../useAddPlayerToRanking';
+import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
 import { JoinRankingContent } from './JoinRankingContent';
 import { SHEET_PICTURE } from './rankingModalStyles';
 

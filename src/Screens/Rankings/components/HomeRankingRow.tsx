@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { DashedLine, Icon } from '../../../components';
 import { t } from '../../../texts';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
-import { helpBoxStyles as styles } from '../../Home/helpBoxStyles';
+import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';
 import { rowsOf } from '../useRankingDetailsEffects';
 import { levelColor } from './RankingPlayerRow';
 import { RankingPicture } from './RankingPicture';

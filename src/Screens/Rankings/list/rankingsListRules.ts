@@ -1,4 +1,4 @@
-import { isInnerRouteEnabled, isSectionEnabled } from '../../../navigation/menu/menuSections';
+import { isInnerRouteEnabled, isSectionEnabled } from '../../../routes/menu/menuSections';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
 import { rowsOf } from '../useRankingDetailsEffects';
 

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { usePlaceholderDelay } from '../../../components';
-import { goBackOrHome } from '../../../navigation/navigationService';
+import { goBackOrHome } from '../../../routes/navigationService';
 import type { RankingDetail } from '../../../types/rankings';
 import { showOpsPopup } from '../opsPopup';
-import { RANKINGS_LIST } from '../rankingKeys';
-import { useRankingsList } from '../useRankingsList';
+import { RANKINGS_LIST } from '../../../data/rankings/rankingKeys';
+import { useRankingsList } from '../../../data/rankings/useRankingsList';
 import { rankingsOf } from './rankingsListRules';
 
 /**

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
 import { useTexts } from '../../../texts';
-import { log } from '../../../utils/log';
+import { log } from '../../../log';
 import { loadBirthPlaceChoices, matchingBirthPlaces, type BirthPlaceChoice, type BirthPlaceValue } from '../birthPlaces';
 import { AutocompleteDropdown, type AutocompleteDropdownHandle } from './AutocompleteDropdown';
 

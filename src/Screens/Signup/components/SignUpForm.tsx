@@ -13,7 +13,7 @@ import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import type { BirthPlaceValue } from '../birthPlaces';
 import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../countries';
 import { dateErrorTexts, fieldRules, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type GenderValue } from '../signupRules';
-import { useSignup } from '../useSignup';
+import { useSignup } from '../../../data/user/useSignup';
 import { BirthPlace } from './BirthPlace';
 import { DateOfBirth } from './DateOfBirth';
 import { FiscalCode } from './FiscalCode';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
-import { goHome } from '../../../navigation/navigationService';
+import { goHome } from '../../../routes/navigationService';
 import { t } from '../../../texts';
 
 export interface ButtonsProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
-import { iconPaths } from '../../../navigation/icons/paths';
-import { USER_CHART_LINE } from '../../../navigation/icons/TabIcons';
+import { iconPaths } from '../../../components/NavigationIcons/paths';
+import { USER_CHART_LINE } from '../../../components/NavigationIcons/TabIcons';
 import { genericSportDrawing, isKnownSportKey, SportGlyph, SportIcon } from '../../../components/SportIcon';
 
 /** The day's calendar sheet of the wizard's date line. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
-import { ratingColor } from '../../../components/Person/ratingRing';
+import { ratingColor } from '../../../utils/ratingRing';
 import { t } from '../../../texts';
-import { levelRing, ratingDate } from '../ratingRules';
+import { levelRing, ratingDate } from '../../../data/sportRatings/ratingRules';
 
 export interface RatingDetailsProps {
   levelValue: string;

@@ -1,7 +1,7 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../../../api';
 import { eventOrganizationsQuery, myBookingsQuery } from '../../../../configuration/endpoints';
-import { getConfig } from '../../../../navigation/menu/clubReads';
+import { getConfig } from '../../../../data/club/clubReads';
 import type { EventDetail } from '../../../../types/activity';
 import type { Config } from '../../../../types/menu';
 

@@ -3,9 +3,9 @@ import { resetSocialSignIn, socialCalls } from '../../../../platform/socialSignI
 import { RequestError } from '../../../../api';
 import { initTexts } from '../../../../texts';
 import { facebookSignIn, googleSignIn } from './socialSignInFlows';
-import { requestSsoToken, SsoTokenMissingError } from './ssoRequest';
+import { requestSsoToken, SsoTokenMissingError } from '../../../../data/user/ssoRequest';
 
-jest.mock('./ssoRequest', () => ({ ...jest.requireActual('./ssoRequest'), requestSsoToken: jest.fn() }));
+jest.mock('../../../../data/user/ssoRequest', () => ({ ...jest.requireActual('../../../../data/user/ssoRequest'), requestSsoToken: jest.fn() }));
 
 beforeAll(() => initTexts());
 const sso = requestSsoToken as jest.MockedFunction<typeof requestSsoToken>;

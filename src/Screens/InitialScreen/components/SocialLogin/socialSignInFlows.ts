@@ -2,11 +2,11 @@ import { Image } from 'react-native';
 import { facebookAppId } from '../../../../configuration/settings';
 import * as secureStore from '../../../../platform/secureStore';
 import * as social from '../../../../platform/socialSignIn';
-import { log } from '../../../../utils/log';
-import { DEVICE_TOKEN_PLACEHOLDER } from '../../../Login/loginRules';
+import { log } from '../../../../log';
+import { DEVICE_TOKEN_PLACEHOLDER } from '../../../../data/user/loginRules';
 import { t } from '../../../../texts';
-import { failureText } from '../../../../utils/requestFailure';
-import { requestSsoToken, SsoTokenMissingError, type SsoBody } from './ssoRequest';
+import { failureText } from '../../../../data/requestFailure';
+import { requestSsoToken, SsoTokenMissingError, type SsoBody } from '../../../../data/user/ssoRequest';
 
 export interface SocialSignInDeps {
   device: { device_name: string; platform: string };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pushAccountName, slug } from '../../../../configuration/settings';
 import { showAlert } from '../../../../platform/alert';
-import { signInDevice } from '../../../Login/signInDevice';
-import { registerForPushNotificationsAsync } from '../../../../utils/signIn';
+import { signInDevice } from '../../../../data/user/signInDevice';
+import { registerForPushNotificationsAsync } from '../../../../data/user/session';
 import { useGlobalAppState } from '../../../../state/globalAppState';
-import { log } from '../../../../utils/log';
-import { storeSignIn } from '../../../Login/storeSignIn';
+import { log } from '../../../../log';
+import { storeSignIn } from '../../../../data/user/storeSignIn';
 import { facebookSignIn, googleSignIn, type SocialSignInDeps } from './socialSignInFlows';
 
 /** What both provider hooks share: the push token obtained once in the background, and the hand-over. */

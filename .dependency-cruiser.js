@@ -1,0 +1,63 @@
+// The floors of the app, top to bottom. A module may import its own floor's
+// folders and any floor below; never one above. Folders never import each other
+// in a circle, and neither do modules. A dynamic import() is the door to a
+// lazily loaded chunk (the signed-in areas, the whole app behind the web's first
+// screen): it is resolved on demand, so it is left out of the graph.
+const floors = [
+  ['src/[^/]+$'], // the app entry
+  ['src/navigation/'], // navigators, linking, the lazy areas' modules
+  ['src/Screens/'],
+  ['src/components/', 'src/hooks/'],
+  ['src/state/'],
+  ['src/data/', 'src/routes/'],
+  ['src/api/'],
+  ['src/platform/'],
+  ['src/utils/'],
+  ['src/texts/'],
+  ['src/configuration/', 'src/types/', 'src/assets/', 'src/log/'],
+];
+
+const anchored = (paths) => paths.map((p) => `^${p}`);
+
+const upward = floors.slice(1).map((paths, index) => ({
+  name: `no-import-up-from-${paths[0].replace(/^src\//, '').replace(/[^A-Za-z]+/g, '')}`,
+  comment: `${paths.join(', ')} may not import a floor above it`,
+  severity: 'error',
+  from: { path: anchored(paths) },
+  to: { path: anchored(floors.slice(0, index + 1).flat()) },
+}));
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'no-test-aids-in-the-app',
+      comment: 'the app never imports the test aids',
+      severity: 'error',
+      from: { pathNot: ['^src/testing/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/testing/' },
+    },
+    {
+      name: 'no-circle',
+      comment: 'modules never import each other in a circle',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-folder-circle',
+      comment: 'folders never import each other in a circle',
+      severity: 'error',
+      scope: 'folder',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ['node_modules', '^src/testing/'] },
+    exclude: { path: ['\\.test\\.tsx?$'], dynamic: true },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js', '.json'] },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

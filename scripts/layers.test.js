@@ -1,0 +1,70 @@
+'use strict';
+const { expect, test } = require('@jest/globals');
+
+// The layering rule of the lint step, tried on small planted trees: an import
+// up a floor, a circle of modules and a circle of folders each fail it; the
+// lazy door (a dynamic import) and imports down the floors pass.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const config = path.join(root, '.dependency-cruiser.js');
+const depcruise = path.join(root, 'node_modules', '.bin', 'depcruise');
+
+function plant(files) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+/** The names of the rules a planted tree breaks. */
+function violations(files) {
+  const dir = plant(files);
+  try {
+    const run = spawnSync(depcruise, ['src', '--config', config, '--output-type', 'json'], { cwd: dir, encoding: 'utf8' });
+    const result = JSON.parse(run.stdout);
+    return [...new Set(result.summary.violations.map((v) => v.rule.name))].sort();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const leaf = 'export const value = 1;\n';
+
+test.each([
+  [
+    'an import down the floors',
+    { 'src/Screens/Home/Home.tsx': "import { value } from '../../data/home/stats';\nexport const a = value;\n", 'src/data/home/stats.ts': "import { log } from '../../log';\nexport const value = log;\n", 'src/log/index.ts': leaf },
+    [],
+  ],
+  [
+    'the lazy door loading a screen from below',
+    { 'src/routes/door.ts': "export const load = () => import('../Screens/Home/Home');\n", 'src/Screens/Home/Home.tsx': leaf },
+    [],
+  ],
+  ['the request layer reaching up into a screen', { 'src/api/request.ts': "export { value } from '../Screens/Home/Home';\n", 'src/Screens/Home/Home.tsx': leaf }, ['no-import-up-from-api']],
+  ['a data module reaching up into a state chart', { 'src/data/user.ts': "import type { value } from '../state/chart';\nexport type A = typeof value;\n", 'src/state/chart.ts': leaf }, ['no-import-up-from-data']],
+  ['a screen importing a navigator', { 'src/Screens/Home/Home.tsx': "export { value } from '../../navigation/Tabs';\n", 'src/navigation/Tabs.tsx': leaf }, ['no-import-up-from-Screens']],
+  ['the app importing a test aid', { 'src/utils/a.ts': "export { value } from '../testing/kit';\n", 'src/testing/kit.ts': leaf }, ['no-test-aids-in-the-app']],
+  [
+    'two modules importing each other',
+    { 'src/utils/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/utils/b.ts': "import { a } from './a';\nexport const b = () => a;\n" },
+    ['no-circle'],
+  ],
+  [
+    'two folders of one floor importing each other',
+    {
+      'src/components/Card/Card.tsx': "import { useCard } from '../../hooks/useCard';\nexport const Card = useCard;\n",
+      'src/components/Card/cardStyles.ts': leaf,
+      'src/hooks/useCard.ts': "import { value } from '../components/Card/cardStyles';\nexport const useCard = () => value;\n",
+    },
+    ['no-folder-circle'],
+  ],
+])('%s', (_name, files, expected) => {
+  expect(violations(files)).toEqual(expected);
+});

@@ -1,0 +1,55 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { statusTested } from '../../api/request';
+import { eventOrganizationsQuery, myBookingsQuery } from '../../configuration/endpoints';
+import { filterKeyParts, listParams, type ListInput, type Owner } from './listRules';
+import { nextPageOf, type AgendaPage } from './agendaRules';
+
+export interface BookingsInfinityInput extends ListInput {
+  enabled: boolean;
+  user_is_booker: 0 | 1;
+}
+
+export interface OrganizationsInfinityInput extends ListInput {
+  enabled: boolean;
+  user_is_organizer: 0 | 1;
+  find_me?: 1;
+}
+
+export const bookingsInfinityKey = ({ enabled: _enabled, ...input }: BookingsInfinityInput) => ['bookingsInfinity', input.date ?? null, ...filterKeyParts(input), input.user_is_booker];
+
+// The match key keeps the types' places after the surface, as the match reads have always had it.
+export const eventOrganizationsInfinityKey = ({ enabled: _enabled, ...input }: OrganizationsInfinityInput) => {
+  const [sport, start, end, players, coverage, surface, places, system, min, max] = filterKeyParts(input);
+  return ['eventOrganizationsInfinity', input.date ?? null, sport, start, end, players, coverage, surface, places, system, min, max, input.user_is_organizer, input.find_me ?? null];
+};
+
+function useAgendaPages(queryKey: unknown[], url: string, input: ListInput & { enabled: boolean }, owner: Owner & { find_me?: 1 }) {
+  const params = listParams(input, owner, true);
+  const read = useInfiniteQuery({
+    queryKey,
+    enabled: input.enabled,
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }): Promise<AgendaPage> => {
+      const n = pageParam;
+      const data = await statusTested<unknown>('GET', url, { auth: true, credentials: true, params: { page: n, ...params } });
+      return { previousPage: n > 0 ? n - 1 : undefined, nextPage: n + 1, data };
+    },
+    getNextPageParam: (last) => nextPageOf(last),
+    getPreviousPageParam: (first) => first.previousPage,
+  });
+  const { refetch, isSuccess, isError, data, error, isFetching, isLoading, isFetchingNextPage, isFetchingPreviousPage, fetchNextPage, fetchPreviousPage, hasNextPage, hasPreviousPage } = read;
+  return { refetch, isSuccess, isError, data: data?.pages, error, isFetching, isLoading, isFetchingNextPage, isFetchingPreviousPage, fetchNextPage, fetchPreviousPage, hasNextPage, hasPreviousPage };
+}
+
+export type AgendaRead = ReturnType<typeof useAgendaPages>;
+
+/** GET "bookings/my" page by page from a start day: the user's bookings under the filters. */
+export function useBookingsInfinity(input: BookingsInfinityInput): AgendaRead {
+  return useAgendaPages(bookingsInfinityKey(input), myBookingsQuery, input, { user_is_booker: input.user_is_booker });
+}
+
+/** GET "event-organizations" page by page from a start day: the public matches, or one's own with `find_me`. */
+export function useEventOrganizationsInfinity(input: OrganizationsInfinityInput): AgendaRead {
+  const owner = input.find_me ? { user_is_organizer: input.user_is_organizer, find_me: input.find_me } : { user_is_organizer: input.user_is_organizer };
+  return useAgendaPages(eventOrganizationsInfinityKey(input), eventOrganizationsQuery, input, owner);
+}

@@ -1,0 +1,90 @@
+// The requests of one open match's page, without their interface: the read of
+// the record, the user's answer, the deletion, the addition of a player, the
+// removal of a participation, the transformation into a booking and the change
+// of team. The hooks beside this file wrap them with their retries.
+import { changeTested, path, RequestError, statusTested, type CacheStep } from '../../api';
+import { eventOrganizationsQuery } from '../../configuration/endpoints';
+import { isIdentifier } from '../../utils/identifier';
+import type { TeamChange } from '../../utils/boardRules';
+import type { EventDetail } from '../../types/activity';
+import { eventRecordOf } from '../../utils/eventRecord';
+
+export type PlayerResponseValue = 'interested' | 'uncertain' | 'not_interested';
+
+export interface AddPlayerVariables {
+  /** Absent when the user adds himself. */
+  partner_uid?: string;
+  team?: number;
+  isPrivate?: boolean;
+}
+
+/** The reply of the transformation: the body holds the new booking's uid. */
+export interface TransformReply {
+  data: { booking_uid?: string } | undefined;
+  status: number;
+}
+
+export const eventOrganizationDetailKey = (uid: string) => ['eventOrganizationDetail', uid] as const;
+
+const send = { auth: true, credentials: true } as const;
+const at = (uid: string, ...rest: (string | number)[]) => path(eventOrganizationsQuery, uid, ...rest);
+
+/**
+ * GET "event-organizations/{uid}": the whole reply, the record under the
+ * body's `data`. A uid from a link that is no plain identifier is not sent,
+ * and a reply without a readable record fails like a refusal.
+ */
+export async function fetchEventOrganizationDetail(uid: string) {
+  if (!isIdentifier(uid)) throw new RequestError('GET', eventOrganizationsQuery, 0, undefined, '');
+  const reply = await statusTested<{ data?: EventDetail }>('GET', at(uid), send);
+  if (!eventRecordOf(reply)) throw new RequestError('GET', at(uid), reply.status, reply.data, '');
+  return reply;
+}
+
+export const requestPlayerResponse = (uid: string, { player_response }: { player_response: PlayerResponseValue }) =>
+  changeTested('PUT', at(uid, 'player'), { ...send, body: { player_response } });
+
+export const requestDeleteEventOrganization = (uid: string) => changeTested('DELETE', at(uid), send);
+
+export const requestEventOrganizationAddPlayer = (uid: string, { partner_uid, team, isPrivate }: AddPlayerVariables) =>
+  changeTested('POST', at(uid, 'player'), { ...send, body: { partner_uid, team, private: isPrivate } });
+
+export const requestDeleteParticipation = (uid: string, { event_organization_player_id }: { event_organization_player_id: string | number }) =>
+  changeTested('DELETE', at(uid, 'player', event_organization_player_id), send);
+
+export const requestTransformToBooking = (uid: string): Promise<TransformReply> => changeTested<TransformReply['data']>('POST', at(uid, 'booking'), send);
+
+export const requestEventOrganizationTeams = (uid: string, { teams }: { teams: TeamChange }) =>
+  changeTested('PUT', at(uid, 'player-team'), { ...send, body: teams });
+
+const detail = (uid: string): CacheStep => ({ refetch: ['eventOrganizationDetail', uid] });
+
+/** What each change reloads, in order: after a success, and after any outcome. */
+export const organizationSteps = {
+  playerResponse: (uid: string): CacheStep[] => [
+    detail(uid),
+    { stale: ['bookingDetail'] },
+    { refetch: ['bookingInvitations'] },
+    { refetch: ['eventOrganizationInvitations'] },
+    { stale: ['eventOrganizations'] },
+    { stale: ['dailyOccupation'] },
+  ],
+  deletion: (): CacheStep[] => [{ refetch: ['eventOrganizations'] }, { refetch: ['dailyOccupation'] }, { refetch: ['userStats'] }],
+  addPlayerSuccess: (uid: string): CacheStep[] => [detail(uid)],
+  addPlayerSettled: (): CacheStep[] => [
+    { stale: ['eventOrganizations'] },
+    { stale: ['eventOrganizationsInfinity'] },
+    { stale: ['eventOrganizationInvitations'] },
+    { stale: ['bookingInvitations'] },
+    { refetch: ['userStats'] },
+  ],
+  removal: (uid: string): CacheStep[] => [
+    detail(uid),
+    { refetch: ['eventOrganizations'] },
+    { refetch: ['dailyOccupation'] },
+    { refetch: ['userStats'] },
+    { stale: ['eventOrganizations'] },
+  ],
+  transformation: (): CacheStep[] => [{ refetch: ['myBookings'] }, { refetch: ['bookingDailyOccupation'] }, { refetch: ['userStats'] }],
+  teams: (uid: string): CacheStep[] => [{ stale: ['eventOrganizations'] }, { refetch: ['eventOrganizationsPlayers', uid], all: true }],
+};

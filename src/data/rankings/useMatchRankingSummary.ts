@@ -1,0 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
+import { fetchMatchRankingSummary, matchRankingSummaryKey } from '../bookings/bookingRequests';
+
+/** The ranking summary of a booking's match; the key holds only the match uid. */
+export function useMatchRankingSummary({ match_uid, enabled }: { match_uid: string; enabled: boolean }) {
+  const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
+    queryKey: matchRankingSummaryKey(match_uid),
+    queryFn: () => fetchMatchRankingSummary(match_uid),
+    enabled,
+  });
+  return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
+}

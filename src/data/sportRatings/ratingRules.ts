@@ -1,0 +1,138 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { getRatingRing, NO_RATING_RING, type RatingRing } from '../../utils/ratingRing';
+import type { OwnSportRating, RatedSport, RatingConfigSport, RatingConfigSystem, SportRatingConfig } from '../../types/sportRating';
+import { isRecord } from '../../utils/records';
+
+dayjs.extend(customParseFormat);
+
+// The rules of the user's own ratings and of the self-rating wizard, apart
+// from the screens. Server replies are read defensively: a reply of another
+// shape gives empty lists, never a fault.
+
+const hasIdAndName = (entry: unknown): entry is Record<string, unknown> & { id: number; name: string } =>
+  isRecord(entry) && (typeof entry.id === 'number' || (typeof entry.id === 'string' && entry.id !== '')) && typeof entry.name === 'string';
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * What the store keeps of a ratings reply: the sports that carry a
+ * `sport_rating` member, whatever its value, in the reply's order. Anything
+ * but a list empties the store.
+ */
+export function ratedSportsOf(data: unknown): RatedSport[] {
+  return listOf(data).filter(hasIdAndName).filter((entry) => 'sport_rating' in entry) as unknown as RatedSport[];
+}
+
+/** The sports the levels screen lists: those whose rating is set (neither absent nor null). */
+export function shownRatingsOf(data: unknown): RatedSport[] {
+  return ratedSportsOf(data).filter((entry) => entry.sport_rating !== null && entry.sport_rating !== undefined);
+}
+
+/** The user's rating of a store entry as one record, or null when it holds none (absent, null, empty). */
+export function ownRating(entry: Pick<RatedSport, 'sport_rating'>): OwnSportRating | null {
+  const rating = entry.sport_rating;
+  return isRecord(rating) && Object.keys(rating).length > 0 ? (rating as OwnSportRating) : null;
+}
+
+function systemOf(value: Record<string, unknown>): RatingConfigSystem {
+  return {
+    ...(value as unknown as RatingConfigSystem),
+    levels: listOf(value.levels).filter((level) => isRecord(level) && typeof level.uid === 'string') as RatingConfigSystem['levels'],
+  };
+}
+
+/** The rating configuration as the wizard reads it; a reply without `sports` has none. */
+export function ratingConfigOf(body: unknown): SportRatingConfig {
+  const sports = listOf(isRecord(body) ? body.sports : undefined)
+    .filter(hasIdAndName)
+    .map((sport) => ({
+      ...(sport as unknown as RatingConfigSport),
+      sport_rating_systems: listOf(sport.sport_rating_systems)
+        .filter((system): system is Record<string, unknown> => isRecord(system) && typeof system.uid === 'string')
+        .map(systemOf),
+    }));
+  return { sports };
+}
+
+/**
+ * The sports offered for self-rating, in server order. Sports without systems
+ * are dropped. Of a sport's systems, the one the user is rated in (matched by
+ * name) stays only when it may be edited, the others only when self-rating is
+ * allowed; a sport whose systems are all withheld is still offered.
+ */
+export function offeredSports(config: SportRatingConfig, sportRatings: readonly RatedSport[]): RatingConfigSport[] {
+  return config.sports
+    .filter((sport) => sport.sport_rating_systems.length > 0)
+    .map((sport) => {
+      const held = sportRatings.find((entry) => entry.id === sport.id);
+      const current = held ? ownRating(held)?.system : undefined;
+      const systems = sport.sport_rating_systems.filter((system) =>
+        current !== undefined && current !== null && system.name === current ? system.allow_edit_evaluation === true : system.allow_self_evaluation === true,
+      );
+      return { ...sport, sport_rating_systems: systems };
+    });
+}
+
+export const OFFICIALITY_SECTIONS = [
+  { officiality: 'generic', title: 'QRT_GENERICI' },
+  { officiality: 'official', title: 'QRT_UFFICIALI' },
+  { officiality: 'custom', title: 'QRT_PERSONALIZZATI' },
+] as const;
+
+export interface SystemSection {
+  title: (typeof OFFICIALITY_SECTIONS)[number]['title'];
+  systems: RatingConfigSystem[];
+}
+
+/** The system step's sections, always generic, official, custom; empty ones are left out, other officialities too. */
+export function systemSections(systems: readonly RatingConfigSystem[]): SystemSection[] {
+  return OFFICIALITY_SECTIONS.map(({ officiality, title }) => ({ title, systems: systems.filter((s) => s.officiality === officiality) })).filter(
+    (section) => section.systems.length > 0,
+  );
+}
+
+/** Whether a system's row can be chosen by touching it: it allows a rating, new or edited. */
+export const isSystemSelectable = (system: RatingConfigSystem) => system.allow_edit_evaluation === true || system.allow_self_evaluation === true;
+
+/** The level step's footer: save once a level is chosen and until a save has started; cancel until then. */
+export function levelFooter({ levelChosen, saveStarted }: { levelChosen: boolean; saveStarted: boolean }) {
+  return { saveDisabled: !levelChosen || saveStarted, cancelDisabled: saveStarted };
+}
+
+const DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD'];
+
+/** A rating's last update written "DD/MM/YYYY"; empty when it is missing or not a date. */
+export function ratingDate(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const parsed = dayjs(value.slice(0, 19), DATE_FORMATS, true);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+}
+
+/** Today written "DD/MM/YYYY", as the wizard's date line shows it. */
+export const today = () => dayjs().format('DD/MM/YYYY');
+
+/** A name with the first letter of each word in capitals. */
+export const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+/**
+ * The ring of a level card: filled to 100 minus the scale in the level's
+ * colour; grey when the scale or the colour is missing.
+ */
+export function levelRing(levelScale: number | null | undefined, colorScale: string | null | undefined): RatingRing {
+  if (typeof levelScale !== 'number' || !Number.isFinite(levelScale) || !colorScale) return NO_RATING_RING;
+  return getRatingRing({ level_scale: levelScale, color_scale: colorScale });
+}
+
+/** The props of a level card from a store entry; a missing rating leaves its values empty. */
+export function levelCardProps(entry: RatedSport) {
+  const rating = ownRating(entry);
+  return {
+    sportName: typeof entry.name === 'string' ? entry.name : '',
+    levelValue: rating?.level ?? '',
+    levelScale: rating?.level_scale ?? undefined,
+    colorScale: rating?.color_scale ?? undefined,
+    lastUpdate: rating?.last_update ?? undefined,
+    system: rating?.system ?? '',
+  };
+}

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { RequestError } from '../api';
+import { log } from '../log';
+import { isRecord } from '../utils/records';
+import { useGlobalAppService, useGlobalAppState } from '../state/globalAppState';
+import { signOut } from '../state/signOut';
+import { getConfig, getMenuSections } from '../data/club/clubReads';
+import { isConfig, type Config } from '../routes/menu/config';
+import type { MenuSections } from '../types/menu';
+
+export const menuSectionsKey = ['menuSections'] as const;
+export const configKey = ['config'] as const;
+
+
+const isUnauthorized = (error: unknown) => error instanceof RequestError && error.status === 401;
+
+// A refused token will not be accepted on a second try.
+const retry = (count: number, error: unknown) => !isUnauthorized(error) && count < 3;
+
+/** Ends the sign-in when the club server refuses the token; any other failure is only written to the log. */
+function useEndSignInOn401(error: unknown, what: string) {
+  const service = useGlobalAppService();
+  useEffect(() => {
+    if (!error) return;
+    log.warn(`${what} not read`, error);
+    if (!isUnauthorized(error)) return;
+    void signOut(service);
+  }, [error, service, what]);
+}
+
+/** The club's menu sections, into the global app state. */
+export function useMenuSections() {
+  const { send } = useGlobalAppState();
+  const query = useQuery({ queryKey: menuSectionsKey, queryFn: getMenuSections, retry });
+  useEffect(() => {
+    if (!query.isSuccess) return;
+    // A reply that is no record (or none, without a token) leaves an empty menu.
+    send('UPDATE_MENU_SECTIONS', { menuSections: { ...(isRecord(query.data) ? (query.data as MenuSections) : {}) } });
+  }, [query.isSuccess, query.data, send]);
+  useEndSignInOn401(query.error, 'menu sections');
+  return query;
+}
+
+/** The club configuration, into the global app state. */
+export function useConfigQuery() {
+  const { send } = useGlobalAppState();
+  const query = useQuery({ queryKey: configKey, queryFn: getConfig, retry });
+  useEffect(() => {
+    if (!query.isSuccess) return;
+    // Without a token there is no configuration; a reply that is not a
+    // configuration record is a failed read and keeps the last good one.
+    if (query.data === null) send('UPDATE_CONFIG', { config: null as unknown as Config });
+    else if (isConfig(query.data)) send('UPDATE_CONFIG', { config: query.data });
+    else log.warn('config reply is not a record; the last one is kept');
+  }, [query.isSuccess, query.data, send]);
+  useEndSignInOn401(query.error, 'config');
+  return query;
+}

@@ -1,0 +1,81 @@
+import { focusManager, useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { passThrough } from '../api';
+import { notificationsQuery } from '../configuration/endpoints';
+import * as secureStore from '../platform/secureStore';
+import type { ClubCommunication, ClubCommunications, CommunicationsEvent, SystemNotification } from '../state/communicationsMachine';
+import { CommunicationsMachineContext } from '../state/CommunicationsMachineContext';
+import { log } from '../log';
+import { isRecord } from '../utils/records';
+import { storageKeys } from '../utils/storageKeys';
+
+const listOf = <T>(group: unknown): T[] => (isRecord(group) && Array.isArray(group.list) ? (group.list as T[]) : []);
+
+/** The store's update for a notifications body: its lists, or the stored copy's when the body has no `data`. */
+export function communicationsPayload(body: unknown, fallback: unknown): CommunicationsEvent {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) {
+    const kept = isRecord(fallback) ? fallback : {};
+    return {
+      type: 'UPDATE_COMMUNICATIONS_PAYLOAD',
+      clubCommunications: (kept.clubCommunications as ClubCommunications | undefined) ?? null,
+      notifications: (kept.notifications as SystemNotification[] | undefined) ?? null,
+    };
+  }
+  const groups = isRecord(data.club_communications) ? data.club_communications.sub_groups : undefined;
+  return {
+    type: 'UPDATE_COMMUNICATIONS_PAYLOAD',
+    notifications: listOf<SystemNotification>(data.system_notifications),
+    clubCommunications: {
+      read: listOf<ClubCommunication>(isRecord(groups) ? groups.previous : undefined),
+      unread: listOf<ClubCommunication>(isRecord(groups) ? groups.unread : undefined),
+    },
+  };
+}
+
+const EMPTY: CommunicationsEvent = { type: 'UPDATE_COMMUNICATIONS_PAYLOAD', clubCommunications: { read: [], unread: [] }, notifications: [] };
+
+async function readFallback(): Promise<unknown> {
+  const stored = await secureStore.getItem(storageKeys.messages).catch(() => null);
+  try {
+    return stored ? JSON.parse(stored) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * GET "notifications" into the tab area's communications store; the query
+ * itself yields nothing. A first load that fails fills the store with empty
+ * lists, so that its readers stop waiting.
+ */
+export function useNotificationsList() {
+  const { communicationsService } = useContext(CommunicationsMachineContext);
+  const focused = focusManager.isFocused();
+  const query = useQuery({
+    queryKey: ['notificationsList', focused],
+    queryFn: async () => {
+      const fallback = await readFallback();
+      let reply;
+      try {
+        reply = await passThrough('GET', notificationsQuery, { auth: true, credentials: true });
+      } catch (error) {
+        if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+        throw error;
+      }
+      if (reply.status < 200 || reply.status > 299) {
+        if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+        throw new Error(`notifications: ${reply.status}`);
+      }
+      if (reply.status !== 200) {
+        log.info(`notifications answered ${reply.status}`);
+        return null;
+      }
+      const body = reply.data;
+      if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
+      communicationsService?.send(communicationsPayload(body, fallback));
+      return null;
+    },
+  });
+  return { refetch: query.refetch };
+}

@@ -1,0 +1,112 @@
+import type { ComponentType } from 'react';
+
+// The chunks behind the door of later.ts, one per area. Only these import()
+// calls run at start; the modules themselves are named by type only.
+export const areaLoaders = {
+  app: () => import('../laterApp'),
+  core: () => import('../navigation/later'),
+  signedOut: () => import('../navigation/laterSignedOut'),
+  sheets: () => import('../navigation/laterSheets'),
+  gallery: () => import('../navigation/laterGallery'),
+  bookings: () => import('../navigation/laterBookings'),
+  rankings: () => import('../navigation/laterRankings'),
+  chat: () => import('../navigation/laterChat'),
+  friends: () => import('../navigation/laterFriends'),
+  profile: () => import('../navigation/laterProfile'),
+  activities: () => import('../navigation/laterActivities'),
+};
+
+export type AreaKey = keyof typeof areaLoaders;
+type AreaModule<A extends AreaKey> = Awaited<ReturnType<(typeof areaLoaders)[A]>>;
+type ComponentNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+type OuterArea = Exclude<AreaKey, 'core'>;
+type OuterName = { [A in OuterArea]: ComponentNames<AreaModule<A>> }[OuterArea];
+type AreaOf<K> = { [A in OuterArea]: K extends keyof AreaModule<A> ? A : never }[OuterArea];
+
+/** Every module of the door as one, by export name. */
+export type Later = AreaModule<'app'> &
+  AreaModule<'core'> &
+  AreaModule<'signedOut'> &
+  AreaModule<'sheets'> &
+  AreaModule<'gallery'> &
+  AreaModule<'bookings'> &
+  AreaModule<'rankings'> &
+  AreaModule<'chat'> &
+  AreaModule<'friends'> &
+  AreaModule<'profile'> &
+  AreaModule<'activities'>;
+export type LaterName = ComponentNames<Later>;
+
+/** The signed-in areas, fetched ahead of need once Home shows. */
+export const SIGNED_IN_AREAS: AreaKey[] = ['bookings', 'rankings', 'chat', 'friends', 'profile', 'activities'];
+
+/**
+ * The area of each name exported outside later.ts, one line per name, by area.
+ * The type check holds it to the modules: a name missing here, or put in the
+ * wrong area, fails it. Names of later.ts (the core) are not listed.
+ */
+export const areaOfName = {
+  // The whole app, behind the web's first screen
+  AppRoot: 'app',
+  // Logged-out screens after the welcome screen
+  LoginScreen: 'signedOut',
+  LegalDocumentScreen: 'signedOut',
+  SignUpScreen: 'signedOut',
+  CodeVerificationScreen: 'signedOut',
+  ResetPasswordScreen: 'signedOut',
+  CreateNewPasswordScreen: 'signedOut',
+  // Over any screen
+  Updater: 'sheets',
+  OTASheet: 'sheets',
+  AnimationView: 'sheets',
+  // Development gallery
+  Gallery: 'gallery',
+  // Rankings and sport ratings
+  RankingDetails: 'rankings',
+  Rankings: 'rankings',
+  SportRatingNavigator: 'rankings',
+  GameLevels: 'rankings',
+  UserSportRating: 'rankings',
+  RankingsList: 'rankings',
+  RankingRegulation: 'rankings',
+  Challenge: 'rankings',
+  CreateChallenge: 'rankings',
+  // Bookings and public matches, with the activity pieces they draw
+  EventCard: 'bookings',
+  Event: 'bookings',
+  EventDelete: 'bookings',
+  EventPlayers: 'bookings',
+  EventStaff: 'bookings',
+  EventSummaryCard: 'bookings',
+  EventActionBar: 'bookings',
+  AdditionalInfo: 'bookings',
+  ButtonsPlayerResponse: 'bookings',
+  MatchResults: 'bookings',
+  EnterResult: 'bookings',
+  LiveScore: 'bookings',
+  EventDetailSections: 'bookings',
+  AssociateRanking: 'bookings',
+  ParticipantSelected: 'bookings',
+  EventParameters: 'bookings',
+  ExtraScreen: 'bookings',
+  PrivacyScreen: 'bookings',
+  OrganizationDetails: 'bookings',
+  BookingsList: 'bookings',
+  OrganizationsList: 'bookings',
+  Filters: 'bookings',
+  BookingDetails: 'bookings',
+  AddYourself: 'bookings',
+  Payments: 'bookings',
+  BookingsAgenda: 'bookings',
+  OrganizationsAgenda: 'bookings',
+  BookingInvitations: 'bookings',
+  OrganizationInvitations: 'bookings',
+  AddParticipants: 'bookings',
+  InviteParticipants: 'bookings',
+  FilterParticipants: 'bookings',
+} as const satisfies { [K in OuterName]: AreaOf<K> };
+
+/** The area whose module exports a name: a name listed nowhere is in the core. */
+export function areaOf(name: string): AreaKey {
+  return (areaOfName as Record<string, AreaKey>)[name] ?? 'core';
+}
