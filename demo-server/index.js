@@ -135,7 +135,9 @@ function createDemoClubServer(options = {}) {
     return inj;
   }
 
-  function send(res, reqOrigin, reply) {
+  // `cut`: the status, the headers and half of the body, then the connection
+  // breaks off, as a dropped network does in the middle of an answer.
+  function send(res, reqOrigin, reply, cut = false) {
     const headers = { ...(reply.headers || {}) };
     const corsOrigin = allowedOrigin(reqOrigin);
     if (corsOrigin) {
@@ -152,6 +154,13 @@ function createDemoClubServer(options = {}) {
     } else if (reply.body !== undefined) {
       payload = JSON.stringify(reply.body);
       headers['Content-Type'] = 'application/json';
+    }
+    if (cut) {
+      const whole = Buffer.from(payload);
+      headers['Content-Length'] = String(Math.max(whole.length, 2));
+      res.writeHead(reply.status, headers);
+      res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.socket?.destroy());
+      return;
     }
     res.writeHead(reply.status, headers);
     res.end(payload);
@@ -217,8 +226,9 @@ function createDemoClubServer(options = {}) {
       req.socket.destroy();
       return;
     }
+    const cut = Boolean(injection && injection.cut);
     if (injection && (injection.status !== undefined || injection.raw !== undefined || injection.body !== undefined)) {
-      send(res, reqOrigin, { status: injection.status ?? 200, body: injection.body, raw: injection.raw, headers: injection.headers });
+      send(res, reqOrigin, { status: injection.status ?? 200, body: injection.body, raw: injection.raw, headers: injection.headers }, cut);
       return;
     }
 
@@ -233,18 +243,18 @@ function createDemoClubServer(options = {}) {
 
     const found = router.find(req.method, segments);
     if (!found) {
-      send(res, reqOrigin, { status: 404, body: { message: 'Not found.' } });
+      send(res, reqOrigin, { status: 404, body: { message: 'Not found.' } }, cut);
       return;
     }
     if (found.methodNotAllowed) {
-      send(res, reqOrigin, { status: 405, body: { message: 'Method not allowed.' } });
+      send(res, reqOrigin, { status: 405, body: { message: 'Method not allowed.' } }, cut);
       return;
     }
     try {
       const reply = await found.route.handler({ ...ctx, params: found.params }, helpers);
-      send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply);
+      send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply, cut);
     } catch (error) {
-      send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } });
+      send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } }, cut);
       if (!quiet) console.error(error);
     }
   }
@@ -291,7 +301,8 @@ function createDemoClubServer(options = {}) {
     },
     /**
      * Makes a route answer otherwise: {method, path (relative to "app/v2/", or a RegExp),
-     * status, body, raw (a body sent as is), delay (ms), drop (close without answer), times}.
+     * status, body, raw (a body sent as is), delay (ms), drop (close without answer),
+     * cut (break the answer off in its body; the route's own answer unless one is given), times}.
      */
     inject(spec) {
       const pathSpec = typeof spec.path === 'string' && spec.path.startsWith('re:') ? new RegExp(spec.path.slice(3)) : spec.path;

@@ -23,6 +23,15 @@ test('without a token the app reads the club once and reaches the logged-out are
   expect(requests.filter((r) => r.path === 'user/webview')).toEqual([]);
 });
 
+test('a club read held past the time limit is given up and asked again, and the club appears', async ({ page, demo }) => {
+  await demo.inject({ method: 'GET', path: 'home', delay: 45_000, times: 1 });
+  await page.goto(appUrl());
+  // The page's own read waits out its ten seconds; the retry that follows is answered at once.
+  await expect(page.getByText('Campovivo Sporting Club')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('logged-out-area')).toBeVisible();
+  expect((await demo.requests()).filter((r) => r.method === 'GET' && r.path === 'home')).toHaveLength(2);
+});
+
 test('a stored token renews the club pages cookie and leads to the logged-in area', async ({ page, demo, context, shot }) => {
   await openWithStorage(page, { authToken: 'demo-token-mario' });
   await expect(page.getByTestId('logged-in-area')).toBeVisible();

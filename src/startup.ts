@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LogBox } from 'react-native';
+import { retryRead } from './api/retryRead';
 import * as push from './platform/push';
 import { getGlobalAppService } from './state/globalAppState';
 import { initTexts } from './texts';
@@ -31,5 +32,6 @@ export function runStartupSetup(): QueryClient {
     .registerCategory(chatMessageCategory.identifier, chatMessageCategory.actions)
     .catch((error: unknown) => log.warn('notification category', error));
   LogBox.ignoreAllLogs();
-  return new QueryClient();
+  // A read is tried again only where asking again may help (no answer, a server fault).
+  return new QueryClient({ defaultOptions: { queries: { retry: retryRead } } });
 }

@@ -17,3 +17,4 @@ export {
   type RequestOptions,
 } from './request';
 export { runCacheSteps, type CacheStep } from './cacheSteps';
+export { retryRead } from './retryRead';

@@ -1,5 +1,6 @@
 import { setItem } from '../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../testing/demoServer';
+import type { Method } from './request';
 
 let server: DemoServer;
 let api: typeof import('./index');
@@ -69,6 +70,50 @@ describe('reading rules', () => {
     } finally {
       api.requestTimeout.ms = limit;
     }
+  });
+});
+
+describe('a lost reply', () => {
+  type Outcome = 'ok' | `fail:${number}`;
+  const cases: [string, Method, Record<string, unknown>, Outcome, Outcome, Outcome, Outcome][] = [
+    // name, method, reply, transport-tested, status-tested, change-tested, pass-through
+    ['a read cut off in its body', 'GET', { cut: true }, 'fail:0', 'fail:0', 'fail:0', 'fail:0'],
+    ['a read cut off in a failure body', 'GET', { status: 500, body: { message: 'down' }, cut: true }, 'fail:0', 'fail:0', 'fail:0', 'fail:0'],
+    ['a read answered 200 with nothing', 'GET', { status: 200, raw: '' }, 'fail:0', 'fail:0', 'fail:0', 'ok'],
+    ['a read answered 200 with blanks', 'GET', { status: 200, raw: ' \n' }, 'fail:0', 'fail:0', 'fail:0', 'ok'],
+    ['a read answered 204, which has no body', 'GET', { status: 204 }, 'ok', 'fail:204', 'ok', 'ok'],
+    ['a change cut off in its body', 'PUT', { status: 200, body: { message: 'saved' }, cut: true }, 'ok', 'ok', 'ok', 'ok'],
+    ['a creation cut off in its body', 'POST', { status: 201, body: { id: 1 }, cut: true }, 'ok', 'ok', 'ok', 'ok'],
+    ['a change answered 200 with nothing', 'DELETE', { status: 200, raw: '' }, 'ok', 'ok', 'ok', 'ok'],
+    ['a change answered 200 with no JSON', 'POST', { status: 200, raw: '<html>ok</html>' }, 'ok', 'ok', 'ok', 'ok'],
+    ['a refused change cut off in its body', 'POST', { status: 422, body: { message: 'no' }, cut: true }, 'fail:0', 'fail:0', 'fail:0', 'fail:0'],
+  ];
+
+  const outcome = (run: () => Promise<unknown>): Promise<Outcome> =>
+    run().then(
+      () => 'ok' as const,
+      (error: InstanceType<typeof api.RequestError>) => `fail:${error.status}` as const,
+    );
+
+  test.each(cases)('%s', async (_name, method, reply, transport, status, change, pass) => {
+    server.inject({ method, path: 'home', ...reply });
+    const url = endpoints.clubInfoQuery;
+    expect(await outcome(() => api.transportTested(method, url))).toBe(transport);
+    expect(await outcome(() => api.statusTested(method, url))).toBe(status);
+    expect(await outcome(() => api.changeTested(method, url))).toBe(change);
+    expect(await outcome(() => api.passThrough(method, url))).toBe(pass);
+  });
+
+  test('a change done whose body was lost or is no JSON hands over no data', async () => {
+    server.inject({ method: 'POST', path: 'home', status: 201, raw: '<html>ok</html>', times: 1 });
+    server.inject({ method: 'POST', path: 'home', status: 200, body: { id: 1 }, cut: true, times: 1 });
+    expect(await api.changeTested('POST', endpoints.clubInfoQuery)).toEqual({ status: 201, data: undefined });
+    expect(await api.transportTested('POST', endpoints.clubInfoQuery)).toMatchObject({ status: 200, data: undefined });
+  });
+
+  test('a read cut off fails as no answer, with no body and a technical text', async () => {
+    server.inject({ path: 'home', cut: true });
+    await expect(api.statusTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, data: undefined, message: 'Reply cut off' });
   });
 });
 

@@ -25,7 +25,10 @@ export interface RequestOptions {
   auth?: boolean | string;
   /** Also send the shared cookies (the club pages' sign-in cookies). */
   credentials?: boolean;
-  /** The answer of this very request, already sent by the page before the app loaded: read it instead of sending again. */
+  /**
+   * The answer of this very request, already sent by the page before the app
+   * loaded: read it instead of sending again, within the same time limit.
+   */
   sent?: Promise<Response>;
 }
 
@@ -107,6 +110,26 @@ async function buildHeaders(method: Method, url: string, options: RequestOptions
 interface RawReply extends Reply<unknown> {
   /** The body was not empty and was not JSON. */
   malformed: boolean;
+  /** The body was empty. */
+  empty: boolean;
+}
+
+/**
+ * Reads ask, changes act: a GET is a read, any other method a change. A read
+ * that lost its answer has nothing to show, while a change the server
+ * answered with a 2xx is done whatever became of the body.
+ */
+const isRead = (method: Method) => method === 'GET';
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+// These answers carry no body by definition, so an empty one is not a lost one.
+const bodiless = (status: number) => status === 204 || status === 205;
+
+const LATE = Symbol('late');
+
+/** A failure without a whole answer (none came, it came too late or broke off): status 0. */
+function noAnswer(method: Method, url: string, message: string): never {
+  log.warn(`${method} ${pathOf(url)}: ${message}`);
+  throw new RequestError(method, url, 0, undefined, message);
 }
 
 async function send(method: Method, url: string, options: RequestOptions): Promise<RawReply> {
@@ -114,39 +137,54 @@ async function send(method: Method, url: string, options: RequestOptions): Promi
   const headers = await buildHeaders(method, address, options);
   const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
   const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, requestTimeout.ms);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The time limit wins over anything still pending, also an answer the page
+  // sent before the app loaded, which no abort of ours can reach.
+  const late = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(LATE);
+    }, requestTimeout.ms);
+  });
+  const inTime = async <T>(work: Promise<T>): Promise<T> => {
+    const first = await Promise.race([work, late]);
+    if (first === LATE) noAnswer(method, url, 'Request timed out');
+    return first as T;
+  };
   let response: Response;
-  let text: string;
+  let text: string | null;
   try {
     try {
-      response = await (options.sent ??
-        fetch(address, {
-          method,
-          headers,
-          body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
-          credentials: options.credentials ? 'include' : 'omit',
-          signal: abort.signal,
-        }));
+      response = await inTime(
+        options.sent ??
+          fetch(address, {
+            method,
+            headers,
+            body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
+            credentials: options.credentials ? 'include' : 'omit',
+            signal: abort.signal,
+          }),
+      );
     } catch (cause) {
-      log.warn(`${method} ${pathOf(url)}: ${timedOut ? 'no answer in time' : 'no answer'}`);
-      throw new RequestError(method, url, 0, undefined, timedOut ? 'Request timed out' : cause instanceof Error ? cause.message : 'Network request failed');
+      if (cause instanceof RequestError) throw cause;
+      noAnswer(method, url, abort.signal.aborted ? 'Request timed out' : cause instanceof Error ? cause.message : 'Network request failed');
     }
-    text = await response.text().catch(() => '');
-    // A body cut off by the time limit is no answer either.
-    if (timedOut) {
-      log.warn(`${method} ${pathOf(url)}: no answer in time`);
-      throw new RequestError(method, url, 0, undefined, 'Request timed out');
-    }
+    text = await inTime(response.text().catch(() => null));
+    // An abort by the time limit breaks the body off too.
+    if (abort.signal.aborted) noAnswer(method, url, 'Request timed out');
   } finally {
     clearTimeout(timer);
   }
+  if (text === null) {
+    // The connection broke off inside the body: for a read that is no answer;
+    // a change the server took with a 2xx is done, its body is only lost.
+    if (isRead(method) || !isSuccess(response.status)) noAnswer(method, url, 'Reply cut off');
+    text = '';
+  }
   let data: unknown = undefined;
   let malformed = false;
-  if (text.trim() !== '') {
+  const empty = text.trim() === '';
+  if (!empty) {
     try {
       data = JSON.parse(text);
     } catch {
@@ -154,7 +192,7 @@ async function send(method: Method, url: string, options: RequestOptions): Promi
       malformed = true;
     }
   }
-  return { status: response.status, data, headers: response.headers, malformed };
+  return { status: response.status, data, headers: response.headers, malformed, empty };
 }
 
 function fail(method: Method, url: string, reply: RawReply, message?: string): never {
@@ -162,34 +200,56 @@ function fail(method: Method, url: string, reply: RawReply, message?: string): n
   throw new RequestError(method, url, reply.status, reply.data, message);
 }
 
-/** Any 2xx succeeds with the reply; any other status fails and the caller branches on `status`. */
-export async function transportTested<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<Reply<T>> {
-  const reply = await send(method, url, options);
-  if (reply.status < 200 || reply.status > 299) fail(method, url, reply);
-  if (reply.malformed) fail(method, url, reply, 'Malformed reply');
-  return reply as Reply<T>;
+/**
+ * A read's success needs its body: an empty one (but where the status means
+ * "no content") is a lost answer, as if none had come. A success of a change
+ * stands with any body; one that is not JSON is dropped.
+ */
+function bodyChecked(method: Method, url: string, reply: RawReply, malformedMessage: string): RawReply {
+  if (!isRead(method)) return reply.malformed ? { ...reply, data: undefined, malformed: false } : reply;
+  if (reply.empty && !bodiless(reply.status)) noAnswer(method, url, 'Empty reply');
+  if (reply.malformed) fail(method, url, reply, malformedMessage);
+  return reply;
 }
 
-/** 200 succeeds with {data}; any other status fails with the body's `message` as its text. */
-export async function statusTested<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<{ data: T; status: number }> {
+/** Any 2xx succeeds with the reply (a read's with its body); any other status fails and the caller branches on `status`. */
+export async function transportTested<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<Reply<T>> {
   const reply = await send(method, url, options);
-  if (reply.status !== 200) fail(method, url, reply, serverMessage(reply.data) ?? '');
-  if (reply.malformed) fail(method, url, reply, '');
-  return { data: reply.data as T, status: reply.status };
+  if (!isSuccess(reply.status)) fail(method, url, reply);
+  const { malformed: _malformed, empty: _empty, ...done } = bodyChecked(method, url, reply, 'Malformed reply');
+  return done as Reply<T>;
 }
 
 /**
- * For change operations: any 2xx succeeds (a 201 or 204 is a change done);
- * any other status fails with the body's `message`, or an empty text.
+ * For reads: 200 succeeds with {data}; any other status fails with the body's
+ * `message` as its text. A change sent through it follows the change rule.
+ */
+export async function statusTested<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<{ data: T; status: number }> {
+  if (!isRead(method)) return changeTested<T>(method, url, options);
+  const reply = await send(method, url, options);
+  if (reply.status !== 200) fail(method, url, reply, serverMessage(reply.data) ?? '');
+  const { data, status } = bodyChecked(method, url, reply, '');
+  return { data: data as T, status };
+}
+
+/**
+ * For change operations: any 2xx succeeds (a 201 or 204 is a change done),
+ * with no data when the body was lost or is not JSON; any other status fails
+ * with the body's `message`, or an empty text.
  */
 export async function changeTested<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<{ data: T; status: number }> {
   const reply = await send(method, url, options);
-  if (reply.status < 200 || reply.status > 299) fail(method, url, reply, serverMessage(reply.data) ?? '');
-  return { data: (reply.malformed ? undefined : reply.data) as T, status: reply.status };
+  if (!isSuccess(reply.status)) fail(method, url, reply, serverMessage(reply.data) ?? '');
+  const { data, status } = bodyChecked(method, url, reply, '');
+  return { data: data as T, status };
 }
 
-/** Every status arrives: {data} is the body as it came (its text when it is not JSON). */
+/**
+ * Every status arrives: {data} is the body as it came (its text when it is
+ * not JSON, nothing when it was empty). An answer that broke off is still a
+ * failure with status 0, but where a change was answered with a 2xx.
+ */
 export async function passThrough<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<Reply<T>> {
-  const { malformed: _malformed, ...reply } = await send(method, url, options);
+  const { malformed: _malformed, empty: _empty, ...reply } = await send(method, url, options);
   return reply as Reply<T>;
 }

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { runChange, runHook } from '../../testing/hookRunner';
@@ -40,6 +41,23 @@ describe('the booking reads', () => {
     probe.unmount();
     await expect(require('./bookingRequests').fetchBookingDetail('a/../b')).rejects.toMatchObject({ message: '' });
     expect(sent()).toEqual([{ method: 'GET', path: 'bookings/b-padel-tomorrow', body: undefined }]);
+  });
+
+  // Retries without a pause, so the attempts are counted at once.
+  const noPause = () => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+  test.each<[string, string, Record<string, unknown> | null, number, 'isSuccess' | 'isError']>([
+    // name, uid, answer, requests sent, outcome
+    ['a booking that does not exist is asked for once', 'b-nowhere', null, 1, 'isError'],
+    ['a refused token is asked for once', 'b-padel-tomorrow', { status: 401, body: { message: 'Unauthenticated.' } }, 1, 'isError'],
+    ['a server fault that passes is asked for again', 'b-padel-tomorrow', { status: 500, body: {}, times: 1 }, 2, 'isSuccess'],
+    ['an answer cut off is asked for again', 'b-padel-tomorrow', { cut: true, times: 1 }, 2, 'isSuccess'],
+    ['a server fault that stays: three more tries', 'b-padel-tomorrow', { status: 503, body: {} }, 4, 'isError'],
+  ])('%s', async (_name, uid, answer, count, outcome) => {
+    if (answer) server.inject({ method: 'GET', path: `bookings/${uid}`, ...answer });
+    const probe = await runHook(() => units.useBookingDetail({ uid, enabled: true }), noPause());
+    await probe.until((q) => q[outcome]);
+    probe.unmount();
+    expect(sent()).toHaveLength(count);
   });
 
   test('the ranking summary waits for its switch', async () => {

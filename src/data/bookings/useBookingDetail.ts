@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { retryRead } from '../../api';
 import { isIdentifier } from '../../utils/identifier';
 import { bookingDetailKey, fetchBookingDetail } from './bookingRequests';
 
@@ -11,8 +12,9 @@ export function useBookingDetail({ uid, enabled }: { uid: string; enabled: boole
     queryFn: () => fetchBookingDetail(uid),
     enabled,
     gcTime: 0,
-    // A uid that is no identifier is never sent, so trying again cannot help.
-    retry: (failures) => isIdentifier(uid) && failures < 3,
+    // A uid that is no identifier is never sent, and a missing record stays missing:
+    // asking again cannot help either.
+    retry: (failures, error) => isIdentifier(uid) && retryRead(failures, error),
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }

@@ -83,4 +83,32 @@ describe('the reads started ahead of the app', () => {
       delete page.__clubStartReads;
     }
   });
+
+  test.each([
+    ['never answers', () => new Promise<Response>(() => undefined)],
+    ['answers a body that never ends', async () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 })],
+  ])('a page read that %s fails as no answer at the time limit; the next try asks the server', async (_name, pending) => {
+    let early!: typeof import('./startupRequests');
+    let api!: typeof import('../../api');
+    jest.isolateModules(() => {
+      early = require('./startupRequests');
+      api = require('../../api');
+    });
+    api.requestTimeout.ms = 150;
+    const page = globalThis as { __clubStartReads?: { home: Promise<Response>; signupConfig: Promise<Response> } };
+    page.__clubStartReads = { home: pending(), signupConfig: pending() };
+    try {
+      server.requests.length = 0;
+      early.startEarlyReads();
+      const started = Date.now();
+      await expect(early.fetchClubInfo()).rejects.toMatchObject({ status: 0, message: 'Request timed out' });
+      await expect(early.fetchSignupConfig()).rejects.toMatchObject({ status: 0 });
+      expect(Date.now() - started).toBeLessThan(1_000);
+      await expect(early.fetchClubInfo()).resolves.toMatchObject({ name: 'Campovivo Sporting Club' });
+      await expect(early.fetchSignupConfig()).resolves.toBeTruthy();
+      expect([count('home'), count('signup/config')]).toEqual([1, 1]);
+    } finally {
+      delete page.__clubStartReads;
+    }
+  });
 });

@@ -72,6 +72,17 @@ describe('PUT matches/{uid}/results', () => {
     expect((await reads.requestMatchResults(uid)).data.results).toEqual(before);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['201', { status: 201, body: { message: 'ok' } }],
+    ['204', { status: 204 }],
+    ['200 with a body that is no JSON', { status: 200, raw: '<html>ok</html>' }],
+    ['200 with nothing', { status: 200, raw: '' }],
+    ['200 cut off in its body', { status: 200, body: { message: 'Risultato salvato' }, cut: true }],
+  ])('a result stored with %s is a success', async (_name, reply) => {
+    server.inject({ method: 'PUT', path: 'matches/m-padel-no-result/results', ...reply });
+    await expect(writes.requestUpdateMatchResults({ matches_uid: 'm-padel-no-result', result: { points: { team1: 21, team2: 0 } } })).resolves.toBeTruthy();
+  });
+
   test('refuses a match the user did not book or play', async () => {
     const record = server.state.activities.find((r: { uid: string }) => r.uid === 'eo-padel-ended');
     Object.assign(record, { user_is_player: false, user_is_booker: false });

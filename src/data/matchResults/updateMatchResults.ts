@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { path, statusTested } from '../../api';
+import { changeTested, path } from '../../api';
 import { matchesQuery } from '../../configuration/endpoints';
 import type { ResultBody } from '../../utils/matchResult';
 
@@ -8,9 +8,9 @@ export interface UpdateMatchResultsVariables {
   result: ResultBody;
 }
 
-/** PUT "matches/{uid}/results" with the whole result. */
+/** PUT "matches/{uid}/results" with the whole result; any 2xx is the result stored. */
 export function requestUpdateMatchResults({ matches_uid, result }: UpdateMatchResultsVariables) {
-  return statusTested<unknown>('PUT', path(matchesQuery, matches_uid, 'results'), { auth: true, body: result });
+  return changeTested<unknown>('PUT', path(matchesQuery, matches_uid, 'results'), { auth: true, body: result });
 }
 
 /**

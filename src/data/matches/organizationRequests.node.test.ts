@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { runHook, watchedQueries } from '../../testing/hookRunner';
@@ -50,6 +51,20 @@ async function run<V>(hook: () => { mutate: (v: V) => void; isLoading: boolean; 
 }
 
 describe('the match read', () => {
+  test.each<[string, string, Record<string, unknown> | null, number, 'isSuccess' | 'isError']>([
+    // name, uid, answer, requests sent, outcome
+    ['a match that does not exist is asked for once', 'eo-nowhere', null, 1, 'isError'],
+    ['a server fault that passes is asked for again', 'eo-manual-open', { status: 502, body: {}, times: 1 }, 2, 'isSuccess'],
+  ])('%s', async (_name, uid, answer, count, outcome) => {
+    if (answer) server.inject({ method: 'GET', path: `event-organizations/${uid}`, ...answer });
+    // Retries without a pause, so the attempts are counted at once.
+    const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+    const probe = await runHook(() => units.detail.useEventOrganizationDetail({ uid, enabled: true }), client);
+    await probe.until((q) => q[outcome]);
+    probe.unmount();
+    expect(sent()).toHaveLength(count);
+  });
+
   test('GET with the token; the record is the body\'s data', async () => {
     const probe = await runHook(() => units.detail.useEventOrganizationDetail({ uid: 'eo-manual-open', enabled: true }));
     await probe.until((q) => q.isSuccess);

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { retryRead } from '../../api';
 import { isIdentifier } from '../../utils/identifier';
 import { eventOrganizationDetailKey, fetchEventOrganizationDetail } from './organizationRequests';
 
@@ -10,8 +11,9 @@ export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enab
     queryKey: eventOrganizationDetailKey(uid),
     queryFn: () => fetchEventOrganizationDetail(uid),
     enabled,
-    // A uid that is no identifier is never sent, so trying again cannot help.
-    retry: (failures) => isIdentifier(uid) && failures < 3,
+    // A uid that is no identifier is never sent, and a missing record stays missing:
+    // asking again cannot help either.
+    retry: (failures, error) => isIdentifier(uid) && retryRead(failures, error),
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }

@@ -106,6 +106,17 @@ describe('POST user/sport-rating', () => {
     );
   });
 
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['200', { status: 200, body: { message: 'ok' } }, { message: 'ok' }],
+    ['204', { status: 204 }, undefined],
+    ['200 with a body that is no JSON', { status: 200, raw: '<html>ok</html>' }, undefined],
+    ['201 cut off in its body', { status: 201, body: { message: 'Valutazione salvata' }, cut: true }, undefined],
+  ])('a save answered %s is a success, sent once', async (_name, reply, body) => {
+    server.inject({ method: 'POST', path: 'user/sport-rating', ...reply });
+    await expect(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN)).resolves.toEqual(body);
+    expect(sent('user/sport-rating')).toHaveLength(1);
+  });
+
   test('a 500 fails once: the save itself is not repeated', async () => {
     server.inject({ path: 'user/sport-rating', status: 500, body: { message: 'boom' } });
     expect(await failureOf(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN))).toMatchObject({ status: 500 });

@@ -1,4 +1,4 @@
-import { transportTested, type Reply } from '../../api/request';
+import { changeTested, transportTested, type Reply } from '../../api/request';
 import { sportRatingQuery, userSportRatingMutation, userSportRatingsQuery } from '../../configuration/endpoints';
 
 // The three calls of the self-rating feature. Each carries the token its
@@ -22,8 +22,8 @@ export interface SaveSportRating {
   level_uid: string;
 }
 
-/** POST "user/sport-rating": the user's own level in one sport; resolves with the reply's body. */
+/** POST "user/sport-rating": the user's own level in one sport; resolves with the reply's body (nothing when it is not JSON). */
 export async function saveUserSportRating({ sport_id, level_uid }: SaveSportRating, token: string): Promise<unknown> {
-  const reply = await transportTested('POST', userSportRatingMutation, { auth: token, credentials: true, body: { sport_id, level_uid } });
+  const reply = await changeTested('POST', userSportRatingMutation, { auth: token, credentials: true, body: { sport_id, level_uid } });
   return reply.data;
 }
