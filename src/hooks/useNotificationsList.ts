@@ -5,6 +5,7 @@ import { notificationsQuery } from '../configuration/endpoints';
 import * as secureStore from '../platform/secureStore';
 import type { ClubCommunication, ClubCommunications, CommunicationsEvent, SystemNotification } from '../state/communicationsMachine';
 import { CommunicationsMachineContext } from '../state/CommunicationsMachineContext';
+import { sessionCheck } from '../state/session';
 import { log } from '../log';
 import { isRecord } from '../utils/records';
 import { storageKeys } from '../utils/storageKeys';
@@ -55,25 +56,33 @@ export function useNotificationsList() {
   const query = useQuery({
     queryKey: ['notificationsList', focused],
     queryFn: async () => {
+      // A reply that comes after a sign-out belongs to the user who left: it
+      // fills no store and writes nothing into storage.
+      const inSession = sessionCheck();
       const fallback = await readFallback();
+      if (!inSession()) return null;
+      const fillIfEmpty = () => {
+        if (inSession() && !communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+      };
       let reply;
       try {
         reply = await passThrough('GET', notificationsQuery, { auth: true, credentials: true });
       } catch (error) {
-        if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+        fillIfEmpty();
         throw error;
       }
       if (reply.status < 200 || reply.status > 299) {
-        if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+        fillIfEmpty();
         throw new Error(`notifications: ${reply.status}`);
       }
+      if (!inSession()) return null;
       if (reply.status !== 200) {
         log.info(`notifications answered ${reply.status}`);
         return null;
       }
       const body = reply.data;
       if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
-      communicationsService?.send(communicationsPayload(body, fallback));
+      if (inSession()) communicationsService?.send(communicationsPayload(body, fallback));
       return null;
     },
   });

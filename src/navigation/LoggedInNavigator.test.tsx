@@ -2,9 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
+import * as push from '../platform/push';
 import { memoryPush, resetMemoryPush } from '../platform/push/memory';
 import * as secureStore from '../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
+import { signOut } from '../state/signOut';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import * as signIn from '../data/user/session';
@@ -167,6 +169,44 @@ describe('start of the signed-in area', () => {
     await settle();
     expect(screen.getByText('Salta per ora')).toBeTruthy();
     expect(memoryStoreContents().hasAlreadyShownIntro).toBe('yes');
+  });
+});
+
+describe('a sign-out while the start is under way', () => {
+  /** A promise of `value` that settles on `release()`. */
+  function held<T>(value: T) {
+    let release = () => undefined as void;
+    const promise = new Promise<T>((resolve) => (release = () => resolve(value)));
+    return { promise, release };
+  }
+
+  test.each<[string, () => { state: ReturnType<typeof start>; release(): void }]>([
+    ['the push registration', () => {
+      const token = held(memoryPush.token);
+      jest.spyOn(push, 'getPushToken').mockReturnValue(token.promise);
+      return { state: start(), release: token.release };
+    }],
+    ['the intro check', () => {
+      resetMemoryStore({ authToken: 'tok' });
+      const flag = held(null);
+      const real = secureStore.getItem;
+      jest.spyOn(secureStore, 'getItem').mockImplementation((key) => (key === 'hasAlreadyShownIntro' ? flag.promise : real(key)));
+      return { state: start(), release: flag.release };
+    }],
+    ['the user read', () => {
+      const user = held<UserRead>({ user: mario });
+      return { state: start(user.promise), release: user.release };
+    }],
+  ])('%s answering after it: nothing of the user goes into storage or the state', async (_step, startHeld) => {
+    const { state, release } = startHeld();
+    await settle();
+    await act(() => signOut(state.service));
+    const stored = memoryStoreContents();
+    release();
+    await settle();
+    expect(memoryStoreContents()).toEqual(stored);
+    const { userInfo, expoToken } = state.context();
+    expect({ userInfo, expoToken }).toEqual({ userInfo: {}, expoToken: '' });
   });
 });
 

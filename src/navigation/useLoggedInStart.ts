@@ -8,6 +8,7 @@ import type { ReadStatus } from './gate';
 import type { LoggedInRouteName } from '../routes/routeParams';
 import * as push from '../platform/push';
 import { useGlobalAppService } from '../state/globalAppState';
+import { sessionCheck } from '../state/session';
 import { signOut } from '../state/signOut';
 import { registerForPushNotificationsAsync } from '../data/user/session';
 import { storageKeys } from '../utils/storageKeys';
@@ -17,9 +18,10 @@ import { readUser } from '../data/user/userInfo';
 /** Shows the intro slides first on the first sign-in of an installation. */
 export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
   useEffect(() => {
+    const inSession = sessionCheck();
     (async () => {
       try {
-        if ((await secureStore.getItem(storageKeys.hasAlreadyShownIntro)) !== 'yes') {
+        if ((await secureStore.getItem(storageKeys.hasAlreadyShownIntro)) !== 'yes' && inSession()) {
           await secureStore.setItem(storageKeys.hasAlreadyShownIntro, 'yes');
           setInitialScreen('SliderIntro');
         }
@@ -48,6 +50,9 @@ export function useLoggedInStart() {
   // The stored token is read once; `undefined` until that read has worked.
   const tokens = useRef<{ auth: string | null | undefined; push: string | undefined }>({ auth: undefined, push: undefined });
   const live = useRef(true);
+  // Taken as the signed-in area opens: an answer that comes after a sign-out
+  // (even before the area has gone) writes nothing into storage or the state.
+  const [inSession] = useState(() => sessionCheck());
 
   useCheckHasShownIntro({ setInitialScreen: setInitialRoute }, () => live.current && setIntroChecked(true));
 
@@ -65,7 +70,7 @@ export function useLoggedInStart() {
       }
     }
     const result = await readUser(tokens.current.auth, tokens.current.push);
-    if (!live.current) return null;
+    if (!live.current || !inSession()) return null;
     if ('user' in result) {
       service.send({ type: 'UPDATE_USER_INFO', userInfo: result.user });
       setUserLoaded(true);
@@ -92,7 +97,9 @@ export function useLoggedInStart() {
       let pushToken: string | undefined;
       try {
         pushToken = await registerForPushNotificationsAsync({ experienceId: `${pushAccountName}/${slug}` });
+        if (!inSession()) return;
         const stored = await secureStore.getItem(storageKeys.pushToken);
+        if (!inSession()) return;
         if (typeof pushToken === 'string' && pushToken !== stored) await secureStore.setItem(storageKeys.pushToken, pushToken);
         service.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: pushToken });
       } catch (error) {
@@ -101,7 +108,7 @@ export function useLoggedInStart() {
         if (error instanceof RequestError && error.status === 401) endSignIn();
       }
       tokens.current.push = pushToken;
-      if (!live.current) return;
+      if (!live.current || !inSession()) return;
       void loadUser();
       subscription = AppState.addEventListener('change', (status) => void onChange(status));
     })();

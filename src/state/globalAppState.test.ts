@@ -1,5 +1,6 @@
 import { createActor, fromPromise } from 'xstate';
 import { globalAppMachine, signupInformationFields, type GlobalAppEvent, type GlobalAppStateName } from './globalAppState';
+import { sessionCheck } from './session';
 
 /** A chart whose sign-in check ends when the test says: `check.succeed()` / `check.fail()`. */
 function startChart() {
@@ -89,6 +90,41 @@ describe('state events', () => {
     chart.actor.send({ type: 'switchToLOADING' });
     expect(chart.actor.getSnapshot().value).toBe('LOADING');
     expect(chart.actor.getSnapshot().context.hasCookies).toBe(false);
+  });
+});
+
+describe('the signed-in session', () => {
+  // What a signed-in user's read or run sees: its check holds until the user is out.
+  test.each<[string, boolean, (chart: Awaited<ReturnType<typeof reach>>) => Promise<unknown> | void]>([
+    ['a sign-out', false, ({ actor }) => actor.send({ type: 'switchToLOGGEDOUT' })],
+    ['a refused check after a return to LOADING', false, async (chart) => {
+      chart.actor.send({ type: 'switchToLOADING' });
+      await chart.fail();
+    }],
+    ['a check that passes again', true, async (chart) => {
+      chart.actor.send({ type: 'switchToLOADING' });
+      await chart.succeed();
+    }],
+    ['going offline and back', true, async (chart) => {
+      chart.actor.send({ type: 'switchToOFFLINE' });
+      chart.actor.send({ type: 'switchToLOADING' });
+      await chart.succeed();
+    }],
+  ])('after %s, the session is still current: %p', async (_way, current, way) => {
+    const chart = await reach('LOGGEDIN');
+    const inSession = sessionCheck();
+    await way(chart);
+    expect(inSession()).toBe(current);
+  });
+
+  test('a new sign-in does not bring back the session of the user before', async () => {
+    const chart = await reach('LOGGEDIN');
+    const inSession = sessionCheck();
+    chart.actor.send({ type: 'switchToLOGGEDOUT' });
+    chart.actor.send({ type: 'switchToLOADING' });
+    await chart.succeed();
+    expect(inSession()).toBe(false);
+    expect(sessionCheck()()).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
 import { getFreshCookies } from '../data/user/session';
+import { endSession } from './session';
 
 /** The club information of "home" as the app state keeps it, under camelCase names. */
 export interface SignupInformation {
@@ -115,6 +116,8 @@ export const globalAppMachine = setup({
   },
   actions: {
     clearSession: assign(signedOutFields),
+    // Whatever the signed-in user's reads and runs still have under way stops writing.
+    endSession: () => endSession(),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.
@@ -152,7 +155,7 @@ export const globalAppMachine = setup({
     },
     LOGGEDOUT: {
       // The query cache is emptied by the root navigator once the signed-in screens are gone.
-      entry: 'clearSession',
+      entry: ['endSession', 'clearSession'],
       on: { switchToOFFLINE: 'OFFLINE', switchToLOADING: 'LOADING' },
     },
     OFFLINE: {

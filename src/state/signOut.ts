@@ -6,7 +6,8 @@ import { cancelChatInit } from './pendingChatJoins';
 
 /**
  * Leaves the signed-in area. The user is gone from the app at once (the
- * logged-out area clears the state's user fields and the query cache); the
+ * logged-out area ends the session, so that nothing still under way writes
+ * again, and clears the state's user fields and the query cache); the
  * device and the servers are then cleared by the logout routine, with the
  * state as it was while signed in. With `logout` the club server is also told,
  * with the token the sign-in held: a refused token needs no telling.

@@ -1,5 +1,6 @@
 import * as secureStore from '../../platform/secureStore';
 import { scheduleChatJoin } from '../../state/pendingChatJoins';
+import { sessionCheck } from '../../state/session';
 import type { ChatServiceLike } from '../../state/chatMachineContext';
 import type { EventDetail } from '../../types/activity';
 import { log } from '../../log';
@@ -18,20 +19,26 @@ const serially = <T>(step: () => Promise<T>): Promise<T> => {
   return run;
 };
 
-async function handle(item: EventDetail, position: number, eventType: 'booking' | 'event_organization', send: ChatServiceLike['send'], now: number) {
+async function handle(item: EventDetail, position: number, eventType: 'booking' | 'event_organization', send: ChatServiceLike['send'], now: number, inSession: () => boolean) {
   const uid = typeof item.uid === 'string' && item.uid !== '' ? item.uid : null;
   const start = stamp(item.start_ts);
   // No uid, or no date that reads: nothing to join, nothing stored.
   if (!uid || !start) return;
+  // After a sign-out the run stops where it is: the user who left joins nothing
+  // more and nothing of theirs is stored again once the logout has cleared it.
   await serially(async () => {
+    if (!inSession()) return;
     const held = await secureStore.getItem(uid);
+    if (!inSession()) return;
     if (held !== null || !start.isAfter(now)) {
       if (eventType === 'booking') log.info('abbiamo già inizializzato questa chat automaticamente... o non è un evento del futuro');
       return;
     }
     scheduleChatJoin(() => send({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, eventType, uid, eventInfo: item }), (position + 1) * STEP_MS);
-    await secureStore.setItem(uid, 'init');
+    // The list first: the logout deletes the uid keys it lists, so a run cut
+    // short between the two writes never leaves a key it would not find.
     const stored = await secureStore.getItem(storageKeys.chatAutoInits);
+    if (!inSession()) return;
     const list: unknown = stored === null ? null : JSON.parse(stored);
     let next: unknown[];
     if (Array.isArray(list) && list.length > 0) {
@@ -42,6 +49,8 @@ async function handle(item: EventDetail, position: number, eventType: 'booking' 
       next = [uid];
     }
     await secureStore.setItem(storageKeys.chatAutoInits, JSON.stringify(next));
+    if (!inSession()) return;
+    await secureStore.setItem(uid, 'init');
   }).catch(() => undefined);
 }
 
@@ -49,13 +58,15 @@ async function handle(item: EventDetail, position: number, eventType: 'booking' 
  * Joins the user to the group chats of their upcoming bookings and matches
  * without opening the chat screen, once per activity until the next sign-out.
  * Each list's items go out 200 ms apart; the returned promise settles when
- * every item's step has ended (nobody needs to wait for it).
+ * every item's step has ended (nobody needs to wait for it). A sign-out stops
+ * the run between any two of its steps.
  */
 export function chatInit(stats: unknown, send: ChatServiceLike['send'], now: number = Date.now()): Promise<void> {
+  const inSession = sessionCheck();
   const lists = [
     ['booking', scheduleOf(partOf(stats, 'bookings'))],
     ['event_organization', scheduleOf(partOf(stats, 'event_organizations'))],
   ] as const;
-  const steps = lists.flatMap(([kind, items]) => (items ?? []).map((item, p) => handle(item, p, kind, send, now)));
+  const steps = lists.flatMap(([kind, items]) => (items ?? []).map((item, p) => handle(item, p, kind, send, now, inSession)));
   return Promise.all(steps).then(() => undefined);
 }

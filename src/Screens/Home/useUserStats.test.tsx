@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import * as secureStore from '../../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { cancelChatInit } from '../../state/pendingChatJoins';
@@ -104,15 +105,57 @@ describe('automatic chat joining after each load', () => {
     expect(chatInit.mock.calls.map(([stats]) => stats)).toEqual([record('b1'), record('b2')]);
   });
 
-  test('a sign-out within the 30 s drops the run: nothing is joined or stored for the user who left', async () => {
+  test.each<[string, (state: ReturnType<typeof mount>) => Promise<unknown> | void]>([
+    ['a sign-out', (state) => signOut(state.service)],
+    // The web view's refused renewal deletes the token and switches without signing out.
+    ['a switch to the logged-out area by another way', (state) => state.send({ type: 'switchToLOGGEDOUT' })],
+  ])('%s within the 30 s drops the run: nothing is joined or stored for the user who left', async (_way, leave) => {
     replies = [{ status: 200, body: record('b1') }];
     const state = mount();
     await pass();
-    await act(async () => signOut(state.service));
+    await act(async () => leave(state));
     await pass(CHAT_INIT_DELAY_MS + 1000);
     expect(chatInit).not.toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
     expect(memoryStoreContents()).not.toHaveProperty('b1');
+  });
+
+  /** Holds the answer of the run's first `op` on `key` (the call itself is made) until `release()`. */
+  function holdAnswer(op: 'getItem' | 'setItem', key: string) {
+    const { getItem, setItem } = secureStore;
+    const real = (k: string, value?: string): Promise<unknown> => (op === 'getItem' ? getItem(k) : setItem(k, value ?? ''));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = false;
+    jest.spyOn(secureStore, op).mockImplementation((async (k: string, value?: string) => {
+      const answer = await real(k, value);
+      if (k === key && !reached) {
+        reached = true;
+        await held;
+      }
+      return answer;
+    }) as never);
+    return { reached: () => reached, release: () => release() };
+  }
+
+  test.each<['getItem' | 'setItem', string]>([
+    ['getItem', 'b1'],
+    ['getItem', 'chatAutoInits'],
+    ['setItem', 'chatAutoInits'],
+    ['setItem', 'b1'],
+  ])('a sign-out while the run waits on %s "%s": no join, and nothing stored again after the logout', async (op, key) => {
+    replies = [{ status: 200, body: record('b1') }];
+    const state = mount();
+    await pass();
+    const step = holdAnswer(op, key);
+    await pass(CHAT_INIT_DELAY_MS);
+    expect(chatInit).toHaveBeenCalledTimes(1);
+    expect(step.reached()).toBe(true);
+    await act(async () => signOut(state.service));
+    step.release();
+    await pass(1000);
+    expect(send).not.toHaveBeenCalled();
+    expect(memoryStoreContents()).toEqual({});
   });
 });
 

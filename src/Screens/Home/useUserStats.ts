@@ -36,8 +36,8 @@ export function useUserStats() {
     if (!isSuccess || !dataUpdatedAt || armedFor.current === dataUpdatedAt) return;
     armedFor.current = dataUpdatedAt;
     const record = data;
-    // The timer runs out even when Home is gone; a sign-out drops it with the joins it
-    // would schedule, so a user who left neither joins chats nor marks them in storage.
+    // The timer runs out even when Home is gone; leaving the signed-in area drops it with the
+    // joins it would schedule, so a user who left neither joins chats nor marks them in storage.
     scheduleChatJoin(() => void chatInit(record, (event) => chat.send(event)), CHAT_INIT_DELAY_MS);
   }, [dataUpdatedAt, isSuccess, data, chat]);
 
