@@ -65,7 +65,7 @@ describe('reading rules', () => {
     try {
       server.inject({ path: 'home', delay: 1_000 });
       const started = Date.now();
-      await expect(api[rule]('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, message: 'Request timed out' });
+      await expect(api[rule]('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, message: '', reason: 'Request timed out' });
       expect(Date.now() - started).toBeLessThan(900);
     } finally {
       api.requestTimeout.ms = limit;
@@ -113,7 +113,7 @@ describe('a lost reply', () => {
 
   test('a read cut off fails as no answer, with no body and a technical text', async () => {
     server.inject({ path: 'home', cut: true });
-    await expect(api.statusTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, data: undefined, message: 'Reply cut off' });
+    await expect(api.statusTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, data: undefined, message: '', reason: 'Reply cut off' });
   });
 });
 

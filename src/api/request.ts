@@ -44,14 +44,19 @@ export class RequestError extends Error {
   readonly data: unknown;
   readonly method: Method;
   readonly path: string;
+  /** Why no answer came (status 0): for the log, never for the person. */
+  readonly reason: string | undefined;
 
   constructor(method: Method, url: string, status: number, data: unknown, message?: string) {
-    super(message ?? serverMessage(data) ?? `${method} ${pathOf(url)} failed with ${status}`);
+    // Without an answer there is nothing the person could read: the screens
+    // show their own text in place of an empty message.
+    super(status === 0 ? '' : (message ?? serverMessage(data) ?? `${method} ${pathOf(url)} failed with ${status}`));
     this.name = 'RequestError';
     this.status = status;
     this.data = data;
     this.method = method;
     this.path = pathOf(url);
+    this.reason = status === 0 ? message : undefined;
   }
 }
 

@@ -10,7 +10,11 @@ function write(level: Level, message: string, detail?: unknown) {
 }
 
 function describe(detail: unknown): string {
-  if (detail instanceof Error) return detail.message;
+  if (detail instanceof Error) {
+    // A failure without an answer keeps its cause apart from the text people see.
+    const reason = (detail as { reason?: unknown }).reason;
+    return detail.message || (typeof reason === 'string' ? reason : detail.name);
+  }
   if (typeof detail === 'string') return detail;
   try {
     return JSON.stringify(detail);

@@ -101,7 +101,7 @@ describe('the reads started ahead of the app', () => {
       server.requests.length = 0;
       early.startEarlyReads();
       const started = Date.now();
-      await expect(early.fetchClubInfo()).rejects.toMatchObject({ status: 0, message: 'Request timed out' });
+      await expect(early.fetchClubInfo()).rejects.toMatchObject({ status: 0, message: '', reason: 'Request timed out' });
       await expect(early.fetchSignupConfig()).rejects.toMatchObject({ status: 0 });
       expect(Date.now() - started).toBeLessThan(1_000);
       await expect(early.fetchClubInfo()).resolves.toMatchObject({ name: 'Campovivo Sporting Club' });

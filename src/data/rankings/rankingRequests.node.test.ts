@@ -199,7 +199,8 @@ describe('joining', () => {
   test.each([
     ['a refusal', { status: 422, body: { message: 'Sei già in questa classifica.' } }, 'Sei già in questa classifica.'],
     ['a failure without message', { status: 500, body: {} }, ''],
-    ['no answer', { drop: true }, 'fetch failed'],
+    // No answer carries no text of its own: the screen shows its own.
+    ['no answer', { drop: true }, ''],
   ])('%s: sent once, no refresh, the failure’s text', async (_name, reply, text) => {
     server.inject({ method: 'POST', path: 'rankings/1/player', ...reply });
     const client = new QueryClient();
@@ -212,8 +213,7 @@ describe('joining', () => {
     expect(requestsTo('rankings/1/player')).toHaveLength(1);
     expect(refetch).not.toHaveBeenCalled();
     expect(invalidate).not.toHaveBeenCalled();
-    if (text === 'fetch failed') expect(view.latest().error!.message).not.toBe('');
-    else expect(view.latest().error!.message).toBe(text);
+    expect(view.latest().error!.message).toBe(text);
   });
 
   test('the demo club puts the user at the bottom of the ranking', async () => {
