@@ -7,7 +7,7 @@ const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
 export interface DemoControls {
   reset(): Promise<void>;
-  inject(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delay?: number; drop?: boolean; times?: number }): Promise<void>;
+  inject(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delay?: number; drop?: boolean; cut?: boolean; times?: number }): Promise<void>;
   requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; at: number }[]>;
   log(): Promise<{ kind: string; [key: string]: unknown }[]>;
 }
