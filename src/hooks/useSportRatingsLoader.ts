@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { useHeldToken } from '../api/useHeldToken';
 import { readState } from '../data/readState';
 import { SportRatingsMachineContext } from '../state/SportRatingsMachineContext';
-import { fetchUserSportRatings, userSportRatingsKey } from '../data/sportRatings/requests';
+import { sportRatingKeys } from '../data/sportRatings/keys';
+import { fetchUserSportRatings } from '../data/sportRatings/requests';
 
 /**
  * Reads the user's sport ratings once the held token is there and hands every
@@ -15,7 +16,7 @@ export function useSportRatingsLoader() {
   const held = useHeldToken();
   const { sportRatingsService } = useContext(SportRatingsMachineContext);
   const query = useQuery({
-    queryKey: userSportRatingsKey,
+    queryKey: sportRatingKeys.mine,
     queryFn: async () => {
       const reply = await fetchUserSportRatings(held.token!);
       sportRatingsService?.send({ type: 'POPULATE_DATA', data: reply.data });

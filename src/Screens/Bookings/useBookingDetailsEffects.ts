@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { getRankingSelected } from '../../components/AssociateRanking';
+import { bookingKeys } from '../../data/bookings/keys';
 import type { PlayerPositions } from '../../utils/boardRules';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
 import { Popup } from '../../components/Popup';
@@ -237,7 +238,7 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
         Popup.hide();
         positionsSave.reset();
         // The server's seats come back, undoing the local move.
-        void client.invalidateQueries({ queryKey: ['bookingDetail'] });
+        void client.invalidateQueries({ queryKey: bookingKeys.all });
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
