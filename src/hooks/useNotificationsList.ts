@@ -1,7 +1,5 @@
-import { focusManager, useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { passThrough } from '../api';
-import { notificationsQuery } from '../configuration/endpoints';
+import { useNotificationsQuery } from '../data/notifications/notificationsRead';
 import * as secureStore from '../platform/secureStore';
 import type { ClubCommunication, ClubCommunications, CommunicationsEvent, SystemNotification } from '../state/communicationsMachine';
 import { CommunicationsMachineContext } from '../state/CommunicationsMachineContext';
@@ -51,31 +49,27 @@ async function readFallback(): Promise<unknown> {
  */
 export function useNotificationsList() {
   const { communicationsService } = useContext(CommunicationsMachineContext);
-  const focused = focusManager.isFocused();
-  const query = useQuery({
-    queryKey: ['notificationsList', focused],
-    queryFn: async () => {
-      const fallback = await readFallback();
-      let reply;
-      try {
-        reply = await passThrough('GET', notificationsQuery, { auth: true, credentials: true });
-      } catch (error) {
-        if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
-        throw error;
-      }
-      if (reply.status < 200 || reply.status > 299) {
-        if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
-        throw new Error(`notifications: ${reply.status}`);
-      }
-      if (reply.status !== 200) {
-        log.info(`notifications answered ${reply.status}`);
-        return null;
-      }
-      const body = reply.data;
-      if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
-      communicationsService?.send(communicationsPayload(body, fallback));
+  const query = useNotificationsQuery(async (read) => {
+    const fallback = await readFallback();
+    let reply;
+    try {
+      reply = await read();
+    } catch (error) {
+      if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+      throw error;
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      if (!communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+      throw new Error(`notifications: ${reply.status}`);
+    }
+    if (reply.status !== 200) {
+      log.info(`notifications answered ${reply.status}`);
       return null;
-    },
+    }
+    const body = reply.data;
+    if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
+    communicationsService?.send(communicationsPayload(body, fallback));
+    return null;
   });
   return { refetch: query.refetch };
 }
