@@ -119,6 +119,9 @@ test.describe('the booking page against the demo club', () => {
     await pressOk(page);
     const rankings = (await stored('b-seats-four')).match.results.rankings;
     expect(rankings.find((r: { id: number }) => r.id === 1).selected).toBe(true);
+    // The section then shows the match's players with their figures in that ranking.
+    const seated = (await stored('b-seats-four')).players.filter((p: { uid?: string }) => p.uid);
+    await expect(page.getByTestId('ranking-table').getByTestId(`player-${seated[0].uid}`)).toBeVisible();
   });
 
   test('Mario cancels a booking and it leaves his list', async ({ page, shot }) => {

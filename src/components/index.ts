@@ -18,7 +18,7 @@ export { Member, MemberCard, CircularProgress, getPersonName, getPersonShortName
 export { HeaderEvent } from './HeaderEvent/HeaderEvent';
 // member lists and player search
 export { MembersList, MembersListModal } from './MembersList';
-export { SearchParticipant, SportContext, useSport, usePlayersAutocomplete, playersAutocompleteKey } from './SearchParticipant';
+export { SearchParticipant, SportContext, useSport, usePlayersAutocomplete } from './SearchParticipant';
 // small composites
 export { Round } from './Round/Round';
 export { SelectSport } from './SelectSport/SelectSport';

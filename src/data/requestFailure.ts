@@ -22,3 +22,11 @@ export function failureText(error: unknown): string {
   const data = error instanceof RequestError ? error.data : undefined;
   return serverMessage(data) || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE');
 }
+
+/** The club server refused the token: trying again cannot help, and the sign-in is over. */
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof RequestError && error.status === 401;
+}
+
+/** Up to three tries of a signed-in read, none after a refused token. */
+export const retryUnlessUnauthorized = (count: number, error: Error) => !isUnauthorized(error) && count < 3;

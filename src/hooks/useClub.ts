@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import * as secureStore from '../platform/secureStore';
@@ -6,7 +5,7 @@ import { useGlobalAppService, type GlobalAppService, type SignupInformation } fr
 import type { ClubInfo } from '../types/club';
 import { log } from '../log';
 import { storageKeys } from '../utils/storageKeys';
-import { clubInfoKey, fetchClubInfo } from '../data/club/startupRequests';
+import { useClubInfoQuery } from '../data/club/clubQueries';
 
 /** The club information under the app state's names; a field the body lacks is absent. */
 export function toSignupInformation(info: ClubInfo): SignupInformation {
@@ -69,7 +68,7 @@ export async function applyClubInfo(info: ClubInfo, service: Pick<GlobalAppServi
 /** Reads the club information on every launch, retrying until it arrives. */
 export function useClub(): { isSuccess: boolean } {
   const service = useGlobalAppService();
-  const { data, isSuccess } = useQuery({ queryKey: clubInfoKey, queryFn: fetchClubInfo, retry: true });
+  const { data, isSuccess } = useClubInfoQuery();
   useEffect(() => {
     if (data !== undefined) void applyClubInfo(data, service);
   }, [data, service]);

@@ -1,22 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { RequestError } from '../api';
 import { log } from '../log';
 import { isRecord } from '../utils/records';
 import { useGlobalAppService, useGlobalAppState } from '../state/globalAppState';
 import { signOut } from '../state/signOut';
-import { getConfig, getMenuSections } from '../data/club/clubReads';
+import { useClubConfigQuery, useMenuSectionsQuery } from '../data/club/clubQueries';
+import { isUnauthorized } from '../data/requestFailure';
 import { isConfig, type Config } from '../routes/menu/config';
 import type { MenuSections } from '../types/menu';
-
-export const menuSectionsKey = ['menuSections'] as const;
-export const configKey = ['config'] as const;
-
-
-const isUnauthorized = (error: unknown) => error instanceof RequestError && error.status === 401;
-
-// A refused token will not be accepted on a second try.
-const retry = (count: number, error: unknown) => !isUnauthorized(error) && count < 3;
 
 /** Ends the sign-in when the club server refuses the token; any other failure is only written to the log. */
 function useEndSignInOn401(error: unknown, what: string) {
@@ -32,7 +22,7 @@ function useEndSignInOn401(error: unknown, what: string) {
 /** The club's menu sections, into the global app state. */
 export function useMenuSections() {
   const { send } = useGlobalAppState();
-  const query = useQuery({ queryKey: menuSectionsKey, queryFn: getMenuSections, retry });
+  const query = useMenuSectionsQuery();
   useEffect(() => {
     if (!query.isSuccess) return;
     // A reply that is no record (or none, without a token) leaves an empty menu.
@@ -45,7 +35,7 @@ export function useMenuSections() {
 /** The club configuration, into the global app state. */
 export function useConfigQuery() {
   const { send } = useGlobalAppState();
-  const query = useQuery({ queryKey: configKey, queryFn: getConfig, retry });
+  const query = useClubConfigQuery();
   useEffect(() => {
     if (!query.isSuccess) return;
     // Without a token there is no configuration; a reply that is not a

@@ -1,7 +1,5 @@
-import { focusManager, useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { passThrough } from '../api';
-import { notificationsQuery } from '../configuration/endpoints';
+import { useNotificationsQuery } from '../data/notifications/notificationsRead';
 import * as secureStore from '../platform/secureStore';
 import type { ClubCommunication, ClubCommunications, CommunicationsEvent, SystemNotification } from '../state/communicationsMachine';
 import { CommunicationsMachineContext } from '../state/CommunicationsMachineContext';
@@ -52,39 +50,35 @@ async function readFallback(): Promise<unknown> {
  */
 export function useNotificationsList() {
   const { communicationsService } = useContext(CommunicationsMachineContext);
-  const focused = focusManager.isFocused();
-  const query = useQuery({
-    queryKey: ['notificationsList', focused],
-    queryFn: async () => {
-      // A reply that comes after a sign-out belongs to the user who left: it
-      // fills no store and writes nothing into storage.
-      const inSession = sessionCheck();
-      const fallback = await readFallback();
-      if (!inSession()) return null;
-      const fillIfEmpty = () => {
-        if (inSession() && !communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
-      };
-      let reply;
-      try {
-        reply = await passThrough('GET', notificationsQuery, { auth: true, credentials: true });
-      } catch (error) {
-        fillIfEmpty();
-        throw error;
-      }
-      if (reply.status < 200 || reply.status > 299) {
-        fillIfEmpty();
-        throw new Error(`notifications: ${reply.status}`);
-      }
-      if (!inSession()) return null;
-      if (reply.status !== 200) {
-        log.info(`notifications answered ${reply.status}`);
-        return null;
-      }
-      const body = reply.data;
-      if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
-      if (inSession()) communicationsService?.send(communicationsPayload(body, fallback));
+  const query = useNotificationsQuery(async (read) => {
+    // A reply that comes after a sign-out belongs to the user who left: it
+    // fills no store and writes nothing into storage.
+    const inSession = sessionCheck();
+    const fallback = await readFallback();
+    if (!inSession()) return null;
+    const fillIfEmpty = () => {
+      if (inSession() && !communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
+    };
+    let reply;
+    try {
+      reply = await read();
+    } catch (error) {
+      fillIfEmpty();
+      throw error;
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      fillIfEmpty();
+      throw new Error(`notifications: ${reply.status}`);
+    }
+    if (!inSession()) return null;
+    if (reply.status !== 200) {
+      log.info(`notifications answered ${reply.status}`);
       return null;
-    },
+    }
+    const body = reply.data;
+    if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
+    if (inSession()) communicationsService?.send(communicationsPayload(body, fallback));
+    return null;
   });
   return { refetch: query.refetch };
 }

@@ -1,13 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useGlobalAppService } from '../state/globalAppState';
 import { log } from '../log';
-import { fetchSignupConfig, signupConfigKey } from '../data/club/startupRequests';
+import { useSignupConfigQuery } from '../data/club/clubQueries';
 
 /** Reads the sign-up configuration on every launch into the app state; a failure keeps the previous one. */
 export function useSignupConfig(): { isSuccess: boolean } {
   const service = useGlobalAppService();
-  const { data, isSuccess, isError, error } = useQuery({ queryKey: signupConfigKey, queryFn: fetchSignupConfig });
+  const { data, isSuccess, isError, error } = useSignupConfigQuery();
   useEffect(() => {
     if (data !== undefined) service.send({ type: 'UPDATE_SIGNUP_CONFIG', signupConfig: data });
   }, [data, service]);

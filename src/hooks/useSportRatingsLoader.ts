@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { useHeldToken } from '../api/useHeldToken';
-import { readState } from '../data/readState';
+import { useUserSportRatingsQuery } from '../data/sportRatings/useUserSportRatings';
 import { SportRatingsMachineContext } from '../state/SportRatingsMachineContext';
-import { fetchUserSportRatings, userSportRatingsKey } from '../data/sportRatings/requests';
 
 /**
  * Reads the user's sport ratings once the held token is there and hands every
@@ -12,16 +9,6 @@ import { fetchUserSportRatings, userSportRatingsKey } from '../data/sportRatings
  * cached reply and one request at a time.
  */
 export function useSportRatingsLoader() {
-  const held = useHeldToken();
   const { sportRatingsService } = useContext(SportRatingsMachineContext);
-  const query = useQuery({
-    queryKey: userSportRatingsKey,
-    queryFn: async () => {
-      const reply = await fetchUserSportRatings(held.token!);
-      sportRatingsService?.send({ type: 'POPULATE_DATA', data: reply.data });
-      return { data: reply };
-    },
-    enabled: held.ready,
-  });
-  return readState(query);
+  return useUserSportRatingsQuery((reply) => sportRatingsService?.send({ type: 'POPULATE_DATA', data: reply.data }));
 }

@@ -4,6 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../components';
+import { listKeys } from '../data/activityLists/keys';
+import { matchKeys } from '../data/matches/keys';
 import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import SliderScreen from '../Screens/Slider/SliderScreen';
@@ -50,8 +52,8 @@ function MatchesQuickjoin() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const close = () => {
-    void queryClient.invalidateQueries({ queryKey: ['eventOrganizationDetail', params.uid], exact: true, refetchType: 'none' });
-    void queryClient.refetchQueries({ queryKey: ['eventOrganizations'] });
+    void queryClient.invalidateQueries({ queryKey: matchKeys.detail(params.uid as string), exact: true, refetchType: 'none' });
+    void queryClient.refetchQueries({ queryKey: listKeys.allMatches });
     navigation.goBack();
   };
   return (

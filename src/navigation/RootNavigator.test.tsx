@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { clubInfoKey, signupConfigKey } from '../data/club/startupRequests';
+import { clubKeys } from '../data/club/keys';
 import { resetMemoryNetwork, setMemoryNetwork } from '../platform/network/memory';
 import { memorySplash, resetMemorySplash } from '../platform/splash/memory';
 import type { GlobalAppService, GlobalAppStateName } from '../state/globalAppState';
@@ -18,8 +18,8 @@ async function renderIn(state: GlobalAppStateName) {
   if (state === 'LOGGEDIN') await act(async () => settle!.resolve());
   if (state === 'LOGGEDOUT') await act(async () => settle!.reject(new Error('no token')));
   const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } } });
-  queryClient.setQueryData(clubInfoKey, club);
-  queryClient.setQueryData(signupConfigKey, signupConfig);
+  queryClient.setQueryData(clubKeys.info, club);
+  queryClient.setQueryData(clubKeys.signupConfig, signupConfig);
   render(
     <WithGlobalAppState service={service}>
       <QueryClientProvider client={queryClient}>

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { listKeys } from '../data/activityLists/keys';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import WebView from '../Screens/WebView/WebView';
 import { t } from '../texts';
@@ -48,7 +49,7 @@ const matchesList = () => <MatchesList />;
 function OrganizeTab() {
   const queryClient = useQueryClient();
   useEffect(() => {
-    for (const key of ['eventOrganizations', 'dailyOccupation']) void queryClient.invalidateQueries({ queryKey: [key], refetchType: 'none' });
+    for (const queryKey of [listKeys.allMatches, listKeys.allMatchDays]) void queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
   });
   return <WebView source={{ uri: clubPage('matches/quickjoin/panel') }} headerTitle={t('QRT_ORGANIZZA_NUOVE_PARTITE')} />;
 }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
 import type { RatedSport } from '../types/sportRating';
-import { userSportRatingsKey } from '../data/sportRatings/requests';
+import { forgetUserSportRatings } from '../data/sportRatings/useUserSportRatings';
 import { sportRatingsMachine } from './sportRatingsMachine';
 
 export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;
@@ -19,7 +19,7 @@ export const SportRatingsMachineContext = createContext<{ sportRatingsService?: 
 export function SportRatingsMachineProvider({ children, machine = sportRatingsMachine }: { children: ReactNode; machine?: typeof sportRatingsMachine }) {
   const sportRatingsService = useActorRef(machine);
   const queryClient = useQueryClient();
-  useEffect(() => () => queryClient.removeQueries({ queryKey: userSportRatingsKey }), [queryClient]);
+  useEffect(() => () => forgetUserSportRatings(queryClient), [queryClient]);
   const value = useMemo(() => ({ sportRatingsService }), [sportRatingsService]);
   return <SportRatingsMachineContext.Provider value={value}>{children}</SportRatingsMachineContext.Provider>;
 }

@@ -10,11 +10,12 @@ import type { EventDetail } from '../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../utils/matchResult';
 import { DayListFrame } from './DayListFrame';
 import { dayListFrameProps, dayListSyncProps } from './dayListFrameProps';
+import { listKeys } from '../../data/activityLists/keys';
 import { useBookingDailyOccupation, useMyBookings } from '../../data/activityLists/listReads';
 import { useBookingsListEffects } from './useBookingsListEffects';
 import { useDayListState } from './useDayListState';
 
-const KEYS = { type: 'bookings', day: 'myBookings', days: 'bookingDailyOccupation' } as const;
+const KEYS = { type: 'bookings', day: listKeys.allMyBookings, days: listKeys.allBookingDays } as const;
 
 /** The user's bookings of one day, under the calendar of booked days and the shared filters. */
 export default function BookingsList() {

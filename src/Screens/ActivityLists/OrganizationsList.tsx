@@ -7,12 +7,13 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { DayListFrame } from './DayListFrame';
 import { dayListFrameProps, dayListSyncProps } from './dayListFrameProps';
+import { listKeys } from '../../data/activityLists/keys';
 import { useDailyOccupation, useEventOrganizations } from '../../data/activityLists/listReads';
 import { detailRouteOf } from '../../data/activityLists/listRules';
 import { useDayListState } from './useDayListState';
 import { useOrganizationsListSync } from './useOrganizationsListSync';
 
-const KEYS = { type: 'organizations', day: 'eventOrganizations', days: 'dailyOccupation' } as const;
+const KEYS = { type: 'organizations', day: listKeys.allMatches, days: listKeys.allMatchDays } as const;
 
 /** The club's public matches, or the user's own, of one day under the calendar of days with matches. */
 export default function OrganizationsList() {

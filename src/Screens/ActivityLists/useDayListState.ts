@@ -14,9 +14,9 @@ import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf
 export interface DayListKeys {
   type: 'bookings' | 'organizations';
   /** The first part of the day read's key. */
-  day: string;
+  day: readonly unknown[];
   /** The first part of the days read's key. */
-  days: string;
+  days: readonly unknown[];
 }
 
 /** The state each day list keeps for itself, and the operations the two lists share. */
@@ -44,8 +44,8 @@ export function useDayListState(keys: DayListKeys) {
   const invalidate = useCallback(() => {
     const { selectedDay: day, dateList: days } = latest.current;
     if (day && (!days || days.includes(day))) {
-      void client.invalidateQueries({ queryKey: [keys.day] });
-      void client.invalidateQueries({ queryKey: [keys.days] });
+      void client.invalidateQueries({ queryKey: keys.day });
+      void client.invalidateQueries({ queryKey: keys.days });
     }
   }, [client, keys.day, keys.days, latest]);
 
@@ -60,8 +60,8 @@ export function useDayListState(keys: DayListKeys) {
   }, [changeSport, invalidate, latest, setFilterState]);
 
   const onRefresh = useCallback(() => {
-    void client.refetchQueries({ queryKey: [keys.days] });
-    void client.refetchQueries({ queryKey: [keys.day], type: 'active' });
+    void client.refetchQueries({ queryKey: keys.days });
+    void client.refetchQueries({ queryKey: keys.day, type: 'active' });
   }, [client, keys.day, keys.days]);
 
   const onPressFilter = useCallback(() => {

@@ -6,7 +6,7 @@ import { Popup } from '../../components/Popup';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
-import { participantKeys } from '../../data/participants/participantRequests';
+import { participantKeys } from '../../data/participants/keys';
 import { AddParticipants } from './AddParticipants';
 
 const mockFocus: (() => void)[] = [];

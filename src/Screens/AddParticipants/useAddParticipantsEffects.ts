@@ -6,7 +6,7 @@ import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import type { RecommendedPlayers } from '../../data/participants';
-import { participantKeys } from '../../data/participants/participantRequests';
+import { participantKeys } from '../../data/participants/keys';
 import { answerColor, coloured, INVITED_COLOR } from './fillRules';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from './requestPopups';
 

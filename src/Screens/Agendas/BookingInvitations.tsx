@@ -5,5 +5,5 @@ const toBooking = () => 'BookingDetails';
 
 /** The bookings the user is invited to; a card opens the booking. */
 export default function BookingInvitations() {
-  return <InvitationsFrame read={useBookingOpenInvitations()} queryKey="bookingInvitations" routeOf={toBooking} lightStatusBar />;
+  return <InvitationsFrame read={useBookingOpenInvitations()} routeOf={toBooking} lightStatusBar />;
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { t } from '../../texts';
 import { agendaListInput, routeDays, type AgendaRouteParams } from './agendaInput';
 import { useBookingsInfinity } from '../../data/activityLists/agendaReads';
+import { listKeys } from '../../data/activityLists/keys';
 import { AgendaFrame } from './AgendaFrame';
 import { useBookingsAgendaEffects } from './useAgendaEffects';
 import { useAgendaState } from './useAgendaState';
@@ -13,7 +14,7 @@ type Params = { BookingsAgenda: (AgendaRouteParams & { userIsBooker?: unknown })
 export default function BookingsAgenda() {
   const params = useRoute<RouteProp<Params, 'BookingsAgenda'>>().params ?? {};
   const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
-  const agenda = useAgendaState(params.selectedDay, dateList ?? [], 'bookingsInfinity');
+  const agenda = useAgendaState(params.selectedDay, dateList ?? [], listKeys.allBookingAgendas);
   const input = agendaListInput(params);
   const read = useBookingsInfinity({ ...input, enabled: !!agenda.date, date: agenda.date, user_is_booker: params.userIsBooker === false ? 0 : 1 });
   const { setRead } = agenda;

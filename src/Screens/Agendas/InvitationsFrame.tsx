@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,21 +15,20 @@ const DARK = '#1B1B2F';
 
 interface Props {
   read: InvitationsRead;
-  queryKey: string;
   routeOf: (event: EventDetail) => string;
   lightStatusBar?: boolean;
 }
 
 /** The received invitations: a greeting, then one card per invitation. */
-export function InvitationsFrame({ read, queryKey, routeOf, lightStatusBar }: Props) {
+export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = read;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await queryClient.refetchQueries({ queryKey: [queryKey] });
+    await refetch();
     setRefreshing(false);
-  }, [queryClient, queryKey]);
+  }, [refetch]);
 
   const { isError, isLoading, isSuccess, error } = read;
   useEffect(() => {

@@ -4,5 +4,5 @@ import { InvitationsFrame } from './InvitationsFrame';
 
 /** The matches the user is invited to; an open match opens the match, a booked one the booking. */
 export default function OrganizationInvitations() {
-  return <InvitationsFrame read={useOrganizationOpenInvitations()} queryKey="eventOrganizationInvitations" routeOf={detailRouteOf} />;
+  return <InvitationsFrame read={useOrganizationOpenInvitations()} routeOf={detailRouteOf} />;
 }

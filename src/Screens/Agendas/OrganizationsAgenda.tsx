@@ -6,6 +6,7 @@ import { useDailyOccupation } from '../../data/activityLists/listReads';
 import { daysOf } from '../../data/activityLists/listRules';
 import { agendaListInput, routeDays, type AgendaRouteParams } from './agendaInput';
 import { useEventOrganizationsInfinity } from '../../data/activityLists/agendaReads';
+import { listKeys } from '../../data/activityLists/keys';
 import { AgendaFrame } from './AgendaFrame';
 import { useOrganizationsAgendaEffects } from './useAgendaEffects';
 import { useAgendaState } from './useAgendaState';
@@ -14,7 +15,7 @@ type Params = { OrganizationsAgenda: (AgendaRouteParams & { userIsOrganizer?: un
 
 function MatchesAgenda({ params, dateList }: { params: NonNullable<Params['OrganizationsAgenda']>; dateList: string[] | undefined }) {
   const mine = !!params.myOrganizations;
-  const agenda = useAgendaState(params.selectedDay, dateList ?? [], 'eventOrganizationsInfinity');
+  const agenda = useAgendaState(params.selectedDay, dateList ?? [], listKeys.allMatchAgendas);
   const input = agendaListInput(params);
   const read = useEventOrganizationsInfinity({ ...input, enabled: !!agenda.date, date: agenda.date, user_is_organizer: params.userIsOrganizer === false ? 0 : 1, find_me: mine ? 1 : undefined });
   const { setRead } = agenda;

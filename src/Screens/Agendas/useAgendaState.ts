@@ -20,10 +20,10 @@ export const agendaBusy = (states: MultipleStates) => isEmpty(states.items) || s
 /**
  * The state both agendas hold: the query day, the visible day and its month
  * title, the calendar record and the loaded records, with the steps that
- * change them (`loadItems`, a day change, a day press). `infinityKey` names
- * the cached reads a restart marks stale.
+ * change them (`loadItems`, a day change, a day press). `infinityKey` begins
+ * the keys of the cached reads a restart marks stale.
  */
-export function useAgendaState(selectedDay: string | undefined, dateList: readonly string[], infinityKey: string) {
+export function useAgendaState(selectedDay: string | undefined, dateList: readonly string[], infinityKey: readonly unknown[]) {
   const queryClient = useQueryClient();
   const startDay = selectedDay || todayText();
   const [date, setDate] = useState(startDay);
@@ -78,7 +78,7 @@ export function useAgendaState(selectedDay: string | undefined, dateList: readon
       else {
         generation.current += 1;
         setEventList(undefined);
-        void queryClient.invalidateQueries({ queryKey: [infinityKey], refetchType: 'none' });
+        void queryClient.invalidateQueries({ queryKey: infinityKey, refetchType: 'none' });
         setMultipleStates((state) => ({ ...state, refresh: true, items: undefined }));
       }
       setDate(day);

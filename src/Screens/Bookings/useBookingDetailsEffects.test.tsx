@@ -243,9 +243,9 @@ describe('seats', () => {
 test('the ranking summary: empty until a clean load, then its rows', () => {
   const page = mount({ rankingSummary: { ...idle().rankingSummary, isLoading: true } });
   expect(page.input.setRankingSelectedDetails).toHaveBeenLastCalledWith([]);
-  page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: [{ player: { uid: 'p1' } }] } } });
+  page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: { data: [{ player: { uid: 'p1' } }] }, status: 200 } } });
   expect(page.input.setRankingSelectedDetails).toHaveBeenLastCalledWith([{ player: { uid: 'p1' } }]);
-  page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: 'rotto' } } });
+  page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: { data: 'rotto' }, status: 200 } } });
   expect(page.input.setRankingSelectedDetails).toHaveBeenLastCalledWith([]);
 });
 

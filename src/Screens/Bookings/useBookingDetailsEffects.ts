@@ -2,6 +2,8 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { getRankingSelected } from '../../components/AssociateRanking';
+import type { fetchMatchRankingSummary } from '../../data/bookings/bookingRequests';
+import { bookingKeys } from '../../data/bookings/keys';
 import type { PlayerPositions } from '../../utils/boardRules';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
 import { Popup } from '../../components/Popup';
@@ -50,7 +52,8 @@ export interface BookingDetailsEffectsInput {
   removeRanking: Outcome;
   result: Outcome;
   positionsSave: Outcome & { mutate: (variables: { matches_uid: string; positions: { partecipations: PlayerPositions } }) => void };
-  rankingSummary: { isLoading: boolean; isFetching: boolean; isSuccess: boolean; isError: boolean; data: { data?: unknown } | undefined };
+  /** The summary read: its data is the whole reply, the rows under the body's `data`. */
+  rankingSummary: { isLoading: boolean; isFetching: boolean; isSuccess: boolean; isError: boolean; data: Awaited<ReturnType<typeof fetchMatchRankingSummary>> | undefined };
   join: Outcome;
   /** The answer to a booked match; its popups are the page's own. */
   answer: Outcome;
@@ -237,7 +240,7 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
         Popup.hide();
         positionsSave.reset();
         // The server's seats come back, undoing the local move.
-        void client.invalidateQueries({ queryKey: ['bookingDetail'] });
+        void client.invalidateQueries({ queryKey: bookingKeys.all });
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -267,7 +270,7 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
 
   const { rankingSummary, setRankingSelectedDetails } = input;
   useEffect(() => {
-    const rows = rankingSummary.data?.data;
+    const rows = rankingSummary.data?.data?.data;
     const clean = rankingSummary.isSuccess && !rankingSummary.isLoading && !rankingSummary.isFetching && !rankingSummary.isError && Array.isArray(rows);
     setRankingSelectedDetails(clean ? (rows as RankingSummaryRow[]) : []);
   }, [rankingSummary.isSuccess, rankingSummary.isLoading, rankingSummary.isFetching, rankingSummary.isError, rankingSummary.data, setRankingSelectedDetails]);

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../components/Popup';
-import { sportListKey } from '../../data/club/useSportList';
+import { clubKeys } from '../../data/club/keys';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
-import { participantKeys } from '../../data/participants/participantRequests';
+import { participantKeys } from '../../data/participants/keys';
 import { FilterParticipants } from './FilterParticipants';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -52,7 +52,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function show(event: EventDetail, catalogue: 'ok' | 'failed' = 'ok') {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, retryOnMount: false } } });
-  const key = sportListKey({ sport_ratings: 1, sport_types: 1 });
+  const key = clubKeys.sportList({ sport_ratings: 1, sport_types: 1 });
   if (catalogue === 'ok') client.setQueryData(key, { data: CATALOGUE, status: 200 });
   else client.getQueryCache().build(client, { queryKey: key }).setState({ status: 'error', error: new Error('Catalogo non disponibile'), fetchStatus: 'idle' });
   render(

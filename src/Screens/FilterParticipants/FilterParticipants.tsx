@@ -21,7 +21,7 @@ import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules'
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
 import { useSportList } from '../../data/club/useSportList';
 import { usePlayersSearch, useSendInvitations } from '../../data/participants';
-import { participantKeys } from '../../data/participants/participantRequests';
+import { participantKeys } from '../../data/participants/keys';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
 import { useFilterParticipantsEffects, type FilterPresets } from './useFilterParticipantsEffects';
 

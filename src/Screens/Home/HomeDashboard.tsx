@@ -1,215 +1,31 @@
-import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, Loader, Root, type IconName } from '../../components';
-import { isSectionEnabled } from '../../routes/menu/menuSections';
+import { Icon, Loader, Root } from '../../components';
 import { shareMessage as openShareSheet } from '../../platform/share';
-import { useCommunications } from '../../state/CommunicationsMachineContext';
-import type { ClubCommunication } from '../../state/communicationsMachine';
-import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import type { EventDetail } from '../../types/activity';
 import { log } from '../../log';
-import { useEventOrganizations } from '../../data/activityLists/listReads';
-import { useNotificationsList } from '../../hooks/useNotificationsList';
 import { AddPlayerModal } from '../Rankings/components/AddPlayerModal';
 import { HomeRankingRow } from '../Rankings/components/HomeRankingRow';
 import { PlayerModal } from '../Rankings/components/PlayerModal';
-import { useHomeRankingRows } from '../Rankings/useHomeRankingRows';
-import { BookingsInfo, HomeEventCard, OrganizationsInfo } from './HomeCards';
-import { HomeHeader, PlayRing } from './HomeHeader';
-import { homeState, type HomeState } from './homeState';
-import { shareMessage, type SportTally } from './homeRules';
-import { LatestResult, useLatestResults } from './LatestResult';
+import { BookingsInfo, OrganizationsInfo } from './HomeCards';
+import { HomeHeader } from './HomeHeader';
+import { News } from './HomeNews';
+import { Counters, DarkButton, EmptyCard, GradientLine, Greeting, Schedule, sectionStyles, Title } from './HomeSections';
+import { shareMessage } from './homeRules';
+import { LatestResult } from './LatestResult';
 import { SportActivitiesWidget } from './SportActivitiesWidget';
 import { SuggestedMatches } from './SuggestedMatches';
+import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
-import { useHomeRefresh } from './useHomeRefresh';
-import { useUserStats } from './useUserStats';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
   setShowTabInHome?(value: boolean): void;
 }
 
-const GRADIENTS: readonly [string, string][] = [
-  ['#FC3995', '#26C9B7'], ['#2296F2', '#26C9B7'], ['#FEC241', '#FC3995'], ['#7B61FF', '#2296F2'], ['#26C9B7', '#00B74A'],
-  ['#F93154', '#FEC241'], ['#16141B', '#7B61FF'], ['#14D2FF', '#2DE27D'], ['#FC3995', '#7B61FF'], ['#0E6EBC', '#14D2FF'],
-];
-
-const FIRST_GRADIENT: [string, string] = ['#FC3995', '#26C9B7'];
-
-function GradientLine() {
-  return <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradientLine} />;
-}
-
-function Title({ title, description, link, hidden }: { title: string; description: string; link?: () => void; hidden?: boolean }) {
-  return (
-    <View style={styles.titleBlock}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {link && !hidden ? (
-          <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={link} hitSlop={10}>
-            <Text style={styles.dots}>•••</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <Text style={styles.description}>{description}</Text>
-    </View>
-  );
-}
-
-function Counters({ tally, link, dots }: { tally: SportTally; link?: () => void; dots?: boolean }) {
-  if (tally.length === 0) return null;
-  return (
-    <View style={styles.counters}>
-      <Icon name="caret-right" width={16} height={16} fill="#222" />
-      {tally.map(([sport, count]) => (
-        <Text key={sport} style={styles.counter}>{`${count} ${sport}`}</Text>
-      ))}
-      {link ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={t('QRT_IN_PROGRAMMA')} onPress={link} style={styles.counterLink}>
-          <Text style={styles.dots}>{dots ? '•••' : ' '}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-function DarkButton({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.darkButton}>
-      <Icon name={icon} width={22} height={22} fill="#FFFFFF" />
-      <Text style={styles.darkButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function EmptyCard({ text, action, color, onPress }: { text: string; action: string; color: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} style={styles.emptyCard} testID="empty-card">
-      <Text style={styles.emptyText}>{text}</Text>
-      <View style={styles.emptyAction}>
-        <Text style={styles.emptyActionText}>{action}</Text>
-        <View style={[styles.disc, { backgroundColor: color }]}>
-          <Icon name="arrow-right" width={16} height={16} fill="#FFFFFF" />
-        </View>
-      </View>
-    </Pressable>
-  );
-}
-
-function Schedule({ items, route }: { items: EventDetail[]; route: string }) {
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
-      renderItem={({ item }) => <HomeEventCard event={item} routeNameDetails={route} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.listContent}
-    />
-  );
-}
-
-const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunication; index: number }) {
-  const open = useHomeNavigation();
-  const title = item.title || item.msg || '';
-  const when = typeof item.timestamp === 'number' ? dayjs.unix(item.timestamp) : null;
-  const gradient = (index % 10) + 1;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => open('MessageDetail', { objectId: item.object_id, type: 'message', title: item.title, body: item.msg, timestamp: item.timestamp, thumbnail: item.thumbnail })}
-      style={styles.newsCard}
-      testID={`news-${String(item.object_id)}`}
-    >
-      <LinearGradient colors={GRADIENTS[gradient - 1] ?? FIRST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.newsPicture} testID={`news-gradient-${gradient}`} />
-      <View style={styles.newsBody}>
-        <Text style={styles.newsTitle} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.newsText} numberOfLines={4}>
-          {item.msg ?? ''}
-        </Text>
-        <Text style={styles.newsDate}>{when?.isValid() ? when.locale('it').format('ddd DD MMMM YYYY') : ''}</Text>
-      </View>
-    </Pressable>
-  );
-});
-
-/** Unread then read communications, newest first. */
-export function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommunication[] }): ClubCommunication[] {
-  const time = (c: ClubCommunication) => (typeof c.timestamp === 'number' ? c.timestamp : 0);
-  return [...(communications.unread ?? []), ...(communications.read ?? [])].sort((a, b) => time(b) - time(a));
-}
-
-function News() {
-  const { clubCommunications, messagesLoading } = useCommunications();
-  if (!clubCommunications || messagesLoading) return <Loader style={styles.newsLoader} lottieSize={100} />;
-  const news = newsOf(clubCommunications);
-  if (news.length === 0) {
-    const none = t('QRT_NON_CI_SONO_NUOVI_MESSAGGI');
-    return (
-      <View style={styles.noNews} testID="no-news">
-        <Icon name="chat" width={56} height={56} fill="#D2D2D2" />
-        <Text style={styles.ohNo}>Oh no!</Text>
-        <Text style={styles.description}>{none.endsWith('!') ? none : `${none}!`}</Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      horizontal
-      data={news}
-      keyExtractor={(item, i) => `${String(item.object_id)}-${i}`}
-      renderItem={({ item, index }) => <NewsCard item={item} index={index} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.listContent}
-      testID="news-list"
-    />
-  );
-}
-
-function Greeting({ name, showTabInHome, play }: { name: string; showTabInHome: boolean; play(): void }) {
-  return (
-    <View style={styles.greeting}>
-      <Text style={styles.hello} numberOfLines={2}>
-        {t('QRT_CIAO_X', { name })}
-      </Text>
-      <Text style={styles.today}>{dayjs().locale('it').format('ddd DD MMMM YYYY')}</Text>
-      <View style={styles.playRow}>
-        <Text style={styles.question}>{t('QRT_HAI_VOGLIA_DI_FARE_SPORT')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PLAY')} disabled={!showTabInHome} onPress={play} testID="home-play">
-          <PlayRing size={35} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 /** The Home tab: the user's situation at the club on one page under the club header. */
 export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
-  const { state } = useGlobalAppState();
-  const c = state.context;
   const open = useHomeNavigation();
-  const organise = isSectionEnabled(c.menuSections, 'event_organizations');
-  const rankingsOn = isSectionEnabled(c.menuSections, 'rankings');
-
-  const stats = useUserStats();
-  const { refetch: reloadCommunications } = useNotificationsList();
-  const publicMatches = useEventOrganizations({ enabled: organise });
-  const results = useLatestResults();
-  const rankings = useHomeRankingRows({ enabled: rankingsOn });
-  const { refreshing, onRefresh } = useHomeRefresh(reloadCommunications);
-
-  const [held, setHeld] = useState<HomeState>(homeState.empty);
-  const next = homeState.take(held, { stats, publicMatches, results, rankings: rankings.list });
-  if (next !== held) setHeld(next);
+  const { context: c, organise, rankingsOn, stats, publicMatches, results, rankings, refreshing, onRefresh, held } = useHomeDashboard();
 
   const play = () => open('WantToPlay');
   const { bookings, organizations, payments } = held;
@@ -291,7 +107,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                 {(['QRT_PARTITE_APERTE', 'QRT_PARTITE_DEL_MIO_LIVELLO'] as const).map((key) => (
                   <Pressable key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={() => open('OrganizationsList')} style={styles.tile}>
                     <Text style={styles.tileText}>{t(key)}</Text>
-                    <View style={[styles.disc, { backgroundColor: '#FC3995' }]}>
+                    <View style={[sectionStyles.disc, { backgroundColor: '#FC3995' }]}>
                       <Icon name="arrow-right" width={16} height={16} fill="#FFFFFF" />
                     </View>
                   </Pressable>
@@ -299,7 +115,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')} onPress={() => open('SliderScreen')} style={styles.wideTile}>
                 <Text style={styles.tileText}>{t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}</Text>
-                <Text style={styles.description}>{t('QRT_CONOSCI_ALTRI_GIOCATORI_E_SCENDIIN_CAMPO_CON_LORO')}</Text>
+                <Text style={sectionStyles.description}>{t('QRT_CONOSCI_ALTRI_GIOCATORI_E_SCENDIIN_CAMPO_CON_LORO')}</Text>
               </Pressable>
               {publicMatches.isLoading ? (
                 <Loader style={styles.loader270} />
@@ -326,7 +142,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                 keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
                 renderItem={({ item }) => <LatestResult event={item} />}
                 showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.listContent}
+                contentContainerStyle={sectionStyles.listContent}
               />
             </View>
           ) : null}
@@ -362,7 +178,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
               <Text style={styles.shareText}>
                 {t('QRT_CONDIVIDI')} <Text style={styles.bold}>{c.clubName}</Text>
               </Text>
-              <Text style={styles.description}>{Platform.OS === 'ios' ? 'App Store' : 'App Store · Google Play'}</Text>
+              <Text style={sectionStyles.description}>{Platform.OS === 'ios' ? 'App Store' : 'App Store · Google Play'}</Text>
             </Pressable>
           ) : null}
 
@@ -393,29 +209,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F8' },
   content: { paddingBottom: 120, paddingTop: 20 },
-  greeting: { paddingHorizontal: 18, paddingVertical: 12 },
-  hello: { fontFamily: 'Cereal-Bold', fontSize: 24, color: '#222' },
-  today: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6B6B6B', marginTop: 2 },
-  playRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  question: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, marginVertical: 10 },
-  darkButton: { width: 80, height: 80, borderRadius: 12, backgroundColor: '#16141B', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  darkButtonText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#FFFFFF', marginTop: 6 },
-  titleBlock: { paddingHorizontal: 18, marginTop: 14, marginBottom: 8 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222' },
-  dots: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222', minWidth: 24, textAlign: 'right' },
-  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#595959', marginTop: 2 },
-  counters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginBottom: 8 },
-  counter: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222', marginRight: 12 },
-  counterLink: { marginLeft: 'auto' },
-  listContent: { paddingHorizontal: 18, paddingVertical: 4 },
-  emptyCard: { marginHorizontal: 18, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  emptyText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222' },
-  emptyAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
-  emptyActionText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222', marginRight: 8 },
-  disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  gradientLine: { height: 3, marginTop: 20 },
   separator: { height: 1, backgroundColor: '#E4E4E4', marginHorizontal: 18, marginTop: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
   tile: { width: '48%', minHeight: 110, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, justifyContent: 'space-between' },
@@ -423,15 +217,6 @@ const styles = StyleSheet.create({
   tileText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
   loader180: { height: 180 },
   loader270: { height: 270 },
-  newsLoader: { height: 245 },
-  noNews: { alignItems: 'center', paddingVertical: 20 },
-  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 8 },
-  newsCard: { width: 160, height: 210, backgroundColor: '#FFFFFF', borderRadius: 12, marginRight: 10, overflow: 'hidden' },
-  newsPicture: { height: 75 },
-  newsBody: { padding: 8, flex: 1 },
-  newsTitle: { fontFamily: 'Cereal-Bold', fontSize: 13, color: '#222' },
-  newsText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#444', marginTop: 4, flex: 1 },
-  newsDate: { fontFamily: 'Cereal-Medium', fontSize: 11, color: '#595959' },
   shareCard: { marginHorizontal: 18, marginTop: 20, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14 },
   shareText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222' },
   bold: { fontFamily: 'Cereal-Bold' },

@@ -1,25 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { statusTested } from '../../api';
 import { DashedLine, getPersonInitials, getPersonShortName, Icon } from '../../components';
 import { initialsColor } from '../../components/EventCard/PlayerConfirmed';
-import { matchesQuery } from '../../configuration/endpoints';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { detailOf, stamp } from './homeRules';
 import { DARK, GREY, WINNER, pointsOf, resultBody, seatRows, setsOf, setsWon, userTeam } from './latestResultRules';
 import { useHomeNavigation } from './useHomeNavigation';
-
-export const latestResultsKey = ['listLatestResults'] as const;
-
-/** GET "matches/latest-results": the user's recently played activities; `data.data` is the list. */
-export function useLatestResults() {
-  return useQuery({
-    queryKey: latestResultsKey,
-    queryFn: () => statusTested<{ data?: EventDetail[] }>('GET', `${matchesQuery}/latest-results`, { auth: true, credentials: true }),
-  });
-}
 
 const LEVEL_COLORS: Record<string, string> = { primary: '#1266F1', success: '#00B74A', danger: '#F93154', warning: '#FFA900' };
 const words = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());

@@ -8,38 +8,13 @@ import { t } from '../../texts';
 import { formatAmount } from '../../routes/menu/config';
 import { flag, type EventDetail } from '../../types/activity';
 import { getDuration } from '../../utils/time';
+import type { StatsType } from '../../types/stats';
 
 dayjs.extend(customParseFormat);
 
 export const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-export interface BookingsStats {
-  my_schedule?: EventDetail[];
-  total?: number;
-  invitations_received_count?: number;
-  next?: EventDetail | null;
-  last_created?: EventDetail | null;
-  last_played?: EventDetail | null;
-}
-
-export interface OrganizationsStats {
-  my_schedule?: EventDetail[];
-  awaiting_booking_count?: number;
-  invitations_received_count?: number;
-  last_created?: EventDetail | null;
-}
-
-export interface PaymentsStats {
-  amount_to_pay?: number | string | null;
-  account_balance?: number | string | null;
-}
-
-export interface StatsType {
-  bookings?: BookingsStats;
-  event_organizations?: OrganizationsStats;
-  planning?: { my_schedule?: EventDetail[] };
-  payments?: PaymentsStats;
-}
+export type { BookingsStats, OrganizationsStats, PaymentsStats, StatsType } from '../../types/stats';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 // Items are read field by field, each reader tolerating a missing or mistyped field.

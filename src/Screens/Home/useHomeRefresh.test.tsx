@@ -9,6 +9,9 @@ import { log } from '../../log';
 import { storageKeys } from '../../utils/storageKeys';
 import { HOME_KEYS, useHomeRefresh } from './useHomeRefresh';
 
+// The reads are logged by their keys' heads.
+const HEADS = HOME_KEYS.map(([head]) => head);
+
 // The dashboard's five reads, under keys as their hooks build them.
 const KEYS = [['userStats'], ['eventOrganizations', null, false], ['rankingsList', 1], ['listLatestResults'], ['useSportActivitiesList', 'all']];
 
@@ -95,8 +98,8 @@ describe('focus refresh', () => {
   test('marks the five reads stale in order, without waiting, on every focus', async () => {
     reads = heldReads(client);
     await mount();
-    expect(reads.fetched).toEqual([...HOME_KEYS]);
-    expect(HOME_KEYS).toEqual(['userStats', 'eventOrganizations', 'rankingsList', 'listLatestResults', 'useSportActivitiesList']);
+    expect(reads.fetched).toEqual([...HEADS]);
+    expect(HOME_KEYS).toEqual([['userStats'], ['eventOrganizations'], ['rankingsList'], ['listLatestResults'], ['useSportActivitiesList']]);
     for (const p of reads.pending.splice(0)) p.settle();
     await flush();
 
@@ -105,13 +108,13 @@ describe('focus refresh', () => {
     expect(reads.fetched).toHaveLength(5);
     fireEvent.press(screen.getByTestId('back'));
     await flush();
-    expect(reads.fetched).toEqual([...HOME_KEYS, ...HOME_KEYS]);
+    expect(reads.fetched).toEqual([...HEADS, ...HEADS]);
   });
 
   test('the first focus sends no read again that is already in flight', async () => {
     // Each read is reloading its stale copy when the screen takes focus.
     reads = heldReads(client, { stale: true });
-    expect(reads.fetched).toEqual([...HOME_KEYS]);
+    expect(reads.fetched).toEqual([...HEADS]);
     await mount();
     expect(reads.fetched).toHaveLength(5);
     for (const p of reads.pending.splice(0)) p.settle();
@@ -130,13 +133,13 @@ describe('pull-to-refresh', () => {
 
     fireEvent.press(screen.getByTestId('pull'));
     await flush();
-    for (const [i, key] of HOME_KEYS.entries()) {
-      expect(reads.fetched).toEqual(HOME_KEYS.slice(0, i + 1));
+    for (const [i, key] of HEADS.entries()) {
+      expect(reads.fetched).toEqual(HEADS.slice(0, i + 1));
       expect(screen.getByTestId('refreshing')).toHaveTextContent('true');
       reads.pending.shift()!.settle(key !== 'rankingsList');
       await flush();
     }
-    expect(reads.fetched).toEqual([...HOME_KEYS]);
+    expect(reads.fetched).toEqual([...HEADS]);
     expect(screen.getByTestId('refreshing')).toHaveTextContent('false');
   });
 });

@@ -2,11 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
+import { listKeys } from '../../data/activityLists/keys';
+import { homeKeys } from '../../data/home/keys';
+import { rankingKeys } from '../../data/rankings/rankingKeys';
 import { timeAwayMs } from '../../hooks/backgroundTime';
 import { log } from '../../log';
 
 /** The reads the dashboard refreshes, in this order (each with every key that begins with it). */
-export const HOME_KEYS = ['userStats', 'eventOrganizations', 'rankingsList', 'listLatestResults', 'useSportActivitiesList'] as const;
+export const HOME_KEYS = [homeKeys.stats, listKeys.allMatches, rankingKeys.allLists, homeKeys.latestResults, homeKeys.sportActivities] as const;
 export const BACKGROUND_RELOAD_MS = 30_000;
 
 /**
@@ -20,14 +23,14 @@ export function useHomeRefresh(reloadCommunications: () => unknown) {
 
   useFocusEffect(
     useCallback(() => {
-      for (const key of HOME_KEYS) void queryClient.invalidateQueries({ queryKey: [key] }, { cancelRefetch: false });
+      for (const queryKey of HOME_KEYS) void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
     }, [queryClient]),
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      for (const key of HOME_KEYS) await queryClient.invalidateQueries({ queryKey: [key] });
+      for (const queryKey of HOME_KEYS) await queryClient.invalidateQueries({ queryKey });
     } finally {
       setRefreshing(false);
     }

@@ -1,15 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { RequestError, statusTested } from '../../api';
-import { userQuery } from '../../configuration/endpoints';
+import { RequestError } from '../../api';
+import { useUserStatsQuery } from '../../data/home/homeReads';
 import { useChatService } from '../../state/chatMachineContext';
 import { useGlobalAppService } from '../../state/globalAppState';
 import { scheduleChatJoin } from '../../state/pendingChatJoins';
 import { signOut } from '../../state/signOut';
 import { chatInit } from './chatInit';
-import type { StatsType } from './homeRules';
 
-export const userStatsKey = ['userStats'] as const;
 /** How long after each successful load the upcoming chats are joined. */
 export const CHAT_INIT_DELAY_MS = 30_000;
 
@@ -23,11 +20,7 @@ const isUnauthorized = (error: unknown) => error instanceof RequestError && erro
 export function useUserStats() {
   const service = useGlobalAppService();
   const chat = useChatService();
-  const query = useQuery({
-    queryKey: userStatsKey,
-    queryFn: () => statusTested<StatsType>('GET', `${userQuery}/stats`, { auth: true, credentials: true }).then((reply) => reply.data),
-    retry: (count, error) => !isUnauthorized(error) && count < 3,
-  });
+  const query = useUserStatsQuery();
 
   const { dataUpdatedAt, isSuccess, data, error } = query;
   // One run per load: a new chat service or a redraw does not arm another.

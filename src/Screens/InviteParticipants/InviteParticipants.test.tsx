@@ -6,7 +6,7 @@ import { Popup } from '../../components/Popup';
 import { textsReady } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Group, Player } from '../../types/players';
-import { participantKeys } from '../../data/participants/participantRequests';
+import { participantKeys } from '../../data/participants/keys';
 import { InviteParticipants } from './InviteParticipants';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { clubInfoKey } from '../../data/club/startupRequests';
+import { clubKeys } from '../../data/club/keys';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
 import { initTexts } from '../../texts';
 import type { ClubInfo } from '../../types/club';
@@ -31,7 +31,7 @@ function open() {
   /** The start-up read of the club information answers, as `useClub` then hands it on. */
   const clubArrives = (documents: ClubInfo['documents']) =>
     act(() => {
-      client.setQueryData(clubInfoKey, { name: 'Campovivo', documents } as ClubInfo);
+      client.setQueryData(clubKeys.info, { name: 'Campovivo', documents } as ClubInfo);
       service.send({ type: 'UPDATE_SIGNUP_INFORMATION', documents } as never);
     });
   return { clubArrives };

@@ -1,10 +1,9 @@
 import RenderHtml from '@native-html/render';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderEvent } from '../../components';
-import { clubInfoKey, fetchClubInfo } from '../../data/club/startupRequests';
+import { useClubInfoQuery } from '../../data/club/clubQueries';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import WebViewSkeleton from '../WebView/WebViewSkeleton';
@@ -45,7 +44,7 @@ export default function LegalDocumentScreen() {
   const [kept, setKept] = useState<Content | undefined>(undefined);
   const [due, setDue] = useState(false);
   // Only observes the start-up read of the club information; never starts one of its own.
-  const clubRead = useQuery({ queryKey: clubInfoKey, queryFn: fetchClubInfo, enabled: false }).isSuccess;
+  const clubRead = useClubInfoQuery({ enabled: false }).isSuccess;
   const { documents } = state.context;
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
 import { eventRecordOf } from '../../utils/eventRecord';
 import { positionAndTeamFree } from '../../utils/teamRules';
+import { matchKeys } from '../../data/matches/keys';
 import type { TransformReply } from '../../data/matches/organizationRequests';
 
 type Failure = { message?: string } | null | undefined;
@@ -225,7 +226,7 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
         Popup.hide();
         resetTeams();
         // The server's places come back, undoing the local move.
-        void client.invalidateQueries({ queryKey: ['eventOrganizationDetail'] });
+        void client.invalidateQueries({ queryKey: matchKeys.all });
       });
     }
   }, [isErrorTeams, errorTeams, isLoadingTeams, resetTeams, client]);

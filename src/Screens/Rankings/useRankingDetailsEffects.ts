@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { goBackOrHome } from '../../routes/navigationService';
 import { showOpsPopup } from './opsPopup';
 import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
-import { RANKING_DETAILS, RANKING_PLAYERS } from '../../data/rankings/rankingKeys';
+import { rankingKeys } from '../../data/rankings/rankingKeys';
 import { useRankingDetail } from '../../data/rankings/useRankingDetail';
 import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 import { pageExists, useRankingPlayers } from '../../data/rankings/useRankingPlayers';
@@ -118,8 +118,8 @@ export function useRankingDetailsEffects(rankingId: RankingId | undefined) {
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await queryClient.refetchQueries({ queryKey: RANKING_DETAILS });
-      await queryClient.refetchQueries({ queryKey: RANKING_PLAYERS }, { cancelRefetch: false });
+      await queryClient.refetchQueries({ queryKey: rankingKeys.allDetails });
+      await queryClient.refetchQueries({ queryKey: rankingKeys.allPlayers }, { cancelRefetch: false });
     } finally {
       setRefreshing(false);
     }

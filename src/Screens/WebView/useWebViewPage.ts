@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { homeKeys } from '../../data/home/keys';
 import { getFreshCookies } from '../../data/user/session';
 import { t } from '../../texts';
 import { log } from '../../log';
@@ -105,7 +106,7 @@ export function useWebViewPage(headerTitle: string | undefined) {
         if (navigation.getState()?.type === 'stack') (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
         else navigation.navigate(target.name, { uid: target.uid });
       }
-      void queryClient.refetchQueries({ queryKey: ['userStats'] });
+      void queryClient.refetchQueries({ queryKey: homeKeys.stats });
     },
     [navigation, queryClient],
   );

@@ -3,6 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { clubName as buildClubName, webview } from '../../configuration/settings';
+import { bookingKeys } from '../../data/bookings/keys';
+import { matchKeys } from '../../data/matches/keys';
 import { shareMessage } from '../../platform/share';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { t } from '../../texts';
@@ -78,7 +80,7 @@ function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: Eve
         ring="#000000"
         name="reload"
         label={t('QRT_AGGIORNA')}
-        onPress={() => void queryClient.refetchQueries({ queryKey: [event.event_type === 'event_organization' ? 'eventOrganizationDetail' : 'bookingDetail'] })}
+        onPress={() => void queryClient.refetchQueries({ queryKey: event.event_type === 'event_organization' ? matchKeys.all : bookingKeys.all })}
       />
       {shown.delete ? <RoundButton icon="trash" ring="#CC2013" name="delete" label={t('QRT_CANCELLA')} onPress={() => setModalVisible(true)} /> : null}
     </View>

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { bookingKeys } from '../../data/bookings/keys';
+import { matchKeys } from '../../data/matches/keys';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { t } from '../../texts';
 import type { EventDetail, Ranking } from '../../types/activity';
@@ -152,10 +154,10 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      if (event.event_type === 'event_organization') await queryClient.refetchQueries({ queryKey: ['eventOrganizationDetail'] });
+      if (event.event_type === 'event_organization') await queryClient.refetchQueries({ queryKey: matchKeys.all });
       else {
-        await queryClient.refetchQueries({ queryKey: ['bookingDetail'] });
-        await queryClient.invalidateQueries({ queryKey: ['matchRankingDetails'], refetchType: 'none' });
+        await queryClient.refetchQueries({ queryKey: bookingKeys.all });
+        await queryClient.invalidateQueries({ queryKey: bookingKeys.allRankingSummaries, refetchType: 'none' });
       }
     } finally {
       setRefreshing(false);

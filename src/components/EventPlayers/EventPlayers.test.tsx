@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { BookingPlayer, EventDetail, Players } from '../../types/activity';
 import { EventPlayers, type EventPlayersProps } from './EventPlayers';
-import { eventPlayersKey } from '../../data/participants/useEventPlayers';
+import { participantKeys } from '../../data/participants/keys';
 
 const person = (i: number, more: Partial<BookingPlayer> = {}): BookingPlayer => ({
   uid: `p${i}`,
@@ -49,7 +49,7 @@ const Stack = createNativeStackNavigator();
 
 function setup(event: EventDetail, answer: Players | null, props: Partial<EventPlayersProps> = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  if (answer) client.setQueryData(eventPlayersKey({ eventType: event.event_type, uid: event.uid }), { data: answer, status: 200 });
+  if (answer) client.setQueryData(participantKeys.eventPlayers({ eventType: event.event_type, uid: event.uid }), { data: answer, status: 200 });
   const handlers = {
     setModalVisible: jest.fn(),
     setMemberDeletable: jest.fn(),
@@ -143,7 +143,7 @@ describe('list layout', () => {
     const event = listEvent();
     const { client } = setup(event, { players: players(1), teams_power: { team1: 40 } });
     expect(await screen.findByText('Power 40')).toBeTruthy();
-    act(() => client.setQueryData(eventPlayersKey({ eventType: 'booking', uid: event.uid }), { data: { players: players(2) }, status: 200 }));
+    act(() => client.setQueryData(participantKeys.eventPlayers({ eventType: 'booking', uid: event.uid }), { data: { players: players(2) }, status: 200 }));
     expect(await screen.findByText('Socio N2')).toBeTruthy();
     expect(screen.getByText('Power 40')).toBeTruthy();
   });

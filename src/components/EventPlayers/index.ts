@@ -1,6 +1,6 @@
 export { EventPlayers, type EventPlayersProps } from './EventPlayers';
 export { EventStaff, selectedStaffNames } from './EventStaff';
-export { useEventPlayers, eventPlayersKey, fetchEventPlayers, playersOf, type EventPlayersParams } from '../../data/participants/useEventPlayers';
+export { useEventPlayers, fetchEventPlayers, playersOf, type EventPlayersParams } from '../../data/participants/useEventPlayers';
 export {
   isDraggable,
   canDrag,

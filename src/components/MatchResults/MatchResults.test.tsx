@@ -6,7 +6,7 @@ import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { StyleSheet } from 'react-native';
 import type { BookingPlayer, EventDetail, Players, Result } from '../../types/activity';
 import { MatchResults } from './MatchResults';
-import { matchResultsKey } from '../../data/matchResults/useMatchResults';
+import { bookingKeys } from '../../data/bookings/keys';
 
 const seat = (first_name: string, team: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({ uid: first_name, first_name, last_name: 'X', team, ...fields });
 const PLAYERS = [seat('Mario', 1, { is_logged_user: true }), seat('', 1, { full_name: 'Giulia Bianchi' }), seat('Luca', 2, { is_guest: true }), seat('Davide', 2)];
@@ -16,7 +16,7 @@ const event = (fields: Partial<EventDetail> = {}): EventDetail => ({ uid: 'b1', 
 /** The section over a cache that already holds the answers; nothing is fetched again. */
 function draw(ui: ReactElement, answers: { results?: unknown; players?: Partial<Players> } = {}, matchUid = 'm1') {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  if ('results' in answers) client.setQueryData(matchResultsKey(matchUid), { data: answers.results, status: 200 });
+  if ('results' in answers) client.setQueryData(bookingKeys.results(matchUid), { data: answers.results, status: 200 });
   if (answers.players) client.setQueryData(['bookingPlayers', 'b1'], { data: { players: PLAYERS, ...answers.players }, status: 200 });
   const wrap = (node: ReactElement) => <QueryClientProvider client={client}>{node}</QueryClientProvider>;
   const view = render(wrap(ui));
@@ -172,7 +172,7 @@ describe('a results read that fails', () => {
     await setItem('authToken', 'tok');
     const server = installFakeFetch((call) => (call.url.includes('/results') ? reply : { status: 200, body: { players: PLAYERS } }));
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    client.setQueryData(matchResultsKey('m1'), { data: match({ scoring_type: 'points', points: { team1: 3, team2: 0 } }), status: 200 });
+    client.setQueryData(bookingKeys.results('m1'), { data: match({ scoring_type: 'points', points: { team1: 3, team2: 0 } }), status: 200 });
     render(
       <QueryClientProvider client={client}>
         <MatchResults event={event()} />
@@ -180,7 +180,7 @@ describe('a results read that fails', () => {
     );
     await settle();
     expect(server.calls.filter((c) => c.url.includes('/results'))).toHaveLength(1);
-    expect(client.getQueryState(matchResultsKey('m1'))?.status).toBe('error');
+    expect(client.getQueryState(bookingKeys.results('m1'))?.status).toBe('error');
     expect(screen.getByText('3 - 0')).toBeTruthy();
     expect(screen.queryByText(reply.body && typeof reply.body === 'object' && 'message' in reply.body ? String(reply.body.message) : 'oops')).toBeNull();
     server.restore();
@@ -196,7 +196,7 @@ describe('a results read that fails', () => {
       </QueryClientProvider>,
     );
     await settle();
-    expect(client.getQueryState(matchResultsKey('m1'))?.status).toBe('error');
+    expect(client.getQueryState(bookingKeys.results('m1'))?.status).toBe('error');
     expect(screen.getByTestId('match-results-card').children).toHaveLength(0);
     server.restore();
   });

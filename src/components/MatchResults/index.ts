@@ -1,2 +1,2 @@
 export { MatchResults, type MatchResultsProps } from './MatchResults';
-export { useMatchResults, matchResultsKey, requestMatchResults } from '../../data/matchResults/useMatchResults';
+export { useMatchResults, requestMatchResults } from '../../data/matchResults/useMatchResults';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { EventDetail, Players } from '../../types/activity';
 import type { Person, Player } from '../../types/players';
-import { eventPlayersKey } from '../../data/participants/useEventPlayers';
+import { participantKeys } from '../../data/participants/keys';
 import { ParticipantSelected, type ParticipantSelectedProps } from './ParticipantSelected';
 
 const GIULIA: Player = { uid: 'p-giulia', first_name: 'Giulia', last_name: 'Bianchi' };
@@ -20,7 +20,7 @@ interface Start {
 /** The sheet over a host that keeps every flag, as the screens do, and shows them. */
 function draw(event: EventDetail, start: Start, props: Partial<ParticipantSelectedProps> = {}, players?: Players) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  if (players) client.setQueryData(eventPlayersKey({ eventType: event.event_type, uid: event.uid }), { data: players, status: 200 });
+  if (players) client.setQueryData(participantKeys.eventPlayers({ eventType: event.event_type, uid: event.uid }), { data: players, status: 200 });
   const reported: string[] = [];
   function Host() {
     const [member, setMember] = useState<Person | null>(start.member ?? null);

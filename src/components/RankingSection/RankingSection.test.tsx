@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { rankingDetailKey } from '../../data/rankings/rankingKeys';
+import { rankingKeys } from '../../data/rankings/rankingKeys';
 import { signedInAppState, InAppState } from '../../testing/signedInState';
 import type { EventDetail, Ranking } from '../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../types/rankings';
@@ -28,7 +28,7 @@ const rows: RankingSummaryRow[] = [
 
 function draw(props: Partial<RankingSectionProps>, cached?: unknown) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  if (cached !== undefined) client.setQueryData(rankingDetailKey(1), cached);
+  if (cached !== undefined) client.setQueryData(rankingKeys.detail(1), cached);
   signedInAppState({ userInfo: { first_name: 'Mario' } });
   const fetches = jest.spyOn(globalThis, 'fetch');
   function Host() {

@@ -3,7 +3,6 @@ export { SportContext, useSport, type SportContextValue } from '../../state/Spor
 export {
   usePlayersAutocomplete,
   fetchPlayersAutocomplete,
-  playersAutocompleteKey,
   playersOf,
   type PlayersAutocompleteParams,
   type PlayersAutocompleteReply,

@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api/request';
 import { eventOrganizationsQuery, myBookingsQuery } from '../../configuration/endpoints';
-import { filterKeyParts, listParams, type ListInput, type Owner } from './listRules';
+import { listKeys } from './keys';
+import { listParams, type ListInput, type Owner } from './listRules';
 import { nextPageOf, type AgendaPage } from './agendaRules';
 
 export interface BookingsInfinityInput extends ListInput {
@@ -15,15 +16,7 @@ export interface OrganizationsInfinityInput extends ListInput {
   find_me?: 1;
 }
 
-export const bookingsInfinityKey = ({ enabled: _enabled, ...input }: BookingsInfinityInput) => ['bookingsInfinity', input.date ?? null, ...filterKeyParts(input), input.user_is_booker];
-
-// The match key keeps the types' places after the surface, as the match reads have always had it.
-export const eventOrganizationsInfinityKey = ({ enabled: _enabled, ...input }: OrganizationsInfinityInput) => {
-  const [sport, start, end, players, coverage, surface, places, system, min, max] = filterKeyParts(input);
-  return ['eventOrganizationsInfinity', input.date ?? null, sport, start, end, players, coverage, surface, places, system, min, max, input.user_is_organizer, input.find_me ?? null];
-};
-
-function useAgendaPages(queryKey: unknown[], url: string, input: ListInput & { enabled: boolean }, owner: Owner & { find_me?: 1 }) {
+function useAgendaPages(queryKey: readonly unknown[], url: string, input: ListInput & { enabled: boolean }, owner: Owner & { find_me?: 1 }) {
   const params = listParams(input, owner, true);
   const read = useInfiniteQuery({
     queryKey,
@@ -45,11 +38,11 @@ export type AgendaRead = ReturnType<typeof useAgendaPages>;
 
 /** GET "bookings/my" page by page from a start day: the user's bookings under the filters. */
 export function useBookingsInfinity(input: BookingsInfinityInput): AgendaRead {
-  return useAgendaPages(bookingsInfinityKey(input), myBookingsQuery, input, { user_is_booker: input.user_is_booker });
+  return useAgendaPages(listKeys.bookingAgenda(input), myBookingsQuery, input, { user_is_booker: input.user_is_booker });
 }
 
 /** GET "event-organizations" page by page from a start day: the public matches, or one's own with `find_me`. */
 export function useEventOrganizationsInfinity(input: OrganizationsInfinityInput): AgendaRead {
   const owner = input.find_me ? { user_is_organizer: input.user_is_organizer, find_me: input.find_me } : { user_is_organizer: input.user_is_organizer };
-  return useAgendaPages(eventOrganizationsInfinityKey(input), eventOrganizationsQuery, input, owner);
+  return useAgendaPages(listKeys.matchAgenda(input), eventOrganizationsQuery, input, owner);
 }

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api/request';
 import { bookingsDailyOccupationQuery, eventOrganizationsQuery, myBookingsQuery, myEventsQuery } from '../../configuration/endpoints';
 import type { EventDetail } from '../../types/activity';
-import { filterKeyParts, listParams, type ListInput } from './listRules';
+import { listKeys } from './keys';
+import { listParams, type ListInput } from './listRules';
 
 type Get<T> = () => Promise<{ data: T; status: number }>;
 const get =
@@ -10,7 +11,7 @@ const get =
   () =>
     statusTested<T>('GET', url, { auth: true, credentials: true, params });
 
-function useListRead<T>(queryKey: unknown[], queryFn: Get<T>, enabled = true) {
+function useListRead<T>(queryKey: readonly unknown[], queryFn: Get<T>, enabled = true) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({ queryKey, queryFn, enabled });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }
@@ -25,17 +26,14 @@ export interface BookingsDayInput extends BookingsInput {
   enabled?: boolean;
 }
 
-export const myBookingsKey = (input: BookingsInput) => ['myBookings', input.date ?? null, ...filterKeyParts(input), input.user_is_booker];
-export const bookingDailyOccupationKey = (input: BookingsInput) => ['bookingDailyOccupation', ...filterKeyParts(input), input.user_is_booker];
-
 /** GET "bookings/my": the user's bookings of one day under the filters. */
 export function useMyBookings({ enabled, ...input }: BookingsDayInput) {
-  return useListRead<EventDetail[]>(myBookingsKey(input), get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)), enabled ?? true);
+  return useListRead<EventDetail[]>(listKeys.myBookings(input), get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)), enabled ?? true);
 }
 
 /** GET "bookings/my/daily": the days that hold a booking under the filters. */
 export function useBookingDailyOccupation(input: BookingsInput) {
-  return useListRead<string[]>(bookingDailyOccupationKey(input), get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)));
+  return useListRead<string[]>(listKeys.bookingDays(input), get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)));
 }
 
 export interface OrganizationsInput extends ListInput {
@@ -47,9 +45,6 @@ export interface OrganizationsDayInput extends OrganizationsInput {
   enabled?: boolean;
 }
 
-export const eventOrganizationsKey = (input: OrganizationsInput) => ['eventOrganizations', input.date ?? null, ...filterKeyParts(input), input.user_is_organizer ?? null, !!input.myEvent];
-export const dailyOccupationKey = (input: OrganizationsInput) => ['dailyOccupation', ...filterKeyParts(input), input.user_is_organizer ?? null, !!input.myEvent];
-
 const owner = (input: OrganizationsInput) => (input.user_is_organizer === undefined ? {} : { user_is_organizer: input.user_is_organizer });
 
 /**
@@ -60,11 +55,11 @@ const owner = (input: OrganizationsInput) => (input.user_is_organizer === undefi
  */
 export function useEventOrganizations({ enabled, ...input }: OrganizationsDayInput) {
   const url = input.myEvent ? myEventsQuery : `${eventOrganizationsQuery}/public`;
-  return useListRead<EventDetail[]>(eventOrganizationsKey(input), get(url, listParams(input, owner(input), true)), enabled ?? true);
+  return useListRead<EventDetail[]>(listKeys.matches(input), get(url, listParams(input, owner(input), true)), enabled ?? true);
 }
 
 /** GET ".../public/daily/" or "events/my/daily/": the days that hold a match under the filters. */
 export function useDailyOccupation(input: OrganizationsInput) {
   const url = input.myEvent ? `${myEventsQuery}/daily/` : `${eventOrganizationsQuery}/public/daily/`;
-  return useListRead<string[]>(dailyOccupationKey(input), get(url, listParams(input, owner(input), false)));
+  return useListRead<string[]>(listKeys.matchDays(input), get(url, listParams(input, owner(input), false)));
 }

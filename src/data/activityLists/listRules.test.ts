@@ -2,7 +2,7 @@ import { withParams } from '../../api';
 import { initialFilterState, type FilterState } from '../../state/listContexts';
 import type { Sport } from '../../types/sport';
 import { clearFilters, type FiltersGroupProps } from '../../Screens/ActivityLists/FiltersGroup';
-import { bookingDailyOccupationKey, dailyOccupationKey, eventOrganizationsKey, myBookingsKey } from './listReads';
+import { listKeys } from './keys';
 import { daysOf, detailRouteOf, getMaxDate, getMinDate, isFilterActive, listInputOf, listParams, recordsOf } from './listRules';
 
 const padel: Sport = { id: 1, name: 'Padel', sport_types: [{ places: 4, description: 'Doppio' }] };
@@ -35,21 +35,23 @@ describe('list reads: parameters and keys', () => {
   });
 
   test('keys: records by id or uid in a fixed order, absent parts keep their slot', () => {
-    expect(myBookingsKey({ ...input, user_is_booker: 1 })).toEqual(['myBookings', '2026-12-28', 1, '18:00:00', '20:30:00', ['p-1', 'p-2'], 1, 2, [2, 4], 'rs-padel', 'lv-min', 'lv-max', 1]);
-    expect(bookingDailyOccupationKey({ user_is_booker: 0 })).toEqual(['bookingDailyOccupation', null, null, null, null, null, null, null, null, null, null, 0]);
+    expect(listKeys.myBookings({ ...input, user_is_booker: 1 })).toEqual(['myBookings', '2026-12-28', 1, '18:00:00', '20:30:00', ['p-1', 'p-2'], 1, 2, [2, 4], 'rs-padel', 'lv-min', 'lv-max', 1]);
+    expect(listKeys.bookingDays({ user_is_booker: 0 })).toEqual(['bookingDailyOccupation', null, null, null, null, null, null, null, null, null, null, 0]);
+    expect(listKeys.matchAgenda({ ...input, user_is_organizer: 1, find_me: 1 })).toEqual(['eventOrganizationsInfinity', '2026-12-28', 1, '18:00:00', '20:30:00', ['p-1', 'p-2'], 1, 2, [2, 4], 'rs-padel', 'lv-min', 'lv-max', 1, 1]);
+    expect(listKeys.matchAgenda({ user_is_organizer: 0 })).toEqual(['eventOrganizationsInfinity', null, null, null, null, null, null, null, null, null, null, null, 0, null]);
   });
 
   test('only a new maximum level gives a new key', () => {
     const base = listInputOf({ ...initialFilterState, selectedRatingLevelMin: level('a') }, padel, null, null);
     const withMax = listInputOf({ ...initialFilterState, selectedRatingLevelMin: level('a'), selectedRatingLevelMax: level('b') }, padel, null, null);
-    expect(myBookingsKey({ ...withMax, user_is_booker: 0 })).not.toEqual(myBookingsKey({ ...base, user_is_booker: 0 }));
-    expect(dailyOccupationKey({ ...withMax, user_is_organizer: 0 })).not.toEqual(dailyOccupationKey({ ...base, user_is_organizer: 0 }));
+    expect(listKeys.myBookings({ ...withMax, user_is_booker: 0 })).not.toEqual(listKeys.myBookings({ ...base, user_is_booker: 0 }));
+    expect(listKeys.matchDays({ ...withMax, user_is_organizer: 0 })).not.toEqual(listKeys.matchDays({ ...base, user_is_organizer: 0 }));
   });
 
   test('the public and the own list keep separate keys for equal filters', () => {
     const same = { ...input, user_is_organizer: 0 as const };
-    expect(eventOrganizationsKey({ ...same, myEvent: true })).not.toEqual(eventOrganizationsKey({ ...same, myEvent: false }));
-    expect(dailyOccupationKey({ ...same, myEvent: true })).not.toEqual(dailyOccupationKey({ ...same, myEvent: false }));
+    expect(listKeys.matches({ ...same, myEvent: true })).not.toEqual(listKeys.matches({ ...same, myEvent: false }));
+    expect(listKeys.matchDays({ ...same, myEvent: true })).not.toEqual(listKeys.matchDays({ ...same, myEvent: false }));
   });
 });
 

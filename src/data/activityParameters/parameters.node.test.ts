@@ -1,6 +1,7 @@
 import { MutationObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { setItem } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { parameterKeys } from './keys';
 
 let server: DemoServer;
 let requests: typeof import('./useParameters');
@@ -119,7 +120,7 @@ describe('updates', () => {
   test('the parameters read follows an update', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const observer = new QueryObserver(client, {
-      queryKey: requests.bookingParametersKey('bo-padel-settings'),
+      queryKey: parameterKeys.booking('bo-padel-settings'),
       queryFn: () => api.statusTested<import('./types').BookingParams>('GET', api.path(endpoints.bookingsQuery, 'bo-padel-settings', 'parameters'), { auth: true }),
     });
     const unsubscribe = observer.subscribe(() => undefined);

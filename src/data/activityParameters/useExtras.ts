@@ -1,7 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { path } from '../../api/path';
 import { bookingsQuery } from '../../configuration/endpoints';
-import { bookingParametersKey, runSteps } from './useParameters';
+import { listKeys } from '../activityLists/keys';
+import { bookingKeys } from '../bookings/keys';
+import { parameterKeys } from './keys';
+import { runSteps } from './useParameters';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
 
 interface ExtraParams {
@@ -21,10 +24,10 @@ function useExtraChange(method: 'PUT' | 'DELETE', { uid, extraId }: ExtraParams)
     // The details screen shows the changed booking when the app returns to it.
     onSuccess: () =>
       runSteps(client, [
-        (c) => c.refetchQueries({ queryKey: ['bookingDetail', uid], type: 'active' }),
-        (c) => c.invalidateQueries({ queryKey: bookingParametersKey(uid) }),
-        (c) => c.invalidateQueries({ queryKey: ['myBookings'] }),
-        (c) => c.invalidateQueries({ queryKey: ['bookingsInfinity'] }),
+        (c) => c.refetchQueries({ queryKey: bookingKeys.detail(uid), type: 'active' }),
+        (c) => c.invalidateQueries({ queryKey: parameterKeys.booking(uid) }),
+        (c) => c.invalidateQueries({ queryKey: listKeys.allMyBookings }),
+        (c) => c.invalidateQueries({ queryKey: listKeys.allBookingAgendas }),
       ]),
   });
   return { mutate: () => mutate(), reset, isLoading: isPending, isSuccess, isError, error };

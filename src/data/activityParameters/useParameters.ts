@@ -2,12 +2,14 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { path } from '../../api/path';
 import { statusTested } from '../../api/request';
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
+import { listKeys } from '../activityLists/keys';
+import { bookingKeys } from '../bookings/keys';
+import { homeKeys } from '../home/keys';
+import { matchKeys } from '../matches/keys';
+import { parameterKeys } from './keys';
 import { bookingUpdateBody, matchUpdateBody } from './parameterBodies';
 import type { BookingParams, EventParams, ParametersChange } from './types';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
-
-export const eventParametersKey = (uid: string) => ['eventParameters', uid] as const;
-export const bookingParametersKey = (uid: string) => ['bookingParameters', uid] as const;
 
 interface ReadParams {
   uid: string;
@@ -25,12 +27,12 @@ function useParametersRead<T>(key: readonly [string, string], url: string, enabl
 
 /** GET "event-organizations/{uid}/parameters": a match's settings, as {data}. */
 export function useEventParameters({ uid, enabled }: ReadParams) {
-  return useParametersRead<EventParams>(eventParametersKey(uid), path(eventOrganizationsQuery, uid, 'parameters'), enabled);
+  return useParametersRead<EventParams>(parameterKeys.event(uid), path(eventOrganizationsQuery, uid, 'parameters'), enabled);
 }
 
 /** GET "bookings/{uid}/parameters": a booking's settings and extras, as {data}. */
 export function useBookingParameters({ uid, enabled }: ReadParams) {
-  return useParametersRead<BookingParams>(bookingParametersKey(uid), path(bookingsQuery, uid, 'parameters'), enabled);
+  return useParametersRead<BookingParams>(parameterKeys.booking(uid), path(bookingsQuery, uid, 'parameters'), enabled);
 }
 
 type Step = (client: QueryClient) => Promise<unknown>;
@@ -40,21 +42,21 @@ const refetchShown = (queryKey: readonly unknown[]): Step => (client) => client.
 
 /** The cache steps after a booking update, success or failure, in this order. */
 export const bookingSettledSteps = (uid: string): Step[] => [
-  stale(bookingParametersKey(uid)),
-  refetchShown(['bookingDetail', uid]),
-  stale(['myBookings']),
-  stale(['bookingsInfinity']),
-  refetchShown(['userStats']),
+  stale(parameterKeys.booking(uid)),
+  refetchShown(bookingKeys.detail(uid)),
+  stale(listKeys.allMyBookings),
+  stale(listKeys.allBookingAgendas),
+  refetchShown(homeKeys.stats),
 ];
 
 /** The cache steps after a match update, success or failure, in this order. */
 export const matchSettledSteps = (uid: string): Step[] => [
-  stale(eventParametersKey(uid)),
-  stale(['eventParametersBookingData', uid]),
-  refetchShown(['eventOrganizationDetail', uid]),
-  stale(['eventOrganizations']),
-  stale(['eventOrganizationsInfinity']),
-  refetchShown(['userStats']),
+  stale(parameterKeys.event(uid)),
+  stale(parameterKeys.allBookingData(uid)),
+  refetchShown(matchKeys.detail(uid)),
+  stale(listKeys.allMatches),
+  stale(listKeys.allMatchAgendas),
+  refetchShown(homeKeys.stats),
 ];
 
 /** Runs the steps one after another; the outcome is published only after the last. */

@@ -8,6 +8,9 @@ import { bookingsQuery, matchesQuery } from '../../configuration/endpoints';
 import { isIdentifier } from '../../utils/identifier';
 import type { BookingDetail } from '../../types/activity';
 import { eventRecordOf } from '../../utils/eventRecord';
+import { homeKeys } from '../home/keys';
+import { listKeys } from '../activityLists/keys';
+import { bookingKeys } from './keys';
 
 export interface BookingAddPlayerVariables {
   /** Absent when the user adds himself. */
@@ -20,9 +23,6 @@ export interface BookingAddPlayerVariables {
   is_proposal?: 0 | 1;
   isPrivate?: boolean;
 }
-
-export const bookingDetailKey = (uid: string) => ['bookingDetail', uid] as const;
-export const matchRankingSummaryKey = (matchUid: string) => ['matchRankingDetails', matchUid] as const;
 
 const send = { auth: true, credentials: true } as const;
 
@@ -59,33 +59,33 @@ export const requestRemoveRanking = ({ matches_uid }: { matches_uid: string }) =
 export const requestPlayerPositions = ({ matches_uid, positions }: { matches_uid: string; positions: { partecipations: PlayerPositions } }) =>
   changeTested('PUT', path(matchesQuery, matches_uid, 'player-positions'), { ...send, body: positions });
 
-const detail = (uid: string): CacheStep => ({ refetch: ['bookingDetail', uid] });
+const detail = (uid: string): CacheStep => ({ refetch: bookingKeys.detail(uid) });
 
 /** What each change reloads, in order: after a success, and after any outcome. */
 export const bookingSteps = {
-  deletion: (): CacheStep[] => [{ refetch: ['myBookings'] }, { refetch: ['bookingDailyOccupation'] }, { refetch: ['userStats'] }],
+  deletion: (): CacheStep[] => [{ refetch: listKeys.allMyBookings }, { refetch: listKeys.allBookingDays }, { refetch: homeKeys.stats }],
   removal: (uid: string): CacheStep[] => [
     detail(uid),
-    { refetch: ['myBookings'] },
-    { refetch: ['bookingDailyOccupation'] },
-    { refetch: ['userStats'] },
-    { stale: ['eventOrganizations'] },
+    { refetch: listKeys.allMyBookings },
+    { refetch: listKeys.allBookingDays },
+    { refetch: homeKeys.stats },
+    { stale: listKeys.allMatches },
   ],
   addPlayerSuccess: (uid: string): CacheStep[] => [detail(uid)],
   addPlayerSettled: (): CacheStep[] => [
-    { stale: ['myBookings'] },
-    { stale: ['bookingsInfinity'] },
-    { stale: ['eventOrganizationInvitations'] },
-    { stale: ['bookingInvitations'] },
-    { refetch: ['userStats'] },
-    { stale: ['eventOrganizations'] },
+    { stale: listKeys.allMyBookings },
+    { stale: listKeys.allBookingAgendas },
+    { stale: listKeys.matchInvitations },
+    { stale: listKeys.bookingInvitations },
+    { refetch: homeKeys.stats },
+    { stale: listKeys.allMatches },
   ],
-  associate: (uid: string): CacheStep[] => [detail(uid), { stale: ['matchRankingDetails'] }],
+  associate: (uid: string): CacheStep[] => [detail(uid), { stale: bookingKeys.allRankingSummaries }],
   removeRanking: (uid: string): CacheStep[] => [detail(uid)],
   positions: (uid?: string): CacheStep[] => [
-    ...(uid ? ([{ stale: ['myBookings'] }, { refetch: ['bookingPlayers', uid], all: true }] as CacheStep[]) : []),
-    { stale: ['matchResults'] },
-    { stale: ['eventOrganizations'] },
-    { stale: ['matchRankingDetails'] },
+    ...(uid ? ([{ stale: listKeys.allMyBookings }, { refetch: bookingKeys.players(uid), all: true }] as CacheStep[]) : []),
+    { stale: bookingKeys.allResults },
+    { stale: listKeys.allMatches },
+    { stale: bookingKeys.allRankingSummaries },
   ],
 };

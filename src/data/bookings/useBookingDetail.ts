@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { retryRead } from '../../api';
 import { isIdentifier } from '../../utils/identifier';
-import { bookingDetailKey, fetchBookingDetail } from './bookingRequests';
-
-export { bookingDetailKey };
+import { fetchBookingDetail } from './bookingRequests';
+import { bookingKeys } from './keys';
 
 /** The booking record; dropped as soon as no screen observes it, so each opening loads it. */
 export function useBookingDetail({ uid, enabled }: { uid: string; enabled: boolean }) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
-    queryKey: bookingDetailKey(uid),
+    queryKey: bookingKeys.detail(uid),
     queryFn: () => fetchBookingDetail(uid),
     enabled,
     gcTime: 0,

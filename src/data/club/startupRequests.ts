@@ -2,15 +2,11 @@ import { transportTested } from '../../api';
 import { clubInfoQuery, signupConfigQuery } from '../../configuration/endpoints';
 import type { ClubInfo, SignupConfig } from '../../types/club';
 
-// The two public reads of every launch, with their cache keys.
-
-export const clubInfoKey = ['clubInfo'] as const;
+// The two public reads of every launch.
 
 function readClubInfo(sent?: Promise<Response>): Promise<ClubInfo> {
   return transportTested<ClubInfo>('GET', clubInfoQuery, { sent }).then((reply) => reply.data);
 }
-
-export const signupConfigKey = ['signupConfig'] as const;
 
 async function readSignupConfig(sent?: Promise<Response>): Promise<SignupConfig> {
   const reply = await transportTested<SignupConfig>('GET', signupConfigQuery, { sent });

@@ -2,6 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { changeTested, path } from '../../api';
 import { matchesQuery } from '../../configuration/endpoints';
 import type { ResultBody } from '../../utils/matchResult';
+import { listKeys } from '../activityLists/keys';
+import { bookingKeys } from '../bookings/keys';
+import { homeKeys } from '../home/keys';
 
 export interface UpdateMatchResultsVariables {
   matches_uid: string;
@@ -20,10 +23,10 @@ export function requestUpdateMatchResults({ matches_uid, result }: UpdateMatchRe
  */
 export async function refreshAfterResult(client: QueryClient, { uid, enableRefresh }: { uid?: string; enableRefresh: boolean }) {
   if (enableRefresh) {
-    if (uid) await client.refetchQueries({ queryKey: ['bookingDetail', uid], type: 'active' });
-    await client.invalidateQueries({ queryKey: ['myBookings'] });
-    await client.invalidateQueries({ queryKey: ['eventOrganizations'] });
+    if (uid) await client.refetchQueries({ queryKey: bookingKeys.detail(uid), type: 'active' });
+    await client.invalidateQueries({ queryKey: listKeys.allMyBookings });
+    await client.invalidateQueries({ queryKey: listKeys.allMatches });
   }
-  await client.refetchQueries({ queryKey: ['matchRankingDetails'] });
-  await client.refetchQueries({ queryKey: ['listLatestResults'], type: 'active' });
+  await client.refetchQueries({ queryKey: bookingKeys.allRankingSummaries });
+  await client.refetchQueries({ queryKey: homeKeys.latestResults, type: 'active' });
 }

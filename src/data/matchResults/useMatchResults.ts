@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { RequestError, path, statusTested } from '../../api';
 import { matchesQuery } from '../../configuration/endpoints';
 import type { Match } from '../../types/activity';
-
-export const matchResultsKey = (matchUid: string) => ['matchResults', matchUid] as const;
+import { bookingKeys } from '../bookings/keys';
 
 /** GET "matches/{uid}/results". A reply that is not a record fails like a refused one, so the last result stays. */
 export async function requestMatchResults(matchUid: string): Promise<{ data: Match; status: number }> {
@@ -18,7 +17,7 @@ export async function requestMatchResults(matchUid: string): Promise<{ data: Mat
 /** The match's result as the server holds it; every showing reads again while the cached one stays on screen. */
 export function useMatchResults({ match_uid }: { match_uid: string | null | undefined }) {
   const query = useQuery({
-    queryKey: matchResultsKey(match_uid ?? ''),
+    queryKey: bookingKeys.results(match_uid ?? ''),
     queryFn: () => requestMatchResults(match_uid!),
     enabled: !!match_uid,
   });

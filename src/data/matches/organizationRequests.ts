@@ -8,6 +8,10 @@ import { isIdentifier } from '../../utils/identifier';
 import type { TeamChange } from '../../utils/boardRules';
 import type { EventDetail } from '../../types/activity';
 import { eventRecordOf } from '../../utils/eventRecord';
+import { bookingKeys } from '../bookings/keys';
+import { homeKeys } from '../home/keys';
+import { listKeys } from '../activityLists/keys';
+import { matchKeys } from './keys';
 
 export type PlayerResponseValue = 'interested' | 'uncertain' | 'not_interested';
 
@@ -23,8 +27,6 @@ export interface TransformReply {
   data: { booking_uid?: string } | undefined;
   status: number;
 }
-
-export const eventOrganizationDetailKey = (uid: string) => ['eventOrganizationDetail', uid] as const;
 
 const send = { auth: true, credentials: true } as const;
 const at = (uid: string, ...rest: (string | number)[]) => path(eventOrganizationsQuery, uid, ...rest);
@@ -57,34 +59,34 @@ export const requestTransformToBooking = (uid: string): Promise<TransformReply> 
 export const requestEventOrganizationTeams = (uid: string, { teams }: { teams: TeamChange }) =>
   changeTested('PUT', at(uid, 'player-team'), { ...send, body: teams });
 
-const detail = (uid: string): CacheStep => ({ refetch: ['eventOrganizationDetail', uid] });
+const detail = (uid: string): CacheStep => ({ refetch: matchKeys.detail(uid) });
 
 /** What each change reloads, in order: after a success, and after any outcome. */
 export const organizationSteps = {
   playerResponse: (uid: string): CacheStep[] => [
     detail(uid),
-    { stale: ['bookingDetail'] },
-    { refetch: ['bookingInvitations'] },
-    { refetch: ['eventOrganizationInvitations'] },
-    { stale: ['eventOrganizations'] },
-    { stale: ['dailyOccupation'] },
+    { stale: bookingKeys.all },
+    { refetch: listKeys.bookingInvitations },
+    { refetch: listKeys.matchInvitations },
+    { stale: listKeys.allMatches },
+    { stale: listKeys.allMatchDays },
   ],
-  deletion: (): CacheStep[] => [{ refetch: ['eventOrganizations'] }, { refetch: ['dailyOccupation'] }, { refetch: ['userStats'] }],
+  deletion: (): CacheStep[] => [{ refetch: listKeys.allMatches }, { refetch: listKeys.allMatchDays }, { refetch: homeKeys.stats }],
   addPlayerSuccess: (uid: string): CacheStep[] => [detail(uid)],
   addPlayerSettled: (): CacheStep[] => [
-    { stale: ['eventOrganizations'] },
-    { stale: ['eventOrganizationsInfinity'] },
-    { stale: ['eventOrganizationInvitations'] },
-    { stale: ['bookingInvitations'] },
-    { refetch: ['userStats'] },
+    { stale: listKeys.allMatches },
+    { stale: listKeys.allMatchAgendas },
+    { stale: listKeys.matchInvitations },
+    { stale: listKeys.bookingInvitations },
+    { refetch: homeKeys.stats },
   ],
   removal: (uid: string): CacheStep[] => [
     detail(uid),
-    { refetch: ['eventOrganizations'] },
-    { refetch: ['dailyOccupation'] },
-    { refetch: ['userStats'] },
-    { stale: ['eventOrganizations'] },
+    { refetch: listKeys.allMatches },
+    { refetch: listKeys.allMatchDays },
+    { refetch: homeKeys.stats },
+    { stale: listKeys.allMatches },
   ],
-  transformation: (): CacheStep[] => [{ refetch: ['myBookings'] }, { refetch: ['bookingDailyOccupation'] }, { refetch: ['userStats'] }],
-  teams: (uid: string): CacheStep[] => [{ stale: ['eventOrganizations'] }, { refetch: ['eventOrganizationsPlayers', uid], all: true }],
+  transformation: (): CacheStep[] => [{ refetch: listKeys.allMyBookings }, { refetch: listKeys.allBookingDays }, { refetch: homeKeys.stats }],
+  teams: (uid: string): CacheStep[] => [{ stale: listKeys.allMatches }, { refetch: matchKeys.players(uid), all: true }],
 };

@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { retryRead } from '../../api';
 import { isIdentifier } from '../../utils/identifier';
-import { eventOrganizationDetailKey, fetchEventOrganizationDetail } from './organizationRequests';
-
-export { eventOrganizationDetailKey };
+import { fetchEventOrganizationDetail } from './organizationRequests';
+import { matchKeys } from './keys';
 
 /** The match record; the query keeps the whole reply, the record under the body's `data`. */
 export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enabled: boolean }) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
-    queryKey: eventOrganizationDetailKey(uid),
+    queryKey: matchKeys.detail(uid),
     queryFn: () => fetchEventOrganizationDetail(uid),
     enabled,
     // A uid that is no identifier is never sent, and a missing record stays missing:

@@ -6,6 +6,10 @@ import { changeTested, path, RequestError, statusTested, type CacheStep, type Qu
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
 import type { EventType, Flag } from '../../types/activity';
 import type { Person } from '../../types/players';
+import { bookingKeys } from '../bookings/keys';
+import { homeKeys } from '../home/keys';
+import { listKeys } from '../activityLists/keys';
+import { matchKeys } from '../matches/keys';
 
 /** A player as the participant requests list him. */
 export interface Player extends Person {
@@ -74,16 +78,6 @@ const send = { auth: true, credentials: true } as const;
 const isMatch = (eventType: EventType | string | null | undefined) => eventType === 'event_organization';
 const collectionOf = (eventType: EventType | string | null | undefined) => (isMatch(eventType) ? eventOrganizationsQuery : bookingsQuery);
 
-/** Query keys, spelled as the rest of the app refers to them. */
-export const participantKeys = {
-  autocomplete: (eventType: string, uid: string, term: string) => [isMatch(eventType) ? 'eventOrganizationAutocomplete' : 'bookingAutocomplete', uid, term] as const,
-  otherPossiblePlayers: (uid: string) => ['eventOtherPossiblePlayers', uid] as const,
-  recommendedPlayers: (eventType: string, uid: string) => [isMatch(eventType) ? 'eventOrganizationsRecommendedPlayers' : 'bookingRecommendedPlayers', uid] as const,
-  invitedPlayers: (uid: string) => ['invitedPlayers', uid] as const,
-  playerAddInfo: (uid: string) => ['infoPreAddPlayer', uid] as const,
-  playersSearch: (eventType: string, uid: string) => [isMatch(eventType) ? 'eventOrganizationPlayersSearch' : 'bookingsPlayersSearch', uid] as const,
-};
-
 /** A 200 whose body is not of the expected form fails like a refusal, with an empty text. */
 function shaped<T>(method: 'GET', url: string, reply: { data: unknown; status: number }, test: (body: unknown) => boolean) {
   if (!test(reply.data)) throw new RequestError(method, url, reply.status, reply.data, '');
@@ -138,6 +132,11 @@ export const requestAddGuest = (uid: string, { position, use_subscription }: { p
 
 /** What each change reloads. */
 export const participantSteps = {
-  invitationsSettled: (eventType: string, uid: string): CacheStep[] => [{ refetch: [isMatch(eventType) ? 'eventOrganizationDetail' : 'bookingDetail', uid] }],
-  guestSuccess: (uid: string): CacheStep[] => [{ refetch: ['bookingDetail', uid] }, { refetch: ['myBookings'] }, { refetch: ['bookingDailyOccupation'] }, { refetch: ['userStats'] }],
+  invitationsSettled: (eventType: string, uid: string): CacheStep[] => [{ refetch: isMatch(eventType) ? matchKeys.detail(uid) : bookingKeys.detail(uid) }],
+  guestSuccess: (uid: string): CacheStep[] => [
+    { refetch: bookingKeys.detail(uid) },
+    { refetch: listKeys.allMyBookings },
+    { refetch: listKeys.allBookingDays },
+    { refetch: homeKeys.stats },
+  ],
 };

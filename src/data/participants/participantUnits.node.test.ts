@@ -50,7 +50,7 @@ describe('the participant reads: request, key and reply', () => {
   });
 
   test('the keys, spelled as the rest of the app reaches them', () => {
-    const { participantKeys: k } = require('./participantRequests');
+    const { participantKeys: k } = require('./keys');
     expect([
       k.autocomplete('booking', 'u', 't'), k.autocomplete('event_organization', 'u', 't'), k.recommendedPlayers('booking', 'u'), k.recommendedPlayers('event_organization', 'u'),
       k.playersSearch('booked_organization', 'u'), k.playersSearch('event_organization', 'u'), k.otherPossiblePlayers('u'), k.invitedPlayers('u'), k.playerAddInfo('u'),

@@ -7,13 +7,13 @@ import {
   fetchPlayerAddInfo,
   fetchPlayersSearch,
   fetchRecommendedPlayers,
-  participantKeys,
   participantSteps,
   requestAddGuest,
   requestSendInvitations,
   type Player,
   type PlayersSearchFilters,
 } from './participantRequests';
+import { participantKeys } from './keys';
 
 /** What a screen reads of one participant read. */
 function readState<T>({ data, isLoading, isFetching, isSuccess, isError, error, refetch }: UseQueryResult<T, Error>) {

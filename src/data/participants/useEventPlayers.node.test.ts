@@ -4,6 +4,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { participantKeys } from './keys';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignoreConsoleErrors('react-test-renderer is deprecated');
@@ -28,7 +29,7 @@ describe('the players of an activity', () => {
     ['booking', 'b-padel-tomorrow', ['bookingPlayers', 'b-padel-tomorrow'], 'bookings/b-padel-tomorrow/players'],
     ['booked_organization', 'bo-padel-tomorrow', ['bookingPlayers', 'bo-padel-tomorrow'], 'bookings/bo-padel-tomorrow/players'],
   ])('%s: key and path', async (eventType, uid, key, path) => {
-    expect(players.eventPlayersKey({ eventType, uid })).toEqual(key);
+    expect(participantKeys.eventPlayers({ eventType, uid })).toEqual(key);
     const reply = await players.fetchEventPlayers({ eventType, uid });
     expect(reply.status).toBe(200);
     expect(players.playersOf(reply)?.players.length).toBeGreaterThan(0);

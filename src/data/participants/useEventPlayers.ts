@@ -3,6 +3,7 @@ import { path } from '../../api/path';
 import { statusTested } from '../../api/request';
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
 import type { EventDetail, Players } from '../../types/activity';
+import { participantKeys } from './keys';
 
 export interface EventPlayersParams {
   eventType: EventDetail['event_type'] | null | undefined;
@@ -10,10 +11,6 @@ export interface EventPlayersParams {
 }
 
 const isOrganization = (eventType: EventPlayersParams['eventType']) => eventType === 'event_organization';
-
-/** Open matches and bookings keep their players under keys of their own. */
-export const eventPlayersKey = ({ eventType, uid }: EventPlayersParams) =>
-  (isOrganization(eventType) ? ['eventOrganizationsPlayers', uid] : ['bookingPlayers', uid]) as readonly [string, string];
 
 /** GET "event-organizations/{uid}/players" or "bookings/{uid}/players"; only 200 succeeds, as {data: the reply}. */
 export function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promise<{ data: Players; status: number }> {
@@ -26,7 +23,7 @@ export function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promi
  */
 export function useEventPlayers(params: EventPlayersParams) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
-    queryKey: eventPlayersKey(params),
+    queryKey: participantKeys.eventPlayers(params),
     queryFn: () => fetchEventPlayers(params),
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };

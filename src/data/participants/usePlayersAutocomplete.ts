@@ -3,6 +3,7 @@ import { passThrough } from '../../api/request';
 import { useHeldToken } from '../../api/useHeldToken';
 import { playersAutocompleteQuery } from '../../configuration/endpoints';
 import type { Player } from '../../types/players';
+import { participantKeys } from './keys';
 
 export interface PlayersAutocompleteParams {
   /** The text as typed; none means no search. */
@@ -16,9 +17,6 @@ export interface PlayersAutocompleteReply {
   status: number;
   data: Player[] | { message?: string } | unknown;
 }
-
-export const playersAutocompleteKey = ({ term, sport_id, exclude_players }: PlayersAutocompleteParams) =>
-  ['playersAutocomplete', term ?? null, sport_id ?? null, exclude_players?.length ? [...exclude_players] : null] as const;
 
 /** GET "players/autocomplete": `term` untrimmed and always sent, `sport_id` and `exclude_players` only when given. */
 export function fetchPlayersAutocomplete({ term, sport_id, exclude_players }: PlayersAutocompleteParams, token: string): Promise<PlayersAutocompleteReply> {
@@ -37,7 +35,7 @@ export function fetchPlayersAutocomplete({ term, sport_id, exclude_players }: Pl
 export function usePlayersAutocomplete(params: PlayersAutocompleteParams) {
   const held = useHeldToken();
   const query = useQuery({
-    queryKey: playersAutocompleteKey(params),
+    queryKey: participantKeys.playersAutocomplete(params),
     queryFn: () => fetchPlayersAutocomplete(params, held.token!),
     enabled: held.ready && params.term !== undefined && params.term !== null,
     // Only a lost connection fails here; one more try before telling the user.

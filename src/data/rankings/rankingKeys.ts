@@ -4,13 +4,15 @@ import type { RankingId } from '../../types/rankings';
 // number: both name one cache entry.
 const id = (rankingId: RankingId) => String(rankingId);
 
-export const rankingsListKey = (home?: number) => (home === undefined ? (['rankingsList', 'all'] as const) : (['rankingsList', 'home', home] as const));
-export const rankingDetailKey = (rankingId: RankingId) => ['rankingDetail', id(rankingId)] as const;
-export const rankingPlayerDetailKey = (rankingId: RankingId, playerUid: string) => ['rankingDetail', id(rankingId), playerUid] as const;
-export const rankingPlayersKey = (rankingId: RankingId, page: number) => ['rankingPlayers', id(rankingId), page] as const;
-
-/** The names that a join refreshes: every entry under each of them. */
-export const RANKINGS_LIST = ['rankingsList'] as const;
-export const MATCH_RANKING_SUMMARIES = ['matchRankingDetails'] as const;
-export const RANKING_DETAILS = ['rankingDetail'] as const;
-export const RANKING_PLAYERS = ['rankingPlayers'] as const;
+/** The keys of the rankings; each `all…` key begins every key of its kind, which a join or a pull refreshes. */
+export const rankingKeys = {
+  allLists: ['rankingsList'] as const,
+  /** The rankings page's list, or Home's first `home` of them. */
+  list: (home?: number) => (home === undefined ? (['rankingsList', 'all'] as const) : (['rankingsList', 'home', home] as const)),
+  allDetails: ['rankingDetail'] as const,
+  detail: (rankingId: RankingId) => ['rankingDetail', id(rankingId)] as const,
+  /** One player's line in a ranking; it begins with the ranking's key, so refreshing the ranking reaches it. */
+  playerDetail: (rankingId: RankingId, playerUid: string) => ['rankingDetail', id(rankingId), playerUid] as const,
+  allPlayers: ['rankingPlayers'] as const,
+  players: (rankingId: RankingId, page: number) => ['rankingPlayers', id(rankingId), page] as const,
+};

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { passThrough, path, RequestError, serverMessage } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId } from '../../types/rankings';
-import { MATCH_RANKING_SUMMARIES, RANKING_DETAILS, RANKINGS_LIST } from './rankingKeys';
+import { bookingKeys } from '../bookings/keys';
+import { rankingKeys } from './rankingKeys';
 
 export interface AddPlayerToRankingArgs {
   ranking_id: RankingId;
@@ -29,9 +30,9 @@ export function useAddPlayerToRanking() {
     mutationFn: joinRanking,
     retry: 0,
     onSuccess: async () => {
-      await queryClient.refetchQueries({ queryKey: RANKINGS_LIST });
-      await queryClient.invalidateQueries({ queryKey: MATCH_RANKING_SUMMARIES });
-      await queryClient.invalidateQueries({ queryKey: RANKING_DETAILS });
+      await queryClient.refetchQueries({ queryKey: rankingKeys.allLists });
+      await queryClient.invalidateQueries({ queryKey: bookingKeys.allRankingSummaries });
+      await queryClient.invalidateQueries({ queryKey: rankingKeys.allDetails });
     },
   });
   return {

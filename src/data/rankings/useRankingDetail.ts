@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingDetail, RankingId } from '../../types/rankings';
-import { rankingDetailKey } from './rankingKeys';
+import { rankingKeys } from './rankingKeys';
 
 export interface RankingDetailArgs {
   ranking_id: RankingId | null | undefined;
@@ -13,7 +13,7 @@ export interface RankingDetailArgs {
 export function useRankingDetail({ ranking_id, enabled }: RankingDetailArgs) {
   const known = ranking_id !== null && ranking_id !== undefined && ranking_id !== '';
   return useQuery({
-    queryKey: rankingDetailKey(known ? ranking_id : ''),
+    queryKey: rankingKeys.detail(known ? ranking_id : ''),
     queryFn: () => statusTested<RankingDetail>('GET', path(rankingsQuery, ranking_id!), { auth: true, credentials: true }),
     enabled: known && enabled !== false,
   });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
-import { rankingPlayerDetailKey } from './rankingKeys';
+import { rankingKeys } from './rankingKeys';
 
 export interface RankingPlayerDetailArgs {
   ranking_id: RankingId | null | undefined;
@@ -18,7 +18,7 @@ export interface RankingPlayerDetailArgs {
 export function useRankingPlayerDetail({ ranking_id, player_uid, enabled }: RankingPlayerDetailArgs) {
   const known = ranking_id !== null && ranking_id !== undefined && ranking_id !== '' && Boolean(player_uid);
   return useQuery({
-    queryKey: rankingPlayerDetailKey(known ? ranking_id : '', player_uid ?? ''),
+    queryKey: rankingKeys.playerDetail(known ? ranking_id : '', player_uid ?? ''),
     queryFn: () => statusTested<RankingPlayerDetails>('GET', path(rankingsQuery, ranking_id!, 'player', player_uid!), { auth: true, credentials: true }),
     enabled: known && enabled === true,
     gcTime: 0,

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId, RankingPlayer } from '../../types/rankings';
-import { rankingPlayersKey } from './rankingKeys';
+import { rankingKeys } from './rankingKeys';
 
 /** How many rows a ranking's page holds; page 0 is the detail's own list. */
 export const RANKING_PAGE_SIZE = 50;
@@ -26,7 +26,7 @@ export function pageExists(page: number, playersCount: number | null | undefined
 export function useRankingPlayers({ enabled, ranking_id, page }: RankingPlayersArgs) {
   const known = ranking_id !== null && ranking_id !== undefined && ranking_id !== '';
   const query = useQuery({
-    queryKey: rankingPlayersKey(known ? ranking_id : '', page),
+    queryKey: rankingKeys.players(known ? ranking_id : '', page),
     queryFn: async () => {
       const reply = await statusTested<RankingPlayer[]>('GET', path(rankingsQuery, ranking_id!, 'players'), { auth: true, credentials: true, params: { page } });
       return reply.data;

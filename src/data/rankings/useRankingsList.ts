@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingDetail } from '../../types/rankings';
-import { rankingsListKey } from './rankingKeys';
+import { rankingKeys } from './rankingKeys';
 
 export interface RankingsListArgs {
   enabled?: boolean;
@@ -17,7 +17,7 @@ export interface RankingsListArgs {
  */
 export function useRankingsList({ enabled, home }: RankingsListArgs = {}) {
   return useQuery({
-    queryKey: rankingsListKey(home),
+    queryKey: rankingKeys.list(home),
     queryFn: () => statusTested<RankingDetail[]>('GET', rankingsQuery, { auth: true, credentials: true, params: { home } }),
     enabled: enabled !== false,
   });

@@ -4,9 +4,6 @@ import { sportRatingQuery, userSportRatingMutation, userSportRatingsQuery } from
 // The three calls of the self-rating feature. Each carries the token its
 // caller holds and the shared cookies; any 2xx is a success.
 
-export const userSportRatingsKey = ['userSportRatings'] as const;
-export const sportRatingConfigKey = ['sportRatingConfig'] as const;
-
 /** GET "user/sport-ratings": the reply whose body is the list of the user's rated sports. */
 export function fetchUserSportRatings(token: string): Promise<Reply<unknown>> {
   return transportTested('GET', userSportRatingsQuery, { auth: token, credentials: true });

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useHeldToken } from '../../api/useHeldToken';
 import { NoTokenError } from '../../api/request';
 import { getAccessToken } from '../../api/token';
-import { saveUserSportRating, userSportRatingsKey, type SaveSportRating } from './requests';
+import { sportRatingKeys } from './keys';
+import { saveUserSportRating, type SaveSportRating } from './requests';
 
 /**
  * Saves the level the user chose for himself. One press sends one request:
@@ -21,7 +22,7 @@ export function useSaveUserSportRating() {
       return saveUserSportRating(body, token);
     },
     retry: false,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: userSportRatingsKey }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: sportRatingKeys.mine }),
   });
   return {
     isError: mutation.isError,

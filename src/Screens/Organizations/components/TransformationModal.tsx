@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { DetailIcon } from '../../../components/Event/DetailIcon';
+import { matchKeys } from '../../../data/matches/keys';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import OrganizationStyles from '../OrganizationStyles';
@@ -28,7 +29,7 @@ export function TransformationModal({ event, setModalVisible }: TransformationMo
       <CustomButton
         text={t('QRT_AGGIORNA')}
         icon={<DetailIcon name="refresh" width={18} height={18} fill="#222222" />}
-        onPress={() => void client.refetchQueries({ queryKey: ['eventOrganizationDetail'], type: 'all' })}
+        onPress={() => void client.refetchQueries({ queryKey: matchKeys.all, type: 'all' })}
         full
         buttonColor="#FFFFFF"
         underlayColor="#E5E5E5"

@@ -5,7 +5,7 @@ import { usePlaceholderDelay } from '../../../components';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { RankingDetail } from '../../../types/rankings';
 import { showOpsPopup } from '../opsPopup';
-import { RANKINGS_LIST } from '../../../data/rankings/rankingKeys';
+import { rankingKeys } from '../../../data/rankings/rankingKeys';
 import { useRankingsList } from '../../../data/rankings/useRankingsList';
 import { rankingsOf } from './rankingsListRules';
 
@@ -38,7 +38,7 @@ export function useRankingsListEffects() {
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await queryClient.refetchQueries({ queryKey: RANKINGS_LIST });
+      await queryClient.refetchQueries({ queryKey: rankingKeys.allLists });
     } finally {
       setRefreshing(false);
     }

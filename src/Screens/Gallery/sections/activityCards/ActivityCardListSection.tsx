@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { EventCard } from '../../../../components/EventCard';
 import type { EventDetail } from '../../../../types/activity';
+import { galleryKeys } from '../../galleryKeys';
 import { ListError } from './ActivityCardsSection';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, readActivityList } from './activityLists';
@@ -58,7 +59,7 @@ async function readRepeatedRecords() {
  * the list's first frame is written on screen (`card-list-mount-ms`).
  */
 function CardList() {
-  const list = useQuery({ queryKey: ['galleryActivities', 'repeated'], queryFn: readRepeatedRecords, retry: false });
+  const list = useQuery({ queryKey: galleryKeys.activities('repeated'), queryFn: readRepeatedRecords, retry: false });
   if (list.isError) return <ListError error={list.error} />;
   return list.data ? <MeasuredList records={list.data.records} startedAt={list.data.arrivedAt} /> : null;
 }

@@ -4,6 +4,7 @@ import { eventOrganizationsQuery, myBookingsQuery } from '../../../../configurat
 import { getConfig } from '../../../../data/club/clubReads';
 import type { EventDetail } from '../../../../types/activity';
 import type { Config } from '../../../../types/menu';
+import { galleryKeys } from '../../galleryKeys';
 
 /** A list of activities; a reply that is not a list fails like a server error. */
 export async function readActivityList(url: string): Promise<EventDetail[]> {
@@ -24,11 +25,11 @@ export const activityListSources = [
 /** The user's bookings and the club's public matches, as the lists of cards read them. */
 export function useActivityLists() {
   return useQueries({
-    queries: activityListSources.map((source) => ({ queryKey: ['galleryActivities', source.key], queryFn: () => readActivityList(source.url), retry: false })),
+    queries: activityListSources.map((source) => ({ queryKey: galleryKeys.activities(source.key), queryFn: () => readActivityList(source.url), retry: false })),
   });
 }
 
 /** The club configuration, for the currency of the cards. */
 export function useGalleryConfig() {
-  return useQuery({ queryKey: ['galleryConfig'], queryFn: async () => ((await getConfig()) ?? {}) as Config, retry: false });
+  return useQuery({ queryKey: galleryKeys.config, queryFn: async () => ((await getConfig()) ?? {}) as Config, retry: false });
 }

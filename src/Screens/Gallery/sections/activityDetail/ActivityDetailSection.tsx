@@ -11,6 +11,7 @@ import { getPersonName } from '../../../../components/Person/personNames';
 import { bookingsQuery, eventOrganizationsQuery } from '../../../../configuration/endpoints';
 import { ChatMachineContext } from '../../../../state/chatMachineContext';
 import { flag, type BookingPlayer, type EventDetail } from '../../../../types/activity';
+import { galleryKeys } from '../../galleryKeys';
 import { ActivityFrame } from '../activityCards/ActivityFrame';
 
 /** Seeded records of the demo club, by the read that loads each. */
@@ -27,7 +28,7 @@ type Choice = (typeof RECORDS)[number];
 
 function useGalleryRecord(choice: Choice) {
   return useQuery({
-    queryKey: ['galleryActivity', choice.uid],
+    queryKey: galleryKeys.activity(choice.uid),
     queryFn: async () => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data,
     retry: false,
   });

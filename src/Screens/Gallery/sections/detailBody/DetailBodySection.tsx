@@ -5,6 +5,8 @@ import { path, statusTested } from '../../../../api';
 import { AssociateRanking, getRankingSelected } from '../../../../components/AssociateRanking';
 import { EventDetailSections, type AddPlayerOperation } from '../../../../components/EventDetailSections';
 import { bookingsQuery, eventOrganizationsQuery, matchesQuery } from '../../../../configuration/endpoints';
+import { bookingKeys } from '../../../../data/bookings/keys';
+import { matchKeys } from '../../../../data/matches/keys';
 import { ChatMachineContext } from '../../../../state/chatMachineContext';
 import type { EventDetail, Ranking } from '../../../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../../../types/rankings';
@@ -30,7 +32,7 @@ const readRecord = async (choice: Choice) => (await statusTested<{ data: EventDe
 
 function useSummary(matchUid: string | undefined, enabled: boolean) {
   return useQuery({
-    queryKey: ['matchRankingDetails', matchUid ?? ''],
+    queryKey: bookingKeys.rankingSummary(matchUid ?? ''),
     queryFn: async () => (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
     enabled: enabled && !!matchUid,
     retry: false,
@@ -41,7 +43,7 @@ function useSummary(matchUid: string | undefined, enabled: boolean) {
 const shown = (value: unknown) => JSON.stringify(value, (key, v) => (key === 'eventInfo' || key === 'navigation' ? (v ? `[${key}]` : v) : v));
 
 function Host({ choice }: { choice: Choice }) {
-  const record = useQuery({ queryKey: [choice.kind === 'bookings' ? 'bookingDetail' : 'eventOrganizationDetail', choice.uid], queryFn: () => readRecord(choice), retry: false });
+  const record = useQuery({ queryKey: choice.kind === 'bookings' ? bookingKeys.detail(choice.uid) : matchKeys.detail(choice.uid), queryFn: () => readRecord(choice), retry: false });
   const [log, setLog] = useState<Record<string, string>>({});
   const note = (name: string) => (value: unknown) => setLog((before) => ({ ...before, [name]: shown(value) }));
   const [chat] = useState(() => ({ send: (e: object) => note('chatService.send')(e) }));

@@ -6,6 +6,7 @@ import { EnterResult } from '../../../../components/EnterResult';
 import { LiveScore, showResultFailure, showResultSaved, useUpdateMatchResults } from '../../../../components/LiveScore';
 import { MatchResults } from '../../../../components/MatchResults';
 import { bookingsQuery } from '../../../../configuration/endpoints';
+import { bookingKeys } from '../../../../data/bookings/keys';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../../../utils/matchResult';
@@ -13,7 +14,7 @@ import { entryBody, startResultDraft, type ResultDraft } from '../../../../utils
 /** One booking as the booking detail screen reads it, under the key the result update refreshes. */
 function useGalleryBooking(uid: string) {
   return useQuery({
-    queryKey: ['bookingDetail', uid],
+    queryKey: bookingKeys.detail(uid),
     queryFn: async () => (await statusTested<{ data: EventDetail }>('GET', path(bookingsQuery, uid), { auth: true })).data.data,
     retry: false,
   });

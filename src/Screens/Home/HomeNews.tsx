@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, Loader } from '../../components';
+import { useCommunications } from '../../state/CommunicationsMachineContext';
+import type { ClubCommunication } from '../../state/communicationsMachine';
+import { t } from '../../texts';
+import { sectionStyles } from './HomeSections';
+import { useHomeNavigation } from './useHomeNavigation';
+
+const GRADIENTS: readonly [string, string][] = [
+  ['#FC3995', '#26C9B7'], ['#2296F2', '#26C9B7'], ['#FEC241', '#FC3995'], ['#7B61FF', '#2296F2'], ['#26C9B7', '#00B74A'],
+  ['#F93154', '#FEC241'], ['#16141B', '#7B61FF'], ['#14D2FF', '#2DE27D'], ['#FC3995', '#7B61FF'], ['#0E6EBC', '#14D2FF'],
+];
+
+const FIRST_GRADIENT: [string, string] = ['#FC3995', '#26C9B7'];
+
+const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunication; index: number }) {
+  const open = useHomeNavigation();
+  const title = item.title || item.msg || '';
+  const when = typeof item.timestamp === 'number' ? dayjs.unix(item.timestamp) : null;
+  const gradient = (index % 10) + 1;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => open('MessageDetail', { objectId: item.object_id, type: 'message', title: item.title, body: item.msg, timestamp: item.timestamp, thumbnail: item.thumbnail })}
+      style={styles.newsCard}
+      testID={`news-${String(item.object_id)}`}
+    >
+      <LinearGradient colors={GRADIENTS[gradient - 1] ?? FIRST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.newsPicture} testID={`news-gradient-${gradient}`} />
+      <View style={styles.newsBody}>
+        <Text style={styles.newsTitle} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.newsText} numberOfLines={4}>
+          {item.msg ?? ''}
+        </Text>
+        <Text style={styles.newsDate}>{when?.isValid() ? when.locale('it').format('ddd DD MMMM YYYY') : ''}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** Unread then read communications, newest first. */
+export function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommunication[] }): ClubCommunication[] {
+  const time = (c: ClubCommunication) => (typeof c.timestamp === 'number' ? c.timestamp : 0);
+  return [...(communications.unread ?? []), ...(communications.read ?? [])].sort((a, b) => time(b) - time(a));
+}
+
+export function News() {
+  const { clubCommunications, messagesLoading } = useCommunications();
+  if (!clubCommunications || messagesLoading) return <Loader style={styles.newsLoader} lottieSize={100} />;
+  const news = newsOf(clubCommunications);
+  if (news.length === 0) {
+    const none = t('QRT_NON_CI_SONO_NUOVI_MESSAGGI');
+    return (
+      <View style={styles.noNews} testID="no-news">
+        <Icon name="chat" width={56} height={56} fill="#D2D2D2" />
+        <Text style={styles.ohNo}>Oh no!</Text>
+        <Text style={sectionStyles.description}>{none.endsWith('!') ? none : `${none}!`}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={news}
+      keyExtractor={(item, i) => `${String(item.object_id)}-${i}`}
+      renderItem={({ item, index }) => <NewsCard item={item} index={index} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={sectionStyles.listContent}
+      testID="news-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  newsLoader: { height: 245 },
+  noNews: { alignItems: 'center', paddingVertical: 20 },
+  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 8 },
+  newsCard: { width: 160, height: 210, backgroundColor: '#FFFFFF', borderRadius: 12, marginRight: 10, overflow: 'hidden' },
+  newsPicture: { height: 75 },
+  newsBody: { padding: 8, flex: 1 },
+  newsTitle: { fontFamily: 'Cereal-Bold', fontSize: 13, color: '#222' },
+  newsText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#444', marginTop: 4, flex: 1 },
+  newsDate: { fontFamily: 'Cereal-Medium', fontSize: 11, color: '#595959' },
+});

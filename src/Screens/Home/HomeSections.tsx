@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '../../components';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { HomeEventCard } from './HomeCards';
+import { PlayRing } from './HomeHeader';
+import type { SportTally } from './homeRules';
+
+// The pieces the dashboard's sections are built of: their titles, counters,
+// buttons, empty cards and strips of activities, and the greeting on top.
+
+export function GradientLine() {
+  return <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={sectionStyles.gradientLine} />;
+}
+
+export function Title({ title, description, link, hidden }: { title: string; description: string; link?: () => void; hidden?: boolean }) {
+  return (
+    <View style={sectionStyles.titleBlock}>
+      <View style={sectionStyles.titleRow}>
+        <Text style={sectionStyles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {link && !hidden ? (
+          <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={link} hitSlop={10}>
+            <Text style={sectionStyles.dots}>•••</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={sectionStyles.description}>{description}</Text>
+    </View>
+  );
+}
+
+export function Counters({ tally, link, dots }: { tally: SportTally; link?: () => void; dots?: boolean }) {
+  if (tally.length === 0) return null;
+  return (
+    <View style={sectionStyles.counters}>
+      <Icon name="caret-right" width={16} height={16} fill="#222" />
+      {tally.map(([sport, count]) => (
+        <Text key={sport} style={sectionStyles.counter}>{`${count} ${sport}`}</Text>
+      ))}
+      {link ? (
+        <Pressable accessibilityRole="link" accessibilityLabel={t('QRT_IN_PROGRAMMA')} onPress={link} style={sectionStyles.counterLink}>
+          <Text style={sectionStyles.dots}>{dots ? '•••' : ' '}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function DarkButton({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={sectionStyles.darkButton}>
+      <Icon name={icon} width={22} height={22} fill="#FFFFFF" />
+      <Text style={sectionStyles.darkButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function EmptyCard({ text, action, color, onPress }: { text: string; action: string; color: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} style={sectionStyles.emptyCard} testID="empty-card">
+      <Text style={sectionStyles.emptyText}>{text}</Text>
+      <View style={sectionStyles.emptyAction}>
+        <Text style={sectionStyles.emptyActionText}>{action}</Text>
+        <View style={[sectionStyles.disc, { backgroundColor: color }]}>
+          <Icon name="arrow-right" width={16} height={16} fill="#FFFFFF" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Schedule({ items, route }: { items: EventDetail[]; route: string }) {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
+      renderItem={({ item }) => <HomeEventCard event={item} routeNameDetails={route} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={sectionStyles.listContent}
+    />
+  );
+}
+
+export function Greeting({ name, showTabInHome, play }: { name: string; showTabInHome: boolean; play(): void }) {
+  return (
+    <View style={sectionStyles.greeting}>
+      <Text style={sectionStyles.hello} numberOfLines={2}>
+        {t('QRT_CIAO_X', { name })}
+      </Text>
+      <Text style={sectionStyles.today}>{dayjs().locale('it').format('ddd DD MMMM YYYY')}</Text>
+      <View style={sectionStyles.playRow}>
+        <Text style={sectionStyles.question}>{t('QRT_HAI_VOGLIA_DI_FARE_SPORT')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PLAY')} disabled={!showTabInHome} onPress={play} testID="home-play">
+          <PlayRing size={35} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  greeting: { paddingHorizontal: 18, paddingVertical: 12 },
+  hello: { fontFamily: 'Cereal-Bold', fontSize: 24, color: '#222' },
+  today: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6B6B6B', marginTop: 2 },
+  playRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  question: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222' },
+  darkButton: { width: 80, height: 80, borderRadius: 12, backgroundColor: '#16141B', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  darkButtonText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#FFFFFF', marginTop: 6 },
+  titleBlock: { paddingHorizontal: 18, marginTop: 14, marginBottom: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222' },
+  dots: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222', minWidth: 24, textAlign: 'right' },
+  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#595959', marginTop: 2 },
+  counters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginBottom: 8 },
+  counter: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222', marginRight: 12 },
+  counterLink: { marginLeft: 'auto' },
+  listContent: { paddingHorizontal: 18, paddingVertical: 4 },
+  emptyCard: { marginHorizontal: 18, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  emptyText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222' },
+  emptyAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
+  emptyActionText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222', marginRight: 8 },
+  disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  gradientLine: { height: 3, marginTop: 20 },
+});
