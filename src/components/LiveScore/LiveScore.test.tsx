@@ -106,6 +106,20 @@ describe('saving the live score', () => {
     expect(puts()[0]!.headers).toMatchObject({ Authorization: 'Bearer tok' });
   });
 
+  test('taps that arrive before the score is drawn again all count, in one PUT', async () => {
+    draw(games(), [{}]);
+    // A busy phone hands over a burst of touches before the next frame.
+    act(() => {
+      tap('live-team1-plus');
+      tap('live-team1-plus');
+      tap('live-team2-plus');
+    });
+    expect(screen.getByTestId('draft').props.children).toBe(JSON.stringify([{ team1: 2, team2: 1 }]));
+    await wait(600);
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0]).toMatchObject({ body: { sets: [{ team1: 2, team2: 1 }] } });
+  });
+
   test('a tap during a running save is sent once that save ends, with the latest score', async () => {
     let release: (reply: FakeReply) => void = () => undefined;
     answer = () => new Promise<FakeReply>((resolve) => (release = resolve));

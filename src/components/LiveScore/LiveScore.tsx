@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../texts';
@@ -30,12 +30,17 @@ function LiveScoreView({ event, result, setResult }: LiveScoreProps) {
   const { change, saving } = useLiveScoreSaver({ uid: event.uid, matchUid: event.match?.uid, stored: results });
   const latestRef = useLatest({ result, setResult, type, change });
 
+  // Taps that arrive before the score is drawn again (a busy phone hands over
+  // a burst of touches at once) build on the last tap's score, so none is lost.
+  const lastTap = useRef<{ shown: ResultDraft; next: ResultDraft } | null>(null);
   const tap = useCallback(
     (next: (draft: ResultDraft) => ResultDraft) => {
-      const { result: draft, setResult: set, type: scoring, change: save } = latestRef.current;
-      if (draft === undefined) return;
+      const { result: shown, setResult: set, type: scoring, change: save } = latestRef.current;
+      if (shown === undefined) return;
+      const draft = lastTap.current?.shown === shown ? lastTap.current.next : shown;
       const changed = next(draft);
       if (changed === draft) return;
+      lastTap.current = { shown, next: changed };
       set(changed);
       save(liveBody(scoring, changed));
     },
