@@ -24,6 +24,9 @@ export interface ChangeOperationSpec<V, R> {
   once?: boolean;
 }
 
+/** The reactions a screen's companion hook hands to a change of the data layer. */
+export type ChangeReactions<V, R = unknown> = Pick<ChangeOperationSpec<V, R>, 'onSuccess' | 'onError'>;
+
 /** The state a screen reads of one change operation. */
 export interface ChangeOperation<V, R> {
   /** Starts the change; while one runs (or `once` holds after a success) it sends nothing. Never throws. */

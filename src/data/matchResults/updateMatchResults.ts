@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { matchesQuery } from '../../configuration/endpoints';
 import type { ResultBody } from '../../utils/matchResult';
+import { runCacheSteps, type CacheStep } from '../../api/cacheSteps';
 
 export interface UpdateMatchResultsVariables {
   matches_uid: string;
@@ -18,12 +19,17 @@ export function requestUpdateMatchResults({ matches_uid, result }: UpdateMatchRe
  * booking on screen, the booking and match lists, then the rankings the match
  * counts for and the latest results card.
  */
-export async function refreshAfterResult(client: QueryClient, { uid, enableRefresh }: { uid?: string; enableRefresh: boolean }) {
+export function resultSteps({ uid, enableRefresh }: { uid?: string; enableRefresh: boolean }): CacheStep[] {
+  const steps: CacheStep[] = [];
   if (enableRefresh) {
-    if (uid) await client.refetchQueries({ queryKey: ['bookingDetail', uid], type: 'active' });
-    await client.invalidateQueries({ queryKey: ['myBookings'] });
-    await client.invalidateQueries({ queryKey: ['eventOrganizations'] });
+    if (uid) steps.push({ refetch: ['bookingDetail', uid] });
+    steps.push({ stale: ['myBookings'] }, { stale: ['eventOrganizations'] });
   }
-  await client.refetchQueries({ queryKey: ['matchRankingDetails'] });
-  await client.refetchQueries({ queryKey: ['listLatestResults'], type: 'active' });
+  steps.push({ refetch: ['matchRankingDetails'], all: true }, { refetch: ['listLatestResults'] });
+  return steps;
+}
+
+/** Runs the steps of a stored result, one after the other. */
+export function refreshAfterResult(client: QueryClient, options: { uid?: string; enableRefresh: boolean }) {
+  return runCacheSteps(client, resultSteps(options));
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { passThrough, path, RequestError, serverMessage } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId } from '../../types/rankings';
+import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
 import { MATCH_RANKING_SUMMARIES, RANKING_DETAILS, RANKINGS_LIST } from './rankingKeys';
 
 export interface AddPlayerToRankingArgs {
@@ -23,24 +23,11 @@ export async function joinRanking({ ranking_id }: AddPlayerToRankingArgs) {
  * and the match summaries and ranking details have been marked stale (those a
  * screen shows are fetched again at once), one after the other.
  */
-export function useAddPlayerToRanking() {
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: joinRanking,
+export function useAddPlayerToRanking(reactions: ChangeReactions<AddPlayerToRankingArgs, Awaited<ReturnType<typeof joinRanking>>> = {}) {
+  return useChangeOperation({
+    request: joinRanking,
     retry: 0,
-    onSuccess: async () => {
-      await queryClient.refetchQueries({ queryKey: RANKINGS_LIST });
-      await queryClient.invalidateQueries({ queryKey: MATCH_RANKING_SUMMARIES });
-      await queryClient.invalidateQueries({ queryKey: RANKING_DETAILS });
-    },
+    afterSuccess: () => [{ refetch: RANKINGS_LIST, all: true }, { stale: MATCH_RANKING_SUMMARIES }, { stale: RANKING_DETAILS }],
+    ...reactions,
   });
-  return {
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    data: mutation.data,
-    error: mutation.error,
-  };
 }
