@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { path } from '../../api/path';
 import { bookingsQuery } from '../../configuration/endpoints';
-import { bookingParametersKey, runSteps } from './useParameters';
+import { useChangeOperation } from '../useChangeOperation';
+import { bookingParametersKey } from './useParameters';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
 
 interface ExtraParams {
@@ -10,24 +10,17 @@ interface ExtraParams {
 }
 
 function useExtraChange(method: 'PUT' | 'DELETE', { uid, extraId }: ExtraParams) {
-  const client = useQueryClient();
-  const { mutate, reset, isPending, isSuccess, isError, error } = useMutation({
-    mutationFn: () => {
+  const { mutate, ...operation } = useChangeOperation({
+    request: () => {
       if (extraId === undefined || extraId === null || extraId === '') return Promise.reject(new Error(''));
       return writeTested(method, path(bookingsQuery, uid, 'extra', String(extraId)));
     },
     retry: WRITE_RETRY,
     retryDelay: writeRetryDelay,
     // The details screen shows the changed booking when the app returns to it.
-    onSuccess: () =>
-      runSteps(client, [
-        (c) => c.refetchQueries({ queryKey: ['bookingDetail', uid], type: 'active' }),
-        (c) => c.invalidateQueries({ queryKey: bookingParametersKey(uid) }),
-        (c) => c.invalidateQueries({ queryKey: ['myBookings'] }),
-        (c) => c.invalidateQueries({ queryKey: ['bookingsInfinity'] }),
-      ]),
+    afterSuccess: () => [{ refetch: ['bookingDetail', uid] }, { stale: bookingParametersKey(uid) }, { stale: ['myBookings'] }, { stale: ['bookingsInfinity'] }],
   });
-  return { mutate: () => mutate(), reset, isLoading: isPending, isSuccess, isError, error };
+  return { ...operation, mutate: () => mutate() };
 }
 
 /** PUT "bookings/{uid}/extra/{extraId}": adds the service to the booking. */
