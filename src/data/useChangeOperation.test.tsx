@@ -157,14 +157,15 @@ describe('the outcome follows the cache steps', () => {
     fetched = watched.fetched;
     await probe.act((op) => op.mutate('a'));
     await probe.act(async () => calls[0]!.answer('ok'));
-    await probe.until((op) => op.isSuccess);
+    await probe.until(() => seen.length > 0);
     expect(seen).toEqual([['shown:list', 'counter:x']]);
-    expect(probe.result.isLoading).toBe(true);
+    expect(probe.result).toMatchObject({ isLoading: true, isSuccess: false });
     await probe.act((op) => op.mutate('b'));
     expect(request).toHaveBeenCalledTimes(1);
 
     await probe.act(async () => finishReaction());
     await probe.until((op) => !op.isLoading);
+    expect(probe.result).toMatchObject({ isSuccess: true, data: 'ok' });
     watched.stop();
     probe.unmount();
   });

@@ -39,6 +39,7 @@ export interface ChangeOperation<V, R> {
   isIdle: boolean;
   /** From the press until the request, its cache steps and the screen's reaction are over. */
   isLoading: boolean;
+  /** The last change succeeded (or failed), once it is no longer loading. */
   isSuccess: boolean;
   isError: boolean;
   error: Error | null;
@@ -116,7 +117,8 @@ export function useChangeOperation<V = void, R = unknown>(spec: ChangeOperationS
     kept.current = null;
   }, []);
 
-  return { mutate, mutateAsync, release, reset, isIdle, isLoading: busy, isSuccess, isError, error, data };
+  // The outcome shows once the screen's reaction is over too, never beside a busy state.
+  return { mutate, mutateAsync, release, reset, isIdle, isLoading: busy, isSuccess: isSuccess && !busy, isError: isError && !busy, error, data };
 }
 
 /** A screen's reaction that throws is the screen's fault: it is logged and the outcome stands. */

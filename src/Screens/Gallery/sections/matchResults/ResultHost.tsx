@@ -89,6 +89,7 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
         result={result}
         setResult={setResult}
         apply={apply}
+        isLoading={update.isLoading}
         text={t('QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO')}
         buttonText={t('QRT_SALVA_RISULTATO')}
       />
