@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useChangeOperation } from '../data/useChangeOperation';
 import { useGlobalAppService } from '../state/globalAppState';
 import { signOut } from '../state/signOut';
 
@@ -11,9 +11,8 @@ import { signOut } from '../state/signOut';
  */
 export function useLogout() {
   const service = useGlobalAppService();
-  const mutation = useMutation({ mutationFn: () => signOut(service, { logout: true }), retry: 0 });
-  const { mutate: run } = mutation;
+  const { mutate: run, reset, isLoading } = useChangeOperation({ request: () => signOut(service, { logout: true }), retry: 0 });
   // Any argument is ignored, so the operation can be bound straight to a button.
   const mutate = useCallback((_ignored?: unknown) => run(), [run]);
-  return { mutate, reset: mutation.reset, isLoading: mutation.isPending };
+  return { mutate, reset, isLoading };
 }

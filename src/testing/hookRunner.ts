@@ -60,15 +60,21 @@ export function watchedQueries(client: QueryClient, entries: { key: QueryKey; ac
   return { fetched, stop: () => stops.forEach((stop) => stop()) };
 }
 
-/** Runs a change hook once with `variables` and hands back its settled result and the watched keys it fetched. */
+/**
+ * Runs a change hook with `variables`, pressed `presses` times in one tick,
+ * and hands back its settled result and the watched keys it fetched.
+ */
 export async function runChange<T extends { mutate: (variables: never) => void; isSuccess: boolean; isError: boolean }>(
   hook: () => T,
   variables: unknown,
   keys: { key: QueryKey; active: boolean }[] = [],
+  presses = 1,
 ) {
   const probe = await runHook(hook);
   const watched = watchedQueries(probe.client, keys);
-  await probe.act((op) => op.mutate(variables as never));
+  await probe.act((op) => {
+    for (let press = 0; press < presses; press += 1) op.mutate(variables as never);
+  });
   await probe.until((op) => op.isSuccess || op.isError);
   const outcome = probe.result;
   watched.stop();

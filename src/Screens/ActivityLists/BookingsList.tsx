@@ -87,6 +87,7 @@ export default function BookingsList() {
           result={result}
           setResult={setResult}
           apply={apply}
+          isLoading={update.isLoading}
           text={t('QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_MSG')}
           buttonText={t('QRT_SALVA_RISULTATO')}
         />

@@ -7,6 +7,7 @@ import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { ParticipantSelected } from '../../components/ParticipantSelected';
 import { MemberCard } from '../../components/Person/MemberCard';
 import { Root } from '../../components/Popup';
+import { Loader } from '../../components/Progress/Loader';
 import { devTools } from '../../configuration/settings';
 import { goBackOrHome } from '../../routes/navigationService';
 import { useChatService } from '../../state/chatMachineContext';
@@ -165,7 +166,10 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
     <Root>
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
         <HeaderEvent title={t('QRT_AGGIUNGI_PARTECIPANTE')} onPressLeft={() => goBackOrHome(navigation)} />
-        {hidden ? (
+        {running ? (
+          // The change runs: its buttons are gone until it ends, and this says so.
+          <Loader />
+        ) : hidden ? (
           delay ? <AddParticipantsSkeleton /> : null
         ) : (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="add-participants">

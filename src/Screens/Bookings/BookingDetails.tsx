@@ -228,6 +228,7 @@ export default function BookingDetails() {
           result={result}
           setResult={setResult}
           apply={onMutateResult}
+          isLoading={resultSave.isLoading}
           text={t('QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO')}
           buttonText={t('QRT_SALVA_RISULTATO')}
         />

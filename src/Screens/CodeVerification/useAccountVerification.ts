@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../../data/requestState';
+import { useChangeOperation } from '../../data/useChangeOperation';
 import { AccountVerificationMutation } from '../../configuration/endpoints';
 import { codeRefusal, showRefusal, type CodeRefusalSetters } from './codeRefusal';
 
@@ -10,10 +9,11 @@ export async function verifyAccount(variables: { user_id: number | string; token
 
 /** Confirms a new account with its code: 403 and 422 mean a wrong code, 429 too many tries; other failures are shown. */
 export function useAccountVerification({ setWasAccountVerified, ...refused }: CodeRefusalSetters & { setWasAccountVerified: (value: boolean) => void }) {
-  const mutation = useMutation({
-    mutationFn: verifyAccount,
+  return useChangeOperation({
+    request: verifyAccount,
+    retry: 0,
+    once: true,
     onSuccess: () => setWasAccountVerified(true),
     onError: (error) => showRefusal(refused, codeRefusal('Verification', error), error),
   });
-  return useRequestState(mutation, { once: true });
 }

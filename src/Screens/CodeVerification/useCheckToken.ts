@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../../data/requestState';
+import { useChangeOperation } from '../../data/useChangeOperation';
 import { CheckTokenMutation } from '../../configuration/endpoints';
 import { identifierOf } from '../../utils/identifier';
 import { codeRefusal, showRefusal, type CodeRefusalSetters } from './codeRefusal';
@@ -28,10 +27,11 @@ export async function checkToken(variables: { username: string; token: string })
 
 /** Checks a password-reset code; a refusal of the code is invalid, the other failures are told apart (`codeRefusal`). */
 export function useCheckToken({ setIsCodeCorrect, ...refused }: CodeRefusalSetters & { setIsCodeCorrect: (value: boolean) => void }) {
-  const mutation = useMutation({
-    mutationFn: checkToken,
+  return useChangeOperation({
+    request: checkToken,
+    retry: 0,
+    once: true,
     onSuccess: () => setIsCodeCorrect(true),
     onError: (error) => showRefusal(refused, codeRefusal('Reset', error), error),
   });
-  return useRequestState(mutation, { once: true });
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
 import { Root } from '../../components/Popup';
@@ -23,7 +23,7 @@ import { useRouteEvent } from './useRouteEvent';
 import { useSportList } from '../../data/club/useSportList';
 
 /** The three-slot header bar of the settings screens. */
-export function SettingsHeader({ title, onCancel, onSave }: { title: string; onCancel: () => void; onSave?: () => void }) {
+export function SettingsHeader({ title, onCancel, onSave, saving = false }: { title: string; onCancel: () => void; onSave?: () => void; saving?: boolean }) {
   return (
     <View style={styles.header}>
       <Pressable style={styles.cancel} onPress={onCancel} accessibilityRole="button" testID="settings-cancel">
@@ -33,7 +33,10 @@ export function SettingsHeader({ title, onCancel, onSave }: { title: string; onC
         {title}
       </Text>
       <View style={styles.save}>
-        {onSave ? (
+        {saving ? (
+          // The save runs: its place says so, and there is nothing to press until it ends.
+          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={t('QRT_SALVA')} testID="settings-saving" />
+        ) : onSave ? (
           <Pressable onPress={onSave} accessibilityRole="button" testID="settings-save">
             <Text style={styles.headerText}>{t('QRT_SALVA')}</Text>
           </Pressable>
@@ -204,7 +207,7 @@ function EventParametersBody({ event }: { event: EventDetail }) {
 
   return (
     <View style={styles.screen}>
-      <SettingsHeader title={t('QRT_MODIFICA')} onCancel={leave} onSave={!isBooking && showSaveButton ? save : undefined} />
+      <SettingsHeader title={t('QRT_MODIFICA')} onCancel={leave} onSave={!isBooking && showSaveButton ? save : undefined} saving={updateBooking.isLoading || updateEvent.isLoading} />
       <ScrollView contentContainerStyle={styles.scroll} testID="parameters-sections">
         {sections}
       </ScrollView>

@@ -86,7 +86,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
 
   return (
     <>
-      <SettingsHeader title={t('QRT_VISIBILITA_E_PRIVACY')} onCancel={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} onSave={saveShown ? save : undefined} />
+      <SettingsHeader title={t('QRT_VISIBILITA_E_PRIVACY')} onCancel={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} onSave={saveShown ? save : undefined} saving={update.isLoading} />
       {update.isLoading ? (
         <PrivacySkeleton />
       ) : (

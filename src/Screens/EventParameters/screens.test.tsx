@@ -109,7 +109,11 @@ describe('privacy screen', () => {
     expect(screen.queryByTestId('settings-save')).toBeNull();
     fireEvent(screen.getByTestId('privacy-participation'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('settings-save'));
+    // While it runs (and is tried again) the header shows it, with nothing to press.
+    expect(screen.getByTestId('settings-saving')).toBeTruthy();
+    expect(screen.queryByTestId('settings-save')).toBeNull();
     expect(await screen.findByText('Errore nel salvataggio della modifica. Ti invitiamo a riprovare.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('settings-saving')).toBeNull();
     expect(fetchControl!.calls[0]!.body).toEqual({ private_partecipation: 1, players_can_invite_others: 1 });
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByTestId('privacy-participation')).toHaveProp('value', false);

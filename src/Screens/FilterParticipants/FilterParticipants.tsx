@@ -121,7 +121,10 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
     <Root>
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
         <HeaderEvent title={t('QRT_CERCA_PARTECIPANTI')} onPressLeft={leave} />
-        {waiting ? (
+        {invitation.isLoading ? (
+          // The invitations are sent: the button is gone until they are, and this says so.
+          <Loader />
+        ) : waiting ? (
           delay ? <FilterParticipantsSkeleton /> : null
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="filter-participants">

@@ -7,6 +7,7 @@ import { GroupCard } from '../../components/GroupCard/GroupCard';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { MembersListModal } from '../../components/MembersList/MembersListModal';
 import { Root } from '../../components/Popup';
+import { Loader } from '../../components/Progress/Loader';
 import { RecommendedFlatListMulti } from '../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
 import { devTools } from '../../configuration/settings';
 import { goBackOrHome } from '../../routes/navigationService';
@@ -86,7 +87,10 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
     <Root>
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
         <HeaderEvent title={t('QRT_INVITA_PARTECIPANTI')} onPressLeft={() => goBackOrHome(navigation)} />
-        {hidden ? (
+        {invitation.isLoading ? (
+          // The invitations are sent: the button is gone until they are, and this says so.
+          <Loader />
+        ) : hidden ? (
           delay ? <InviteParticipantsSkeleton /> : null
         ) : (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="invite-participants">

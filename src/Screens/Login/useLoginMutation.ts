@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useRequestState } from '../../data/requestState';
+import { useChangeOperation } from '../../data/useChangeOperation';
 import { showAlert } from '../../platform/alert';
 import { signInDevice } from '../../data/user/signInDevice';
 import * as secureStore from '../../platform/secureStore';
@@ -37,10 +36,12 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
       .catch((error: unknown) => log.warn('push token not read', error));
   }, []);
 
-  const mutation = useMutation({
-    mutationFn: ({ username, password }: LoginCredentials) =>
+  // A second press while the first runs, or after it signed in, sends nothing.
+  const login = useChangeOperation({
+    request: ({ username, password }: LoginCredentials) =>
       requestLogin({ username, password, ...signInDevice(), device_token: pushToken.current || DEVICE_TOKEN_PLACEHOLDER }),
     retry: 0,
+    once: true,
     onSuccess: async ({ access_token }) => {
       try {
         await storeSignIn(access_token);
@@ -48,7 +49,7 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
         log.error('sign-in not stored', error);
         setLoginErrorMessage(t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO'));
         setLoginError(true);
-        request.release();
+        login.release();
         return;
       }
       send('switchToLOADING');
@@ -67,7 +68,5 @@ export function useLoginMutation({ setLoginError, setLoginErrorMessage, setUserI
     },
   });
 
-  // A second press while the first runs, or after it signed in, sends nothing.
-  const request = useRequestState(mutation, { once: true });
-  return { mutate: request.mutate, isLoading: request.isLoading, isIdle: mutation.isIdle, reset: request.reset };
+  return { mutate: login.mutate, isLoading: login.isLoading, isIdle: login.isIdle, reset: login.reset };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonsPlayerResponse } from '../../components/ButtonsPlayerResponse';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
@@ -157,7 +157,17 @@ export default function OrganizationDetails() {
             {showsManualBlock(event) ? (
               <View style={OrganizationStyles.messageView} testID="manual-transformation">
                 <Text style={OrganizationStyles.message}>{manualBlockText(event, transformationVisible)}</Text>
-                <CustomButton text={t('QRT_PROCEDI_CON_LA_PRENOTAZIONE')} onPress={() => transform.mutate()} full buttonColor="#26C9B7" underlayColor="#1B9C8E" testID="transform-button" />
+                <CustomButton
+                  text={t('QRT_PROCEDI_CON_LA_PRENOTAZIONE')}
+                  onPress={() => transform.mutate()}
+                  disabled={transform.isLoading}
+                  accessibilityState={{ busy: transform.isLoading }}
+                  icon={transform.isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={OrganizationStyles.busy} testID="transform-busy" /> : undefined}
+                  full
+                  buttonColor="#26C9B7"
+                  underlayColor="#1B9C8E"
+                  testID="transform-button"
+                />
               </View>
             ) : null}
           </View>

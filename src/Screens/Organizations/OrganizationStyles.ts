@@ -16,6 +16,7 @@ const OrganizationStyles = StyleSheet.create({
   total: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222222' },
   messageView: { backgroundColor: '#37393E', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
   message: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  busy: { marginRight: 8 },
   messageSmall: { color: '#D0D0D0', fontFamily: 'Cereal-Book', fontSize: 13, textAlign: 'center', marginBottom: 12 },
 });
 

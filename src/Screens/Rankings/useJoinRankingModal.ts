@@ -11,32 +11,29 @@ import { useAddPlayerToRanking } from '../../data/rankings/useAddPlayerToRanking
  * Each outcome is acted on once, for the join that produced it.
  */
 export function useJoinRankingModal({ forgetOnSuccess = true }: { forgetOnSuccess?: boolean } = {}) {
-  const join = useAddPlayerToRanking();
-  const { mutate, reset } = join;
   const [ranking, setRanking] = useState<RankingDetail | null>(null);
   const [addPlayerModalVisible, setAddPlayerModalVisible] = useState(false);
+  const join = useAddPlayerToRanking({
+    onSuccess: () => {
+      setAddPlayerModalVisible(false);
+      if (forgetOnSuccess) setRanking(null);
+    },
+    onError: (error) => {
+      setAddPlayerModalVisible(false);
+      showOpsPopup(error.message, 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE', join.reset);
+    },
+  });
+  const { mutate } = join;
 
   const openFor = useCallback((chosen: RankingDetail) => {
     setRanking(chosen);
     setAddPlayerModalVisible(true);
   }, []);
 
+  // A second press while the join runs joins it: the operation sends nothing more.
   const onPress = useCallback(() => {
-    if (!ranking || join.isLoading) return;
-    mutate(
-      { ranking_id: ranking.id },
-      {
-        onSuccess: () => {
-          setAddPlayerModalVisible(false);
-          if (forgetOnSuccess) setRanking(null);
-        },
-        onError: (error) => {
-          setAddPlayerModalVisible(false);
-          showOpsPopup(error.message, 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE', reset);
-        },
-      },
-    );
-  }, [ranking, join.isLoading, mutate, reset, forgetOnSuccess]);
+    if (ranking) mutate({ ranking_id: ranking.id });
+  }, [ranking, mutate]);
 
   return {
     ranking,

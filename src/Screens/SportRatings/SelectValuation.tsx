@@ -89,7 +89,7 @@ export default function SelectValuation() {
           />
         ))}
       </ScrollView>
-      <Buttons text={t('QRT_SALVA')} onPress={onSave} disabled={footer.saveDisabled} disabledCancel={footer.cancelDisabled} />
+      <Buttons text={t('QRT_SALVA')} onPress={onSave} disabled={footer.saveDisabled} disabledCancel={footer.cancelDisabled} loading={isLoading} />
     </Root>
   );
 }

@@ -26,10 +26,11 @@ interface HostProps {
   start: ResultDraft;
   apply?: () => void;
   confirmVisible?: boolean;
+  isLoading?: boolean;
 }
 
 /** A host holding the draft and the two visibilities, showing them as text. */
-function Host({ record, start, apply = () => undefined, confirmVisible = false }: HostProps) {
+function Host({ record, start, apply = () => undefined, confirmVisible = false, isLoading = false }: HostProps) {
   const [result, setResult] = useState<ResultDraft>(start);
   const [visible, setVisible] = useState(true);
   const [confirm, setConfirm] = useState(confirmVisible);
@@ -49,6 +50,7 @@ function Host({ record, start, apply = () => undefined, confirmVisible = false }
         result={result}
         setResult={setResult}
         apply={apply}
+        isLoading={isLoading}
         text="spiegazione"
         buttonText="Salva risultato"
       />
@@ -141,6 +143,15 @@ describe('the modal', () => {
     fireEvent.press(screen.getByText('Salva risultato'));
     expect(apply).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('visible')).toHaveTextContent('false false');
+  });
+
+  test('while a save runs the button shows it and takes no press', () => {
+    const apply = jest.fn();
+    render(<Host record={goals} start={{ points: { team1: 1, team2: 0 } }} apply={apply} isLoading />);
+    fireEvent.press(screen.getByText('Salva risultato'));
+    expect(apply).not.toHaveBeenCalled();
+    expect(screen.getByTestId('enter-result-busy')).toBeTruthy();
+    expect(screen.getByTestId('enter-result-confirm')).toBeDisabled();
   });
 
   test('with an unset draft the button only closes; the panel still shows its header and button', () => {

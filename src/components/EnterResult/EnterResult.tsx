@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import type { EventDetail } from '../../types/activity';
 import { scoringKind, type ResultDraft } from '../../utils/matchResult';
@@ -20,6 +20,8 @@ export interface EnterResultProps {
   setResult: (draft: ResultDraft) => void;
   /** The host's operation that sends the draft. */
   apply: () => void;
+  /** A save runs: the button shows it and takes no press until it ends. */
+  isLoading?: boolean;
   text: string;
   buttonText: string;
 }
@@ -27,7 +29,7 @@ export interface EnterResultProps {
 const PANEL_HEIGHT = { points: 450, sets: 520 } as const;
 
 /** The result entry: a dark bottom panel over the blurred screen that rises with the keyboard. */
-export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayersVisible, setModalConfirmPlayersVisible, event, result, setResult, apply, text, buttonText }: EnterResultProps) {
+export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayersVisible, setModalConfirmPlayersVisible, event, result, setResult, apply, isLoading = false, text, buttonText }: EnterResultProps) {
   if (!modalVisible) return null;
   const kind = scoringKind(event.match?.results?.scoring_type);
   const close = () => {
@@ -59,7 +61,17 @@ export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayers
           </View>
           <View style={styles.footer}>
             <Text style={styles.text}>{text}</Text>
-            <CustomButton text={buttonText} onPress={confirm} full buttonColor="#CC2013" underlayColor="#96160D" testID="enter-result-confirm" />
+            <CustomButton
+              text={buttonText}
+              onPress={confirm}
+              disabled={isLoading}
+              accessibilityState={{ busy: isLoading }}
+              icon={isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} testID="enter-result-busy" /> : undefined}
+              full
+              buttonColor="#CC2013"
+              underlayColor="#96160D"
+              testID="enter-result-confirm"
+            />
           </View>
         </View>
       </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ export const LEADING_TEAL = '#26C9B7';
 /** The dark bottom panel of the result entry; the confirm-players sheet and the positions board share it. */
 export const enterResultStyles = StyleSheet.create({
   backdrop: { flex: 1 },
+  busy: { marginRight: 8 },
   fill: { flex: 1, justifyContent: 'flex-end' },
   panel: { width: '100%', backgroundColor: PANEL_DARK, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 24, paddingHorizontal: 20, paddingBottom: 24 },
   close: { position: 'absolute', top: 18, right: 20, zIndex: 1, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

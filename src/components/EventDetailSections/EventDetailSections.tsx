@@ -65,7 +65,7 @@ export interface EventDetailSectionsProps {
   setModalResultVisible?: (visible: boolean) => void;
   setModalConfirmPlayersVisible?: (visible: boolean) => void;
   setDispute?: unknown;
-  isLoadingResult?: unknown;
+  isLoadingResult?: boolean;
   result?: ResultDraft;
   setResult?: (draft: ResultDraft) => void;
   setModalRankingVisible?: (visible: boolean) => void;

@@ -13,9 +13,10 @@ export interface MatchResultsProps {
   /** The host's openers; a host without them leaves the links without effect. */
   setModalResultVisible?: (visible: boolean) => void;
   setModalConfirmPlayersVisible?: (visible: boolean) => void;
-  /** Handed by the page; the section does not use them. */
+  /** Handed by the page; the section does not use it. */
   setDispute?: unknown;
-  isLoadingResult?: unknown;
+  /** A result save runs: the card shows it, without a way to enter another until it ends. */
+  isLoadingResult?: boolean;
 }
 
 type TeamsPower = NonNullable<Players['teams_power']>;
@@ -31,7 +32,7 @@ function useLastPresent<T>(value: T | null | undefined, resetKey: string): T | u
 }
 
 /** The results section of a finished match, as the server holds them. */
-function MatchResultsView({ event, setModalResultVisible, setModalConfirmPlayersVisible }: MatchResultsProps) {
+function MatchResultsView({ event, setModalResultVisible, setModalConfirmPlayersVisible, isLoadingResult = false }: MatchResultsProps) {
   const results = useMatchResults({ match_uid: event.match?.uid });
   const players = useEventPlayers({ eventType: event.event_type, uid: event.uid });
   const answer = playersOf(players.data);
@@ -44,7 +45,7 @@ function MatchResultsView({ event, setModalResultVisible, setModalConfirmPlayers
   const kind = scoringKind(result?.scoring_type);
   const sets = resultSets(result);
   const points = resultPoints(result);
-  const editable = flag(result?.allow_edit);
+  const editable = flag(result?.allow_edit) && !isLoadingResult;
   const openEntry = () => {
     // With more than two places the players' positions are confirmed first.
     if (Number(event.places) > 2) setModalConfirmPlayersVisible?.(true);
@@ -54,7 +55,7 @@ function MatchResultsView({ event, setModalResultVisible, setModalConfirmPlayers
   const dimmed = players.isFetching || results.isFetching;
 
   let body = null;
-  if (!results.data && results.isLoading) body = <Loader style={styles.loader} lottieSize={80} />;
+  if ((!results.data && results.isLoading) || isLoadingResult) body = <Loader style={styles.loader} lottieSize={80} />;
   else if (kind === 'points') {
     body = points ? <PointsView team1={points.team1} team2={points.team2} own={own} /> : <EmptyResult editable={editable} onPress={openEntry} />;
   } else if (kind === 'sets') {

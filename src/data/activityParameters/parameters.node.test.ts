@@ -1,16 +1,19 @@
-import { MutationObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { setItem } from '../../platform/secureStore/memory';
+import { runHook } from '../../testing/hookRunner';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { parameterKeys } from './keys';
 
 let server: DemoServer;
 let requests: typeof import('./useParameters');
+let useChangeOperation: typeof import('../useChangeOperation').useChangeOperation;
 let api: typeof import('../../api');
 let endpoints: typeof import('../../configuration/endpoints');
 
 beforeAll(async () => {
   server = await startDemoServer();
   requests = require('./useParameters');
+  ({ useChangeOperation } = require('../useChangeOperation'));
   api = require('../../api');
   endpoints = require('../../configuration/endpoints');
 });
@@ -22,6 +25,21 @@ beforeEach(async () => {
 
 const puts = (path: string) => server.requests.filter((r) => r.method === 'PUT' && r.path === path);
 
+/** Runs one update through its change operation and hands back the outcome. */
+async function runUpdate(client: QueryClient, kind: 'booking' | 'match', uid: string, input: import('./types').ParametersChange) {
+  const probe = await runHook(() => useChangeOperation(requests.parametersUpdateSpec(kind, uid)), client);
+  let outcome: Promise<void> | undefined;
+  await probe.act((op) => {
+    outcome = op.mutateAsync(input);
+  });
+  try {
+    await outcome;
+  } finally {
+    await probe.until((op) => !op.isLoading);
+    probe.unmount();
+  }
+}
+
 /** Runs one update to its outcome, recording the cache steps as they are taken. */
 async function update(kind: 'booking' | 'match', uid: string, input: import('./types').ParametersChange) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
@@ -32,8 +50,7 @@ async function update(kind: 'booking' | 'match', uid: string, input: import('./t
   };
   client.invalidateQueries = record('stale') as never;
   client.refetchQueries = record('refetch') as never;
-  const observer = new MutationObserver(client, requests.parametersUpdateOptions(client, kind, uid));
-  const outcome = await observer.mutate(input).then(
+  const outcome = await runUpdate(client, kind, uid, input).then(
     () => 'success',
     (error: Error) => `failure:${error.message}`,
   );
@@ -126,7 +143,7 @@ describe('updates', () => {
     const unsubscribe = observer.subscribe(() => undefined);
     await observer.refetch();
     expect(observer.getCurrentResult().data?.data.preferred_gender).toBe('F');
-    await new MutationObserver(client, requests.parametersUpdateOptions(client, 'booking', 'bo-padel-settings')).mutate({ preferred_gender: 'M' });
+    await runUpdate(client, 'booking', 'bo-padel-settings', { preferred_gender: 'M' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(observer.getCurrentResult().data?.data.preferred_gender).toBe('M');
     unsubscribe();

@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { path } from '../../api/path';
 import { bookingsQuery } from '../../configuration/endpoints';
 import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
+import { useChangeOperation } from '../useChangeOperation';
 import { parameterKeys } from './keys';
-import { runSteps } from './useParameters';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
 
 interface ExtraParams {
@@ -13,24 +12,22 @@ interface ExtraParams {
 }
 
 function useExtraChange(method: 'PUT' | 'DELETE', { uid, extraId }: ExtraParams) {
-  const client = useQueryClient();
-  const { mutate, reset, isPending, isSuccess, isError, error } = useMutation({
-    mutationFn: () => {
+  const { mutate, ...operation } = useChangeOperation({
+    request: () => {
       if (extraId === undefined || extraId === null || extraId === '') return Promise.reject(new Error(''));
       return writeTested(method, path(bookingsQuery, uid, 'extra', String(extraId)));
     },
     retry: WRITE_RETRY,
     retryDelay: writeRetryDelay,
     // The details screen shows the changed booking when the app returns to it.
-    onSuccess: () =>
-      runSteps(client, [
-        (c) => c.refetchQueries({ queryKey: bookingKeys.detail(uid), type: 'active' }),
-        (c) => c.invalidateQueries({ queryKey: parameterKeys.booking(uid) }),
-        (c) => c.invalidateQueries({ queryKey: listKeys.allMyBookings }),
-        (c) => c.invalidateQueries({ queryKey: listKeys.allBookingAgendas }),
-      ]),
+    afterSuccess: () => [
+      { refetch: bookingKeys.detail(uid) },
+      { stale: parameterKeys.booking(uid) },
+      { stale: listKeys.allMyBookings },
+      { stale: listKeys.allBookingAgendas },
+    ],
   });
-  return { mutate: () => mutate(), reset, isLoading: isPending, isSuccess, isError, error };
+  return { ...operation, mutate: () => mutate() };
 }
 
 /** PUT "bookings/{uid}/extra/{extraId}": adds the service to the booking. */

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { changeTested, path } from '../../api';
 import { matchesQuery } from '../../configuration/endpoints';
 import type { ResultBody } from '../../utils/matchResult';
+import { runCacheSteps, type CacheStep } from '../../api/cacheSteps';
 import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
@@ -21,12 +22,17 @@ export function requestUpdateMatchResults({ matches_uid, result }: UpdateMatchRe
  * booking on screen, the booking and match lists, then the rankings the match
  * counts for and the latest results card.
  */
-export async function refreshAfterResult(client: QueryClient, { uid, enableRefresh }: { uid?: string; enableRefresh: boolean }) {
+export function resultSteps({ uid, enableRefresh }: { uid?: string; enableRefresh: boolean }): CacheStep[] {
+  const steps: CacheStep[] = [];
   if (enableRefresh) {
-    if (uid) await client.refetchQueries({ queryKey: bookingKeys.detail(uid), type: 'active' });
-    await client.invalidateQueries({ queryKey: listKeys.allMyBookings });
-    await client.invalidateQueries({ queryKey: listKeys.allMatches });
+    if (uid) steps.push({ refetch: bookingKeys.detail(uid) });
+    steps.push({ stale: listKeys.allMyBookings }, { stale: listKeys.allMatches });
   }
-  await client.refetchQueries({ queryKey: bookingKeys.allRankingSummaries });
-  await client.refetchQueries({ queryKey: homeKeys.latestResults, type: 'active' });
+  steps.push({ refetch: bookingKeys.allRankingSummaries, all: true }, { refetch: homeKeys.latestResults });
+  return steps;
+}
+
+/** Runs the steps of a stored result, one after the other. */
+export function refreshAfterResult(client: QueryClient, options: { uid?: string; enableRefresh: boolean }) {
+  return runCacheSteps(client, resultSteps(options));
 }

@@ -1,19 +1,20 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { RequestError, serverMessage } from '../../api';
 import { t } from '../../texts';
 import { isServerTrouble } from '../requestFailure';
-import { refreshAfterResult, requestUpdateMatchResults } from './updateMatchResults';
+import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
+import { requestUpdateMatchResults, resultSteps, type UpdateMatchResultsVariables } from './updateMatchResults';
 
-/** Stores a match's result; it counts as done only once the screens that show it are refreshed. */
-export function useUpdateMatchResults({ uid, enableRefresh }: { uid?: string; enableRefresh: boolean }) {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: requestUpdateMatchResults,
+/**
+ * Stores a match's result; it counts as done only once the screens that show
+ * it are refreshed. A PUT of the whole result, so a failed one is tried again.
+ */
+export function useUpdateMatchResults({ uid, enableRefresh, ...reactions }: { uid?: string; enableRefresh: boolean } & ChangeReactions<UpdateMatchResultsVariables>) {
+  return useChangeOperation({
+    request: requestUpdateMatchResults,
     retry: 2,
-    onSuccess: () => refreshAfterResult(client, { uid, enableRefresh }),
+    afterSuccess: () => resultSteps({ uid, enableRefresh }),
+    ...reactions,
   });
-  const { mutate, mutateAsync, reset, isPending, isSuccess, isError, error } = mutation;
-  return { mutate, mutateAsync, reset, isLoading: isPending, isSuccess, isError, error };
 }
 
 /** A failed result save's text: what the server said of a refused result, the fixed text for a fault or no answer. */

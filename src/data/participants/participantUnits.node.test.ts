@@ -30,7 +30,7 @@ async function read(name: string, args: object, run?: (q: any) => void) {
   return result;
 }
 
-const change = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) => runChange(() => units[name](args), variables, keys);
+const change = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = [], presses = 1) => runChange(() => units[name](args), variables, keys, presses);
 
 describe('the participant reads: request, key and reply', () => {
   test.each([
@@ -175,5 +175,18 @@ describe('the demo club decides how a join is paid', () => {
     const { outcome } = await change('useBookingAddPlayer', { uid: 'b-join-balance' }, { position: 2, deferred_payment: 0 });
     expect(outcome.error.message).toBe('Il giocatore partecipa già.');
     expect((await info('b-join-balance')).account_balance_available).toBe('€ 17,00');
+  });
+});
+
+describe('a double tap sends one change', () => {
+  test.each([
+    ['joining paid from the balance', 'useBookingAddPlayer', { position: 2, deferred_payment: 0, isPrivate: false }, 'bookings/b-join-balance/player'],
+    ['seating a guest', 'useAddGuest', { position: 4, use_subscription: 0 }, 'bookings/b-join-balance/guest'],
+  ])('%s: one request, one seat taken, and the success is what both presses see', async (_name, hook, variables, path) => {
+    const free = record('b-join-balance').places_available;
+    const { outcome } = await change(hook, { uid: 'b-join-balance' }, variables, [], 2);
+    expect(outcome).toMatchObject({ isSuccess: true, isError: false });
+    expect(server.requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
+    expect(record('b-join-balance').places_available).toBe(free - 1);
   });
 });

@@ -216,6 +216,17 @@ describe('joining', () => {
     expect(view.latest().error!.message).toBe(text);
   });
 
+  test('a double tap sends one join and reports its success, not the refusal of a second', async () => {
+    const view = await mount(() => hooks.useAddPlayerToRanking());
+    await act(async () => {
+      view.latest().mutate({ ranking_id: 3 });
+      view.latest().mutate({ ranking_id: 3 });
+    });
+    await settle(() => view.latest().isSuccess || view.latest().isError);
+    expect(view.latest().isSuccess).toBe(true);
+    expect(requestsTo('rankings/3/player')).toHaveLength(1);
+  });
+
   test('the demo club puts the user at the bottom of the ranking', async () => {
     const view = await mount(() => hooks.useAddPlayerToRanking());
     await act(async () => view.latest().mutate({ ranking_id: 3 }));

@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { passThrough, path, RequestError, serverMessage } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId } from '../../types/rankings';
 import { bookingKeys } from '../bookings/keys';
+import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
 import { rankingKeys } from './rankingKeys';
 
 export interface AddPlayerToRankingArgs {
@@ -24,24 +24,11 @@ export async function joinRanking({ ranking_id }: AddPlayerToRankingArgs) {
  * and the match summaries and ranking details have been marked stale (those a
  * screen shows are fetched again at once), one after the other.
  */
-export function useAddPlayerToRanking() {
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: joinRanking,
+export function useAddPlayerToRanking(reactions: ChangeReactions<AddPlayerToRankingArgs, Awaited<ReturnType<typeof joinRanking>>> = {}) {
+  return useChangeOperation({
+    request: joinRanking,
     retry: 0,
-    onSuccess: async () => {
-      await queryClient.refetchQueries({ queryKey: rankingKeys.allLists });
-      await queryClient.invalidateQueries({ queryKey: bookingKeys.allRankingSummaries });
-      await queryClient.invalidateQueries({ queryKey: rankingKeys.allDetails });
-    },
+    afterSuccess: () => [{ refetch: rankingKeys.allLists, all: true }, { stale: bookingKeys.allRankingSummaries }, { stale: rankingKeys.allDetails }],
+    ...reactions,
   });
-  return {
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    data: mutation.data,
-    error: mutation.error,
-  };
 }

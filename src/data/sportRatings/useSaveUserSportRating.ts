@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useHeldToken } from '../../api/useHeldToken';
 import { NoTokenError } from '../../api/request';
 import { getAccessToken } from '../../api/token';
+import { useChangeOperation } from '../useChangeOperation';
 import { sportRatingKeys } from './keys';
 import { saveUserSportRating, type SaveSportRating } from './requests';
 
@@ -13,22 +13,14 @@ import { saveUserSportRating, type SaveSportRating } from './requests';
  */
 export function useSaveUserSportRating() {
   const held = useHeldToken();
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: async (body: SaveSportRating) => {
+  return useChangeOperation<SaveSportRating>({
+    request: async (body) => {
       // A press in the first moments of the step, before the token is held, reads it itself.
       const token = held.token ?? (await getAccessToken());
       if (!token) throw new NoTokenError();
       return saveUserSportRating(body, token);
     },
-    retry: false,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: sportRatingKeys.mine }),
+    retry: 0,
+    afterSuccess: () => [{ stale: sportRatingKeys.mine }],
   });
-  return {
-    isError: mutation.isError,
-    isIdle: mutation.isIdle,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    mutate: mutation.mutate,
-  };
 }

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../requestState';
+import { useChangeOperation } from '../useChangeOperation';
 import { PasswordResetMutation } from '../../configuration/endpoints';
 
 export interface PasswordResetVariables {
@@ -22,10 +21,11 @@ export function usePasswordReset({
   setWasPasswordChanged: (value: boolean) => void;
   onFailed: (error: unknown) => void;
 }) {
-  const mutation = useMutation({
-    mutationFn: resetPassword,
+  return useChangeOperation({
+    request: resetPassword,
+    retry: 0,
+    once: true,
     onSuccess: () => setWasPasswordChanged(true),
     onError: onFailed,
   });
-  return useRequestState(mutation, { once: true });
 }

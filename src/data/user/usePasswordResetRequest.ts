@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../requestState';
+import { useChangeOperation } from '../useChangeOperation';
 import { PasswordResetRequestMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../requestFailure';
 
@@ -24,13 +23,14 @@ export function usePasswordResetRequest({
   onFailed: (error: unknown) => void;
   once?: boolean;
 }) {
-  const mutation = useMutation({
-    mutationFn: requestPasswordReset,
+  return useChangeOperation({
+    request: requestPasswordReset,
+    retry: 0,
+    once,
     onSuccess: () => onSent(),
     onError: (error) => {
       if (failureStatus(error) === 429) setMustStillWait(true);
       else onFailed(error);
     },
   });
-  return useRequestState(mutation, { once });
 }

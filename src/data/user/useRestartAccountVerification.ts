@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { transportTested } from '../../api';
-import { useRequestState } from '../requestState';
+import { useChangeOperation } from '../useChangeOperation';
 import { RestartAccountVerificationMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../requestFailure';
 
@@ -18,13 +17,13 @@ export function useRestartAccountVerification({
   setCanBeResent: (value: boolean) => void;
   setFailure: (error: unknown) => void;
 }) {
-  const mutation = useMutation({
-    mutationFn: restartAccountVerification,
+  return useChangeOperation({
+    request: restartAccountVerification,
+    retry: 0,
     onSuccess: () => setCanBeResent(true),
     onError: (error) => {
       if (failureStatus(error) === 429) setMustStillWait(true);
       else setFailure(error);
     },
   });
-  return useRequestState(mutation);
 }

@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { passThrough } from '../../api';
 import { identifierOf } from '../../utils/identifier';
 import { t } from '../../texts';
-import { useRequestState } from '../requestState';
+import { useChangeOperation } from '../useChangeOperation';
 import { SignupMutation } from '../../configuration/endpoints';
 
 export interface SignupVariables {
@@ -98,13 +97,14 @@ export function useSignup({
   setSignupError: (value: boolean) => void;
   setSignupErrorMessage: (value: string) => void;
 }) {
-  const mutation = useMutation({
-    mutationFn: signup,
+  return useChangeOperation({
+    request: signup,
+    retry: 0,
+    once: true,
     onSuccess: () => setSuccessfulSignup(true),
     onError: (error) => {
       setSignupErrorMessage(signupFailureMessage(error));
       setSignupError(true);
     },
   });
-  return useRequestState(mutation, { once: true });
 }

@@ -54,7 +54,8 @@ export function CodeVerificationForm() {
   useReleaseWhenLeft(checkToken.release);
   const checking = checkToken.isLoading || accountVerification.isLoading;
   // While a new code is asked for, or a popup about it is open, the link sends nothing.
-  const resendLocked = restartVerification.isLoading || resetRequest.isLoading || canBeResent || mustStillWait || failure !== null;
+  const resending = restartVerification.isLoading || resetRequest.isLoading;
+  const resendLocked = resending || canBeResent || mustStillWait || failure !== null;
 
   // The first box takes the focus shortly after the form is drawn, and again after an invalid code.
   useEffect(() => {
@@ -147,7 +148,7 @@ export function CodeVerificationForm() {
           />
         ))}
       </View>
-      <Text accessibilityRole="link" style={styles.resend} onPress={resend}>
+      <Text accessibilityRole="link" accessibilityState={{ busy: resending }} style={[styles.resend, resending && styles.resending]} onPress={resend}>
         {resendLabel(t('QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA'), secondsLeft)}
       </Text>
       <CustomButton testID="code-verify" text={t('QRT_VERIFICA')} full isEnabled={!codeComplete || enableStatus || checking} iconRight={enableStatus || checking ? <ButtonSpinner /> : undefined} onPress={verify} />
@@ -159,4 +160,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 24 },
   resend: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 20, textDecorationLine: 'underline' },
+  resending: { opacity: 0.5 },
 });

@@ -9,17 +9,19 @@ export interface ButtonsProps {
   onPress(): void;
   disabled?: boolean;
   disabledCancel?: boolean;
+  /** The step's action runs: its button shows a spinner. */
+  loading?: boolean;
 }
 
 /** The wizard's footer: cancel (back to Home, leaving the wizard) and the step's action. */
-export function Buttons({ text, onPress, disabled = false, disabledCancel = false }: ButtonsProps) {
+export function Buttons({ text, onPress, disabled = false, disabledCancel = false, loading = false }: ButtonsProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
       <Button full buttonColor="#222" disabled={disabledCancel} onPress={() => goHome(navigation)} style={styles.button} styleText={styles.label}>
         {t('QRT_ANNULLA')}
       </Button>
-      <Button full buttonColor="#26C9B7" disabled={disabled} onPress={onPress} style={styles.button} styleText={styles.label}>
+      <Button full buttonColor="#26C9B7" disabled={disabled || loading} loading={loading} onPress={onPress} style={styles.button} styleText={styles.label}>
         {text}
       </Button>
     </View>

@@ -31,7 +31,12 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
   const [result, setResult] = useState<ResultDraft>(undefined);
   const [modalResultVisible, setModalResultVisible] = useState(false);
   const [modalConfirmPlayersVisible, setModalConfirmPlayersVisible] = useState(false);
-  const update = useUpdateMatchResults({ uid, enableRefresh: true });
+  const update = useUpdateMatchResults({
+    uid,
+    enableRefresh: true,
+    onSuccess: () => showResultSaved(update.reset),
+    onError: (error) => showResultFailure(error, update.reset),
+  });
 
   // Each load of the record restarts the draft from it.
   const [draftOf, setDraftOf] = useState<EventDetail | undefined>(undefined);
@@ -44,7 +49,7 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
   const apply = () => {
     const body = entryBody(event.match?.results?.scoring_type, result);
     if (!body || !event.match?.uid) return;
-    update.mutate({ matches_uid: event.match.uid, result: body }, { onSuccess: () => showResultSaved(update.reset), onError: (error) => showResultFailure(error, update.reset) });
+    update.mutate({ matches_uid: event.match.uid, result: body });
   };
   return (
     <View testID={`result-host-${uid}`}>
@@ -85,6 +90,7 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
         result={result}
         setResult={setResult}
         apply={apply}
+        isLoading={update.isLoading}
         text={t('QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO')}
         buttonText={t('QRT_SALVA_RISULTATO')}
       />
