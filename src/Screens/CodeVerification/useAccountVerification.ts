@@ -1,11 +1,6 @@
-import { transportTested } from '../../api';
 import { useChangeOperation } from '../../data/useChangeOperation';
-import { AccountVerificationMutation } from '../../configuration/endpoints';
+import { verifyAccount } from '../../data/user/codeRequests';
 import { codeRefusal, showRefusal, type CodeRefusalSetters } from './codeRefusal';
-
-export async function verifyAccount(variables: { user_id: number | string; token: string }): Promise<unknown> {
-  return (await transportTested('POST', AccountVerificationMutation, { body: variables })).data;
-}
 
 /** Confirms a new account with its code: 403 and 422 mean a wrong code, 429 too many tries; other failures are shown. */
 export function useAccountVerification({ setWasAccountVerified, ...refused }: CodeRefusalSetters & { setWasAccountVerified: (value: boolean) => void }) {

@@ -5,9 +5,9 @@ import { startDemoServer, type DemoServer } from '../../testing/demoServer';
 // the server's log.
 let server: DemoServer;
 let signupModule: typeof import('./useSignup');
-let verification: typeof import('../../Screens/CodeVerification/useAccountVerification');
+let verification: typeof import('./codeRequests');
 let restart: typeof import('./useRestartAccountVerification');
-let check: typeof import('../../Screens/CodeVerification/useCheckToken');
+let check: typeof import('./codeRequests');
 let resetRequest: typeof import('./usePasswordResetRequest');
 let reset: typeof import('./usePasswordReset');
 let failures: typeof import('../requestFailure');
@@ -15,9 +15,9 @@ let failures: typeof import('../requestFailure');
 beforeAll(async () => {
   server = await startDemoServer();
   signupModule = require('./useSignup');
-  verification = require('../../Screens/CodeVerification/useAccountVerification');
+  verification = require('./codeRequests');
   restart = require('./useRestartAccountVerification');
-  check = require('../../Screens/CodeVerification/useCheckToken');
+  check = require('./codeRequests');
   resetRequest = require('./usePasswordResetRequest');
   reset = require('./usePasswordReset');
   failures = require('../requestFailure');
