@@ -9,6 +9,7 @@
 // "routeToEventOrganization" whose value the app's page script hands over.
 const { clubInfo } = require('../seed/club');
 const { outsideSite } = require('../seed/menu');
+const { pageRecord } = require('../seed/activities');
 
 const SESSION_COOKIE = 'club_session';
 
@@ -182,17 +183,36 @@ module.exports = function webPageRoutes(router, h) {
     return html(page({ title: clubName(), body: '', data }));
   });
 
-  const create = (kind, prefix) => (ctx) => {
+  // What the pages make joins the activities the API reads, so the app finds it by its uid.
+  router.add('POST', 'start/bookings', (ctx) => {
     const user = sessionUser(ctx);
     if (!user) return h.unauthorized();
-    h.state.webRecords = h.state.webRecords || [];
-    const uid = `${prefix}-${h.state.nextId++}`;
-    h.state.webRecords.push({ kind, uid, user: user.id, body: ctx.body });
-    h.logLine(`web-${kind}`, { uid, user: user.uid });
-    return h.json(200, { uid });
-  };
-  router.add('POST', 'start/bookings', create('booking', 'bk'));
-  router.add('POST', 'start/matches', create('match', 'eo'));
+    const matchUid = ctx.body && typeof ctx.body.match === 'string' ? ctx.body.match : null;
+    const match = matchUid ? h.state.activities.find((r) => r.event_type === 'event_organization' && r.uid === matchUid) : null;
+    if (matchUid && !match) return h.json(404, { message: 'Partita non trovata.' });
+    const record = pageRecord('booking', user, h.state.nextId++);
+    if (match) {
+      // The match's booking: its court, time and players, booked by this user.
+      Object.assign(record, {
+        event_type: 'booked_organization', start_ts: match.start_ts, end_ts: match.end_ts, sport: match.sport, sport_type: match.sport_type, places: match.places,
+        players: structuredClone(match.players), players_count: match.players_count, places_available: match.places_available,
+        event_organization: { uid: match.uid, players_min: match.players_min, preferred_gender: match.preferred_gender, age_min: match.age_min, age_max: match.age_max, sport_rating: match.sport_rating, exclusive_sport_rating: match.exclusive_sport_rating, booking_trasformation_mode: match.booking_trasformation_mode, is_bookable: false },
+      });
+      match.status = 'booked';
+      match.booking = { uid: record.uid };
+    }
+    h.state.activities.push(record);
+    h.logLine('web-booking', { uid: record.uid, user: user.uid });
+    return h.json(200, { uid: record.uid });
+  });
+  router.add('POST', 'start/matches', (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return h.unauthorized();
+    const record = pageRecord('match', user, h.state.nextId++);
+    h.state.activities.push(record);
+    h.logLine('web-match', { uid: record.uid, user: user.uid });
+    return h.json(200, { uid: record.uid });
+  });
 
   // A page of another site: the app must open it in the browser, never inside.
   router.add('GET', 'federazione', () => html(page({ title: 'Calendario federale', body: '<h1>Calendario federale</h1>' })));
