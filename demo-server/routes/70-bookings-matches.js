@@ -7,8 +7,8 @@
 
 const { players: clubPlayers } = require('../seed/players');
 const { checkJoin } = require('../joinPayments');
+const { isOrganizer, viewOf, BOOKING_KINDS } = require('../viewer');
 
-const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -54,7 +54,6 @@ module.exports = function bookingMatchRoutes(router, h) {
       sport_rating: null,
       confirmed: true,
       is_guest: false,
-      is_logged_user: !personUid,
       is_organizer: false,
       is_manager: false,
       can_delete: true,
@@ -78,7 +77,6 @@ module.exports = function bookingMatchRoutes(router, h) {
     record.players_count = (record.players_count ?? 0) + 1;
     record.places_available -= 1;
     record.invited_players = (record.invited_players || []).filter((p) => p.uid !== seat.uid);
-    if (seat.uid === user.uid) record.user_is_player = true;
     return h.json(201, { message: 'Giocatore aggiunto.' });
   }
 
@@ -88,15 +86,14 @@ module.exports = function bookingMatchRoutes(router, h) {
     record.players = record.players.filter((p) => p !== seat);
     record.players_count = Math.max(0, (record.players_count ?? 1) - 1);
     record.places_available = Math.min(record.places, (record.places_available ?? 0) + 1);
-    if (seat.uid === user.uid || seat.is_logged_user) record.user_is_player = false;
     return h.json(200, { message: 'Partecipazione rimossa.' });
   }
 
   // Open matches
   // The user's answer to a match is kept by routes/63-agendas.js, which also settles the invitation.
 
-  router.add('DELETE', `${h.API}/event-organizations/:uid`, withOrganization((record) => {
-    if (!record.user_is_organizer || !record.can_delete) return h.json(403, { message: 'Non puoi cancellare questa partita.' });
+  router.add('DELETE', `${h.API}/event-organizations/:uid`, withOrganization((record, ctx, user) => {
+    if (!isOrganizer(record, user) || !record.can_delete) return h.json(403, { message: 'Non puoi cancellare questa partita.' });
     record.status = 'deleted';
     return h.json(200, { message: 'Partita cancellata.' });
   }));
@@ -124,18 +121,19 @@ module.exports = function bookingMatchRoutes(router, h) {
     return h.json(200, { message: 'Squadre aggiornate.' });
   }));
 
-  router.add('POST', `${h.API}/event-organizations/:uid/booking`, withOrganization((record) => {
-    if (!record.user_is_organizer || !record.is_bookable || record.status === 'booked') return h.json(422, { message: 'Questa partita non può essere prenotata.' });
+  router.add('POST', `${h.API}/event-organizations/:uid/booking`, withOrganization((record, ctx, user) => {
+    if (!isOrganizer(record, user) || !record.is_bookable || record.status === 'booked') return h.json(422, { message: 'Questa partita non può essere prenotata.' });
     nextId += 1;
     const uid = `bo-${record.uid}-${nextId}`;
-    const { uid: _uid, players_min, preferred_gender, age_min, age_max, sport_rating, exclusive_sport_rating, booking_trasformation_mode, is_bookable, ...rest } = record;
+    const { uid: _uid, responses: _responses, players_min, preferred_gender, age_min, age_max, sport_rating, exclusive_sport_rating, booking_trasformation_mode, is_bookable, ...rest } = record;
     h.state.activities.push({
       ...rest,
       uid,
       event_type: 'booked_organization',
       status: 'scheduled',
       booking: null,
-      user_is_booker: true,
+      booker_uid: user.uid,
+      rights_of: null,
       booking_number: `B-${nextId}`,
       delete_hash: `dh-${uid}`,
       event_organization: { uid: record.uid, players_min, preferred_gender, age_min, age_max, sport_rating, exclusive_sport_rating, booking_trasformation_mode, is_bookable: false },
@@ -146,7 +144,8 @@ module.exports = function bookingMatchRoutes(router, h) {
   }));
 
   // Bookings
-  router.add('DELETE', `${h.API}/bookings/:uid`, withBooking((record, ctx) => {
+  router.add('DELETE', `${h.API}/bookings/:uid`, withBooking((record, ctx, user) => {
+    if (!viewOf(record, user).can_delete) return h.json(403, { message: 'Non puoi cancellare questa prenotazione.' });
     if (!ctx.body || ctx.body.delete_hash !== record.delete_hash) return h.json(422, { message: 'Codice di cancellazione non valido.' });
     record.status = 'deleted';
     record.cancelled_by_user = true;

@@ -312,13 +312,13 @@ function pageRecord(kind, user, id, now = Date.now()) {
     const uid = `bk-${id}`;
     return activity(kit, {
       uid, event_type: 'booking', start_ts: nextAt(18), sport_type: 'Doppio', booking_number: `B-${id}`, delete_hash: `dh-${uid}`, price: 10,
-      players: [userSeat(kit, user, sports.padel.id, { team: 1, position: 1 })], booker_uid: user.uid,
+      players: [userSeat(kit, user, sports.padel.id, { team: 1, position: 1 })], booker_uid: user.uid, organizer_uid: null, rights_of: null,
       user_is_booker: true, user_is_player: true, can_delete: true, can_edit: true,
     });
   }
   return activity(kit, {
     uid: `eo-${id}`, event_type: 'event_organization', status: 'awaiting_booking', start_ts: nextAt(19), sport_type: 'Doppio', price: 10,
-    players: [userSeat(kit, user, sports.padel.id, { team: 1, position: 1, is_organizer: true, is_manager: true })], organizer_uid: user.uid,
+    players: [userSeat(kit, user, sports.padel.id, { team: 1, position: 1, is_organizer: true, is_manager: true })], booker_uid: null, organizer_uid: user.uid, rights_of: null,
     players_min: 4, preferred_gender: '', age_min: null, age_max: null, sport_rating: null, exclusive_sport_rating: false, booking_trasformation_mode: 'MANUAL',
     user_is_organizer: true, user_is_player: true, user_player_response_allowed: true, can_delete: true, is_bookable: true,
   });
