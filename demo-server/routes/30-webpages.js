@@ -10,6 +10,7 @@
 const { clubInfo } = require('../seed/club');
 const { outsideSite } = require('../seed/menu');
 const { pageRecord } = require('../seed/activities');
+const { accountOf, credit } = require('../accounts');
 
 const SESSION_COOKIE = 'club_session';
 
@@ -104,14 +105,25 @@ const PAGE_SCRIPT = `(function () {
   var who = data.user.first_name + ' ' + data.user.last_name;
   var m;
   main.appendChild(el('p', { 'class': 'who' }, 'Connesso come ' + who));
+  function euro(n) { return '€ ' + Math.abs(n).toFixed(2).replace('.', ','); }
+  var account = data.account;
   if (fragment === 'payments') {
     titled('Pagamenti');
-    list(['Prenotazione Campo 2 – € 12,00 – pagato', 'Quota associativa 2025 – € 80,00 – da pagare']);
+    var rows = account.dues.map(function (d) { return d.label + ' – ' + euro(d.amount) + ' – da pagare'; })
+      .concat(account.paid.map(function (p) { return p.label + ' – ' + euro(p.amount) + ' – ' + (p.to_account ? 'accreditato sul conto crediti' : p.from_account ? 'pagato con il conto crediti' : 'pagato'); }));
+    list(rows.length ? rows : ['Nessun pagamento']);
+    main.appendChild(el('p', { id: 'to-pay' }, 'Da saldare: ' + euro(account.dues.reduce(function (sum, d) { return sum + d.amount; }, 0))));
     var outside = el('a', { href: data.outside + '/federazione' }, 'Circuito di pagamento federale');
     main.appendChild(outside);
   } else if (fragment === 'account') {
     titled('Wallet');
-    main.appendChild(el('p', { id: 'balance' }, 'Saldo disponibile: € 25,00'));
+    main.appendChild(el('p', { id: 'balance' }, 'Saldo disponibile: ' + euro(account.balances.main)));
+    main.appendChild(el('p', { id: 'lessons-balance' }, 'Conto lezioni: ' + euro(account.balances.lessons || 0)));
+    button('Ricarica € 20,00', function () {
+      fetch('/start/top-up', { method: 'POST', credentials: 'same-origin', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ amount: 20 }) })
+        .then(function (r) { return r.json(); })
+        .then(function (reply) { document.getElementById('balance').textContent = 'Saldo disponibile: ' + euro(reply.balance); main.appendChild(el('p', { 'class': 'done' }, 'Ricarica eseguita')); });
+    });
   } else if (fragment === 'bookings') {
     titled('Pannello prenotazioni');
     list(['Campo 1 – oggi 18:00', 'Campo 2 – oggi 19:30']);
@@ -179,7 +191,9 @@ module.exports = function webPageRoutes(router, h) {
     if (!user) {
       return html(page({ title: `Benvenuto · ${clubName()}`, body: '<h1>Benvenuto!</h1><p>Accedi per continuare.</p>' }));
     }
-    const data = { club: clubName(), user: { first_name: user.first_name, last_name: user.last_name }, titles: TITLES, outside: outsideSite(h.origin) };
+    const { balances, dues, paid } = accountOf(user);
+    const account = { balances, dues, paid };
+    const data = { club: clubName(), user: { first_name: user.first_name, last_name: user.last_name }, titles: TITLES, outside: outsideSite(h.origin), account };
     return html(page({ title: clubName(), body: '', data }));
   });
 
@@ -212,6 +226,17 @@ module.exports = function webPageRoutes(router, h) {
     h.state.activities.push(record);
     h.logLine('web-match', { uid: record.uid, user: user.uid });
     return h.json(200, { uid: record.uid });
+  });
+
+  // The wallet's top-up: the amount joins the main balance at once.
+  router.add('POST', 'start/top-up', (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return h.unauthorized();
+    const amount = Number(ctx.body && ctx.body.amount);
+    if (!(amount > 0 && amount <= 500)) return h.json(422, { message: 'Importo non valido.' });
+    credit(user, 'main', amount, 'Ricarica del conto crediti');
+    h.logLine('web-top-up', { user: user.uid, amount });
+    return h.json(200, { balance: accountOf(user).balances.main });
   });
 
   // A page of another site: the app must open it in the browser, never inside.

@@ -7,6 +7,7 @@
 
 const { players: clubPlayers } = require('../seed/players');
 const { checkJoin } = require('../joinPayments');
+const { credit } = require('../accounts');
 const { isOrganizer, viewOf, BOOKING_KINDS } = require('../viewer');
 
 
@@ -84,6 +85,10 @@ module.exports = function bookingMatchRoutes(router, h) {
     const seat = record.players.find(matches);
     if (!seat) return notFound('Partecipazione');
     record.players = record.players.filter((p) => p !== seat);
+    // A seat paid from the balance gives its share back to whoever held it.
+    const paid = seat.paid_from_account;
+    const holder = paid ? h.state.users.find((u) => u.uid === seat.uid) : null;
+    if (holder) credit(holder, paid.account, paid.amount, `Rimborso ${record.resource || 'prenotazione'} – ${record.start_ts}`);
     record.players_count = Math.max(0, (record.players_count ?? 1) - 1);
     record.places_available = Math.min(record.places, (record.places_available ?? 0) + 1);
     return h.json(200, { message: 'Partecipazione rimossa.' });
@@ -166,7 +171,7 @@ module.exports = function bookingMatchRoutes(router, h) {
     seat.team = seat.position && seat.position > half ? 2 : 1;
     if (join) Object.assign(seat, { payment_way: join.way, confirmed: join.way !== 'proposal' });
     const answer = addSeat(record, seat, user);
-    if (join && answer.status === 201) join.settle();
+    if (join && answer.status === 201) join.settle(seat);
     return answer;
   }));
 

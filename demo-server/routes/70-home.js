@@ -7,6 +7,7 @@
 
 const { planned, communications } = require('../seed/home');
 
+const { panelFigures } = require('../accounts');
 const { viewOf, isMine, isMineBooking, isOrganizer, isInvited } = require('../viewer');
 
 const MARIO = 'u-mario-rossi';
@@ -55,7 +56,7 @@ module.exports = function homeRoutes(router, h) {
   router.add('GET', `${h.API}/user/stats`, (ctx) => {
     const user = h.userOf(ctx);
     if (!user) return h.unauthorized();
-    return h.json(200, statsOf(h.state.activities, user, Date.now(), isMario(user) ? { amount_to_pay: 12.5, account_balance: 40 } : { amount_to_pay: 0, account_balance: 0 }));
+    return h.json(200, statsOf(h.state.activities, user, Date.now(), panelFigures(user)));
   });
 
   router.add('GET', `${h.API}/matches/latest-results`, (ctx) => {
