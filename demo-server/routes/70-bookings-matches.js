@@ -8,6 +8,7 @@
 const { players: clubPlayers } = require('../seed/players');
 const { checkJoin } = require('../joinPayments');
 const { credit } = require('../accounts');
+const { seatRefusal } = require('../clubRules');
 const { isOrganizer, viewOf, BOOKING_KINDS } = require('../viewer');
 
 
@@ -74,6 +75,9 @@ module.exports = function bookingMatchRoutes(router, h) {
   function addSeat(record, seat, user) {
     if (!(record.places_available > 0)) return h.json(422, { message: 'Non ci sono posti disponibili.' });
     if (record.players.some((p) => p.uid === seat.uid)) return h.json(422, { message: 'Il giocatore partecipa già.' });
+    // The rules bind the user taking a seat himself; the seats an organiser fills are his call.
+    const refusal = seat.uid === user.uid ? seatRefusal(h.state, record, user) : null;
+    if (refusal) return h.json(422, { message: refusal });
     record.players = [...record.players, seat];
     record.players_count = (record.players_count ?? 0) + 1;
     record.places_available -= 1;
