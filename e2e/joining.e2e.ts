@@ -104,8 +104,14 @@ test.describe('joining an activity against the demo club', () => {
     await page.getByTestId('pay-online').click();
     await expect(page.getByTestId('club-page')).toBeVisible();
     await expect(page.getByText('Pagamento online').first()).toBeVisible();
+    // The demo club's page says what a club's would do there, and leads back to the booking.
+    const club = page.frameLocator('iframe[title="club-page"]');
+    await expect(club.getByText(/non accetta pagamenti online/)).toBeVisible();
     await shot('join-online-payment');
     expect((await demo.requests()).filter((r) => r.method === 'POST' && /(player|invitations|guest)$/.test(r.path))).toEqual([]);
+    await club.getByRole('button', { name: 'Torna alla prenotazione' }).click();
+    await expect(page.getByTestId('booking-details').last()).toBeVisible();
+    await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === 'bookings/b-join-all-ways')).toBe(true);
   });
 
   test('"Proponiti" on a booking sends a proposal and reaches its page', async ({ page, shot, demo }) => {

@@ -135,6 +135,13 @@ const PAGE_SCRIPT = `(function () {
     titled('Prenotazione partita');
     var match = m[1];
     button('Prenota la partita', function () { create('/start/bookings', { match: match }, 'routeToBooking', 'Prenotazione confermata:'); });
+  } else if ((m = /^bookings\/online-payment\/([^/]+)\/([^/]*)$/.exec(fragment))) {
+    // The demo club takes no payments online: the page says what a club's would do, and leads back to the booking.
+    titled('Pagamento online');
+    var paid = m[1];
+    main.appendChild(el('p', { 'class': 'explain' }, 'Qui il circolo ti farebbe pagare con la carta la tua quota della prenotazione ' + paid + (m[2] ? ' (posto ' + m[2] + ')' : '') + ', e poi ti aggiungerebbe tra i giocatori.'));
+    main.appendChild(el('p', { 'class': 'explain' }, 'Il club dimostrativo non accetta pagamenti online: non ti è stato addebitato nulla e non sei stato aggiunto. Per partecipare scegli di pagare presso il club o con il conto crediti.'));
+    button('Torna alla prenotazione', function () { handOver('routeToBooking', paid, 'Torni alla prenotazione ' + paid); });
   } else {
     titled(data.titles[fragment] || (/^ranking\\//.test(fragment) ? 'Classifica del torneo' : 'Pagina del club'));
     main.appendChild(el('p', { 'class': 'fragment' }, fragment));
