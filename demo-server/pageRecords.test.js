@@ -62,3 +62,14 @@ describe('records made on the club pages', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('the club page itself', () => {
+  test('its inline scripts are valid JavaScript, and its data holds the user’s account', async () => {
+    const html = await (await fetch(`${server.webview}start`, { headers: { Cookie: await pageCookie('mario') } })).text();
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(scripts.length).toBe(2);
+    for (const script of scripts) expect(() => new Function(script)).not.toThrow();
+    const data = JSON.parse(/<script type="application\/json" id="club-data">([\s\S]*?)<\/script>/.exec(html)[1]);
+    expect(data.account.balances.main).toBe(25);
+  });
+});

@@ -135,7 +135,7 @@ const PAGE_SCRIPT = `(function () {
     titled('Prenotazione partita');
     var match = m[1];
     button('Prenota la partita', function () { create('/start/bookings', { match: match }, 'routeToBooking', 'Prenotazione confermata:'); });
-  } else if ((m = /^bookings\/online-payment\/([^/]+)\/([^/]*)$/.exec(fragment))) {
+  } else if ((m = /^bookings\\/online-payment\\/([^/]+)\\/([^/]*)$/.exec(fragment))) {
     // The demo club takes no payments online: the page says what a club's would do, and leads back to the booking.
     titled('Pagamento online');
     var paid = m[1];
