@@ -57,6 +57,21 @@ test.describe('joining an activity against the demo club', () => {
     expect(joins.map((r) => [r.path, r.body])).toEqual([['event-organizations/eo-join-open/player', { team: 1, private: true }]]);
   });
 
+  test('a join that breaks the match’s gender rule is refused with the club’s reason, and no seat is taken', async ({ page, shot, demo }) => {
+    await openWithStorage(page, { authToken: 'demo-token-lucia' }, '/?screen=OrganizationDetails&uid=eo-join-open');
+    await expect(page.getByTestId('organization-details')).toBeVisible();
+    await page.getByTestId('member-free-4-2').click();
+    await expect(page.getByTestId('add-yourself')).toBeVisible();
+    await page.getByTestId('join-button').click();
+    await expect(popup(page)).toContainText('Questa partita è riservata agli uomini.');
+    // The box slides in: the picture waits until it stands still.
+    await page.waitForTimeout(500);
+    await shot('join-refused-gender');
+    const joins = (await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'event-organizations/eo-join-open/player');
+    expect(joins).toHaveLength(1);
+    expect((await demoRead('event-organizations/eo-join-open')).data.players.map((p: { uid: string }) => p.uid)).not.toContain('u-lucia-bianchi');
+  });
+
   test('Mario joins a booking paying at the club and reaches its page', async ({ page, shot, demo }) => {
     await openBookingJoin(page, 'b-join-all-ways');
     await shot('join-booking');
