@@ -7,6 +7,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 
@@ -59,6 +60,20 @@ function pathSegments(pathname) {
 
 function allowedOrigin(origin) {
   return typeof origin === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null;
+}
+
+// Whether the request's Accept-Encoding takes gzip ("gzip", "*", not at q=0).
+function acceptsGzip(header) {
+  if (typeof header !== 'string') return false;
+  let allowed = false;
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';').map((x) => x.trim());
+    const q = params.find((x) => x.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    if (name === 'gzip') return weight > 0;
+    if (name === '*') allowed = weight > 0;
+  }
+  return allowed;
 }
 
 function createDemoClubServer(options = {}) {
@@ -137,7 +152,9 @@ function createDemoClubServer(options = {}) {
 
   // `cut`: the status, the headers and half of the body, then the connection
   // breaks off, as a dropped network does in the middle of an answer.
-  function send(res, reqOrigin, reply, cut = false) {
+  // Bodies are gzipped when the request takes it; a cut answer stays plain, so
+  // that its half body is half of what the route said.
+  function send(res, reqOrigin, reply, cut = false, gzip = false) {
     const headers = { ...(reply.headers || {}) };
     const corsOrigin = allowedOrigin(reqOrigin);
     if (corsOrigin) {
@@ -160,6 +177,15 @@ function createDemoClubServer(options = {}) {
       headers['Content-Length'] = String(Math.max(whole.length, 2));
       res.writeHead(reply.status, headers);
       res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.socket?.destroy());
+      return;
+    }
+    headers.Vary = headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding';
+    if (gzip && payload.length > 0) {
+      const packed = zlib.gzipSync(Buffer.from(payload));
+      headers['Content-Encoding'] = 'gzip';
+      headers['Content-Length'] = String(packed.length);
+      res.writeHead(reply.status, headers);
+      res.end(packed);
       return;
     }
     res.writeHead(reply.status, headers);
@@ -197,7 +223,7 @@ function createDemoClubServer(options = {}) {
       send(res, req.headers.origin, { status: found ? 405 : 404, body: { message: 'Not found.' } });
       return;
     }
-    send(res, req.headers.origin, await found.route.handler({ ...ctx, params: found.params }, helpers));
+    send(res, req.headers.origin, await found.route.handler({ ...ctx, params: found.params }, helpers), false, acceptsGzip(req.headers['accept-encoding']));
   }
 
   async function handle(req, res) {
@@ -213,9 +239,10 @@ function createDemoClubServer(options = {}) {
     const apiPath = url.pathname.startsWith(`/${API}/`) ? url.pathname.slice(API.length + 2) : null;
     const query = Object.fromEntries(url.searchParams);
     const ctx = { method: req.method, url, path: url.pathname, apiPath, segments, query, headers: req.headers, body, rawBody: raw };
+    const gzip = acceptsGzip(req.headers['accept-encoding']);
 
     if (url.pathname.startsWith('/__demo/')) {
-      send(res, reqOrigin, control(ctx));
+      send(res, reqOrigin, control(ctx), false, gzip);
       return;
     }
     if (apiPath !== null) requests.push({ method: req.method, path: apiPath, query, headers: { ...req.headers }, body, at: Date.now() });
@@ -228,7 +255,7 @@ function createDemoClubServer(options = {}) {
     }
     const cut = Boolean(injection && injection.cut);
     if (injection && (injection.status !== undefined || injection.raw !== undefined || injection.body !== undefined)) {
-      send(res, reqOrigin, { status: injection.status ?? 200, body: injection.body, raw: injection.raw, headers: injection.headers }, cut);
+      send(res, reqOrigin, { status: injection.status ?? 200, body: injection.body, raw: injection.raw, headers: injection.headers }, cut, gzip);
       return;
     }
 
@@ -243,18 +270,18 @@ function createDemoClubServer(options = {}) {
 
     const found = router.find(req.method, segments);
     if (!found) {
-      send(res, reqOrigin, { status: 404, body: { message: 'Not found.' } }, cut);
+      send(res, reqOrigin, { status: 404, body: { message: 'Not found.' } }, cut, gzip);
       return;
     }
     if (found.methodNotAllowed) {
-      send(res, reqOrigin, { status: 405, body: { message: 'Method not allowed.' } }, cut);
+      send(res, reqOrigin, { status: 405, body: { message: 'Method not allowed.' } }, cut, gzip);
       return;
     }
     try {
       const reply = await found.route.handler({ ...ctx, params: found.params }, helpers);
-      send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply, cut);
+      send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply, cut, gzip);
     } catch (error) {
-      send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } }, cut);
+      send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } }, cut, gzip);
       if (!quiet) console.error(error);
     }
   }

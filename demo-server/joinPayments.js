@@ -4,19 +4,10 @@
 // the signed-in user and the check of the way he chose. The club decides: a
 // join with `deferred_payment` set is paid at the club (only where the club
 // offers it), one without is paid now from the user's credit account, which
-// must cover the share and is debited here. Each user starts a server run with
-// 25 € in the club's main account and nothing in the lessons account.
+// must cover the share and is debited here (the user's account: accounts.js).
 
 const { flag } = require('./flag');
-
-const START_BALANCES = { main: 25, lessons: 0 };
-
-const euro = (n) => `€ ${n.toFixed(2).replace('.', ',')}`;
-
-function balancesOf(user) {
-  if (!user.credit_accounts) user.credit_accounts = { ...START_BALANCES };
-  return user.credit_accounts;
-}
+const { balancesOf, debit, euro } = require('./accounts');
 
 // A booking without join information of its own is paid at the club.
 function joinInfoOf(record) {
@@ -41,8 +32,9 @@ function playerAddInfo(record, user) {
 
 /**
  * The way of a self-join, checked against the join information: `{ refusal }`
- * with the reason, or `{ way, settle }` where `settle()` debits the account
- * once the seat is taken. Proposals pay nothing.
+ * with the reason, or `{ way, settle(seat) }` where `settle` debits the account
+ * once the seat is taken and notes on the seat what it paid, so that leaving
+ * gives it back. Proposals pay nothing.
  */
 function checkJoin(record, body, user) {
   if (flag(body && body.is_proposal)) return { way: 'proposal', settle: () => undefined };
@@ -57,9 +49,14 @@ function checkJoin(record, body, user) {
     if (share <= 0 && flag(info.payment_inthe_center)) return { way: 'club', settle: () => undefined };
     return { refusal: 'Il pagamento con conto crediti non è disponibile per questa prenotazione.' };
   }
-  const balances = balancesOf(user);
-  if ((balances[account] ?? 0) < share) return { refusal: 'Il saldo del conto crediti non copre la tua quota.' };
-  return { way: 'account', settle: () => { balances[account] = Math.round(((balances[account] ?? 0) - share) * 100) / 100; } };
+  if ((balancesOf(user)[account] ?? 0) < share) return { refusal: 'Il saldo del conto crediti non copre la tua quota.' };
+  return {
+    way: 'account',
+    settle: (seat) => {
+      debit(user, account, share, `Quota ${record.resource || 'prenotazione'} – ${record.start_ts}`);
+      if (seat) seat.paid_from_account = { account, amount: share };
+    },
+  };
 }
 
 module.exports = { playerAddInfo, checkJoin, balancesOf };

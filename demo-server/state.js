@@ -3,6 +3,7 @@
 const { users } = require('./seed/users');
 const { signinUsers } = require('./seed/signin');
 const { buildActivities } = require('./seed/activities');
+const { ownRecord } = require('./viewer');
 
 // A fresh, mutable copy of the seed data for one server run.
 function createState() {
@@ -15,7 +16,7 @@ function createState() {
     ]),
     nextId: 1000,
     // Bookings and matches, with times relative to this reset.
-    activities: buildActivities(),
+    activities: buildActivities().map(ownRecord),
   };
 }
 

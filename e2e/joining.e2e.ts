@@ -57,6 +57,21 @@ test.describe('joining an activity against the demo club', () => {
     expect(joins.map((r) => [r.path, r.body])).toEqual([['event-organizations/eo-join-open/player', { team: 1, private: true }]]);
   });
 
+  test('a join that breaks the match’s gender rule is refused with the club’s reason, and no seat is taken', async ({ page, shot, demo }) => {
+    await openWithStorage(page, { authToken: 'demo-token-lucia' }, '/?screen=OrganizationDetails&uid=eo-join-open');
+    await expect(page.getByTestId('organization-details')).toBeVisible();
+    await page.getByTestId('member-free-4-2').click();
+    await expect(page.getByTestId('add-yourself')).toBeVisible();
+    await page.getByTestId('join-button').click();
+    await expect(popup(page)).toContainText('Questa partita è riservata agli uomini.');
+    // The box slides in: the picture waits until it stands still.
+    await page.waitForTimeout(500);
+    await shot('join-refused-gender');
+    const joins = (await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'event-organizations/eo-join-open/player');
+    expect(joins).toHaveLength(1);
+    expect((await demoRead('event-organizations/eo-join-open')).data.players.map((p: { uid: string }) => p.uid)).not.toContain('u-lucia-bianchi');
+  });
+
   test('Mario joins a booking paying at the club and reaches its page', async ({ page, shot, demo }) => {
     await openBookingJoin(page, 'b-join-all-ways');
     await shot('join-booking');
@@ -104,8 +119,14 @@ test.describe('joining an activity against the demo club', () => {
     await page.getByTestId('pay-online').click();
     await expect(page.getByTestId('club-page')).toBeVisible();
     await expect(page.getByText('Pagamento online').first()).toBeVisible();
+    // The demo club's page says what a club's would do there, and leads back to the booking.
+    const club = page.frameLocator('iframe[title="club-page"]');
+    await expect(club.getByText(/non accetta pagamenti online/)).toBeVisible();
     await shot('join-online-payment');
     expect((await demo.requests()).filter((r) => r.method === 'POST' && /(player|invitations|guest)$/.test(r.path))).toEqual([]);
+    await club.getByRole('button', { name: 'Torna alla prenotazione' }).click();
+    await expect(page.getByTestId('booking-details').last()).toBeVisible();
+    await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === 'bookings/b-join-all-ways')).toBe(true);
   });
 
   test('"Proponiti" on a booking sends a proposal and reaches its page', async ({ page, shot, demo }) => {

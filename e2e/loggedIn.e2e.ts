@@ -67,10 +67,10 @@ test('a booking made on the club’s panel page is handed over to the booking sc
   await expect.poll(async () => (await demo.log()).some((line) => line.kind === 'web-booking')).toBe(true);
   const booking = (await demo.log()).find((line) => line.kind === 'web-booking');
   await bookingPageOpened(page, demo, booking?.uid as string | undefined);
+  // The page gave way to the booking it made, which the club's API now holds.
+  await expect(page.getByTestId('booking-details').last()).toBeVisible();
+  await expect(page.getByText('Prenotazione non trovata.')).toHaveCount(0);
   await shot('logged-in-handover-booking');
-  // The page gave way to the booking: leaving it (the demo does not hold this booking) returns to the bookings menu.
-  await page.getByTestId('popup-card').getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('Le mie prenotazioni')).toBeVisible();
 });
 
 test('a link to a booking opens the booking screen; a link whose uid climbs out opens Home', async ({ page, shot, demo }) => {

@@ -6,6 +6,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { findChromium } = require('./find-chromium');
+
 const root = path.join(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
@@ -30,6 +32,34 @@ function readJson(file) {
   } catch {
     return null;
   }
+}
+
+const hasChromium = () => {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+};
+const onPath = (name) => (process.env.PATH || '').split(path.delimiter).some((dir) => fs.existsSync(path.join(dir, name)));
+
+// The browser tests drive the machine's Chromium. Without one, it is installed
+// from Debian where this run may (as root, with apt-get, as the CI script
+// does); otherwise one line says what to run. True when Chromium is there.
+function ensureChromium() {
+  if (hasChromium()) return true;
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (root && onPath('apt-get')) {
+    console.log('\n=== Chromium is missing: installing it from Debian (apt-get install chromium)…');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    const install = update.status === 0 ? spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env }) : update;
+    if (install.status === 0 && hasChromium()) return true;
+  }
+  const how = onPath('apt-get') ? 'run `sudo apt-get install chromium`' : 'install Chromium';
+  console.log(`\nNo Chromium for the browser tests: ${how} (or set CHROMIUM_PATH to one), then \`npm test\` again.`);
+  return false;
 }
 
 const only = process.argv.slice(2);
@@ -66,7 +96,10 @@ if (wanted('jest')) {
   } else failed += 1;
   if (!ok) broken = true;
 }
-if (wanted('e2e')) {
+if (wanted('e2e') && !ensureChromium()) {
+  failed += 1;
+  broken = true;
+} else if (wanted('e2e')) {
   const report = path.join(artifacts, 'report.json');
   fs.rmSync(report, { force: true });
   const ok = step('browser tests (web export, Chromium)', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);

@@ -9,6 +9,8 @@
 // "routeToEventOrganization" whose value the app's page script hands over.
 const { clubInfo } = require('../seed/club');
 const { outsideSite } = require('../seed/menu');
+const { pageRecord } = require('../seed/activities');
+const { accountOf, credit } = require('../accounts');
 
 const SESSION_COOKIE = 'club_session';
 
@@ -103,14 +105,25 @@ const PAGE_SCRIPT = `(function () {
   var who = data.user.first_name + ' ' + data.user.last_name;
   var m;
   main.appendChild(el('p', { 'class': 'who' }, 'Connesso come ' + who));
+  function euro(n) { return '€ ' + Math.abs(n).toFixed(2).replace('.', ','); }
+  var account = data.account;
   if (fragment === 'payments') {
     titled('Pagamenti');
-    list(['Prenotazione Campo 2 – € 12,00 – pagato', 'Quota associativa 2025 – € 80,00 – da pagare']);
+    var rows = account.dues.map(function (d) { return d.label + ' – ' + euro(d.amount) + ' – da pagare'; })
+      .concat(account.paid.map(function (p) { return p.label + ' – ' + euro(p.amount) + ' – ' + (p.to_account ? 'accreditato sul conto crediti' : p.from_account ? 'pagato con il conto crediti' : 'pagato'); }));
+    list(rows.length ? rows : ['Nessun pagamento']);
+    main.appendChild(el('p', { id: 'to-pay' }, 'Da saldare: ' + euro(account.dues.reduce(function (sum, d) { return sum + d.amount; }, 0))));
     var outside = el('a', { href: data.outside + '/federazione' }, 'Circuito di pagamento federale');
     main.appendChild(outside);
   } else if (fragment === 'account') {
     titled('Wallet');
-    main.appendChild(el('p', { id: 'balance' }, 'Saldo disponibile: € 25,00'));
+    main.appendChild(el('p', { id: 'balance' }, 'Saldo disponibile: ' + euro(account.balances.main)));
+    main.appendChild(el('p', { id: 'lessons-balance' }, 'Conto lezioni: ' + euro(account.balances.lessons || 0)));
+    button('Ricarica € 20,00', function () {
+      fetch('/start/top-up', { method: 'POST', credentials: 'same-origin', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ amount: 20 }) })
+        .then(function (r) { return r.json(); })
+        .then(function (reply) { document.getElementById('balance').textContent = 'Saldo disponibile: ' + euro(reply.balance); main.appendChild(el('p', { 'class': 'done' }, 'Ricarica eseguita')); });
+    });
   } else if (fragment === 'bookings') {
     titled('Pannello prenotazioni');
     list(['Campo 1 – oggi 18:00', 'Campo 2 – oggi 19:30']);
@@ -122,6 +135,13 @@ const PAGE_SCRIPT = `(function () {
     titled('Prenotazione partita');
     var match = m[1];
     button('Prenota la partita', function () { create('/start/bookings', { match: match }, 'routeToBooking', 'Prenotazione confermata:'); });
+  } else if ((m = /^bookings\\/online-payment\\/([^/]+)\\/([^/]*)$/.exec(fragment))) {
+    // The demo club takes no payments online: the page says what a club's would do, and leads back to the booking.
+    titled('Pagamento online');
+    var paid = m[1];
+    main.appendChild(el('p', { 'class': 'explain' }, 'Qui il circolo ti farebbe pagare con la carta la tua quota della prenotazione ' + paid + (m[2] ? ' (posto ' + m[2] + ')' : '') + ', e poi ti aggiungerebbe tra i giocatori.'));
+    main.appendChild(el('p', { 'class': 'explain' }, 'Il club dimostrativo non accetta pagamenti online: non ti è stato addebitato nulla e non sei stato aggiunto. Per partecipare scegli di pagare presso il club o con il conto crediti.'));
+    button('Torna alla prenotazione', function () { handOver('routeToBooking', paid, 'Torni alla prenotazione ' + paid); });
   } else {
     titled(data.titles[fragment] || (/^ranking\\//.test(fragment) ? 'Classifica del torneo' : 'Pagina del club'));
     main.appendChild(el('p', { 'class': 'fragment' }, fragment));
@@ -178,21 +198,53 @@ module.exports = function webPageRoutes(router, h) {
     if (!user) {
       return html(page({ title: `Benvenuto · ${clubName()}`, body: '<h1>Benvenuto!</h1><p>Accedi per continuare.</p>' }));
     }
-    const data = { club: clubName(), user: { first_name: user.first_name, last_name: user.last_name }, titles: TITLES, outside: outsideSite(h.origin) };
+    const { balances, dues, paid } = accountOf(user);
+    const account = { balances, dues, paid };
+    const data = { club: clubName(), user: { first_name: user.first_name, last_name: user.last_name }, titles: TITLES, outside: outsideSite(h.origin), account };
     return html(page({ title: clubName(), body: '', data }));
   });
 
-  const create = (kind, prefix) => (ctx) => {
+  // What the pages make joins the activities the API reads, so the app finds it by its uid.
+  router.add('POST', 'start/bookings', (ctx) => {
     const user = sessionUser(ctx);
     if (!user) return h.unauthorized();
-    h.state.webRecords = h.state.webRecords || [];
-    const uid = `${prefix}-${h.state.nextId++}`;
-    h.state.webRecords.push({ kind, uid, user: user.id, body: ctx.body });
-    h.logLine(`web-${kind}`, { uid, user: user.uid });
-    return h.json(200, { uid });
-  };
-  router.add('POST', 'start/bookings', create('booking', 'bk'));
-  router.add('POST', 'start/matches', create('match', 'eo'));
+    const matchUid = ctx.body && typeof ctx.body.match === 'string' ? ctx.body.match : null;
+    const match = matchUid ? h.state.activities.find((r) => r.event_type === 'event_organization' && r.uid === matchUid) : null;
+    if (matchUid && !match) return h.json(404, { message: 'Partita non trovata.' });
+    const record = pageRecord('booking', user, h.state.nextId++);
+    if (match) {
+      // The match's booking: its court, time and players, booked by this user.
+      Object.assign(record, {
+        event_type: 'booked_organization', start_ts: match.start_ts, end_ts: match.end_ts, sport: match.sport, sport_type: match.sport_type, places: match.places,
+        players: structuredClone(match.players), players_count: match.players_count, places_available: match.places_available,
+        event_organization: { uid: match.uid, players_min: match.players_min, preferred_gender: match.preferred_gender, age_min: match.age_min, age_max: match.age_max, sport_rating: match.sport_rating, exclusive_sport_rating: match.exclusive_sport_rating, booking_trasformation_mode: match.booking_trasformation_mode, is_bookable: false },
+      });
+      match.status = 'booked';
+      match.booking = { uid: record.uid };
+    }
+    h.state.activities.push(record);
+    h.logLine('web-booking', { uid: record.uid, user: user.uid });
+    return h.json(200, { uid: record.uid });
+  });
+  router.add('POST', 'start/matches', (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return h.unauthorized();
+    const record = pageRecord('match', user, h.state.nextId++);
+    h.state.activities.push(record);
+    h.logLine('web-match', { uid: record.uid, user: user.uid });
+    return h.json(200, { uid: record.uid });
+  });
+
+  // The wallet's top-up: the amount joins the main balance at once.
+  router.add('POST', 'start/top-up', (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return h.unauthorized();
+    const amount = Number(ctx.body && ctx.body.amount);
+    if (!(amount > 0 && amount <= 500)) return h.json(422, { message: 'Importo non valido.' });
+    credit(user, 'main', amount, 'Ricarica del conto crediti');
+    h.logLine('web-top-up', { user: user.uid, amount });
+    return h.json(200, { balance: accountOf(user).balances.main });
+  });
 
   // A page of another site: the app must open it in the browser, never inside.
   router.add('GET', 'federazione', () => html(page({ title: 'Calendario federale', body: '<h1>Calendario federale</h1>' })));

@@ -5,13 +5,16 @@
 // `seed/activities.js`), so routes that change them are seen here at once.
 
 const { applyListFilters } = require('../listFilters');
+const { viewOf, isMineBooking } = require('../viewer');
 
 const PAGE_SIZE = 10;
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 
 // Seed avatars are paths on this server; the app is given whole addresses.
-function withOrigin(record, origin) {
+// `user`, when given, is the reader: the record comes as he sees it.
+function withOrigin(stored, origin, user) {
+  const record = user === undefined ? stored : viewOf(stored, user);
   const absolute = (person) => (person && typeof person.avatar === 'string' && !/^https?:/.test(person.avatar) ? { ...person, avatar: `${origin}/${person.avatar}` } : person);
   return {
     ...record,
@@ -21,10 +24,11 @@ function withOrigin(record, origin) {
 }
 
 // "date" (YYYY-MM-DD) keeps one day, or with "page" (from 0) the days from it on, by ten. Without them the whole list.
-// The list filters apply too; `owner` is the record field of the owner switch.
+// The list filters apply too, to the records as the reader sees them; `owner` is the record field of the owner switch.
 function listReply(h, ctx, records, owner) {
   const { date, page } = ctx.query;
-  let list = applyListFilters(records, ctx, owner).sort((a, b) => String(a.start_ts).localeCompare(String(b.start_ts)));
+  const user = h.userOf(ctx);
+  let list = applyListFilters(records.map((r) => viewOf(r, user)), ctx, owner).sort((a, b) => String(a.start_ts).localeCompare(String(b.start_ts)));
   if (date) list = list.filter((r) => (page !== undefined ? String(r.start_ts).slice(0, 10) >= date : String(r.start_ts).startsWith(date)));
   if (page !== undefined) {
     const n = Math.max(0, Number(page) || 0);
@@ -33,20 +37,25 @@ function listReply(h, ctx, records, owner) {
   return h.json(200, list.map((r) => withOrigin(r, h.origin)));
 }
 
+/** The bookings of the user's list ("bookings/my"), as stored. */
+function myBookings(h, user) {
+  return h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type) && isMineBooking(r, user) && r.cancelled_by_user !== true);
+}
+
 module.exports = Object.assign(function activityRoutes(router, h) {
   const signedIn = (handler) => (ctx) => (h.userOf(ctx) ? handler(ctx) : h.unauthorized());
-  const one = (records, uid, what) => {
-    const record = records.find((r) => r.uid === uid);
+  const one = (ctx, records, what) => {
+    const record = records.find((r) => r.uid === ctx.params.uid);
     // One record comes under the body's `data`, as the club server sends it.
-    return record ? h.json(200, { data: withOrigin(record, h.origin) }) : h.json(404, { message: `${what} non trovata.` });
+    return record ? h.json(200, { data: withOrigin(record, h.origin, h.userOf(ctx)) }) : h.json(404, { message: `${what} non trovata.` });
   };
   const bookings = () => h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type));
   // The day crowded on demand (routes/61-activity-lists.js) joins the public matches.
   const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization').concat(h.state.crowdedRecords || []);
 
-  // A booking the user cancelled leaves his list; its own record stays readable.
-  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, bookings().filter((r) => r.cancelled_by_user !== true), 'user_is_booker')));
+  // The user's bookings: those he booked or plays in. One he cancelled leaves his list; its own record stays readable.
+  router.add('GET', `${h.API}/bookings/my`, signedIn((ctx) => listReply(h, ctx, myBookings(h, h.userOf(ctx)), 'user_is_booker')));
   router.add('GET', `${h.API}/event-organizations/public`, signedIn((ctx) => listReply(h, ctx, organizations(), 'user_is_organizer')));
-  router.add('GET', `${h.API}/bookings/:uid`, signedIn((ctx) => one(bookings(), ctx.params.uid, 'Prenotazione')));
-  router.add('GET', `${h.API}/event-organizations/:uid`, signedIn((ctx) => one(organizations(), ctx.params.uid, 'Partita')));
-}, { listReply, withOrigin, BOOKING_KINDS });
+  router.add('GET', `${h.API}/bookings/:uid`, signedIn((ctx) => one(ctx, bookings(), 'Prenotazione')));
+  router.add('GET', `${h.API}/event-organizations/:uid`, signedIn((ctx) => one(ctx, organizations(), 'Partita')));
+}, { listReply, withOrigin, myBookings, BOOKING_KINDS });

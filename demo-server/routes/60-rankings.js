@@ -12,10 +12,16 @@ function rankingsOf(h) {
 
 const picture = (h, avatar) => (avatar ? (/^https?:/.test(avatar) ? avatar : `${h.origin}/${avatar}`) : null);
 
+// The name a company's row goes by: the club's rows name a company under
+// `company_name`, which the app reads; a record that has only its business
+// name gives that.
+const companyName = (row) => row.company_name ?? row.business_name ?? null;
+
 // A row as the app reads it: the signed-in user's own row is marked.
 function asRow(h, row, user) {
   const { movements: _movements, ...rest } = row;
-  return { ...rest, avatar: picture(h, row.avatar), is_logged_user: row.uid === user.uid };
+  const company = companyName(row);
+  return { ...rest, ...(company ? { company_name: company } : {}), avatar: picture(h, row.avatar), is_logged_user: row.uid === user.uid };
 }
 
 function asRanking(h, ranking, user) {
@@ -99,7 +105,7 @@ module.exports = function rankingRoutes(router, h) {
           first_name: row.first_name ?? null,
           last_name: row.last_name ?? null,
           full_name: row.full_name ?? null,
-          company_name: row.company_name ?? null,
+          company_name: companyName(row),
           business_name: row.business_name ?? null,
           is_logged_user: row.uid === user.uid,
           sport_rating: rating,

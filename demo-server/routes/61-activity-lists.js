@@ -6,7 +6,8 @@
 // matches with a thousand records, to try the list with a long day.
 
 const { applyListFilters, daysOf } = require('../listFilters');
-const { listReply, BOOKING_KINDS } = require('./60-activities');
+const { listReply, myBookings } = require('./60-activities');
+const { viewOf, isMine } = require('../viewer');
 const { format } = require('../seed/activities');
 
 const CROWD = 1000;
@@ -29,14 +30,17 @@ function crowd(day) {
 
 module.exports = function activityListRoutes(router, h) {
   const signedIn = (handler) => (ctx) => (h.userOf(ctx) ? handler(ctx) : h.unauthorized());
-  const bookings = () => h.state.activities.filter((r) => BOOKING_KINDS.has(r.event_type));
+  const bookings = (user) => myBookings(h, user);
   const organizations = () => h.state.activities.filter((r) => r.event_type === 'event_organization').concat(h.state.crowdedRecords || []);
-  const mine = () => h.state.activities.filter((r) => r.user_is_player || r.user_is_organizer || r.user_is_booker);
-  const days = (records, owner) => (ctx) => h.json(200, daysOf(applyListFilters(records(), ctx, owner)));
+  const mine = (user) => h.state.activities.filter((r) => isMine(r, user));
+  const days = (records, owner) => (ctx) => {
+    const user = h.userOf(ctx);
+    return h.json(200, daysOf(applyListFilters(records(user).map((r) => viewOf(r, user)), ctx, owner)));
+  };
 
   router.add('GET', `${h.API}/bookings/my/daily`, signedIn(days(bookings, 'user_is_booker')));
   router.add('GET', `${h.API}/event-organizations/public/daily`, signedIn(days(organizations, 'user_is_organizer')));
-  router.add('GET', `${h.API}/events/my`, signedIn((ctx) => listReply(h, ctx, mine(), 'user_is_organizer')));
+  router.add('GET', `${h.API}/events/my`, signedIn((ctx) => listReply(h, ctx, mine(h.userOf(ctx)), 'user_is_organizer')));
   router.add('GET', `${h.API}/events/my/daily`, signedIn(days(mine, 'user_is_organizer')));
 
   // Demo switch: {date: "YYYY-MM-DD"} fills that day with a thousand public matches; {} empties it again.

@@ -4,6 +4,8 @@
 // booker and the players. The result lives in the activity records'
 // `match.results`, so the bookings and matches routes show it too.
 
+const { isBooker, isPlayer } = require('../viewer');
+
 const isWhole = (n) => Number.isInteger(n) && n >= 0;
 
 // The body the app sends: {points: {team1, team2, uid?}} or {sets: [{team1, team2, uid?}, ...]}.
@@ -41,7 +43,8 @@ module.exports = function matchResultRoutes(router, h) {
     const records = holders(ctx.params.uid);
     const [record] = records;
     if (!record) return h.json(404, { message: 'Partita non trovata.' });
-    if (!record.user_is_booker && !record.user_is_player) return h.json(403, { message: 'Solo chi ha giocato la partita può inserirne il risultato.' });
+    const user = h.userOf(ctx);
+    if (!isBooker(record, user) && !isPlayer(record, user)) return h.json(403, { message: 'Solo chi ha giocato la partita può inserirne il risultato.' });
     const results = record.match.results ?? {};
     const reason = invalidReason(ctx.body, results.scoring_type);
     if (reason) return h.json(422, { message: reason, errors: { result: [reason] } });

@@ -3,7 +3,7 @@
 // The players of one activity with each team's POWER and average level
 // (GET "bookings/{uid}/players", "event-organizations/{uid}/players").
 
-const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
+const { viewOf, BOOKING_KINDS } = require('../viewer');
 
 function teamOf(players, team) {
   return players.filter((p) => p && p.team === team && p.confirmed !== false);
@@ -40,9 +40,10 @@ function playersReply(record, origin) {
 
 module.exports = function activityPlayersRoutes(router, h) {
   const reply = (kinds, what) => (ctx) => {
-    if (!h.userOf(ctx)) return h.unauthorized();
+    const user = h.userOf(ctx);
+    if (!user) return h.unauthorized();
     const record = h.state.activities.find((r) => kinds(r.event_type) && r.uid === ctx.params.uid);
-    return record ? h.json(200, playersReply(record, h.origin)) : h.json(404, { message: `${what} non trovata.` });
+    return record ? h.json(200, playersReply(viewOf(record, user), h.origin)) : h.json(404, { message: `${what} non trovata.` });
   };
   router.add('GET', `${h.API}/bookings/:uid/players`, reply((kind) => BOOKING_KINDS.has(kind), 'Prenotazione'));
   router.add('GET', `${h.API}/event-organizations/:uid/players`, reply((kind) => kind === 'event_organization', 'Partita'));

@@ -29,7 +29,7 @@ const EXTRAS = [
   { id: 6, code: 'towels', name: 'Asciugamani', allow_change: false, price: 2, pricing_method: 'per_player' },
 ];
 
-const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
+const { isBooker, isOrganizer, BOOKING_KINDS } = require('../viewer');
 const toDate = (text) => new Date(String(text).replace(' ', 'T'));
 const timeOf = (text) => String(text).slice(11, 19);
 const flag = (v) => v === true || v === 1 || v === '1';
@@ -41,18 +41,18 @@ module.exports = function parameterRoutes(router, h) {
   const organizationPart = (record) => (record.event_type === 'booked_organization' ? (record.event_organization = record.event_organization || {}) : record);
   const sportOf = (record) => SPORTS.find((s) => s.id === record.sport?.id);
   const systemOf = (record) => sportOf(record)?.sport_rating_systems.find((s) => s.name === organizationPart(record).sport_rating?.system);
-  const mine = (record) => (record.players || []).find((p) => p.is_logged_user);
-  const canEdit = (record) => record.user_is_organizer || record.user_is_booker;
+  const mine = (record, user) => (record.players || []).find((p) => p.uid === user.uid);
+  const canEdit = (record, user) => isOrganizer(record, user) || isBooker(record, user);
   const taken = (record) => (record.places ?? 0) - (record.places_available ?? 0);
 
-  function parametersOf(record) {
+  function parametersOf(record, ctx) {
     const org = organizationPart(record);
     const system = systemOf(record);
     const level = (name) => (system && name ? system.levels.find((l) => l.name === name)?.uid ?? null : null);
     const params = {
       preferred_gender: org.preferred_gender === 'M' || org.preferred_gender === 'F' ? org.preferred_gender : null,
       private: flag(record.private),
-      private_partecipation: Boolean(mine(record)?.private),
+      private_partecipation: Boolean(mine(record, h.userOf(ctx))?.private),
       players_can_invite_others: flag(record.allow_invitations),
       exclusive_sport_rating: flag(org.exclusive_sport_rating),
       sport_rating_system: system ? { uid: system.uid, level_min_uid: level(org.sport_rating.level_min), level_max_uid: level(org.sport_rating.level_max) } : null,
@@ -65,7 +65,7 @@ module.exports = function parameterRoutes(router, h) {
   }
 
   // The shared fields of both updates; a field left out of the body is left as it is.
-  function applyCommon(record, body) {
+  function applyCommon(record, body, ctx) {
     const org = organizationPart(record);
     if ('preferred_gender' in body) {
       if (body.preferred_gender !== null && body.preferred_gender !== 'M' && body.preferred_gender !== 'F') return 'Genere non valido.';
@@ -76,7 +76,7 @@ module.exports = function parameterRoutes(router, h) {
       record.private = flag(body.private);
     }
     if ('private_partecipation' in body) {
-      const seat = mine(record);
+      const seat = mine(record, h.userOf(ctx));
       if (seat) seat.private = flag(body.private_partecipation);
     }
     if ('players_can_invite_others' in body) record.allow_invitations = flag(body.players_can_invite_others);
@@ -139,17 +139,17 @@ module.exports = function parameterRoutes(router, h) {
     return handler(record, ctx);
   };
   const editable = (kinds, handler) =>
-    guard(kinds, (record, ctx) => (canEdit(record) ? handler(record, ctx) : h.json(403, { message: 'Solo l\'organizzatore può modificare le impostazioni.' })));
+    guard(kinds, (record, ctx) => (canEdit(record, h.userOf(ctx)) ? handler(record, ctx) : h.json(403, { message: 'Solo l\'organizzatore può modificare le impostazioni.' })));
   const body = (ctx) => (ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
 
   router.add('GET', `${h.API}/sports`, (ctx) => (h.userOf(ctx) ? h.json(200, catalogueReply(ctx.query)) : h.unauthorized()));
-  router.add('GET', `${h.API}/bookings/:uid/parameters`, guard(isBooking, (record) => h.json(200, parametersOf(record))));
-  router.add('GET', `${h.API}/event-organizations/:uid/parameters`, guard(isMatch, (record) => h.json(200, parametersOf(record))));
+  router.add('GET', `${h.API}/bookings/:uid/parameters`, guard(isBooking, (record, ctx) => h.json(200, parametersOf(record, ctx))));
+  router.add('GET', `${h.API}/event-organizations/:uid/parameters`, guard(isMatch, (record, ctx) => h.json(200, parametersOf(record, ctx))));
   router.add('GET', `${h.API}/event-organizations/:uid/parameters/booking-data`, guard(isMatch, (record, ctx) => h.json(200, bookingData(record, ctx.query))));
 
   router.add('PUT', `${h.API}/bookings/:uid`, editable(isBooking, (record, ctx) => {
-    const reason = applyCommon(record, body(ctx));
-    return reason ? h.json(422, { message: reason }) : h.json(200, parametersOf(record));
+    const reason = applyCommon(record, body(ctx), ctx);
+    return reason ? h.json(422, { message: reason }) : h.json(200, parametersOf(record, ctx));
   }));
 
   router.add('PUT', `${h.API}/event-organizations/:uid`, editable(isMatch, (record, ctx) => {
@@ -157,7 +157,7 @@ module.exports = function parameterRoutes(router, h) {
     const courts = COURTS[record.sport?.id] || [];
     if (b.resource_id !== undefined && !courts.some((c) => String(c.id) === String(b.resource_id))) return h.json(422, { message: 'Campo non valido.' });
     if (b.start_datetime && b.end_datetime && toDate(b.end_datetime) <= toDate(b.start_datetime)) return h.json(422, { message: 'La fine deve seguire l\'inizio.' });
-    const reason = applyCommon(record, b);
+    const reason = applyCommon(record, b, ctx);
     if (reason) return h.json(422, { message: reason });
     if (b.start_datetime) {
       const minutes = (toDate(record.end_ts) - toDate(record.start_ts)) / 60000;
@@ -179,7 +179,7 @@ module.exports = function parameterRoutes(router, h) {
         record.places_available = Math.max(0, type.places - players);
       }
     }
-    return h.json(200, parametersOf(record));
+    return h.json(200, parametersOf(record, ctx));
   }));
 
   const extraChange = (on) =>
@@ -191,7 +191,7 @@ module.exports = function parameterRoutes(router, h) {
       if (on) codes.add(extra.code);
       else codes.delete(extra.code);
       record.extras = [...codes];
-      return h.json(200, parametersOf(record));
+      return h.json(200, parametersOf(record, ctx));
     });
   router.add('PUT', `${h.API}/bookings/:uid/extra/:id`, extraChange(true));
   router.add('DELETE', `${h.API}/bookings/:uid/extra/:id`, extraChange(false));

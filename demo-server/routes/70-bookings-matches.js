@@ -7,8 +7,10 @@
 
 const { players: clubPlayers } = require('../seed/players');
 const { checkJoin } = require('../joinPayments');
+const { credit } = require('../accounts');
+const { seatRefusal } = require('../clubRules');
+const { isOrganizer, viewOf, BOOKING_KINDS } = require('../viewer');
 
-const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -54,7 +56,6 @@ module.exports = function bookingMatchRoutes(router, h) {
       sport_rating: null,
       confirmed: true,
       is_guest: false,
-      is_logged_user: !personUid,
       is_organizer: false,
       is_manager: false,
       can_delete: true,
@@ -74,11 +75,13 @@ module.exports = function bookingMatchRoutes(router, h) {
   function addSeat(record, seat, user) {
     if (!(record.places_available > 0)) return h.json(422, { message: 'Non ci sono posti disponibili.' });
     if (record.players.some((p) => p.uid === seat.uid)) return h.json(422, { message: 'Il giocatore partecipa già.' });
+    // The rules bind the user taking a seat himself; the seats an organiser fills are his call.
+    const refusal = seat.uid === user.uid ? seatRefusal(h.state, record, user) : null;
+    if (refusal) return h.json(422, { message: refusal });
     record.players = [...record.players, seat];
     record.players_count = (record.players_count ?? 0) + 1;
     record.places_available -= 1;
     record.invited_players = (record.invited_players || []).filter((p) => p.uid !== seat.uid);
-    if (seat.uid === user.uid) record.user_is_player = true;
     return h.json(201, { message: 'Giocatore aggiunto.' });
   }
 
@@ -86,17 +89,20 @@ module.exports = function bookingMatchRoutes(router, h) {
     const seat = record.players.find(matches);
     if (!seat) return notFound('Partecipazione');
     record.players = record.players.filter((p) => p !== seat);
+    // A seat paid from the balance gives its share back to whoever held it.
+    const paid = seat.paid_from_account;
+    const holder = paid ? h.state.users.find((u) => u.uid === seat.uid) : null;
+    if (holder) credit(holder, paid.account, paid.amount, `Rimborso ${record.resource || 'prenotazione'} – ${record.start_ts}`);
     record.players_count = Math.max(0, (record.players_count ?? 1) - 1);
     record.places_available = Math.min(record.places, (record.places_available ?? 0) + 1);
-    if (seat.uid === user.uid || seat.is_logged_user) record.user_is_player = false;
     return h.json(200, { message: 'Partecipazione rimossa.' });
   }
 
   // Open matches
   // The user's answer to a match is kept by routes/63-agendas.js, which also settles the invitation.
 
-  router.add('DELETE', `${h.API}/event-organizations/:uid`, withOrganization((record) => {
-    if (!record.user_is_organizer || !record.can_delete) return h.json(403, { message: 'Non puoi cancellare questa partita.' });
+  router.add('DELETE', `${h.API}/event-organizations/:uid`, withOrganization((record, ctx, user) => {
+    if (!isOrganizer(record, user) || !record.can_delete) return h.json(403, { message: 'Non puoi cancellare questa partita.' });
     record.status = 'deleted';
     return h.json(200, { message: 'Partita cancellata.' });
   }));
@@ -124,18 +130,19 @@ module.exports = function bookingMatchRoutes(router, h) {
     return h.json(200, { message: 'Squadre aggiornate.' });
   }));
 
-  router.add('POST', `${h.API}/event-organizations/:uid/booking`, withOrganization((record) => {
-    if (!record.user_is_organizer || !record.is_bookable || record.status === 'booked') return h.json(422, { message: 'Questa partita non può essere prenotata.' });
+  router.add('POST', `${h.API}/event-organizations/:uid/booking`, withOrganization((record, ctx, user) => {
+    if (!isOrganizer(record, user) || !record.is_bookable || record.status === 'booked') return h.json(422, { message: 'Questa partita non può essere prenotata.' });
     nextId += 1;
     const uid = `bo-${record.uid}-${nextId}`;
-    const { uid: _uid, players_min, preferred_gender, age_min, age_max, sport_rating, exclusive_sport_rating, booking_trasformation_mode, is_bookable, ...rest } = record;
+    const { uid: _uid, responses: _responses, players_min, preferred_gender, age_min, age_max, sport_rating, exclusive_sport_rating, booking_trasformation_mode, is_bookable, ...rest } = record;
     h.state.activities.push({
       ...rest,
       uid,
       event_type: 'booked_organization',
       status: 'scheduled',
       booking: null,
-      user_is_booker: true,
+      booker_uid: user.uid,
+      rights_of: null,
       booking_number: `B-${nextId}`,
       delete_hash: `dh-${uid}`,
       event_organization: { uid: record.uid, players_min, preferred_gender, age_min, age_max, sport_rating, exclusive_sport_rating, booking_trasformation_mode, is_bookable: false },
@@ -146,7 +153,8 @@ module.exports = function bookingMatchRoutes(router, h) {
   }));
 
   // Bookings
-  router.add('DELETE', `${h.API}/bookings/:uid`, withBooking((record, ctx) => {
+  router.add('DELETE', `${h.API}/bookings/:uid`, withBooking((record, ctx, user) => {
+    if (!viewOf(record, user).can_delete) return h.json(403, { message: 'Non puoi cancellare questa prenotazione.' });
     if (!ctx.body || ctx.body.delete_hash !== record.delete_hash) return h.json(422, { message: 'Codice di cancellazione non valido.' });
     record.status = 'deleted';
     record.cancelled_by_user = true;
@@ -167,7 +175,7 @@ module.exports = function bookingMatchRoutes(router, h) {
     seat.team = seat.position && seat.position > half ? 2 : 1;
     if (join) Object.assign(seat, { payment_way: join.way, confirmed: join.way !== 'proposal' });
     const answer = addSeat(record, seat, user);
-    if (join && answer.status === 201) join.settle();
+    if (join && answer.status === 201) join.settle(seat);
     return answer;
   }));
 

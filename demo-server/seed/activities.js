@@ -283,6 +283,47 @@ function ownRecords(kit) {
   ];
 }
 
+/** A seat for a signed-in user of the demo (not a seeded club member). */
+function userSeat(kit, user, sportId, fields = {}) {
+  const n = kit.nextId();
+  const rating = user.uid === MARIO.uid ? MARIO.ratings[sportId] ?? null : null;
+  return {
+    uid: user.uid, id: n, partecipation_id: n, match_partecipation_uid: `mp-${n}`, firebase_uid: user.firebase_uid ?? null,
+    first_name: user.first_name ?? null, last_name: user.last_name ?? null, full_name: null, business_name: null, avatar: user.photo_url ?? null,
+    private: false, sport_rating: rating, confirmed: true, is_guest: false, is_logged_user: true, is_organizer: false, is_manager: false, can_delete: true, ...fields,
+  };
+}
+
+/**
+ * A booking or an open match made on the club's pages by `user`, as the API
+ * shows it: a court at the next 18:00 ("booking"), or a match at the next
+ * 19:00 that the user organises ("match"). `id` numbers the record and its seat.
+ */
+function pageRecord(kind, user, id, now = Date.now()) {
+  const kit = makeKit(now);
+  kit.nextId = () => id;
+  const nextAt = (hour) => {
+    const d = new Date(now);
+    d.setHours(hour, 0, 0, 0);
+    if (d.getTime() <= now) d.setDate(d.getDate() + 1);
+    return format(d);
+  };
+  if (kind === 'booking') {
+    const uid = `bk-${id}`;
+    return activity(kit, {
+      uid, event_type: 'booking', start_ts: nextAt(18), sport_type: 'Doppio', booking_number: `B-${id}`, delete_hash: `dh-${uid}`, price: 10,
+      players: [userSeat(kit, user, sports.padel.id, { team: 1, position: 1 })], booker_uid: user.uid, organizer_uid: null, rights_of: null,
+      user_is_booker: true, user_is_player: true, can_delete: true, can_edit: true,
+    });
+  }
+  return activity(kit, {
+    uid: `eo-${id}`, event_type: 'event_organization', status: 'awaiting_booking', start_ts: nextAt(19), sport_type: 'Doppio', price: 10,
+    players: [userSeat(kit, user, sports.padel.id, { team: 1, position: 1, is_organizer: true, is_manager: true })], booker_uid: null, organizer_uid: user.uid, rights_of: null,
+    players_min: 4, preferred_gender: '', age_min: null, age_max: null, sport_rating: null, exclusive_sport_rating: false, booking_trasformation_mode: 'MANUAL',
+    user_is_organizer: true, user_is_player: true, user_player_response_allowed: true, can_delete: true, is_bookable: true,
+  });
+}
+
 const EXTRA_DIR = path.join(__dirname, 'activities');
 
 /** Every activity record, built afresh for a server started at `startedAt` (ms). */
@@ -297,4 +338,4 @@ function buildActivities(startedAt = Date.now(), extraDir = EXTRA_DIR) {
   return kit.records;
 }
 
-module.exports = { buildActivities, sports, format };
+module.exports = { buildActivities, pageRecord, sports, format };

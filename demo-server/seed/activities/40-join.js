@@ -92,7 +92,7 @@ module.exports = function joinRecords(kit, { activity }) {
     }),
     activity({
       uid: 'eo-join-open', event_type: 'event_organization', status: 'awaiting_booking', start_ts: start(16), end_ts: plus(start(16), 90), places: 4, players_view: 'players_a_vs_b',
-      sport_type: 'Doppio', players: [seat('p-davide-costa', 1, { team: 1, position: 1, is_organizer: true })], user_is_player: false, players_min: 4, preferred_gender: 'F',
+      sport_type: 'Doppio', players: [seat('p-davide-costa', 1, { team: 1, position: 1, is_organizer: true })], user_is_player: false, players_min: 4, preferred_gender: 'M',
       sport_rating: { system: 'Padel', level_min: '3.0', level_max: '4.5' }, exclusive_sport_rating: false, booking_trasformation_mode: 'MANUAL', user_player_response_allowed: true,
       allow_invitations: false, age_min: null, age_max: null,
     }),

@@ -85,7 +85,7 @@ describe('PUT matches/{uid}/results', () => {
 
   test('refuses a match the user did not book or play', async () => {
     const record = server.state.activities.find((r: { uid: string }) => r.uid === 'eo-padel-ended');
-    Object.assign(record, { user_is_player: false, user_is_booker: false });
+    Object.assign(record, { players: record.players.filter((p: { uid: string }) => p.uid !== 'u-mario-rossi'), booker_uid: null });
     expect(await message(writes.requestUpdateMatchResults({ matches_uid: 'm-padel-open-ended', result: { sets: [] } }))).toMatch(/^403:/);
   });
 });

@@ -104,7 +104,7 @@ describe('the match changes', () => {
 
   test('the demo club keeps what was changed', async () => {
     await run(() => units.answer.usePlayerResponse({ uid: 'eo-mario-uncertain' }), { player_response: 'not_interested' });
-    expect(record('eo-mario-uncertain').user_player_response).toBe('not_interested');
+    expect(record('eo-mario-uncertain').responses['u-mario-rossi']).toBe('not_interested');
     const free = record('eo-manual-open').places_available;
     await run(() => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { partner_uid: 'p-giulia-bianchi', team: 1, isPrivate: false });
     expect(record('eo-manual-open').places_available).toBe(free - 1);

@@ -1,0 +1,63 @@
+'use strict';
+/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+
+// The club keeps its matches' rules when someone takes a seat, and names its companies.
+const { createDemoClubServer } = require('.');
+
+let server;
+beforeAll(async () => {
+  server = await createDemoClubServer({ port: 0 }).start();
+});
+beforeEach(() => server.reset());
+afterAll(() => server.stop());
+
+const call = async (who, method, p, body) => {
+  const res = await fetch(`${server.baseUrl}${p}`, {
+    method,
+    headers: { Authorization: `Bearer demo-token-${who}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+const record = (uid) => server.state.activities.find((r) => r.uid === uid);
+
+describe('the rules of a match', () => {
+  test.each([
+    // who, match, its rules, the answer
+    ['lucia', 'eo-padel-open', { preferred_gender: 'M' }, 422, 'riservata agli uomini'],
+    ['mario', 'eo-padel-open', { preferred_gender: 'F' }, 422, 'riservata alle donne'],
+    ['lucia', 'eo-padel-open', { preferred_gender: 'F' }, 201, null],
+    ['mario', 'eo-padel-open', { preferred_gender: 'X' }, 201, null],
+    // Mario's padel level is 4.0; Lucia has none.
+    ['mario', 'eo-padel-open', { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '2.0', level_max: '3.5' } }, 422, 'livello 2.0 - 3.5'],
+    ['mario', 'eo-padel-open', { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '3.0', level_max: '4.5' } }, 201, null],
+    ['lucia', 'eo-padel-open', { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '3.0' } }, 422, 'non è valutato'],
+    ['mario', 'eo-padel-open', { exclusive_sport_rating: false, sport_rating: { system: 'Padel', level_min: '1.0', level_max: '2.0' } }, 201, null],
+  ])('%s joining %s with %j: %i', async (who, uid, rules, status, message) => {
+    Object.assign(record(uid), rules);
+    const free = record(uid).places_available;
+    const join = await call(who, 'POST', `event-organizations/${uid}/player`, { team: 2 });
+    expect(join.status).toBe(status);
+    if (message) {
+      expect(join.body.message).toContain(message);
+      expect(record(uid).places_available).toBe(free);
+      expect((await call(who, 'GET', `event-organizations/${uid}`)).body.data.user_is_player).toBe(false);
+    }
+  });
+
+  test('a booked match keeps its rules on its booking', async () => {
+    const join = await call('lucia', 'POST', 'bookings/bo-join-booked/player', { position: 4, deferred_payment: 1 });
+    expect(join).toEqual({ status: 422, body: { message: 'Questa partita è riservata agli uomini.' } });
+  });
+});
+
+describe('company rows of a ranking', () => {
+  test('every row with no person’s name carries company_name, from the business name where that is all it has', async () => {
+    const rows = (await call('mario', 'GET', 'rankings/1/players')).body;
+    const companies = rows.filter((r) => !r.first_name && !r.last_name && !r.full_name);
+    expect(companies.map((r) => r.company_name)).toEqual(['Padel Point Srl', 'Tennis Lab SSD']);
+    const lab = companies[1];
+    expect((await call('mario', 'GET', `rankings/1/player/${lab.uid}`)).body.player.company_name).toBe('Tennis Lab SSD');
+    expect(rows.filter((r) => r.first_name).every((r) => r.company_name === undefined)).toBe(true);
+  });
+});
