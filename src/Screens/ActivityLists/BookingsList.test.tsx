@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Popup } from '../../components';
 import { useSportList } from '../../data/club/useSportList';
@@ -203,6 +203,22 @@ describe('result entry of a booking of four places', () => {
     fireEvent.changeText(screen.getByTestId('set-1-team1'), '6');
     await waitFor(() => expect(screen.getByTestId('set-1-team1').props.value).toBe('6'));
     expect(screen.getByText(teamB)).toBeTruthy();
+  });
+
+  test('moves left unsent on one booking are never sent for another', async () => {
+    const other = { ...fourPlaces(), uid: 'b-5', start_ts: `${todayText()} 10:00:00`, end_ts: `${todayText()} 11:30:00`, match: { ...fourPlaces().match, uid: 'm-5' } };
+    replies['bookings/my'] = { status: 200, body: [fourPlaces(), other] };
+    replies['bookings/b-5'] = { status: 200, body: { data: other } };
+    open();
+    fireEvent.press(within(await screen.findByTestId('event-card-b-4')).getByText('Carica risultato'));
+    fireEvent.press(await screen.findByText('sposta Anna al posto 4'));
+    fireEvent.press(screen.getByTestId('confirm-players-close'));
+    await waitFor(() => expect(screen.queryByText('Conferma posizione')).toBeNull());
+    fireEvent.press(within(screen.getByTestId('event-card-b-5')).getByText('Carica risultato'));
+    await screen.findByText('sposta Anna al posto 4');
+    fireEvent.press(screen.getByText('Prosegui'));
+    expect(await screen.findByTestId('enter-result')).toBeTruthy();
+    expect(puts()).toEqual([]);
   });
 
   test.each([

@@ -50,6 +50,13 @@ export default function BookingsList() {
   // Team positions, confirmed before the result of a match of more than two places.
   const [positions, setPositions] = useState<PlayerPositions | null>(null);
   const [enable, setEnable] = useState(false);
+  // Moves left unsent on one booking's board belong to its match alone: another booking starts clean.
+  const [positionsFor, setPositionsFor] = useState<string | undefined>(undefined);
+  if (selected && selected.uid !== positionsFor) {
+    setPositionsFor(selected.uid);
+    setPositions(null);
+    setEnable(false);
+  }
   const positionsSave = usePlayerPositions({ uid: selected?.uid });
   // The seats sent for the selected booking; once saved, the result sheet names the new teams,
   // whether or not the day's read has brought the booking back with them yet.
