@@ -50,17 +50,18 @@ export default function BookingsList() {
   // Team positions, confirmed before the result of a match of more than two places.
   const [positions, setPositions] = useState<PlayerPositions | null>(null);
   const [enable, setEnable] = useState(false);
+  // The seats sent for the selected booking; once saved, the result sheet names the new teams,
+  // whether or not the day's read has brought the booking back with them yet.
+  const [seats, setSeats] = useState<{ of: string; sent: PlayerPositions; saved: boolean } | null>(null);
   // Moves left unsent on one booking's board belong to its match alone: another booking starts clean.
   const [positionsFor, setPositionsFor] = useState<string | undefined>(undefined);
   if (selected && selected.uid !== positionsFor) {
     setPositionsFor(selected.uid);
     setPositions(null);
     setEnable(false);
+    setSeats(null);
   }
   const positionsSave = usePlayerPositions({ uid: selected?.uid });
-  // The seats sent for the selected booking; once saved, the result sheet names the new teams,
-  // whether or not the day's read has brought the booking back with them yet.
-  const [seats, setSeats] = useState<{ of: string; sent: PlayerPositions; saved: boolean } | null>(null);
   const onMutatePositions = () => {
     const step = positionsStep(current ?? null, enable, positions);
     if (step === 'save' && current?.match?.uid && positions) {
