@@ -4,10 +4,6 @@ import { expect, openWithStorage, test } from './fixtures';
 
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 test('Mario’s bookings agenda from the day list: weeks scrolled and a day pressed', async ({ page, demo, shot }) => {
   await openWithStorage(page, MARIO, '/?screen=BookingsList');
@@ -37,9 +33,13 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   await shot('bookings-agenda-day-pressed');
 });
 
-test('the matches agenda', async ({ page, shot }) => {
-  await openWithStorage(page, MARIO, `/?screen=OrganizationsAgenda&selectedDay=${today()}`);
-  await expect(page.getByText('Partite pubbliche')).toBeVisible({ timeout: 20_000 });
+test('the matches agenda from the public matches list', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=OrganizationsList');
+  const link = page.getByTestId('list-view-all');
+  await expect(link).toBeVisible({ timeout: 20_000 });
+  await link.click();
+  await expect(page.getByTestId('agenda-month')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Partite pubbliche').last()).toBeVisible();
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
   await shot('matches-agenda');
 });

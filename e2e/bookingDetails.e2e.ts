@@ -59,6 +59,9 @@ test.describe('the booking page against the demo club', () => {
     await sheet.getByText('Prosegui').click();
     const entry = page.getByTestId('enter-result');
     await expect(entry).toBeVisible();
+    // The sheet names the teams as just saved: Mario now plays in team B.
+    await expect(entry.getByText(/^- Giulia$/)).toBeVisible();
+    await expect(entry.getByText(/^- (Luca, Mario|Mario, Luca)$/)).toBeVisible();
     const saves = (await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'matches/m-seats-four/player-positions');
     expect(saves).toHaveLength(1);
     const seats = (await stored('b-seats-four')).players.map((p: { uid: string; position: number }) => [p.uid, p.position]);

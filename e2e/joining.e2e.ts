@@ -43,6 +43,9 @@ test.describe('joining an activity against the demo club', () => {
     await expect(page.getByTestId('booking-panel')).toHaveCount(0);
     await page.getByTestId('picker-free-1-2').click();
     await page.getByTestId('privacy-switch').click();
+    // His own tile carries his padel level (its ring), read with his ratings.
+    await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === 'user/sport-ratings')).toBe(true);
+    await page.waitForTimeout(1200);
     await shot('join-open-match');
     await page.getByTestId('join-button').click();
     await expect(popup(page)).toContainText('Giocatore aggiunto con successo');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
+import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -64,4 +65,20 @@ test('an empty ranking: Mario joins it from the invitation and sees himself list
   // A ranking of one asks no further page.
   expect(await playersPages(demo, 4)).toEqual([]);
   await shot('ranking-joined');
+});
+
+test('a ranking whose loaded rows stop above Mario: three dots, then his own row', async ({ page, demo, shot }) => {
+  const detail = await (await fetch(`${API_ORIGIN}/app/v2/rankings/1`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })).json();
+  const top = (detail.ranking_players as { position: number }[]).filter((r) => r.position <= 5);
+  await demo.inject({ method: 'GET', path: 'rankings/1', status: 200, body: { ...detail, ranking_players: top } });
+  await demo.inject({ method: 'GET', path: 'rankings/1/players', status: 200, body: [] });
+  await openWithStorage(page, MARIO, '/?screen=RankingDetails&ranking_id=1&sport=Padel');
+  await expect(page.getByTestId('ranking-end-dots')).toBeVisible({ timeout: 20_000 });
+  const mario = list(page).getByTestId('ranking-row-u-mario-rossi');
+  await expect(mario).toBeVisible();
+  await expect(mario.getByTestId('ranking-row-position')).toHaveText('7');
+  await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(240, 26, 137)');
+  await mario.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await shot('ranking-details-own-row-after-dots');
 });

@@ -88,3 +88,17 @@ test('the levels screen whose read fails shows “Errore”; “Riprova” leads
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await shot('ratings-11-home-after-error');
 });
+
+test('from the Welcome shortcut, before Home has ever shown, the levels screen reads and shows Mario’s levels', async ({ page, demo, shot }) => {
+  await openWithStorage(page, { authToken: 'demo-token-mario' });
+  await page.getByRole('button', { name: 'Salta per ora' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: /Inserisci il livello/ }).click();
+  await expect(shown(page, 'I tuoi livelli di gioco')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('game-level-card').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'Padel')).toBeVisible();
+  await expect(shown(page, 'Tennis')).toBeVisible();
+  await expect(shown(page, 'Non sono presenti')).toHaveCount(0);
+  expect((await demo.requests()).some((r) => r.method === 'GET' && r.path === 'user/sport-ratings')).toBe(true);
+  await settle(page);
+  await shot('ratings-12-levels-from-welcome');
+});

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Popup } from '../../components';
 import { useSportList } from '../../data/club/useSportList';
@@ -125,5 +125,113 @@ describe('the sport catalogue', () => {
     const full = renderHook(() => useSportList({ sport_ratings: 1, sport_types: 1 }), { wrapper: wrapper(client) });
     await waitFor(() => expect(full.result.current.isSuccess).toBe(true));
     expect(calls('sports').map((c) => new URL(c.url).search)).toEqual(['', '?sport_types=1&sport_ratings=1']);
+  });
+});
+
+// The board's drag is a gesture; here one press makes the move a drag would: player 1 to the free place 4.
+jest.mock('../Bookings/components/TeamPositionsBoard', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    TeamPositionsBoard: ({ setPositions, setEnable }: { setPositions: (list: unknown) => void; setEnable: (on: boolean) => void }) => (
+      <Pressable
+        onPress={() => {
+          setEnable(true);
+          setPositions([{ match_partecipation_uid: 'mp-2', position: 2 }, { match_partecipation_uid: 'mp-3', position: 3 }, { position: 1 }, { match_partecipation_uid: 'mp-1', position: 4 }]);
+        }}
+      >
+        <Text>sposta Anna al posto 4</Text>
+      </Pressable>
+    ),
+  };
+});
+
+describe('result entry of a booking of four places', () => {
+  const seat = (n: number, name: string, position: number) => ({ uid: `p-${n}`, first_name: name, position, team: position <= 2 ? 1 : 2, match_partecipation_uid: `mp-${n}` });
+  const fourPlaces = (players = [seat(1, 'Anna', 1), seat(2, 'Bruno', 2), seat(3, 'Carla', 3)]) => ({
+    uid: 'b-4', event_type: 'booking', status: 'ended', start_ts: `${todayText()} 08:00:00`, end_ts: `${todayText()} 09:30:00`,
+    sport: { id: 1, name: 'Padel' }, places: 4, players_view: 'team_a_vs_b', players, match: { uid: 'm-4', players_team1: 2, players_team2: 2, results: { scoring_type: 'games_sets', allow_edit: true } },
+  });
+  const puts = () => fake.calls.filter((c) => c.method === 'PUT');
+
+  beforeEach(() => {
+    replies['bookings/my/daily'] = { status: 200, body: [todayText()] };
+    replies['bookings/my'] = { status: 200, body: [fourPlaces()] };
+    replies['bookings/b-4'] = { status: 200, body: { data: fourPlaces() } };
+  });
+
+  async function openConfirmation() {
+    open();
+    fireEvent.press(await screen.findByText('Carica risultato'));
+    expect(await screen.findByText('Conferma posizione')).toBeTruthy();
+    expect(screen.queryByTestId('enter-result')).toBeNull();
+    // Four places: the sheet takes 55% of the screen.
+    expect(screen.getByTestId('confirm-players-frame').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: '55%' })]));
+  }
+
+  test('"Prosegui" with nobody moved saves nothing and opens the result sheet', async () => {
+    await openConfirmation();
+    await screen.findByText('sposta Anna al posto 4');
+    fireEvent.press(screen.getByText('Prosegui'));
+    expect(await screen.findByTestId('enter-result')).toBeTruthy();
+    expect(screen.queryByText('Conferma posizione')).toBeNull();
+    expect(puts()).toEqual([]);
+  });
+
+  test.each([
+    ['the day read still lagging: the saved seats', false],
+    ['the day read bringing the new seats', true],
+  ])('moved seats are saved for the chosen booking\'s match, then the result sheet names the new teams (%s)', async (_name, serverMoves) => {
+    replies['matches/m-4/player-positions'] = { status: 200, body: { message: 'Posizioni salvate.' } };
+    if (serverMoves) {
+      const moved = fourPlaces([seat(2, 'Bruno', 2), seat(3, 'Carla', 3), seat(1, 'Anna', 4)]);
+      fake.restore();
+      fake = installFakeFetch((call) => (puts().length > 0 && apiPath(call) === 'bookings/my' ? { status: 200, body: [moved] } : (replies[apiPath(call)] ?? { status: 404, body: { message: 'Not found.' } })));
+    }
+    await openConfirmation();
+    fireEvent.press(await screen.findByText('sposta Anna al posto 4'));
+    fireEvent.press(screen.getByText('Prosegui'));
+    expect(await screen.findByTestId('enter-result')).toBeTruthy();
+    expect(screen.queryByText('Conferma posizione')).toBeNull();
+    expect(puts().map((c) => [apiPath(c), c.body])).toEqual([
+      ['matches/m-4/player-positions', { partecipations: [{ match_partecipation_uid: 'mp-2', position: 2 }, { match_partecipation_uid: 'mp-3', position: 3 }, { match_partecipation_uid: 'mp-1', position: 4 }] }],
+    ]);
+    // Each team's names in the record's order.
+    const teamB = /^- (Carla, Anna|Anna, Carla)$/;
+    expect(screen.getByText('- Bruno')).toBeTruthy();
+    expect(screen.getByText(teamB)).toBeTruthy();
+    // Typing keeps the new teams.
+    fireEvent.changeText(screen.getByTestId('set-1-team1'), '6');
+    await waitFor(() => expect(screen.getByTestId('set-1-team1').props.value).toBe('6'));
+    expect(screen.getByText(teamB)).toBeTruthy();
+  });
+
+  test('moves left unsent on one booking are never sent for another', async () => {
+    const other = { ...fourPlaces(), uid: 'b-5', start_ts: `${todayText()} 10:00:00`, end_ts: `${todayText()} 11:30:00`, match: { ...fourPlaces().match, uid: 'm-5' } };
+    replies['bookings/my'] = { status: 200, body: [fourPlaces(), other] };
+    replies['bookings/b-5'] = { status: 200, body: { data: other } };
+    open();
+    fireEvent.press(within(await screen.findByTestId('event-card-b-4')).getByText('Carica risultato'));
+    fireEvent.press(await screen.findByText('sposta Anna al posto 4'));
+    fireEvent.press(screen.getByTestId('confirm-players-close'));
+    await waitFor(() => expect(screen.queryByText('Conferma posizione')).toBeNull());
+    fireEvent.press(within(screen.getByTestId('event-card-b-5')).getByText('Carica risultato'));
+    await screen.findByText('sposta Anna al posto 4');
+    fireEvent.press(screen.getByText('Prosegui'));
+    expect(await screen.findByTestId('enter-result')).toBeTruthy();
+    expect(puts()).toEqual([]);
+  });
+
+  test.each([
+    ['the server\'s reason', { status: 422, body: { message: 'Posizioni non valide.' } }, 'Posizioni non valide.'],
+    ['the fallback without one', { status: 500, body: {} }, "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare."],
+  ])('a failed save closes the confirmation and says "Ops" with %s', async (_name, reply, text) => {
+    replies['matches/m-4/player-positions'] = reply;
+    await openConfirmation();
+    fireEvent.press(await screen.findByText('sposta Anna al posto 4'));
+    fireEvent.press(screen.getByText('Prosegui'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Ops')).toBeTruthy();
+    expect(screen.queryByText('Conferma posizione')).toBeNull();
+    expect(screen.queryByTestId('enter-result')).toBeNull();
   });
 });

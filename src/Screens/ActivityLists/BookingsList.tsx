@@ -1,9 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { EventCard } from '../../components/EventCard';
 import { EnterResult } from '../../components/EnterResult';
 import { useUpdateMatchResults } from '../../components/LiveScore';
 import { useSportList } from '../../data/club/useSportList';
+import { usePlayerPositions } from '../../data/bookings/usePlayerPositions';
+import type { PlayerPositions } from '../../utils/boardRules';
+import { positionsStep, showsResultSheets } from '../Bookings/bookingDetailsRules';
+import bookingsStyles from '../Bookings/bookingsStyles';
+import { ConfirmPlayers } from '../Bookings/components/ConfirmPlayers';
+import { confirmPlayersHeight, positionsToSend, withSavedSeats } from '../Bookings/components/teamBoardRules';
 import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -38,12 +45,35 @@ export default function BookingsList() {
     setDraftOf(selected);
     setResult(startResultDraft(selected, 'list'));
   }
-  // The team positions board is not here yet: a match of more places goes straight to the result sheet.
-  const openConfirm = useCallback((visible: boolean) => {
-    setConfirmVisible(false);
-    if (visible) setResultVisible(true);
-  }, []);
   const current = useMemo(() => (selected ? eventList?.find((e) => e.uid === selected.uid) ?? selected : undefined), [selected, eventList]);
+
+  // Team positions, confirmed before the result of a match of more than two places.
+  const [positions, setPositions] = useState<PlayerPositions | null>(null);
+  const [enable, setEnable] = useState(false);
+  // The seats sent for the selected booking; once saved, the result sheet names the new teams,
+  // whether or not the day's read has brought the booking back with them yet.
+  const [seats, setSeats] = useState<{ of: string; sent: PlayerPositions; saved: boolean } | null>(null);
+  // Moves left unsent on one booking's board belong to its match alone: another booking starts clean.
+  const [positionsFor, setPositionsFor] = useState<string | undefined>(undefined);
+  if (selected && selected.uid !== positionsFor) {
+    setPositionsFor(selected.uid);
+    setPositions(null);
+    setEnable(false);
+    setSeats(null);
+  }
+  const positionsSave = usePlayerPositions({ uid: selected?.uid });
+  const onMutatePositions = () => {
+    const step = positionsStep(current ?? null, enable, positions);
+    if (step === 'save' && current?.match?.uid && positions) {
+      setSeats({ of: current.uid, sent: positions, saved: false });
+      positionsSave.mutate({ matches_uid: current.match.uid, positions: { partecipations: positionsToSend(positions) } });
+      setEnable(false);
+    } else if (step === 'result') {
+      setConfirmVisible(false);
+      setResultVisible(true);
+    }
+  };
+  const shown = useMemo(() => (current && seats?.saved && seats.of === current.uid ? withSavedSeats(current, seats.sent) : current), [current, seats]);
   const apply = () => {
     const matchUid = current?.match?.uid;
     const body = entryBody(current?.match?.results?.scoring_type, result);
@@ -56,11 +86,22 @@ export default function BookingsList() {
     daysRead,
     sportRead,
     resultOperation: update,
+    positionsOperation: positionsSave,
+    confirmVisible,
+    onPositionsSaved: () => {
+      setSeats((s) => (s ? { ...s, saved: true } : s));
+      setConfirmVisible(false);
+      setResultVisible(true);
+    },
+    onPositionsFailed: () => {
+      setSeats(null);
+      setConfirmVisible(false);
+    },
   });
 
   const renderCard = useCallback(
-    (event: EventDetail) => <EventCard event={event} routeNameDetails="BookingDetails" setModalResultVisible={setResultVisible} setModalConfirmPlayersVisible={openConfirm} setEventSelected={setSelected} />,
-    [openConfirm],
+    (event: EventDetail) => <EventCard event={event} routeNameDetails="BookingDetails" setModalResultVisible={setResultVisible} setModalConfirmPlayersVisible={setConfirmVisible} setEventSelected={setSelected} />,
+    [],
   );
 
   return (
@@ -73,17 +114,32 @@ export default function BookingsList() {
       title={t('QRT_LE_MIE_PRENOTAZIONI')}
       blur={list.blur || confirmVisible}
       renderCard={renderCard}
+      overlay={
+        current && confirmVisible && showsResultSheets(current) ? (
+          <View style={[bookingsStyles.sheetFrame, { height: confirmPlayersHeight(current.places) as `${number}%` }]} testID="confirm-players-frame">
+            <ConfirmPlayers
+              modalConfirmPlayersVisible={confirmVisible}
+              setModalConfirmPlayersVisible={setConfirmVisible}
+              event={current}
+              applyPositions={onMutatePositions}
+              setPositions={setPositions}
+              isLoadingPositions={positionsSave.isLoading}
+              setEnable={setEnable}
+            />
+          </View>
+        ) : null
+      }
       onPressViewAll={() =>
         navigation.navigate('BookingsAgenda', { selectedDay, dateList, state: list.filterState, selectedSport: list.sport ?? undefined, coverage: list.coverage ?? undefined, surface: list.surface ?? undefined, userIsBooker: userIsOwner })
       }
     >
-      {current ? (
+      {shown ? (
         <EnterResult
           modalVisible={resultVisible}
           setModalVisible={setResultVisible}
           modalConfirmPlayersVisible={confirmVisible}
           setModalConfirmPlayersVisible={setConfirmVisible}
-          event={current}
+          event={shown}
           result={result}
           setResult={setResult}
           apply={apply}

@@ -33,6 +33,8 @@ export interface DayListFrameProps {
   emptyRefreshable?: boolean;
   /** Opens the same days as an agenda; without it the link is not offered. */
   onPressViewAll?: () => void;
+  /** Drawn over the blur, for a sheet that the blur sets apart. */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -41,7 +43,7 @@ const keyOf = (event: EventDetail) => String(event.uid);
 /** The frame both day lists share: header with filter button, calendar, chips and the day's cards. */
 export function DayListFrame(props: DayListFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, onPressViewAll, children } = props;
+  const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, onPressViewAll, overlay, children } = props;
   const [refreshing, setRefreshing] = useState(false);
   // The indicator only acknowledges the pull: the reads run on their own and the placeholder shows meanwhile.
   const refresh = useCallback(() => {
@@ -113,6 +115,7 @@ export function DayListFrame(props: DayListFrameProps) {
         ) : null}
         {children}
         {blur ? <DarkBlurLayer /> : null}
+        {overlay}
       </View>
     </Root>
   );

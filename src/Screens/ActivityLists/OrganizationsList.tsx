@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EventCard } from '../../components/EventCard';
 import { useSportList } from '../../data/club/useSportList';
@@ -17,10 +17,11 @@ const KEYS = { type: 'organizations', day: listKeys.allMatches, days: listKeys.a
 
 /** The club's public matches, or the user's own, of one day under the calendar of days with matches. */
 export default function OrganizationsList() {
+  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
   const route = useRoute<RouteProp<LoggedInStackParamList, 'OrganizationsList'>>();
   const myEvent = !!route.params?.myOrganizations;
   const list = useDayListState(KEYS);
-  const { input, selectedDay, userIsOwner } = list;
+  const { input, selectedDay, dateList, userIsOwner } = list;
   const owner = { myEvent, user_is_organizer: userIsOwner ? 1 : 0 } as const;
   const daysRead = useDailyOccupation({ ...input, ...owner });
   const dayRead = useEventOrganizations({ ...input, ...owner, date: selectedDay, enabled: list.dayEnabled });
@@ -40,6 +41,9 @@ export default function OrganizationsList() {
       title={myEvent ? t('QRT_LE_MIE_PARTITE') : t('QRT_PARTITE_PUBBLICHE')}
       blur={list.blur}
       renderCard={renderCard}
+      onPressViewAll={() =>
+        navigation.navigate('OrganizationsAgenda', { selectedDay, dateList, state: list.filterState, selectedSport: list.sport ?? undefined, coverage: list.coverage ?? undefined, surface: list.surface ?? undefined, userIsOrganizer: userIsOwner, myOrganizations: myEvent })
+      }
     />
   );
 }

@@ -8,7 +8,10 @@ import { AddYourself } from './AddYourself';
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
 jest.mock('../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: { first_name: 'Mario', last_name: 'Rossi' } } } }) }));
-jest.mock('../../components/PlayersPositionPicker', () => ({ PlayersPositionPicker: () => null }));
+const mockPicker: { newMember?: unknown } = {};
+jest.mock('../../components/PlayersPositionPicker', () => ({ PlayersPositionPicker: (props: { newMember: unknown }) => ((mockPicker.newMember = props.newMember), null) }));
+const mockRatings = { data: undefined as unknown, isLoading: false, isFetching: false, isSuccess: false, isError: false, isIdle: false };
+jest.mock('../../hooks/useSportRatingsLoader', () => ({ useSportRatingsLoader: () => mockRatings }));
 jest.mock('../../components/Progress/Loader', () => ({ Loader: () => null }));
 
 const mockInfo = { data: undefined as unknown, isLoading: false, isFetching: false, isSuccess: false, isError: false, error: null, refetch: jest.fn(), enabled: undefined as unknown };
@@ -28,6 +31,7 @@ beforeEach(() => {
   Object.assign(mockMatch, operation());
   Object.assign(mockInfo, { data: { status: 200, data: { payment_inthe_center: 1 } }, isSuccess: true, isLoading: false });
   mockNav.navigate.mockClear();
+  Object.assign(mockRatings, { data: undefined, isSuccess: false });
 });
 
 const base = { start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [] };
@@ -88,4 +92,21 @@ test('a booking whose join information is missing or failed shows only the heade
   Object.assign(mockInfo, { data: undefined, isSuccess: false, isError: true });
   show(booking());
   expect(screen.queryByTestId('add-yourself')).toBeNull();
+});
+
+describe('the user\'s own tile', () => {
+  const padel = { level: 'Avanzato', level_scale: 25, color_scale: 'success', system: 'Livello Club' };
+  const reply = (body: unknown) => ({ data: { data: { status: 200, data: body } } });
+  const withSport = (id: number): EventDetail => ({ ...open, sport: { id, name: 'Padel' }, players: [] });
+
+  test.each<[string, unknown, number, unknown]>([
+    ['his rating in the activity\'s sport', [{ id: 2, name: 'Tennis', sport_rating: { level: 'Base' } }, { id: 1, name: 'Padel', sport_rating: padel }], 1, padel],
+    ['no rating in that sport', [{ id: 2, name: 'Tennis', sport_rating: { level: 'Base' } }], 1, null],
+    ['the sport listed unrated', [{ id: 1, name: 'Padel', sport_rating: null }], 1, null],
+    ['ratings not read yet', undefined, 1, null],
+  ])('%s', (_name, body, sportId, rating) => {
+    if (body !== undefined) Object.assign(mockRatings, { ...reply(body), isSuccess: true });
+    show(withSport(sportId));
+    expect(mockPicker.newMember).toEqual({ first_name: 'Mario', last_name: 'Rossi', avatar: null, sport_rating: rating });
+  });
 });

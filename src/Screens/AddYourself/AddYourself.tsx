@@ -9,6 +9,8 @@ import { PlayersPositionPicker } from '../../components/PlayersPositionPicker';
 import { Root } from '../../components/Popup';
 import { Loader } from '../../components/Progress/Loader';
 import { devTools } from '../../configuration/settings';
+import { ratingInSport } from '../../data/sportRatings/ratingRules';
+import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
@@ -84,9 +86,13 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
     bookingJoin,
   });
 
+  // The user's own tile carries his level in the activity's sport; reading it here refreshes the app's ratings too.
+  const ratings = useSportRatingsLoader();
+  const sportId = event.sport?.id;
+  const rating = useMemo(() => ratingInSport(ratings.data?.data.data, sportId), [ratings.data, sportId]);
   const newMember = useMemo(
-    () => ({ first_name: userInfo.first_name ?? null, last_name: userInfo.last_name ?? null, avatar: userInfo.photo_url || null, sport_rating: null }),
-    [userInfo.first_name, userInfo.last_name, userInfo.photo_url],
+    () => ({ first_name: userInfo.first_name ?? null, last_name: userInfo.last_name ?? null, avatar: userInfo.photo_url || null, sport_rating: rating }),
+    [userInfo.first_name, userInfo.last_name, userInfo.photo_url, rating],
   );
 
   const joining = bookingJoin.isLoading || matchJoin.isLoading;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AssociateRanking } from '../../components/AssociateRanking';
@@ -26,7 +26,7 @@ import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDeta
 import { bookingDialogOf, bookingParticipationToRemove, positionsStep, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 import bookingsStyles from './bookingsStyles';
 import { ConfirmPlayers } from './components/ConfirmPlayers';
-import { confirmPlayersHeight, positionsToSend } from './components/teamBoardRules';
+import { confirmPlayersHeight, positionsToSend, withSavedSeats } from './components/teamBoardRules';
 import { useAssociateRanking } from '../../data/bookings/useAssociateRanking';
 import { useBookingAddPlayer } from '../../data/bookings/useBookingAddPlayer';
 import { useBookingDetail } from '../../data/bookings/useBookingDetail';
@@ -59,6 +59,9 @@ export default function BookingDetails() {
   const [result, setResult] = useState<ResultDraft>(undefined);
   const [positions, setPositions] = useState<PlayerPositions | null>(null);
   const [enable, setEnable] = useState(false);
+  // The seats sent from the confirmation, for the copy of the booking they were moved on: the
+  // save reloads the players but not this record, so the result sheet names the new teams from them.
+  const [seats, setSeats] = useState<{ of: EventDetail; sent: PlayerPositions } | null>(null);
   const [playerSelected, setPlayerSelected] = useState<RankingPlayer | null>(null);
   const [playerSelectedDetails, setPlayerSelectedDetails] = useState<RankingPlayerDetails | null>(null);
 
@@ -120,6 +123,7 @@ export default function BookingDetails() {
   const onMutatePositions = () => {
     const step = positionsStep(event, enable, positions);
     if (step === 'save' && event?.match?.uid && positions) {
+      setSeats({ of: event, sent: positions });
       positionsSave.mutate({ matches_uid: event.match.uid, positions: { partecipations: positionsToSend(positions) } });
       setEnable(false);
     } else if (step === 'result') {
@@ -153,6 +157,8 @@ export default function BookingDetails() {
   const content = event !== null && detail.isSuccess && !detail.isLoading && !detail.isFetching && !answer.isLoading;
   const dialog = event ? bookingDialogOf(event, memberDeletable) : null;
   const sheets = showsResultSheets(event) ? event : null;
+  const seatsSaved = positionsSave.isSuccess && !positionsSave.isLoading && seats !== null && seats.of === sheets;
+  const resultEvent = useMemo(() => (sheets && seatsSaved ? withSavedSeats(sheets, seats.sent) : sheets), [sheets, seatsSaved, seats]);
   const associating = associate.isLoading || removeRanking.isLoading;
 
   return (
@@ -224,7 +230,7 @@ export default function BookingDetails() {
           setModalVisible={setModalResultVisible}
           modalConfirmPlayersVisible={modalConfirmPlayersVisible}
           setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
-          event={sheets}
+          event={resultEvent ?? sheets}
           result={result}
           setResult={setResult}
           apply={onMutateResult}

@@ -59,6 +59,10 @@ async function answer(call: FakeCall): Promise<FakeReply> {
         ranking_players: all.slice(0, fixture.detailRows ?? 50),
       },
     };
+  if (path === 'rankings') {
+    const own = all.find((p) => p.is_logged_user);
+    return { status: 200, body: [{ id: 2, ranking_players: [row(9, true)] }, { id: 1, is_user_in_ranking: own !== undefined, ranking_players: [...all.slice(0, 3), ...(own && own.position! > 3 ? [own] : [])] }] };
+  }
   if (path === 'rankings/1/players') {
     const page = pageOf(call);
     return { status: 200, body: all.slice(page * 50, page * 50 + 50) };
@@ -154,15 +158,38 @@ describe('regulation', () => {
 });
 
 describe('the end of the list', () => {
+  const listAsked = () => fake.calls.filter((c) => apiPath(c) === 'rankings').length;
+
   test.each([
-    ['the user among the loaded rows: no dots, his row highlighted', { count: 3, mario: 2 }, false],
-    ['the user beyond the loaded rows: three dots', { count: 30, mario: 30, detailRows: 10 }, true],
+    ['the user among the loaded rows: no dots, no list read', { count: 3, mario: 2 }, false],
     ['the user not in the ranking: nothing', { count: 3 }, false],
   ])('%s', async (_name, given, dots) => {
     fixture = given;
     await open();
     await screen.findByTestId('podium-row');
     expect(screen.queryByTestId('ranking-end-dots') !== null).toBe(dots);
+    expect(listAsked()).toBe(0);
+  });
+
+  test('the user beyond the loaded rows: three dots, then his own row from the rankings list, highlighted', async () => {
+    fixture = { count: 30, mario: 30, detailRows: 10 };
+    await open();
+    expect(await screen.findByTestId('ranking-end-dots')).toBeTruthy();
+    const own = await screen.findByTestId('ranking-row-u-mario');
+    expect(within(own).getByTestId('ranking-row-position')).toHaveTextContent('30');
+    expect(within(own).getByTestId('ranking-row-name')).toHaveTextContent(/Mario/);
+    expect(screen.getAllByTestId('ranking-row-u-mario')).toHaveLength(1);
+    expect(listAsked()).toBe(1);
+  });
+
+  test('a failed rankings list leaves the dots alone', async () => {
+    fixture = { count: 30, mario: 30, detailRows: 10 };
+    overrides.rankings = { status: 500, body: { message: 'no' } };
+    await open();
+    expect(await screen.findByTestId('ranking-end-dots')).toBeTruthy();
+    await waitFor(() => expect(listAsked()).toBe(1));
+    expect(screen.queryByTestId('ranking-row-u-mario')).toBeNull();
+    expect(screen.queryByText('Ops')).toBeNull();
   });
 });
 

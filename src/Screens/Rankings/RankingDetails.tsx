@@ -12,6 +12,7 @@ import { Podium } from './components/Podium';
 import { RankingPlayerRow } from './components/RankingPlayerRow';
 import RankingDetailsSkeleton from './RankingDetailsSkeleton';
 import { BODY_GRADIENT, HEADER_GRADIENT, rankingStyles as styles } from './rankingStyles';
+import { useOwnRankingRow } from './useOwnRankingRow';
 import { podiumOrder, useRankingDetailsEffects } from './useRankingDetailsEffects';
 
 /** Sports whose rankings come with a regulation page. */
@@ -62,6 +63,7 @@ export default function RankingDetails() {
   );
 
   const userOutOfSight = ranking?.is_user_in_ranking === true && !(rows ?? []).some((row) => row.is_logged_user);
+  const ownRow = useOwnRankingRow(params.ranking_id, userOutOfSight);
 
   let body = null;
   if (screen.showPlaceholder) body = placeholder ? <RankingDetailsSkeleton /> : null;
@@ -96,7 +98,14 @@ export default function RankingDetails() {
             <PodiumRow podium={podium} onSelect={setPlayerSelected} />
           </View>
         }
-        ListFooterComponent={userOutOfSight ? <EndDots /> : null}
+        ListFooterComponent={
+          userOutOfSight ? (
+            <>
+              <EndDots />
+              {ownRow ? <RankingPlayerRow player={ownRow} isDrawEnabled={isDrawEnabled} isLoggedUser setPlayerSelected={setPlayerSelected} /> : null}
+            </>
+          ) : null
+        }
       />
     );
   else if (ranking && rows) body = <EmptyRanking ranking={ranking} />;

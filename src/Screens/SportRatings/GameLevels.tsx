@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton, HeaderEvent } from '../../components';
+import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 import { isInnerRouteEnabled, isSectionEnabled } from '../../routes/menu/menuSections';
 import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppService } from '../../state/globalAppState';
@@ -14,11 +15,14 @@ import { levelCardProps } from '../../data/sportRatings/ratingRules';
 
 /**
  * The user's game levels as the ratings store holds them, following the store
- * while shown. It reads the store and the menu alone, and is drawn again only
- * when one of them changes.
+ * while shown. It is drawn again only when the store or the menu changes.
  */
 export default function GameLevels() {
   const navigation = useNavigation();
+  // Opened before the home tabs have loaded the ratings (the welcome shortcut),
+  // the store would still be empty; the loader also keeps a save's reload going
+  // while the wizard runs above this screen.
+  useSportRatingsLoader();
   const sportRatings = useSportRatings();
   const menu = useSelector(useGlobalAppService(), (snapshot) => snapshot.context.menuSections);
   const offersWizard = isSectionEnabled(menu, 'rankings', 'truthy') && isInnerRouteEnabled(menu, 'rankings', 'insert_rating', 'truthy');

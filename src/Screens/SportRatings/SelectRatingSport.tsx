@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderEvent, Popup, Root } from '../../components';
 import { scaled } from '../../components/layout';
+import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 import { goBackOrHome, goHome } from '../../routes/navigationService';
 import { useSportRatings } from '../../state/SportRatingsMachineContext';
 import { t } from '../../texts';
@@ -23,6 +24,8 @@ import type { SportRatingParamList } from './wizardRoutes';
 export default function SelectRatingSport() {
   const navigation = useNavigation<NavigationProp<SportRatingParamList>>();
   const config = useSportRatingConfig();
+  // The offer leaves out the sports already rated, so the store must be filled here too.
+  useSportRatingsLoader();
   const sportRatings = useSportRatings();
   const { isSuccess, isLoading, isFetching, isError, data } = config;
   // The offer is made again each time a read of the configuration completes,

@@ -4,6 +4,7 @@ import { navigationRef } from '../../routes/navigationService';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { SportRatingsMachineContext, type SportRatingsService } from '../../state/SportRatingsMachineContext';
 import { installFakeFetch, type FakeReply } from '../../testing/fakeFetch';
+import { sportRatingKeys } from '../../data/sportRatings/keys';
 import GameLevels from './GameLevels';
 import { renderRatingsArea } from '../../testing/ratingsTestKit';
 import UserSportRating from './UserSportRating';
@@ -83,6 +84,28 @@ describe('GameLevels', () => {
     fireEvent.press(screen.getByLabelText('I tuoi livelli di gioco'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('AppHome');
+  });
+
+  describe('opened before anything has loaded the ratings', () => {
+    let fake: ReturnType<typeof installFakeFetch>;
+    let body: unknown[];
+    beforeEach(() => {
+      resetMemoryStore({ authToken: 'tok' });
+      body = [padel, tennis];
+      fake = installFakeFetch(() => ({ status: 200, body }));
+    });
+    afterEach(() => fake.restore());
+
+    test('it reads them itself; a save marking them stale shows the new level in place', async () => {
+      const client = await renderScreen('GameLevels');
+      expect(await screen.findAllByTestId('game-level-card')).toHaveLength(2);
+      expect(screen.queryByTestId('no-ratings-sheet')).toBeNull();
+      body = [rated(1, 'Padel', { level: 'Esperto', level_scale: 10, color_scale: 'danger', system: 'Livello Club', last_update: '2026-12-28 10:00:00' }), tennis];
+      await act(async () => void client.invalidateQueries({ queryKey: sportRatingKeys.mine }));
+      expect(await screen.findByText('Esperto')).toBeTruthy();
+      expect(screen.queryByText('Avanzato')).toBeNull();
+      expect(fake.calls.filter((c) => c.url.endsWith('user/sport-ratings'))).toHaveLength(2);
+    });
   });
 });
 

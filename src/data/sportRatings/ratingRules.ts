@@ -35,6 +35,13 @@ export function ownRating(entry: Pick<RatedSport, 'sport_rating'>): OwnSportRati
   return isRecord(rating) && Object.keys(rating).length > 0 ? (rating as OwnSportRating) : null;
 }
 
+/** The user's rating in one sport, from a ratings reply's body; null when the sport is missing or unrated. */
+export function ratingInSport(data: unknown, sportId: number | null | undefined): OwnSportRating | null {
+  if (typeof sportId !== 'number') return null;
+  const entry = ratedSportsOf(data).find((sport) => sport.id === sportId);
+  return entry ? ownRating(entry) : null;
+}
+
 function systemOf(value: Record<string, unknown>): RatingConfigSystem {
   return {
     ...(value as unknown as RatingConfigSystem),

@@ -1,5 +1,5 @@
 import type { BookingPlayer, EventDetail } from '../../../types/activity';
-import { boardEntries, confirmPlayersHeight, dropOnSeat, emittedPositions, positionsToSend, seatsBeyondTeams, teamPositionsBoardHeight, type SeatEntry } from './teamBoardRules';
+import { boardEntries, confirmPlayersHeight, dropOnSeat, emittedPositions, positionsToSend, seatsBeyondTeams, teamPositionsBoardHeight, withSavedSeats, type SeatEntry } from './teamBoardRules';
 
 const player = (position: number): BookingPlayer => ({ uid: `p${position}`, position, match_partecipation_uid: `mp${position}` });
 const booking = (places: number, players: BookingPlayer[], sizes: { players_team1?: number; players_team2?: number } = {}): EventDetail => ({
@@ -81,4 +81,19 @@ test.each([
   ['no record', 100, null],
 ])('the board with %s is %i points high', (_name, height, event) => {
   expect(teamPositionsBoardHeight(event)).toBe(height);
+});
+
+describe('the record with the seats just saved', () => {
+  const teams = (event: EventDetail) => (event.players ?? []).map((p) => `${p.uid}@${p.position}/${p.team ?? '-'}`);
+  test.each<[string, EventDetail, { match_partecipation_uid?: string; position: number }[], string[]]>([
+    ['a player moved to the free place changes team', four, [{ match_partecipation_uid: 'mp1', position: 4 }, { position: 1 }], ['p3@3/-', 'p1@4/2', 'p2@2/-']],
+    ['two players exchanged across the teams', four, [{ match_partecipation_uid: 'mp1', position: 3 }, { match_partecipation_uid: 'mp3', position: 1 }], ['p3@1/1', 'p1@3/2', 'p2@2/-']],
+    ['a seat beyond both teams is in none', booking(5, [player(1), player(2)]), [{ match_partecipation_uid: 'mp2', position: 5 }], ['p1@1/-', 'p2@5/-']],
+  ])('%s', (_name, event, saved, expected) => {
+    expect(teams(withSavedSeats(event, saved))).toEqual(expected);
+  });
+
+  test('nothing saved with a participation leaves the record as it is', () => {
+    expect(withSavedSeats(four, [{ position: 4 }])).toBe(four);
+  });
 });

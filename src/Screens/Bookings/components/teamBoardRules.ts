@@ -63,6 +63,23 @@ export function dropOnSeat(entries: readonly SeatEntry[], from: number, to: numb
   return [...entries.filter((e) => e.position !== from), { ...dragged, position: to }];
 }
 
+/**
+ * The record with the seats a save has just stored: each player named in
+ * `saved` takes his new position and the team that position belongs to (none
+ * beyond both teams); the others stay as they were.
+ */
+export function withSavedSeats<E extends BoardEvent>(event: E, saved: PlayerPositions): E {
+  const at = new Map(positionsToSend(saved).map((e) => [e.match_partecipation_uid, e.position]));
+  if (at.size === 0 || !Array.isArray(event.players)) return event;
+  const { positionTeam1, positionTeam2 } = teamPositions(event);
+  const teamAt = (position: number) => (positionTeam1.includes(position) ? 1 : positionTeam2.includes(position) ? 2 : null);
+  const players = listOf(event.players).map((p) => {
+    const position = p && p.match_partecipation_uid ? at.get(p.match_partecipation_uid) : undefined;
+    return position === undefined ? p : { ...p, position, team: teamAt(position) };
+  });
+  return { ...event, players };
+}
+
 /** Positions of entries that neither team holds (a fifth player with two teams of two). */
 export function seatsBeyondTeams(event: BoardEvent, entries: readonly SeatEntry[]): number[] {
   const { positionTeam1, positionTeam2 } = teamPositions(event);
