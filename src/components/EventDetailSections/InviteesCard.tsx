@@ -5,6 +5,7 @@ import type { EventDetail } from '../../types/activity';
 import { MemberCard } from '../Person/MemberCard';
 import { canChooseInvitee, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
+import { BaseColor } from '../../configuration/colors';
 
 export interface InviteesCardProps {
   event: EventDetail;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   empty: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222', textAlign: 'center' },
   strip: { paddingHorizontal: 18, gap: 13 },
   selectedText: { color: '#FFFFFF' },
-  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#FEC241', textAlign: 'center', marginTop: 8 },
+  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
 });
