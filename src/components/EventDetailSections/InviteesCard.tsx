@@ -33,13 +33,16 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="invitees-strip">
             {invitees.slice(0, STRIP).map((member, i) => {
               const selected = !!memberSelected && !!member.uid && memberSelected.uid === member.uid;
+              // A toggle button: pressed while its invitee is the chosen one. React Native's types
+              // lack `aria-pressed`; react-native-web hands it to the button element.
+              const pressed = { 'aria-pressed': selected } as object;
               return (
                 <Pressable
+                  {...pressed}
                   key={member.uid ? `member-${member.uid}` : `member-at-${i}`}
                   disabled={!choosable}
                   onPress={() => onSelectMember(member)}
                   role="button"
-                  aria-selected={selected}
                   testID={`invitee-${member.uid ?? i}`}
                 >
                   <MemberCard member={member} selected={selected} textStyleSelected={styles.selectedText} />
