@@ -56,8 +56,7 @@ test('the first signed-in screens: intro, Welcome and each tab', async ({ page }
   await page.getByRole('button', { name: 'Entra' }).click();
   await expect(page.getByRole('tablist').last()).toBeVisible();
   await settle(page);
-  // The schedule cards' occupancy and counters keep the club's fixed amber, which is below 4.5:1 on white.
-  await expectAccessible(page, 'Home tab', { exclude: ['[data-testid^="home-card-"]', '[data-testid="bookings-info"]', '[data-testid="organizations-info"]'] });
+  await expectAccessible(page, 'Home tab');
   for (const [tab, shown] of [
     ['Prenotazioni', 'Le mie prenotazioni'],
     ['Messaggi', 'Questa funzionalità sarà presto disponibile'],

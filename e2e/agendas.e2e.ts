@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { API_ORIGIN } from './ports';
 import { expect, openWithStorage, test } from './fixtures';
 
@@ -14,6 +15,10 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('agenda-month')).toContainText(String(new Date().getFullYear()));
   await shot('bookings-agenda');
+  // The calendar's month titles are headings with the month's name, not nameless sliders.
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: new RegExp(String(new Date().getFullYear())) }).first()).toBeAttached();
+  await expectAccessible(page, 'bookings agenda');
   const pages = (await demo.requests()).filter((r) => r.method === 'GET' && r.path === 'bookings/my' && r.query?.page !== undefined);
   expect(new Set(pages.map((r) => r.query.page)).size).toBe(pages.length);
 

@@ -22,8 +22,6 @@ async function scrollToCard(page: Page, uid: string) {
   await card.scrollIntoViewIfNeeded();
   return card;
 }
-// The activity card's own colours and its controls inside the card's press area are the card's to mend: this checks the list around it.
-const CARD_PLAYERS = ['[data-testid^="event-card-"]'];
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]').filter({ visible: true });
 
 /** A card of the day, scrolled to: the list draws only the cards near its window. */
@@ -53,7 +51,7 @@ test.describe('the bookings day list', () => {
     expect(days).toEqual({ user_is_booker: '0' });
     expect((await reads(demo, 'bookings/my'))[0]).toEqual({ date: inDays(0), user_is_booker: '0' });
     await shot('bookings-list-today');
-    await expectAccessible(page, 'BookingsList', { exclude: CARD_PLAYERS });
+    await expectAccessible(page, 'BookingsList');
 
     // A booked day from the strip: tomorrow carries a dot.
     await expect(page.getByTestId(`strip-dot-${inDays(1)}`)).toBeVisible();
@@ -143,7 +141,7 @@ test.describe('the match day lists', () => {
     await page.getByTestId(`strip-day-${inDays(1)}`).click();
     await expect(cards(page).first()).toBeVisible();
     await shot('organizations-public');
-    await expectAccessible(page, 'OrganizationsList', { exclude: CARD_PLAYERS });
+    await expectAccessible(page, 'OrganizationsList');
     await (await cardOf(page, 'eo-padel-public')).click();
     await expect(page).toHaveURL(/OrganizationDetails|event-organizations/);
   });

@@ -35,14 +35,6 @@ async function openBooking(page: Page, uid: string) {
   await expect(page.getByTestId('booking-details').last()).toBeVisible({ timeout: 20000 });
 }
 
-// Colours the club's design fixes: the random avatar circles of the player
-// cards, the teal and light blue buttons, the teal chips, and the suggestion
-// lists' and group cards' own colours.
-const CLUB_COLOURS = [
-  '[data-testid="member-card"]', '[data-testid="guest-button"]', '[data-testid="select-item"]', '[data-testid="search-button"]',
-  '[data-testid^="suggestions-"]', '[data-testid="group-card"]',
-];
-
 /** The add participant screen, as the free place of the booking's board opens it. */
 async function fromFreePlace(page: Page, position: number, team: number) {
   await page.getByTestId('booking-details').last().getByTestId(`member-free-${position}-${team}`).click();
@@ -60,7 +52,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     await expect(page.getByText('Persone con cui giochi spesso')).toBeVisible();
     await expect(page.getByTestId('guest-button')).toBeVisible();
     await shot('fill-add-participants');
-    await expectAccessible(page, 'add participants', { exclude: CLUB_COLOURS });
+    await expectAccessible(page, 'add participants');
 
     await page.getByTestId('participant-search').fill('sofia');
     await expect(page.getByText('Risultati per "sofia"')).toBeVisible();
@@ -94,7 +86,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     await expect(page.getByTestId('groups').locator('[data-testid^="group-g-"]')).toHaveCount(2);
     await expect(page.getByTestId('send-invitations')).toHaveCount(0);
     await shot('fill-invite');
-    await expectAccessible(page, 'invite participants', { exclude: CLUB_COLOURS });
+    await expectAccessible(page, 'invite participants');
 
     // The first 25 by matches together: 20 cards, and all 25 in "Mostra tutti".
     await expect(frequent.locator('[data-testid^="suggestion-"]')).toHaveCount(20);
@@ -144,7 +136,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     await page.getByTestId('gender-F').click();
     await page.getByRole('button', { name: '30-39' }).click();
     await shot('fill-filter');
-    await expectAccessible(page, 'filter participants', { exclude: CLUB_COLOURS });
+    await expectAccessible(page, 'filter participants');
     await page.getByTestId('search-button').click();
     const results = page.getByTestId('search-results');
     // Women of 30 to 39 outside the booking and its invitations.

@@ -15,6 +15,47 @@ export const BaseColor = {
   greenColor: '#58D68D',
   /** The filters' colour: calendars, pickers, selectors and the filter modal. */
   tealColor: '#26C9B7',
+  /** Text and icons drawn on teal: 7.67:1 (white on teal is 2.07:1). */
+  tealInk: '#222222',
+  /** Teal as text on white, and a teal button that keeps white text: 4.61:1 either way. */
+  tealText: '#198377',
+  /** Teal as text on the light field #F2F2F2: 4.63:1. */
+  tealTextOnField: '#177A6F',
+  /** The club's amber: surfaces, borders, rings and dots. */
+  amber: '#FEC241',
+  /** Text and icons drawn on amber: 9.85:1. */
+  amberInk: '#222222',
+  /** Amber as text on white (5.16:1) and on the light field #F2F2F2 (4.61:1); the amber itself is 1.61:1. */
+  amberText: '#8D6700',
+  /** The club's blue: surfaces, rings and dots. */
+  brandBlue: '#2296F2',
+  /** Text drawn on blue: 5.09:1 (white on it is 3.13:1). */
+  brandBlueInk: '#222222',
+  /** Blue as text on white: 4.54:1 (the blue itself is 3.13:1). */
+  brandBlueText: '#1C7AC4',
+  /** Blue as text on the light field #F2F2F2: 4.67:1. */
+  brandBlueTextOnField: '#1A70B4',
+  /** The grey of lines, tracks and borders. */
+  grey: '#868E96',
+  /** Secondary text on white: 4.52:1 (the grey itself is 3.32:1). */
+  greyText: '#71777E',
+  /** Secondary text on the light field #F2F2F2: 4.54:1. */
+  greyTextOnField: '#696F75',
+  /** The club's pink: the chat button, gradients, dots. */
+  pink: '#FC3995',
+  /** The pink as text on the dark tiles #2B2930: 4.63:1 (the pink itself is 4.21:1). */
+  pinkOnDark: '#FC4FA1',
+  /** The group cards' orange. */
+  groupOrange: '#F26106',
+  /** Text drawn on the orange: 4.92:1 (white on it is 3.24:1). */
+  groupOrangeInk: '#222222',
+  /** The orange as text on white: 4.61:1; on the light field #F2F2F2 it takes #B84A05 (4.67:1). */
+  groupOrangeText: '#C65005',
+  groupOrangeTextOnField: '#B84A05',
+  /** The chips' and check marks' blue. */
+  chipBlue: '#339DF1',
+  /** Text drawn on the chips' blue: 5.48:1 (white on it is 2.90:1); as text on white it takes `brandBlueText`. */
+  chipBlueInk: '#222222',
   /** The sign-in pink where white text sits on it or it is text on white: deep enough to read (over 4.5:1). */
   readablePink: '#D6246E',
   /** Error lines under fields: a red dark enough to read on white (over 4.5:1). */
@@ -35,8 +76,113 @@ export const BootstrapColor = {
 
 export type BootstrapColorKey = keyof typeof BootstrapColor;
 
-/** Backgrounds for people without a picture. */
-export const avatarColor = [
-  '#FF770B', '#F26106', '#C4DD01', '#82E033', '#1AE27D', '#06F0E8', '#33D4FA', '#33A1FF',
-  '#3131FF', '#7831FF', '#B45DFF', '#FD39C1', '#FC1C7A', '#F43434', '#F59D36', '#F5B531',
+/**
+ * The ranking's figures (points, POWER, levels, wins, losses, the own row) on
+ * the dark ranking row #525050: each colour, and the lighter shade of it that
+ * reads there (≥ 4.5:1). The rings and dots keep the colour itself.
+ */
+export const onRankingRow: Record<string, string> = {
+  '#2296F2': '#91CBF9', // 4.62:1
+  '#26C9B7': '#61D8CA', // 4.65:1
+  '#CF3535': '#EEB8B8', // 4.65:1
+  '#D44A4A': '#EEB7B7', // 4.61:1
+  '#F01A89': '#FAAFD6', // 4.64:1
+  '#FEC241': '#FEC241', // 4.96:1 as it is
+  '#1266F1': '#A7C6FA', // 4.62:1
+  '#B23CFD': '#E1B3FE', // 4.61:1
+  '#00B74A': '#75D89D', // 4.60:1
+  '#F93154': '#FDB1BE', // 4.66:1
+  '#FFA900': '#FFB82B', // 4.63:1
+  '#39C0ED': '#6ED1F2', // 4.60:1
+  '#262626': '#C7C7C7', // 4.74:1
+  '#FBFBFB': '#FBFBFB', // 7.74:1 as it is
+  '#FFFFFF': '#FFFFFF', // 8.01:1
+};
+
+/**
+ * The same figures as small text on white (the home's ranking rows, the
+ * ranking card's podium points): the darker shade of each colour that reads
+ * there (≥ 4.5:1).
+ */
+export const onWhiteFigure: Record<string, string> = {
+  '#1266F1': '#1266F1', // 5.00:1 as it is
+  '#B23CFD': '#A939F0', // 4.64:1
+  '#00B74A': '#008737', // 4.65:1
+  '#F93154': '#DB2B4A', // 4.71:1
+  '#FFA900': '#9E6900', // 4.69:1
+  '#39C0ED': '#257D9A', // 4.69:1
+  '#FBFBFB': '#737373', // 4.74:1
+  '#262626': '#262626', // 15.13:1
+  '#34FEB0': '#1B845C', // 4.66:1
+  '#FD9D30': '#A4661F', // 4.67:1
+  '#F01189': '#DF107F', // 4.65:1
+  '#2296F2': '#1C7AC4', // 4.54:1
+};
+
+/** A ranking figure's colour as drawn on the dark row (or on white); a colour not in the table is drawn as it is. */
+export function figureColor(color: string, on: 'row' | 'white'): string {
+  const table = on === 'row' ? onRankingRow : onWhiteFigure;
+  return table[color.toUpperCase()] ?? color;
+}
+
+/**
+ * Backgrounds for people without a picture, each with the ink of its initials:
+ * white or #222222, whichever reads on it (≥ 4.5:1). The pink and the red were
+ * deepened (from #FC1C7A and #F43434, where neither ink reached 4.5:1).
+ */
+export const avatarPalette = [
+  { color: '#FF770B', ink: '#222222' }, // 5.98:1
+  { color: '#F26106', ink: '#222222' }, // 4.92:1
+  { color: '#C4DD01', ink: '#222222' }, // 10.37:1
+  { color: '#82E033', ink: '#222222' }, // 9.59:1
+  { color: '#1AE27D', ink: '#222222' }, // 9.26:1
+  { color: '#06F0E8', ink: '#222222' }, // 11.09:1
+  { color: '#33D4FA', ink: '#222222' }, // 9.04:1
+  { color: '#33A1FF', ink: '#222222' }, // 5.82:1
+  { color: '#3131FF', ink: '#FFFFFF' }, // 6.97:1
+  { color: '#7831FF', ink: '#FFFFFF' }, // 5.70:1
+  { color: '#B45DFF', ink: '#222222' }, // 4.51:1
+  { color: '#FD39C1', ink: '#222222' }, // 4.95:1
+  { color: '#E3196E', ink: '#FFFFFF' }, // 4.54:1
+  { color: '#E03030', ink: '#FFFFFF' }, // 4.53:1
+  { color: '#F59D36', ink: '#222222' }, // 7.39:1
+  { color: '#F5B531', ink: '#222222' }, // 8.74:1
 ] as const;
+
+/** Backgrounds for people without a picture. */
+export const avatarColor = avatarPalette.map((entry) => entry.color);
+
+/** The ink of initials drawn on `color` (a colour of the avatar palette; white on any other). */
+export function avatarInk(color: string): string {
+  return avatarPalette.find((entry) => entry.color === color)?.ink ?? '#FFFFFF';
+}
+
+/**
+ * The club's light brand colours, each with the ink of a label drawn on it and
+ * the darker shade it takes as text on white. White on any of them, or any of
+ * them on white, stays under 4.5:1, so they keep to surfaces, borders, rings
+ * and dots.
+ */
+const LIGHT_BRAND: Record<string, { ink: string; text: string; textOnField: string }> = {
+  [BaseColor.amber]: { ink: BaseColor.amberInk, text: BaseColor.amberText, textOnField: BaseColor.amberText },
+  [BaseColor.tealColor]: { ink: BaseColor.tealInk, text: BaseColor.tealText, textOnField: BaseColor.tealTextOnField },
+  [BaseColor.brandBlue]: { ink: BaseColor.brandBlueInk, text: BaseColor.brandBlueText, textOnField: BaseColor.brandBlueTextOnField },
+  [BaseColor.chipBlue]: { ink: BaseColor.chipBlueInk, text: BaseColor.brandBlueText, textOnField: BaseColor.brandBlueTextOnField },
+  [BaseColor.grey]: { ink: '#222222', text: BaseColor.greyText, textOnField: BaseColor.greyTextOnField },
+  [BaseColor.groupOrange]: { ink: BaseColor.groupOrangeInk, text: BaseColor.groupOrangeText, textOnField: BaseColor.groupOrangeTextOnField },
+};
+
+/** The ink of a label on a button or chip of `surface`: dark on the light brand colours, white on any other. */
+export function inkOn(surface: string): string {
+  return LIGHT_BRAND[surface.toUpperCase()]?.ink ?? '#FFFFFF';
+}
+
+/**
+ * `color` as text on white (or on the light field #F2F2F2): a light brand
+ * colour gives way to its darker shade; any other is drawn as it is.
+ */
+export function textColorOf(color: string, on: 'white' | 'field' = 'white'): string {
+  const shades = LIGHT_BRAND[color.toUpperCase()];
+  if (!shades) return color;
+  return on === 'field' ? shades.textOnField : shades.text;
+}

@@ -1,4 +1,4 @@
-import { BootstrapColor } from '../configuration/colors';
+import { BootstrapColor, figureColor } from '../configuration/colors';
 import type { SportRating } from '../types/players';
 
 export interface RatingRing {
@@ -13,6 +13,12 @@ export const NO_RATING_RING: RatingRing = { fill: 0, tintColor: 'grey', backgrou
 export function ratingColor(rating: SportRating | null | undefined): string | undefined {
   const key = rating?.color_scale;
   return key && Object.prototype.hasOwnProperty.call(BootstrapColor, key) ? BootstrapColor[key as keyof typeof BootstrapColor] : undefined;
+}
+
+/** The colour of a rating's level as text on white: the scale's colour, in the darker shade that reads there. */
+export function ratingTextColor(rating: SportRating | null | undefined): string | undefined {
+  const color = ratingColor(rating);
+  return color === undefined ? undefined : figureColor(color, 'white');
 }
 
 /**

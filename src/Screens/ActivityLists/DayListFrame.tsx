@@ -7,6 +7,7 @@ import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
+import { BaseColor } from '../../configuration/colors';
 
 export interface DayListFrameProps {
   title: string;
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   viewAll: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
   viewAllText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#0E6EBC', textDecorationLine: 'underline' },
-  empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#868E96', textAlign: 'center' },
+  empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: BaseColor.greyText, textAlign: 'center' },
 });

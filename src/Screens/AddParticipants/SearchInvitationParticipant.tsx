@@ -10,6 +10,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
 import { useParticipantAutocomplete } from '../../data/participants';
+import { BaseColor } from '../../configuration/colors';
 
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
@@ -107,7 +108,7 @@ function SearchInvitationParticipantView({
             value={term ?? ''}
             onChangeText={onChange}
             placeholder={t('QRT_CERCA_PARTECIPANTE')}
-            placeholderTextColor="#868E96"
+            placeholderTextColor={BaseColor.greyText}
             style={styles.input}
             accessibilityLabel={t('QRT_CERCA_PARTECIPANTE')}
             testID="participant-search"

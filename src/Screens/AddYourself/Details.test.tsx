@@ -48,3 +48,8 @@ test.each([
   render(<Details event={match({ preferred_gender: gender })} />);
   expect(screen.getByTestId(`join-gender-${figure}`)).toBeTruthy();
 });
+
+test('the gender figure is an image named by what it shows', () => {
+  render(<Details event={match({ preferred_gender: 'F' })} />);
+  expect(screen.getByRole('image', { name: 'Donne' })).toBeTruthy();
+});

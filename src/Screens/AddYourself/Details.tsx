@@ -32,7 +32,7 @@ function DetailsView({ event, isEventExclusive }: DetailsProps) {
       <Text style={styles.infoText} testID="join-exclusive">
         {flag(isEventExclusive) ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA')}
       </Text>
-      <View accessible accessibilityLabel={t(gender.label)} style={styles.genderIcon}>
+      <View accessible role="img" aria-label={t(gender.label)} style={styles.genderIcon}>
         <Icon name={gender.name} width={gender.width} height={gender.height} fill="#868E96" testID={`join-gender-${genderFigure(event)}`} />
       </View>
     </View>

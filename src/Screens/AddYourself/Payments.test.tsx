@@ -59,7 +59,7 @@ describe('the cost summary', () => {
   });
 
   test.each([
-    ['a positive balance is green', 25, '#26C9B7'],
+    ['a positive balance is green', 25, '#198377'],
     ['exactly 0 is red', 0, '#B71E26'],
     ['a debt is red', -3, '#B71E26'],
   ])('%s', (_name, balance, colour) => {

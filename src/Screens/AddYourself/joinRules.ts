@@ -6,6 +6,7 @@ import type { PartialState, NavigationState, Route } from '@react-navigation/nat
 import { t } from '../../texts';
 import { flag, type EventDetail, type EventOrganization } from '../../types/activity';
 import type { PlayerAddInfo } from '../../data/participants';
+import { BaseColor } from '../../configuration/colors';
 
 /** An open match: a match that has not become a booking. */
 export const isOpenMatch = (event: EventDetail) => event.event_type === 'event_organization' && event.status !== 'booked';
@@ -89,7 +90,7 @@ export function costRows(info: PlayerAddInfo): CostRow[] {
 }
 
 /** Balance colour: nothing left is red. */
-export const balanceColour = (info: PlayerAddInfo) => (Number(info.account_balance_available_n_f ?? 0) > 0 ? '#26C9B7' : '#B71E26');
+export const balanceColour = (info: PlayerAddInfo) => (Number(info.account_balance_available_n_f ?? 0) > 0 ? BaseColor.tealText : '#B71E26');
 
 export const amountText = text;
 

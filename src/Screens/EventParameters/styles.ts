@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 
-const GREY = '#868E96';
+const GREY = BaseColor.greyText;
 const DARK = '#231F20';
 
 /** The settings sections: their rows, panels and the court list. */

@@ -4,10 +4,9 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { counter, homeDuration, stamp, tileStamp, type BookingsStats, type OrganizationsStats } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
+import { BaseColor } from '../../configuration/colors';
 
 const AMBER = '#FEC241';
-const GREEN = '#26C9B7';
-const PINK = '#FC3995';
 
 interface Tile {
   value: string;
@@ -65,7 +64,7 @@ export const OrganizationsInfo = memo(function OrganizationsInfo({ organizations
     <Strip
       testID="organizations-info"
       tiles={[
-        { value: counter(organizations.awaiting_booking_count), label: t('QRT_DA_PRENOTARE').toUpperCase(), color: PINK, open: ['OrganizationsList', { myOrganizations: true }] },
+        { value: counter(organizations.awaiting_booking_count), label: t('QRT_DA_PRENOTARE').toUpperCase(), color: BaseColor.pinkOnDark, open: ['OrganizationsList', { myOrganizations: true }] },
         { value: counter(organizations.invitations_received_count), label: t('QRT_INVITI').toUpperCase(), color: AMBER, open: ['OrganizationInvitations'] },
         { value: tileStamp(organizations.last_created), label: t('QRT_ULTIMA_CREATA').toLowerCase(), open: detail(organizations.last_created, 'OrganizationDetails') },
       ]}
@@ -105,7 +104,7 @@ export const HomeEventCard = memo(function HomeEventCard({ event, routeNameDetai
       <Text style={styles.date}>{[start, end].map((d) => (d ? d.format('HH:mm') : '-')).join(' - ')}</Text>
       <View style={styles.footer}>
         <Text style={styles.duration}>{homeDuration(event)}</Text>
-        <Text style={[styles.occupancy, { color: full(event) ? GREEN : AMBER }]}>{`${shown(event.players_count)} / ${shown(event.places)}`}</Text>
+        <Text style={[styles.occupancy, { color: full(event) ? BaseColor.tealText : BaseColor.amberText }]}>{`${shown(event.players_count)} / ${shown(event.places)}`}</Text>
       </View>
     </Pressable>
   );

@@ -266,7 +266,7 @@ describe('HomeEventCard', () => {
     draw(<HomeEventCard event={item({ uid: 'b1', sport: { id: 1, name: 'Padel' }, sport_type: 'Doppio', players_count: 3, places: 4 })} routeNameDetails="BookingDetails" />);
     const card = within(screen.getByTestId('home-card-b1'));
     expect(card.getAllByText(/.*/).map((n) => n.props.children)).toEqual(['Padel', 'Doppio', 'lunedì 05 gennaio 2026', '18:00 - 19:30', '1 ora e 30 min', '3 / 4']);
-    expect(colorOf(card.getByText('3 / 4'))).toBe('#FEC241');
+    expect(colorOf(card.getByText('3 / 4'))).toBe('#8D6700');
     fireEvent.press(screen.getByTestId('home-card-b1'));
     expect(landed()).toBe('BookingDetails {"uid":"b1"}');
   });
@@ -284,7 +284,7 @@ describe('HomeEventCard', () => {
 
   test('a full activity reads 4 / 4 in green; a planned item without type shows its event name', () => {
     draw(<HomeEventCard event={item({ players_count: 4, places: 4, sport_type: undefined, event_name: 'Torneo sociale' })} routeNameDetails="Planning" />);
-    expect(colorOf(screen.getByText('4 / 4'))).toBe('#26C9B7');
+    expect(colorOf(screen.getByText('4 / 4'))).toBe('#198377');
     expect(screen.getByText('Torneo sociale')).toBeTruthy();
   });
 
@@ -323,7 +323,7 @@ describe('strips', () => {
     ['ultima creata lun 05 gen\n18:00', 'OrganizationDetails {"uid":"o1"}'],
   ])('matches tile %j opens %p', (label, target) => {
     draw(<OrganizationsInfo organizations={{ awaiting_booking_count: 3, invitations_received_count: 1, last_created: booking('o1', '2026-01-05 18:00:00') }} />);
-    expect(colorOf(screen.getByText('3'))).toBe('#FC3995');
+    expect(colorOf(screen.getByText('3'))).toBe('#FC4FA1');
     fireEvent.press(screen.getByLabelText(label));
     expect(landed()).toBe(target);
   });

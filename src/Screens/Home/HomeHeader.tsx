@@ -11,6 +11,7 @@ import { clubMapLink, telLink } from '../AccountSheets/contactLinks';
 import Icons from '../RouteMenu/QuickMenu';
 import { amountText } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
+import { BaseColor } from '../../configuration/colors';
 
 type TextKey = string;
 
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   gradient: { height: 3, marginTop: 12 },
   helpTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF', marginVertical: 10 },
   help: { flex: 1, maxWidth: '48%', backgroundColor: '#2296F2', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  helpText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF' },
+  helpText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: BaseColor.brandBlueInk },
   disabled: { opacity: 0.7 },
   arrow: { alignSelf: 'center', padding: 8 },
 });

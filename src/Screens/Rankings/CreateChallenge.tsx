@@ -11,6 +11,7 @@ import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { CHALLENGE_BUTTON } from './Challenge';
 import { HEADER_GRADIENT } from './rankingStyles';
+import { BaseColor } from '../../configuration/colors';
 
 /** The days a challenge may be set on: from today to the same day next year. */
 export function challengeRange(today: Date): { startDate: Date; endDate: Date } {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   fieldText: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222' },
   emptyLine: { height: 1, backgroundColor: '#D2D2D2', marginTop: 10 },
   none: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A' },
-  link: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#2296F2', marginTop: 6 },
+  link: { fontFamily: 'Cereal-Bold', fontSize: 14, color: BaseColor.brandBlueText, marginTop: 6 },
   note: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6A6A6A', marginTop: 30 },
   button: { borderRadius: 0, height: 56 },
 });

@@ -71,8 +71,10 @@ describe('the self-rating wizard', () => {
     expect(isDisabled('Salva')).toBe(true);
     await press('Esperto');
     expect(screen.getByText('Valutazione: Esperto')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Esperto' })).toBeChecked();
     fireEvent.press(screen.getByTestId('check-Esperto')); // the check box clears the choice
     await act(async () => {});
+    expect(screen.getByRole('checkbox', { name: 'Esperto' })).not.toBeChecked();
     expect(isDisabled('Salva')).toBe(true);
     await press('Esperto');
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { Agenda as AgendaControl } from 'react-native-calendars';
 import Agenda from './Agenda';
+import { AgendaMonthHeader } from './AgendaMonthHeader';
 import { agendaRows, dayAtOffset, entryChanged } from './agendaRows';
 
 interface Activity {
@@ -94,6 +95,7 @@ describe('the agenda', () => {
     expect(screen.getAllByTestId('agenda-empty-day')).toHaveLength(2);
   });
 
+
   test('redraws an entry whose status or players change within its day, and only those', () => {
     const drawn = jest.fn();
     const { rerender } = render(<Screen data={twoWeeks()} onDraw={drawn} />);
@@ -116,5 +118,25 @@ describe('the agenda', () => {
     expect(control.props.markedDates).toEqual(expected);
     expect(control.props.disabledByDefault).toBe(true);
     expect(control.props.disableAllTouchEventsForDisabledDays).toBe(true);
+  });
+});
+
+describe("the calendar's month header", () => {
+  const may = { toString: (format: string) => (format === 'MMMM yyyy' ? 'maggio 2025' : format) };
+
+  test("is a heading with the month's name, and no nameless control", () => {
+    render(<AgendaMonthHeader month={may} monthFormat="MMMM yyyy" firstDay={1} />);
+    expect(screen.getByRole('heading', { name: 'maggio 2025' })).toBeTruthy();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
+  test.each([
+    [0, 'dom'],
+    [1, 'lun'],
+  ])('with the week starting on day %s the day names start at %s', (firstDay, first) => {
+    render(<AgendaMonthHeader month={may} firstDay={firstDay} />);
+    const names = screen.getAllByText(/^[a-z]{3}$/, { includeHiddenElements: true }).map((node) => node.props.children);
+    expect(names).toHaveLength(7);
+    expect(names[0]).toBe(first);
   });
 });

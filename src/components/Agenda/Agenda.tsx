@@ -4,6 +4,7 @@ import { Agenda as AgendaControl, type DateData } from 'react-native-calendars';
 import type { DayMarking } from '../../types/agenda';
 import '../Calendar/italianLocale';
 import type { AgendaEntry } from './agendaRows';
+import { AgendaMonthHeader } from './AgendaMonthHeader';
 import { agendaTheme } from './agendaTheme';
 import DayEntriesList, { type ControlDay } from './DayEntriesList';
 
@@ -84,6 +85,7 @@ function Agenda<T extends AgendaEntry>({
         disableAllTouchEventsForDisabledDays
         hideExtraDays
         monthFormat="MMMM yyyy"
+        customHeader={AgendaMonthHeader}
         hideKnob={hideKnob}
         showClosingKnob
         pastScrollRange={pastScrollRange}

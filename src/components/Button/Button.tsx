@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseColor } from '../../configuration/colors';
+import { BaseColor, inkOn } from '../../configuration/colors';
 import { useTheme } from '../../configuration/theme';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
@@ -37,7 +37,7 @@ export function Button({
 }: ButtonProps) {
   const { colors } = useTheme();
   const isDisabled = disabled ?? (!isEnabled || loading);
-  const tint = outline ? colors.primary : '#FFFFFF';
+  const tint = outline ? colors.primary : inkOn(buttonColor);
   return (
     <Pressable
       role="button"

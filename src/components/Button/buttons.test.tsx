@@ -62,3 +62,20 @@ describe('CustomButton', () => {
     expect(styleOf('c')).toMatchObject({ height, borderRadius: radius, backgroundColor: BaseColor.mainColor });
   });
 });
+
+describe("a label's ink follows the button's colour", () => {
+  test.each([
+    // surface, ink: dark on the light brand colours, white elsewhere
+    [BaseColor.mainColor, '#FFFFFF'],
+    [BaseColor.tealColor, BaseColor.tealInk],
+    [BaseColor.amber, BaseColor.amberInk],
+    [BaseColor.brandBlue, BaseColor.brandBlueInk],
+    [BaseColor.tealText, '#FFFFFF'],
+  ])('on %s the label is %s, on both buttons', (surface, ink) => {
+    render(<CustomButton text="Partecipa" buttonColor={surface} onPress={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByText('Partecipa').props.style).color).toBe(ink);
+    screen.unmount();
+    render(<Button buttonColor={surface}>Salva</Button>);
+    expect(StyleSheet.flatten(screen.getByText('Salva').props.style).color).toBe(ink);
+  });
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type TouchableHighlightProps, type ViewStyle } from 'react-native';
-import { BaseColor } from '../../configuration/colors';
+import { BaseColor, inkOn } from '../../configuration/colors';
 
 export interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
   text: string;
@@ -57,13 +57,13 @@ export function CustomButton({
       <View style={styles.content}>
         <View style={[styles.row, { width: badge ? '85%' : '100%' }]}>
           {icon}
-          <Text numberOfLines={1} style={[styles.label, styleText]}>
+          <Text numberOfLines={1} style={[styles.label, { color: inkOn(buttonColor) }, styleText]}>
             {text}
           </Text>
           {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}
         </View>
         {badge ? <View style={styles.badge}>{badge}</View> : null}
-        {description ? <Text style={[styles.description, styleTextDescription]}>{description}</Text> : null}
+        {description ? <Text style={[styles.description, { color: inkOn(buttonColor) }, styleTextDescription]}>{description}</Text> : null}
       </View>
     </TouchableHighlight>
   );

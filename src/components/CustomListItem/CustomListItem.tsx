@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../Icon/Icon';
+import { BaseColor } from '../../configuration/colors';
 
 export interface CustomListItemProps {
   title: string;
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: '90%' },
   title: { fontSize: 22, fontFamily: 'Cereal-Medium', color: '#231F20' },
-  description: { fontSize: 14, lineHeight: 20, color: '#868E96' },
+  description: { fontSize: 14, lineHeight: 20, color: BaseColor.greyText },
   chevron: { width: '10%', alignItems: 'center' },
 });

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   lockedText: { color: '#9B9B9B' },
   clear: { padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: 14, color: '#868E96' },
+  label: { fontSize: 14, color: BaseColor.greyText },
   timeCell: { flexDirection: 'row', alignItems: 'center' },
   invalid: { color: 'red', fontSize: 12, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { EventDetail } from '../../types/activity';
 import { SportIcon, isKnownSportKey } from '../SportIcon';
 import { activityDate, activityTime, durationText } from './activityTimes';
+import { BaseColor } from '../../configuration/colors';
 
 export interface EventProps {
   /** Any record with the sport and the two times serves (the settings pass an edited copy). */
@@ -16,7 +17,7 @@ export interface EventProps {
 }
 
 const DEFAULT_TEXT = '#222222';
-const DEFAULT_DURATION = '#868E96';
+const DEFAULT_DURATION = BaseColor.greyText;
 
 /** The activity header: sport, date with start time, duration with end time. */
 function EventView({ event, textColor, durationColor, showStartTime = false, showEndTime = false, showDuration = false }: EventProps) {

@@ -65,9 +65,9 @@ describe('header', () => {
     expect(screen.getByTestId('card-occupancy')).toHaveTextContent('3 / 4');
   });
 
-  test('awaiting booking: yellow', () => {
+  test('awaiting booking: the amber that reads on white', () => {
     draw(<EventCardHeader event={booking({ status: 'awaiting_booking', players_count: 3 })} />);
-    expect(StyleSheet.flatten(screen.getByTestId('card-occupancy').props.style).color).toBe('#FEC241');
+    expect(StyleSheet.flatten(screen.getByTestId('card-occupancy').props.style).color).toBe('#8D6700');
   });
 
   test('once ended: neither badge nor occupancy', () => {

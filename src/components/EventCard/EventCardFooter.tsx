@@ -5,8 +5,9 @@ import { useGlobalAppService } from '../../state/globalAppState';
 import type { EventDetail } from '../../types/activity';
 import { CardIcon } from './CardIcon';
 import { TEAL, agesText, extraIcons, genderFigures, kindText, levelText, priceText, showsBookingRow, showsOrganizationRow } from './cardRules';
+import { BaseColor } from '../../configuration/colors';
 
-const GREY = '#868E96';
+const GREY = BaseColor.greyText;
 
 function OrganizationRow({ event }: { event: EventDetail }) {
   const figures = genderFigures(event);

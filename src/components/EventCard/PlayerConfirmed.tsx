@@ -1,4 +1,5 @@
 import ColorHash from 'color-hash';
+import { readableBadge } from '../../utils/contrast';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../texts';
@@ -6,7 +7,7 @@ import { flag, type BookingPlayer, type EventDetail } from '../../types/activity
 import { Icon } from '../Icon/Icon';
 import { CircularProgress } from '../Person/CircularProgress';
 import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
-import { getRatingRing, ratingColor } from '../../utils/ratingRing';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 import { scaled } from '../layout';
 
 export interface PlayerConfirmedProps {
@@ -50,6 +51,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
   const rating = ratingOf(member);
   const hidden = hiddenFromViewer(member, event);
   const picture = scaled(45);
+  const badge = readableBadge(initialsColor(member.uid));
   const [first, second] = nameLines(member, event, isCard);
   const ink = isDarkMode ? '#FFFFFF' : '#222222';
   return (
@@ -65,8 +67,8 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
         ) : member.avatar ? (
           <Image testID="person-picture" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
         ) : (
-          <View testID="initials-badge" style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: initialsColor(member.uid) }, avatarStyle]}>
-            <Text style={styles.initials}>{getPersonInitials(member).toUpperCase()}</Text>
+          <View testID="initials-badge" style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: badge.color }, avatarStyle]}>
+            <Text style={[styles.initials, { color: badge.ink }]}>{getPersonInitials(member).toUpperCase()}</Text>
           </View>
         )}
       </CircularProgress>
@@ -83,7 +85,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
         </>
       ) : null}
       {showRating && !flag(member.is_guest) ? (
-        <Text numberOfLines={1} style={[styles.level, { color: ratingColor(rating) ?? '#222222' }]}>
+        <Text numberOfLines={1} style={[styles.level, { color: ratingTextColor(rating) ?? '#222222' }]}>
           {rating?.level || ' '}
         </Text>
       ) : null}
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   organizer: { fontSize: 10, fontFamily: 'Cereal-Bold', marginBottom: 2 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Cereal-Medium' },
+  initials: { fontSize: 16, fontFamily: 'Cereal-Medium' },
   name: { fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center', marginTop: 3, maxWidth: '100%' },
   level: { fontSize: 11, fontFamily: 'Cereal-Book', textAlign: 'center' },
 });

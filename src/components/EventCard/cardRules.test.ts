@@ -48,10 +48,10 @@ describe('times', () => {
 
 describe('status badge', () => {
   test.each([
-    ['scheduled', 'Prenotato', '#26C9B7'],
-    ['ongoing', 'Prenotato', '#26C9B7'],
-    ['booked', 'Prenotato', '#26C9B7'],
-    ['awaiting_booking', 'Da prenotare', '#FEC241'],
+    ['scheduled', 'Prenotato', '#198377'],
+    ['ongoing', 'Prenotato', '#198377'],
+    ['booked', 'Prenotato', '#198377'],
+    ['awaiting_booking', 'Da prenotare', '#8D6700'],
     ['expired', 'Non più prenotabile', '#CF3535'],
     ['not_available', 'Non più disponibile', '#CF3535'],
     ['deleted', 'Non più disponibile', '#CF3535'],

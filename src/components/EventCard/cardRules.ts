@@ -9,6 +9,7 @@ import { flag, listOf, organizationOf, type BookingPlayer, type EventDetail } fr
 import type { Currency } from '../../types/menu';
 import { getDuration } from '../../utils/time';
 import type { CardIconName } from './cardIconPaths';
+import { BaseColor } from '../../configuration/colors';
 
 dayjs.extend(localizedFormat);
 
@@ -47,8 +48,9 @@ export interface StatusBadge {
   color: string;
 }
 
-export const TEAL = '#26C9B7';
-const YELLOW = '#FEC241';
+// The badge's text and icon sit on the white card: the darker teal and amber that read there.
+export const TEAL = BaseColor.tealText;
+const YELLOW = BaseColor.amberText;
 const RED = '#CF3535';
 
 /** The badge of a status; none when the status is missing or "ended". */

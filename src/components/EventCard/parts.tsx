@@ -58,10 +58,11 @@ export const TeamDisc = memo(function TeamDisc({ team, own }: { team: 'A' | 'B';
 const styles = StyleSheet.create({
   separator: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   vs: { width: 22, height: 22, borderRadius: 11, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-  vsText: { color: '#FFFFFF', fontSize: 10, fontFamily: 'Cereal-Bold' },
+  // White on the pink disc and on the light team colours stays under 3:1: the letters are dark.
+  vsText: { color: '#222222', fontSize: 10, fontFamily: 'Cereal-Bold' },
   team: { alignItems: 'center', minWidth: 80 },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  discText: { color: '#FFFFFF', fontSize: 20, fontFamily: 'Cereal-Bold' },
+  discText: { color: '#222222', fontSize: 20, fontFamily: 'Cereal-Bold' },
   teamLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: PINK, marginRight: 4 },
   teamText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },

@@ -51,13 +51,17 @@ describe('invitees', () => {
 
   test('choosing opens the sheet without invitation or back mark; the chosen one again clears it', async () => {
     draw(booking());
-    fireEvent.press(await screen.findByTestId('invitee-p-2'));
+    expect(await screen.findByTestId('invitee-p-2')).toHaveProp('aria-pressed', false);
+    fireEvent.press(screen.getByTestId('invitee-p-2'));
+    expect(screen.getByTestId('invitee-p-2')).toHaveProp('aria-pressed', true);
+    expect(screen.getByTestId('invitee-p-2')).not.toHaveProp('aria-selected');
     expect(screen.getByText('Cosa vuoi fare?')).toBeTruthy();
     expect(screen.queryByTestId('sheet-action-invite')).toBeNull();
     expect(screen.queryByTestId('participant-sheet-back')).toBeNull();
     expect(screen.queryByTestId('participant-sheet-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('invitee-p-2'));
     expect(screen.queryByText('Cosa vuoi fare?')).toBeNull();
+    expect(screen.getByTestId('invitee-p-2')).toHaveProp('aria-pressed', false);
   });
 
   test.each<[string, Partial<EventDetail>]>([

@@ -5,6 +5,7 @@ import type { EventDetail } from '../../types/activity';
 import { MemberCard } from '../Person/MemberCard';
 import { canChooseInvitee, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
+import { BaseColor } from '../../configuration/colors';
 
 export interface InviteesCardProps {
   event: EventDetail;
@@ -32,13 +33,16 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="invitees-strip">
             {invitees.slice(0, STRIP).map((member, i) => {
               const selected = !!memberSelected && !!member.uid && memberSelected.uid === member.uid;
+              // A toggle button: pressed while its invitee is the chosen one. React Native's types
+              // lack `aria-pressed`; react-native-web hands it to the button element.
+              const pressed = { 'aria-pressed': selected } as object;
               return (
                 <Pressable
+                  {...pressed}
                   key={member.uid ? `member-${member.uid}` : `member-at-${i}`}
                   disabled={!choosable}
                   onPress={() => onSelectMember(member)}
                   role="button"
-                  aria-selected={selected}
                   testID={`invitee-${member.uid ?? i}`}
                 >
                   <MemberCard member={member} selected={selected} textStyleSelected={styles.selectedText} />
@@ -63,5 +67,5 @@ const styles = StyleSheet.create({
   empty: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222', textAlign: 'center' },
   strip: { paddingHorizontal: 18, gap: 13 },
   selectedText: { color: '#FFFFFF' },
-  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#FEC241', textAlign: 'center', marginTop: 8 },
+  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
 });

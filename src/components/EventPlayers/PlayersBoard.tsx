@@ -10,6 +10,7 @@ import { Loader } from '../Progress/Loader';
 import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from '../../utils/boardRules';
 import { DragArea, DragTile } from './DragArea';
 import { PowerLine, powerText, type TeamFigures } from './PowerLine';
+import { BaseColor } from '../../configuration/colors';
 
 export interface PlayersBoardProps {
   event: EventDetail;
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   tilePower: { textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222222' },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vs: { fontFamily: 'Cereal-Bold', fontSize: 11, color: '#868E96' },
+  vs: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
   loader: { height: 30, width: 30 },
 });

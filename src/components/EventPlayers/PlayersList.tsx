@@ -6,6 +6,7 @@ import { MemberFree } from '../EventCard/MemberFree';
 import { Member } from '../Person/Member';
 import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
 import { PowerLine, type TeamFigures } from './PowerLine';
+import { BaseColor } from '../../configuration/colors';
 
 const FIRST_ROWS = 5;
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   row: { marginVertical: 6 },
   more: { maxHeight: 480 },
   toggle: { alignSelf: 'center', paddingVertical: 10 },
-  toggleText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#26C9B7' },
+  toggleText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.tealText },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   footerText: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
   footerNumber: { fontFamily: 'Cereal-Medium' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
 import type { Players } from '../../types/activity';
+import { BaseColor } from '../../configuration/colors';
 
 /** Each team's POWER and average level, as the last players answer gave them. */
 export interface TeamFigures {
@@ -35,5 +36,5 @@ export function PowerLine({ figures, team, withLevel = true }: { figures: TeamFi
 
 const styles = StyleSheet.create({
   power: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
-  level: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#868E96' },
+  level: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.greyText },
 });

@@ -10,6 +10,7 @@ import { DashedLine } from '../EventCard/parts';
 import { DetailIcon } from '../Event/DetailIcon';
 import { CardIcon } from '../EventCard/CardIcon';
 import { courtDetails, extraTiles, levelRow, opensSettings, privacyRow, ticketState } from './ticketRules';
+import { BaseColor, inkOn } from '../../configuration/colors';
 
 export interface EventSummaryCardProps {
   event: EventDetail;
@@ -19,7 +20,6 @@ export interface EventSummaryCardProps {
 }
 
 const GREY = '#868E96';
-const TEAL = '#26C9B7';
 const PAGE = '#EFEFEF';
 
 /** The ticket near the top of a detail page: date, kind, extras, then state, court and total. */
@@ -36,7 +36,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
 
   return (
     <View style={styles.card} testID="event-summary-card">
-      <Event event={event} textColor="#222222" durationColor={GREY} showStartTime showEndTime showDuration />
+      <Event event={event} textColor="#222222" durationColor={BaseColor.greyText} showStartTime showEndTime showDuration />
       <View style={styles.rule}>
         <DashedLine length={320} />
       </View>
@@ -72,7 +72,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
             <View style={styles.tiles}>
               {extras.map((tile) => (
                 <View key={tile.icon} style={styles.tile} testID={`extra-${tile.icon}-${tile.on ? 'on' : 'off'}`}>
-                  <CardIcon name={tile.icon} width={24} height={24} fill={tile.on ? TEAL : GREY} />
+                  <CardIcon name={tile.icon} width={24} height={24} fill={tile.on ? BaseColor.tealText : GREY} />
                   <Text style={styles.tileText}>{tile.label}</Text>
                 </View>
               ))}
@@ -91,8 +91,8 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
         <Text style={styles.stateTitle}>{state.title}</Text>
         {state.opensQrCode ? (
           <Pressable onPress={() => setModalQrCodeVisible?.(true)} role="button" style={[styles.pill, { backgroundColor: state.color }]} testID="ticket-state-pill">
-            <DetailIcon name="qrcode" width={20} height={20} fill="#FFFFFF" />
-            <Text style={styles.pillText}>{state.badge}</Text>
+            <DetailIcon name="qrcode" width={20} height={20} fill={inkOn(state.color)} />
+            <Text style={[styles.pillText, { color: inkOn(state.color) }]}>{state.badge}</Text>
           </Pressable>
         ) : (
           <Text style={[styles.badgeText, { color: state.color }]} testID="ticket-state-text">
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   rule: { marginVertical: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 5 },
   text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
-  grey: { fontFamily: 'Cereal-Book', fontSize: 13, color: GREY },
+  grey: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.greyText },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
   tile: { alignItems: 'center', width: 90 },
   tileText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', marginTop: 4, textAlign: 'center' },
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   stateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stateTitle: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6 },
-  pillText: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 14 },
+  pillText: { fontFamily: 'Cereal-Medium', fontSize: 14 },
   badgeText: { fontFamily: 'Cereal-Medium', fontSize: 14 },
   court: { marginTop: 12 },
   courtName: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },

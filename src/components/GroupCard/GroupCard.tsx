@@ -4,6 +4,7 @@ import { t } from '../../texts';
 import type { Group } from '../../types/players';
 import { cardStyle } from '../cardStyle';
 import { capitalizeWords } from '../Person/personNames';
+import { inkOn, textColorOf } from '../../configuration/colors';
 
 export interface GroupCardProps {
   group: Group;
@@ -19,14 +20,14 @@ export function memberCountText(count: number): string {
 /** A compact card of one of the user's player groups; the screen makes it tappable. */
 function GroupCardView({ group, selected = false, textStyleSelected, color }: GroupCardProps) {
   const tint = group.color || color;
-  const onCard = selected ? '#FFFFFF' : undefined;
+  const onCard = selected ? inkOn(color) : undefined;
   return (
     <View testID="group-card" style={[cardStyle, styles.card, { borderColor: tint, shadowColor: tint, backgroundColor: selected ? color : '#FFFFFF' }]}>
-      <Text numberOfLines={2} style={[styles.name, selected && textStyleSelected]}>
+      <Text numberOfLines={2} style={[styles.name, onCard ? { color: onCard } : null, selected && textStyleSelected]}>
         {capitalizeWords(group.name ?? '')}
       </Text>
       {group.description ? (
-        <Text numberOfLines={1} style={[styles.description, { color: onCard ?? color }]}>
+        <Text numberOfLines={1} style={[styles.description, { color: onCard ?? textColorOf(color) }]}>
           {group.description}
         </Text>
       ) : null}

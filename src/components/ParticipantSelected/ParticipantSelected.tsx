@@ -10,6 +10,7 @@ import { MembersListModal } from '../MembersList/MembersListModal';
 import { PlayersPositionPicker } from '../PlayersPositionPicker/PlayersPositionPicker';
 import { Participant } from './Participant';
 import { sheetActions, type SheetAction } from './sheetRules';
+import { BaseColor } from '../../configuration/colors';
 
 export interface ParticipantSelectedProps {
   event: EventDetail;
@@ -36,9 +37,9 @@ const doNothing = () => undefined;
 const NO_ONE: readonly Player[] = [];
 
 const ACTIONS: Record<SheetAction, { title: string; description: string; color: string; underlay: string; ink: string }> = {
-  add: { title: 'QRT_AGGIUNGI_GIOCATORE', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA', color: '#26C9B7', underlay: '#1B9C8E', ink: '#FFFFFF' },
-  invite: { title: 'QRT_SPEDISCI_INVITO', description: 'QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI', color: '#FEC241', underlay: '#F4A532', ink: '#222222' },
-  offer: { title: 'QRT_OFFRI_LA_PARTITA', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA_OFFERTA_DA_TE', color: '#2296F2', underlay: '#1A77C2', ink: '#FFFFFF' },
+  add: { title: 'QRT_AGGIUNGI_GIOCATORE', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA', color: '#26C9B7', underlay: '#1B9C8E', ink: BaseColor.tealInk },
+  invite: { title: 'QRT_SPEDISCI_INVITO', description: 'QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI', color: '#FEC241', underlay: '#F4A532', ink: BaseColor.amberInk },
+  offer: { title: 'QRT_OFFRI_LA_PARTITA', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA_OFFERTA_DA_TE', color: '#2296F2', underlay: '#1A77C2', ink: BaseColor.brandBlueInk },
 };
 
 /** What can be done with the chosen person (add, invite, offer), or the full list of candidates. */

@@ -5,7 +5,7 @@ import type { Person } from '../../types/players';
 import { CircularProgress } from './CircularProgress';
 import { PersonPicture } from './PersonPicture';
 import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
-import { getRatingRing, ratingColor } from '../../utils/ratingRing';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 
 export interface MemberProps {
   member: Person;
@@ -32,7 +32,7 @@ function MemberView({ member, isOrganizer = false, duration }: MemberProps) {
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {memberLine(member)}
         </Text>
-        {rating && !member.is_guest ? <Text style={[styles.level, { color: ratingColor(rating) ?? '#222222' }]}>{rating.level ?? ''}</Text> : null}
+        {rating && !member.is_guest ? <Text style={[styles.level, { color: ratingTextColor(rating) ?? '#222222' }]}>{rating.level ?? ''}</Text> : null}
       </View>
     </View>
   );

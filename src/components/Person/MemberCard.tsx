@@ -7,6 +7,7 @@ import { CircularProgress } from './CircularProgress';
 import { PersonPicture } from './PersonPicture';
 import { capitalizeWords, getPersonName, ratingOf } from './personNames';
 import { getRatingRing } from '../../utils/ratingRing';
+import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
 
 export interface MemberCardProps {
   /** May carry the screen's `color` and `response`. */
@@ -32,6 +33,8 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
   const name = member.private ? capitalizeWords(t('QRT_PRIVATO').toLowerCase()) : capitalizeWords(getPersonName(member));
   const bottom = cardBottomLine(member);
   const isResponse = !member.comparison && Boolean(member.response);
+  // On the card's own colour every line takes the ink that reads on it.
+  const onColour = selected && color ? { color: inkOn(color) } : null;
   return (
     <View
       testID="member-card"
@@ -48,11 +51,11 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
       <CircularProgress key={member.uid} {...getRatingRing(rating)} size={55} duration={duration}>
         <PersonPicture person={member} size={40} initialsSize={16} />
       </CircularProgress>
-      <Text numberOfLines={2} style={[styles.line, styles.name, selected && textStyleSelected]}>
+      <Text numberOfLines={2} style={[styles.line, styles.name, onColour, selected && textStyleSelected]}>
         {name}
       </Text>
-      <Text style={[styles.line, styles.level]}>{rating?.level ?? ''}</Text>
-      <Text style={[styles.line, selected && textStyleSelected, isResponse && { color: color ?? '#222' }]}>{bottom}</Text>
+      <Text style={[styles.line, styles.level, onColour]}>{rating?.level ?? ''}</Text>
+      <Text style={[styles.line, isResponse && { color: color ? textColorOf(color) : '#222' }, onColour, selected && textStyleSelected]}>{bottom}</Text>
     </View>
   );
 }
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
   card: { width: 100, height: 140 },
   line: { fontSize: 12, textAlign: 'center', color: '#222', fontFamily: 'Cereal-Book' },
   name: { marginTop: 6, paddingHorizontal: 4 },
-  level: { color: '#2296F2' },
+  level: { color: BaseColor.brandBlueText },
 });

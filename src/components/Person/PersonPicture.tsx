@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Person } from '../../types/players';
 import { Icon } from '../Icon/Icon';
+import { avatarInk } from '../../configuration/colors';
 import { avatarColorFor } from './avatarColors';
 import { getPersonInitials } from './personNames';
 
@@ -19,7 +20,7 @@ function InitialsBadge({ person, size, initialsSize }: PersonPictureProps) {
   const [color] = useState(() => avatarColorFor(person.uid));
   return (
     <View testID="initials-badge" style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}>
-      <Text style={[styles.initials, { fontSize: initialsSize }]}>{getPersonInitials(person).toUpperCase()}</Text>
+      <Text style={[styles.initials, { fontSize: initialsSize, color: avatarInk(color) }]}>{getPersonInitials(person).toUpperCase()}</Text>
     </View>
   );
 }
@@ -42,5 +43,5 @@ export function PersonPicture(props: PersonPictureProps) {
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: 'Cereal-Medium' },
 });

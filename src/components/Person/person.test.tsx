@@ -52,12 +52,12 @@ describe('rating rings', () => {
 const anna: Person = { uid: 'p-anna', first_name: 'anna', last_name: 'verdi', sport_rating: { level: 'Principiante', level_scale: 20, color_scale: 'danger' } };
 
 describe('Member', () => {
-  test('names with capitals, initials in upper case, the level in the rating colour', () => {
+  test('names with capitals, initials in upper case, the level in the rating colour (its shade that reads on white)', () => {
     render(<Member member={anna} isOrganizer />);
     expect(screen.getByText('Anna Verdi')).toBeTruthy();
     expect(screen.getByText('AV')).toBeTruthy();
     expect(screen.getByText(t('QRT_ORGANIZZATORE'))).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Principiante').props.style).color).toBe('#F93154');
+    expect(StyleSheet.flatten(screen.getByText('Principiante').props.style).color).toBe('#DB2B4A');
   });
 
   test.each<[string, Person, string]>([
@@ -104,11 +104,13 @@ describe('MemberCard', () => {
   });
 
   test.each([
-    [true, '#FEC241'],
-    [false, '#FFFFFF'],
-  ])('selected %s with colour "#FEC241": background %s, border in the colour', (selected, background) => {
+    // On the amber the level turns dark; on white it keeps the blue that reads there.
+    [true, '#FEC241', '#222222'],
+    [false, '#FFFFFF', '#1C7AC4'],
+  ])('selected %s with colour "#FEC241": background %s, border in the colour, level in %s', (selected, background, level) => {
     render(<MemberCard member={{ ...anna, color: '#FEC241' }} selected={selected} />);
     expect(StyleSheet.flatten(screen.getByTestId('member-card').props.style)).toMatchObject({ borderColor: '#FEC241', backgroundColor: background });
+    expect(StyleSheet.flatten(screen.getByText('Principiante').props.style).color).toBe(level);
   });
 
   test('a private person reads as the private text with capitals, and no picture', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CardIcon } from '../EventCard/CardIcon';
+import { BaseColor } from '../../configuration/colors';
 
 export interface PlainMemberFreeProps {
   event?: EventDetail | null;
@@ -30,5 +31,5 @@ export const PlainMemberFree = memo(PlainMemberFreeView);
 const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
   button: { width: 55, height: 55, borderRadius: 27.5, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 12, color: GREEN, fontFamily: 'Cereal-Medium' },
+  label: { marginTop: 6, fontSize: 12, color: BaseColor.tealText, fontFamily: 'Cereal-Medium' },
 });

@@ -11,6 +11,7 @@ import { Loader } from '../Progress/Loader';
 import { NewMember } from './NewMember';
 import { PlainMemberFree } from './PlainMemberFree';
 import { isNewcomer, newcomerEntry, pickerBoard, pickerBoardHeight, pickerEntries, pickerLayout, pickerPlayersSource, pickerTeamLabels, type BoardSeat, type PickerEntry } from './pickerRules';
+import { BaseColor } from '../../configuration/colors';
 
 export interface PlayersPositionPickerProps {
   event: EventDetail;
@@ -118,7 +119,7 @@ export const PlayersPositionPicker = memo(PlayersPositionPickerView);
 const styles = StyleSheet.create({
   listFree: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   listRow: { paddingVertical: 4, marginRight: 80 },
-  more: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#FEC241', textAlign: 'center', marginVertical: 6 },
+  more: { fontSize: 14, fontFamily: 'Cereal-Medium', color: BaseColor.amberText, textAlign: 'center', marginVertical: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   footerText: { fontSize: 13, fontFamily: 'Cereal-Book' },
   board: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   tile: { width: '50%', alignItems: 'center', paddingVertical: 2 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vs: { fontFamily: 'Cereal-Bold', fontSize: 11, color: '#868E96' },
+  vs: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
 });

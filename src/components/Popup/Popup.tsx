@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { log } from '../../log';
+import { useDialogFocus } from '../DialogFocus/useDialogFocus';
 import { popupPictures } from './assets';
 import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, nativeDriver } from './screen';
@@ -43,6 +44,7 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
   const backdropOpacity = useState(() => new Animated.Value(0))[0];
   const cardOffset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
   const cardHeight = useRef(0);
+  const card = useRef<View>(null);
 
   const hide = useCallback(() => {
     setShown(false);
@@ -76,6 +78,12 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
+  // Escape does what the popup's button does (its callback, else closing it); a popup without a
+  // button (a wait for a running change) is not closed by it.
+  useDialogFocus(shown, card, () => {
+    if (options?.button) (options.callback ?? hide)();
+  });
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     cardHeight.current = event.nativeEvent.layout.height;
   }, []);
@@ -95,6 +103,8 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
       />
       <Animated.View pointerEvents="box-none" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
         <View
+          ref={card}
+          tabIndex={-1}
           testID="popup-card"
           aria-hidden={!shown}
           aria-modal={shown}
@@ -112,6 +122,8 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
             {options?.button ? (
               <Pressable
                 role="button"
+                // Out of the Tab order while the card waits off screen.
+                focusable={shown}
                 onPress={options.callback ?? hide}
                 style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.8 : 1 }]}
               >

@@ -11,6 +11,7 @@ import { DetailIcon } from '../Event/DetailIcon';
 import { sectionStyles } from '../styles/sectionStyles';
 import { Loader } from '../Progress/Loader';
 import { RankingTable } from './RankingTable';
+import { BaseColor } from '../../configuration/colors';
 
 export interface RankingSectionProps {
   event: EventDetail;
@@ -82,7 +83,7 @@ function RankingSectionView({
           <>
             <Text style={styles.caption}>{t('QRT_PARTITA_COMPETITIVA')}</Text>
             <Pressable onPress={openAssociation} disabled={!editable} testID="ranking-name">
-              <Text style={[styles.name, { color: editable ? '#2296F2' : '#222' }]}>{rankingSelected.name}</Text>
+              <Text style={[styles.name, { color: editable ? BaseColor.brandBlueText : '#222' }]}>{rankingSelected.name}</Text>
             </Pressable>
             {rankingSelectedDetails == null ? <Loader style={styles.loader} lottieSize={60} /> : <RankingTable rankingSelectedDetails={rankingSelectedDetails} setPlayerSelected={setPlayerSelected} />}
             {ranking && ranking.is_user_in_ranking === false ? (
@@ -110,7 +111,7 @@ export const RankingSection = memo(RankingSectionView);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 25 },
   title: { marginBottom: 10 },
-  link: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#2296F2', textDecorationLine: 'underline', marginTop: 10, textAlign: 'center' },
+  link: { fontSize: 14, fontFamily: 'Cereal-Medium', color: BaseColor.brandBlueText, textDecorationLine: 'underline', marginTop: 10, textAlign: 'center' },
   card: { alignItems: 'center' },
   loader: { height: 80 },
   text: { fontSize: 14, fontFamily: 'Cereal-Book', color: '#222', textAlign: 'center' },

@@ -3,6 +3,7 @@ import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { samePerson } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
+import { textColorOf } from '../../configuration/colors';
 
 /** Shown in the strip; the rest only in the "Mostra tutti" list. */
 export const STRIP_LIMIT = 20;
@@ -50,7 +51,7 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
             setShowAll(true);
           }}
         >
-          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ?? '#222' }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
+          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : '#222' }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { inkOn, textColorOf } from '../../configuration/colors';
 
 export interface ChipRowProps<T> {
   list: readonly T[];
@@ -57,7 +58,7 @@ function ChipRow<T>({ list, textOf, isChosen, onPress, color, buttonStyle, disab
             accessibilityState={{ selected: chosen, disabled }}
             style={[styles.chip, { minWidth, borderColor: color, backgroundColor: chosen ? color : 'white' }, buttonStyle]}
           >
-            <Text style={[styles.text, { color: chosen ? 'white' : color }]}>{textOf(item)}</Text>
+            <Text style={[styles.text, { color: chosen ? inkOn(color) : textColorOf(color) }]}>{textOf(item)}</Text>
           </Pressable>
         );
       })}

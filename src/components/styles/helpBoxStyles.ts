@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 
 /** The Home dashboard's stylesheet: so far the entries its rankings rows draw with. */
 export const helpBoxStyles = StyleSheet.create({
@@ -16,6 +17,6 @@ export const helpBoxStyles = StyleSheet.create({
   avatarUndefined: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   memberNameShort: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#FFFFFF', textTransform: 'uppercase' },
   ratingView: { marginTop: 2, minHeight: 16 },
-  ratingText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#2296F2', textAlign: 'center' },
+  ratingText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: BaseColor.brandBlueText, textAlign: 'center' },
   dashlineRow: { alignSelf: 'center', marginTop: 15 },
 });

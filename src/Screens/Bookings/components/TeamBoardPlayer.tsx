@@ -7,6 +7,7 @@ import { getRatingRing } from '../../../utils/ratingRing';
 import { t } from '../../../texts';
 import { flag, type BookingPlayer } from '../../../types/activity';
 import { getAvatarColor } from '../../../utils/screen';
+import { avatarInk } from '../../../configuration/colors';
 
 export interface TeamBoardPlayerProps {
   member: BookingPlayer;
@@ -29,6 +30,7 @@ export function tileName(member: BookingPlayer): string {
 /** One player of the positions board: rating ring with picture or initials, and a name line. */
 function TeamBoardPlayerView({ member, circularStyle, avatarStyle, isDarkMode }: TeamBoardPlayerProps) {
   const guest = flag(member.is_guest);
+  const badgeColor = getAvatarColor();
   return (
     <View style={styles.tile} testID={`team-board-player-${member.uid ?? 'none'}`}>
       <CircularProgress {...getRatingRing(ratingOf(member))} size={50} duration={0} style={circularStyle}>
@@ -37,8 +39,8 @@ function TeamBoardPlayerView({ member, circularStyle, avatarStyle, isDarkMode }:
         ) : member.avatar ? (
           <Image source={{ uri: member.avatar }} style={styles.photo} accessibilityLabel={tileName(member)} />
         ) : (
-          <View style={[styles.badge, { backgroundColor: getAvatarColor() }, avatarStyle]}>
-            <Text style={styles.initials}>{getPersonInitials(member).toUpperCase()}</Text>
+          <View style={[styles.badge, { backgroundColor: badgeColor }, avatarStyle]}>
+            <Text style={[styles.initials, { color: avatarInk(badgeColor) }]}>{getPersonInitials(member).toUpperCase()}</Text>
           </View>
         )}
       </CircularProgress>
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
   tile: { width: 80, height: 75, alignItems: 'center' },
   photo: { width: 35, height: 35, borderRadius: 17.5 },
   badge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Cereal-Medium' },
+  initials: { fontSize: 16, fontFamily: 'Cereal-Medium' },
   name: { width: 70, fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center', marginTop: 3 },
 });

@@ -8,6 +8,7 @@ import type { EventDetail } from '../../../types/activity';
 import { teamPositions } from '../../../utils/teamRules';
 import { TeamBoardPlayer } from './TeamBoardPlayer';
 import { boardEntries, dropOnSeat, emittedPositions, isFreeSeat, seatsBeyondTeams, teamPositionsBoardHeight, type SeatEntry } from './teamBoardRules';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface TeamPositionsBoardProps {
   event: EventDetail;
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   ghost: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center', marginVertical: 7 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
   vs: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vsText: { fontFamily: 'Cereal-Bold', fontSize: 11, color: '#868E96' },
+  vsText: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
   beyond: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

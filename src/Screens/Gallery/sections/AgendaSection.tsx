@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Agenda, type DayMarking } from '../../../components/Agenda';
 import { toDayText } from '../../../utils/days';
+import { BaseColor } from '../../../configuration/colors';
 
 export const title = 'Agenda';
 
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: 'white', borderRadius: 20, marginHorizontal: 12, marginVertical: 5, padding: 14 },
   time: { fontSize: 18, fontWeight: 'bold', color: '#222' },
   sport: { fontSize: 16, color: '#222' },
-  detail: { fontSize: 13, color: '#868E96' },
+  detail: { fontSize: 13, color: BaseColor.greyText },
 });

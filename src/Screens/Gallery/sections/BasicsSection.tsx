@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ErrorBoundaryComponent, Icon, InputOutline, Popup, TextInput } from '../../../components';
 import { Row, Sample } from '../parts';
+import { BaseColor } from '../../../configuration/colors';
 
 export function BasicsSection() {
   return (
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   gap: { marginTop: 10, alignItems: 'center' },
   errorBox: { height: 460, borderWidth: 1, borderColor: '#E1E2E3', borderRadius: 8, overflow: 'hidden' },
-  note: { fontSize: 11, color: '#868E96', marginTop: 4 },
+  note: { fontSize: 11, color: BaseColor.greyText, marginTop: 4 },
 });

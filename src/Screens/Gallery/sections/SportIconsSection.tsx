@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SportIcon } from '../../../components';
 import { SportGlyph, genericSportDrawing, sportDrawings } from '../../../components/SportIcon';
 import { Sample } from '../parts';
+import { BaseColor } from '../../../configuration/colors';
 
 const every = Object.entries(sportDrawings);
 const asServerKeys = ['padel', 'tennis', 'calcio', 'nuoto', 'nuoto_tuffi', 'padbol', 'padelball', 'wellness', 'spa', 'piscina', 'trainingsvg', 'multisport', undefined];
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   keyed: { width: 78, alignItems: 'center' },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#339DF1', alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 10, color: '#495056', textAlign: 'center' },
-  names: { fontSize: 10, color: '#868E96', lineHeight: 15 },
+  names: { fontSize: 10, color: BaseColor.greyText, lineHeight: 15 },
 });

@@ -9,6 +9,7 @@ import { rowsOf } from '../useRankingDetailsEffects';
 import { levelColor } from './RankingPlayerRow';
 import { RankingPicture } from './RankingPicture';
 import { homeShortName, initialsOf } from './rankingNames';
+import { figureColor } from '../../../configuration/colors';
 
 export interface HomeRankingRowProps {
   ranking: RankingDetail;
@@ -78,7 +79,7 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
           </Text>
           <View style={styles.ratingView}>
             {rating ? (
-              <Text style={[styles.ratingText, { color: levelColor(rating.color_scale, LEVEL_DEFAULT) }]} testID="home-ranking-level">
+              <Text style={[styles.ratingText, { color: figureColor(levelColor(rating.color_scale, LEVEL_DEFAULT), 'white') }]} testID="home-ranking-level">
                 {rating.sr_player_value ?? ''}
               </Text>
             ) : null}

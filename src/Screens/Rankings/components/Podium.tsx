@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RankingPlayer } from '../../../types/rankings';
 import { firstLine, initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
+import { figureColor } from '../../../configuration/colors';
 
 export interface PodiumProps {
   player: RankingPlayer;
@@ -66,7 +67,7 @@ function PodiumView({ player, isCard = false, setPlayerSelected }: PodiumProps) 
           {player.last_name}
         </Text>
       ) : null}
-      <Text style={[styles.points, { color: look.ring, fontSize: isCard ? 12 : 20, marginTop: isCard ? 5 : 8 }]} testID="podium-points">
+      <Text style={[styles.points, { color: isCard ? figureColor(look.ring, 'white') : look.ring, fontSize: isCard ? 12 : 20, marginTop: isCard ? 5 : 8 }]} testID="podium-points">
         {player.points ?? ''}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { avatarInk } from '../../../configuration/colors';
 import { avatarColorFor } from '../../../components/Person/avatarColors';
 import { isSet } from './rankingNames';
 
@@ -19,7 +20,7 @@ function RankingPictureView({ avatar, initials, size, initialsSize, colorKey }: 
   if (isSet(avatar)) return <Image source={{ uri: avatar }} style={round} testID="ranking-picture" accessibilityIgnoresInvertColors />;
   return (
     <View style={[styles.badge, round, { backgroundColor: color }]} testID="ranking-initials">
-      <Text style={[styles.initials, { fontSize: initialsSize }]}>{initials}</Text>
+      <Text style={[styles.initials, { fontSize: initialsSize, color: avatarInk(color) }]}>{initials}</Text>
     </View>
   );
 }
@@ -28,5 +29,5 @@ export const RankingPicture = memo(RankingPictureView);
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: 'Cereal-Medium' },
 });

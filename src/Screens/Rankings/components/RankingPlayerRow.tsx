@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
-import { BootstrapColor } from '../../../configuration/colors';
+import { BootstrapColor, figureColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
 import type { RankingPlayer } from '../../../types/rankings';
 import { initialsOf, rowName } from './rankingNames';
@@ -43,7 +43,7 @@ function Count({ label, value, color }: { label: string; value: unknown; color: 
   return (
     <Text style={styles.countLabel}>
       {`${label}: `}
-      <Text style={[styles.countValue, { color }]}>{shown(value)}</Text>
+      <Text style={[styles.countValue, { color: figureColor(color, 'row') }]}>{shown(value)}</Text>
     </Text>
   );
 }
@@ -71,7 +71,7 @@ function RankingPlayerRowView({ player, isDrawEnabled, setPlayerSelected, isLogg
   return (
     <View style={styles.row} testID={`ranking-row-${player.uid}`}>
       <View style={styles.positionColumn}>
-        <Text style={[styles.position, { color: own ? OWN_COLOR : '#FFFFFF' }]} testID="ranking-row-position">
+        <Text style={[styles.position, { color: own ? figureColor(OWN_COLOR, 'row') : '#FFFFFF' }]} testID="ranking-row-position">
           {shown(player.position)}
         </Text>
         <Icon name="caret-up" width={20} height={20} fill="#FFFFFF" />
@@ -82,7 +82,7 @@ function RankingPlayerRowView({ player, isDrawEnabled, setPlayerSelected, isLogg
             <RankingPicture avatar={player.avatar} initials={initialsOf(player, 'company_name')} size={ROW_PICTURE} initialsSize={20} colorKey={player.uid} />
           </Pressable>
           <Pressable style={styles.body} onPress={() => setOpen((value) => !value)} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="ranking-row-toggle">
-            <Text numberOfLines={1} style={[styles.name, { color: own ? OWN_COLOR : '#FFFFFF' }]} testID="ranking-row-name">
+            <Text numberOfLines={1} style={[styles.name, { color: own ? figureColor(OWN_COLOR, 'row') : '#FFFFFF' }]} testID="ranking-row-name">
               {name}
             </Text>
             <View style={styles.figures}>
@@ -90,7 +90,7 @@ function RankingPlayerRowView({ player, isDrawEnabled, setPlayerSelected, isLogg
               {rating ? (
                 <>
                   <Icon name="chart-bar" width={12} height={12} fill="#9B9B9B" style={styles.chart} testID="ranking-row-level-icon" />
-                  <Text style={[styles.level, { color: levelColor(rating.color_scale) }]} testID="ranking-row-level">
+                  <Text style={[styles.level, { color: figureColor(levelColor(rating.color_scale), 'row') }]} testID="ranking-row-level">
                     {shown(rating.sr_player_value)}
                   </Text>
                 </>
@@ -98,7 +98,7 @@ function RankingPlayerRowView({ player, isDrawEnabled, setPlayerSelected, isLogg
               {trend ? (
                 <View style={styles.trend} testID="ranking-row-power">
                   {trend.icon ? <Icon name={trend.icon} width={15} height={15} fill="#9B9B9B" /> : null}
-                  <Text style={[styles.power, { color: trend.color }]}>{shown(player.power)}</Text>
+                  <Text style={[styles.power, { color: figureColor(trend.color, 'row') }]}>{shown(player.power)}</Text>
                 </View>
               ) : null}
             </View>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingLeft: 12, justifyContent: 'center', height: 60 },
   name: { fontFamily: 'Cereal-Medium', fontSize: 16, width: '70%' },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  points: { fontFamily: 'Cereal-Bold', fontSize: 16, color: ROW_POINTS_COLOR },
+  points: { fontFamily: 'Cereal-Bold', fontSize: 16, color: figureColor(ROW_POINTS_COLOR, 'row') },
   chart: { marginLeft: 30, marginRight: 4 },
   level: { fontFamily: 'Cereal-Medium', fontSize: 12 },
   trend: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },

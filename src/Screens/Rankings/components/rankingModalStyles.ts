@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 
 /** Picture sizes of a ranked person: in a row, in the player's sheet and the join screen, in the join modal. */
 export const ROW_PICTURE = 60;
@@ -29,7 +30,7 @@ export const rankingModalStyles = StyleSheet.create({
   details: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', marginTop: 20 },
   detailsColumn: { width: '40%', alignItems: 'center' },
   detailsDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#C7C7C7' },
-  detailsLabel: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#868E96' },
+  detailsLabel: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.greyText },
   detailsValueRow: { flexDirection: 'row', alignItems: 'center' },
   detailsValue: { fontFamily: 'Cereal-Bold', fontSize: 24, color: SHEET_VALUE_COLOR },
   // movements
@@ -37,7 +38,7 @@ export const rankingModalStyles = StyleSheet.create({
   movementsCaption: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222222', marginBottom: 8 },
   movementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   movementCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  movementHeading: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#868E96' },
+  movementHeading: { fontFamily: 'Cereal-Medium', fontSize: 13, color: BaseColor.greyText },
   movementText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222' },
   trophySpace: { width: 18, height: 18, marginRight: 4 },
   // join views

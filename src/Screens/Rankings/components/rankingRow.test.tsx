@@ -57,7 +57,8 @@ describe('RankingPlayerRow', () => {
   });
 
   test.each([
-    [true, '#F01A89'],
+    // The own pink, lightened to read on the dark row.
+    [true, '#FAAFD6'],
     [false, '#FFFFFF'],
   ])('signed-in user %s: position and name in %s', (own, color) => {
     render(<RankingPlayerRow player={player()} isLoggedUser={own} setPlayerSelected={jest.fn()} />);
@@ -68,7 +69,7 @@ describe('RankingPlayerRow', () => {
   test.each([
     ['no level: neither icon nor level', { sport_rating: null }, null],
     ['a level without colour is white', { sport_rating: { sr_player_value: '4.5' } }, '#FFFFFF'],
-    ['a level in its colour', { sport_rating: { sr_player_value: '4.5', color_scale: 'danger' } }, '#F93154'],
+    ['a level in its colour, lightened to read on the dark row', { sport_rating: { sr_player_value: '4.5', color_scale: 'danger' } }, '#FDB1BE'],
   ])('%s', (_name, fields, color) => {
     render(<RankingPlayerRow player={player(fields)} setPlayerSelected={jest.fn()} />);
     if (color === null) {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components';
 import type { RegulationElement } from './regulationContent';
+import { BaseColor } from '../../../configuration/colors';
 
 function Arrow() {
   return <Icon name="arrow-right" width={18} height={18} fill="#005BA3" />;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginTop: 10 },
   closing: { marginVertical: 40 },
   // The face is bold already; the web is told so too, which makes the title large text for contrast.
-  pageTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#2296F2', marginTop: 15, ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }) },
+  pageTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: BaseColor.brandBlueText, marginTop: 15, ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }) },
   sectionTitle: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#005BA3', marginTop: 40 },
   paragraph: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 15, lineHeight: 22 },
   diagram: { marginTop: 15, alignItems: 'center' },

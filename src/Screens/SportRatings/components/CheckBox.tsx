@@ -9,9 +9,9 @@ export function CheckBox({ checked, onPress, label }: { checked: boolean; onPres
       onPress={onPress}
       hitSlop={8}
       style={wizardStyles.checkBox}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       testID={`check-${label}`}
     >
       {checked ? <Icon name="check" width={18} height={18} fill="#BC1F26" /> : null}

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
 import { scaled } from '../../../components/layout';
 import { t } from '../../../texts';
+import { BaseColor } from '../../../configuration/colors';
 
 const SNAP_POINTS = [scaled(486)];
 
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
   titleBlock: { alignSelf: 'stretch', marginBottom: 40 },
   title: { fontFamily: 'Cereal-Medium', fontSize: 28, color: '#212121' },
-  link: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#2296F2', padding: 6, marginBottom: 24 },
+  link: { fontFamily: 'Cereal-Medium', fontSize: 18, color: BaseColor.brandBlueText, padding: 6, marginBottom: 24 },
   hint: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', textAlign: 'center' },
 });

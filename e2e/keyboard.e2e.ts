@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, expect, test } from './fixtures';
+
+// The whole way by keyboard alone: no click, no tap.
+
+const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
+
+const holdsFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)).catch(() => false);
+
+/** Presses Tab until `target` holds the focus, as a keyboard user walks to it. */
+async function tabTo(page: Page, target: Locator, most = 150) {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < most; press += 1) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${target} was not reached in ${most} presses of Tab`);
+}
+
+async function activate(page: Page, target: Locator) {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+// The popup that is up: a closed one waits off screen, hidden from assistive technology.
+const popup = (page: Page) => page.getByRole('alertdialog');
+
+/** Tab and Shift+Tab walk round the popup's controls and never leave it. */
+async function expectFocusKeptIn(page: Page, dialog: Locator) {
+  await expect.poll(() => holdsFocus(dialog)).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await holdsFocus(dialog), `focus in the popup after ${key}`).toBe(true);
+  }
+}
+
+test('sign in, open a booking and join a match by keyboard; a popup keeps the focus, Escape closes it as its button would', async ({ page, shot }) => {
+  await page.goto(appUrl());
+  await activate(page, page.getByRole('button', { name: 'Accedi' }));
+  await expect(page.getByText('Accedi al tuo account')).toBeVisible();
+  await tabTo(page, page.getByLabel('Email o Cellulare'));
+  await page.keyboard.type(MARIO.username);
+  await tabTo(page, page.getByLabel('Password', { exact: true }));
+  await page.keyboard.type('Sbagliata1');
+  const signIn = page.getByRole('button', { name: 'Accedi' });
+  await activate(page, signIn);
+
+  // The refusal's popup takes the focus and keeps it; Escape closes it and the focus is back in the
+  // form (on its button, or on the first field, where the form itself puts it while the button is busy).
+  await expect(popup(page)).toContainText('Dati di autenticazione non validi');
+  await expectFocusKeptIn(page, popup(page));
+  await shot('keyboard-popup');
+  await page.keyboard.press('Escape');
+  await expect(popup(page)).toHaveCount(0);
+  const username = page.getByLabel('Email o Cellulare');
+  await expect.poll(async () => (await holdsFocus(signIn)) || (await holdsFocus(username))).toBe(true);
+
+  await tabTo(page, page.getByLabel('Password', { exact: true }));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(MARIO.password);
+  await activate(page, signIn);
+  await expect(page.getByTestId('logged-in-area')).toBeVisible({ timeout: 20_000 });
+  await activate(page, page.getByRole('button', { name: 'Salta per ora' }));
+  await activate(page, page.getByRole('button', { name: 'Entra' }));
+  await expect(page.getByRole('tablist').last()).toBeVisible();
+
+  // A booking from Home's cards.
+  await activate(page, page.locator('[data-testid^="home-card-b"]').filter({ visible: true }).first());
+  await expect(page.getByTestId('booking-details').last()).toBeVisible({ timeout: 20_000 });
+  await shot('keyboard-booking');
+
+  // An open match: its free place, then the join button; the success popup's Escape does what its Ok does.
+  await page.goto(appUrl('/?screen=OrganizationDetails&uid=eo-join-open'));
+  await expect(page.getByTestId('organization-details')).toBeVisible({ timeout: 20_000 });
+  await activate(page, page.getByTestId('member-free-4-2'));
+  await expect(page.getByTestId('add-yourself')).toBeVisible();
+  await activate(page, page.getByTestId('join-button'));
+  await expect(popup(page)).toContainText('Giocatore aggiunto con successo');
+  await expectFocusKeptIn(page, popup(page));
+  await page.keyboard.press('Escape');
+  await expect(popup(page)).toHaveCount(0);
+  await expect(page.getByTestId('organization-details')).toBeVisible();
+  await expect(page.getByTestId('add-yourself')).toHaveCount(0);
+  await expect(page.getByTestId('organization-details').getByText('Mario').first()).toBeVisible();
+});

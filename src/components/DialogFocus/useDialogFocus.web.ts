@@ -1,0 +1,90 @@
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from '../../utils/useLatest';
+
+const RESTORE_WITHIN_MS = 3000;
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+// The control that last held the focus. A pressed button may lose it before
+// the popup it leads to opens (a busy button is disabled while its request
+// runs), so the opener is the last control focused, not the focus at opening.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true' && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
+/**
+ * Keyboard focus for a popup or sheet drawn in the page (not in a portal of
+ * its own): while `open`, focus moves to its first control (or to the
+ * container itself, which needs tabIndex -1), Tab and Shift+Tab cycle inside
+ * it, focus that lands outside is brought back, and Escape calls `onEscape`,
+ * which should do what the dialog's own close control does. When it closes,
+ * focus goes back to the control that opened it, if that is still in the page.
+ */
+export function useDialogFocus(open: boolean, container: RefObject<unknown>, onEscape: () => void): void {
+  const escape = useLatest(onEscape);
+  useEffect(() => {
+    const root = container.current as HTMLElement | null;
+    if (!open || !root || typeof document === 'undefined') return undefined;
+    const focused = document.activeElement;
+    const opener = focused instanceof HTMLElement && focused !== document.body && !root.contains(focused) ? focused : lastFocused && !root.contains(lastFocused) ? lastFocused : null;
+    const enter = () => (focusablesIn(root)[0] ?? root).focus();
+    enter();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = focusablesIn(root);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const current = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+        root.focus();
+      } else if (event.shiftKey && (current === first || !root.contains(current))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (current === last || !root.contains(current))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) enter();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      // Out of the closed dialog at once; back to the opener as soon as it can take the focus
+      // (a busy button stays disabled a moment after its popup), unless the user moved on.
+      const left = document.activeElement;
+      if (left instanceof HTMLElement && root.contains(left)) left.blur();
+      const deadline = performance.now() + RESTORE_WITHIN_MS;
+      const restore = () => {
+        const now = document.activeElement;
+        if (!opener || !opener.isConnected || (now instanceof HTMLElement && now !== document.body && now !== opener)) return;
+        opener.focus();
+        if (document.activeElement !== opener && performance.now() < deadline) requestAnimationFrame(restore);
+      };
+      requestAnimationFrame(restore);
+    };
+  }, [open, container, escape]);
+}
