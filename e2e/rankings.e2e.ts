@@ -21,7 +21,7 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   // Mario is 7th: his row stands out in pink.
   const mario = page.getByTestId('ranking-row-u-mario-rossi');
   await mario.scrollIntoViewIfNeeded();
-  await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(240, 26, 137)');
+  await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(250, 175, 214)');
   await mario.getByTestId('ranking-row-toggle').click();
   await expect(mario.getByText('Pareggi:')).toBeVisible();
   await shot('ranking-details-own-row');
@@ -77,7 +77,7 @@ test('a ranking whose loaded rows stop above Mario: three dots, then his own row
   const mario = list(page).getByTestId('ranking-row-u-mario-rossi');
   await expect(mario).toBeVisible();
   await expect(mario.getByTestId('ranking-row-position')).toHaveText('7');
-  await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(240, 26, 137)');
+  await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(250, 175, 214)');
   await mario.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await shot('ranking-details-own-row-after-dots');
