@@ -10,7 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const config = path.join(root, '.dependency-cruiser.js');
+const configs = { app: path.join(root, '.dependency-cruiser.js'), tests: path.join(root, '.dependency-cruiser.tests.js') };
 const depcruise = path.join(root, 'node_modules', '.bin', 'depcruise');
 
 function plant(files) {
@@ -23,7 +23,7 @@ function plant(files) {
 }
 
 /** The names of the rules a planted tree breaks. */
-function violations(files) {
+function violations(files, config = configs.app) {
   const dir = plant(files);
   try {
     const run = spawnSync(depcruise, ['src', '--config', config, '--output-type', 'json'], { cwd: dir, encoding: 'utf8' });
@@ -67,4 +67,11 @@ test.each([
   ],
 ])('%s', (_name, files, expected) => {
   expect(violations(files)).toEqual(expected);
+});
+
+test.each([
+  ['a test of the data layer reaching up into a screen', { 'src/data/home/stats.test.ts': "import { value } from '../../Screens/Home/rules';\ntest('x', () => value);\n", 'src/Screens/Home/rules.ts': leaf }, ['no-import-up-from-data']],
+  ['a test taking a test aid and its own floor', { 'src/data/home/stats.test.ts': "import { kit } from '../../testing/kit';\nimport { value } from './stats';\ntest('x', () => kit(value));\n", 'src/data/home/stats.ts': leaf, 'src/testing/kit.ts': "export const kit = (v: unknown) => v;\n" }, []],
+])('tests keep the floors: %s', (_name, files, expected) => {
+  expect(violations(files, configs.tests)).toEqual(expected);
 });

@@ -78,11 +78,14 @@ if (wanted('lint')) {
     failed += 1;
     broken = true;
   }
-  // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js).
-  if (step('layers', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js'])) passed += 1;
-  else {
-    failed += 1;
-    broken = true;
+  // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js);
+  // the tests keep the floors too (.dependency-cruiser.tests.js).
+  for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js']) {
+    if (step(`layers (${config})`, bin('depcruise'), ['src', '--config', config])) passed += 1;
+    else {
+      failed += 1;
+      broken = true;
+    }
   }
 }
 if (wanted('jest')) {

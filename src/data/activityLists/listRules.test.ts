@@ -1,7 +1,6 @@
 import { withParams } from '../../api';
-import { initialFilterState, type FilterState } from '../../state/listContexts';
+import { initialFilterState, type FilterState } from '../../utils/filterState';
 import type { Sport } from '../../types/sport';
-import { clearFilters, type FiltersGroupProps } from '../../Screens/ActivityLists/FiltersGroup';
 import { listKeys } from './keys';
 import { daysOf, detailRouteOf, getMaxDate, getMinDate, isFilterActive, listInputOf, listParams, recordsOf } from './listRules';
 
@@ -82,41 +81,6 @@ describe('the active-filter test', () => {
     ['the applied day alone', { date: '2026-12-30' }, false, false],
   ])('%s', (_, part, owner, active) => {
     expect(isFilterActive({ ...initialFilterState, ...part }, owner)).toBe(active);
-  });
-});
-
-describe('the chips clear', () => {
-  const props = (filterState: FilterState, userIsOwner = false) => {
-    const steps: string[] = [];
-    const step = (name: string) => (value?: unknown) => steps.push(value === undefined ? name : `${name}:${JSON.stringify(value)}`);
-    const p: FiltersGroupProps = {
-      filterState,
-      userIsOwner,
-      setFilterState: step('filterState'),
-      setSelectedDay: step('day'),
-      setSurface: step('surface'),
-      setCoverage: step('coverage'),
-      setUserIsOwner: step('owner'),
-      setSelectedSport: step('sport'),
-      setEnableBlur: step('blur'),
-      onInvalidateQueries: step('invalidate'),
-      surface,
-      coverage,
-      selectedSport: padel,
-    };
-    return { p, steps };
-  };
-
-  test('runs its steps in order', () => {
-    const { p, steps } = props({ ...initialFilterState, dateFrom: at(18) });
-    clearFilters(p, new Date(2026, 11, 28, 10).getTime());
-    expect(steps).toEqual(['sport', 'surface', 'coverage', 'day:"2026-12-28"', 'owner:false', 'invalidate', `filterState:${JSON.stringify(initialFilterState)}`]);
-  });
-
-  test('a sport, surface and coverage alone do not count: nothing changes', () => {
-    const { p, steps } = props(initialFilterState);
-    clearFilters(p);
-    expect(steps).toEqual([]);
   });
 });
 

@@ -4,8 +4,8 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
-import { ratingOf } from '../../components/Person/personNames';
-import type { PlayersAutocompleteParams } from './usePlayersAutocomplete';
+import { ratingOf } from '../Person/personNames';
+import type { PlayersAutocompleteParams } from '../../data/participants/usePlayersAutocomplete';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -13,11 +13,11 @@ import type { PlayersAutocompleteParams } from './usePlayersAutocomplete';
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let server: DemoServer;
-let search: typeof import('./usePlayersAutocomplete');
+let search: typeof import('../../data/participants/usePlayersAutocomplete');
 
 beforeAll(async () => {
   server = await startDemoServer();
-  search = require('./usePlayersAutocomplete');
+  search = require('../../data/participants/usePlayersAutocomplete');
 });
 afterAll(() => server.stop());
 beforeEach(() => {

@@ -5,21 +5,21 @@ import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { cancelChatInit } from '../../state/pendingChatJoins';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
-import { chatInit } from '../../Screens/Home/chatInit';
-import { amountText, counter, homeDuration, tileStamp } from '../../Screens/Home/homeRules';
-import { homeState } from '../../Screens/Home/homeState';
+import { chatInit } from './chatInit';
+import { amountText, counter, homeDuration, tileStamp } from './homeRules';
+import { homeState } from './homeState';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let server: DemoServer;
-let useUserStats: typeof import('../../Screens/Home/useUserStats').useUserStats;
+let useUserStats: typeof import('./useUserStats').useUserStats;
 // Required once the server runs: the club address is read when the request modules load.
 let signedIn: typeof import('../../testing/signedInState');
 
 beforeAll(async () => {
   server = await startDemoServer();
-  useUserStats = require('../../Screens/Home/useUserStats').useUserStats;
+  useUserStats = require('./useUserStats').useUserStats;
   signedIn = require('../../testing/signedInState');
 });
 afterAll(() => server.stop());

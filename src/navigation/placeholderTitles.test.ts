@@ -1,8 +1,8 @@
-import { stackRoutes } from '../../navigation/LoggedInStack';
-import { initTexts } from '../../texts';
-import { it as italian } from '../../texts/tables/it';
-import NotAvailableScreen from './NotAvailableScreen';
-import { placeholderTitle, placeholderTitleKeys } from './placeholderTitles';
+import { stackRoutes } from './LoggedInStack';
+import { initTexts } from '../texts';
+import { it as italian } from '../texts/tables/it';
+import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
+import { placeholderTitle, placeholderTitleKeys } from '../Screens/NotAvailable/placeholderTitles';
 
 beforeAll(() => initTexts());
 

@@ -1,0 +1,9 @@
+// The tests keep the floors too: a test sits with the code it tries and takes
+// only from that floor and those below (and from the test aids). Circles are
+// not checked here: a folder's tests and its test aids import each other.
+const app = require('./.dependency-cruiser.js');
+
+module.exports = {
+  forbidden: app.forbidden.filter((rule) => rule.name.startsWith('no-import-up-')),
+  options: { ...app.options, exclude: { dynamic: true } },
+};
