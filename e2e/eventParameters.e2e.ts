@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API_ORIGIN } from './ports';
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -22,17 +23,20 @@ test('a booking’s settings: an extra service switched on through its confirmat
   await expect(page.getByTestId('privacy-row')).toContainText('Attività pubblica');
   await expect(page.getByTestId('settings-save')).toHaveCount(0);
   await shot('parameters-booking');
+  await expectAccessible(page, 'booking settings');
 
   await extraRow.click();
   await expect(page.getByText('Gestione servizi')).toBeVisible();
   await expect(page.getByText('01:30')).toBeVisible();
   await shot('extras-screen');
+  await expectAccessible(page, 'extras');
   await page.getByTestId('extra-switch-1').click();
   await expect(page.getByTestId('parameters-modal')).toBeVisible();
   await expect(page.getByText(/Il servizio extra Riscaldamento prevede un costo aggiuntivo di 5,00 \/ h da suddividere da suddividere tra tutti i partecipanti\./)).toBeVisible();
   await expect(page.getByTestId('parameters-modal-confirm')).toContainText('Conferma');
   await page.waitForTimeout(500);
   await shot('extras-confirmation');
+  await expectAccessible(page, 'extras confirmation');
   await page.getByTestId('parameters-modal-confirm').click();
 
   await expect.poll(async () => (await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'bookings/b-padel-extras/extra/1').length).toBe(1);
@@ -47,6 +51,7 @@ test('a public match made private through the confirmation', async ({ page, demo
   await page.getByTestId('privacy-row').click();
   await expect(page.getByText('Visibilità della partita', { exact: true })).toBeVisible();
   await shot('privacy-public');
+  await expectAccessible(page, 'privacy');
   await page.getByTestId('privacy-private').click();
   await expect(page.getByText('Trasforma in Privata')).toBeVisible();
   await page.waitForTimeout(500);
@@ -66,6 +71,7 @@ test('a match’s level range, court and start changed and saved', async ({ page
   await expect(page.getByTestId('booking-row')).toContainText('Campo 2');
   await expect(page.getByTestId('settings-save')).toHaveCount(0);
   await shot('parameters-match');
+  await expectAccessible(page, 'match settings');
 
   // Open to every level.
   await page.getByTestId('level-row').click();
@@ -79,6 +85,7 @@ test('a match’s level range, court and start changed and saved', async ({ page
   await expect(page.getByTestId('resources-modal')).toBeVisible();
   await page.waitForTimeout(400);
   await shot('parameters-courts');
+  await expectAccessible(page, 'courts sheet');
   await page.getByTestId('resource-11').click();
   await expect(page.getByTestId('booking-court')).toHaveText('Campo 1');
   const chip = page.getByTestId('select-item').getByText('12:30', { exact: true });

@@ -130,6 +130,8 @@ test('Welcome with a 500-character first name still leads into the app', async (
   await expect(enter).toBeVisible();
   await page.waitForTimeout(500);
   await shot('forms-welcome-long-name');
+  // Nothing pans sideways: the screen is as wide as the window.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(await page.evaluate(() => window.innerWidth));
   await expectAccessible(page, 'Welcome with a long name');
   await enter.click();
   await expect(page.getByRole('tablist').last()).toBeVisible();

@@ -83,6 +83,12 @@ test('Lucia’s Home: the empty cards, no news, the wallet alone', async ({ page
   await expect(panel.getByTestId('payments-card')).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot('home-lucia-panel');
+
+  // "Raggiungici" in a browser opens a map page a browser can show, in a page of its own.
+  await page.context().route('https://www.openstreetmap.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }));
+  const [mapPage] = await Promise.all([page.context().waitForEvent('page'), panel.getByRole('button', { name: 'Raggiungici' }).click()]);
+  expect(mapPage.url()).toMatch(/^https:\/\/www\.openstreetmap\.org\/search\?query=/);
+  await mapPage.close();
 });
 
 test('a menu without matches: no organise block and no public-matches read', async ({ page, demo, shot }) => {

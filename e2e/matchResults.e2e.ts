@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -35,6 +36,7 @@ test('quick taps on the live score of a match being played store one result', as
   await page.waitForTimeout(1200);
   expect((await storedResults('m-padel-live')).sets).toMatchObject([{ team1: 3, team2: 1 }, { team1: 0, team2: 1 }]);
   await shot('live-score-sets');
+  await expectAccessible(page, 'live score, sets');
 
   await page.getByTestId('match-b-calcio-live').click();
   await expect(page.getByTestId('live-points')).toBeVisible();
@@ -44,6 +46,7 @@ test('quick taps on the live score of a match being played store one result', as
   await page.waitForTimeout(1200);
   expect((await storedResults('m-calcio-live')).points).toMatchObject({ team1: 0, team2: 2 });
   await shot('live-score-goals');
+  await expectAccessible(page, 'live score, goals');
 });
 
 test('a live save the server refuses shows its message and keeps the tapped score', async ({ page, demo, shot }) => {

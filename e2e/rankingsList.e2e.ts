@@ -79,6 +79,7 @@ test('the gallery’s Home rows: the tie, the join control, a player’s sheet',
   await expect(page.getByTestId('player-details-position')).toHaveText('1');
   await page.waitForTimeout(600);
   await shot('home-ranking-player-sheet');
+  await expectAccessible(page, 'a ranked player’s sheet');
 });
 
 test('Lucia sees no rankings: the empty text with the self-rating banner', async ({ page, shot }) => {
@@ -96,6 +97,7 @@ test('the challenge screens: a ranked player’s proposal, then the form with it
   await expect(page.getByText(/^Vuoi sfidare .+\?$/)).toBeVisible();
   await expect(cardOf.getByTestId('player-details-position')).toHaveText('5');
   await shot('challenge');
+  await expectAccessible(page, 'challenge proposal');
   await page.getByTestId('challenge-next').click();
   await expect(page.getByText('Crea la tua sfida')).toBeVisible();
   await page.getByTestId('challenge-date').click();

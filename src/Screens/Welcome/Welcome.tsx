@@ -27,7 +27,9 @@ export default function Welcome() {
   const font = (share: number) => Math.round(height * share);
 
   return (
-    <ImageBackground source={require('../../assets/images/welcome_background.png')} resizeMode="cover" style={styles.screen}>
+    // The picture fills the window, never its own size: on the web a wider picture
+    // would make the whole screen pan sideways into empty decoration.
+    <ImageBackground source={require('../../assets/images/welcome_background.png')} resizeMode="cover" style={styles.screen} imageStyle={styles.fill}>
       <SafeAreaView style={styles.screen}>
         <View style={{ paddingHorizontal: scale(18), paddingTop: scale(20) }}>
           <Text style={[styles.white, { fontFamily: 'Cereal-Medium', fontSize: font(0.041) }]}>Hey</Text>
@@ -76,7 +78,8 @@ export default function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   white: { color: 'white' },
   band: { backgroundColor: 'rgba(34, 34, 34, .6)', justifyContent: 'center', overflow: 'hidden' },
   bandPicture: { position: 'absolute', right: 0, bottom: 0 },
