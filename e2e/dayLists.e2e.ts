@@ -52,6 +52,8 @@ test.describe('the bookings day list', () => {
     expect((await reads(demo, 'bookings/my'))[0]).toEqual({ date: inDays(0), user_is_booker: '0' });
     await shot('bookings-list-today');
     await expectAccessible(page, 'BookingsList');
+    // Nothing to clear yet: no "Cancella filtri".
+    await expect(page.getByTestId('chip-clear')).toHaveCount(0);
 
     // A booked day from the strip: tomorrow carries a dot.
     await expect(page.getByTestId(`strip-dot-${inDays(1)}`)).toBeVisible();
@@ -101,6 +103,12 @@ test.describe('the bookings day list', () => {
     expect(withLevels?.sport_rating_level_min ?? '').toMatch(/^(lv-padel-.+)?$/);
     await page.waitForTimeout(400);
     await shot('bookings-list-filtered');
+    // The sport chosen on the Filters screen is the one the chip's sheet ticks.
+    await page.getByTestId('chip-sport').click();
+    await expect(page.getByRole('radio', { name: 'Padel' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('chip-sport-all')).toHaveAttribute('aria-checked', 'false');
+    await shot('bookings-list-sport-sheet');
+    await page.getByTestId('filter-modal-close').click();
 
     // "Cancella filtri": the sport, the window and the levels go, the reads are plain again.
     const before = (await reads(demo, 'bookings/my/daily')).length;

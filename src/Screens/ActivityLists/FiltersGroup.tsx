@@ -52,12 +52,15 @@ interface ChipLooks {
 function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected, style, looks }: ChoiceChipProps<T> & { looks: ChipLooks }) {
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<T | undefined>(selected ?? undefined);
-  // A cleared choice (after "Cancella filtri") drops the pending one too.
+  // The sheet opens on the chip's choice, however it changed: applied here,
+  // cleared by "Cancella filtri" or handed over by another screen.
   const [shownSelected, setShownSelected] = useState(selected);
   if (shownSelected !== selected) {
     setShownSelected(selected);
-    if (!selected) setPending(undefined);
+    setPending(selected ?? undefined);
   }
+  // Ids come as numbers or texts depending on where the choice was read.
+  const isPending = (item: T) => pending !== undefined && String(pending.id) === String(item.id);
   const toggle = () => {
     setOpen(!open);
     setEnableBlur(true);
@@ -85,11 +88,11 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
             <RoundRadio color={DARK} checked={!pending} onPress={() => setPending(undefined)} testID={`${looks.testID}-all`} />
           </View>
           {(list ?? []).map((item) => (
-            <Pressable key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`} style={FilterChipStyles.sheetRow} onPress={() => setPending(item)} role="radio" aria-checked={pending?.id === item.id}>
+            <Pressable key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`} style={FilterChipStyles.sheetRow} onPress={() => setPending(item)} role="radio" aria-checked={isPending(item)}>
               <Text numberOfLines={2} style={FilterChipStyles.sheetText}>
                 {item.name}
               </Text>
-              <RoundRadio color={DARK} checked={pending?.id === item.id} onPress={() => setPending(item)} />
+              <RoundRadio color={DARK} checked={isPending(item)} onPress={() => setPending(item)} />
             </Pressable>
           ))}
         </ScrollView>
@@ -185,9 +188,12 @@ function FiltersGroupView(props: FiltersGroupProps): ReactNode {
       </Pressable>
       <SurfaceModal setEnableBlur={setEnableBlur} surfaceList={resources ? resources.surfaces : []} surfaceSelected={props.surface} setSurfaceSelected={props.setSurface} />
       <CoverageModal setEnableBlur={setEnableBlur} coverageList={resources ? resources.coverages : []} coverageSelected={props.coverage} setCoverageSelected={props.setCoverage} />
-      <Pressable onPress={() => clearFilters(props)} accessibilityRole="button" testID="chip-clear">
-        <Text style={FilterChipStyles.clear}>{t('QRT_CANCELLA_FILTRI')}</Text>
-      </Pressable>
+      {/* Offered only while it has something to clear. */}
+      {isFilterActive(props.filterState, userIsOwner) ? (
+        <Pressable onPress={() => clearFilters(props)} accessibilityRole="button" testID="chip-clear">
+          <Text style={FilterChipStyles.clear}>{t('QRT_CANCELLA_FILTRI')}</Text>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
