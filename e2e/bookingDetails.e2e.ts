@@ -157,4 +157,25 @@ test.describe('the booking page against the demo club', () => {
     await expect(page.getByTestId('answer-bar')).toBeVisible();
     await shot('booking-answer-bar');
   });
+
+  test('an ended booking\'s results sit within the page\'s side margins, like its other sections', async ({ page, shot }) => {
+    await openBooking(page, 'b-padel-ended-four-sets');
+    const results = page.getByTestId('match-results-card');
+    await results.scrollIntoViewIfNeeded();
+    await expect(results).toBeVisible();
+    const info = (await page.getByTestId('info-card').locator('> div').nth(1).boundingBox())!;
+    const card = (await results.boundingBox())!;
+    expect(Math.round(card.x)).toBe(Math.round(info.x));
+    expect(Math.round(card.width)).toBe(Math.round(info.width));
+    await page.waitForTimeout(400);
+    await shot('booking-results-margins');
+  });
+
+  test('the ticket\'s extra services are named whole', async ({ page, shot }) => {
+    await openBooking(page, 'b-padel-extras');
+    const tiles = page.getByTestId('ticket-extras').locator('[data-testid^="extra-"] div[dir]');
+    await expect(tiles.first()).toBeVisible();
+    for (const tile of await tiles.all()) expect(await tile.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await shot('booking-ticket-extras');
+  });
 });

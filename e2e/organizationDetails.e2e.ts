@@ -126,4 +126,13 @@ test.describe('the match page against the demo club', () => {
     await pressOk(page);
     await expect(page.getByTestId('home-dashboard').last()).toBeVisible();
   });
+
+  test('a match of a sport with a long name shows the whole name on its ticket', async ({ page, shot }) => {
+    await openMatch(page, 'eo-unknown-sport');
+    const name = page.getByTestId('event-header').getByText('Bubble football');
+    await expect(name).toBeVisible();
+    // Drawn whole: the text is no wider than its box.
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    await shot('organization-long-sport-name');
+  });
 });

@@ -53,7 +53,10 @@ describe('each ink reads on the surface it serves (at least 4.5:1)', () => {
     ['inkOn(group orange)', inkOn(BaseColor.groupOrange), BaseColor.groupOrange],
     ['textColorOf(group orange) on white', textColorOf(BaseColor.groupOrange), WHITE],
     ['pinkOnDark on the dark tiles', BaseColor.pinkOnDark, '#2B2930'],
-    ...[BaseColor.amber, BaseColor.tealColor, BaseColor.brandBlue, BaseColor.chipBlue, BaseColor.grey, BaseColor.groupOrange].map(
+    ['pinkInk on the pink button', BaseColor.pinkInk, BaseColor.pink],
+    ['inkOn(public green)', inkOn(BaseColor.publicGreen), BaseColor.publicGreen],
+    ['textColorOf(public green) on white', textColorOf(BaseColor.publicGreen), WHITE],
+    ...[BaseColor.amber, BaseColor.tealColor, BaseColor.brandBlue, BaseColor.chipBlue, BaseColor.grey, BaseColor.groupOrange, BaseColor.publicGreen].map(
       (color): [string, string, string] => [`textColorOf(${color}) on the light field`, textColorOf(color, 'field'), FIELD],
     ),
     ...Object.entries(onRankingRow).map(([color, shade]): [string, string, string] => [`ranking figure ${color} on the dark row`, shade, '#525050']),

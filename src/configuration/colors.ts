@@ -45,6 +45,15 @@ export const BaseColor = {
   pink: '#FC3995',
   /** The pink as text on the dark tiles #2B2930: 4.63:1 (the pink itself is 4.21:1). */
   pinkOnDark: '#FC4FA1',
+  /** Small text on a pink button: 4.67:1 (white on it is 3.41:1, enough only for large text). */
+  pinkInk: '#222222',
+  /** The green of a public activity and of the set being played: borders, buttons. */
+  publicGreen: '#3BAA54',
+  /** Text drawn on that green: 5.35:1 (white on it is 2.97:1). */
+  publicGreenInk: '#222222',
+  /** That green as text on white: 4.62:1; on the light field #F2F2F2 it takes #2B7D3C (4.57:1). */
+  publicGreenText: '#2F8540',
+  publicGreenTextOnField: '#2B7D3C',
   /** The group cards' orange. */
   groupOrange: '#F26106',
   /** Text drawn on the orange: 4.92:1 (white on it is 3.24:1). */
@@ -170,6 +179,7 @@ const LIGHT_BRAND: Record<string, { ink: string; text: string; textOnField: stri
   [BaseColor.chipBlue]: { ink: BaseColor.chipBlueInk, text: BaseColor.brandBlueText, textOnField: BaseColor.brandBlueTextOnField },
   [BaseColor.grey]: { ink: '#222222', text: BaseColor.greyText, textOnField: BaseColor.greyTextOnField },
   [BaseColor.groupOrange]: { ink: BaseColor.groupOrangeInk, text: BaseColor.groupOrangeText, textOnField: BaseColor.groupOrangeTextOnField },
+  [BaseColor.publicGreen]: { ink: BaseColor.publicGreenInk, text: BaseColor.publicGreenText, textOnField: BaseColor.publicGreenTextOnField },
 };
 
 /** The ink of a label on a button or chip of `surface`: dark on the light brand colours, white on any other. */

@@ -1,3 +1,4 @@
+import { inkOn, textColorOf } from '../../configuration/colors';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -33,7 +34,7 @@ function ChoiceButton({ label, color, filled, enabled, faded, onPress, testID }:
       accessibilityState={{ disabled: !enabled, selected: filled }}
       testID={testID}
     >
-      <Text style={[styles.choiceText, { color: filled ? 'white' : color }]}>{label}</Text>
+      <Text style={[styles.choiceText, { color: filled ? inkOn(color) : textColorOf(color) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -94,7 +95,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           <View style={styles.privacyBlock}>
             <Text style={styles.privacyTitle}>{t('QRT_VISIBILITA_DELLA_PARTITA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA')}</Text>
-            <Text style={[styles.privacyTitle, { color: PUBLIC_COLOR, marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PUBBLICA')}</Text>
+            <Text style={[styles.privacyTitle, { color: textColorOf(PUBLIC_COLOR), marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PUBBLICA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_L_ATTIVITA_E_VISIBILE_A_TUTTI_GLI_UTENTI_E_LA_PARTECIPAZIONE_E_CONSENTITA_A_MSG')}</Text>
             <Text style={[styles.privacyTitle, { color: PRIVATE_COLOR, marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PRIVATA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG')}</Text>

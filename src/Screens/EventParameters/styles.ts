@@ -68,6 +68,6 @@ export const parametersSkeletonStyles = StyleSheet.create({
   mark: { marginLeft: 12 },
 });
 
-export const PUBLIC_COLOR = '#3BAA54';
+export const PUBLIC_COLOR = BaseColor.publicGreen;
 export const PRIVATE_COLOR = '#E0312B';
 export const OFF_GREY = '#A0A0A0';

@@ -28,7 +28,7 @@ export default function Gallery() {
     <QueryClientProvider client={client}>
       <SafeAreaProvider>
         <Root style={styles.screen} testID="gallery">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent} role="tablist">
             {sections.map(({ id, title }) => (
               <Pressable
                 key={id}

@@ -6,7 +6,7 @@ import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
 import { PlayerDetails } from './components/PlayerDetails';
-import { levelColor } from './components/RankingPlayerRow';
+import { levelTextOnWhite } from './components/RankingPlayerRow';
 import { RankingPicture } from './components/RankingPicture';
 import { initialsOf, rowName } from './components/rankingNames';
 import { HEADER_GRADIENT } from './rankingStyles';
@@ -51,7 +51,7 @@ export default function Challenge() {
                 {name}
               </Text>
               {rating ? (
-                <Text style={[styles.level, { color: levelColor(rating.color_scale) }]} testID="challenge-level">
+                <Text style={[styles.level, { color: levelTextOnWhite(rating.color_scale) }]} testID="challenge-level">
                   {rating.level ?? ''}
                 </Text>
               ) : null}

@@ -32,7 +32,8 @@ function EventView({ event, textColor, durationColor, showStartTime = false, sho
           {/* An unknown key draws the generic sport, always in dark ink. */}
           <SportIcon sport={event.sport?.icon_name} width={35} height={35} {...sportIconColors(event.sport?.icon_name, color)} />
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.sportName, { color, fontSize: Math.round(height * 0.032) }]}>
+        {/* A long sport name takes a second line rather than being cut. */}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.sportName, { color, fontSize: Math.round(height * 0.032) }]}>
           {event.sport?.name ?? ''}
         </Text>
       </View>

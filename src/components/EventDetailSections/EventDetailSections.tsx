@@ -227,15 +227,21 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
           />
         ) : null}
         {sections.results ? (
-          <MatchResults
-            event={event}
-            setModalResultVisible={props.setModalResultVisible}
-            setModalConfirmPlayersVisible={props.setModalConfirmPlayersVisible}
-            setDispute={props.setDispute}
-            isLoadingResult={props.isLoadingResult}
-          />
+          <View style={styles.resultsSection}>
+            <MatchResults
+              event={event}
+              setModalResultVisible={props.setModalResultVisible}
+              setModalConfirmPlayersVisible={props.setModalConfirmPlayersVisible}
+              setDispute={props.setDispute}
+              isLoadingResult={props.isLoadingResult}
+            />
+          </View>
         ) : null}
-        {sections.liveScore ? <LiveScore event={event} result={props.result} setResult={props.setResult ?? doNothing} /> : null}
+        {sections.liveScore ? (
+          <View style={styles.resultsSection}>
+            <LiveScore event={event} result={props.result} setResult={props.setResult ?? doNothing} />
+          </View>
+        ) : null}
         {sections.ranking ? (
           <RankingSection
             event={event}
@@ -291,6 +297,8 @@ const styles = StyleSheet.create({
   chatButton: { height: 40, width: 150, alignSelf: 'center' },
   chatText: { fontSize: 16, color: '#FFFFFF' },
   invite: { marginTop: 20 },
+  // The results keep the side margins of every other section.
+  resultsSection: { marginHorizontal: 15, marginTop: 20 },
   darkText: { color: '#222222' },
   delete: { marginTop: 35 },
 });

@@ -127,8 +127,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 5 },
   text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
   grey: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.greyText },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
-  tile: { alignItems: 'center', width: 90 },
+  // The tiles share the ticket's width and wrap, so a long name is never cut.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', marginTop: 6, rowGap: 8 },
+  tile: { alignItems: 'center', flexBasis: 0, flexGrow: 1, minWidth: 72, paddingHorizontal: 2 },
   tileText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', marginTop: 4, textAlign: 'center' },
   perforation: { flexDirection: 'row', alignItems: 'center', marginVertical: 14, marginHorizontal: -25, overflow: 'visible' },
   hole: { width: 34, height: 34, borderRadius: 17, backgroundColor: PAGE },

@@ -168,7 +168,7 @@ function LinkMark() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold', marginBottom: 8 },
+  title: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold', marginBottom: 8, paddingHorizontal: 10 },
   card: { backgroundColor: '#FFFFFF', borderWidth: 4, borderColor: FRAME, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 12, minHeight: 60 },
   points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pointsScore: { flexDirection: 'row', alignItems: 'center' },

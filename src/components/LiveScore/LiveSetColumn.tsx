@@ -1,10 +1,12 @@
+import { BaseColor } from '../../configuration/colors';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { atLeast, scoreValue, type Score } from '../../utils/matchResult';
 import { EMPTY_GREY, WINNER_BLUE } from '../MatchResults/resultParts';
 
 export const LIVE_COLUMN_WIDTH = 58;
-const PLAYING_GREEN = '#69BC76';
+// The set being played: its label in a green that reads on white.
+const PLAYING_GREEN = BaseColor.publicGreenText;
 
 export interface LiveSetColumnProps {
   team1: Score;

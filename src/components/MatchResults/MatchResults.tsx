@@ -174,7 +174,7 @@ function TeamRow({ team, event, own, power, level, dimmed }: TeamRowProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8, paddingHorizontal: 10 },
   title: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold' },
   link: { fontSize: 13, color: WINNER_BLUE, fontFamily: 'Cereal-Medium', textDecorationLine: 'underline' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, minHeight: 60, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },

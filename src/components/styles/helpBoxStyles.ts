@@ -5,7 +5,8 @@ import { BaseColor } from '../../configuration/colors';
 export const helpBoxStyles = StyleSheet.create({
   rankingsView: { paddingHorizontal: 18, paddingTop: 15 },
   rankingView: { flexDirection: 'row', alignItems: 'center' },
-  sportText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#222', textTransform: 'uppercase', maxWidth: '18%' },
+  // The sport's name takes the row's room; only a name longer than the row is cut.
+  sportText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#222', textTransform: 'uppercase', flexShrink: 1 },
   rankingText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222', marginTop: 4 },
   headerFlatlist: { flexDirection: 'row', alignItems: 'flex-start' },
   enter: { width: 58, height: 58, borderRadius: 29, backgroundColor: '#26C9B7', alignItems: 'center', justifyContent: 'center' },

@@ -18,7 +18,7 @@ export interface EventParametersModalProps {
 function EventParametersModal({ modalVisible, setModalVisible, title, text, question, buttonText, apply }: EventParametersModalProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close} aria-label={title}>
       <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="parameters-modal-backdrop" />
       <View style={styles.panel} testID="parameters-modal">

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { t } from '../../../texts';
 import { parameterSectionStyles as styles } from '../styles';
 import type { Resource } from '../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
@@ -25,7 +26,7 @@ function ResourcesModal({ modalVisible, setModalVisible, setEnableBlur, resource
     hide();
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={hide} aria-label={t('QRT_MOSTRA_ALTRI_CAMPI_DISPONIBILI')}>
       <View style={styles.bottomModal}>
         <View style={styles.contentModalBottom} testID="resources-modal">
           <Pressable style={styles.iconTimesView} onPress={hide} hitSlop={12} role="button" accessibilityLabel="close" testID="resources-modal-close">

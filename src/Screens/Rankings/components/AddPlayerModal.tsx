@@ -18,7 +18,7 @@ function AddPlayerModalView({ isLoadingAddPlayerToRanking, ranking, addPlayerMod
   if (!addPlayerModalVisible) return null;
   const close = () => setAddPlayerModalVisible(false);
   return (
-    <RankingSheet onClose={close} dark testID="add-player-modal">
+    <RankingSheet onClose={close} dark label={ranking?.ranking_name ?? ''} testID="add-player-modal">
       <JoinRankingContent ranking={ranking} isLoading={isLoadingAddPlayerToRanking} onPress={onPress} pictureSize={MODAL_PICTURE} initialsSize={20} />
     </RankingSheet>
   );

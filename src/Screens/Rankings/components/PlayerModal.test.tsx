@@ -81,7 +81,7 @@ describe('PlayerModal', () => {
     open(details({}, { last_name: null, full_name: 'Luca V.', sport_rating: { level: 'Base' } }));
     expect(await screen.findByTestId('player-first-name')).toHaveTextContent('Luca', { exact: true });
     expect(screen.getByText('VE')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('player-level').props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId('player-level').props.style).color).toBe('#222222');
     expect(screen.getByTestId('player-details-position')).toHaveTextContent('4');
     expect(screen.getByTestId('player-details-points')).toHaveTextContent('1800');
     expect(screen.getByText('Ranking Padel Campovivo')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('PlayerModal', () => {
 
   test('the picture opens the full-screen viewer with the name on its bar, which closes it', async () => {
     open(details({}, { avatar: 'https://pictures.example/luca.png' }));
-    fireEvent.press(await screen.findByRole('imagebutton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Luca Verdi' }));
     expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     expect(screen.getByText('Luca Verdi')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picture-viewer-bar'));

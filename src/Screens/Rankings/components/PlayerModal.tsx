@@ -1,3 +1,4 @@
+import { BaseColor } from '../../../configuration/colors';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -12,7 +13,7 @@ import { PictureViewer } from './PictureViewer';
 import { PlayerDetails } from './PlayerDetails';
 import { rankingModalStyles as styles, SHEET_PICTURE } from './rankingModalStyles';
 import { firstLine, initialsOf, isSet } from './rankingNames';
-import { levelColor } from './RankingPlayerRow';
+import { levelTextOnWhite } from './RankingPlayerRow';
 import { RankingPicture } from './RankingPicture';
 import { RankingSheet } from './RankingSheet';
 
@@ -124,6 +125,7 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
   return (
     <RankingSheet
       onClose={close}
+      label={fullName || t('QRT_GIOCATORI')}
       testID="player-modal"
       overlay={<PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />}
     >
@@ -132,7 +134,7 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
       ) : (
         <ScrollView>
           <View style={styles.playerHead}>
-            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={fullName || 'picture'}>
+            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityState={{ disabled: !isSet(player?.avatar) }} accessibilityLabel={fullName || 'picture'}>
               <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={SHEET_PICTURE} initialsSize={28} />
             </Pressable>
             <View style={styles.playerNames}>
@@ -145,7 +147,7 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
                 </Text>
               ) : null}
               {rating ? (
-                <Text style={[styles.level, { color: levelColor(rating.color_scale) }]} testID="player-level">
+                <Text style={[styles.level, { color: levelTextOnWhite(rating.color_scale) }]} testID="player-level">
                   {rating.level ?? ''}
                 </Text>
               ) : null}
@@ -155,9 +157,9 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
                   onPress={openChat}
                   buttonColor="#FC3995"
                   underlayColor="#FC1C7A"
-                  icon={<Icon name="chat" width={18} height={18} fill="#FFFFFF" />}
+                  icon={<Icon name="chat" width={18} height={18} fill={BaseColor.pinkInk} />}
                   styleButton={styles.chatButton}
-                  styleText={styles.chatText}
+                  styleText={[styles.chatText, { color: BaseColor.pinkInk }]}
                   testID="player-chat"
                 />
               ) : null}

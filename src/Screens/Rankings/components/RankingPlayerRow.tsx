@@ -26,6 +26,9 @@ export function levelColor(colorScale: string | null | undefined, fallback = '#F
   return (colorScale && (BootstrapColor as Record<string, string>)[colorScale]) || fallback;
 }
 
+/** A level written on white (the sheets, the challenge card): the shade of its colour that reads there; dark without one. */
+export const levelTextOnWhite = (colorScale: string | null | undefined): string => figureColor(levelColor(colorScale, '#222222'), 'white');
+
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** How POWER moved: shown only when the record has both values. */

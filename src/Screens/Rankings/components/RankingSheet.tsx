@@ -13,14 +13,17 @@ export interface RankingSheetProps {
   children: ReactNode;
   /** Drawn over the sheet (a full-screen viewer). */
   overlay?: ReactNode;
+  /** What a screen reader calls the sheet. */
+  label: string;
 }
 
 /** A bottom sheet over the blurred screen; the close mark, the backdrop and the back button close it. */
-export function RankingSheet({ onClose, dark = false, testID, children, overlay }: RankingSheetProps) {
+export function RankingSheet({ onClose, dark = false, testID, children, overlay, label }: RankingSheetProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <BlurView intensity={5} tint="dark" style={styles.blur} testID={`${testID}-blur`} />
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID={`${testID}-backdrop`} />
+      {/* A tap beside the sheet closes it; keyboards and screen readers have the close mark. */}
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID={`${testID}-backdrop`} />
       <View style={dark ? styles.darkSheet : styles.sheet} testID={testID}>
         <Pressable onPress={onClose} hitSlop={10} style={styles.closeMark} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
           <Icon name="close" width={22} height={22} fill={dark ? '#FFFFFF' : '#37393E'} />

@@ -22,7 +22,7 @@ export default function ResultsSection() {
   const match = MATCHES.find((m) => m.uid === current) ?? MATCHES[0];
   return (
     <ScrollView contentContainerStyle={styles.content} testID="results-section">
-      <View style={styles.chips}>
+      <View style={styles.chips} role="tablist">
         {MATCHES.map((m) => (
           <Pressable key={m.uid} role="tab" aria-selected={m.uid === current} onPress={() => setCurrent(m.uid)} style={[styles.chip, m.uid === current && styles.chipOn]} testID={`match-${m.uid}`}>
             <Text style={[styles.chipText, m.uid === current && styles.chipTextOn]}>{m.label}</Text>

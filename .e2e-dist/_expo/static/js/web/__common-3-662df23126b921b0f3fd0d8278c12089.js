@@ -237,3 +237,4 @@ __d(function(g,r,i,a,m,e,d){var t=r(d[0]),o=r(d[1]),p=r(d[2]),l=r(d[3]),n=r(d[4]
 __d(function(g,r,i,a,m,e,d){var n=r(d[0]),t=r(d[1]),s=r(d[2]);m.exports=function(){this.size=0,this.__data__={hash:new n,map:new(s||t),string:new n}}},1657,[1658,1665,1623]);
 __d(function(g,r,i,a,m,e,d){var t=r(d[0]),o=r(d[1]),p=r(d[2]),l=r(d[3]),n=r(d[4]);function s(t){var o=-1,p=null==t?0:t.length;for(this.clear();++o<p;){var l=t[o];this.set(l[0],l[1])}}s.prototype.clear=t,s.prototype.delete=o,s.prototype.get=p,s.prototype.has=l,s.prototype.set=n,m.exports=s},1658,[1659,1661,1662,1663,1664]);
 __d(function(g,r,i,a,m,e,d){var t=r(d[0]);m.exports=function(){this.__data__=t?t(null):{},this.size=0}},1659,[1660]);
+__d(function(g,r,i,a,m,e,d){var t=r(d[0])(Object,'create');m.exports=t},1660,[1609]);

@@ -6,7 +6,7 @@ var __BUNDLE_START_TIME__=globalThis.nativePerformanceNow?nativePerformanceNow()
 ;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var script = g.document && g.document.currentScript;
-  var shared = ["__common-1-da0f6cae1f8bfb840e9ee4c3e73228aa.js","__common-2-92c88d1670098b8f90abee9c8ec0af7a.js","__common-3-5801b26d9ccb14762e22e7ddee106d87.js","__common-4-920da7e69690a0889903bb819838cb78.js","__common-5-66dbd63d72f8098d6460cf6971d17add.js","__common-6-4308f2cdc3b82f13cc43b21664045dc6.js","__common-7-d8c68bfd2f7db8118fa064f7437eeb2f.js"].map(function (file) {
+  var shared = ["__common-1-4de73b419c4b85d8410ab3c396bcc03b.js","__common-2-92c88d1670098b8f90abee9c8ec0af7a.js","__common-3-662df23126b921b0f3fd0d8278c12089.js","__common-4-7facd3e7658be0e1694a2743101219c8.js","__common-5-66dbd63d72f8098d6460cf6971d17add.js","__common-6-4308f2cdc3b82f13cc43b21664045dc6.js","__common-7-e8cdec623e0bf105de9f0aba37e8ebd2.js"].map(function (file) {
     return script && script.src ? new URL(file, script.src).href : '/_expo/static/js/web/' + file;
   });
   var load;

@@ -1,4 +1,3 @@
-__d(function(g,r,i,a,m,e,d){var t=r(d[0])(Object,'create');m.exports=t},1660,[1609]);
 __d(function(g,r,i,a,m,e,d){m.exports=function(t){var s=this.has(t)&&delete this.__data__[t];return this.size-=s?1:0,s}},1661,[]);
 __d(function(g,r,i,a,m,e,d){var _=r(d[0]),t=Object.prototype.hasOwnProperty;m.exports=function(n){var o=this.__data__;if(_){var h=o[n];return"__lodash_hash_undefined__"===h?void 0:h}return t.call(o,n)?o[n]:void 0}},1662,[1660]);
 __d(function(g,r,i,a,m,e,d){var t=r(d[0]),o=Object.prototype.hasOwnProperty;m.exports=function(n){var _=this.__data__;return t?void 0!==_[n]:o.call(_,n)}},1663,[1660]);
