@@ -17,12 +17,12 @@ export interface SavedGroup extends NewGroup {
   members: string[];
 }
 
-/** POST "user/groups": a group without members; an empty description is stored as "no description". */
+/** The description a new group is sent with: as typed, or "no description" when empty. */
+export const sentDescription = (description: string) => (description === '' ? t('QRT_NESSUNA_DESCRIZIONE') : description);
+
+/** POST "user/groups": a group without members. */
 export async function createGroup({ name, description }: NewGroup): Promise<void> {
-  await changeTested('POST', path(userQuery, 'groups'), {
-    ...signedIn,
-    body: { name, description: description === '' ? t('QRT_NESSUNA_DESCRIZIONE') : description, members: [] },
-  });
+  await changeTested('POST', path(userQuery, 'groups'), { ...signedIn, body: { name, description: sentDescription(description), members: [] } });
 }
 
 /** GET "user/groups/{uuid}/autocomplete": the people found for the term, each ready to be staged. */
