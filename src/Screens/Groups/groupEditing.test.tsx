@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
@@ -65,7 +66,9 @@ const Stack = createNativeStackNavigator();
 function Loader() {
   app.loader.useGroupsLoader();
   const service = app.machine.GroupMachineContext.useActorRef();
-  actor = service;
+  useEffect(() => {
+    actor = service;
+  }, [service]);
   return null;
 }
 
