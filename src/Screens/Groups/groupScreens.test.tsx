@@ -144,7 +144,19 @@ describe('member rows', () => {
       </>,
     );
     expect(screen.getByTestId('member-m-nameless')).toBeTruthy();
+    expect(screen.getAllByTestId(/^member-remove-/)).toHaveLength(1);
     expect(screen.getAllByTestId(/^member-m-/)).toHaveLength(1);
+  });
+
+  test.each([
+    ['first and last name', { uuid: 'a', first_name: 'Giulia', last_name: 'Bianchi' }, 'Giulia Bianchi', 'GB'],
+    ['a business name without first name', { uuid: 'b', business_name: 'Padel Point', last_name: 'Srl' }, 'Padel Point Srl', 'PA'],
+    ['a full name alone', { uuid: 'c', full_name: 'Roberto Marino' }, 'Roberto Marino', 'RM'],
+  ] as [string, GroupMember, string, string][])('%s', (_name, item, name, initials) => {
+    inStore(<MemberItem item={item} editMode={false} addMembersMode={false} />);
+    const row = within(screen.getByTestId(`member-${item.uuid}`));
+    expect(row.getByText(initials)).toBeTruthy();
+    expect(screen.getByTestId(`member-${item.uuid}`)).toHaveTextContent(`${initials}${name}`);
   });
 
   test('add mode: only suggestions give one section titled with a colon; staged changes come first', () => {

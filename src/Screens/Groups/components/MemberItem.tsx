@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, getPersonInitials } from '../../../components';
 import { BaseColor } from '../../../configuration/colors';
+import { readableBadge } from '../../../utils/contrast';
 import type { GroupMember } from '../../../types/players';
 import { GroupMachineContext } from '../groupMachine';
 import { memberOperation } from '../memberOperation';
@@ -18,11 +19,24 @@ export interface MemberItemProps {
   groupId?: string;
 }
 
-/** The name a row shows: first name and last name, else the business name (then the last name). */
+/**
+ * The name a row shows: first name and last name, else the business name
+ * (then the last name). A record that holds only a full name shows that,
+ * rather than an empty row.
+ */
 export function memberName(item: GroupMember): { first: string; last?: string } {
-  const first = text(item.first_name) ?? text(item.business_name) ?? '';
+  const first = text(item.first_name) ?? text(item.business_name) ?? text(item.full_name) ?? '';
   return { first, last: text(item.last_name) };
 }
+
+const initialsOf = (item: GroupMember) =>
+  getPersonInitials(item) ||
+  (text(item.full_name) ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => [...word][0])
+    .join('');
 
 /** A person of a group, a staged change or a search row; in edit mode its control stages or withdraws a change. */
 function MemberItemView({ item, editMode, addMembersMode, groupId = '' }: MemberItemProps) {
@@ -33,6 +47,8 @@ function MemberItemView({ item, editMode, addMembersMode, groupId = '' }: Member
   if (!item || Object.keys(item).length === 0) return null;
   const id = item.uuid ?? item.uid ?? '';
   const picture = text(item.photo_url) ?? text(item.avatar);
+  // The person's own colour, with initials that read on it (deepened where neither ink would).
+  const badge = readableBadge(colorHash.hex(id));
   const { first, last } = memberName(item);
   const label = [first, last].filter(Boolean).join(' ');
   const level = item.sport_rating && !Array.isArray(item.sport_rating) ? text((item.sport_rating as { level?: string | null }).level) : undefined;
@@ -43,11 +59,11 @@ function MemberItemView({ item, editMode, addMembersMode, groupId = '' }: Member
   };
   return (
     <View style={styles.row} testID={`member-${id}`}>
-      <View style={[styles.frame, { backgroundColor: colorHash.hex(id) }]}>
+      <View style={[styles.frame, { backgroundColor: badge.color }]}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : (
-          <Text style={styles.initials}>{getPersonInitials(item).toUpperCase()}</Text>
+          <Text style={[styles.initials, { color: badge.ink }]}>{initialsOf(item).toUpperCase()}</Text>
         )}
       </View>
       <View style={styles.names}>
@@ -86,7 +102,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   frame: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 40, height: 40 },
-  initials: { color: '#FFFFFF', fontFamily: 'Cereal-Bold', fontSize: 15, textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 2 },
+  initials: { fontFamily: 'Cereal-Bold', fontSize: 15 },
   names: { flex: 1, marginLeft: 12 },
   name: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#212121' },
   lastName: { fontFamily: 'Cereal-Bold' },
