@@ -1,3 +1,4 @@
 // Friends, groups and want-to-play (see later.ts for how a screen joins an area).
-// The empty export keeps this a module until its first screen arrives.
-export {};
+export { default as Groups } from '../Screens/Groups/Groups';
+export { default as CreateGroup } from '../Screens/Groups/CreateGroup';
+export { default as EditGroup } from '../Screens/Groups/EditGroup';

@@ -104,6 +104,10 @@ export const areaOfName = {
   AddParticipants: 'bookings',
   InviteParticipants: 'bookings',
   FilterParticipants: 'bookings',
+  // Friends and groups
+  Groups: 'friends',
+  CreateGroup: 'friends',
+  EditGroup: 'friends',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

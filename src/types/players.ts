@@ -47,6 +47,10 @@ export interface Player extends Person {
 
 export interface GroupMember extends Person {
   uuid?: string;
+  /** Preferred over `avatar` in member rows. */
+  photo_url?: string | null;
+  /** Set on every row of a group's member search. */
+  toAdd?: boolean;
 }
 
 /** One of the user's private player groups. */
@@ -55,5 +59,7 @@ export interface Group {
   name: string;
   description?: string | null;
   members: readonly GroupMember[];
+  /** The members as the server counts them; staged changes leave it as it is. */
+  members_count?: number | null;
   color?: string | null;
 }

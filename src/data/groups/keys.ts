@@ -1,4 +1,4 @@
 /** The keys of the user's groups. */
 export const groupKeys = {
-  mine: ['userGroups'] as const,
+  center: ['groupCenter'] as const,
 };

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderEvent } from '../../components';
+import { goHome } from '../../routes/navigationService';
+import { t } from '../../texts';
+import { ExpandableGroupCard } from './components/ExpandableGroupCard';
+import { GroupGlyph } from './components/groupIcons';
+import { GroupsSubHeader } from './components/GroupsSubHeader';
+import { NoGroupBS } from './components/NoGroupBS';
+import { useGroupList } from './groupMachine';
+
+/** The user's private groups, as the group store holds them: no request of its own. */
+export default function Groups() {
+  const navigation = useNavigation();
+  const groupList = useGroupList();
+  return (
+    <View style={styles.screen}>
+      <View style={styles.picture} pointerEvents="none">
+        <GroupGlyph name="people" size={320} fill="#E4E8EE" />
+      </View>
+      <ScrollView bounces={false} stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
+        <HeaderEvent title={t('QRT_GRUPPI')} onPressLeft={() => goHome(navigation)} />
+        {groupList && groupList.length > 0 ? (
+          <View>
+            <GroupsSubHeader />
+            {groupList.map((group) => (
+              <ExpandableGroupCard key={group.uuid} group={group} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+      </ScrollView>
+      {groupList && groupList.length === 0 ? <NoGroupBS /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  picture: { position: 'absolute', right: -80, bottom: 60 },
+  content: { flexGrow: 1 },
+  gap: { height: 80 },
+});

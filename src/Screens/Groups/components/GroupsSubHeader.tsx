@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '../../../components';
+import { BaseColor } from '../../../configuration/colors';
+import { t } from '../../../texts';
+
+/** What groups are for, and the way to a new one. */
+export function GroupsSubHeader() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {t('QRT_CREA_I_TUOI_GRUPPI_DI_AMICI')}
+      </Text>
+      <Text style={styles.text}>{t('QRT_CON_I_GRUPPI_PUOI_INVITARE_I_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA_CON_UN_SOLO_CLICK')}</Text>
+      <CustomButton
+        text={t('QRT_CREA_NUOVO_GRUPPO')}
+        onPress={() => navigation.navigate('CreateGroup' as never)}
+        buttonColor={BaseColor.brandBlueText}
+        underlayColor={BaseColor.brandBlue}
+        styleButton={styles.button}
+        testID="create-group-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'center' },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#212121', textAlign: 'center' },
+  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', textAlign: 'center', marginTop: 8, marginBottom: 18 },
+  button: { alignSelf: 'center', paddingHorizontal: 28 },
+});
