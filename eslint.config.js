@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e/.dist*/*', 'e2e/artifacts/*', 'bench/.out/*', 'bench/baseline/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'e2e/.dist*/*', '.e2e-dist/*', 'e2e/artifacts/*', 'bench/.out/*', 'bench/baseline/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['demo-server/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'jest/**/*.js', '*.config.js'],
