@@ -104,6 +104,14 @@ export const areaOfName = {
   AddParticipants: 'bookings',
   InviteParticipants: 'bookings',
   FilterParticipants: 'bookings',
+  // Profile and account: the credential screens
+  AccessData: 'profile',
+  UpdateCredential: 'profile',
+  VerifyCredential: 'profile',
+  UpdatePassword: 'profile',
+  ChangeEmail: 'profile',
+  ChangeMobilePhone: 'profile',
+  ChangePassword: 'profile',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

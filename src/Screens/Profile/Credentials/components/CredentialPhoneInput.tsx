@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../../../../components/Icon/Icon';
+import { CountryPicker } from '../../../Signup/components/CountryPicker';
+import { phoneCountry } from '../../../Signup/countries';
+import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
+
+/**
+ * A mobile number with its country: the flag and calling code of the chosen
+ * country (Italian names in the picker), then the number as typed, without the
+ * calling code. While the field holds text its left edge tells whether the
+ * number passed the last check (`valid`), which the screen runs as it sees fit.
+ */
+export function CredentialPhoneInput({
+  number,
+  country,
+  valid,
+  placeholder,
+  label,
+  onChangeNumber,
+  onChangeCountry,
+}: {
+  number: string;
+  country: string;
+  valid: boolean;
+  placeholder: string;
+  label: string;
+  onChangeNumber: (number: string) => void;
+  onChangeCountry: (code: string) => void;
+}) {
+  const [picking, setPicking] = useState(false);
+  const current = phoneCountry(country);
+  const edge = number === '' ? null : { borderLeftWidth: 3, borderLeftColor: valid ? EDGE_VALID : EDGE_INVALID };
+  return (
+    <View style={[styles.row, edge]} testID="credential-phone">
+      <Pressable role="button" accessibilityLabel={current ? `${current.name} +${current.callingCode}` : country} style={styles.country} onPress={() => setPicking(true)}>
+        <Text style={styles.flag}>{current?.flag}</Text>
+        <Text style={styles.calling}>+{current?.callingCode}</Text>
+        <Icon name="chevron-down" width={16} height={16} fill="#555555" />
+      </Pressable>
+      <TextInput
+        style={styles.number}
+        value={number}
+        placeholder={placeholder}
+        placeholderTextColor="#6E6E6E"
+        accessibilityLabel={label}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        onChangeText={onChangeNumber}
+      />
+      <CountryPicker visible={picking} setVisible={setPicking} onSelect={(picked) => onChangeCountry(picked.code)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 8, minHeight: 50 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, alignSelf: 'stretch' },
+  // The web shows the country's letters in the app's face; the phones draw the flag glyph in theirs.
+  flag: { fontSize: Platform.OS === 'web' ? 15 : 20, marginRight: 4, color: '#333333', fontFamily: Platform.OS === 'web' ? 'Cereal-Medium' : undefined },
+  calling: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginRight: 2 },
+  number: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', paddingVertical: 12, paddingRight: 12 },
+});
