@@ -103,6 +103,23 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   expect(checks.map((r) => r.body)).toEqual([{ token: '654321' }, { token: '123456' }]);
 });
 
+test('a new number for France: the bar turns green, Save asks for the code with the country and the digits as typed', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=UpdateCredential&whichCredential=Numero&current=3471234567');
+  const field = page.getByLabel('Nuovo numero').filter({ visible: true });
+  await expect(field).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Italia +39' }).filter({ visible: true }).click();
+  await page.getByLabel('Inserisci il nome della nazione').fill('Francia');
+  await page.getByRole('button', { name: /^FR\s*Francia/ }).click();
+  await field.fill('612345678');
+  await expect(button(page, 'Salva')).toBeVisible();
+  await expect(page.getByTestId('credential-phone').filter({ visible: true })).toHaveCSS('border-left-color', 'rgb(61, 190, 107)');
+  await expectAccessible(page, 'UpdateCredential (number)');
+  await shot('credentials-11-new-number');
+  await button(page, 'Salva').click();
+  await expect(shown(page, '612345678')).toBeVisible();
+  await expect.poll(async () => (await demo.requests()).filter((r) => r.path === 'user/change-mobile').map((r) => r.body)).toEqual([{ prefix: 'FR', number: '612345678' }]);
+});
+
 test('Mario changes his password and signs in again with it', async ({ page, browser, shot }) => {
   await openAccessData(page);
   await link(page, 'access-password', 'Modifica').click();

@@ -55,6 +55,7 @@ export const areaOfName = {
   CodeVerificationScreen: 'signedOut',
   ResetPasswordScreen: 'signedOut',
   CreateNewPasswordScreen: 'signedOut',
+  CredentialPhoneInput: 'signedOut',
   // Over any screen
   Updater: 'sheets',
   OTASheet: 'sheets',

@@ -36,9 +36,10 @@ describe('UpdateCredential', () => {
     expect(save()).toBeNull();
   });
 
-  test('a number: no bar while empty, green while valid for Italy, red once it fails; another country changes nothing until the text changes', () => {
+  test('a number: no bar while empty, green while valid for Italy, red once it fails; another country changes nothing until the text changes', async () => {
     open({ whichCredential: 'Numero', current: '3471234567' });
-    const field = screen.getByLabelText('Nuovo numero');
+    // The number's input comes with its own chunk.
+    const field = await screen.findByLabelText('Nuovo numero', {}, { timeout: 5000 });
     expect(field.props.placeholder).toBe('Numero di telefono...');
     expect(bar()).toBeUndefined();
     fireEvent.changeText(field, '3471234567');
@@ -55,6 +56,7 @@ describe('UpdateCredential', () => {
 
   test('Save opens the verification with the country chosen and the digits as typed; nothing is sent', async () => {
     open({ whichCredential: 'Numero', current: '3471234567' });
+    await screen.findByLabelText('Nuovo numero', {}, { timeout: 5000 });
     pickCountry('Francia');
     fireEvent.changeText(screen.getByLabelText('Nuovo numero'), '612345678');
     fireEvent.press(save()!);

@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Suspense, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardScroll } from '../../../platform/keyboard';
+import { later } from '../../../routes/lazyLater';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
-import { CredentialPhoneInput } from './components/CredentialPhoneInput';
 import { UpdateCredentialHeader } from './components/UpdateCredentialHeader';
 import { credentialPage, credentialText } from './credentialStyles';
-import { countryChanged, EMPTY_FORM, textChanged } from './updateCredentialForm';
+import { countryChanged, emailChanged, EMPTY_FORM, numberChanged } from './updateCredentialForm';
+
+const CredentialPhoneInput = later('CredentialPhoneInput');
 
 /** The new e-mail address or mobile number; "Salva" opens the code's verification. */
 export default function UpdateCredential() {
@@ -44,7 +46,7 @@ export default function UpdateCredential() {
           <TextInput
             style={styles.email}
             value={form.value}
-            onChangeText={(text) => setForm((current) => textChanged(current, 'Email', text))}
+            onChangeText={(text) => setForm((current) => emailChanged(current, text))}
             placeholder={t('QRT_EMAIL_SEGNAPOSTO')}
             placeholderTextColor="#6E6E6E"
             accessibilityLabel={t('QRT_NUOVA_EMAIL')}
@@ -54,15 +56,17 @@ export default function UpdateCredential() {
             autoComplete="email"
           />
         ) : (
-          <CredentialPhoneInput
-            number={form.value}
-            country={form.country}
-            valid={form.numberValid}
-            placeholder={`${t('QRT_NUMERO_DI_TELEFONO')}...`}
-            label={t('QRT_NUOVO_NUMERO')}
-            onChangeNumber={(text) => setForm((current) => textChanged(current, 'Numero', text))}
-            onChangeCountry={(code) => setForm((current) => countryChanged(current, code))}
-          />
+          <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+            <CredentialPhoneInput
+              number={form.value}
+              country={form.country}
+              valid={form.numberValid}
+              placeholder={`${t('QRT_NUMERO_DI_TELEFONO')}...`}
+              label={t('QRT_NUOVO_NUMERO')}
+              onChangeNumber={(text, valid) => setForm((current) => numberChanged(current, text, valid))}
+              onChangeCountry={(code) => setForm((current) => countryChanged(current, code))}
+            />
+          </Suspense>
         )}
       </KeyboardScroll>
     </View>
@@ -70,5 +74,6 @@ export default function UpdateCredential() {
 }
 
 const styles = StyleSheet.create({
+  loading: { marginTop: 20 },
   email: { marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
 });

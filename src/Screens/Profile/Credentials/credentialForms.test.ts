@@ -1,7 +1,7 @@
 import { credentialBlockOf } from '../../../data/credentials/credentialRules';
 import { backspaceIn, boxChanged, boxFocused, codeOf, EMPTY_BOXES } from './codeEntry';
 import { canSavePassword, checkNewPassword, OPENING_CHECK } from './passwordForm';
-import { countryChanged, EMPTY_FORM, textChanged } from './updateCredentialForm';
+import { countryChanged, emailChanged, EMPTY_FORM, numberChanged } from './updateCredentialForm';
 
 const RULE = 'QRT_ALMENO_8_CARATTERI_NUMERI_LETTERE_E_UNA_MAIUSCOLA';
 const DIFFER = 'QRT_LE_PASSWORD_DEVONO_COINCIDERE';
@@ -73,16 +73,14 @@ describe('the new e-mail address or number', () => {
     ['nuovo@campovivo', false],
     ['', false],
   ])('the address %j is valid: %s', (text, valid) => {
-    expect(textChanged(EMPTY_FORM, 'Email', text).valid).toBe(valid);
+    expect(emailChanged(EMPTY_FORM, text).valid).toBe(valid);
   });
 
-  test('a number checked for Italy; another country waits for the next change of the text', () => {
-    const italian = textChanged(EMPTY_FORM, 'Numero', '3471234567');
-    expect(italian).toMatchObject({ valid: true, numberValid: true, country: 'IT' });
-    const french = countryChanged(italian, 'FR');
-    expect(french).toMatchObject({ valid: true, numberValid: true, country: 'FR' });
-    expect(textChanged(french, 'Numero', '34712345678')).toMatchObject({ valid: false, numberValid: false });
-    expect(textChanged(french, 'Numero', '612345678')).toMatchObject({ valid: true, country: 'FR' });
+  test('a number keeps its check’s result; another country changes the country alone', () => {
+    const italian = numberChanged(EMPTY_FORM, '3471234567', true);
+    expect(italian).toMatchObject({ value: '3471234567', valid: true, numberValid: true, country: 'IT' });
+    expect(countryChanged(italian, 'FR')).toEqual({ ...italian, country: 'FR' });
+    expect(numberChanged(italian, '347', false)).toMatchObject({ valid: false, numberValid: false });
   });
 });
 

@@ -1,4 +1,3 @@
-import { isValidMobile } from '../../Signup/countries';
 import { validateEmail } from '../../../utils/validation';
 
 export interface UpdateCredentialForm {
@@ -12,10 +11,13 @@ export interface UpdateCredentialForm {
 
 export const EMPTY_FORM: UpdateCredentialForm = { value: '', country: 'IT', numberValid: false, valid: false };
 
-/** A change of the text: an address must pass the e-mail rule, a number the check for the country chosen now. */
-export function textChanged(form: UpdateCredentialForm, which: 'Email' | 'Numero', text: string): UpdateCredentialForm {
-  if (which === 'Email') return { ...form, value: text, valid: validateEmail(text) };
-  const numberValid = isValidMobile(text, form.country);
+/** A change of the address: it must pass the e-mail rule. */
+export function emailChanged(form: UpdateCredentialForm, text: string): UpdateCredentialForm {
+  return { ...form, value: text, valid: validateEmail(text) };
+}
+
+/** A change of the number, with the number check's result for the country chosen now. */
+export function numberChanged(form: UpdateCredentialForm, text: string, numberValid: boolean): UpdateCredentialForm {
   return { ...form, value: text, numberValid, valid: numberValid };
 }
 

@@ -2,16 +2,22 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
 import { CountryPicker } from '../../../Signup/components/CountryPicker';
-import { phoneCountry } from '../../../Signup/countries';
+import { isValidMobile, phoneCountry } from '../../../Signup/countries';
 import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 
 /**
  * A mobile number with its country: the flag and calling code of the chosen
  * country (Italian names in the picker), then the number as typed, without the
- * calling code. While the field holds text its left edge tells whether the
- * number passed the last check (`valid`), which the screen runs as it sees fit.
+ * calling code. Each change of the text is checked for the country chosen then
+ * and handed on with the result; choosing another country checks nothing. While
+ * the field holds text its left edge shows `valid`, the last result the screen
+ * kept.
+ *
+ * It is exported from the sign-up's area, which already carries the number
+ * library and its country table, so that the library never weighs on the
+ * signed-in start: the change of number loads it when it is first drawn.
  */
-export function CredentialPhoneInput({
+export default function CredentialPhoneInput({
   number,
   country,
   valid,
@@ -25,7 +31,7 @@ export function CredentialPhoneInput({
   valid: boolean;
   placeholder: string;
   label: string;
-  onChangeNumber: (number: string) => void;
+  onChangeNumber: (number: string, valid: boolean) => void;
   onChangeCountry: (code: string) => void;
 }) {
   const [picking, setPicking] = useState(false);
@@ -46,7 +52,7 @@ export function CredentialPhoneInput({
         accessibilityLabel={label}
         keyboardType="phone-pad"
         autoComplete="tel"
-        onChangeText={onChangeNumber}
+        onChangeText={(text) => onChangeNumber(text, isValidMobile(text, country))}
       />
       <CountryPicker visible={picking} setVisible={setPicking} onSelect={(picked) => onChangeCountry(picked.code)} />
     </View>
