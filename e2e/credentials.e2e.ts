@@ -110,7 +110,10 @@ test('a new number for France: the bar turns green, Save asks for the code with 
   await page.getByRole('button', { name: 'Italia +39' }).filter({ visible: true }).click();
   await page.getByLabel('Inserisci il nome della nazione').fill('Francia');
   await page.getByRole('button', { name: /^FR\s*Francia/ }).click();
-  await field.fill('612345678');
+  await expect(page.getByLabel('Inserisci il nome della nazione')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Francia +33' }).filter({ visible: true })).toBeVisible();
+  await field.click();
+  await page.keyboard.type('612345678');
   await expect(button(page, 'Salva')).toBeVisible();
   await expect(page.getByTestId('credential-phone').filter({ visible: true })).toHaveCSS('border-left-color', 'rgb(61, 190, 107)');
   await expectAccessible(page, 'UpdateCredential (number)');
