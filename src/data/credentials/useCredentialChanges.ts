@@ -14,18 +14,15 @@ export function useCheckVerification(reactions: ChangeReactions<VerificationChec
   return useChangeOperation<VerificationCheck, Reply>({ request: checkVerification, retry: 0, ...reactions });
 }
 
-/** A new code asked for by the user; its answer is not read, a failure is only logged. */
-export function useResendVerification(reactions: Pick<ChangeReactions<VerificationStart, Reply>, 'onSuccess'> & { onSettled: () => void }) {
+/** A new code asked for by the user; its answer is not read, a failure is only logged. `onSettled` follows either way. */
+export function useResendVerification({ onSettled }: { onSettled: () => void }) {
   return useChangeOperation<VerificationStart, Reply>({
     request: startVerification,
     retry: 0,
-    onSuccess: (reply, variables) => {
-      reactions.onSuccess?.(reply, variables);
-      reactions.onSettled();
-    },
+    onSuccess: () => onSettled(),
     onError: (error) => {
       logStartFailure(error);
-      reactions.onSettled();
+      onSettled();
     },
   });
 }
