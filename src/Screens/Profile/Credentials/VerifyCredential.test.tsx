@@ -130,6 +130,20 @@ describe('VerifyCredential: resend', () => {
     expect(starts().map((c) => c.body)).toEqual([{ number: '3471234567' }, { number: '3471234567' }]);
     expect(screen.getByText('Renvia(30)')).toBeTruthy();
   });
+
+  test('a start that fails shows nothing; a resend that gets no answer still counts 30 again', async () => {
+    fake.restore();
+    fake = installFakeFetch((call) => (call.url.endsWith('/check') ? check : starts().length === 1 ? { status: 500, body: { message: 'giù' } } : 'drop'));
+    await open(EMAIL);
+    for (let second = 0; second < 31; second += 1) await advance(1000);
+    expect(starts()).toHaveLength(1);
+    expect(screen.queryByText('Errore 500')).toBeNull();
+    fireEvent.press(screen.getByRole('link'));
+    await advance(0);
+    expect(starts()).toHaveLength(2);
+    expect(screen.getByText('Renvia(30)')).toBeTruthy();
+    expect(screen.queryByText('Errore 500')).toBeNull();
+  });
 });
 
 describe('VerifyCredential: the check', () => {
