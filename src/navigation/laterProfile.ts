@@ -1,3 +1,7 @@
 // Profile and account (see later.ts for how a screen joins an area).
-// The empty export keeps this a module until its first screen arrives.
-export {};
+// The credential screens: access data, change by code, change of password, and the fixed screens
+export { default as AccessData } from '../Screens/Profile/Credentials/AccessData';
+export { default as UpdateCredential } from '../Screens/Profile/Credentials/UpdateCredential';
+export { default as VerifyCredential } from '../Screens/Profile/Credentials/VerifyCredential';
+export { default as UpdatePassword } from '../Screens/Profile/Credentials/UpdatePassword';
+export { ChangeEmail, ChangeMobilePhone, ChangePassword } from '../Screens/Profile/Credentials/StaticCredentialScreens';

@@ -5,3 +5,5 @@ export { default as SignUpScreen } from '../Screens/Signup/SignUpScreen';
 export { default as CodeVerificationScreen } from '../Screens/CodeVerification/CodeVerificationScreen';
 export { default as ResetPasswordScreen } from '../Screens/PasswordReset/ResetPasswordScreen';
 export { default as CreateNewPasswordScreen } from '../Screens/PasswordReset/CreateNewPasswordScreen';
+// The phone-number input of the change of number: it lives with sign-up's number library (see the component)
+export { default as CredentialPhoneInput } from '../Screens/Profile/Credentials/components/CredentialPhoneInput';

@@ -55,6 +55,7 @@ export const areaOfName = {
   CodeVerificationScreen: 'signedOut',
   ResetPasswordScreen: 'signedOut',
   CreateNewPasswordScreen: 'signedOut',
+  CredentialPhoneInput: 'signedOut',
   // Over any screen
   Updater: 'sheets',
   OTASheet: 'sheets',
@@ -108,6 +109,14 @@ export const areaOfName = {
   Groups: 'friends',
   CreateGroup: 'friends',
   EditGroup: 'friends',
+  // Profile and account: the credential screens
+  AccessData: 'profile',
+  UpdateCredential: 'profile',
+  VerifyCredential: 'profile',
+  UpdatePassword: 'profile',
+  ChangeEmail: 'profile',
+  ChangeMobilePhone: 'profile',
+  ChangePassword: 'profile',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -15,6 +15,10 @@ export interface RoundProps {
   validator?: (text: string, setValid: (valid: boolean) => void) => void;
   setValid?: (valid: boolean) => void;
   hasRightIcon?: boolean;
+  /** The field's name for assistive technology, where no placeholder names it. */
+  accessibilityLabel?: string;
+  /** Hides the characters typed. */
+  secureTextEntry?: boolean;
   // Accepted for the screens that pass them; they change nothing.
   valid?: boolean;
   toggle?: boolean;
@@ -24,13 +28,15 @@ export interface RoundProps {
 const doNothing = () => {};
 
 /** A rounded grey box that shows a title or holds a text field with a validator. */
-export function Round({ width, height, borderRadius, marginLeft, title, hasInput, inputPlaceholder, value, setValue = doNothing, validator, setValid = doNothing, hasRightIcon }: RoundProps) {
+export function Round({ width, height, borderRadius, marginLeft, title, hasInput, inputPlaceholder, value, setValue = doNothing, validator, setValid = doNothing, hasRightIcon, accessibilityLabel, secureTextEntry }: RoundProps) {
   return (
     <View style={[styles.box, { width, height, borderRadius, marginLeft }]}>
       {hasInput ? (
         <TextInput
           value={value}
           placeholder={inputPlaceholder}
+          accessibilityLabel={accessibilityLabel}
+          secureTextEntry={secureTextEntry}
           style={styles.field}
           onChangeText={(text) => {
             setValue(text);

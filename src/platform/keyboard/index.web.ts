@@ -4,3 +4,6 @@ import type { ReactNode } from 'react';
 export function KeyboardRoot({ children }: { children: ReactNode }) {
   return children;
 }
+
+// The browser scrolls the focused field into view itself: a plain scroll view.
+export { ScrollView as KeyboardScroll } from 'react-native';

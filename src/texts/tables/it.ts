@@ -919,4 +919,6 @@ export const it: Record<string, string> = {
   QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'Miglioriamo\ncostantemente i nostri\nservizi. Un attimo di pazienza\ne torniamo online!',
   QRT_APP_IN_MANUTENZIONE: 'App\nin manutezione',
   QRT_LISTA_PRENOTAZIONI: 'Lista prenotazioni',
+  QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'Indirizzo di posta elettronica verificato con successo.',
+  QRT_NUMERO_DI_TELEFONO_VERIFICATO_CON_SUCCESSO: 'Numero di telefono verificato con successo.',
 };

@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { HeaderEvent } from '../../../components';
+import { credentialBlockOf } from '../../../data/credentials/credentialRules';
+import { useCredentialInfo } from '../../../data/credentials/useCredentialInfo';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import { useTexts } from '../../../texts';
+import { CredentialBlock, type CredentialLink } from './components/CredentialBlock';
+import { CAPTION_ON_DARK, CREDENTIAL_DARK } from './credentialStyles';
+
+/** The credentials the user signs in with, and the doors to changing or verifying them. */
+export default function AccessData() {
+  const { t } = useTexts();
+  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  // The number's read first; both run side by side.
+  const mobile = credentialBlockOf(useCredentialInfo('change-mobile').data, 'mobile');
+  const email = credentialBlockOf(useCredentialInfo('change-email').data, 'email');
+
+  const linksOf = (whichCredential: 'Numero' | 'Email', block: { value: string; verified: unknown }): CredentialLink[] => [
+    ...(block.verified === false
+      ? [{ label: t('QRT_VERIFICA'), onPress: () => navigation.navigate('VerifyCredential', { whichCredential, credential: block.value }) }]
+      : []),
+    { label: t('QRT_MODIFICA'), onPress: () => navigation.navigate('UpdateCredential', { whichCredential, current: block.value }) },
+  ];
+  const state = { verifiedText: t('QRT_VERIFICATO'), notVerifiedText: t('QRT_NON_VERIFICATO') };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} stickyHeaderIndices={[0]}>
+      <HeaderEvent title={t('QRT_DATI_DI_ACCESSO')} onPressLeft={() => goBackOrHome(navigation)} />
+      <Text role="heading" style={styles.heading}>
+        {t('QRT_DATI_DI_ACCESSO')}
+      </Text>
+      <Text style={styles.intro}>{t('QRT_HAI_FORNITO_I_SEGUENTI_DATI_DI_ACCESSO_PER_ACCEDERE_AI_SERVIZI_DI_BRELVANO')}</Text>
+      <Text style={styles.note}>{t('QRT_POTRAI_ESEGUIRE_IL_LOGIN_SOLO_CON_IL_PARAMETRO_VERIFICATO')}</Text>
+      <CredentialBlock
+        testID="access-password"
+        title={t('QRT_PASSWORD')}
+        caption={t('QRT_LA_TUA_PASSWORD')}
+        value="********"
+        links={[{ label: t('QRT_MODIFICA'), onPress: () => navigation.navigate('UpdatePassword') }]}
+      />
+      {mobile ? (
+        <CredentialBlock
+          testID="access-mobile"
+          title={t('QRT_NUMERO')}
+          caption={t('QRT_IL_TUO_NUMERO_DI_CELLULARE')}
+          value={mobile.value}
+          verified={mobile.verified}
+          {...state}
+          links={linksOf('Numero', mobile)}
+        />
+      ) : null}
+      {email ? (
+        <CredentialBlock
+          testID="access-email"
+          title="EMAIL"
+          caption={t('QRT_IL_TUO_INDIRIZZO_DI_POSTA_ELETTRONICA')}
+          value={email.value}
+          verified={email.verified}
+          {...state}
+          links={linksOf('Email', email)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CREDENTIAL_DARK },
+  content: { paddingBottom: 40 },
+  heading: { fontFamily: 'Cereal-Bold', fontSize: 24, color: '#FFFFFF', marginTop: 24, marginHorizontal: '5%' },
+  intro: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#FFFFFF', marginTop: 10, marginHorizontal: '5%', lineHeight: 21 },
+  note: { fontFamily: 'Cereal-Book', fontSize: 14, color: CAPTION_ON_DARK, marginTop: 10, marginHorizontal: '5%' },
+});

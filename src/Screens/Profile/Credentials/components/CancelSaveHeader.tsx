@@ -1,0 +1,45 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTexts } from '../../../../texts';
+import { CREDENTIAL_ACCENT, CREDENTIAL_DARK } from '../credentialStyles';
+
+export interface CancelSaveHeaderProps {
+  title: string;
+  onCancel: () => void;
+  /** "Salva" shows only while it may act; without a handler it shows and does nothing. */
+  canSave?: boolean;
+  onSave?: () => void;
+}
+
+/** The dark bar of a credential form: "Annulla" on the left, the title, "Salva" in the accent colour on the right. */
+export function CancelSaveHeader({ title, onCancel, canSave = true, onSave }: CancelSaveHeaderProps) {
+  const { t } = useTexts();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Pressable role="button" accessibilityLabel={t('QRT_ANNULLA')} onPress={onCancel} hitSlop={8} style={styles.side}>
+        <Text style={styles.cancel}>{t('QRT_ANNULLA')}</Text>
+      </Pressable>
+      <Text role="heading" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {canSave ? (
+          <Pressable role="button" accessibilityLabel={t('QRT_SALVA')} onPress={onSave} hitSlop={8}>
+            <Text style={styles.save}>{t('QRT_SALVA')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: CREDENTIAL_DARK, flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 16 },
+  side: { width: 80, paddingVertical: 18 },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 17 },
+  cancel: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 16 },
+  save: { color: CREDENTIAL_ACCENT, fontFamily: 'Cereal-Medium', fontSize: 16 },
+});

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+import { credentialKeys } from './keys';
+import { getCredentialInfo, type CredentialWord } from './requests';
+
+/**
+ * One credential as the server holds it. A failed read is not tried again:
+ * the access data simply leaves its block out (the request layer logs it),
+ * and reads both credentials once per opening.
+ */
+export function useCredentialInfo(word: CredentialWord) {
+  return useQuery({
+    queryKey: credentialKeys.info(word),
+    // The cache holds no "undefined": without a token the read holds null.
+    queryFn: async () => (await getCredentialInfo(word)) ?? null,
+    retry: false,
+    // Every opening reads again, showing what the cache holds meanwhile.
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
