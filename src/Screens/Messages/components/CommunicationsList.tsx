@@ -82,7 +82,7 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
       );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`communications-${type}`}>
       {deleteMode ? (
         <DeleteBar count={toDelete.length} onClose={() => send({ type: 'TOGGLE_DELETE_MODE' })} onDelete={deleteMessages} />
       ) : (
