@@ -1,10 +1,18 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expectAppFaces } from './faces';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** Axe finds nothing serious and every text is in the app's faces. */
+async function judge(page: Page, screen: string) {
+  await expectAccessible(page, screen);
+  await expectAppFaces(page, screen);
+}
 
 /** Mario's notifications as the demo server holds them now. */
 async function storedNotifications(): Promise<{ id: number; is_read: boolean }[]> {
@@ -25,14 +33,14 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   await expect(first).toBeVisible();
   await expect(first.getByTestId('unread-dot')).toBeAttached();
   await page.waitForTimeout(400);
-  await expectAccessible(page, 'club communications');
+  await judge(page, 'club communications');
   await shot('communications-list');
 
   await first.click();
   const detail = page.getByTestId('message-detail');
   await expect(detail.getByRole('heading', { name: 'Torneo di primavera' })).toBeVisible();
   await expect(detail.getByTestId('message-detail-share')).toBeVisible();
-  await expectAccessible(page, 'club communication page');
+  await judge(page, 'club communication page');
   await shot('communication-detail');
   await detail.getByTestId('message-detail-back').click();
   await expect(first.getByTestId('unread-dot')).toHaveCount(0);
@@ -43,13 +51,13 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   const unread = messages.getByTestId('notification-9001');
   await expect(unread).toBeVisible();
   await page.waitForTimeout(400);
-  await expectAccessible(page, 'notifications');
+  await judge(page, 'notifications');
   await shot('notifications-list');
   await unread.click();
   await expect(detail.getByRole('heading', { name: 'Prenotazione confermata' })).toBeVisible();
   await expect(detail.getByTestId('message-detail-share')).toHaveCount(0);
   await expect(detail.getByRole('link', { name: 'https://club.example/prenotazioni' })).toBeVisible();
-  await expectAccessible(page, 'notification page');
+  await judge(page, 'notification page');
   await shot('notification-detail');
   await detail.getByTestId('message-detail-back').click();
   await expect.poll(async () => (await storedNotifications()).find((n) => n.id === 9001)?.is_read).toBe(true);
@@ -59,7 +67,7 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   await expect(bar.getByText('(1)')).toBeVisible();
   await messages.getByTestId('notification-9003').click();
   await expect(bar.getByText('(2)')).toBeVisible();
-  await expectAccessible(page, 'notifications in delete mode');
+  await judge(page, 'notifications in delete mode');
   await shot('notifications-delete-mode');
   await bar.getByTestId('delete-bar-trash').click();
   await expect(messages.getByTestId('notification-9002')).toHaveCount(0);
@@ -80,7 +88,7 @@ test('a link "/messages/<id>" opens the notification page', async ({ page, demo 
   await expect(detail.getByText(/Giulia Bianchi ti ha invitato/)).toBeVisible();
   await expect(detail.getByTestId('message-detail-share')).toHaveCount(0);
   expect((await demo.requests()).filter((r) => r.path.startsWith('notifications/')).map((r) => r.path)).toEqual(['notifications/9002']);
-  await expectAccessible(page, 'notification page from a link');
+  await judge(page, 'notification page from a link');
   await detail.getByTestId('message-detail-back').click();
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
 });

@@ -136,7 +136,7 @@ describe('the message page', () => {
     mount({ type: 'notification', body: 'Vedi https://club.example/a?b=1. Oppure javascript://x o ftp://club.example' });
     await settle();
     const link = screen.getByText('https://club.example/a?b=1');
-    expect(link.props.style).toMatchObject({ textDecorationLine: 'underline', fontWeight: '700' });
+    expect(link.props.style).toMatchObject({ textDecorationLine: 'underline', fontFamily: 'Cereal-Bold' });
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith('https://club.example/a?b=1');
     expect(screen.getAllByRole('link')).toHaveLength(1);
