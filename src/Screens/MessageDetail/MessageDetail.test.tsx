@@ -87,6 +87,13 @@ describe('the message page', () => {
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
   });
 
+  test('a fetched record without picture shows the club’s logo beside its date', async () => {
+    mount({ id: '42' });
+    await settle();
+    expect(screen.getByText('marzo, lunedì 04 alle 18:30')).toBeTruthy();
+    expect(screen.getByTestId('message-detail-picture').props.source).toEqual({ uri: LOGO });
+  });
+
   test('an identifier that is not a plain identifier is never read', async () => {
     mount({ id: '../user/me' });
     await settle();

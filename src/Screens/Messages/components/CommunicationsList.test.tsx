@@ -161,6 +161,27 @@ describe('the notifications list', () => {
   });
 });
 
+describe('records without an identifier', () => {
+  test('they open, send nothing and cannot be marked for deletion', async () => {
+    mount('notification', { notifications: [{ title: 'Senza id', msg: 'x' } as SystemNotification, note(2)] });
+    fireEvent(screen.getByTestId('notification-undefined'), 'longPress');
+    await later(300);
+    expect(context().deleteMode).toBe(false);
+    fireEvent.press(screen.getByTestId('notification-undefined'));
+    await later(300);
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^MessageDetail .*"title":"Senza id"/);
+    expect(fake.calls).toEqual([]);
+  });
+
+  test('a club communication without object_id opens and sends nothing', async () => {
+    mount('message', { clubCommunications: { unread: [{ title: 'Senza id' } as ClubCommunication], read: [] } });
+    fireEvent.press(screen.getByTestId('communication-undefined'));
+    await later(300);
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^MessageDetail /);
+    expect(fake.calls).toEqual([]);
+  });
+});
+
 describe('the club communications list', () => {
   test('newest first; at equal times unread first; the dot marks the unread ones; untitled shows "Messaggio"', () => {
     mount('message', {
