@@ -113,6 +113,26 @@ describe('the notifications list', () => {
     expect(call.headers).toMatchObject({ Authorization: 'Bearer tok', 'Content-Type': 'application/json', Accept: 'application/json', 'X-Localization': 'it-IT' });
   });
 
+  test('a second trash while the first DELETEs are on their way: its DELETE still leaves', async () => {
+    const answers: (() => void)[] = [];
+    fake.restore();
+    fake = installFakeFetch(() => new Promise((resolve) => answers.push(() => resolve({ status: 200, body: { message: 'ok' } }))));
+    mount('notification', { notifications: [note(1), note(2)] });
+    const trash = async (id: number) => {
+      fireEvent(screen.getByTestId(`notification-${id}`), 'longPress');
+      await later(200);
+      fireEvent.press(screen.getByTestId('delete-bar-trash'));
+      await later(DELETE_AFTER_MS);
+    };
+    await trash(1);
+    expect(requests('DELETE')).toEqual(['notifications/system-notification/1']);
+    await trash(2);
+    await act(async () => answers.shift()?.());
+    await later(10);
+    expect(requests('DELETE')).toEqual(['notifications/system-notification/1', 'notifications/system-notification/2']);
+    await act(async () => answers.shift()?.());
+  });
+
   test('the trash with nothing marked only ends delete mode', async () => {
     mount('notification', { notifications: [note(1)] });
     act(() => service?.send({ type: 'TOGGLE_DELETE_MODE' }));
