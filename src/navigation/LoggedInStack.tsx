@@ -78,7 +78,7 @@ const later = NotAvailableScreen;
  */
 export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['AppHome', HomeTabs],
-  ['MessageDetail', later],
+  ['MessageDetail', laterScreen('MessageDetail')],
   ['Bookings', clubPageRoute('QRT_PRENOTA', 'bookings')],
   ['Position', later],
   ['BookingsOpts', BookingsOpts],
@@ -122,7 +122,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['BookingsList', laterScreen('BookingsList')],
   ['BookingsAgenda', laterScreen('BookingsAgenda')],
   ['Tournaments', TournamentsNavigator],
-  ['Messages', later],
+  ['Messages', laterScreen('Messages')],
   ['MatchesQuickjoin', MatchesQuickjoin],
   ['RankingWebView', RankingWebView],
   ['OrganizationsAgenda', laterScreen('OrganizationsAgenda')],

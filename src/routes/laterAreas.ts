@@ -117,6 +117,9 @@ export const areaOfName = {
   ChangeEmail: 'profile',
   ChangeMobilePhone: 'profile',
   ChangePassword: 'profile',
+  // Chat and club communications
+  Messages: 'chat',
+  MessageDetail: 'chat',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */
