@@ -104,7 +104,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['ChangePassword', later],
   ['EditGroup', later],
   ['EditAvailability', later],
-  ['Friends', later],
+  ['Friends', laterScreen('Friends')],
   ['Panel', clubPageRoute('QRT_PANNELLO_PRENOTAZIONI', 'bookings')],
   ['List', clubPageRoute('QRT_LE_MIE_PRENOTAZIONI', 'matches/my')],
   ['Invitation', clubPageRoute('QRT_ATTIVITA_IN_ORGANIZZAZIONE', 'matches/my')],

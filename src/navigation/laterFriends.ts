@@ -1,3 +1,2 @@
 // Friends, groups and want-to-play (see later.ts for how a screen joins an area).
-// The empty export keeps this a module until its first screen arrives.
-export {};
+export { default as Friends } from '../Screens/Friends/Friends';

@@ -6,7 +6,8 @@ import { avatarColor } from '../configuration/colors';
 import type { Friend, FriendRequest } from '../types/friends';
 
 /** The friend shown in the action sheet, as its row handed it over; {} while the sheet is closed. */
-export type FriendOperation = Pick<Friend, 'avatar' | 'user_uid' | 'firebase_uid' | 'uid' | 'name' | 'friendship_start_at' | 'color'> | Record<string, never>;
+export type FriendShown = Pick<Friend, 'avatar' | 'user_uid' | 'firebase_uid' | 'uid' | 'name' | 'friendship_start_at' | 'color'>;
+export type FriendOperation = FriendShown | Record<string, never>;
 
 export interface FriendContext {
   showActionSheet: boolean;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Sport } from '../../types/sport';
-import type { AvailablePlayer, DateStore, WantToPlayDay } from '../../types/wantToPlay';
+import type { AvailablePlayer, DateStore, PreferredSport, WantToPlayDay } from '../../types/wantToPlay';
 
 /** One of the seven days the screen shows. */
 export interface DateListEntry {
@@ -70,7 +70,10 @@ export function playersForDay(players: readonly AvailablePlayer[] | null | undef
   const list = Array.isArray(players) ? players.filter((p) => typeof p === 'object' && p !== null) : [];
   if (!day.sport_list) return list;
   const wanted = new Set(day.sport_list.map((sport) => sport.id));
-  return list.filter((player) => !Array.isArray(player.preferred_sport_list) || player.preferred_sport_list.some((sport) => wanted.has(asId(sport?.id))));
+  return list.filter((player) => {
+    const preferred: PreferredSport[] | null | undefined = player.preferred_sport_list;
+    return !Array.isArray(preferred) || preferred.some((sport) => wanted.has(asId(sport?.id)));
+  });
 }
 
 /** The entry with one sport chosen or dropped; a list left empty means any sport. */

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { useChangeOperation } from '../useChangeOperation';
 import { friendKeys } from './keys';
 import { answerFriendRequest, getFriends, removeFriend } from './requests';
@@ -30,4 +31,10 @@ export function useRemoveFriend(onSuccess?: () => void) {
     retry: 2,
     onSuccess,
   });
+}
+
+/** Reads the friends again now; the promise settles with the read, whatever its outcome. */
+export function useRefetchFriends() {
+  const client = useQueryClient();
+  return useCallback(() => client.refetchQueries({ queryKey: friendKeys.center }).catch(() => undefined), [client]);
 }
