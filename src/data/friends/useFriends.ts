@@ -36,5 +36,5 @@ export function useRemoveFriend(onSuccess?: () => void) {
 /** Reads the friends again now; the promise settles with the read, whatever its outcome. */
 export function useRefetchFriends() {
   const client = useQueryClient();
-  return useCallback(() => client.refetchQueries({ queryKey: friendKeys.center }).catch(() => undefined), [client]);
+  return useCallback(() => client.refetchQueries({ queryKey: friendKeys.center, type: 'all' }).catch(() => undefined), [client]);
 }

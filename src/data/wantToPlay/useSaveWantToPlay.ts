@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { DateStore } from '../../types/wantToPlay';
 import { saveWantToPlayDay } from './requests';
 import { createSaveQueue } from './saveQueue';
@@ -22,18 +22,20 @@ const IDLE: SaveState = { isLoading: false, isSuccess: false, isError: false, er
  */
 export function useSaveWantToPlay() {
   const [state, setState] = useState<SaveState>(IDLE);
-  const queue = useRef<ReturnType<typeof createSaveQueue> | null>(null);
-  if (!queue.current) {
+  const [queue] = useState(() => {
     const made = createSaveQueue({
       send: saveWantToPlayDay,
       onSettled: (_store, error) => setState({ isLoading: made.busy, isSuccess: !error, isError: Boolean(error), error }),
     });
-    queue.current = made;
-  }
-  const mutate = useCallback(({ dateStore }: { dateStore: DateStore }) => {
-    queue.current!.save(dateStore);
-    setState((before) => ({ ...before, isLoading: true }));
-  }, []);
+    return made;
+  });
+  const mutate = useCallback(
+    ({ dateStore }: { dateStore: DateStore }) => {
+      queue.save(dateStore);
+      setState((before) => ({ ...before, isLoading: true }));
+    },
+    [queue],
+  );
   const reset = useCallback(() => setState(IDLE), []);
   return { mutate, reset, ...state };
 }
