@@ -142,7 +142,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['SliderScreen', SliderScreen],
   ['RankingDetails', laterScreen('RankingDetails')],
   ['RankingsList', laterScreen('RankingsList')],
-  ['PlayExplain', later],
+  ['PlayExplain', laterScreen('PlayExplain')],
   ['Challenge', laterScreen('Challenge')],
   ['CreateChallenge', laterScreen('CreateChallenge')],
   ['SliderIntro', SliderIntro],
@@ -155,7 +155,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['ActivityDetail', later],
   ['ActivitySubscription', later],
   ['AddActivityParticipants', later],
-  ['WantToPlay', later],
+  ['WantToPlay', laterScreen('WantToPlay')],
 ];
 
 const DEFAULT_TRANSITION: LoggedInRouteName[] = ['Bookings', 'Position'];

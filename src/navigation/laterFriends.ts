@@ -1,2 +1,4 @@
 // Friends, groups and want-to-play (see later.ts for how a screen joins an area).
 export { default as Friends } from '../Screens/Friends/Friends';
+export { default as WantToPlay } from '../Screens/WantToPlay/WantToPlay';
+export { default as PlayExplain } from '../Screens/WantToPlay/PlayExplain';
