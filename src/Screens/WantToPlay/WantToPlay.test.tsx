@@ -74,6 +74,7 @@ const dayText = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-D
 const saves = () => server.requests.filter((r) => r.method === 'POST' && r.path === 'want-to-play').map((r) => r.body);
 const reads = (p: string) => server.requests.filter((r) => r.method === 'GET' && r.path === p);
 const chip = (label: string) => screen.getByTestId(`sport-chip-${label}`);
+const checked = (element: ReturnType<typeof chip>) => element.props.accessibilityState?.checked ?? element.props['aria-checked'];
 const pickTime = async (tile: 'start-tile' | 'end-tile', time: string) => {
   fireEvent.press(screen.getByTestId(tile));
   const picker = screen.getByTestId('time-picker');
@@ -106,12 +107,12 @@ describe('the days', () => {
     await open('mario');
     expect(screen.getAllByTestId('day-badge')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('day-1'));
-    expect(chip('Padel').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('Calcio a 5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(checked(chip('Padel'))).toBe(true);
+    expect(checked(chip('Calcio a 5'))).toBe(true);
     expect(screen.getByText('18:00')).toBeTruthy();
     fireEvent.press(chip('Padel'));
     fireEvent.press(chip('Calcio a 5'));
-    expect(chip('Tutti').props.accessibilityState).toMatchObject({ selected: true });
+    expect(checked(chip('Tutti'))).toBe(true);
     await network();
     // The first save ran; the second waited for it and went next.
     expect(saves()).toEqual([

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,11 @@ import { FriendPicture } from './FriendPicture';
 /** After a removal has gone through, the sheet closes this much later. */
 export const CLOSE_AFTER_REMOVAL_MS = 250;
 const SNAP_POINTS = [scaled(289)];
+
+// The library's own background announces a slider, which this sheet is not: it cannot be moved.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
 
 /** The action sheet of one friend: message him or remove him. It cannot be swiped away. */
 export function BS() {
@@ -49,7 +54,7 @@ export function BS() {
     <View style={StyleSheet.absoluteFill} testID="friend-sheet">
       <DarkBlurLayer />
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
+        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={SheetBackground}>
           <BottomSheetView style={styles.content}>
             <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="friend-sheet-close">
               <Icon name="close" width={24} height={24} fill="#222222" />

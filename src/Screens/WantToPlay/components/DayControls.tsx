@@ -12,7 +12,7 @@ export function GradientLine() {
 
 function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable style={[styles.chip, chosen && styles.chipChosen]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: chosen }} testID={`sport-chip-${label}`}>
+    <Pressable style={[styles.chip, chosen && styles.chipChosen]} onPress={onPress} role="checkbox" aria-checked={chosen} testID={`sport-chip-${label}`}>
       <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { BootstrapColor } from '../../../configuration/colors';
+import { BootstrapColor, figureColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
 import type { AvailablePlayer, PreferredSport } from '../../../types/wantToPlay';
 import { cardNameLines, playerInitials } from '../playerNames';
@@ -10,8 +10,8 @@ export const SPORTS_AUTOPLAY_MS = 5000;
 const CARD_WIDTH = 100;
 const NO_RATING_BLUE = '#2296F2';
 
-/** The colour of a level: its rating's colour of the scale, blue without one. */
-export const levelColor = (sport: PreferredSport) => BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE;
+/** The colour of a level: its rating's colour of the scale, blue without one, in the shade that reads on the white card. */
+export const levelColor = (sport: PreferredSport) => figureColor(BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE, 'white');
 
 function SportSlide({ sport }: { sport: PreferredSport }) {
   return (
