@@ -24,10 +24,11 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
     openChat(chatId, { ...player });
   };
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
+    // The browser draws the modal as a dialog, named here by the player it shows.
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close} {...({ 'aria-label': modalName(player) } as object)}>
       {modalVisible ? <BlurView intensity={5} style={StyleSheet.absoluteFill} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-backdrop" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} role="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card} testID="free-player-modal">
           <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-close">
