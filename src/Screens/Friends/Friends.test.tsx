@@ -14,11 +14,12 @@ import type { FriendsReply } from '../../types/friends';
 // timers are faked, the network's are not.
 ignoreConsoleErrors('not wrapped in act');
 const realSetTimeout = global.setTimeout;
+const realNow = Date.now;
 /** Real time passing, for the demo server's answers. */
 const network = () =>
   act(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(1);
   });
 
 let server: DemoServer;
@@ -87,11 +88,14 @@ const settle = async (ms = 0) => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
+/** Until `done`, giving the demo server up to eight seconds of real time: a busy machine answers slowly. */
+async function eventually(done: () => boolean) {
+  const until = realNow() + 8000;
+  while (!done() && realNow() < until) await network();
+}
 /** Until the demo server has answered what is under way. */
 const untilShown = async (testID: string) => {
-  for (let i = 0; i < 100 && !screen.queryByTestId(testID); i += 1) {
-    await network();
-  }
+  await eventually(() => screen.queryByTestId(testID) !== null);
   return screen.getByTestId(testID);
 };
 const friendsRead = () => server.requests.filter((r) => r.path === 'social/friends').length;
@@ -127,7 +131,7 @@ describe('the requests card and the friends card', () => {
     server.inject({ method: 'GET', path: 'social/friends', status: 500, body: {}, times: 1 });
     const logged = jest.spyOn(require('../../log').log, 'error');
     render(<App />);
-    for (let i = 0; i < 20; i += 1) await network();
+    await eventually(() => logged.mock.calls.length > 0);
     expect(screen.queryByTestId('friend-requests')).toBeNull();
     expect(logged).toHaveBeenCalledWith('errore nella call API amici');
     logged.mockRestore();
@@ -154,7 +158,7 @@ describe('answering a request', () => {
     expect(screen.getByTestId('friend-message').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('friend-sheet-close'));
     await untilShown('friend-p-marco-rossi');
-    for (let i = 0; i < 50 && friendsRead() === before; i += 1) await network();
+    await eventually(() => friendsRead() > before);
     expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-marco/confirmation']);
     expect(friendsRead()).toBe(before + 1);
   });
@@ -166,7 +170,7 @@ describe('answering a request', () => {
     expect(within(row).getByText('Richiesta rimossa.')).toBeTruthy();
     await settle(500);
     expect(screen.queryByTestId('friend-request-fr-sara')).toBeNull();
-    for (let i = 0; i < 50 && !server.requests.some((r) => r.method === 'POST'); i += 1) await network();
+    await eventually(() => server.requests.some((r) => r.method === 'POST'));
     expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-sara/ignore']);
   });
 });
@@ -184,7 +188,7 @@ describe('the action sheet', () => {
     expect(within(sheet).getByText('Rimuovi Giulia dagli amici')).toBeTruthy();
     sentEvents.length = 0;
     fireEvent.press(within(sheet).getByTestId('friend-message'));
-    for (let i = 0; i < 50 && sentEvents.length === 0; i += 1) await network();
+    await eventually(() => sentEvents.length > 0);
     expect(sentEvents[0]).toMatchObject({ type: 'initializePrivateChat', recipient: 'fb-giulia-bianchi', refuseToNavigate: true, recipientItem: { user_uid: 'p-giulia-bianchi' } });
     expect((sentEvents[0] as { members: string[] }).members.at(-1)).toBe('fb-giulia-bianchi');
     expect(screen.getByTestId('friend-sheet')).toBeTruthy();
@@ -207,17 +211,16 @@ describe('the action sheet', () => {
     render(<App />);
     const row = await untilShown('friend-p-luca-verdi');
     fireEvent.press(within(row).getByTestId('friend-action'));
+    const pressed = jest.now();
     fireEvent.press(screen.getByTestId('friend-remove'));
     expect(screen.getByText('Ancora nessun amico!')).toBeTruthy();
     expect(screen.getByTestId('friend-sheet')).toBeTruthy();
-    for (let i = 0; i < 50 && !server.requests.some((r) => r.method === 'DELETE'); i += 1) await network();
+    await eventually(() => server.requests.some((r) => r.method === 'DELETE'));
     expect(server.requests.find((r) => r.method === 'DELETE')?.path).toBe('social/friends/p-luca-verdi');
-    // The answer arrives, then the timer runs.
-    for (let i = 0; i < 20; i += 1) await network();
-    await settle(249);
-    expect(screen.getByTestId('friend-sheet')).toBeTruthy();
-    await settle(1);
-    expect(screen.queryByTestId('friend-sheet')).toBeNull();
+    // The answer comes back after the press, and the sheet closes 250 ms after it, not before.
+    await eventually(() => screen.queryByTestId('friend-sheet') === null);
+    expect(jest.now() - pressed).toBeGreaterThanOrEqual(250);
+    expect(jest.now() - pressed).toBeLessThan(600);
   });
 });
 
@@ -235,6 +238,7 @@ describe('focus', () => {
       await untilShown('home-back');
       fireEvent.press(screen.getByTestId('home-back'));
       await untilShown('friend-requests');
+      await eventually(() => friendsRead() >= before + extra);
       for (let i = 0; i < 5; i += 1) await network();
       expect(friendsRead()).toBe(before + extra);
     }

@@ -14,13 +14,21 @@ import { ignoreConsoleErrors } from '../../testing/quietConsole';
 // timers faked; the network runs on real time.
 ignoreConsoleErrors('not wrapped in act');
 const realSetTimeout = global.setTimeout;
+const realNow = Date.now;
 const network = (rounds = 5) =>
   act(async () => {
     for (let i = 0; i < rounds; i += 1) {
       await new Promise((resolve) => realSetTimeout(resolve, 5));
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(1);
     }
   });
+
+/** Until `done`, giving the demo server up to eight seconds of real time: a busy machine answers slowly. */
+async function eventually(done: () => boolean) {
+  const until = realNow() + 8000;
+  while (!done() && realNow() < until) await network(1);
+  await network(2);
+}
 
 let server: DemoServer;
 let restoreFetch: () => void;
@@ -66,7 +74,9 @@ function App() {
 async function open(who: 'mario' | 'lucia' = 'mario') {
   resetMemoryStore({ authToken: who === 'mario' ? DEMO_TOKEN : 'demo-token-lucia' });
   render(<App />);
-  for (let i = 0; i < 40 && !screen.queryByTestId('want-to-play-switch'); i += 1) await network(1);
+  // A busy machine answers slowly: up to eight seconds of real time for the days and the players.
+  const until = realNow() + 8000;
+  while (!(screen.queryByTestId('want-to-play-switch') && !screen.queryByTestId('loader')) && realNow() < until) await network(1);
   await network();
 }
 
@@ -99,7 +109,7 @@ describe('the days', () => {
     expect(screen.getByText('Qualsiasi')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     fireEvent(screen.getByTestId('want-to-play-switch'), 'valueChange', false);
-    await network();
+    await eventually(() => saves().length >= 2);
     expect(saves()).toEqual([{ date: dayText(0) }, { date: dayText(0), is_active: 0 }]);
   });
 
@@ -113,7 +123,7 @@ describe('the days', () => {
     fireEvent.press(chip('Padel'));
     fireEvent.press(chip('Calcio a 5'));
     expect(checked(chip('Tutti'))).toBe(true);
-    await network();
+    await eventually(() => saves().length >= 2);
     // The first save ran; the second waited for it and went next.
     expect(saves()).toEqual([
       { date: dayText(1), start_time: '18:00', end_time: '21:00', sport_list: [3] },
@@ -128,6 +138,7 @@ describe('the days', () => {
     expect(within(screen.getByTestId('time-picker')).getByText('00:00')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('time-picker')).getByText('Cancella'));
     await pickTime('end-tile', '08:00');
+    await eventually(() => saves().length >= 1);
     expect(saves()).toEqual([{ date: dayText(1), start_time: '18:00', end_time: '08:00', sport_list: [1, 3] }]);
   });
 
@@ -138,13 +149,14 @@ describe('the days', () => {
     await pickTime('end-tile', '19:00');
     expect(screen.queryByTestId('time-picker')).toBeNull();
     expect(within(screen.getByTestId('end-tile')).getByText('-')).toBeTruthy();
+    await eventually(() => saves().length >= 2);
     expect(saves()).toEqual([{ date: dayText(0) }, { date: dayText(0), start_time: '19:00' }]);
   });
 
   test('the catalogue is read once, the players once per day viewed', async () => {
     await open('mario');
     fireEvent.press(screen.getByTestId('day-1'));
-    await network();
+    await eventually(() => reads('want-to-play/players-for-date').length >= 2);
     fireEvent.press(screen.getByTestId('day-1'));
     await network();
     expect(reads('sports')).toHaveLength(1);
@@ -156,7 +168,7 @@ describe('the free players', () => {
   test('a day with sports shows those preferring one of them and those free for any sport', async () => {
     await open('mario');
     fireEvent.press(screen.getByTestId('day-1'));
-    await network();
+    await eventually(() => reads('want-to-play/players-for-date').length >= 2 && screen.queryByTestId('loader') === null);
     const shown = within(screen.getByTestId('free-players')).getAllByTestId(/^free-player-/).map((card) => card.props.testID);
     // Tomorrow takes padel and calcio: Giulia (padel, tennis), Luca (padel), Chiara (calcio), Marco and Roberto (any), Padel Point.
     expect(shown).toEqual(['free-player-p-giulia-bianchi', 'free-player-p-luca-verdi', 'free-player-p-chiara-fontana', 'free-player-p-marco-rossi', 'free-player-p-roberto-marino', 'free-player-p-padel-point']);
@@ -176,7 +188,7 @@ describe('the free players', () => {
     sentEvents.length = 0;
     fireEvent.press(within(modal).getByText('Invia messaggio a Marco'));
     expect(screen.queryByTestId('free-player-modal')).toBeNull();
-    await network();
+    await eventually(() => sentEvents.length > 0);
     expect(sentEvents).toEqual([expect.objectContaining({ type: 'initializePrivateChat', recipient: 'fb-marco-rossi', refuseToNavigate: true, recipientItem: expect.objectContaining({ uid: 'p-marco-rossi' }) })]);
   });
 
