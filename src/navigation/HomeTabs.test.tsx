@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
+import { FriendMachineProvider } from '../state/friendMachine';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import HomeTabs, { visibleTabs } from './HomeTabs';
@@ -17,6 +18,7 @@ function renderIn(component: React.ComponentType, name = 'AppHome') {
   render(
     <InAppState>
     <QueryClientProvider client={new QueryClient()}>
+    <FriendMachineProvider>
     <GroupMachineProvider>
       <NavigationContainer<ParamListBase> ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -24,6 +26,7 @@ function renderIn(component: React.ComponentType, name = 'AppHome') {
         </Stack.Navigator>
       </NavigationContainer>
     </GroupMachineProvider>
+    </FriendMachineProvider>
     </QueryClientProvider>
     </InAppState>,
   );

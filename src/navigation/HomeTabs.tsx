@@ -16,6 +16,7 @@ import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from '../routes/tabRoot';
 import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
 import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
+import { useFriendsLoader } from '../hooks/useFriendsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -57,6 +58,7 @@ export default function HomeTabs() {
   const { state } = useGlobalAppState();
   // The user's sport ratings fill their store shortly after sign-in.
   useSportRatingsLoader();
+  useFriendsLoader();
   useGroupsLoader();
   const [showTabInHome, setShowTabInHome] = useState(false);
   useEffect(() => {

@@ -14,6 +14,7 @@ import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
+import { FriendMachineProvider } from '../state/friendMachine';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -65,6 +66,7 @@ export default function LoggedInNavigator() {
   }
   return (
     <Area>
+    <FriendMachineProvider>
     <GroupMachineProvider>
     <SportProvider>
       <FilterStateProvider>
@@ -83,6 +85,7 @@ export default function LoggedInNavigator() {
       </FilterStateProvider>
     </SportProvider>
     </GroupMachineProvider>
+    </FriendMachineProvider>
     </Area>
   );
 }

@@ -104,7 +104,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['ChangePassword', laterScreen('ChangePassword')],
   ['EditGroup', laterScreen('EditGroup')],
   ['EditAvailability', later],
-  ['Friends', later],
+  ['Friends', laterScreen('Friends')],
   ['Panel', clubPageRoute('QRT_PANNELLO_PRENOTAZIONI', 'bookings')],
   ['List', clubPageRoute('QRT_LE_MIE_PRENOTAZIONI', 'matches/my')],
   ['Invitation', clubPageRoute('QRT_ATTIVITA_IN_ORGANIZZAZIONE', 'matches/my')],
@@ -142,7 +142,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['SliderScreen', SliderScreen],
   ['RankingDetails', laterScreen('RankingDetails')],
   ['RankingsList', laterScreen('RankingsList')],
-  ['PlayExplain', later],
+  ['PlayExplain', laterScreen('PlayExplain')],
   ['Challenge', laterScreen('Challenge')],
   ['CreateChallenge', laterScreen('CreateChallenge')],
   ['SliderIntro', SliderIntro],
@@ -155,7 +155,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['ActivityDetail', later],
   ['ActivitySubscription', later],
   ['AddActivityParticipants', later],
-  ['WantToPlay', later],
+  ['WantToPlay', laterScreen('WantToPlay')],
 ];
 
 const DEFAULT_TRANSITION: LoggedInRouteName[] = ['Bookings', 'Position'];

@@ -2,3 +2,6 @@
 export { default as Groups } from '../Screens/Groups/Groups';
 export { default as CreateGroup } from '../Screens/Groups/CreateGroup';
 export { default as EditGroup } from '../Screens/Groups/EditGroup';
+export { default as Friends } from '../Screens/Friends/Friends';
+export { default as WantToPlay } from '../Screens/WantToPlay/WantToPlay';
+export { default as PlayExplain } from '../Screens/WantToPlay/PlayExplain';

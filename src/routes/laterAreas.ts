@@ -120,6 +120,10 @@ export const areaOfName = {
   // Chat and club communications
   Messages: 'chat',
   MessageDetail: 'chat',
+  // Friends and want-to-play
+  Friends: 'friends',
+  WantToPlay: 'friends',
+  PlayExplain: 'friends',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -1,0 +1,246 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
+import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { installHttpFetch } from '../../testing/httpFetch';
+import { ignoreConsoleErrors } from '../../testing/quietConsole';
+import type { FriendsReply } from '../../types/friends';
+
+// The screen runs against the demo club server in this process; its own
+// timers are faked, the network's are not.
+ignoreConsoleErrors('not wrapped in act');
+const realSetTimeout = global.setTimeout;
+const realNow = Date.now;
+/** Real time passing, for the demo server's answers. */
+const network = () =>
+  act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+    await jest.advanceTimersByTimeAsync(1);
+  });
+
+let server: DemoServer;
+let restoreFetch: () => void;
+let Friends: typeof import('./Friends').default;
+let machine: typeof import('../../state/friendMachine');
+let useFriendsLoader: typeof import('../../hooks/useFriendsLoader').useFriendsLoader;
+let TestStack: typeof import('../../testing/renderWithApp').TestStack;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  restoreFetch = installHttpFetch();
+  Friends = require('./Friends').default;
+  machine = require('../../state/friendMachine');
+  useFriendsLoader = require('../../hooks/useFriendsLoader').useFriendsLoader;
+  TestStack = require('../../testing/renderWithApp').TestStack;
+  require('../../texts').initTexts();
+});
+afterAll(async () => {
+  restoreFetch();
+  await server.stop();
+});
+beforeEach(() => {
+  server.reset();
+  resetMemoryStore({ authToken: DEMO_TOKEN });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const person = (uid: string, name: string) => ({ uid: `x-${uid}`, user_uid: uid, firebase_uid: `fb-${uid}`, name, friendship_start_at: '2024-05-05T10:00:00+02:00', friend_request_at: '2024-05-05T10:00:00+02:00' });
+const reply = (friends: number, requests: number): FriendsReply => ({
+  friend_list: Array.from({ length: friends }, (_, i) => person(`f${i}`, `Amico${i} Numero${i}`)),
+  friend_requests: Array.from({ length: requests }, (_, i) => ({ ...person(`r${i}`, `Richiesta${i} Numero${i}`), uid: `fr-${i}` })),
+});
+
+const sentEvents: ChatServiceEvent[] = [];
+const chatService = { send: (event: ChatServiceEvent) => sentEvents.push(event) };
+
+/** The loader as the tabs run it, under the store and a chat service that records. */
+function Area({ children }: { children: React.ReactNode }) {
+  useFriendsLoader();
+  return <>{children}</>;
+}
+function App({ params, others = ['Home'] }: { params?: object; others?: Parameters<typeof TestStack>[0]['others'] }) {
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
+  return (
+    <QueryClientProvider client={client}>
+      <ChatMachineContext.Provider value={{ chatService }}>
+        <machine.FriendMachineProvider>
+          <Area>
+            <TestStack first={['Friends', Friends]} params={params} others={others} />
+          </Area>
+        </machine.FriendMachineProvider>
+      </ChatMachineContext.Provider>
+    </QueryClientProvider>
+  );
+}
+
+function HomeWithBack() {
+  const navigation = useNavigation();
+  return <Text testID="home-back" onPress={() => navigation.goBack()}>back</Text>;
+}
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+/** Until `done`, giving the demo server up to eight seconds of real time: a busy machine answers slowly. */
+async function eventually(done: () => boolean) {
+  const until = realNow() + 8000;
+  while (!done() && realNow() < until) await network();
+}
+/** Until the demo server has answered what is under way. */
+const untilShown = async (testID: string) => {
+  await eventually(() => screen.queryByTestId(testID) !== null);
+  return screen.getByTestId(testID);
+};
+const friendsRead = () => server.requests.filter((r) => r.path === 'social/friends').length;
+
+describe('the requests card and the friends card', () => {
+  test.each([
+    [3, 3, false],
+    [4, 3, true],
+  ])('%s requests: %s shown, link %s', async (count, shown, link) => {
+    server.inject({ method: 'GET', path: 'social/friends', body: reply(count, count), times: 1 });
+    render(<App />);
+    const card = await untilShown('friend-requests');
+    expect(within(card).getAllByText(/Ti ha chiesto l'amicizia:/)).toHaveLength(shown);
+    expect(within(screen.getByTestId('friends-list')).getAllByTestId('friend-action')).toHaveLength(shown);
+    expect(within(card).queryByText('Mostra tutti') !== null).toBe(link);
+    if (link) {
+      fireEvent.press(within(card).getByText('Mostra tutti'));
+      expect(within(card).getAllByText(/Ti ha chiesto l'amicizia:/)).toHaveLength(count);
+      expect(within(card).getByText('Mostra meno')).toBeTruthy();
+      fireEvent.press(within(card).getByText('Mostra meno'));
+      expect(within(card).getAllByText(/Ti ha chiesto l'amicizia:/)).toHaveLength(shown);
+    }
+  });
+
+  test('two empty lists show both empty cards', async () => {
+    server.inject({ method: 'GET', path: 'social/friends', body: reply(0, 0), times: 1 });
+    render(<App />);
+    await untilShown('friend-requests');
+    for (const line of ['Non ci sono nuove', 'richieste di amicizia!', 'Ancora nessun amico!', 'Che aspetti a trovarne nuovi!']) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test('a failed read shows no card and is logged', async () => {
+    server.inject({ method: 'GET', path: 'social/friends', status: 500, body: {}, times: 1 });
+    const logged = jest.spyOn(require('../../log').log, 'error');
+    render(<App />);
+    await eventually(() => logged.mock.calls.length > 0);
+    expect(screen.queryByTestId('friend-requests')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('errore nella call API amici');
+    logged.mockRestore();
+  });
+});
+
+describe('answering a request', () => {
+  test('confirming shows the mark at once; after 500 ms the friend heads the list and the confirmation is sent; the friends are read again', async () => {
+    render(<App />);
+    const row = await untilShown('friend-request-fr-marco');
+    const before = friendsRead();
+    fireEvent.press(within(row).getByText('Conferma'));
+    expect(within(row).getByText('Richiesta accettata.')).toBeTruthy();
+    expect(within(row).getByTestId('icon-user-plus')).toBeTruthy();
+    await settle(499);
+    expect(screen.getByTestId('friend-request-fr-marco')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByTestId('friend-request-fr-marco')).toBeNull();
+    const first = within(screen.getByTestId('friends-list')).getAllByTestId(/^friend-p-/)[0]!;
+    expect(within(first).getByText('Marco')).toBeTruthy();
+    expect(within(first).getByText(/^Amici da /)).toBeTruthy();
+    // Until the server's list arrives, the new friend has no chat id: his message action is inactive.
+    fireEvent.press(within(first).getByTestId('friend-action'));
+    expect(screen.getByTestId('friend-message').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('friend-sheet-close'));
+    await untilShown('friend-p-marco-rossi');
+    await eventually(() => friendsRead() > before);
+    expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-marco/confirmation']);
+    expect(friendsRead()).toBe(before + 1);
+  });
+
+  test('ignoring shows "Richiesta rimossa." and sends the ignore after 500 ms', async () => {
+    render(<App />);
+    const row = await untilShown('friend-request-fr-sara');
+    fireEvent.press(within(row).getByText('Ignora'));
+    expect(within(row).getByText('Richiesta rimossa.')).toBeTruthy();
+    await settle(500);
+    expect(screen.queryByTestId('friend-request-fr-sara')).toBeNull();
+    await eventually(() => server.requests.some((r) => r.method === 'POST'));
+    expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-sara/ignore']);
+  });
+});
+
+describe('the action sheet', () => {
+  test('names in the sheet order; the message action sends the private chat event with both chat ids', async () => {
+    render(<App />);
+    const row = await untilShown('friend-p-giulia-bianchi');
+    expect(within(row).getByText('Giulia')).toBeTruthy();
+    expect(within(row).getByText(' Bianchi')).toBeTruthy();
+    fireEvent.press(within(row).getByTestId('friend-action'));
+    const sheet = screen.getByTestId('friend-sheet');
+    expect(within(sheet).getByText('Bianchi ')).toBeTruthy();
+    expect(within(sheet).getByText('Invia messaggio a Giulia')).toBeTruthy();
+    expect(within(sheet).getByText('Rimuovi Giulia dagli amici')).toBeTruthy();
+    sentEvents.length = 0;
+    fireEvent.press(within(sheet).getByTestId('friend-message'));
+    await eventually(() => sentEvents.length > 0);
+    expect(sentEvents[0]).toMatchObject({ type: 'initializePrivateChat', recipient: 'fb-giulia-bianchi', refuseToNavigate: true, recipientItem: { user_uid: 'p-giulia-bianchi' } });
+    expect((sentEvents[0] as { members: string[] }).members.at(-1)).toBe('fb-giulia-bianchi');
+    expect(screen.getByTestId('friend-sheet')).toBeTruthy();
+  });
+
+  test('a one-word name shows that word alone, its initial, and no "undefined"', async () => {
+    render(<App />);
+    await untilShown('friends-list');
+    fireEvent.press(within(screen.getByTestId('friends-list')).getByText('Mostra tutti'));
+    const row = screen.getByTestId('friend-p-davide-costa');
+    expect(within(row).getByText('Davide')).toBeTruthy();
+    expect(within(row).getByText('D')).toBeTruthy();
+    fireEvent.press(within(row).getByTestId('friend-action'));
+    expect(within(screen.getByTestId('friend-sheet')).getByText('Rimuovi Davide dagli amici')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  test('removing the only friend empties the card while the sheet stays; it closes 250 ms after the answer', async () => {
+    server.inject({ method: 'GET', path: 'social/friends', body: { friend_list: [person('p-luca-verdi', 'Luca Verdi')], friend_requests: [] }, times: 1 });
+    render(<App />);
+    const row = await untilShown('friend-p-luca-verdi');
+    fireEvent.press(within(row).getByTestId('friend-action'));
+    const pressed = jest.now();
+    fireEvent.press(screen.getByTestId('friend-remove'));
+    expect(screen.getByText('Ancora nessun amico!')).toBeTruthy();
+    expect(screen.getByTestId('friend-sheet')).toBeTruthy();
+    await eventually(() => server.requests.some((r) => r.method === 'DELETE'));
+    expect(server.requests.find((r) => r.method === 'DELETE')?.path).toBe('social/friends/p-luca-verdi');
+    // The answer comes back after the press, and the sheet closes 250 ms after it, not before.
+    await eventually(() => screen.queryByTestId('friend-sheet') === null);
+    expect(jest.now() - pressed).toBeGreaterThanOrEqual(250);
+    expect(jest.now() - pressed).toBeLessThan(600);
+  });
+});
+
+describe('focus', () => {
+  test.each([
+    [{ fromNotification: true }, 1],
+    [undefined, 0],
+  ])('opened with %j, each return to the screen reads the friends %s more time(s)', async (params, extra) => {
+    render(<App params={params} others={[['Home', HomeWithBack]]} />);
+    await untilShown('friend-requests');
+    for (let i = 0; i < 5; i += 1) await network();
+    for (let visit = 1; visit <= 2; visit += 1) {
+      const before = friendsRead();
+      fireEvent.press(screen.getByTestId('header-bar'));
+      await untilShown('home-back');
+      fireEvent.press(screen.getByTestId('home-back'));
+      await untilShown('friend-requests');
+      await eventually(() => friendsRead() >= before + extra);
+      for (let i = 0; i < 5; i += 1) await network();
+      expect(friendsRead()).toBe(before + extra);
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderEvent } from '../../components';
+import { useRefetchFriends } from '../../data/friends/useFriends';
+import { FriendMachineContext } from '../../state/friendMachine';
+import { t } from '../../texts';
+import { BS } from './components/BS';
+import { FriendRequests } from './components/FriendRequests';
+import { FriendsList } from './components/FriendsList';
+
+/** The received friend requests and the user's friends, with the action sheet of one friend. */
+export default function Friends() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { fromNotification?: boolean } | undefined;
+  const fromNotification = params?.fromNotification === true;
+  const refetch = useRefetchFriends();
+  const ready = FriendMachineContext.useSelector((s) => Array.isArray(s.context.friend_list) && Array.isArray(s.context.friend_requests));
+  const [showAllFriendRequests, setShowAllFriendRequests] = useState(false);
+  const [showAllFriends, setShowAllFriends] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Opened from a friend-request notification, the lists are read again each time the screen shows.
+  useFocusEffect(
+    useCallback(() => {
+      if (fromNotification) void refetch();
+    }, [fromNotification, refetch]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void refetch().then(() => setRefreshing(false));
+  };
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home' as never));
+
+  return (
+    <View style={styles.screen} testID="friends-screen">
+      <LinearGradient colors={['#2C3E50', '#1E8C80']} style={[StyleSheet.absoluteFill, styles.decor]} />
+      <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor="#FFFFFF" />
+      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        {ready ? (
+          <>
+            <FriendRequests showAllFriendRequests={showAllFriendRequests} setShowAllFriendRequests={setShowAllFriendRequests} />
+            <FriendsList showAllFriends={showAllFriends} setShowAllFriends={setShowAllFriends} />
+          </>
+        ) : null}
+      </ScrollView>
+      <BS />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#2C3E50' },
+  decor: { opacity: 0.9 },
+  content: { paddingVertical: 20, flexGrow: 1 },
+});

@@ -1,0 +1,105 @@
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Icon } from '../../../components';
+import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
+import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { scaled } from '../../../components/layout';
+import { useRemoveFriend } from '../../../data/friends/useFriends';
+import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
+import { FriendMachineContext, type FriendShown } from '../../../state/friendMachine';
+import { t } from '../../../texts';
+import { sheetName } from '../friendNames';
+import { FriendGlyph } from './friendIcons';
+import { friendsSince } from './FriendItem';
+import { FriendPicture } from './FriendPicture';
+
+/** After a removal has gone through, the sheet closes this much later. */
+export const CLOSE_AFTER_REMOVAL_MS = 250;
+const SNAP_POINTS = [scaled(289)];
+
+// The library's own background announces a slider, which this sheet is not: it cannot be moved.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
+
+/** The action sheet of one friend: message him or remove him. It cannot be swiped away. */
+export function BS() {
+  const actor = FriendMachineContext.useActorRef();
+  const open = FriendMachineContext.useSelector((s) => s.context.showActionSheet);
+  const operation = FriendMachineContext.useSelector((s) => s.context.friendOperation);
+  const openChat = useOpenPrivateChat();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (closeTimer.current && clearTimeout(closeTimer.current)), []);
+  const removal = useRemoveFriend(() => {
+    closeTimer.current = setTimeout(() => {
+      // The user may have closed it meanwhile; a toggle would then open it again.
+      if (actor.getSnapshot().context.showActionSheet) actor.send({ type: 'TOGGLE_ACTION_SHEET' });
+    }, CLOSE_AFTER_REMOVAL_MS);
+  });
+
+  if (!open || !('user_uid' in operation)) return null;
+  const friend = operation as FriendShown;
+  const name = sheetName(friend.name);
+  const chatId = friend.firebase_uid ?? '';
+  const close = () => actor.send({ type: 'TOGGLE_ACTION_SHEET' });
+  const message = () => openChat(chatId, { ...friend });
+  const remove = () => {
+    actor.send({ type: 'DELETE_FRIEND' });
+    removal.mutate(friend.user_uid);
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="friend-sheet">
+      <DarkBlurLayer />
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={SheetBackground}>
+          <BottomSheetView style={styles.content}>
+            <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="friend-sheet-close">
+              <Icon name="close" width={24} height={24} fill="#222222" />
+            </Pressable>
+            <View style={styles.head}>
+              <FriendPicture avatar={friend.avatar} color={friend.color} initials={name.initials} size={56} colouredFrame />
+              <View style={styles.headText}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {name.lead ? <Text style={styles.book}>{`${name.lead} `}</Text> : null}
+                  <Text style={styles.medium}>{name.rest}</Text>
+                </Text>
+                <Text style={styles.since} numberOfLines={1}>
+                  {friendsSince(friend)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.separator} />
+            {/* A friend confirmed just now has no chat id until the friends are read again. */}
+            <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="friend-message">
+              <Icon name="chat" width={24} height={24} fill={chatId === '' ? '#8A9096' : '#222222'} />
+              <Text style={[styles.actionText, chatId === '' && styles.inactive]}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: name.callName })}</Text>
+            </Pressable>
+            <Pressable style={styles.action} onPress={remove} accessibilityRole="button" testID="friend-remove">
+              <FriendGlyph name="account-remove" size={24} color="#222222" />
+              <Text style={styles.actionText}>{t('QRT_RIMUOVI_X_DAGLI_AMICI', { name: name.callName })}</Text>
+            </Pressable>
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  content: { flex: 1, paddingHorizontal: 24, paddingTop: 18 },
+  close: { alignSelf: 'flex-end' },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  headText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 18, color: '#222222' },
+  book: { fontFamily: 'Cereal-Book' },
+  medium: { fontFamily: 'Cereal-Medium' },
+  since: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#5F656B', marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9CDD1', marginBottom: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  actionText: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', marginLeft: 14 },
+  inactive: { color: '#6B7177' },
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { avatarInk } from '../../../configuration/colors';
+
+export interface FriendPictureProps {
+  avatar?: string | null;
+  color?: string;
+  initials: string;
+  size: number;
+  /** Shown in place of the picture or the initials (a row's answer mark). */
+  mark?: ReactNode;
+  /** The frame keeps the entry's colour even behind a picture (the action sheet). */
+  colouredFrame?: boolean;
+}
+
+/** A round frame: white with the picture, or the initials on the entry's colour. */
+export function FriendPicture({ avatar, color = '#33A1FF', initials, size, mark, colouredFrame = false }: FriendPictureProps) {
+  const hasPicture = typeof avatar === 'string' && avatar !== '';
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const frame = hasPicture && !colouredFrame ? '#FFFFFF' : color;
+  return (
+    <View style={[styles.frame, round, { backgroundColor: frame }]} testID="friend-picture">
+      {mark ??
+        (hasPicture ? (
+          <Image source={{ uri: avatar }} style={[round, { width: size - 4, height: size - 4 }]} accessibilityIgnoresInvertColors />
+        ) : (
+          <Text style={[styles.initials, { fontSize: size * 0.36, color: avatarInk(color) }]}>{initials}</Text>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { fontFamily: 'Cereal-Medium' },
+});

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Icon, Loader } from '../../components';
+import { t } from '../../texts';
+import { italianDate } from '../../utils/days';
+import { DayControls, GradientLine } from './components/DayControls';
+import { APP_GRADIENT, DayStrip } from './components/DayStrip';
+import { PlayerWantToPlay } from './components/PlayerWantToPlay';
+import { PlayerWantToPlayModal } from './components/PlayerWantToPlayModal';
+import { renderTimePicker } from './components/renderTimePicker';
+import { useWantToPlayDays } from './useWantToPlayDays';
+
+/** The days of the coming week the user wants to play, and the players free on the viewed one. */
+export default function WantToPlay() {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { params, dispatch, catalogue, loading, failed, playersLoading, actions } = useWantToPlayDays();
+  const { dateList, daySelected: day, filteredPlayersList, playerSelected, modalVisible } = params;
+
+  return (
+    <View style={styles.screen} testID="want-to-play-screen">
+      <LinearGradient colors={['#14171A', '#32363C', '#1B3B3A']} style={StyleSheet.absoluteFill} />
+      <Pressable style={styles.header} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Let’s Play Together!" testID="want-to-play-back">
+        <Icon name="chevron-left" width={28} height={28} fill="#FFFFFF" />
+        <Text style={styles.title} role="heading">
+          Let’s Play Together!
+        </Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.subtitle}>{t('QRT_ATTIVA_I_GIORNI_IN_CUI_VORRESTI_GIOCARE')}</Text>
+        {loading ? <Loader isDark style={{ width, height: height * 0.65 }} /> : null}
+        {!loading && !failed && dateList ? (
+          <>
+            <DayStrip dateList={dateList} viewedId={day?.id ?? null} onSelect={actions.select} />
+            {day ? (
+              <>
+                <DayControls
+                  day={day}
+                  sports={catalogue}
+                  onSwitch={actions.switchDay}
+                  onAllSports={actions.allSports}
+                  onSport={actions.toggleSport}
+                  onStartTile={actions.openStart}
+                  onEndTile={actions.openEnd}
+                />
+                {playersLoading ? (
+                  <Loader isDark style={{ width, height: 200 }} />
+                ) : filteredPlayersList.length > 0 ? (
+                  <View testID="free-players">
+                    <GradientLine />
+                    <Text style={styles.heading}>{t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE_X', { date: italianDate(day.date, 'dddd DD MMMM') })}</Text>
+                    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.players}>
+                      {filteredPlayersList.map((player) => (
+                        <PlayerWantToPlay key={player.uid} member={player} onPress={() => dispatch({ type: 'SELECT_PLAYER', player })} />
+                      ))}
+                    </ScrollView>
+                  </View>
+                ) : null}
+                <Pressable style={styles.banner} onPress={() => navigation.navigate('PlayExplain' as never)} accessibilityRole="link" testID="play-explain-banner">
+                  <View style={styles.bannerText}>
+                    <Text style={styles.bannerTitle}>{t('QRT_VUOI_GIOCARE_FALLO_SAPERE_AGLI_ALTRI')}</Text>
+                    <Text style={styles.bannerBody}>{t('QRT_ATTIVA_LA_FUNZIONE_PER_FARTI_NOTARE_E_RICEVERE_INVITI_SCOPRI_COME')}</Text>
+                  </View>
+                  <LinearGradient colors={APP_GRADIENT} style={styles.bannerDrawing}>
+                    <Icon name="play" width={22} height={22} fill="#FFFFFF" />
+                  </LinearGradient>
+                </Pressable>
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      {renderTimePicker(params, dispatch, { onStart: actions.confirmStart, onEnd: actions.confirmEnd })}
+      {playerSelected ? <PlayerWantToPlayModal player={playerSelected} modalVisible={modalVisible} setPlayParams={dispatch} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#14171A' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 18, paddingBottom: 8 },
+  title: { fontFamily: 'Cereal-Medium', fontSize: 22, color: '#FFFFFF', marginLeft: 6 },
+  content: { paddingBottom: 40 },
+  subtitle: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#FFFFFF', paddingHorizontal: 20 },
+  heading: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF', paddingHorizontal: 20, marginBottom: 10 },
+  players: { paddingHorizontal: 16, paddingVertical: 6 },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 15, height: 80, marginHorizontal: 16, marginTop: 24, paddingHorizontal: 14 },
+  bannerText: { flex: 1 },
+  bannerTitle: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222' },
+  bannerBody: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#495056', marginTop: 2 },
+  bannerDrawing: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+});

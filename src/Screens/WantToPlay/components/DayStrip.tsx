@@ -1,0 +1,74 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Icon } from '../../../components';
+import { italianDate } from '../../../utils/days';
+import type { DateListEntry } from '../dateList';
+
+export const APP_GRADIENT = ['#FC3995', '#26C9B7'] as const;
+const TURN_MS = 1000;
+
+/** The badge of a day switched on: the app's gradient turning under a play sign. */
+function PlayBadge() {
+  const angle = useSharedValue(0);
+  useEffect(() => {
+    angle.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(angle);
+  }, [angle]);
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  return (
+    <View style={styles.badge} testID="day-badge">
+      <Animated.View style={[StyleSheet.absoluteFill, turning]}>
+        <LinearGradient colors={APP_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.disc} />
+      </Animated.View>
+      <Icon name="play" width={12} height={12} fill="#FFFFFF" />
+    </View>
+  );
+}
+
+export interface DayStripProps {
+  dateList: DateListEntry[];
+  viewedId: number | null;
+  onSelect: (entry: DateListEntry) => void;
+}
+
+/** Today and the next six days; the viewed one stands out, the ones switched on carry a badge. */
+export function DayStrip({ dateList, viewedId, onSelect }: DayStripProps) {
+  const last = dateList.length - 1;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {dateList.map((entry, i) => {
+        const viewed = entry.id === viewedId;
+        return (
+          <Pressable
+            key={entry.id}
+            onPress={() => onSelect(entry)}
+            style={[styles.tile, i === 0 && styles.first, i === last && styles.last, !viewed && styles.dimmed]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: viewed }}
+            accessibilityLabel={italianDate(entry.date, 'dddd DD MMMM')}
+            testID={`day-${entry.id}`}
+          >
+            {entry.selected ? <PlayBadge /> : null}
+            <Text style={styles.small}>{italianDate(entry.date, 'ddd')}</Text>
+            <Text style={styles.big}>{italianDate(entry.date, 'DD')}</Text>
+            <Text style={styles.small}>{italianDate(entry.date, 'MMM')}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 12, paddingTop: 14 },
+  tile: { width: 85, height: 95, backgroundColor: '#1E2125', alignItems: 'center', justifyContent: 'center' },
+  first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  last: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
+  dimmed: { opacity: 0.64 },
+  small: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#FFFFFF' },
+  big: { fontFamily: 'Cereal-Medium', fontSize: 26, color: '#FFFFFF' },
+  badge: { position: 'absolute', top: -10, width: 21, height: 21, borderRadius: 10.5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  disc: { flex: 1, borderRadius: 10.5 },
+});

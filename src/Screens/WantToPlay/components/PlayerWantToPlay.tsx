@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { BootstrapColor, figureColor } from '../../../configuration/colors';
+import { t } from '../../../texts';
+import type { AvailablePlayer, PreferredSport } from '../../../types/wantToPlay';
+import { cardNameLines, playerInitials } from '../playerNames';
+import { PlayerPicture } from './PlayerPicture';
+
+export const SPORTS_AUTOPLAY_MS = 5000;
+const CARD_WIDTH = 100;
+const NO_RATING_BLUE = '#2296F2';
+
+/** The colour of a level: its rating's colour of the scale, blue without one, in the shade that reads on the white card. */
+export const levelColor = (sport: PreferredSport) => figureColor(BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE, 'white');
+
+function SportSlide({ sport }: { sport: PreferredSport }) {
+  return (
+    <View style={styles.slide}>
+      <Text style={[styles.level, { color: levelColor(sport) }]} numberOfLines={1}>
+        {sport.sport_rating?.level ?? ''}
+      </Text>
+      <Text style={styles.sport} numberOfLines={1}>
+        {(sport.name ?? '').toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+/** The card of one free player. */
+export function PlayerWantToPlay({ member, onPress }: { member: AvailablePlayer; onPress: () => void }) {
+  const lines = cardNameLines(member);
+  const sports = Array.isArray(member.preferred_sport_list) ? member.preferred_sport_list.filter((s) => s && typeof s === 'object') : null;
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={lines.join(' ')} testID={`free-player-${member.uid}`}>
+      <PlayerPicture avatar={member.avatar} initials={playerInitials(member, 'business_name')} size={50} />
+      <View style={styles.names}>
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.name} numberOfLines={1}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {!sports ? (
+        <Text style={styles.any}>{t('QRT_QUALSIASI_SPORT').toUpperCase()}</Text>
+      ) : (
+        <Carousel
+          data={sports}
+          style={styles.carousel}
+          itemSize={CARD_WIDTH}
+          loop={sports.length > 1}
+          autoplay={sports.length > 1}
+          autoplayInterval={SPORTS_AUTOPLAY_MS}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
+          renderItem={({ item }) => <SportSlide sport={item} />}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: 145,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#2CDFCA',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingTop: 10,
+    marginRight: 10,
+    shadowColor: '#2CDFCA',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    overflow: 'hidden',
+  },
+  names: { height: 36, justifyContent: 'center', marginTop: 4 },
+  name: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222', textAlign: 'center', paddingHorizontal: 4 },
+  any: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#5F656B', marginTop: 6 },
+  carousel: { width: CARD_WIDTH, height: 36 },
+  slide: { width: CARD_WIDTH, alignItems: 'center' },
+  level: { fontFamily: 'Cereal-Medium', fontSize: 11 },
+  sport: { fontFamily: 'Cereal-Book', fontSize: 10, color: '#222222' },
+});

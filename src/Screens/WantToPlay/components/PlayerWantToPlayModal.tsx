@@ -1,0 +1,62 @@
+import { BlurView } from 'expo-blur';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components';
+import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
+import { t } from '../../../texts';
+import type { AvailablePlayer } from '../../../types/wantToPlay';
+import type { PlayDispatch } from '../playParams';
+import { callName, modalName, playerInitials } from '../playerNames';
+import { PlayerPicture } from './PlayerPicture';
+
+export interface PlayerWantToPlayModalProps {
+  player: AvailablePlayer;
+  modalVisible: boolean;
+  setPlayParams: PlayDispatch;
+}
+
+/** One free player, with the action that starts a private chat with him. */
+export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: PlayerWantToPlayModalProps) {
+  const openChat = useOpenPrivateChat();
+  const close = () => setPlayParams({ type: 'CLOSE_MODAL' });
+  const chatId = player.firebase_uid ?? '';
+  const message = () => {
+    close();
+    openChat(chatId, { ...player });
+  };
+  return (
+    // The browser draws the modal as a dialog, named here by the player it shows.
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close} {...({ 'aria-label': modalName(player) } as object)}>
+      {modalVisible ? <BlurView intensity={5} style={StyleSheet.absoluteFill} /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} role="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-backdrop" />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.card} testID="free-player-modal">
+          <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-close">
+            <Icon name="close" width={22} height={22} fill="#37393E" />
+          </Pressable>
+          <View style={styles.head}>
+            <PlayerPicture avatar={player.avatar} initials={playerInitials(player, 'company_name')} size={60} />
+            <Text style={styles.name} numberOfLines={2}>
+              {modalName(player)}
+            </Text>
+          </View>
+          <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="player-message">
+            <Icon name="chat" width={24} height={24} fill="#FC3995" />
+            <Text style={styles.actionText}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: callName(player) })}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tint: { backgroundColor: 'rgba(50, 64, 77, .6)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', borderRadius: 30, backgroundColor: '#FFFFFF', padding: 20 },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 18, paddingRight: 30 },
+  name: { flex: 1, fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginLeft: 14 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  actionText: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', marginLeft: 12 },
+});

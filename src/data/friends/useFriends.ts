@@ -1,0 +1,40 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useChangeOperation } from '../useChangeOperation';
+import { friendKeys } from './keys';
+import { answerFriendRequest, getFriends, removeFriend } from './requests';
+import type { FriendAnswer } from '../../types/friends';
+
+/** The friends and the received requests, under "friendCenter". */
+export function useFriendsQuery() {
+  return useQuery({ queryKey: friendKeys.center, queryFn: getFriends });
+}
+
+/**
+ * Confirms or ignores one request; each row holds its own, so answering two
+ * rows quickly sends both. A confirmation creates a friendship and is never
+ * repeated on its own. Once one has gone through, the friends are read again:
+ * the new friend's chat id comes only with the server's list.
+ */
+export function useAnswerFriendRequest() {
+  return useChangeOperation<{ uid: string; answer: FriendAnswer }>({
+    request: ({ uid, answer }) => answerFriendRequest(uid, answer),
+    retry: 0,
+    afterSuccess: ({ answer }) => (answer === 'confirmation' ? [{ refetch: friendKeys.center, all: true }] : []),
+  });
+}
+
+/** Ends a friendship; a removal may safely be sent again. */
+export function useRemoveFriend(onSuccess?: () => void) {
+  return useChangeOperation<string>({
+    request: (userUid) => removeFriend(userUid),
+    retry: 2,
+    onSuccess,
+  });
+}
+
+/** Reads the friends again now; the promise settles with the read, whatever its outcome. */
+export function useRefetchFriends() {
+  const client = useQueryClient();
+  return useCallback(() => client.refetchQueries({ queryKey: friendKeys.center, type: 'all' }).catch(() => undefined), [client]);
+}
