@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -23,7 +23,11 @@ export function AudioMessage({ uri, createdAt }: { uri?: string | null; createdA
   const photo = state.context.userInfo.photo_url;
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState('');
+  // The body's one sound, once created.
   const player = useRef<AudioPlayer | null>(null);
+  // A drag of the knob pauses the sound and, let go, asks for its share of the track.
+  const [dragging, setDragging] = useState(false);
+  const [asked, setAsked] = useState<{ share: number } | null>(null);
   // Drawn once: the bars only decorate the track, they tell nothing of the sound.
   const [bars] = useState(() => Array.from({ length: BARS }, () => 1 + Math.floor(Math.random() * 25)));
   const offset = useSharedValue(0);
@@ -46,7 +50,7 @@ export function AudioMessage({ uri, createdAt }: { uri?: string | null; createdA
       setPosition(millisToMinutesAndSeconds(positionMillis));
       if (durationMillis > 0) {
         const next = (positionMillis / durationMillis) * TRACK_WIDTH;
-        if (next <= TRACK_WIDTH) offset.value = next;
+        if (next <= TRACK_WIDTH) offset.set(next);
       }
     });
     return () => {
@@ -68,31 +72,36 @@ export function AudioMessage({ uri, createdAt }: { uri?: string | null; createdA
     }
   };
 
-  const pauseForDrag = () => {
-    setPlaying(false);
-    player.current?.pause();
-  };
+  useEffect(() => {
+    if (dragging) player.current?.pause();
+  }, [dragging]);
 
-  const setAudioPosition = (share: number) => {
+  useEffect(() => {
     const sound = player.current;
-    if (!sound || !(sound.duration > 0)) return;
-    sound.seekTo((share / 100) * sound.duration).catch((error: unknown) => log.warn('could not move an audio message', error));
-  };
+    if (!asked || !sound || !(sound.duration > 0)) return;
+    sound.seekTo((asked.share / 100) * sound.duration).catch((error: unknown) => log.warn('could not move an audio message', error));
+  }, [asked]);
 
-  const drag = Gesture.Pan()
-    .onStart(() => {
-      knob.value = withSpring(20);
-      dragStart.value = offset.value;
-      scheduleOnRN(pauseForDrag);
-    })
-    .onUpdate((event) => {
-      const next = dragStart.value + event.translationX;
-      if (next >= 0 && next <= TRACK_WIDTH) offset.value = next;
-    })
-    .onEnd(() => {
-      knob.value = withSpring(14);
-      scheduleOnRN(setAudioPosition, shareOf(offset.value));
-    });
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          knob.set(withSpring(20));
+          dragStart.set(offset.get());
+          scheduleOnRN(setPlaying, false);
+          scheduleOnRN(setDragging, true);
+        })
+        .onUpdate((event) => {
+          const next = dragStart.get() + event.translationX;
+          if (next >= 0 && next <= TRACK_WIDTH) offset.set(next);
+        })
+        .onEnd(() => {
+          knob.set(withSpring(14));
+          scheduleOnRN(setDragging, false);
+          scheduleOnRN(setAsked, { share: shareOf(offset.get()) });
+        }),
+    [knob, dragStart, offset],
+  );
 
   const knobStyle = useAnimatedStyle(() => ({
     width: knob.value,

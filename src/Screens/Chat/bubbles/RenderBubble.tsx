@@ -74,13 +74,13 @@ export function RenderBubble({ message, nextMessageInGroup }: BubbleArgs) {
   const swipe = Gesture.Pan()
     .minDistance(PAN_START)
     .onUpdate((event) => {
-      shift.value = withSpring(event.translationX > 0 ? event.translationX : 0);
+      shift.set(withSpring(event.translationX > 0 ? event.translationX : 0));
     })
     .onEnd((event) => {
       if (event.translationX >= QUOTE_SWIPE) scheduleOnRN(cite);
     })
     .onFinalize(() => {
-      shift.value = withSpring(0);
+      shift.set(withSpring(0));
     })
     .withTestId(`bubble-swipe-${message.id}`);
 
