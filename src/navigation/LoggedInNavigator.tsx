@@ -13,6 +13,7 @@ import { useLogout } from '../hooks/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { ChatMachineProvider } from '../state/ChatMachineProvider';
 import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
@@ -69,6 +70,7 @@ export default function LoggedInNavigator() {
     <SportProvider>
       <FilterStateProvider>
         <SportRatingsMachineProvider>
+        <ChatMachineProvider>
         <NavigationContainer<ParamListBase>
           ref={navigationRef}
           linking={linking}
@@ -79,6 +81,7 @@ export default function LoggedInNavigator() {
         >
           <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
         </NavigationContainer>
+        </ChatMachineProvider>
         </SportRatingsMachineProvider>
       </FilterStateProvider>
     </SportProvider>

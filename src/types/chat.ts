@@ -150,3 +150,10 @@ export interface ChatScreenParams {
   lastName?: '';
   room?: Record<string, never>;
 }
+
+/** What the chat's openings use of a sender's navigation handle. */
+export interface ChatNavigation {
+  navigate(name: string, params?: object): void;
+  popToTop?(): void;
+  setParams?(params: object): void;
+}
