@@ -1,27 +1,7 @@
 import type { IMessage } from 'react-native-gifted-chat';
+import type { ShownMessage } from '../../data/chat/roomMessages';
 
-/**
- * A message as the room shows it: the stored fields of the app, the author's
- * chat user id and the creation time in milliseconds (absent while the
- * backend has not stamped it yet). Every field may be missing on old or
- * foreign messages, and the pieces draw what is there.
- */
-export interface ShownMessage {
-  id: string;
-  type?: string;
-  author: { id: string };
-  createdAt?: number;
-  text?: string;
-  uri?: string;
-  latitude?: number;
-  longitude?: number;
-  firstName?: string;
-  latName?: string;
-  citedAuthor?: string;
-  citedAuthorId?: string;
-  msgType?: string;
-  payload?: string;
-}
+export type { ShownMessage };
 
 /** The chat kit's record of a message, carrying the room's own. */
 export interface KitMessage extends IMessage {

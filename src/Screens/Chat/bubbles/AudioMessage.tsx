@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { log } from '../../../log';
+import { t } from '../../../texts';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { ChatIcon } from '../ChatIcon';
 import { millisToMinutesAndSeconds } from '../chatRules';
@@ -113,7 +114,7 @@ export function AudioMessage({ uri, createdAt }: { uri?: string | null; createdA
   return (
     <View style={styles.body} testID="audio-message">
       <View style={styles.row}>
-        <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={playing ? 'Pausa' : 'Play'} hitSlop={8}>
+        <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={t(playing ? 'QRT_PAUSA' : 'QRT_PLAY')} hitSlop={8}>
           <ChatIcon name={playing ? 'pause' : 'play'} size={26} />
         </Pressable>
         <View style={styles.track}>
