@@ -59,7 +59,7 @@ test('the first signed-in screens: intro, Welcome and each tab', async ({ page }
   await expectAccessible(page, 'Home tab');
   for (const [tab, shown] of [
     ['Prenotazioni', 'Le mie prenotazioni'],
-    ['Messaggi', 'Questa funzionalità sarà presto disponibile'],
+    ['Messaggi', 'Comunicazioni'],
     ['Pagamenti', 'Pagamenti'],
     ['Profilo', 'Esci'],
   ] as const) {

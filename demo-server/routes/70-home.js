@@ -2,10 +2,10 @@
 
 // The Home dashboard's reads: the user's statistics (worked out from the
 // activities as they stand, so a new booking or result shows at once), his
-// latest results and the club's communications, each of the signed-in user's
-// own records. The planning and the communications are Mario's demo data.
+// latest results, each of the signed-in user's own records. The planning is
+// Mario's demo data; the communications have a route file of their own.
 
-const { planned, communications } = require('../seed/home');
+const { planned } = require('../seed/home');
 
 const { panelFigures } = require('../accounts');
 const { viewOf, isMine, isMineBooking, isOrganizer, isInvited } = require('../viewer');
@@ -51,8 +51,6 @@ function statsOf(activities, user, now, payments) {
 }
 
 module.exports = function homeRoutes(router, h) {
-  const isMario = (user) => user.uid === MARIO;
-
   router.add('GET', `${h.API}/user/stats`, (ctx) => {
     const user = h.userOf(ctx);
     if (!user) return h.unauthorized();
@@ -64,18 +62,5 @@ module.exports = function homeRoutes(router, h) {
     if (!user) return h.unauthorized();
     const ended = h.state.activities.filter((r) => r.status === 'ended' && r.match && isMine(r, user)).sort((a, b) => byStart(b, a));
     return h.json(200, { data: ended.slice(0, 10).map((r) => viewOf(r, user)) });
-  });
-
-  router.add('GET', `${h.API}/notifications`, (ctx) => {
-    const user = h.userOf(ctx);
-    if (!user) return h.unauthorized();
-    const groups = isMario(user) ? communications(Date.now()) : { unread: [], previous: [] };
-    return h.json(200, {
-      timestamp: Math.floor(Date.now() / 1000),
-      data: {
-        system_notifications: { list: [] },
-        club_communications: { sub_groups: { unread: { list: groups.unread }, previous: { list: groups.previous } } },
-      },
-    });
   });
 };

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
@@ -70,13 +70,18 @@ describe('bottom tabs', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
-  test.each(['Prenotazioni', 'Messaggi', 'Profilo'])('the %s tab is a root: its header has no back arrow', async (tab) => {
+  test.each([
+    ['Prenotazioni', 'Prenotazioni'],
+    ['Messaggi', 'Comunicazioni'],
+    ['Profilo', 'Profilo'],
+  ])('the %s tab is a root: its header has no back arrow', async (tab, title) => {
     signedInAppState({ menuSections: { bookings: on, messages: on, user_profile: on } });
     renderIn(HomeTabs);
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await act(async () => {});
-    const shown = screen.getAllByTestId('header-bar').filter((bar) => within(bar).queryByText(tab === 'Prenotazioni' ? 'Prenotazioni' : tab));
-    expect(shown).toHaveLength(1);
+    const shownBars = () => screen.queryAllByTestId('header-bar').filter((bar) => within(bar).queryByText(title));
+    await waitFor(() => expect(shownBars()).toHaveLength(1));
+    const shown = shownBars();
     expect(within(shown[0]!).queryByTestId('header-back')).toBeNull();
   });
 

@@ -14,7 +14,7 @@ import { BookingsRoute } from '../routes/menu/routeTables';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from '../routes/tabRoot';
-import { prefetchSignedInAreas } from '../routes/lazyLater';
+import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
 import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
@@ -49,6 +49,8 @@ export function visibleTabs(menu: unknown): (keyof HomeTabsParamList)[] {
 const bookingsMenu = () => <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={BookingsRoute.name} routeItems={BookingsRoute.routeItems} />;
 const payments = () => <WebView source={{ uri: clubPage('payments') }} headerTitle={t('QRT_PAGAMENTI')} />;
 const notAvailable = () => <NotAvailableScreen />;
+const LaterMessages = laterScreen('Messages');
+const messages = () => <LaterMessages />;
 
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
@@ -74,7 +76,7 @@ export default function HomeTabs() {
   const screens: Record<keyof HomeTabsParamList, () => React.ReactNode> = {
     Home: () => <HomeDashboard showTabInHome={showTabInHome} setShowTabInHome={setShowTabInHome} />,
     Prenotazioni: bookingsMenu,
-    Messaggi: notAvailable,
+    Messaggi: messages,
     Pagamenti: payments,
     Profilo: notAvailable,
   };

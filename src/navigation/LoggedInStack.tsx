@@ -122,7 +122,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['BookingsList', laterScreen('BookingsList')],
   ['BookingsAgenda', laterScreen('BookingsAgenda')],
   ['Tournaments', TournamentsNavigator],
-  ['Messages', later],
+  ['Messages', laterScreen('Messages')],
   ['MatchesQuickjoin', MatchesQuickjoin],
   ['RankingWebView', RankingWebView],
   ['OrganizationsAgenda', laterScreen('OrganizationsAgenda')],

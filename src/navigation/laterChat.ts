@@ -1,3 +1,2 @@
 // Chat and club communications (see later.ts for how a screen joins an area).
-// The empty export keeps this a module until its first screen arrives.
-export {};
+export { default as Messages } from '../Screens/Messages/Messages';

@@ -38,7 +38,7 @@ export function ChatMachineProvider({ children, signIn = true }: { children: Rea
       if (status !== 'active' || !latest.current) return;
       if (actor.getSnapshot().value === 'LOGGEDOUT') actor.send({ type: 'authenticate', ...latest.current });
     });
-    return () => subscription.remove();
+    return () => subscription?.remove();
   }, [actor, signIn, latest]);
 
   const value = useMemo(() => ({ chatService: actor as unknown as ChatServiceLike }), [actor]);

@@ -1,5 +1,5 @@
 import { useActorRef, useSelector } from '@xstate/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
 import { communicationsMachine, type CommunicationsContext } from './communicationsMachine';
 
@@ -15,9 +15,15 @@ export function CommunicationsMachineProvider({ children }: { children: ReactNod
   return <CommunicationsMachineContext.Provider value={value}>{children}</CommunicationsMachineContext.Provider>;
 }
 
-const EMPTY: CommunicationsContext = { clubCommunications: null, notifications: null, messagesLoading: false };
+const EMPTY: CommunicationsContext = { deleteMode: false, toDelete: [], clubCommunications: null, notifications: null, messagesLoading: false };
 
 export function useCommunications(): CommunicationsContext {
   const { communicationsService } = useContext(CommunicationsMachineContext);
   return useSelector(communicationsService, (snapshot) => snapshot?.context ?? EMPTY) ?? EMPTY;
+}
+
+/** The running store's `send`; outside the provider a send goes nowhere. */
+export function useCommunicationsSend(): CommunicationsService['send'] {
+  const { communicationsService } = useContext(CommunicationsMachineContext);
+  return useCallback<CommunicationsService['send']>((event) => communicationsService?.send(event), [communicationsService]);
 }

@@ -1,0 +1,71 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderEvent, Root } from '../../components';
+import { BaseColor } from '../../configuration/colors';
+import { goHome } from '../../routes/navigationService';
+import { useIsTabRoot } from '../../routes/tabRoot';
+import { t } from '../../texts';
+import { ChatTabSlot } from './ChatTabSlot';
+import { CommunicationsList } from './components/CommunicationsList';
+
+/** How long only the header shows, so that opening the screen stays smooth. */
+export const TABS_DELAY_MS = 250;
+
+const TopTabs = createMaterialTopTabNavigator();
+
+const Communications = () => <CommunicationsList type="message" />;
+const Notifications = () => <CommunicationsList type="notification" />;
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * The messaging hub: chats, the club's communications and the user's
+ * notifications in three top tabs, named by their Italian labels so that other
+ * screens open one with {screen: "Notifiche"}.
+ */
+export default function Messages() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isTabRoot = useIsTabRoot();
+  const [showTabs, setShowTabs] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowTabs(true), TABS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const tabs = [
+    { name: t('QRT_CHAT'), component: ChatTabSlot },
+    { name: t('QRT_MESSAGGI'), component: Communications },
+    { name: t('QRT_NOTIFICHE'), component: Notifications },
+  ];
+  return (
+    <Root>
+      <View style={styles.screen} testID="messages-screen">
+        <HeaderEvent title={t('QRT_COMUNICAZIONI')} onPressLeft={() => goHome(navigation)} showBack={!isTabRoot} />
+        {showTabs ? (
+          <TopTabs.Navigator
+            screenOptions={{
+              tabBarActiveTintColor: BaseColor.mainColor,
+              tabBarInactiveTintColor: '#595959',
+              tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor },
+              tabBarLabelStyle: styles.label,
+              tabBarStyle: styles.bar,
+              sceneStyle: styles.scene,
+            }}
+          >
+            {tabs.map((tab) => (
+              <TopTabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: capitalised(tab.name) }} />
+            ))}
+          </TopTabs.Navigator>
+        ) : null}
+      </View>
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  bar: { backgroundColor: BaseColor.whiteColor },
+  label: { fontSize: 14, fontWeight: '600', textTransform: 'none' },
+  scene: { backgroundColor: BaseColor.whiteColor },
+});

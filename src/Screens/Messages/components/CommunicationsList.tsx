@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '../../../components';
+import { useDeleteCommunications } from '../../../data/notifications/communicationChanges';
+import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
+import { hasId, type ClubCommunication, type ClubCommunications, type SystemNotification } from '../../../state/communicationsMachine';
+import { t } from '../../../texts';
+import { newestFirst } from '../communicationTimes';
+import { ClubCommunicationItem } from './ClubCommunicationItem';
+import { DeleteBar } from './DeleteBar';
+import { Notification } from './Notification';
+
+/** The DELETEs leave once the rows have gone, so the list moves before the network does. */
+export const DELETE_AFTER_MS = 800;
+
+export type CommunicationsListType = 'message' | 'notification';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Unread communications (flagged so) before read ones, newest first; at equal times unread ones lead. */
+export function communicationRows(communications: ClubCommunications): ClubCommunication[] {
+  const unread = listOf<ClubCommunication>(communications.unread).map((c) => ({ ...c, unread: true }));
+  return newestFirst([...unread, ...listOf<ClubCommunication>(communications.read)]);
+}
+
+const keyOf = (id: unknown, index: number) => `${String(id)}-${index}`;
+
+function Empty({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.empty} testID="communications-empty">
+      <View style={styles.emptyTop}>
+        <Icon name={icon} width={56} height={56} fill="#D2D2D2" />
+        <Text style={styles.ohNo}>Oh no!</Text>
+      </View>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The club's communications ("message") or the user's notifications ("notification"), as the shared store holds them. */
+export function CommunicationsList({ type }: { type: CommunicationsListType }) {
+  const { clubCommunications, notifications, deleteMode, toDelete } = useCommunications();
+  const send = useCommunicationsSend();
+  const deleteOnServer = useDeleteCommunications();
+
+  const deleteMessages = () => {
+    const taken = toDelete;
+    send({ type: 'DELETE_COMMUNICATIONS' });
+    send({ type: 'TOGGLE_DELETE_MODE' });
+    const ids = taken.map((n) => n.id).filter(hasId);
+    if (ids.length > 0) setTimeout(() => deleteOnServer(ids), DELETE_AFTER_MS);
+  };
+
+  const messages = useMemo(() => (clubCommunications ? communicationRows(clubCommunications) : null), [clubCommunications]);
+  const notices = useMemo(() => (notifications ? newestFirst(listOf<SystemNotification>(notifications)) : null), [notifications]);
+
+  let content: React.ReactNode = null;
+  if (type === 'message' && messages) {
+    content =
+      messages.length === 0 ? (
+        <Empty icon="chat" text={t('QRT_NON_CI_SONO_NUOVI_MESSAGGI')} />
+      ) : (
+        <FlatList
+          data={messages}
+          keyExtractor={(item, index) => keyOf(item.object_id, index)}
+          renderItem={({ item }) => <ClubCommunicationItem item={item} />}
+          testID="communications-list"
+        />
+      );
+  } else if (type === 'notification' && notices) {
+    content =
+      notices.length === 0 ? (
+        <Empty icon="alarm" text={t('QRT_NON_CI_SONO_NUOVE_NOTIFICHE')} />
+      ) : (
+        <FlatList
+          data={notices}
+          extraData={deleteMode}
+          keyExtractor={(item, index) => keyOf(item.id, index)}
+          renderItem={({ item }) => <Notification item={item} />}
+          testID="notifications-list"
+        />
+      );
+  }
+  return (
+    <View style={styles.screen}>
+      {deleteMode ? (
+        <DeleteBar count={toDelete.length} onClose={() => send({ type: 'TOGGLE_DELETE_MODE' })} onDelete={deleteMessages} />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spacer: { height: 10 },
+  empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
+  emptyTop: { flexDirection: 'row', alignItems: 'center' },
+  ohNo: { fontSize: 22, fontWeight: '700', color: '#222222', marginLeft: 12 },
+  emptyText: { fontSize: 15, color: '#595959', marginTop: 12, textAlign: 'center' },
+});

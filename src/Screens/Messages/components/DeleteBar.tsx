@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { Icon } from '../../../components';
+import { TRASH } from './glyphs';
+
+/** The bar of delete mode: leave it, delete the marked notifications, and how many are marked. */
+export function DeleteBar({ count, onClose, onDelete }: { count: number; onClose: () => void; onDelete: () => void }) {
+  return (
+    <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.bar} testID="delete-bar">
+      <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" onPress={onClose} style={styles.button} testID="delete-bar-close">
+        <Icon name="close" width={22} height={22} fill="#222222" />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Elimina" onPress={onDelete} style={styles.button} testID="delete-bar-trash">
+        <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Path d={TRASH} fill="#222222" />
+        </Svg>
+      </Pressable>
+      <Text style={styles.count}>{`(${count})`}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'center',
+    width: '40%',
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#dbdbdb',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { padding: 4 },
+  count: { fontSize: 15, fontWeight: '700', color: '#222222' },
+});

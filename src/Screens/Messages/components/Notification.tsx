@@ -1,0 +1,135 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { Icon } from '../../../components';
+import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
+import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
+import { hasId, sameId, type SystemNotification } from '../../../state/communicationsMachine';
+import { t } from '../../../texts';
+import { agoOf, italian, unixTime } from '../communicationTimes';
+import { textOf } from './ClubCommunicationItem';
+
+/** After a long press: delete mode starts first, then the row marks itself. */
+export const ENTER_DELETE_MODE_MS = 150;
+export const SELECT_AFTER_LONG_PRESS_MS = 200;
+/** The read mark waits until the detail screen has begun to slide in. */
+export const MARK_READ_AFTER_MS = 200;
+
+/** One system notification: a tap opens it, a long press starts delete mode, in delete mode a press toggles its mark. */
+export const Notification = memo(function Notification({ item }: { item: SystemNotification }) {
+  const navigation = useNavigation();
+  const send = useCommunicationsSend();
+  const { deleteMode, toDelete } = useCommunications();
+  const { mutate } = useMarkCommunicationAsRead();
+  const [selected, setSelected] = useState(false);
+  useEffect(() => {
+    if (!deleteMode) setSelected(false);
+  }, [deleteMode]);
+
+  const deletable = hasId(item.id);
+  const title = textOf(item.title) || `${t('QRT_NOTIFICA')}:`;
+  const thumbnail = textOf(item.thumbnail);
+
+  const toggleMark = () => {
+    if (!deletable) return;
+    if (!selected) {
+      setSelected(true);
+      send({ type: 'MARK_COMMUNICATION_FOR_DELETION', communicationItem: item });
+    } else if (toDelete.length === 1 && sameId(toDelete[0]?.id, item.id)) {
+      // Unmarking the only mark leaves delete mode, which clears it.
+      send({ type: 'TOGGLE_DELETE_MODE' });
+    } else {
+      setSelected(false);
+      send({ type: 'UNMARK_COMMUNICATION_FOR_DELETION', communicationItem: item });
+    }
+  };
+
+  const handlePress = () => {
+    if (deleteMode) {
+      toggleMark();
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push('MessageDetail', {
+        type: 'notification',
+        title: textOf(item.title) || undefined,
+        timestamp: unixTime(item.timestamp) ?? undefined,
+        thumbnail: thumbnail || undefined,
+        body: textOf(item.msg),
+      }),
+    );
+    if (item.is_read !== true && deletable) {
+      setTimeout(() => {
+        send({ type: 'MARK_COMMUNICATION_AS_READ', kind: 'notification', communicationItem: item });
+        mutate({ type: 'system-notification', objectId: item.id });
+      }, MARK_READ_AFTER_MS);
+    }
+  };
+
+  const handleLongPress = () => {
+    if (deleteMode) {
+      toggleMark();
+      return;
+    }
+    if (!deletable) return;
+    setTimeout(() => send({ type: 'TOGGLE_DELETE_MODE' }), ENTER_DELETE_MODE_MS);
+    setTimeout(() => {
+      setSelected(true);
+      send({ type: 'MARK_COMMUNICATION_FOR_DELETION', communicationItem: item });
+    }, SELECT_AFTER_LONG_PRESS_MS);
+  };
+
+  const unread = item.is_read !== true;
+  const when = [agoOf(item.timestamp), italian(item.timestamp, 'LT')].filter(Boolean).join('  ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={deleteMode ? { selected } : undefined}
+      onPress={handlePress}
+      onLongPress={handleLongPress}
+      style={[styles.row, unread ? styles.unread : null]}
+      testID={`notification-${String(item.id)}`}
+    >
+      <View style={styles.left}>
+        {selected ? (
+          <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.check} testID="notification-check">
+            <Icon name="check" width={24} height={24} fill="#FFFFFF" />
+          </Animated.View>
+        ) : thumbnail ? (
+          <Animated.View entering={ZoomIn} exiting={ZoomOut}>
+            <Image source={{ uri: thumbnail }} resizeMode="cover" style={styles.picture} testID="notification-thumbnail" />
+          </Animated.View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.top}>
+          <Text style={styles.when} numberOfLines={1}>
+            {when}
+          </Text>
+          <Icon name="chevron-right" width={18} height={18} fill="#595959" />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.msg} numberOfLines={2}>
+          {textOf(item.msg)}
+        </Text>
+      </View>
+      {selected ? <View style={styles.selectedLayer} pointerEvents="none" testID="notification-selected" /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  unread: { backgroundColor: '#F3DDDE' },
+  left: { width: 60, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  check: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  when: { fontSize: 12, color: '#595959' },
+  title: { fontSize: 15, fontWeight: '700', color: '#222222' },
+  msg: { fontSize: 13, color: '#444444', marginTop: 2 },
+  selectedLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#555', opacity: 0.2 },
+});
