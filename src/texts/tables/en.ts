@@ -916,12 +916,4 @@ export const en: Record<string, string> = {
   QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'We are constantly\nimproving our\nservices. Bear with us a moment\nand we\'ll be back online!',
   QRT_APP_IN_MANUTENZIONE: 'App\nunder maintenance',
   QRT_LISTA_PRENOTAZIONI: 'Booking list',
-  QRT_DIGITA_UN_MESSAGGIO: 'Type a message...',
-  QRT_INVIA_MESSAGGIO: 'Send',
-  QRT_EMOJI: 'Emoji',
-  QRT_ALLEGATI: 'Attachments',
-  QRT_PAUSA: 'Pause',
-  QRT_ONLINE: 'online',
-  QRT_APRI_ATTIVITA: 'Open the activity',
-  QRT_INDIETRO: 'Back',
 };

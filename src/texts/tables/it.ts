@@ -919,12 +919,4 @@ export const it: Record<string, string> = {
   QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'Miglioriamo\ncostantemente i nostri\nservizi. Un attimo di pazienza\ne torniamo online!',
   QRT_APP_IN_MANUTENZIONE: 'App\nin manutezione',
   QRT_LISTA_PRENOTAZIONI: 'Lista prenotazioni',
-  QRT_DIGITA_UN_MESSAGGIO: 'Digita un messaggio...',
-  QRT_INVIA_MESSAGGIO: 'Invia',
-  QRT_EMOJI: 'Emoji',
-  QRT_ALLEGATI: 'Allegati',
-  QRT_PAUSA: 'Pausa',
-  QRT_ONLINE: 'online',
-  QRT_APRI_ATTIVITA: 'Apri l\'attività',
-  QRT_INDIETRO: 'Indietro',
 };

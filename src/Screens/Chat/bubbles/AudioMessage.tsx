@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { log } from '../../../log';
 import { t } from '../../../texts';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { chatLabels } from '../chatLabels';
 import { ChatIcon } from '../ChatIcon';
 import { millisToMinutesAndSeconds } from '../chatRules';
 
@@ -114,7 +115,7 @@ export function AudioMessage({ uri, createdAt }: { uri?: string | null; createdA
   return (
     <View style={styles.body} testID="audio-message">
       <View style={styles.row}>
-        <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={t(playing ? 'QRT_PAUSA' : 'QRT_PLAY')} hitSlop={8}>
+        <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={playing ? chatLabels.pause : t('QRT_PLAY')} hitSlop={8}>
           <ChatIcon name={playing ? 'pause' : 'play'} size={26} />
         </Pressable>
         <View style={styles.track}>

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import { Timestamp } from '../../../platform/chatBackend/memory';
-import { ME, OTHER, renderInChat, signedInChat } from '../chatTestKit';
+import { ME, OTHER, renderInChat, signedInChat } from '../../../testing/chatTestKit';
 import type { ShownMessage } from '../shownMessage';
 import { mapsLink } from './MapMessage';
 import { RenderBubble } from './RenderBubble';

@@ -6,6 +6,7 @@ import { useChatService } from '../../../state/chatMachineContext';
 import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
+import { chatLabels } from '../chatLabels';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
 import { AttachmentsPanel } from './AttachmentsPanel';
 import { CitePreview } from './CitePreview';
@@ -58,11 +59,11 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
   const toggle = (which: Exclude<Panel, null>) => setPanel((open) => (open === which ? null : which));
 
   const buttons: { icon: ChatIconName; label: string; onPress: () => void }[] = [
-    { icon: 'emoji', label: t('QRT_EMOJI'), onPress: () => toggle('emojis') },
+    { icon: 'emoji', label: chatLabels.emoji, onPress: () => toggle('emojis') },
     { icon: 'camera', label: t('QRT_FOTOCAMERA'), onPress: () => void actions.camera() },
     { icon: 'image', label: t('QRT_GALLERIA'), onPress: () => void actions.gallery() },
     { icon: 'pin', label: t('QRT_POSIZIONE'), onPress: () => void actions.position() },
-    { icon: 'dots', label: t('QRT_ALLEGATI'), onPress: () => toggle('attachments') },
+    { icon: 'dots', label: chatLabels.attachments, onPress: () => toggle('attachments') },
   ];
 
   return (
@@ -83,15 +84,15 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
           <TextInput
             value={text}
             onChangeText={onKeyboardText}
-            placeholder={t('QRT_DIGITA_UN_MESSAGGIO')}
+            placeholder={chatLabels.typeMessage}
             placeholderTextColor="#A3A3A3"
             multiline
             style={styles.input}
-            accessibilityLabel={t('QRT_DIGITA_UN_MESSAGGIO')}
+            accessibilityLabel={chatLabels.typeMessage}
             testID="composer-input"
           />
         </View>
-        <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel={t('QRT_INVIA_MESSAGGIO')} testID="composer-send">
+        <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel={chatLabels.send} testID="composer-send">
           <ChatIcon name="send" size={20} />
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +18,9 @@ import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { italianDate } from '../../../utils/days';
 import { eventRecordOf } from '../../../utils/eventRecord';
+import { useLatest } from '../../../utils/useLatest';
 import { positionAndTeamFree } from '../../../utils/teamRules';
+import { chatLabels } from '../chatLabels';
 import { ChatIcon } from '../ChatIcon';
 import { isConfirmed, lastAccessText, showJoinButton } from '../chatRules';
 import { roomColor, shown, useChatParams, useOwnChatId } from '../chatShared';
@@ -38,14 +40,30 @@ const firstWord = (name: string) => name.split(' ')[0] ?? name;
 /**
  * Leaves the room at once: back (Home after a notification) and the room
  * disposed. In a private room the exit is recorded on the way; that write does
- * not hold the user, so back works offline, and a failure is only logged.
+ * not hold the user, so back works offline, and a failure is only logged. The
+ * system's back action leaves the room the same way.
  */
 export function useLeaveRoom() {
   const navigation = useNavigation<Navigation>();
   const chatService = useChatService();
   const params = useChatParams();
+  const byControl = useRef(false);
+  const latest = useLatest({ params, chatService });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (byControl.current) return;
+        const { params: current, chatService: service } = latest.current;
+        recordExit(current);
+        service.send({ type: 'DISPOSE_CHAT' });
+      }),
+    [navigation, latest],
+  );
+
   return () => {
-    if (params.chatType === 'private' && params.id) setLastPartDate(params.id).catch((error) => log.warn('exit from the room not recorded', error));
+    byControl.current = true;
+    recordExit(params);
     if (params.fromNotification) goHome(navigation);
     else if (navigation.canGoBack()) navigation.goBack();
     else goHome(navigation);
@@ -53,9 +71,13 @@ export function useLeaveRoom() {
   };
 }
 
+function recordExit(params: { chatType?: string; id?: string }) {
+  if (params.chatType === 'private' && params.id) setLastPartDate(params.id).catch((error) => log.warn('exit from the room not recorded', error));
+}
+
 function BackControl({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.back} accessibilityRole="button" accessibilityLabel={t('QRT_INDIETRO')} hitSlop={10} testID="chat-back">
+    <Pressable onPress={onPress} style={styles.back} accessibilityRole="button" accessibilityLabel={chatLabels.back} hitSlop={10} testID="chat-back">
       <ChatIcon name="chevronLeft" size={30} />
     </Pressable>
   );
@@ -144,7 +166,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   if (isPrivate) {
     const picture = recipientDoc?.imageUrl || defaultAvatarUrl;
     const name = recipientDoc ? `${recipientDoc.firstName} ${recipientDoc.lastName}` : `${shown(recipientItem.first_name)} ${shown(recipientItem.last_name)}`;
-    const status = presence === 'online' ? t('QRT_ONLINE') : presence === 'offline' && lastAccess !== null ? lastAccessText(lastAccess) : '';
+    const status = presence === 'online' ? chatLabels.online : presence === 'offline' && lastAccess !== null ? lastAccessText(lastAccess) : '';
     const openInfo = () => {
       if (!recipientDoc?.imageUrl) return;
       navigation.navigate('ChatInfo', { isPrivate: true, image: recipientDoc.imageUrl, name: `${recipientDoc.firstName} ${recipientDoc.lastName}` });
@@ -210,7 +232,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
           ) : null}
           {typing ? <Text style={styles.typing}>{typing}</Text> : null}
         </Pressable>
-        <Pressable onPress={openActivity} style={styles.bookmark} accessibilityRole="button" accessibilityLabel={t('QRT_APRI_ATTIVITA')} hitSlop={10} testID="chat-bookmark">
+        <Pressable onPress={openActivity} style={styles.bookmark} accessibilityRole="button" accessibilityLabel={chatLabels.openActivity} hitSlop={10} testID="chat-bookmark">
           <ChatIcon name="bookmark" size={26} />
         </Pressable>
       </View>

@@ -3,12 +3,12 @@
 // is sent, and the in-memory chat backend with the user signed in.
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
-import { resetMemoryChat } from '../../platform/chatBackend/memory';
-import type { ChatDocumentData } from '../../platform/chatBackend';
-import { renderWithApp, TestStack } from '../../testing/renderWithApp';
-import { signedInAppState } from '../../testing/signedInState';
-import { chatBackendNow } from './chatShared';
+import { ChatMachineContext, type ChatServiceEvent } from '../state/chatMachineContext';
+import { resetMemoryChat } from '../platform/chatBackend/memory';
+import type { ChatDocumentData } from '../platform/chatBackend';
+import { renderWithApp, TestStack } from './renderWithApp';
+import { signedInAppState } from './signedInState';
+import { chatBackendNow } from '../Screens/Chat/chatShared';
 
 export const ME = 'fb-mario';
 export const OTHER = 'fb-lucia';
