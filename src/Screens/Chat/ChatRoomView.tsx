@@ -14,6 +14,9 @@ import { useChatParams, useOwnChatId } from './chatShared';
 import { Input } from './composer/Input';
 import { toKitMessage, type KitMessage } from './shownMessage';
 
+// Every day divider names the weekday and the day, today's and yesterday's too.
+const DAY_EVERY_TIME = { sameDay: 'dddd D', nextDay: 'dddd D', lastDay: 'dddd D', nextWeek: 'dddd D', lastWeek: 'dddd D', sameElse: 'dddd D' };
+
 const logged = (what: string) => (error: unknown) => log.warn(what, error);
 
 /**
@@ -72,6 +75,7 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
         user={{ _id: ownId ?? '' }}
         locale="it"
         dateFormat="dddd D"
+        dateFormatCalendar={DAY_EVERY_TIME}
         isDayAnimationEnabled={false}
         isUserAvatarVisible={false}
         renderAvatar={null}
