@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { fetchChatList } from '../../data/chat/chatList';
+import { requestChatList } from '../../data/chat/chatList';
 import type { RoomMember } from '../../data/chat/members';
 import { log } from '../../log';
 import { useChatService, type ChatServiceEvent } from '../../state/chatMachineContext';
 import { useChatServiceState } from '../../state/useChatServiceState';
 import { useGlobalAppState } from '../../state/globalAppState';
+import type { ChatListItem } from '../../types/chat';
 import { scaleWithPixel } from '../../utils/screen';
 import { ChatRoomView } from './ChatRoomView';
 import { useChatParams } from './chatShared';
@@ -45,10 +46,10 @@ export default function ChatScreen() {
   useEffect(() => {
     if (isPrivate || !(params.chatId || params.userText)) return;
     let live = true;
-    fetchChatList().then(
+    requestChatList().then(
       (list) => {
-        if (!live || list.length === 0) return;
-        const entry = list.find((item) => item.uid === params.chatId);
+        if (!live || !list || list.length === 0) return;
+        const entry = (list as ChatListItem[]).find((item) => typeof item === 'object' && item !== null && item.uid === params.chatId);
         const { userInfo, expoToken } = state.context;
         if (userInfo.firebase_uid) {
           chatService.send({ type: 'authenticate', uid: userInfo.firebase_uid, firstName: userInfo.first_name, lastName: userInfo.last_name, imageUrl: userInfo.photo_url, pushToken: expoToken });

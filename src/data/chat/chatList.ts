@@ -1,14 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api';
 import { chatListQuery } from '../../configuration/endpoints';
-import type { ChatListItem } from '../../types/chat';
+import { chatKeys } from './keys';
 
-/**
- * The user's group chats as the club server lists them, read directly (no
- * cache): the chat screen looks up the chat a notification names. Any answer
- * but a list is a failure.
- */
-export async function fetchChatList(): Promise<ChatListItem[]> {
-  const { data } = await statusTested<unknown>('GET', chatListQuery, { auth: true });
-  if (!Array.isArray(data)) throw new Error('chat list is not a list');
-  return data.filter((entry): entry is ChatListItem => typeof entry === 'object' && entry !== null);
+/** GET "chats": the user's group chats; a 200 whose body is not a list gives nothing. */
+export async function requestChatList(): Promise<unknown[] | null> {
+  const { data } = await statusTested<unknown>('GET', chatListQuery, { base: 'default', auth: true });
+  return Array.isArray(data) ? data : null;
+}
+
+/** The user's group chats under the key ["chatList"]; `onList` takes every list the server answers. */
+export function useChatListQuery(onList: (list: unknown[]) => void) {
+  return useQuery({
+    queryKey: chatKeys.list(),
+    queryFn: async () => {
+      const list = await requestChatList();
+      if (list) onList(list);
+      return list;
+    },
+  });
 }

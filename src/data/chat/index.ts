@@ -27,3 +27,5 @@ export {
 } from './openings';
 export { splitChatList } from './splitChatList';
 export { chatStore } from './backend';
+export { readPartedChats } from './partedChats';
+export { requestChatList, useChatListQuery } from './chatList';

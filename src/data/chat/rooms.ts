@@ -4,6 +4,7 @@ import { chatSeed } from '../../configuration/settings';
 import { log } from '../../log';
 import type { ChatNavigation, ChatRoom, RoomDocument } from '../../types/chat';
 import { chatStore } from './backend';
+import { partedChatsOf } from './partedChats';
 
 const roomColor = new ColorHash({ saturation: 0.8 });
 
@@ -173,6 +174,5 @@ export async function forgetPartedChat(chatId: string): Promise<void> {
   if (!own) return;
   const ref = user(own);
   const snapshot = await chat.getDoc(ref);
-  const parted = (snapshot.data()?.metadata as { partedChats?: unknown } | undefined)?.partedChats;
-  if (Array.isArray(parted) && parted.includes(chatId)) await chat.updateDoc(ref, { 'metadata.partedChats': chat.arrayRemove(chatId) });
+  if (partedChatsOf(snapshot.data()).includes(chatId)) await chat.updateDoc(ref, { 'metadata.partedChats': chat.arrayRemove(chatId) });
 }

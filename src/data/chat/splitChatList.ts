@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { ChatListItem, SplitChatList } from '../../types/chat';
 import { chatStore } from './backend';
+import { partedChatsOf } from './partedChats';
 
 const isEntry = (item: unknown): item is ChatListItem =>
   !!item && typeof item === 'object' && typeof (item as ChatListItem).uid === 'string' && (item as ChatListItem).uid !== '' && typeof (item as ChatListItem).event_start === 'string';
@@ -17,8 +18,7 @@ export async function splitChatList(list: unknown, now: number = Date.now()): Pr
   const own = ownId();
   if (!own) return undefined;
   const snapshot = await chat.getDoc(user(own));
-  const parted = (snapshot.data()?.metadata as { partedChats?: unknown } | undefined)?.partedChats;
-  const left = new Set(Array.isArray(parted) ? parted : []);
+  const left = new Set(partedChatsOf(snapshot.data()));
   const upcoming: ChatListItem[] = [];
   const past: ChatListItem[] = [];
   for (const item of list) {

@@ -1,0 +1,48 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { t } from '../../../../texts';
+import { Chats } from './Chats';
+
+const ChatTopTabs = createMaterialTopTabNavigator();
+
+// The private chats arrive with their own list; until then the tab says so.
+function PersonalChats() {
+  return (
+    <View style={styles.pending}>
+      <Text style={styles.pendingText}>{t('QRT_PERSONALI')}</Text>
+    </View>
+  );
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The chat tab of the Messages screen: the event chats, then the private ones. */
+export function ChatTabs() {
+  const tabs = [
+    { name: t('QRT_EVENTI'), component: Chats },
+    { name: t('QRT_PERSONALI'), component: PersonalChats },
+  ];
+  return (
+    <ChatTopTabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: BaseColor.mainColor,
+        tabBarInactiveTintColor: '#595959',
+        tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor },
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabs.map((tab) => (
+        <ChatTopTabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: capitalised(tab.name) }} />
+      ))}
+    </ChatTopTabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BaseColor.whiteColor },
+  label: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
+  pendingText: { color: '#595959' },
+});
