@@ -26,13 +26,6 @@ afterAll(() => {
 });
 
 const room = () => memoryChat.documents.get(ROOM)!;
-const stored = () =>
-  [...memoryChat.documents.entries()]
-    .filter(([path]) => path.startsWith(`${ROOM}/messages/`))
-    .map(([, data]) => {
-      const { createdAt: _createdAt, ...fields } = data;
-      return fields;
-    });
 const relays = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).includes('/chat/')).map(([, init]) => JSON.parse(String((init as RequestInit).body)) as Record<string, unknown>);
 const settle = () => act(async () => undefined);
