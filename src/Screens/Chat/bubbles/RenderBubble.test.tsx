@@ -8,17 +8,6 @@ import type { ShownMessage } from '../shownMessage';
 import { mapsLink } from './MapMessage';
 import { RenderBubble } from './RenderBubble';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    playing: false,
-    duration: 0,
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    seekTo: jest.fn(async () => undefined),
-  })),
-}));
 
 const at = new Date(2026, 2, 10, 18, 30).getTime();
 const message = (fields: Partial<ShownMessage>): ShownMessage => ({
