@@ -176,4 +176,25 @@ describe('a group room', () => {
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/sta scrivendo/)).toBeNull();
   });
+
+  test('the room shows its messages, odd ones too, and a sent text comes back from the room with its author and time', async () => {
+    await signedInChat({
+      ...groupDocs,
+      'rooms/g1/messages/m1': { type: 'text', text: 'Chi porta le palline?', firstName: 'Lucia', latName: 'Bianchi', authorId: OTHER, createdAt: Timestamp.fromMillis(Date.now() - 60000) },
+      'rooms/g1/messages/m2': { type: 'sticker', text: 'Adesivo', authorId: OTHER, createdAt: Timestamp.fromMillis(Date.now() - 50000) },
+      'rooms/g1/messages/m3': { type: 'text', text: 'Senza ora', authorId: OTHER },
+    });
+    await open({ chatType: 'group', eventInfo: { title: 'Padel', type: 'organization' } }, { currentChat: group });
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    expect(await screen.findByText('Chi porta le palline?')).toBeTruthy();
+    expect(screen.getByText('Adesivo')).toBeTruthy();
+    expect(screen.getByText('Senza ora')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Io!');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(await screen.findByText('Io!')).toBeTruthy();
+    const mine = [...memoryChat.documents.entries()].find(([path, data]) => path.startsWith('rooms/g1/messages/') && data.text === 'Io!')![1];
+    expect(mine).toMatchObject({ type: 'text', text: 'Io!', firstName: 'Mario', latName: 'Rossi', authorId: ME });
+    expect(mine.createdAt).toBeInstanceOf(Timestamp);
+  });
 });

@@ -58,8 +58,18 @@ export function shownMessage(id: string, data: Record<string, unknown>): ShownMe
 }
 
 /**
- * Follows a room's messages, newest first (the order the chat kit draws from
- * the bottom up). Gives back the function that stops following.
+ * Newest first (the order the chat kit draws from the bottom up). A message
+ * without a time is one the backend has not stamped yet, so it counts as the
+ * newest.
+ */
+export function newestFirst(messages: ShownMessage[]): ShownMessage[] {
+  return [...messages].sort((a, b) => (b.createdAt ?? Number.POSITIVE_INFINITY) - (a.createdAt ?? Number.POSITIVE_INFINITY) || (a.id < b.id ? -1 : 1));
+}
+
+/**
+ * Follows a room's messages, newest first. The whole collection is followed
+ * and ordered here rather than by the query: an order on the time would leave
+ * out any message that has none. Gives back the function that stops following.
  */
 export function followRoomMessages(roomId: string, onMessages: (messages: ShownMessage[]) => void): () => void {
   let stop: (() => void) | null = null;
@@ -67,10 +77,10 @@ export function followRoomMessages(roomId: string, onMessages: (messages: ShownM
   chatStore().then(
     ({ chat }) => {
       if (stopped) return;
-      const messages = chat.query(chat.collection(chat.getFirestore(), 'rooms', roomId, 'messages'), chat.orderBy('createdAt', 'desc'));
+      const messages = chat.collection(chat.getFirestore(), 'rooms', roomId, 'messages');
       stop = chat.onSnapshot(
         messages,
-        (snapshot) => onMessages(snapshot.docs.map((doc) => shownMessage(doc.id, doc.data() ?? {}))),
+        (snapshot) => onMessages(newestFirst(snapshot.docs.map((doc) => shownMessage(doc.id, doc.data() ?? {})))),
         (error) => log.warn('room messages listener failed', error),
       );
     },
