@@ -89,4 +89,21 @@ test.describe('a booking chat as Mario', () => {
     await other.close();
     await expect(page.getByTestId('composer-input')).toBeVisible();
   });
+
+  test("a private chat with a player who has no chat account yet: the banner and the opening's names", async ({ page, shot }) => {
+    await openWithStorage(page, { ...MARIO, hasAlreadyShownIntro: 'yes' }, '/?screen=RankingDetails&ranking_id=1&sport=Padel');
+    const row = page.getByTestId('ranking-players').locator('[data-testid^="ranking-row-rp-"]').first();
+    await expect(row).toBeVisible({ timeout: 20000 });
+    await row.getByTestId('ranking-row-picture').click();
+    await page.getByTestId('player-chat').click();
+    const banner = page.getByTestId('chat-banner');
+    await expect(banner).toContainText('non ha ancora attivato la chat.', { timeout: 20000 });
+    await expect(page.getByTestId('composer-input')).toBeVisible();
+    await expect(page.getByTestId('chat-spinner')).toHaveCount(0);
+    await expect(page.getByText('Questa è una chat privata tra te e l\'altra persona.', { exact: false })).toBeVisible();
+    await shot('chat-private-no-account');
+    await expectAccessible(page, 'ChatScreen, private');
+    await page.getByTestId('chat-back').click();
+    await expect(page.getByTestId('ranking-players')).toBeVisible();
+  });
 });

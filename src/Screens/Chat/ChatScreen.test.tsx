@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { defaultAvatarUrl } from '../../configuration/avatar';
 import { memoryChat, Timestamp } from '../../platform/chatBackend/memory';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ME, OTHER, recordingChatService, renderInChat, signedInChat } from '../../testing/chatTestKit';
 import ChatScreen from './ChatScreen';
 
@@ -115,6 +116,41 @@ describe('a private room', () => {
     expect(screen.getByTestId('route-probe').props.children).toMatch(/^AppHome/);
     expect(sent.at(-1)).toEqual({ type: 'DISPOSE_CHAT' });
     await waitFor(() => expect(presence().activeUsers).toEqual({ [ME]: false }));
+  });
+});
+
+describe('a group chat named by a notification', () => {
+  beforeEach(() => resetMemoryStore({ authToken: 'token-mario' }));
+  const list = [
+    { uid: 'other-chat', title: 'Calcio' },
+    { uid: 'g1', title: 'Padel delle 18:00', event_uid: 'b-1', type: 'booking' },
+  ];
+  test.each([
+    ['already signed in: at once', 'LOGGEDIN', false],
+    ['still signing in: once signed in', 'AUTHENTICATING', true],
+  ])('%s', async (_name, value, later) => {
+    await signedInChat(users);
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(list), { status: 200 }));
+    const { chat, sent } = await open({ chatId: 'g1', userText: 'Ci sono' }, {}, value);
+    await waitFor(() => expect(sent.some((e) => e.type === 'authenticate')).toBe(true));
+    const openings = () => sent.filter((e) => e.type === 'initializeFromChatList');
+    if (later) {
+      expect(openings()).toEqual([]);
+      act(() => chat.set({ value: 'LOGGEDIN' }));
+    }
+    await waitFor(() => expect(openings()).toHaveLength(1));
+    expect(openings()[0]).toMatchObject({ chatId: 'g1', userText: 'Ci sono', shouldNavigate: true, eventInfo: list[1] });
+    expect(sent[0]).toMatchObject({ type: 'authenticate', uid: ME, firstName: 'Mario', lastName: 'Rossi' });
+    expect(screen.getByTestId('chat-spinner')).toBeTruthy();
+  });
+
+  test('an empty list opens nothing and keeps the spinner', async () => {
+    await signedInChat(users);
+    fetchMock.mockResolvedValueOnce(new Response('[]', { status: 200 }));
+    const { sent } = await open({ chatId: 'g1' });
+    await settle();
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('chat-spinner')).toBeTruthy();
   });
 });
 
