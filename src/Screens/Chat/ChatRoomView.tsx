@@ -97,7 +97,8 @@ export function ChatRoomView({ room }: { room: ChatRoom }) {
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: chatTheme.colors.background },
   messages: { backgroundColor: chatTheme.colors.background, paddingHorizontal: chatTheme.insets.messageInsetsHorizontal },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The kit's list is upside down and hands the empty view to it as it is: turned back here.
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, transform: [{ scaleY: -1 }] },
   day: { backgroundColor: 'transparent' },
   privacy: {
     flexDirection: 'row',
