@@ -29,3 +29,13 @@ export { splitChatList } from './splitChatList';
 export { chatStore } from './backend';
 export { readPartedChats } from './partedChats';
 export { requestChatList, useChatListQuery } from './chatList';
+export {
+  watchPrivateRooms,
+  populatePrivateChatList,
+  watchPrivateRow,
+  privateRowOf,
+  byLatestUpdate,
+  type PrivateRoom,
+  type PrivateChatEntry,
+  type PrivateRow,
+} from './privateChats';
