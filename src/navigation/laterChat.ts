@@ -1,2 +1,3 @@
 // Chat and club communications (see later.ts for how a screen joins an area).
 export { default as Messages } from '../Screens/Messages/Messages';
+export { default as ChatInfo } from '../Screens/ChatInfo/ChatInfo';

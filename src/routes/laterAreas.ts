@@ -106,6 +106,7 @@ export const areaOfName = {
   FilterParticipants: 'bookings',
   // Chat and club communications
   Messages: 'chat',
+  ChatInfo: 'chat',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

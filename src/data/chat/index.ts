@@ -39,3 +39,5 @@ export {
   type PrivateChatEntry,
   type PrivateRow,
 } from './privateChats';
+export { chatMember, watchRoomMembers } from './members';
+export { markChatLeft, leaveRoomIfStillParted, LEAVE_DELAY_MS } from './leaveChat';

@@ -1,6 +1,7 @@
 import type { ChatDocumentData } from '../../platform/chatBackend';
 import type { ChatMember, StoredTime } from '../../types/chat';
 import { chatStore } from './backend';
+import { chatMember } from './members';
 
 // What the private-chat tab reads straight from the chat backend: the user's
 // private rooms, their members' names and pictures, and each room's messages.
@@ -54,9 +55,7 @@ export async function populatePrivateChatList(rooms: PrivateRoom[]): Promise<Pri
   const entries: PrivateChatEntry[] = [];
   for (const room of rooms) {
     for (const id of room.userIds) {
-      const data = (await chat.getDoc(user(id))).data();
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      entries.push({ collectionId: room.id, id, firstName: text(data?.firstName), lastName: text(data?.lastName), imageUrl: text(data?.imageUrl) });
+      entries.push({ collectionId: room.id, ...chatMember(id, (await chat.getDoc(user(id))).data()) });
     }
   }
   return entries;
