@@ -60,3 +60,23 @@ test('Lucia has no group chats: the empty state', async ({ page, shot }) => {
   await expectAccessible(page, 'empty event chat list');
   await shot('chat-list-empty');
 });
+
+test('chat info: the group shape with its leave sheet, and the private shape', async ({ page, shot }) => {
+  // Development addresses carry plain words only.
+  await openWithStorage(page, MARIO, '/?screen=ChatInfo&event=Doppio_di_Padel');
+  await expect(page.getByText('Info chat')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('leave-chat-button').click();
+  await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeVisible();
+  await expect(page.getByText('Doppio_di_Padel')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'chat info with the leave sheet');
+  await shot('chat-info-leave-sheet');
+  await page.getByTestId('part-chat-close').click();
+  await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeHidden();
+
+  await openWithStorage(page, MARIO, '/?screen=ChatInfo&isPrivate=1&name=Giulia');
+  await expect(page.getByText('Giulia', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'chat info of a private chat');
+  await shot('chat-info-private');
+});
