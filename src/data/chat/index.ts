@@ -39,5 +39,5 @@ export {
   type PrivateChatEntry,
   type PrivateRow,
 } from './privateChats';
-export { chatMember, watchRoomMembers } from './members';
+export { chatMember, watchRoomMembers } from './memberList';
 export { markChatLeft, leaveRoomIfStillParted, LEAVE_DELAY_MS } from './leaveChat';

@@ -1,7 +1,7 @@
 import type { ChatDocumentData } from '../../platform/chatBackend';
 import type { ChatMember, StoredTime } from '../../types/chat';
 import { chatStore } from './backend';
-import { chatMember } from './members';
+import { chatMember } from './memberList';
 
 // What the private-chat tab reads straight from the chat backend: the user's
 // private rooms, their members' names and pictures, and each room's messages.
