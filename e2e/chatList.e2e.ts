@@ -36,6 +36,21 @@ test("Mario's group chats: upcoming and past, with their booking state and unrea
   await expect(list.getByText('Doppio di Padel delle 18:00')).toBeHidden();
 });
 
+test('a private chat found by name: the search lists the player, a tap opens the private room', async ({ page, shot }) => {
+  await openChats(page, MARIO);
+  await page.getByRole('tab', { name: 'Personali' }).click();
+  const tab = page.getByTestId('private-chats').filter({ visible: true });
+  await expect(tab.getByTestId('loader')).toBeVisible({ timeout: 10_000 });
+  await tab.getByLabel('Cerca').fill('giu');
+  await expect(tab.getByText('Giulia Bianchi')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'private chats search');
+  await shot('private-chat-search');
+  await tab.getByText('Giulia Bianchi').click();
+  // The chat service creates the private room and opens the chat screen in place of the lists.
+  await expect(tab.getByText('Giulia Bianchi')).toBeHidden({ timeout: 10_000 });
+});
+
 test('Lucia has no group chats: the empty state', async ({ page, shot }) => {
   // Lucia's club menu has no messages tab: the screen's own route opens it.
   await openWithStorage(page, LUCIA, '/?screen=Messages');
@@ -44,4 +59,24 @@ test('Lucia has no group chats: the empty state', async ({ page, shot }) => {
   await page.waitForTimeout(600);
   await expectAccessible(page, 'empty event chat list');
   await shot('chat-list-empty');
+});
+
+test('chat info: the group shape with its leave sheet, and the private shape', async ({ page, shot }) => {
+  // Development addresses carry plain words only.
+  await openWithStorage(page, MARIO, '/?screen=ChatInfo&event=Doppio_di_Padel');
+  await expect(page.getByText('Info chat')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('leave-chat-button').click();
+  await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeVisible();
+  await expect(page.getByText('Doppio_di_Padel')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'chat info with the leave sheet');
+  await shot('chat-info-leave-sheet');
+  await page.getByTestId('part-chat-close').click();
+  await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeHidden();
+
+  await openWithStorage(page, MARIO, '/?screen=ChatInfo&isPrivate=1&name=Giulia');
+  await expect(page.getByText('Giulia', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'chat info of a private chat');
+  await shot('chat-info-private');
 });

@@ -130,7 +130,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['FilterParticipants', laterScreen('FilterParticipants')],
   ['InviteParticipants', laterScreen('InviteParticipants')],
   ['ChatScreen', laterScreen('ChatScreen')],
-  ['ChatInfo', later],
+  ['ChatInfo', laterScreen('ChatInfo')],
   ['Filters', laterScreen('Filters')],
   ['EventParameters', laterScreen('EventParameters')],
   ['ExtraScreen', laterScreen('ExtraScreen')],

@@ -2,3 +2,4 @@
 export { default as Messages } from '../Screens/Messages/Messages';
 export { default as ChatScreen } from '../Screens/Chat/ChatScreen';
 export { default as Position } from '../Screens/Chat/PositionScreen';
+export { default as ChatInfo } from '../Screens/ChatInfo/ChatInfo';

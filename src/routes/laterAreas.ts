@@ -108,6 +108,7 @@ export const areaOfName = {
   Messages: 'chat',
   ChatScreen: 'chat',
   Position: 'chat',
+  ChatInfo: 'chat',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -88,7 +88,7 @@ export type LoggedInStackParamList = {
   FilterParticipants: { event?: Record_ } | undefined;
   InviteParticipants: { event?: Record_ } | undefined;
   ChatScreen: ChatScreenParams | undefined;
-  ChatInfo: { isPrivate?: boolean; image?: string; name?: string; main?: unknown; event?: Record_ } | undefined;
+  ChatInfo: { isPrivate?: boolean; image?: string; name?: string; main?: string; event?: string } | undefined;
   Filters: Record_ | undefined;
   EventParameters: { event?: Record_ } | undefined;
   ExtraScreen: { extras?: unknown; uid?: string } | undefined;

@@ -29,3 +29,15 @@ export { splitChatList } from './splitChatList';
 export { chatStore } from './backend';
 export { readPartedChats } from './partedChats';
 export { requestChatList, useChatListQuery } from './chatList';
+export {
+  watchPrivateRooms,
+  populatePrivateChatList,
+  watchPrivateRow,
+  privateRowOf,
+  byLatestUpdate,
+  type PrivateRoom,
+  type PrivateChatEntry,
+  type PrivateRow,
+} from './privateChats';
+export { chatMember, watchRoomMembers } from './memberList';
+export { markChatLeft, leaveRoomIfStillParted, LEAVE_DELAY_MS } from './leaveChat';

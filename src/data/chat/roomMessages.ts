@@ -77,7 +77,7 @@ export function followRoomMessages(roomId: string, onMessages: (messages: ShownM
   chatStore().then(
     ({ chat }) => {
       if (stopped) return;
-      const messages = chat.collection(chat.getFirestore(), 'rooms', roomId, 'messages');
+      const messages = chat.query(chat.collection(chat.getFirestore(), 'rooms', roomId, 'messages'));
       stop = chat.onSnapshot(
         messages,
         (snapshot) => onMessages(newestFirst(snapshot.docs.map((doc) => shownMessage(doc.id, doc.data() ?? {})))),

@@ -73,3 +73,27 @@ describe("the club server's chat tokens", () => {
     await expect(tokens.requestChatUserToken()).rejects.toThrow();
   });
 });
+
+describe("the club's chat list", () => {
+  test("Mario's entries name rooms his activity tokens reach; Lucia has none", async () => {
+    const { requestChatList } = require('./chatList') as typeof import('./chatList');
+    const list = (await requestChatList()) as { uid: string; event_uid: string; type: string; is_booked: boolean; unread: number; icon_name: string | null }[];
+    expect(list.map((entry) => entry.is_booked)).toEqual(expect.arrayContaining([true, false]));
+    expect(list.some((entry) => entry.unread === 3 && entry.icon_name)).toBe(true);
+    expect(list.some((entry) => entry.icon_name === 'nuoto')).toBe(true);
+    for (const entry of list) {
+      const token = await tokens.getAuthToken({ eventType: entry.type, uid: entry.event_uid });
+      expect(token).toBe(memoryCustomToken('fb-mario-rossi', { chat_id: entry.uid }));
+    }
+    as('lucia');
+    expect(await requestChatList()).toEqual([]);
+  });
+
+  test('an answer that is not a list gives none; a failed read fails', async () => {
+    const { requestChatList } = require('./chatList') as typeof import('./chatList');
+    server.inject({ method: 'GET', path: 'chats', status: 200, body: { data: [] }, times: 1 });
+    expect(await requestChatList()).toBeNull();
+    server.inject({ method: 'GET', path: 'chats', status: 500, body: {} });
+    await expect(requestChatList()).rejects.toThrow();
+  });
+});

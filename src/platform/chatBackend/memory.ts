@@ -312,8 +312,8 @@ function listen(hears: (path: string) => boolean, read: () => unknown, next: (sn
     },
   };
   listeners.add(listener);
-  // The first snapshot comes at once, before any write can slip in between.
-  queueMicrotask(() => listener.deliver());
+  // The first snapshot comes at once (a promise step, which fake timers leave alone).
+  void Promise.resolve().then(() => listener.deliver());
   return () => {
     listener.closed = true;
     listeners.delete(listener);

@@ -200,7 +200,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   const main = typeof params.main === 'string' && params.main !== '' ? params.main : undefined;
   const title = main ?? shown(info.title);
   const openInfo = () =>
-    navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}` as never, ...(main ? { main: `${main} di ${date}` } : {}) });
+    navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}`, ...(main ? { main: `${main} di ${date}` } : {}) });
   const openActivity = () => {
     if (wholeEvent) {
       if (isBookingKind(wholeEvent.event_type)) navigation.navigate('BookingDetails', { uid: String(wholeEvent.uid ?? '') });

@@ -1,19 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../../../configuration/colors';
 import { t } from '../../../../texts';
 import { Chats } from './Chats';
+import { PrivateChats } from './PrivateChats';
 
 const ChatTopTabs = createMaterialTopTabNavigator();
-
-// The private chats arrive with their own list; until then the tab says so.
-function PersonalChats() {
-  return (
-    <View style={styles.pending}>
-      <Text style={styles.pendingText}>{t('QRT_PERSONALI')}</Text>
-    </View>
-  );
-}
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -21,7 +13,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function ChatTabs() {
   const tabs = [
     { name: t('QRT_EVENTI'), component: Chats },
-    { name: t('QRT_PERSONALI'), component: PersonalChats },
+    { name: t('QRT_PERSONALI'), component: PrivateChats },
   ];
   return (
     <ChatTopTabs.Navigator
@@ -43,6 +35,4 @@ export function ChatTabs() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: BaseColor.whiteColor },
   label: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
-  pendingText: { color: '#595959' },
 });
