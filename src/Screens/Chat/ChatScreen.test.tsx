@@ -233,4 +233,19 @@ describe('a group room', () => {
     expect(mine).toMatchObject({ type: 'text', text: 'Io!', firstName: 'Mario', latName: 'Rossi', authorId: ME });
     expect(mine.createdAt).toBeInstanceOf(Timestamp);
   });
+
+  test('the members are read again only when the member ids change', async () => {
+    const { default: backend } = await import('../../platform/chatBackend/memory');
+    await signedInChat(groupDocs);
+    const reads = jest.spyOn(backend, 'getDocs');
+    await open({ chatType: 'group', eventInfo: { title: 'Padel', type: 'organization' } }, { currentChat: group });
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    const ref = backend.doc(backend.getFirestore(), 'rooms', 'g1');
+    await act(() => backend.updateDoc(ref, { whoIsTyping: 'Lucia Bianchi', isTyping: true }));
+    await act(() => backend.updateDoc(ref, { whoIsTyping: '', isTyping: false }));
+    await settle();
+    expect(reads).toHaveBeenCalledTimes(1);
+    await act(() => backend.updateDoc(ref, { userIds: [ME, OTHER, 'fb-luca'] }));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+  });
 });

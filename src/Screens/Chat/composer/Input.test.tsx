@@ -123,6 +123,16 @@ describe('the typing flag', () => {
     expect(typingWrites()).toEqual([]);
   });
 
+  test('one listener on the room, whatever the keys', async () => {
+    const listeners = jest.spyOn(memory, 'onSnapshot');
+    await composer();
+    for (const text of ['C', 'Ci', 'Cia', 'Ciao']) {
+      type(text);
+      await settle();
+    }
+    expect(listeners.mock.calls.filter(([ref]) => (ref as { path?: string }).path === ROOM)).toHaveLength(1);
+  });
+
   test('a room without whoIsTyping counts as nobody typing', async () => {
     const { whoIsTyping: _gone, ...bare } = room();
     memoryChat.documents.set(ROOM, bare);
