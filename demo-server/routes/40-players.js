@@ -13,7 +13,8 @@ function asFound(player, sportId, origin) {
   const hidden = Boolean(player.private);
   return {
     uid: player.uid,
-    firebase_uid: `fb-${player.uid}`,
+    // A company account has no chat user.
+    firebase_uid: player.business_name ? null : `fb-${player.uid}`,
     first_name: hidden ? null : player.first_name ?? null,
     last_name: hidden ? null : player.last_name ?? null,
     full_name: hidden ? null : player.full_name ?? null,

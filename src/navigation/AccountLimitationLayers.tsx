@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { DarkBlurLayer } from '../components/DarkBlurLayer';
 import { ApprovalSheet } from '../Screens/AccountSheets/ApprovalSheet';
 import { BlockedAccountSheet } from '../Screens/AccountSheets/BlockedAccountSheet';
+import { ChatMachineProvider } from '../state/ChatMachineProvider';
 
 function Layer({ queryClient, children }: { queryClient: QueryClient; children: React.ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
       <View style={StyleSheet.absoluteFill}>
         <DarkBlurLayer />
-        {children}
+        {/* Each sheet has a chat service of its own; nothing in it signs in or opens a chat. */}
+        <ChatMachineProvider signIn={false}>{children}</ChatMachineProvider>
       </View>
     </QueryClientProvider>
   );

@@ -13,6 +13,7 @@ import { useLogout } from '../hooks/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { ChatMachineProvider } from '../state/ChatMachineProvider';
 import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
 import { FriendMachineProvider } from '../state/friendMachine';
 import { useLoggedInStart } from './useLoggedInStart';
@@ -71,6 +72,7 @@ export default function LoggedInNavigator() {
     <SportProvider>
       <FilterStateProvider>
         <SportRatingsMachineProvider>
+        <ChatMachineProvider>
         <NavigationContainer<ParamListBase>
           ref={navigationRef}
           linking={linking}
@@ -81,6 +83,7 @@ export default function LoggedInNavigator() {
         >
           <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
         </NavigationContainer>
+        </ChatMachineProvider>
         </SportRatingsMachineProvider>
       </FilterStateProvider>
     </SportProvider>

@@ -124,6 +124,9 @@ export const areaOfName = {
   Friends: 'friends',
   WantToPlay: 'friends',
   PlayExplain: 'friends',
+  ChatScreen: 'chat',
+  Position: 'chat',
+  ChatInfo: 'chat',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FilterState } from '../utils/filterState';
 import type { Sport } from '../types/sport';
+import type { ChatScreenParams } from '../types/chat';
 
 // The parameters each route of the logged-in stack reads: the contract by
 // which the app's areas open each other's screens. Records of other areas
@@ -20,14 +21,7 @@ export interface MessageDetailParams {
   body?: string;
 }
 
-export interface ChatScreenParams {
-  chatId?: string;
-  chatType?: string;
-  recipient?: string;
-  userText?: string | null;
-  fromNotification?: boolean;
-  [key: string]: unknown;
-}
+export type { ChatScreenParams } from '../types/chat';
 
 interface AgendaParams {
   dateList?: string[];
@@ -94,7 +88,7 @@ export type LoggedInStackParamList = {
   FilterParticipants: { event?: Record_ } | undefined;
   InviteParticipants: { event?: Record_ } | undefined;
   ChatScreen: ChatScreenParams | undefined;
-  ChatInfo: { isPrivate?: boolean; image?: string; name?: string; main?: unknown; event?: Record_ } | undefined;
+  ChatInfo: { isPrivate?: boolean; image?: string; name?: string; main?: string; event?: string } | undefined;
   Filters: Record_ | undefined;
   EventParameters: { event?: Record_ } | undefined;
   ExtraScreen: { extras?: unknown; uid?: string } | undefined;

@@ -18,8 +18,17 @@ export interface InitializePrivateChatEvent {
 
 export type ChatServiceEvent = InitializePrivateChatEvent | { type: string; [field: string]: unknown };
 
+/** What a reader sees of the service: its state's name and its context. */
+export interface ChatServiceSnapshot {
+  value: unknown;
+  context: object;
+}
+
 export interface ChatServiceLike {
   send(event: ChatServiceEvent): void;
+  /** The running service's state; absent from a service that only takes events. */
+  getSnapshot?(): ChatServiceSnapshot;
+  subscribe?(listener: () => void): { unsubscribe(): void };
 }
 
 const ignoringService: ChatServiceLike = { send: () => undefined };

@@ -1,7 +1,6 @@
-/**
- * The place of the chat lists in the Messages screen's first tab. It draws
- * nothing until the chat lists take it over.
- */
+import { ChatTabs } from './components/chat/ChatTabs';
+
+/** The chat lists in the Messages screen's first tab. */
 export function ChatTabSlot() {
-  return null;
+  return <ChatTabs />;
 }

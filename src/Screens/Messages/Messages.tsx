@@ -8,6 +8,7 @@ import { goHome } from '../../routes/navigationService';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { t } from '../../texts';
 import { ChatTabSlot } from './ChatTabSlot';
+import { useChatListOnFocus } from '../../hooks/useChatList';
 import { CommunicationsList } from './components/CommunicationsList';
 
 /** How long only the header shows, so that opening the screen stays smooth. */
@@ -29,6 +30,7 @@ export default function Messages() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isTabRoot = useIsTabRoot();
   const [showTabs, setShowTabs] = useState(false);
+  useChatListOnFocus();
   useEffect(() => {
     const timer = setTimeout(() => setShowTabs(true), TABS_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { webview } from '../../configuration/settings';
+import { defaultAvatarUrl } from '../../configuration/avatar';
 
 /** The club platform's picture for a user without one of their own. */
-export const defaultProfilePicture = `${webview}images/profile/default/user.png`;
+export const defaultProfilePicture = defaultAvatarUrl;

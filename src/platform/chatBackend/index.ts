@@ -1,7 +1,7 @@
 import { chatBackend } from '../../configuration/settings';
 import type { ChatBackend } from './types';
 
-export type { ChatAuth, ChatBackend, ChatDocumentRef } from './types';
+export type * from './types';
 
 /**
  * The chat backend the build is configured for. Loaded on first use, so the

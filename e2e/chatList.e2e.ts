@@ -1,0 +1,82 @@
+import { expectAccessible } from './axe';
+import { expect, openWithStorage, test } from './fixtures';
+
+// The event chat list of the Messages tab, filled from the club's chat list
+// once the chat service has signed in with the club's token.
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
+
+async function openChats(page: import('@playwright/test').Page, storage: Record<string, string>) {
+  await openWithStorage(page, storage);
+  await page.getByRole('tab', { name: 'Messaggi' }).click({ timeout: 20_000 });
+  await expectEventTab(page);
+}
+
+async function expectEventTab(page: import('@playwright/test').Page) {
+  await expect(page.getByRole('tab', { name: 'Eventi' })).toBeVisible({ timeout: 10_000 });
+}
+
+test("Mario's group chats: upcoming and past, with their booking state and unread count; a row opens the room", async ({ page, demo, shot }) => {
+  await openChats(page, MARIO);
+  const list = page.getByTestId('chats-list').filter({ visible: true });
+  await expect(list.getByText('Eventi in corso')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText('Eventi trascorsi')).toBeVisible();
+  await expect(list.getByText('Doppio di Padel delle 18:00')).toBeVisible();
+  await expect(list.getByText('Lezione di nuoto')).toBeVisible();
+  await expect(list.getByText('DA PRENOTARE')).toBeVisible();
+  await expect(list.getByText('Mario Rossi')).toBeVisible();
+  await expect(list.getByTestId('event-chat-unread')).toHaveText('3');
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'event chat list');
+  await shot('chat-list-mario');
+
+  await list.getByTestId('event-chat-chat-b-padel-tomorrow').click();
+  // The room is not there yet: the service asks for the booking's token and joins the room it names.
+  await expect.poll(async () => (await demo.requests()).some((r) => r.path === 'bookings/b-padel-tomorrow/chat'), { timeout: 10_000 }).toBe(true);
+  await expect(list.getByText('Doppio di Padel delle 18:00')).toBeHidden();
+});
+
+test('a private chat found by name: the search lists the player, a tap opens the private room', async ({ page, shot }) => {
+  await openChats(page, MARIO);
+  await page.getByRole('tab', { name: 'Personali' }).click();
+  const tab = page.getByTestId('private-chats').filter({ visible: true });
+  await expect(tab.getByTestId('loader')).toBeVisible({ timeout: 10_000 });
+  await tab.getByLabel('Cerca').fill('giu');
+  await expect(tab.getByText('Giulia Bianchi')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'private chats search');
+  await shot('private-chat-search');
+  await tab.getByText('Giulia Bianchi').click();
+  // The chat service creates the private room and opens the chat screen in place of the lists.
+  await expect(tab.getByText('Giulia Bianchi')).toBeHidden({ timeout: 10_000 });
+});
+
+test('Lucia has no group chats: the empty state', async ({ page, shot }) => {
+  // Lucia's club menu has no messages tab: the screen's own route opens it.
+  await openWithStorage(page, LUCIA, '/?screen=Messages');
+  await expectEventTab(page);
+  await expect(page.getByText('Non ci sono chat aperte!').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'empty event chat list');
+  await shot('chat-list-empty');
+});
+
+test('chat info: the group shape with its leave sheet, and the private shape', async ({ page, shot }) => {
+  // Development addresses carry plain words only.
+  await openWithStorage(page, MARIO, '/?screen=ChatInfo&event=Doppio_di_Padel');
+  await expect(page.getByText('Info chat')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('leave-chat-button').click();
+  await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeVisible();
+  await expect(page.getByText('Doppio_di_Padel')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'chat info with the leave sheet');
+  await shot('chat-info-leave-sheet');
+  await page.getByTestId('part-chat-close').click();
+  await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeHidden();
+
+  await openWithStorage(page, MARIO, '/?screen=ChatInfo&isPrivate=1&name=Giulia');
+  await expect(page.getByText('Giulia', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'chat info of a private chat');
+  await shot('chat-info-private');
+});

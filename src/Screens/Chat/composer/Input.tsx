@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import type { SendMessage, OutgoingMessage } from '../../../data/chat/roomMessages';
+import { useChatService } from '../../../state/chatMachineContext';
+import { useChatServiceState } from '../../../state/useChatServiceState';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { t } from '../../../texts';
+import { chatLabels } from '../chatLabels';
+import { ChatIcon, type ChatIconName } from '../ChatIcon';
+import { AttachmentsPanel } from './AttachmentsPanel';
+import { CitePreview } from './CitePreview';
+import { EmojiPanel } from './EmojiPanel';
+import { TypingIndicator } from './TypingIndicator';
+import { touchRoom, useRelay, useRoomActions } from './useRoomActions';
+import { useTypingFlag } from './useTypingFlag';
+
+type Panel = 'attachments' | 'emojis' | null;
+
+/**
+ * The composer at the foot of a room: the typing line, the open panel, the
+ * field with the quote being answered, the send button and the row of
+ * emoji, camera, gallery, position and attachments buttons.
+ */
+export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: { id: string } }) {
+  const chatService = useChatService();
+  const { state } = useGlobalAppState();
+  const { first_name, last_name, name } = state.context.userInfo;
+  const roomId = useChatServiceState((view) => view.context.currentChat?.id);
+  const quote = useChatServiceState(
+    ({ context }) => ({ citing: context.citing, citedAuthor: context.citedAuthor, citedAuthorId: context.citedAuthorId, msgType: context.msgType, payload: context.payload }),
+    (a, b) => a.citing === b.citing && a.citedAuthor === b.citedAuthor && a.citedAuthorId === b.citedAuthorId && a.msgType === b.msgType && a.payload === b.payload,
+  );
+  const [text, setText] = useState('');
+  const [panel, setPanel] = useState<Panel>(null);
+  const { typed, othersTyping } = useTypingFlag(roomId, name);
+  const relay = useRelay();
+  const closePanel = () => setPanel(null);
+  const actions = useRoomActions({ sendMessage, setShowAttachments: closePanel });
+
+  const onKeyboardText = (value: string) => {
+    setText(value);
+    void typed();
+  };
+
+  const send = () => {
+    if (text === '') return;
+    const message: OutgoingMessage = { type: 'text', text, firstName: first_name, latName: last_name };
+    if (quote.citing) Object.assign(message, { citedAuthor: quote.citedAuthor, citedAuthorId: quote.citedAuthorId, msgType: quote.msgType, payload: quote.payload });
+    sendMessage(message);
+    // The field empties as soon as the room has the message: a second press
+    // cannot send it again, and what is typed from now on is the next message.
+    setText('');
+    chatService.send({ type: 'SET_MESSAGE_CITE', shouldCite: false });
+    relay('text', message.text);
+    void touchRoom(roomId);
+  };
+
+  const toggle = (which: Exclude<Panel, null>) => setPanel((open) => (open === which ? null : which));
+
+  const buttons: { icon: ChatIconName; label: string; onPress: () => void }[] = [
+    { icon: 'emoji', label: chatLabels.emoji, onPress: () => toggle('emojis') },
+    { icon: 'camera', label: t('QRT_FOTOCAMERA'), onPress: () => void actions.camera() },
+    { icon: 'image', label: t('QRT_GALLERIA'), onPress: () => void actions.gallery() },
+    { icon: 'pin', label: t('QRT_POSIZIONE'), onPress: () => void actions.position() },
+    { icon: 'dots', label: chatLabels.attachments, onPress: () => toggle('attachments') },
+  ];
+
+  return (
+    <View style={[styles.composer, Platform.OS === 'ios' && styles.iosFoot]}>
+      {othersTyping ? (
+        <View style={styles.typingRow}>
+          <TypingIndicator />
+        </View>
+      ) : null}
+      {panel ? (
+        <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.panel}>
+          {panel === 'attachments' ? <AttachmentsPanel user={user} sendMessage={sendMessage} setShowAttachments={closePanel} /> : <EmojiPanel setTextMessage={setText} />}
+        </Animated.View>
+      ) : null}
+      <View style={styles.inputRow}>
+        <View style={[styles.field, quote.citing && styles.fieldCiting]}>
+          {quote.citing ? <CitePreview /> : null}
+          <TextInput
+            value={text}
+            onChangeText={onKeyboardText}
+            placeholder={chatLabels.typeMessage}
+            placeholderTextColor="#A3A3A3"
+            multiline
+            style={styles.input}
+            accessibilityLabel={chatLabels.typeMessage}
+            testID="composer-input"
+          />
+        </View>
+        <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel={chatLabels.send} testID="composer-send">
+          <ChatIcon name="send" size={20} />
+        </Pressable>
+      </View>
+      <View style={[styles.buttons, Platform.OS === 'android' && styles.androidFoot]}>
+        {buttons.map((button) => (
+          <Pressable key={button.icon} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.label} hitSlop={6} testID={`composer-${button.icon}`}>
+            <ChatIcon name={button.icon} size={25} fill="#A3A3A3" />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: { backgroundColor: '#1D2733' },
+  iosFoot: { paddingBottom: 20 },
+  androidFoot: { paddingBottom: 20 },
+  typingRow: { height: 40, marginVertical: 10, justifyContent: 'center', backgroundColor: 'transparent' },
+  panel: { width: '95%', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: '#4A525C', paddingHorizontal: 8, paddingTop: 8, gap: 8 },
+  field: { width: '85%', backgroundColor: '#404C5A', borderRadius: 25, marginTop: 15, marginBottom: 5, paddingHorizontal: 12, paddingVertical: 6 },
+  fieldCiting: { borderRadius: 15, marginTop: 2, marginBottom: 2, paddingTop: 8 },
+  input: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 16, lineHeight: 20, maxHeight: 200, minHeight: 24, padding: 0 },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#CC313D', alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+});

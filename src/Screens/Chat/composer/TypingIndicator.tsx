@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming, ZoomOut } from 'react-native-reanimated';
+
+const DOTS = ['#B0AFB7', '#8A8C92', '#B0AFB7'];
+
+function Dot({ colour, delay }: { colour: string; delay: number }) {
+  const grow = useSharedValue(0);
+  useEffect(() => {
+    grow.set(withDelay(delay, withRepeat(withSequence(withTiming(1, { duration: 800 }), withTiming(0, { duration: 800 })), -1)));
+  }, [grow, delay]);
+  const style = useAnimatedStyle(() => ({ opacity: grow.get(), transform: [{ scale: grow.get() }] }));
+  return <Animated.View style={[styles.dot, { backgroundColor: colour }, style]} />;
+}
+
+/** The bubble that tells that another member is typing: it pulses, and its three dots come and go in turn. */
+export function TypingIndicator() {
+  const pulse = useSharedValue(1);
+  useEffect(() => {
+    pulse.set(withRepeat(withSequence(withTiming(1.1, { duration: 500 }), withTiming(1, { duration: 500 })), -1));
+  }, [pulse]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: pulse.get() }] }));
+  return (
+    <Animated.View exiting={ZoomOut} style={[styles.bubble, style]} testID="typing-indicator" accessibilityLabel="…">
+      <View style={styles.dots}>
+        {DOTS.map((colour, index) => (
+          <Dot key={index} colour={colour} delay={index * 200} />
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { width: 60, height: 30, marginLeft: 20, backgroundColor: '#404C5A', borderRadius: 10, borderBottomLeftRadius: 0, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

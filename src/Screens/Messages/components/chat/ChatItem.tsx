@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../../components';
+import { watchPrivateRow, type PrivateChatEntry, type PrivateRow } from '../../../../data/chat';
+import { log } from '../../../../log';
+import { t } from '../../../../texts';
+
+const DAY = 86_400;
+
+/** The time of a last message: its time of day within a day of now, else its date. */
+export function lastMessageTime(createdAt: number | null, now: number = Date.now()): string {
+  if (createdAt === null) return '';
+  const days = Math.trunc((Math.floor(now / 1000) - Math.floor(createdAt / 1000)) / DAY);
+  return dayjs(createdAt).format(days === 0 ? 'HH:mm' : 'DD/MM/YY');
+}
+
+/** What stands in for a missing picture: both initials, "AB" without names, nothing with one name only. */
+export function entryInitials({ firstName, lastName }: { firstName: string; lastName: string }): string {
+  if (firstName && lastName) return `${firstName[0]}${lastName[0]}`.toUpperCase();
+  if (!firstName && !lastName) return 'AB';
+  return '';
+}
+
+function LastMessage({ last }: { last: NonNullable<PrivateRow['last']> }) {
+  if (last.type === 'text')
+    return (
+      <Text style={styles.message} numberOfLines={2}>
+        {last.text}
+      </Text>
+    );
+  if (last.type === 'image')
+    return (
+      <View style={styles.kind}>
+        <Icon name="camera" width={14} height={14} fill="#595959" />
+        <Text style={styles.message}> {t('QRT_FOTO')}</Text>
+      </View>
+    );
+  if (last.type === 'map') return <Text style={styles.message}>{t('QRT_POSIZIONE')}</Text>;
+  return null;
+}
+
+/** One private chat: the other member, the last message, its time and the unread count; hidden until a first message. */
+export const ChatItem = memo(function ChatItem({ item, onPress }: { item: PrivateChatEntry; onPress: (item: PrivateChatEntry) => void }) {
+  const [row, setRow] = useState<PrivateRow | null>(null);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let ended = false;
+    watchPrivateRow(item.id, (next) => {
+      if (!ended) setRow(next);
+    }).then(
+      (stopper) => (ended ? stopper() : (stop = stopper)),
+      (error: unknown) => log.warn('private chats: a room could not be followed', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [item.id]);
+  if (!row?.last) return null;
+  const named = item.firstName !== '' && item.lastName !== '';
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`private-chat-${item.id}`}>
+      {item.imageUrl ? (
+        <Image source={{ uri: item.imageUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.avatar, styles.blue]}>
+          <Text style={styles.initials}>{entryInitials(item)}</Text>
+        </View>
+      )}
+      <View style={styles.body}>
+        {named ? <Text style={styles.name}>{`${item.firstName} ${item.lastName}`}</Text> : null}
+        <LastMessage last={row.last} />
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.time}>{lastMessageTime(row.last.createdAt)}</Text>
+        {row.unread !== 0 ? (
+          <Text style={styles.unread} testID="private-chat-unread">
+            {row.unread}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#ffffff' },
+  avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  blue: { backgroundColor: '#1F5FBF' },
+  initials: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, fontWeight: '600', color: '#222222' },
+  kind: { flexDirection: 'row', alignItems: 'center' },
+  message: { fontSize: 13, color: '#595959' },
+  end: { alignItems: 'flex-end', marginLeft: 8 },
+  time: { fontSize: 12, color: '#595959' },
+  unread: { marginTop: 4, minWidth: 22, textAlign: 'center', backgroundColor: '#1F5FBF', color: '#ffffff', fontSize: 12, fontWeight: '700', borderRadius: 11, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+});

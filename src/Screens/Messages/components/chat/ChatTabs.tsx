@@ -1,0 +1,38 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { t } from '../../../../texts';
+import { Chats } from './Chats';
+import { PrivateChats } from './PrivateChats';
+
+const ChatTopTabs = createMaterialTopTabNavigator();
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The chat tab of the Messages screen: the event chats, then the private ones. */
+export function ChatTabs() {
+  const tabs = [
+    { name: t('QRT_EVENTI'), component: Chats },
+    { name: t('QRT_PERSONALI'), component: PrivateChats },
+  ];
+  return (
+    <ChatTopTabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: BaseColor.mainColor,
+        tabBarInactiveTintColor: '#595959',
+        tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor },
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabs.map((tab) => (
+        <ChatTopTabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: capitalised(tab.name) }} />
+      ))}
+    </ChatTopTabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BaseColor.whiteColor },
+  label: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
+});

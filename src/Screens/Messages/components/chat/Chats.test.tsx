@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Popup, Root } from '../../../../components';
+import { memoryChat, resetMemoryChat } from '../../../../platform/chatBackend/memory';
+import { ChatMachineContext, type ChatServiceLike } from '../../../../state/chatMachineContext';
+import { initTexts } from '../../../../texts';
+import type { ChatListItem } from '../../../../types/chat';
+import { Chats } from './Chats';
+import { EventChatItem } from './EventChatItem';
+
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() };
+const mockRoute: { params?: { wrongChatInitialization?: boolean } } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+const ME = 'fb-mario-rossi';
+beforeAll(() => initTexts());
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.setParams.mockClear();
+  mockRoute.params = undefined;
+  resetMemoryChat({ userId: ME, documents: { [`users/${ME}`]: { metadata: { expoTokens: ['t'], partedChats: ['c-left'] } } } });
+});
+afterEach(() => act(() => Popup.hide()));
+
+/** A service that holds a chat list and records what it is sent. */
+function serviceWith(chatList: unknown) {
+  const sent: Record<string, unknown>[] = [];
+  const service: ChatServiceLike = {
+    send: (event) => void sent.push(event as Record<string, unknown>),
+    getSnapshot: () => ({ value: 'LOGGEDIN', context: { chatList } }),
+    subscribe: () => ({ unsubscribe: () => undefined }),
+  };
+  return { service, sent };
+}
+
+const entry = (uid: string, more: Partial<ChatListItem> = {}): ChatListItem => ({
+  uid,
+  event_uid: `ev-${uid}`,
+  type: 'booking',
+  title: `Chat ${uid}`,
+  event_start: '2026-06-03 10:00:00',
+  ...more,
+});
+
+function show(chatList: unknown, children?: ReactNode) {
+  const { service, sent } = serviceWith(chatList);
+  const tree = (inner: ReactNode) => (
+    <Root>
+      <ChatMachineContext.Provider value={{ chatService: service }}>{inner}</ChatMachineContext.Provider>
+    </Root>
+  );
+  // The popup host is in place before the list, as the screen around it is.
+  const view = render(tree(null));
+  view.rerender(tree(children ?? <Chats />));
+  return { sent, view };
+}
+
+describe('Chats', () => {
+  test.each([
+    ['the initial []', []],
+    ['no list', undefined],
+    ['two empty lists', [[], []]],
+  ])('%s shows the empty state', (_name, chatList) => {
+    show(chatList);
+    expect(screen.getByText('Non ci sono chat aperte!')).toBeTruthy();
+    expect(screen.queryByText('Eventi in corso')).toBeNull();
+  });
+
+  test('entries only among the past show the note and both headings', () => {
+    show([[], [entry('c1')]]);
+    expect(screen.getByText(/Le chat relative alle attività saranno visibili/)).toBeTruthy();
+    expect(screen.getByText('Eventi in corso')).toBeTruthy();
+    expect(screen.getByText('Eventi trascorsi')).toBeTruthy();
+    expect(screen.getByText('Chat c1')).toBeTruthy();
+  });
+
+  test('a chat left before is joined again through its activity, once; the next tap opens it from the list', async () => {
+    const { sent } = show([[entry('c-left')], []]);
+    fireEvent.press(screen.getByTestId('event-chat-c-left'));
+    await waitFor(() => expect((memoryChat.documents.get(`users/${ME}`)!.metadata as { partedChats: string[] }).partedChats).toEqual([]));
+    expect(sent).toEqual([expect.objectContaining({ type: 'initializeFromChatButton', main: 'Chat c-left', eventType: 'booking', uid: 'ev-c-left', navigation: mockNavigation })]);
+    expect(memoryChat.documents.get(`users/${ME}`)!.metadata).toEqual({ expoTokens: ['t'], partedChats: [] });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('event-chat-c-left'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toEqual(expect.objectContaining({ type: 'initializeFromChatList', chatId: 'c-left', eventInfo: expect.objectContaining({ uid: 'c-left' }) }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatScreen', { eventInfo: expect.objectContaining({ uid: 'c-left' }) });
+  });
+
+  test('a failed read of the left chats ends the tap without an event', async () => {
+    memoryChat.failingPaths.add(`users/${ME}`);
+    const { sent } = show([[entry('c1')], []]);
+    fireEvent.press(screen.getByTestId('event-chat-c1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a room that could not be opened shows the permission popup; "Ok" clears the parameter', () => {
+    mockRoute.params = { wrongChatInitialization: true };
+    show([[entry('c1')], []]);
+    expect(screen.getByText('Non si dispone dei permessi per entrare in questa chat o la chat è scaduta!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ wrongChatInitialization: undefined });
+    expect(screen.queryByText('Non si dispone dei permessi per entrare in questa chat o la chat è scaduta!')).toBeNull();
+  });
+});
+
+describe('EventChatItem', () => {
+  const row = (more: Partial<ChatListItem>) => show(undefined, <EventChatItem item={entry('c1', more)} onPress={() => undefined} />);
+
+  test.each([
+    ['booked', { is_booked: true, created_by: 'Luca' }, ['PRENOTATO'], ['DA PRENOTARE', 'Luca']],
+    ['to book, with its organiser', { is_booked: false, created_by: 'Luca Verdi' }, ['DA PRENOTARE', 'Luca Verdi'], ['PRENOTATO']],
+    ['to book, organiser empty', { is_booked: false, created_by: '' }, ['DA PRENOTARE'], ['PRENOTATO']],
+    ['no booking state', { created_by: 'Luca' }, [], ['PRENOTATO', 'DA PRENOTARE', 'Luca']],
+  ])('%s', (_name, more, shown, hidden) => {
+    row(more);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test.each([
+    [3, '3'],
+    [0, null],
+    [undefined, null],
+  ])('unread %p', (unread, shown) => {
+    row({ unread });
+    if (shown) expect(screen.getByTestId('event-chat-unread').props.children).toBe(3);
+    else expect(screen.queryByTestId('event-chat-unread')).toBeNull();
+  });
+
+  test('the date in Italian, the initials when flagged', () => {
+    row({ event_start: '2026-06-03 10:00:00', isInitials: true, initials: 'PM' });
+    expect(screen.getByText('mer 03 giugno 2026')).toBeTruthy();
+    expect(screen.getByText('PM')).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+import ColorHash from 'color-hash';
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SportIcon } from '../../../../components';
+import type { ChatListItem } from '../../../../types/chat';
+import { t } from '../../../../texts';
+import { readableBadge } from '../../../../utils/contrast';
+
+const roomColor = new ColorHash({ saturation: 0.8 });
+const BOOKED = '#26C9B7';
+const TO_BOOK = '#FEC241';
+// Dark ink on the light badges: white on them would not read.
+const BADGE_INK = '#222222';
+
+/** The sport drawn in a row: swimming has the diving drawing. */
+const iconKey = (name: string) => (name === 'nuoto' ? 'nuoto_tuffi' : name);
+
+export const chatDate = (start: string | undefined) => (start ? dayjs(start).locale('it').format('ddd DD MMMM YYYY') : '');
+
+/** One group chat of the event chat list. */
+export const EventChatItem = memo(function EventChatItem({ item, onPress }: { item: ChatListItem; onPress: (item: ChatListItem) => void }) {
+  const badge = readableBadge(roomColor.hex(item.uid));
+  const unread = typeof item.unread === 'number' && item.unread !== 0 ? item.unread : null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onPress(item)} style={styles.row} testID={`event-chat-${item.uid}`}>
+      <View style={[styles.badge, { backgroundColor: badge.color }]} testID="event-chat-badge">
+        {typeof item.icon_name === 'string' ? <SportIcon sport={iconKey(item.icon_name)} width={26} height={26} color="#ffffff" fill="#ffffff" /> : null}
+        {item.isInitials === true ? <Text style={[styles.initials, { color: badge.ink }]}>{item.initials}</Text> : null}
+        {item.isGroup === true && item.groupPic ? <Image source={{ uri: item.groupPic }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.date} numberOfLines={1}>
+          {chatDate(item.event_start)}
+        </Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <View style={styles.state}>
+          {item.is_booked === true ? <Text style={[styles.pill, { backgroundColor: BOOKED }]}>{t('QRT_PRENOTATO').toUpperCase()}</Text> : null}
+          {item.is_booked === false ? (
+            <>
+              <Text style={[styles.pill, { backgroundColor: TO_BOOK }]}>{t('QRT_DA_PRENOTARE').toUpperCase()}</Text>
+              <Text style={styles.caret}>{'›'}</Text>
+              {typeof item.created_by === 'string' && item.created_by !== '' ? (
+                <Text style={styles.organiser} numberOfLines={1} ellipsizeMode="tail">
+                  {item.created_by}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      </View>
+      {unread !== null ? (
+        <Text style={styles.unread} testID="event-chat-unread">
+          {unread}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#ffffff' },
+  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { position: 'absolute', fontSize: 16, fontWeight: '700' },
+  picture: { position: 'absolute', width: 48, height: 48, borderRadius: 24 },
+  body: { flex: 1, marginLeft: 12 },
+  date: { alignSelf: 'flex-end', fontSize: 12, color: '#595959' },
+  title: { fontSize: 15, fontWeight: '600', color: '#222222' },
+  state: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  pill: { color: BADGE_INK, fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  caret: { marginHorizontal: 6, color: '#595959', fontSize: 14 },
+  organiser: { flexShrink: 1, fontSize: 12, color: '#595959' },
+  unread: { marginLeft: 8, minWidth: 22, textAlign: 'center', backgroundColor: '#BFE6FF', color: '#222222', fontSize: 12, fontWeight: '700', borderRadius: 11, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+});

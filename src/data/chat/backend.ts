@@ -1,0 +1,18 @@
+import { loadChatBackend, type ChatBackend, type ChatDocumentRef } from '../../platform/chatBackend';
+
+/** The chat backend with the two document paths the chat builds. */
+export async function chatStore(): Promise<{
+  chat: ChatBackend;
+  room: (id: string) => ChatDocumentRef;
+  user: (id: string) => ChatDocumentRef;
+  ownId: () => string | null;
+}> {
+  const chat = await loadChatBackend();
+  const db = chat.getFirestore();
+  return {
+    chat,
+    room: (id) => chat.doc(db, 'rooms', id),
+    user: (id) => chat.doc(db, 'users', id),
+    ownId: () => chat.getAuth().currentUser?.uid ?? null,
+  };
+}

@@ -1,0 +1,43 @@
+export { chatKeys } from './keys';
+export { requestChatUserToken, getAuthToken, activityChatTokenUrl } from './tokens';
+export { authenticateOnly, IMPERSONATION_ERROR, type ChatIdentity } from './signIn';
+export {
+  privateRoomId,
+  createGroupRoom,
+  createGroupChat,
+  createGroupChatFromChatUid,
+  createPrivateChat,
+  touchRoomUpdatedAt,
+  forgetPartedChat,
+  MissingRoomError,
+  NO_SEED_ERROR,
+  MEMBER_COUNT_ERROR,
+  NOTICE_DELAY_MS,
+} from './rooms';
+export {
+  initializeFromChatButton,
+  initializeFromChatList,
+  initializePrivateChat,
+  chatEventSummary,
+  ListOpeningError,
+  type ButtonOpening,
+  type ListOpening,
+  type PrivateOpening,
+  type ListOpeningFailure,
+} from './openings';
+export { splitChatList } from './splitChatList';
+export { chatStore } from './backend';
+export { readPartedChats } from './partedChats';
+export { requestChatList, useChatListQuery } from './chatList';
+export {
+  watchPrivateRooms,
+  populatePrivateChatList,
+  watchPrivateRow,
+  privateRowOf,
+  byLatestUpdate,
+  type PrivateRoom,
+  type PrivateChatEntry,
+  type PrivateRow,
+} from './privateChats';
+export { chatMember, watchRoomMembers } from './memberList';
+export { markChatLeft, leaveRoomIfStillParted, LEAVE_DELAY_MS } from './leaveChat';

@@ -1,0 +1,259 @@
+import { assign, fromPromise, setup, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import {
+  authenticateOnly,
+  initializeFromChatButton,
+  initializeFromChatList,
+  initializePrivateChat,
+  ListOpeningError,
+  splitChatList,
+  type ButtonOpening,
+  type ChatIdentity,
+  type ListOpening,
+  type ListOpeningFailure,
+  type PrivateOpening,
+} from '../data/chat';
+import type { ChatNavigation, ChatRoom, ChatScreenParams, SplitChatList } from '../types/chat';
+
+type Record_ = Record<string, unknown>;
+
+export type SignInEvent = { type: 'authenticate' | 'login' | 'reauthenticate' } & ChatIdentity;
+export type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpening, 'failure'>;
+export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: string | null } & ListOpening;
+export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpening;
+export type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
+
+export interface CiteEvent {
+  type: 'SET_MESSAGE_CITE';
+  shouldCite?: boolean;
+  citedAuthor?: string;
+  citedAuthorId?: string;
+  msgType?: string;
+  payload?: string;
+}
+
+export type ChatEvent =
+  | SignInEvent
+  | OpeningEvent
+  | CiteEvent
+  | { type: 'authenticated' | 'deauthenticate' | 'logout' | 'DISPOSE_CHAT' }
+  | { type: 'set_chat_list'; chatList: unknown };
+
+export interface ChatContext {
+  /** [upcoming, past] after a split; [] until the first one; none after a split of an empty list. */
+  chatList: SplitChatList | [] | undefined;
+  /** The open room. */
+  currentChat: ChatRoom | undefined;
+  citing: boolean;
+  citedAuthor: string | undefined;
+  citedAuthorId: string | undefined;
+  msgType: string | undefined;
+  payload: string | undefined;
+  /** Set when an opening from the list failed: what the button operation takes over. */
+  event?: { type: 'error'; data: ListOpeningFailure };
+  /** Who is signing in. */
+  identity?: ChatIdentity;
+  /** The opening that runs now. */
+  opening?: OpeningEvent;
+  /** Openings sent while another step ran, in the order sent. */
+  waiting: OpeningEvent[];
+  /** The newest list sent before the service could split it. */
+  heldChatList?: unknown;
+  /** The list being split. */
+  splitting?: unknown;
+}
+
+const quoteCleared = { citing: false, citedAuthor: undefined, citedAuthorId: undefined, msgType: undefined, payload: undefined };
+
+export const initialChatContext = (): ChatContext => ({
+  chatList: [],
+  currentChat: undefined,
+  ...quoteCleared,
+  waiting: [],
+});
+
+const identityOf = ({ uid, firstName, lastName, imageUrl, pushToken }: ChatIdentity): ChatIdentity => ({ uid, firstName, lastName, imageUrl, pushToken });
+const withoutType = <E extends { type: string }>({ type: _type, ...rest }: E) => rest;
+
+/**
+ * The chat service: whether the app is signed in to the chat backend, the
+ * user's group chats, the open room and the quoted message. Screens open chats
+ * by sending it events; each opening runs one operation and keeps its room.
+ * An opening sent while the service signs in, splits a list or runs another
+ * opening waits its turn; in IDLE and LOGGEDOUT openings are not taken.
+ */
+export const chatMachine = setup({
+  types: {} as { context: ChatContext; events: ChatEvent },
+  actors: {
+    authenticateOnly: fromPromise<{ userId: string }, ChatIdentity>(({ input }) => authenticateOnly(input)),
+    splitChatList: fromPromise<Awaited<ReturnType<typeof splitChatList>>, { chatList: unknown }>(({ input }) => splitChatList(input.chatList)),
+    initializeFromChatButton: fromPromise<{ room: ChatRoom | undefined }, ButtonOpening>(({ input }) => initializeFromChatButton(input)),
+    initializeFromChatList: fromPromise<{ room: ChatRoom | undefined }, ListOpening>(({ input }) => initializeFromChatList(input)),
+    initializePrivateChat: fromPromise<Awaited<ReturnType<typeof initializePrivateChat>>, PrivateOpening>(({ input }) => initializePrivateChat(input)),
+  },
+  actions: {
+    holdOpening: assign({ waiting: ({ context, event }) => [...context.waiting, event as OpeningEvent] }),
+    holdChatList: assign({ heldChatList: ({ event }) => (event as { chatList: unknown }).chatList }),
+    dropWaiting: assign({ waiting: [], heldChatList: undefined }),
+    takeWaiting: assign(({ context }) => ({ opening: context.waiting[0], waiting: context.waiting.slice(1) })),
+    takeOpening: assign({ opening: ({ event }) => event as OpeningEvent }),
+    takeIdentity: assign({ identity: ({ event }) => identityOf(event as SignInEvent) }),
+    takeChatList: assign({ splitting: ({ event }) => (event as { chatList: unknown }).chatList }),
+    disposeChat: assign({ currentChat: undefined, ...quoteCleared }),
+    cite: assign(({ event }) => {
+      const cite = event as CiteEvent;
+      return { citing: cite.shouldCite === true, citedAuthor: cite.citedAuthor, citedAuthorId: cite.citedAuthorId, msgType: cite.msgType, payload: cite.payload };
+    }),
+  },
+  guards: {
+    hasHeldList: ({ context }) => context.heldChatList !== undefined,
+    nextIs: ({ context }, type: OpeningEvent['type']) => context.waiting[0]?.type === type,
+  },
+}).createMachine({
+  id: 'chat',
+  initial: 'IDLE',
+  context: initialChatContext,
+  on: {
+    DISPOSE_CHAT: { actions: 'disposeChat' },
+    SET_MESSAGE_CITE: { actions: 'cite' },
+  },
+  states: {
+    IDLE: {
+      on: {
+        authenticate: { target: 'AUTHENTICATING', actions: 'takeIdentity' },
+        authenticated: { target: 'LOGGEDIN' },
+        deauthenticate: { target: 'LOGGEDOUT' },
+        logout: { target: 'LOGGEDOUT', actions: 'dropWaiting' },
+        // A list is split once signed in; it never stands in for a sign-in.
+        set_chat_list: { actions: 'holdChatList' },
+      },
+    },
+    AUTHENTICATING: {
+      invoke: {
+        src: 'authenticateOnly',
+        input: ({ context }) => context.identity ?? {},
+        onDone: { target: 'LOGGEDIN' },
+        onError: { target: 'LOGGEDOUT' },
+      },
+      on: {
+        set_chat_list: { actions: 'holdChatList' },
+        initializeFromChatButton: { actions: 'holdOpening' },
+        initializeFromChatList: { actions: 'holdOpening' },
+        initializePrivateChat: { actions: 'holdOpening' },
+      },
+    },
+    LOGGEDIN: {
+      always: [
+        { guard: 'hasHeldList', target: 'SET_CHAT_LIST', actions: assign({ splitting: ({ context }) => context.heldChatList, heldChatList: undefined }) },
+        { guard: { type: 'nextIs', params: 'initializeFromChatButton' }, target: 'INITIALIZE_FROM_CHAT_BUTTON', actions: 'takeWaiting' },
+        { guard: { type: 'nextIs', params: 'initializeFromChatList' }, target: 'INITIALIZE_FROM_CHAT_LIST', actions: 'takeWaiting' },
+        { guard: { type: 'nextIs', params: 'initializePrivateChat' }, target: 'INITIALIZE_PRIVATE_CHAT', actions: 'takeWaiting' },
+      ],
+      on: {
+        reauthenticate: { target: 'AUTHENTICATING', actions: 'takeIdentity' },
+        set_chat_list: { target: 'SET_CHAT_LIST', actions: 'takeChatList' },
+        initializeFromChatButton: { target: 'INITIALIZE_FROM_CHAT_BUTTON', actions: 'takeOpening' },
+        initializeFromChatList: { target: 'INITIALIZE_FROM_CHAT_LIST', actions: 'takeOpening' },
+        initializePrivateChat: { target: 'INITIALIZE_PRIVATE_CHAT', actions: 'takeOpening' },
+        logout: {
+          target: 'LOGGEDOUT',
+          actions: assign(({ context }) => ({ ...initialChatContext(), heldChatList: undefined, event: context.event })),
+        },
+      },
+    },
+    LOGGEDOUT: {
+      // Openings that waited for a sign-in that failed are not run later by surprise.
+      entry: assign({ waiting: [] }),
+      on: {
+        login: { target: 'AUTHENTICATING', actions: 'takeIdentity' },
+        authenticate: { target: 'AUTHENTICATING', actions: 'takeIdentity' },
+        set_chat_list: { actions: 'holdChatList' },
+      },
+    },
+    SET_CHAT_LIST: {
+      invoke: {
+        src: 'splitChatList',
+        input: ({ context }) => ({ chatList: context.splitting }),
+        onDone: { target: 'LOGGEDIN', actions: assign({ chatList: ({ event }) => event.output?.chatList, splitting: undefined }) },
+        onError: { target: 'LOGGEDIN', actions: assign({ splitting: undefined }) },
+      },
+      on: {
+        set_chat_list: { actions: 'holdChatList' },
+        initializeFromChatButton: { actions: 'holdOpening' },
+        initializeFromChatList: { actions: 'holdOpening' },
+        initializePrivateChat: { actions: 'holdOpening' },
+      },
+    },
+    INITIALIZE_FROM_CHAT_BUTTON: {
+      invoke: {
+        src: 'initializeFromChatButton',
+        input: ({ context }) => ({ ...withoutType((context.opening ?? { type: '' }) as ButtonOpeningEvent), failure: context.event?.data }),
+        // The failure record served this one run.
+        onDone: { target: 'LOGGEDIN', actions: assign({ currentChat: ({ event }) => event.output.room, event: undefined, opening: undefined }) },
+        onError: { target: 'LOGGEDIN', actions: assign({ event: undefined, opening: undefined }) },
+      },
+      on: {
+        logout: { target: 'LOGGEDOUT', actions: 'dropWaiting' },
+        set_chat_list: { actions: 'holdChatList' },
+        initializeFromChatButton: { actions: 'holdOpening' },
+        initializeFromChatList: { actions: 'holdOpening' },
+        initializePrivateChat: { actions: 'holdOpening' },
+      },
+    },
+    INITIALIZE_FROM_CHAT_LIST: {
+      invoke: {
+        src: 'initializeFromChatList',
+        input: ({ context }) => withoutType((context.opening ?? { type: '', chatId: '' }) as ListOpeningEvent),
+        onDone: { target: 'LOGGEDIN', actions: assign({ currentChat: ({ event }) => event.output.room, opening: undefined }) },
+        onError: {
+          target: 'INITIALIZE_FROM_CHAT_BUTTON',
+          actions: assign(({ context, event }) => {
+            const opening = context.opening as ListOpeningEvent | undefined;
+            const data: ListOpeningFailure =
+              event.error instanceof ListOpeningError
+                ? event.error.data
+                : { navigation: opening?.navigation, chatId: opening?.chatId ?? '', eventInfo: opening?.eventInfo, eventType: opening?.eventInfo?.type };
+            // The button operation gets no activity fields from the list opening: it takes them from the record.
+            return { event: { type: 'error' as const, data }, opening: { type: 'initializeFromChatButton' as const } };
+          }),
+        },
+      },
+      on: {
+        set_chat_list: { actions: 'holdChatList' },
+        initializeFromChatButton: { actions: 'holdOpening' },
+        initializeFromChatList: { actions: 'holdOpening' },
+        initializePrivateChat: { actions: 'holdOpening' },
+      },
+    },
+    INITIALIZE_PRIVATE_CHAT: {
+      invoke: {
+        src: 'initializePrivateChat',
+        input: ({ context }) => withoutType((context.opening ?? { type: '', members: [], recipient: '' }) as PrivateOpeningEvent),
+        onDone: {
+          target: 'LOGGEDIN',
+          actions: [
+            ({ event }) => {
+              const result = event.output;
+              if (result?.navigation) openPrivateRoom(result.navigation, result.room);
+            },
+            assign(({ context, event }) => ({ currentChat: event.output ? event.output.room : context.currentChat, opening: undefined })),
+          ],
+        },
+        onError: { target: 'LOGGEDIN', actions: assign({ opening: undefined }) },
+      },
+      on: {
+        set_chat_list: { actions: 'holdChatList' },
+        initializeFromChatButton: { actions: 'holdOpening' },
+        initializeFromChatList: { actions: 'holdOpening' },
+        initializePrivateChat: { actions: 'holdOpening' },
+      },
+    },
+  },
+});
+
+function openPrivateRoom(navigation: ChatNavigation, room: ChatRoom | undefined): void {
+  navigation.navigate('ChatScreen', { chatType: 'private', ...(room as Record_ | undefined) } as ChatScreenParams);
+}
+
+export type ChatActor = ActorRefFrom<typeof chatMachine>;
+export type ChatSnapshot = SnapshotFrom<typeof chatMachine>;
+export type ChatStateValue = ChatSnapshot['value'];
