@@ -41,8 +41,8 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
-  question: { fontSize: 20, fontWeight: '700', color: '#222222', marginTop: 8 },
-  event: { fontSize: 15, color: '#595959', marginTop: 8 },
+  question: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222', marginTop: 8 },
+  event: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 8 },
   leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: '#C62828', alignItems: 'center' },
-  leaveText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  leaveText: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 16 },
 });
