@@ -78,7 +78,7 @@ const later = NotAvailableScreen;
  */
 export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['AppHome', HomeTabs],
-  ['MessageDetail', later],
+  ['MessageDetail', laterScreen('MessageDetail')],
   ['Bookings', clubPageRoute('QRT_PRENOTA', 'bookings')],
   ['Position', later],
   ['BookingsOpts', BookingsOpts],

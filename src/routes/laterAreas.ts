@@ -106,6 +106,7 @@ export const areaOfName = {
   FilterParticipants: 'bookings',
   // Chat and club communications
   Messages: 'chat',
+  MessageDetail: 'chat',
   ChatInfo: 'chat',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 

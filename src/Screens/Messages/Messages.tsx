@@ -68,6 +68,6 @@ export default function Messages() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   bar: { backgroundColor: BaseColor.whiteColor },
-  label: { fontSize: 14, fontWeight: '600', textTransform: 'none' },
+  label: { fontFamily: 'Cereal-Medium', fontSize: 14, textTransform: 'none' },
   scene: { backgroundColor: BaseColor.whiteColor },
 });

@@ -31,6 +31,8 @@ export function useNotificationDetail({ id, isClubCommunication }: { id?: string
     queryKey: notificationKeys.detail(id ?? undefined, isClubCommunication),
     queryFn: () => fetchNotificationDetail(id as string, isClubCommunication === true),
     enabled: typeof id === 'string' && id !== '',
+    // A record does not change once sent: a later visit shows the entry without reading it again.
+    staleTime: Infinity,
   });
   return { data: data ?? undefined, isLoading };
 }

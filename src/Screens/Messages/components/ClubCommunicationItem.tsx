@@ -71,13 +71,13 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#FFFFFF' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  ago: { fontSize: 12, color: '#595959', textAlign: 'right' },
+  ago: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#595959', textAlign: 'right' },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8, backgroundColor: 'transparent' },
   dotUnread: { backgroundColor: '#2191EB' },
   picture: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: '#9B9B9B', marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: '#222222' },
-  msg: { fontSize: 13, color: '#444444', marginTop: 2 },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222' },
+  msg: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#444444', marginTop: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 10 },
 });

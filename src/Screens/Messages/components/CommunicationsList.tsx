@@ -82,7 +82,7 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
       );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`communications-${type}`}>
       {deleteMode ? (
         <DeleteBar count={toDelete.length} onClose={() => send({ type: 'TOGGLE_DELETE_MODE' })} onDelete={deleteMessages} />
       ) : (
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   spacer: { height: 10 },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   emptyTop: { flexDirection: 'row', alignItems: 'center' },
-  ohNo: { fontSize: 22, fontWeight: '700', color: '#222222', marginLeft: 12 },
-  emptyText: { fontSize: 15, color: '#595959', marginTop: 12, textAlign: 'center' },
+  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#222222', marginLeft: 12 },
+  emptyText: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 12, textAlign: 'center' },
 });

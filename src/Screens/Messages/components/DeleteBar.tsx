@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: { padding: 4 },
-  count: { fontSize: 15, fontWeight: '700', color: '#222222' },
+  count: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222' },
 });

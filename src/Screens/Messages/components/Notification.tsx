@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   check: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  when: { fontSize: 12, color: '#595959' },
-  title: { fontSize: 15, fontWeight: '700', color: '#222222' },
-  msg: { fontSize: 13, color: '#444444', marginTop: 2 },
+  when: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#595959' },
+  title: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222' },
+  msg: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#444444', marginTop: 2 },
   selectedLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#555', opacity: 0.2 },
 });
