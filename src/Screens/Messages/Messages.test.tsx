@@ -53,7 +53,8 @@ describe('the Messages screen', () => {
     act(() => void jest.advanceTimersByTime(TABS_DELAY_MS - 1));
     expect(screen.queryAllByRole('tab')).toEqual([]);
     act(() => void jest.advanceTimersByTime(1));
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Chat', 'Messaggi', 'Notifiche']);
+    // The chat tab holds the event and private chats in tabs of its own.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Chat', 'Messaggi', 'Notifiche', 'Eventi', 'Personali']);
     expect(focusedTab()).toBe('Chat');
   });
 

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, width: scaled(72), height: scaled(72), borderRadius: scaled(36), borderWidth: 2, borderColor: '#2B2930' },
   behind: {},
   front: { left: 0, zIndex: 3 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '700', textAlign: 'center', paddingHorizontal: 16 },
-  count: { color: '#D9D9D9', fontSize: 14, marginTop: 4 },
+  title: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 18, textAlign: 'center', paddingHorizontal: 16 },
+  count: { fontFamily: 'Cereal-Book', color: '#D9D9D9', fontSize: 14, marginTop: 4 },
 });

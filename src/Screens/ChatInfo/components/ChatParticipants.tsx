@@ -25,9 +25,9 @@ export function ChatParticipants() {
 
 const styles = StyleSheet.create({
   box: { maxHeight: scaled(300), marginHorizontal: 16, borderRadius: 14, backgroundColor: '#3A3840', padding: 12 },
-  title: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  title: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 15, marginBottom: 8 },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  name: { color: '#ffffff', fontSize: 14, marginLeft: 10 },
+  name: { fontFamily: 'Cereal-Book', color: '#ffffff', fontSize: 14, marginLeft: 10 },
 });

@@ -13,5 +13,5 @@ export function LeaveChatButton({ setShowPartBS }: { setShowPartBS: (update: (sh
 const styles = StyleSheet.create({
   button: { margin: 16, paddingVertical: 14, borderRadius: 12, backgroundColor: '#3A3840', alignItems: 'center' },
   // A red light enough to read on the dark button.
-  text: { color: '#FF8A8A', fontSize: 16, fontWeight: '700' },
+  text: { fontFamily: 'Cereal-Bold', color: '#FF8A8A', fontSize: 16 },
 });

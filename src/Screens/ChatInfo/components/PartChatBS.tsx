@@ -6,6 +6,7 @@ import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
 import { scaled } from '../../../components/layout';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { BottomSheetBackground } from '../../AccountSheets/BottomSheetBackground';
 import { t } from '../../../texts';
 
 const SNAP_POINTS = [scaled(300)];
@@ -17,7 +18,8 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
     <View style={StyleSheet.absoluteFill} testID="part-chat-sheet">
       <DarkBlurLayer />
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
+        {/* A plain background: the library's own reads as a slider without a value. */}
+        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
           <BottomSheetView style={styles.content}>
             <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowPartBS(false)} style={styles.close} hitSlop={10} testID="part-chat-close">
               <Icon name="close" width={22} height={22} fill="#222222" />
@@ -37,11 +39,10 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
-  question: { fontSize: 20, fontWeight: '700', color: '#222222', marginTop: 8 },
-  event: { fontSize: 15, color: '#595959', marginTop: 8 },
+  question: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222', marginTop: 8 },
+  event: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 8 },
   leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: '#C62828', alignItems: 'center' },
-  leaveText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  leaveText: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 16 },
 });

@@ -36,5 +36,5 @@ export function ChatSearchBar({ term, onChangeTerm, setSearch, setTerm }: { term
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, borderRadius: 10, backgroundColor: '#f2f2f2', height: 42 },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: '#222222' },
+  input: { fontFamily: 'Cereal-Book', flex: 1, marginHorizontal: 8, fontSize: 15, color: '#222222' },
 });

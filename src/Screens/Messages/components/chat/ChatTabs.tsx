@@ -34,5 +34,5 @@ export function ChatTabs() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BaseColor.whiteColor },
-  label: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
+  label: { fontFamily: 'Cereal-Medium', fontSize: 13, textTransform: 'none' },
 });

@@ -98,11 +98,11 @@ export function Chats() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
-  note: { textAlign: 'center', fontSize: 12, color: '#595959', paddingVertical: 10, paddingHorizontal: 16 },
-  heading: { fontSize: 14, fontWeight: '700', color: '#222222', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: '#f2f2f2' },
+  note: { fontFamily: 'Cereal-Book', textAlign: 'center', fontSize: 12, color: '#595959', paddingVertical: 10, paddingHorizontal: 16 },
+  heading: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222222', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: '#f2f2f2' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  emptyMark: { fontSize: 48 },
-  ohNo: { fontSize: 22, fontWeight: '700', color: '#222222', marginTop: 8 },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: '#222222', marginTop: 12, textAlign: 'center' },
-  emptyText: { fontSize: 14, color: '#595959', marginTop: 6, textAlign: 'center' },
+  emptyMark: { fontFamily: 'Cereal-Book', fontSize: 48 },
+  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#222222', marginTop: 8 },
+  emptyTitle: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 12, textAlign: 'center' },
+  emptyText: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#595959', marginTop: 6, textAlign: 'center' },
 });

@@ -69,6 +69,6 @@ export function UserSearchResults({ data, ownId, onChoose }: { data: Player[]; o
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontWeight: '700', fontSize: 15 },
-  name: { flex: 1, marginLeft: 12, fontSize: 15, color: '#222222' },
+  initials: { fontFamily: 'Cereal-Bold', fontSize: 15 },
+  name: { fontFamily: 'Cereal-Book', flex: 1, marginLeft: 12, fontSize: 15, color: '#222222' },
 });
