@@ -45,6 +45,8 @@ export const BaseColor = {
   pink: '#FC3995',
   /** The pink as text on the dark tiles #2B2930: 4.63:1 (the pink itself is 4.21:1). */
   pinkOnDark: '#FC4FA1',
+  /** Text drawn on the pink: 4.67:1 (white on it is 3.41:1). */
+  pinkInk: '#222222',
   /** The group cards' orange. */
   groupOrange: '#F26106',
   /** Text drawn on the orange: 4.92:1 (white on it is 3.24:1). */

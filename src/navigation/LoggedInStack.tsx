@@ -152,7 +152,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Welcome', Welcome],
   ['SubscribeCourse', clubPageRoute('QRT_ISCRIVITI_AD_UN_CORSO', 'servizi/corsi-e-abbonamenti')],
   ['SubscribeQuote', clubPageRoute('QRT_SOTTOSCRIVI_UNA_QUOTA', 'servizi/quote-signup')],
-  ['ActivityDetail', later],
+  ['ActivityDetail', laterScreen('ActivityDetail')],
   ['ActivitySubscription', later],
   ['AddActivityParticipants', later],
   ['WantToPlay', later],

@@ -104,6 +104,8 @@ export const areaOfName = {
   AddParticipants: 'bookings',
   InviteParticipants: 'bookings',
   FilterParticipants: 'bookings',
+  // Sport activities
+  ActivityDetail: 'activities',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

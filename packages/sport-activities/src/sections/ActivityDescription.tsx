@@ -1,0 +1,41 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { t } from '../host';
+import { textOf } from '../rules/fields';
+import type { SportActivity } from '../types';
+
+const SHORT_LINES = 4;
+
+/** The description, cut to four lines behind "Mostra di più" when it runs longer. */
+function ActivityDescriptionView({ activity }: { activity: SportActivity }) {
+  const [expanded, setExpanded] = useState(false);
+  const [lines, setLines] = useState(0);
+  // Measured once, on the first layout of the whole text.
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (lines === 0) setLines(event.nativeEvent.lines.length);
+  };
+  const long = lines > SHORT_LINES;
+  return (
+    <View style={styles.block} testID="activity-description">
+      <Text style={styles.title}>{t('QRT_DESCRIZIONE')}</Text>
+      <Text style={styles.text} numberOfLines={long && !expanded ? SHORT_LINES : undefined} onTextLayout={measure}>
+        {textOf(activity.description)}
+      </Text>
+      {long ? (
+        <Pressable onPress={() => setExpanded((open) => !open)} style={styles.more} accessibilityRole="button">
+          <Text style={styles.moreText}>{expanded ? t('QRT_MOSTRA_MENO') : t('QRT_MOSTRA_DI_PIU')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const ActivityDescription = memo(ActivityDescriptionView);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 14 },
+  title: { fontSize: 16, fontWeight: '700', color: '#222222', marginBottom: 6 },
+  text: { fontSize: 14, color: '#222222', lineHeight: 20 },
+  more: { alignSelf: 'flex-end', paddingVertical: 6 },
+  moreText: { fontSize: 13, fontWeight: '700', color: '#222222', textDecorationLine: 'underline' },
+});
