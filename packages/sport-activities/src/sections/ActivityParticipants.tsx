@@ -58,6 +58,8 @@ function ActivityParticipantsView({ activity }: { activity: SportActivity }) {
           data={participants}
           keyExtractor={(p, i) => `${textOf(p.uid)}-${i}`}
           scrollEnabled={participants.length > 3}
+          // A list that scrolls is reachable by keyboard too.
+          focusable={participants.length > 3}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}
           ListHeaderComponent={<PowerGauge activity={activity} />}

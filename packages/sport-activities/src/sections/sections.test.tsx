@@ -121,7 +121,7 @@ describe('the description', () => {
   const laidOut = (lines: number) => {
     render(<ActivityDescription activity={{ description: 'testo' }} />);
     const text = screen.getByText('testo');
-    fireEvent(text, 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: lines * 20 } } });
     return text;
   };
 

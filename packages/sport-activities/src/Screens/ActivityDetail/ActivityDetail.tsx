@@ -52,7 +52,17 @@ function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
   }
   return (
     <View>
-      <Animated.ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} testID="image-slider">
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        // Reachable by keyboard too, so the pictures can be scrolled without a pointer.
+        focusable
+        testID="image-slider"
+      >
         {images.map((uri, index) => (
           <Image key={`${index}-${uri}`} source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
         ))}
