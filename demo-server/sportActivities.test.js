@@ -63,3 +63,37 @@ describe('the club\'s sport activities', () => {
     expect((await get('sport-activities/sa-padel-primavera/autocomplete?term=g', {})).status).toBe(401);
   });
 });
+
+describe('subscribing', () => {
+  const post = async (uid, body, headers = mario) => {
+    const res = await fetch(`${server.baseUrl}sport-activities/subscribe/${uid}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: res.status, body: await res.json() };
+  };
+
+  test('records the subscription: the detail then names Mario and counts him in', async () => {
+    expect((await post('sa-padel-primavera', {})).status).toBe(201);
+    const detail = (await get('sport-activities/sa-padel-primavera')).body;
+    expect(detail.is_participant).toBe(true);
+    expect(detail.participant_list.map((p) => p.uid)).toContain('u-mario-rossi');
+    expect((await get('sport-activities/sa-padel-primavera', { Authorization: 'Bearer demo-token-lucia' })).body.is_participant).toBe(false);
+  });
+
+  test.each([
+    ['a second subscription', 'sa-tennis-open', {}, 'Sei già iscritto a questa attività.'],
+    ['a closed registration', 'sa-padel-finito', {}, 'Le iscrizioni sono chiuse.'],
+    ['a couple bringing nobody', 'sa-padel-coppie', {}, 'Indica un compagno, un ospite o chiedi di trovarne uno.'],
+    ['a field of the wrong type', 'sa-tennis-squadre', { other_partecipant: 'p-1' }, 'Il campo other_partecipant non è valido.'],
+    ['a guest with a field too many', 'sa-tennis-squadre', { participate_with_guests_num: 1, guest_partecipant: [{ first_name: 'A', last_name: 'B', item: 0 }] }, 'Il campo guest_partecipant non è valido.'],
+    ['an unknown field', 'sa-tennis-squadre', { team: 1 }, 'Il campo team non è valido.'],
+  ])('refuses %s with 422 and a message', async (_name, uid, body, message) => {
+    expect(await post(uid, body)).toEqual({ status: 422, body: { message } });
+  });
+
+  test('a couple with a partner, a team with guests; signed in only', async () => {
+    expect((await post('sa-padel-coppie', { participate_with_other_participants: 1, other_partecipant: ['p-giulia-bianchi'] })).status).toBe(201);
+    expect((await post('sa-tennis-squadre', { participate_with_guests: 1, participate_with_guests_num: 2, guest_partecipant: [{ first_name: 'Anna', last_name: 'Neri' }] })).status).toBe(201);
+    const team = (await get('sport-activities/sa-tennis-squadre')).body.participant_list;
+    expect(team.filter((p) => p.is_guest).map((p) => p.first_name)).toEqual(['Anna']);
+    expect((await post('sa-padel-gruppi', {}, {})).status).toBe(401);
+  });
+});

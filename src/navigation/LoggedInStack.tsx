@@ -153,8 +153,8 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['SubscribeCourse', clubPageRoute('QRT_ISCRIVITI_AD_UN_CORSO', 'servizi/corsi-e-abbonamenti')],
   ['SubscribeQuote', clubPageRoute('QRT_SOTTOSCRIVI_UNA_QUOTA', 'servizi/quote-signup')],
   ['ActivityDetail', laterScreen('ActivityDetail')],
-  ['ActivitySubscription', later],
-  ['AddActivityParticipants', later],
+  ['ActivitySubscription', laterScreen('ActivitySubscription')],
+  ['AddActivityParticipants', laterScreen('AddActivityParticipants')],
   ['WantToPlay', later],
 ];
 

@@ -1,2 +1,2 @@
 // Sport activities (see later.ts for how a screen joins an area).
-export { ActivityDetail } from '../../packages/sport-activities/src';
+export { ActivityDetail, ActivitySubscription, AddActivityParticipants } from '../../packages/sport-activities/src';

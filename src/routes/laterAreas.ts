@@ -106,6 +106,8 @@ export const areaOfName = {
   FilterParticipants: 'bookings',
   // Sport activities
   ActivityDetail: 'activities',
+  ActivitySubscription: 'activities',
+  AddActivityParticipants: 'activities',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -18,3 +18,11 @@ export { CircularProgress } from '../../../src/components/Person/CircularProgres
 export { BaseColor, figureColor, textColorOf } from '../../../src/configuration/colors';
 export { scaled } from '../../../src/components/layout';
 export { readableBadge } from '../../../src/utils/contrast';
+export { HeaderEvent } from '../../../src/components/HeaderEvent/HeaderEvent';
+export { Root, Popup } from '../../../src/components/Popup';
+export { InputOutline } from '../../../src/components/InputOutline/InputOutline';
+export { GroupCard } from '../../../src/components/GroupCard/GroupCard';
+export { MemberCard } from '../../../src/components/Person/MemberCard';
+export { CustomButton } from '../../../src/components/CustomButton/CustomButton';
+export { Member } from '../../../src/components/Person/Member';
+export type { Group, Person } from '../../../src/types/players';

@@ -1,30 +1,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { resetMemoryStore } from '../../../../src/platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../../../src/testing/demoServer';
-import { installHttpFetch } from '../../../../src/testing/httpFetch';
+import { DEMO_TOKEN } from '../../../../src/testing/demoServer';
+import { demoClubSuite } from '../../../../src/testing/demoClubSuite';
 
 // Every read and the subscription against the demo club server in this process.
-let server: DemoServer;
-let restoreFetch: () => void;
-let lib: typeof import('../index');
+const club = demoClubSuite(() => ({ lib: require('../index') as typeof import('../index') }));
 let client: QueryClient;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  restoreFetch = installHttpFetch();
-  lib = require('../index');
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 });
+
 afterEach(() => client.clear());
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -36,27 +22,27 @@ async function settled<T extends { isFetching: boolean; isPending: boolean; fetc
 }
 
 const onlyRequest = () => {
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0]!;
+  expect(club.server.requests).toHaveLength(1);
+  return club.server.requests[0]!;
 };
 
 describe('the reads', () => {
   const cases: [string, () => { isFetching: boolean; isPending: boolean; fetchStatus: string }, string, Record<string, string>, readonly unknown[], string | undefined][] = [
-    ['the list', () => lib.useSportActivitiesList({}), 'sport-activities', {}, ['useSportActivitiesList', 'BASE'], `Bearer ${DEMO_TOKEN}`],
-    ['the list of a guest', () => lib.useSportActivitiesList({ isGuest: true }), 'sport-activities', {}, ['useSportActivitiesList', 'BASE'], undefined],
-    ['one activity', () => lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }), 'sport-activities/sa-padel-primavera', {}, ['useSportActivityDetail', 'sa-padel-primavera'], `Bearer ${DEMO_TOKEN}`],
-    ['one activity for a guest', () => lib.useSportActivityDetail({ uid: 'sa-padel-primavera', isGuest: true }), 'sport-activities/sa-padel-primavera', {}, ['useSportActivityDetail', 'sa-padel-primavera'], undefined],
-    ['the user', () => lib.useMe({ enabled: true }), 'user/me', {}, ['meQuery', 'BASE'], `Bearer ${DEMO_TOKEN}`],
-    ['the groups', () => lib.useGroupList({ enabled: true }), 'user/groups', {}, ['groupList', 'BASE'], `Bearer ${DEMO_TOKEN}`],
+    ['the list', () => club.loaded.lib.useSportActivitiesList({}), 'sport-activities', {}, ['useSportActivitiesList', 'BASE'], `Bearer ${DEMO_TOKEN}`],
+    ['the list of a guest', () => club.loaded.lib.useSportActivitiesList({ isGuest: true }), 'sport-activities', {}, ['useSportActivitiesList', 'BASE'], undefined],
+    ['one activity', () => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }), 'sport-activities/sa-padel-primavera', {}, ['useSportActivityDetail', 'sa-padel-primavera'], `Bearer ${DEMO_TOKEN}`],
+    ['one activity for a guest', () => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera', isGuest: true }), 'sport-activities/sa-padel-primavera', {}, ['useSportActivityDetail', 'sa-padel-primavera'], undefined],
+    ['the user', () => club.loaded.lib.useMe({ enabled: true }), 'user/me', {}, ['meQuery', 'BASE'], `Bearer ${DEMO_TOKEN}`],
+    ['the groups', () => club.loaded.lib.useGroupList({ enabled: true }), 'user/groups', {}, ['groupList', 'BASE'], `Bearer ${DEMO_TOKEN}`],
     [
       'a search with "&", "#" and blanks',
-      () => lib.useAutoComplete({ uid: 'sa-padel-primavera', term: 'gi & #1 x', enabled: true }),
+      () => club.loaded.lib.useAutoComplete({ uid: 'sa-padel-primavera', term: 'gi & #1 x', enabled: true }),
       'sport-activities/sa-padel-primavera/autocomplete',
       { term: 'gi & #1 x' },
       ['useAutocomplete', 'sa-padel-primavera', 'gi & #1 x'],
       `Bearer ${DEMO_TOKEN}`,
     ],
-    ['the recommended players', () => lib.useRecommendedPlayers({ uid: 'b-1' }), 'bookings/b-1/recommended-players', {}, ['recommendedPlayers', 'b-1', 'BASE'], `Bearer ${DEMO_TOKEN}`],
+    ['the recommended players', () => club.loaded.lib.useRecommendedPlayers({ uid: 'b-1' }), 'bookings/b-1/recommended-players', {}, ['recommendedPlayers', 'b-1', 'BASE'], `Bearer ${DEMO_TOKEN}`],
   ];
 
   test.each(cases)('%s: GET, path, query, key and bearer', async (_name, hook, path, query, key, authorization) => {
@@ -66,54 +52,54 @@ describe('the reads', () => {
     expect(request.headers.authorization).toBe(authorization);
     expect(request.headers['x-localization']).toBe('it-IT');
     expect(request.headers.accept).toBe('application/json');
-    const expected = key.map((part) => (part === 'BASE' ? server.baseUrl : part));
+    const expected = key.map((part) => (part === 'BASE' ? club.server.baseUrl : part));
     expect(client.getQueryCache().findAll().map((q) => q.queryKey)).toEqual([expected]);
   });
 
   test('a token handed in is sent in place of the stored one', async () => {
-    await settled(() => lib.useMe({ enabled: true, authToken: 'demo-token-lucia' }));
+    await settled(() => club.loaded.lib.useMe({ enabled: true, authToken: 'demo-token-lucia' }));
     expect(onlyRequest().headers.authorization).toBe('Bearer demo-token-lucia');
   });
 
   test('a base other than the club server gets no token, stored or handed in', async () => {
-    const elsewhere = server.baseUrl.replace('127.0.0.1', 'localhost');
-    await settled(() => lib.useMe({ enabled: true, callUrl: elsewhere, authToken: 'demo-token-lucia' }));
-    await settled(() => lib.useSportActivitiesList({ callUrl: elsewhere }));
-    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+    const elsewhere = club.server.baseUrl.replace('127.0.0.1', 'localhost');
+    await settled(() => club.loaded.lib.useMe({ enabled: true, callUrl: elsewhere, authToken: 'demo-token-lucia' }));
+    await settled(() => club.loaded.lib.useSportActivitiesList({ callUrl: elsewhere }));
+    expect(club.server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
       ['user/me', undefined],
       ['sport-activities', undefined],
     ]);
   });
 
   test('an identifier goes into the path as one segment', async () => {
-    await settled(() => lib.useSportActivityDetail({ uid: '../user/me?x=1' }));
+    await settled(() => club.loaded.lib.useSportActivityDetail({ uid: '../user/me?x=1' }));
     expect(onlyRequest().path).toBe('sport-activities/..%2Fuser%2Fme%3Fx%3D1');
   });
 
   test('an error reply is the data, whatever its status', async () => {
-    const { result } = await settled(() => lib.useSportActivityDetail({ uid: 'sa-nowhere' }));
+    const { result } = await settled(() => club.loaded.lib.useSportActivityDetail({ uid: 'sa-nowhere' }));
     expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toEqual({ message: 'Attività non trovata.' });
-    server.inject({ path: 'sport-activities', status: 500, body: { message: 'Errore' } });
-    const list = await settled(() => lib.useSportActivitiesList({}));
+    club.server.inject({ path: 'sport-activities', status: 500, body: { message: 'Errore' } });
+    const list = await settled(() => club.loaded.lib.useSportActivitiesList({}));
     expect(list.result.current.data).toEqual({ message: 'Errore' });
   });
 
   test('a read without a whole answer fails', async () => {
-    server.inject({ path: 'user/me', drop: true });
-    const { result } = await settled(() => lib.useMe({ enabled: true }));
+    club.server.inject({ path: 'user/me', drop: true });
+    const { result } = await settled(() => club.loaded.lib.useMe({ enabled: true }));
     expect(result.current.isError).toBe(true);
   });
 
   test('a read that is not enabled sends nothing', async () => {
-    renderHook(() => lib.useAutoComplete({ uid: 'sa-padel-primavera', term: '', enabled: false }), { wrapper });
+    renderHook(() => club.loaded.lib.useAutoComplete({ uid: 'sa-padel-primavera', term: '', enabled: false }), { wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
   });
 });
 
 describe('the subscription', () => {
-  const subscribe = (uid = 'sa-padel-primavera') => renderHook(() => lib.useSubscribe({ uid }), { wrapper });
+  const subscribe = (uid = 'sa-padel-primavera') => renderHook(() => club.loaded.lib.useSubscribe({ uid }), { wrapper });
 
   test.each([
     ['nothing but empty lists and no guests', { guest_partecipant: [], other_partecipant: [], participate_with_guests_num: 0 }, {}],
@@ -124,7 +110,7 @@ describe('the subscription', () => {
       { look_for_other_participants: 1, participate_with_other_participants: 1, participate_with_guests: 1, participate_with_guests_num: 1, guest_partecipant: [{ first_name: 'A', last_name: 'B' }], other_partecipant: ['p-1'] },
     ],
   ])('%s', async (_name, values, body) => {
-    server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status: 200, body: {} });
+    club.server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status: 200, body: {} });
     const { result } = subscribe();
     await act(async () => result.current.mutate(values));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -139,41 +125,41 @@ describe('the subscription', () => {
     [422, false, 'Iscrizioni chiuse.', { message: 'Iscrizioni chiuse.' }],
     [500, false, '', { error: 'x' }],
   ])('status %s: success %s, failure text "%s"', async (status, success, text, body) => {
-    server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status, body });
+    club.server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status, body });
     const { result } = subscribe();
     await act(async () => result.current.mutate({}));
     await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
     expect(result.current.isSuccess).toBe(success);
     if (!success) expect(result.current.error?.message).toBe(text);
-    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(club.server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   test('a success reads the lists again, then the details, before it says so', async () => {
-    server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status: 200, body: {} });
+    club.server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status: 200, body: {} });
     const hooks = renderHook(
       () => ({
-        list: lib.useSportActivitiesList({}),
-        detail: lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }),
-        subscription: lib.useSubscribe({ uid: 'sa-padel-primavera' }),
+        list: club.loaded.lib.useSportActivitiesList({}),
+        detail: club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }),
+        subscription: club.loaded.lib.useSubscribe({ uid: 'sa-padel-primavera' }),
       }),
       { wrapper },
     );
     await waitFor(() => expect(hooks.result.current.detail.isSuccess && hooks.result.current.list.isSuccess).toBe(true));
-    server.requests.length = 0;
-    server.inject({ path: 'sport-activities', delay: 150, status: 200, body: { sports: [], sport_activities: [] } });
+    club.server.requests.length = 0;
+    club.server.inject({ path: 'sport-activities', delay: 150, status: 200, body: { sports: [], sport_activities: [] } });
     await act(async () => hooks.result.current.subscription.mutate({}));
     await waitFor(() => expect(hooks.result.current.subscription.isSuccess).toBe(true));
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST sport-activities/subscribe/sa-padel-primavera', 'GET sport-activities', 'GET sport-activities/sa-padel-primavera']);
+    expect(club.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST sport-activities/subscribe/sa-padel-primavera', 'GET sport-activities', 'GET sport-activities/sa-padel-primavera']);
     expect(hooks.result.current.list.data).toEqual({ sports: [], sport_activities: [] });
     expect(hooks.result.current.subscription.isLoading).toBe(false);
   });
 
   test('a lost answer fails and is not sent again', async () => {
-    server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', drop: true });
+    club.server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', drop: true });
     const { result } = subscribe();
     await act(async () => result.current.mutate({}));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(server.requests).toHaveLength(1);
+    expect(club.server.requests).toHaveLength(1);
     await act(async () => result.current.reset());
     await waitFor(() => expect(result.current.isError).toBe(false));
   });

@@ -10,8 +10,14 @@ import { subscribeBody } from './subscribeBody';
  * success only once the lists and then the details on screen are read again,
  * so the page under it already shows the user among the participants.
  */
-export function useSubscribe({ uid, callUrl, authToken }: { uid: string; callUrl?: string; authToken?: string }) {
+export function useSubscribe(
+  { uid, callUrl, authToken }: { uid: string; callUrl?: string; authToken?: string },
+  /** What the screen does once the outcome is in (after the reads again, for a success). */
+  reactions: { onSuccess?: () => unknown; onError?: (error: Error) => unknown } = {},
+) {
   const operation = useChangeOperation<SubscribeValues, unknown>({
+    onSuccess: reactions.onSuccess,
+    onError: reactions.onError,
     request: async (values) => {
       const url = urlOf(callUrl, 'sport-activities/subscribe', uid);
       const body = subscribeBody(values);

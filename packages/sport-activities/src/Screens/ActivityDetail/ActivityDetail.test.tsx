@@ -1,43 +1,26 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { resetMemoryStore } from '../../../../../src/platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../../../../src/testing/demoServer';
-import { installHttpFetch } from '../../../../../src/testing/httpFetch';
+import { DEMO_TOKEN } from '../../../../../src/testing/demoServer';
+import { demoClubSuite } from '../../../../../src/testing/demoClubSuite';
 
 // The page against the demo club server in this process, as a link opens it.
-let server: DemoServer;
-let restoreFetch: () => void;
-let lib: typeof import('../../index');
-// Loaded after the server starts: the app's settings read its address once.
-let TestStack: typeof import('../../../../../src/testing/renderWithApp').TestStack;
+const club = demoClubSuite(() => ({ lib: require('../../index') as typeof import('../../index'), TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack }));
 let client: QueryClient;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  restoreFetch = installHttpFetch();
-  lib = require('../../index');
-  TestStack = require('../../../../../src/testing/renderWithApp').TestStack;
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-});
 beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
+
 afterEach(() => client.clear());
 
 function open(params: Record<string, unknown>) {
   render(
     <QueryClientProvider client={client}>
-      <TestStack first={['ActivityDetail', lib.ActivityDetail]} params={params} others={['ActivitySubscription', 'AppHome']} />
+      <club.loaded.TestStack first={['ActivityDetail', club.loaded.lib.ActivityDetail]} params={params} others={['ActivitySubscription', 'AppHome']} />
     </QueryClientProvider>,
   );
 }
 
-const reads = () => server.requests.map((r) => `${r.path} ${r.headers.authorization ?? '-'}`);
+const reads = () => club.server.requests.map((r) => `${r.path} ${r.headers.authorization ?? '-'}`);
 const probe = () => String(screen.getByTestId('route-probe').props.children);
 
 test('opened from a link with a uid (and a planted base and token): the club server, the stored token, a cover', async () => {
@@ -69,7 +52,7 @@ test.each([
 ])('no subscribe bar for %s', async (_name, uid) => {
   open({ uid });
   await screen.findByTestId('activity-detail');
-  await waitFor(() => expect(server.requests.some((r) => r.path === 'user/me')).toBe(true));
+  await waitFor(() => expect(club.server.requests.some((r) => r.path === 'user/me')).toBe(true));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByTestId('subscribe-bar')).toBeNull();
 });
@@ -116,10 +99,10 @@ test('pull to refresh reads every held activity again and spins until they are i
   client.getQueryCache().find({ queryKey: ['useSportActivityDetail', 'sa-tennis-open'] })!.setOptions({ queryKey: ['useSportActivityDetail', 'sa-tennis-open'], queryFn: otherRead });
   open({ uid: 'sa-padel-coppie' });
   await screen.findByTestId('subscribe-bar');
-  server.requests.length = 0;
+  club.server.requests.length = 0;
   const refreshing = () => screen.getByTestId('activity-detail-scroll').props.refreshControl.props.refreshing;
   await act(async () => void screen.getByTestId('activity-detail-scroll').props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(['sport-activities/sa-padel-coppie']));
+  await waitFor(() => expect(club.server.requests.map((r) => r.path)).toEqual(['sport-activities/sa-padel-coppie']));
   expect(otherRead).toHaveBeenCalledTimes(1);
   expect(refreshing()).toBe(true);
   await act(async () => release());
