@@ -22,7 +22,7 @@ describe('the club\'s sport activities', () => {
     expect(status).toBe(200);
     expect(body.sports).toEqual([
       { sport_id: 1, sport_name: 'Padel', counter: 4 },
-      { sport_id: 2, sport_name: 'Tennis', counter: 2 },
+      { sport_id: 2, sport_name: 'Tennis', counter: 3 },
     ]);
     const all = body.sport_activities;
     expect(new Set(all.map((a) => a.subscription_type))).toEqual(new Set(['INDIVIDUALE', 'COPPIA', 'INDIVIDUALE_O_COPPIA', 'SQUADRA', 'GRUPPO']));

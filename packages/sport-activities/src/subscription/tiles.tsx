@@ -56,9 +56,10 @@ export function TickBox({ checked, onPress, label, testID }: { checked: boolean;
       onPress={onPress}
       disabled={!onPress}
       hitSlop={10}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !onPress }}
+      role="radio"
+      aria-label={label}
+      aria-checked={checked}
+      aria-disabled={!onPress}
       style={styles.tick}
       testID={testID}
     >

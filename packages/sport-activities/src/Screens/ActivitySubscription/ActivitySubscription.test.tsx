@@ -34,6 +34,10 @@ function open(activity: SportActivity) {
   fireEvent.press(screen.getByText('pagina'));
 }
 
+const checked = (testID: string) => {
+  const props = screen.getByTestId(testID).props;
+  return props.accessibilityState?.checked ?? props['aria-checked'];
+};
 const posts = () => club.server.requests.filter((r) => r.method === 'POST');
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -78,7 +82,7 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Ok')));
   expect(screen.getByTestId('activity-subscription')).toBeTruthy();
-  expect(screen.getByTestId('tick-partner-search').props.accessibilityState.checked).toBe(true);
+  expect(checked('tick-partner-search')).toBe(true);
   await press('subscribe-now');
   expect(await screen.findByText('Perfetto!')).toBeTruthy();
   expect(posts().map((r) => JSON.stringify(r.body))).toEqual(['{"look_for_other_participants":1}', '{"look_for_other_participants":1}']);
@@ -102,7 +106,7 @@ describe('guests', () => {
     await press('guest-plus');
     expect(rows()).toEqual(['− | Ospite n.1 | (Senza nominativo)']);
     expect(screen.queryByTestId('guest-plus')).toBeNull();
-    expect(screen.getByTestId('tick-guest').props.accessibilityState.checked).toBe(true);
+    expect(checked('tick-guest')).toBe(true);
   });
 
   test('the name rules: one letter is no name, and nothing is added while one is wrong', async () => {

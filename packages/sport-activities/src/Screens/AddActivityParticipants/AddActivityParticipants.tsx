@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type Dispatch } from 'react';
+import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type Group, type Person } from '../../host';
 import { Mark } from '../../components/marks';
@@ -17,6 +17,7 @@ export interface AddActivityParticipantsParams {
 }
 
 const HEIGHT = Dimensions.get('window').height;
+const CHOSEN = '#FEC241';
 const personOf = (p: Partner) => p as unknown as Person;
 
 function CheckBox({ checked }: { checked: boolean }) {
@@ -35,7 +36,7 @@ export function ParticipantResultsList({ persons, selection, onToggle, multiSele
         const common = (item as { comparison?: { matches_in_common?: number } }).comparison?.matches_in_common ?? 0;
         const checked = multiSelect ? selection.some((p) => p.uid === item.uid) : selection[0]?.uid === item.uid;
         return (
-          <Pressable onPress={() => onToggle(item)} style={styles.result} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={`result-${item.uid}`}>
+          <Pressable onPress={() => onToggle(item)} style={styles.result} role="checkbox" aria-checked={checked} testID={`result-${item.uid}`}>
             <View style={styles.member}>
               <Member member={personOf(item)} />
             </View>
@@ -57,6 +58,9 @@ export function ParticipantResultsList({ persons, selection, onToggle, multiSele
 export function SearchAddParticipant({ event, term, setTerm, selection, setSelection, multiSelect }: { event: SportActivity; term: string | undefined; setTerm: (term: string | undefined) => void; selection: Partner[]; setSelection: (s: Partner[]) => void; multiSelect: boolean }) {
   const uid = textOf(event.uid);
   const search = useAutoComplete({ uid, term: term ?? '', enabled: Boolean(term) && uid !== '', callUrl: baseUrl });
+  // The latest choice stays in view.
+  const strip = useRef<ScrollView>(null);
+  const toEnd = () => strip.current?.scrollToEnd({ animated: true });
   const results = Array.isArray(search.data) ? (search.data as Partner[]).filter((p) => p && typeof p.uid === 'string') : [];
   return (
     <View>
@@ -77,10 +81,10 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
         ) : null}
       </View>
       {selection.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="picker-selection">
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} onContentSizeChange={toEnd} onLayout={toEnd} testID="picker-selection">
           {selection.map((person) => (
             <View key={`member-${person.uid}`}>
-              <MemberCard member={personOf(person)} selected />
+              <MemberCard member={{ ...personOf(person), color: CHOSEN }} selected />
               <Pressable onPress={() => setSelection(selection.filter((p) => p.uid !== person.uid))} style={styles.unselect} accessibilityRole="button" accessibilityLabel="Rimuovi" hitSlop={10}>
                 <Mark name="remove" size={16} color="#FFFFFF" />
               </Pressable>
