@@ -64,8 +64,8 @@ export function SportActivitiesWidget() {
 const styles = StyleSheet.create({
   block: { paddingVertical: 10, gap: 10 },
   titles: { paddingHorizontal: 15 },
-  title: { fontSize: 20, fontWeight: '700', color: '#222222' },
-  subtitle: { fontSize: 13, color: '#4A4A4A' },
+  title: { fontSize: 20, fontFamily: 'Cereal-Bold', color: '#222222' },
+  subtitle: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#4A4A4A' },
   loader: { height: 120 },
   slide: { paddingLeft: 15 },
 });

@@ -35,7 +35,7 @@ export const SectionTitle = memo(SectionTitleView);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontWeight: '700' },
-  description: { fontSize: 13 },
+  title: { fontSize: 20, fontFamily: 'Cereal-Bold' },
+  description: { fontFamily: 'Cereal-Book', fontSize: 13 },
   spaced: { marginTop: 4 },
 });

@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   spinner: { marginRight: 8 },
   texts: { alignItems: 'center' },
-  text: { fontWeight: '700', textAlign: 'center', fontSize: 15 },
-  description: { fontSize: 11, textAlign: 'center', marginTop: 2 },
+  text: { fontFamily: 'Cereal-Bold', textAlign: 'center', fontSize: 15 },
+  description: { fontFamily: 'Cereal-Book', fontSize: 11, textAlign: 'center', marginTop: 2 },
 });

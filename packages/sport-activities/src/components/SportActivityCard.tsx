@@ -5,7 +5,6 @@ import { BaseColor, getRandomPlaceholder, scaled, t, WIDTH } from '../host';
 import { imagesOf, maySubscribe } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { coverSource } from './cover';
-import { SportActivityButton } from './SportActivityButton';
 import { SportActivityCardBody } from './SportActivityCardBody';
 import { SportActivityCardHeader } from './SportActivityCardHeader';
 
@@ -53,7 +52,11 @@ function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActi
       <View style={styles.footer}>
         <DaysBadge days={activity.days_to_event} />
         {maySubscribe(activity) ? (
-          <SportActivityButton color={BaseColor.pink} textColor={BaseColor.pinkInk} text={t('QRT_ISCRIVITI')} width="40%" height={scaled(44)} onPress={open} testID="card-subscribe" />
+          // Drawn as the package's button, but a part of the card: the whole card
+          // is the one control, and a press on it opens the page.
+          <View style={styles.subscribe} testID="card-subscribe">
+            <Text style={styles.subscribeText}>{t('QRT_ISCRIVITI')}</Text>
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -69,6 +72,8 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },
   badge: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: '#71777E', borderRadius: 8, padding: 8, minHeight: 48 },
   badgeCentred: { justifyContent: 'center' },
-  days: { fontSize: 24, fontWeight: '700', color: '#222222' },
-  daysText: { fontSize: 12, color: '#222222', flexShrink: 1 },
+  days: { fontSize: 24, fontFamily: 'Cereal-Bold', color: '#222222' },
+  daysText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', flexShrink: 1 },
+  subscribe: { width: '40%', height: scaled(44), borderRadius: 8, backgroundColor: BaseColor.pink, alignItems: 'center', justifyContent: 'center' },
+  subscribeText: { fontFamily: 'Cereal-Bold', fontSize: 15, color: BaseColor.pinkInk },
 });

@@ -40,9 +40,9 @@ export const SportActivityCardHeader = memo(SportActivityCardHeaderView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
+  title: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  line: { fontSize: 13, color: '#4A4A4A' },
+  line: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5' },
   inset: { marginHorizontal: 15 },
 });

@@ -25,5 +25,5 @@ export const SportsSummary = memo(SportsSummaryView);
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, gap: 14, alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: scaled(11), color: '#222222', letterSpacing: 0.5 },
+  text: { fontFamily: 'Cereal-Book', fontSize: scaled(11), color: '#222222', letterSpacing: 0.5 },
 });

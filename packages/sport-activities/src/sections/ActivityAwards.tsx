@@ -26,7 +26,7 @@ export const ActivityAwards = memo(ActivityAwardsView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 14, gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  title: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 14, color: '#222222', flexShrink: 1 },
+  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', flexShrink: 1 },
 });

@@ -36,8 +36,8 @@ export const ActivityDescription = memo(ActivityDescriptionView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 14 },
-  title: { fontSize: 16, fontWeight: '700', color: '#222222', marginBottom: 6 },
-  text: { fontSize: 14, color: '#222222', lineHeight: LINE_HEIGHT },
+  title: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222', marginBottom: 6 },
+  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', lineHeight: LINE_HEIGHT },
   more: { alignSelf: 'flex-end', paddingVertical: 6 },
-  moreText: { fontSize: 13, fontWeight: '700', color: '#222222', textDecorationLine: 'underline' },
+  moreText: { fontSize: 13, fontFamily: 'Cereal-Bold', color: '#222222', textDecorationLine: 'underline' },
 });

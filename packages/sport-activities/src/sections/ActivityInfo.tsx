@@ -44,7 +44,7 @@ export const ActivityInfo = memo(ActivityInfoView);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
   row: {},
-  label: { fontSize: 13, color: '#4A4A4A' },
-  value: { fontSize: 14, fontWeight: '500', color: '#222222' },
+  label: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A' },
+  value: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#222222' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginHorizontal: 15 },
 });

@@ -55,8 +55,8 @@ export const ParticipantAvatar = memo(ParticipantAvatarView);
 const styles = StyleSheet.create({
   tile: { minHeight: 100, minWidth: 65, alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontWeight: '700', fontSize: 16 },
+  initials: { fontFamily: 'Cereal-Bold', fontSize: 16 },
   remove: { position: 'absolute', top: -2, right: -2, width: 20, height: 20, borderRadius: 10, backgroundColor: '#CF3535', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 12, color: '#222222', textAlign: 'center', marginTop: 4 },
-  level: { fontSize: 12, fontWeight: '700' },
+  name: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', textAlign: 'center', marginTop: 4 },
+  level: { fontSize: 12, fontFamily: 'Cereal-Bold' },
 });

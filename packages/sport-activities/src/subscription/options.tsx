@@ -169,12 +169,12 @@ export { OptionHead, Block };
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingTop: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: '#222222' },
+  title: { flex: 1, fontSize: 15, fontFamily: 'Cereal-Bold', color: '#222222' },
   fee: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  feeText: { fontSize: 14, fontWeight: '700', color: '#222222' },
+  feeText: { fontSize: 14, fontFamily: 'Cereal-Bold', color: '#222222' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12, rowGap: 10 },
-  note: { fontSize: 13, color: '#4A4A4A', marginTop: 6, marginLeft: 34 },
+  note: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A', marginTop: 6, marginLeft: 34 },
 });

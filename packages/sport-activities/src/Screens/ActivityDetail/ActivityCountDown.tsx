@@ -36,10 +36,10 @@ export const ActivityCountDown = memo(ActivityCountDownView);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#414141', paddingVertical: 16, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', letterSpacing: 1 },
+  title: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Cereal-Bold', letterSpacing: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   cell: { alignItems: 'center', minWidth: 56 },
-  value: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-  label: { color: '#FFFFFF', fontSize: 12 },
-  colon: { color: '#FFFFFF', fontSize: 28, fontWeight: '700', marginHorizontal: 4 },
+  value: { color: '#FFFFFF', fontSize: 28, fontFamily: 'Cereal-Bold' },
+  label: { fontFamily: 'Cereal-Book', color: '#FFFFFF', fontSize: 12 },
+  colon: { color: '#FFFFFF', fontSize: 28, fontFamily: 'Cereal-Bold', marginHorizontal: 4 },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   fee: { width: '50%', paddingRight: 8 },
-  feeLabel: { fontSize: 11, color: '#4A4A4A' },
-  feeValue: { fontSize: 18, fontWeight: '700', color: '#222222' },
+  feeLabel: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#4A4A4A' },
+  feeValue: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
   half: { width: '50%' },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: '#f2f2f2', borderBottomWidth: 1, borderBottomColor: '#AAB0B5' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { width: 36 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#222222' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222' },
 });
