@@ -31,6 +31,13 @@ module.exports = {
   forbidden: [
     ...upward,
     {
+      name: 'package-takes-the-app-through-its-host',
+      comment: 'a package under packages/ imports only its own files; of the app, only its src/host.ts imports',
+      severity: 'error',
+      from: { path: '^packages/([^/]+)/', pathNot: '^packages/[^/]+/src/host\\.ts$' },
+      to: { pathNot: ['^packages/$1/', 'node_modules'] },
+    },
+    {
       name: 'no-test-aids-in-the-app',
       comment: 'the app never imports the test aids',
       severity: 'error',

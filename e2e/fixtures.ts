@@ -43,7 +43,9 @@ export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Pr
     const blocked: string[] = [];
     await page.route('**/*', (route) => {
       const url = new URL(route.request().url());
-      const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+      // The browser's own PDF viewer loads its parts from inside the browser, not the network.
+      const inside = url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
+      const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:' || inside;
       if (local) return route.continue();
       blocked.push(route.request().url());
       return route.abort();
@@ -75,7 +77,8 @@ export const appUrl = (route = '/') => `${WEB_ORIGIN}${route}`;
 /** Opens the app with the given secure-storage contents already stored (e.g. a sign-in token). */
 export async function openWithStorage(page: Page, items: Record<string, string>, route = '/') {
   await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(`club-app:${k}`, v);
+    // Frames without storage of their own (the browser's PDF viewer) are left alone.
+    for (const [k, v] of Object.entries(entries)) window.localStorage?.setItem(`club-app:${k}`, v);
   }, items);
   await page.goto(appUrl(route));
 }

@@ -26,3 +26,5 @@ jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory')
 jest.mock('../src/platform/share', () => require('../src/platform/share/memory'));
 jest.mock('../src/platform/map', () => require('../src/platform/map/index.web'));
 jest.mock('expo-audio', () => require('./expo-audio-mock'));
+jest.mock('../src/platform/links', () => require('../src/platform/links/memory'));
+jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer/memory'));

@@ -26,7 +26,8 @@ function plant(files) {
 function violations(files, config = configs.app) {
   const dir = plant(files);
   try {
-    const run = spawnSync(depcruise, ['src', '--config', config, '--output-type', 'json'], { cwd: dir, encoding: 'utf8' });
+    const roots = [...new Set(Object.keys(files).map((name) => name.split('/')[0]))];
+    const run = spawnSync(depcruise, [...roots, '--config', config, '--output-type', 'json'], { cwd: dir, encoding: 'utf8' });
     const result = JSON.parse(run.stdout);
     return [...new Set(result.summary.violations.map((v) => v.rule.name))].sort();
   } finally {
@@ -74,4 +75,24 @@ test.each([
   ['a test taking a test aid and its own floor', { 'src/data/home/stats.test.ts': "import { kit } from '../../testing/kit';\nimport { value } from './stats';\ntest('x', () => kit(value));\n", 'src/data/home/stats.ts': leaf, 'src/testing/kit.ts': "export const kit = (v: unknown) => v;\n" }, []],
 ])('tests keep the floors: %s', (_name, files, expected) => {
   expect(violations(files, configs.tests)).toEqual(expected);
+});
+
+test.each([
+  [
+    'a package taking the app through its host',
+    { 'packages/kit/src/Card.tsx': "import { t } from './host';\nexport const c = t;\n", 'packages/kit/src/host.ts': "export { value as t } from '../../../src/texts/table';\n", 'src/texts/table.ts': leaf },
+    [],
+  ],
+  [
+    'a package file reaching into the app past its host',
+    { 'packages/kit/src/Card.tsx': "export { value } from '../../../src/texts/table';\n", 'src/texts/table.ts': leaf },
+    ['package-takes-the-app-through-its-host'],
+  ],
+  [
+    'a package reaching into another package',
+    { 'packages/kit/src/Card.tsx': "export { value } from '../../other/src/leaf';\n", 'packages/other/src/leaf.ts': leaf },
+    ['package-takes-the-app-through-its-host'],
+  ],
+])('packages: %s', (_name, files, expected) => {
+  expect(violations(files)).toEqual(expected);
 });

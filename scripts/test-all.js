@@ -81,7 +81,7 @@ if (wanted('lint')) {
   // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js);
   // the tests keep the floors too (.dependency-cruiser.tests.js).
   for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js']) {
-    if (step(`layers (${config})`, bin('depcruise'), ['src', '--config', config])) passed += 1;
+    if (step(`layers (${config})`, bin('depcruise'), ['src', 'packages', '--config', config])) passed += 1;
     else {
       failed += 1;
       broken = true;

@@ -152,9 +152,9 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Welcome', Welcome],
   ['SubscribeCourse', clubPageRoute('QRT_ISCRIVITI_AD_UN_CORSO', 'servizi/corsi-e-abbonamenti')],
   ['SubscribeQuote', clubPageRoute('QRT_SOTTOSCRIVI_UNA_QUOTA', 'servizi/quote-signup')],
-  ['ActivityDetail', later],
-  ['ActivitySubscription', later],
-  ['AddActivityParticipants', later],
+  ['ActivityDetail', laterScreen('ActivityDetail')],
+  ['ActivitySubscription', laterScreen('ActivitySubscription')],
+  ['AddActivityParticipants', laterScreen('AddActivityParticipants')],
   ['WantToPlay', laterScreen('WantToPlay')],
 ];
 

@@ -1,3 +1,2 @@
 // Sport activities (see later.ts for how a screen joins an area).
-// The empty export keeps this a module until its first screen arrives.
-export {};
+export { ActivityDetail, ActivitySubscription, AddActivityParticipants } from '../../packages/sport-activities/src';

@@ -127,6 +127,10 @@ export const areaOfName = {
   ChatScreen: 'chat',
   Position: 'chat',
   ChatInfo: 'chat',
+  // Sport activities
+  ActivityDetail: 'activities',
+  ActivitySubscription: 'activities',
+  AddActivityParticipants: 'activities',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

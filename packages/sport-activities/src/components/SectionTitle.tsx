@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Mark } from './marks';
+
+export interface SectionTitleProps {
+  title: string;
+  fromWScreen?: boolean;
+  description?: string;
+  onPress?: () => void;
+  hideDots?: boolean;
+}
+
+/** A section's title with an optional dots mark at its right and a description below. */
+function SectionTitleView({ title, fromWScreen, description, onPress, hideDots }: SectionTitleProps) {
+  const color = fromWScreen ? '#FFFFFF' : '#222222';
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={[styles.title, { color }]} accessibilityRole="header">
+          {title}
+        </Text>
+        {hideDots ? null : (
+          <Pressable onPress={onPress} disabled={!onPress} hitSlop={20} accessibilityRole="button" accessibilityLabel={title}>
+            <Mark name="dots" size={22} color={color} />
+          </Pressable>
+        )}
+      </View>
+      {description ? <Text style={[styles.description, { color }, hideDots ? styles.spaced : null]}>{description}</Text> : null}
+    </View>
+  );
+}
+
+export const SectionTitle = memo(SectionTitleView);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 20, fontFamily: 'Cereal-Bold' },
+  description: { fontFamily: 'Cereal-Book', fontSize: 13 },
+  spaced: { marginTop: 4 },
+});

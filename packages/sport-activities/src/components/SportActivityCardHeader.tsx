@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../rules/fields';
+import type { SportActivity } from '../types';
+import { Mark } from './marks';
+
+export interface SportActivityCardHeaderProps {
+  activity: SportActivity | undefined;
+  margin?: boolean;
+  showIcon?: boolean;
+  venue?: unknown;
+}
+
+/** Title, sports centre and main venue, with the information mark when asked for. */
+function SportActivityCardHeaderView({ activity, margin, showIcon }: SportActivityCardHeaderProps) {
+  return (
+    <View>
+      <View style={styles.block}>
+        <Text style={styles.title} accessibilityRole="header">
+          {textOf(activity?.title)}
+        </Text>
+        <View style={styles.row}>
+          <View style={{ width: showIcon ? '90%' : '100%' }}>
+            <Text style={styles.line}>{textOf(activity?.center)}</Text>
+            <Text style={styles.line}>{textOf(activity?.main_venue)}</Text>
+          </View>
+          {showIcon ? (
+            <Pressable hitSlop={20} accessibilityRole="button" accessibilityLabel="info" testID="card-info">
+              <Mark name="info" size={20} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.separator, margin ? styles.inset : null]} />
+    </View>
+  );
+}
+
+export const SportActivityCardHeader = memo(SportActivityCardHeaderView);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 10 },
+  title: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  line: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5' },
+  inset: { marginHorizontal: 15 },
+});

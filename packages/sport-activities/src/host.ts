@@ -1,0 +1,28 @@
+// The one door between this package and the app that hosts it: everything the
+// package takes of the app (its club server address, texts, controls,
+// utilities, request helpers and phone facilities) comes through here, so the
+// package can be lifted out with this one file rewritten.
+export { baseUrl } from '../../../src/configuration/settings';
+export { getRandomPlaceholder, WIDTH } from '../../../src/utils/screen';
+export { t } from '../../../src/texts';
+export { log } from '../../../src/log';
+export { segment, withParams, type QueryParams } from '../../../src/api/path';
+export { passThrough, changeTested, RequestError, type Method, type RequestOptions } from '../../../src/api/request';
+export { useChangeOperation } from '../../../src/data/useChangeOperation';
+export { shareMessage } from '../../../src/platform/share';
+export { showAlert } from '../../../src/platform/alert';
+export { canOpenLink, openLink } from '../../../src/platform/links';
+export { PdfView } from '../../../src/platform/pdfViewer';
+export { Loader } from '../../../src/components/Progress/Loader';
+export { CircularProgress } from '../../../src/components/Person/CircularProgress';
+export { BaseColor, figureColor, textColorOf } from '../../../src/configuration/colors';
+export { scaled } from '../../../src/components/layout';
+export { readableBadge } from '../../../src/utils/contrast';
+export { HeaderEvent } from '../../../src/components/HeaderEvent/HeaderEvent';
+export { Root, Popup } from '../../../src/components/Popup';
+export { InputOutline } from '../../../src/components/InputOutline/InputOutline';
+export { GroupCard } from '../../../src/components/GroupCard/GroupCard';
+export { MemberCard } from '../../../src/components/Person/MemberCard';
+export { CustomButton } from '../../../src/components/CustomButton/CustomButton';
+export { Member } from '../../../src/components/Person/Member';
+export type { Group, Person } from '../../../src/types/players';

@@ -1,0 +1,48 @@
+import { segment } from '../host';
+import type { SportActivity } from '../types';
+import { isSet, textOf } from './fields';
+
+/** The first contact of each kind that is set, in the order the club's records rank them. */
+export function phoneOf(activity: SportActivity | undefined): string | null {
+  const found = [activity?.phone, activity?.venue_phone_number, activity?.venue_mobile_number].find(isSet);
+  return found === undefined ? null : textOf(found);
+}
+
+export function emailOf(activity: SportActivity | undefined): string | null {
+  const found = [activity?.email, activity?.venue_email].find(isSet);
+  return found === undefined ? null : textOf(found);
+}
+
+/**
+ * The address as the maps apps read it: blanks become "+", and every other
+ * character that is not a letter, digit or one of + , . - / is percent-encoded,
+ * so an "&" or "#" in the address stays part of it.
+ */
+export function mapAddress(address: string): string {
+  return Array.from(address.replace(/ /g, '+'))
+    .map((ch) => (/^[A-Za-z0-9+,./-]$/.test(ch) ? ch : encodeURIComponent(ch)))
+    .join('');
+}
+
+export function mapLink(address: string, os: string): string {
+  return os === 'ios' ? `maps:?address=${mapAddress(address)}` : `geo:?q=${mapAddress(address)}`;
+}
+
+/**
+ * The link under the club's web root that opens this activity: the REST base
+ * without its first "/app/v2", then "sport-activities/" and the uid as one segment.
+ */
+export function activityLink(callUrl: string, uid: unknown): string {
+  const stripped = callUrl.replace('/app/v2', '');
+  const root = stripped.endsWith('/') ? stripped : `${stripped}/`;
+  const id = textOf(uid);
+  return `${root}sport-activities/${id === '' ? '' : safeSegment(id)}`;
+}
+
+function safeSegment(id: string): string {
+  try {
+    return segment(id);
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { log, shareMessage } from '../host';
+import { Mark } from '../components/marks';
+import { activityShareText } from '../rules/shareText';
+import type { SportActivity } from '../types';
+
+/** Opens the share sheet with the activity's message; a refused or closed sheet changes nothing. */
+function ActivityShareButtonView({ activity, callUrl }: { activity: SportActivity | undefined; callUrl: string }) {
+  const share = () => {
+    shareMessage(activityShareText(activity, callUrl)).catch((error: unknown) => log.info('share not completed', error));
+  };
+  return (
+    <Pressable onPress={share} style={styles.round} accessibilityRole="button" accessibilityLabel="Condividi" testID="activity-share">
+      <Mark name="share" size={22} color="#222222" />
+    </Pressable>
+  );
+}
+
+export const ActivityShareButton = memo(ActivityShareButtonView);
+
+const styles = StyleSheet.create({
+  round: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+});
