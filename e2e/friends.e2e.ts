@@ -49,10 +49,15 @@ test('Mario confirms a request, messages a friend and removes one', async ({ pag
   await page.waitForTimeout(600);
   await shot('friends-03-sheet');
   await expectAccessible(page, 'Friends action sheet');
-  // The chat service takes the private chat request; until it is in the app, the tap sends it and nothing else moves.
+  // The private chat opens; back leads to the friends again.
   await button(page, 'Invia messaggio a Giulia').click();
-  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('composer-input')).toBeVisible({ timeout: 20_000 });
+  await shot('friends-03b-private-chat');
+  await page.getByTestId('chat-back').click();
+  await expect(friends).toBeVisible();
 
+  await page.getByTestId('friend-p-giulia-bianchi').getByTestId('friend-action').click();
+  await expect(sheet.getByText('Invia messaggio a Giulia')).toBeVisible();
   await button(page, 'Rimuovi Giulia dagli amici').click();
   await expect(page.getByTestId('friend-p-giulia-bianchi')).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
@@ -110,9 +115,12 @@ test('Mario switches two days on with a sport and a time window, finds them stor
   await page.waitForTimeout(400);
   await shot('play-04-player');
   await expectAccessible(page, 'WantToPlay player modal');
-  // The chat service takes the request; until it is in the app the modal closes and the screen stays.
+  // The modal closes and the private chat opens; back leads to the days again.
   await modal.getByRole('button', { name: 'Invia messaggio a Marco' }).click();
   await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('composer-input')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('chat-back').click();
+  await expect(page.getByTestId('day-3')).toBeVisible();
 
   await page.getByTestId('play-explain-banner').click();
   await expect(shown(page, 'Come funziona il “Voglio giocare”?')).toBeVisible();

@@ -1,12 +1,10 @@
 import { BaseColor } from '../../../configuration/colors';
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton, Icon, Loader } from '../../../components';
 import { capitalizeWords } from '../../../components/Person/personNames';
-import { loadChatBackend } from '../../../platform/chatBackend';
-import { useChatService } from '../../../state/chatMachineContext';
+import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { t } from '../../../texts';
 import type { Movement, RankingPlayer, RankingPlayerDetails } from '../../../types/rankings';
 import { PictureViewer } from './PictureViewer';
@@ -73,8 +71,7 @@ function Movements({ movements }: { movements: Movement[] }) {
 
 /** The bottom sheet of one ranked player: picture, names, level, chat, position and points, movements. */
 function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlayerSelected, setPlayerSelectedDetails }: PlayerModalProps) {
-  const navigation = useNavigation();
-  const chatService = useChatService();
+  const openPrivateChat = useOpenPrivateChat();
   const [viewerOpen, setViewerOpen] = useState(false);
   const chatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -102,20 +99,7 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
   const openChat = () => {
     if (!player) return;
     chatTimer.current = setTimeout(close, CHAT_CLOSE_MS);
-    const recipient = player.firebase_uid ?? '';
-    void loadChatBackend()
-      .then((backend) => backend.getAuth().currentUser?.uid ?? null)
-      .catch(() => null)
-      .then((me) =>
-        chatService.send({
-          type: 'initializePrivateChat',
-          navigation,
-          members: [me, recipient].filter(isSet),
-          recipient,
-          recipientItem: { ...player },
-          refuseToNavigate: true,
-        }),
-      );
+    openPrivateChat(player.firebase_uid ?? '', { ...player });
   };
 
   const rating = player?.sport_rating && typeof player.sport_rating === 'object' ? player.sport_rating : null;
