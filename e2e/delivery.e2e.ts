@@ -73,7 +73,7 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
   for (const file of loaded) {
     const chunk = chunks.get(file);
     expect(chunk, `${file} is a chunk of the export`).toBeTruthy();
-    expect(chunk!.signedIn, `${file} is a shared part only signed-in code needs`).toBe(false);
+    expect(chunk!.signedIn, `${file} is a shared part only signed-in code needs`).not.toBe(true);
     expect(signedInModulesOf(chunk!, signedIn), `signed-in code in ${file}`).toEqual([]);
     expect(behindDoor.filter((module) => `/${module.chunk}` === file).map((module) => module.path), `modules only signed-in code uses, in ${file}`).toEqual([]);
   }

@@ -94,20 +94,22 @@ function cutIntoParts(source) {
   return parts;
 }
 
-/** Each module definition of a chunk, as its module id and its place in the chunk's source. */
-function definitionsOf(source) {
-  const found = [];
+/** Every module definition of a chunk: its place in the chunk's source and its module id (null where none is read). */
+function spansOf(source) {
   const start = /(^|\n)__d\(function/g;
   const starts = [];
   for (let match = start.exec(source); match; match = start.exec(source)) starts.push(match.index + match[1].length);
-  starts.forEach((from, i) => {
+  return starts.map((from, i) => {
     const to = i + 1 < starts.length ? starts[i + 1] : source.length;
-    // A definition ends with its module id and its dependency map: "},12,[3,4]);" or "},12,{"0":3,"paths":{…}});".
-    const id = /\},(\d+),(?:\[[\d,]*\]|\{"[\s\S]*\})\);?\s*(?:\/\/# sourceMappingURL=.*\s*)?$/.exec(source.slice(from, to));
-    if (id) found.push({ id: Number(id[1]), from, to });
+    // A definition ends with its module id and its dependency map: "},12,[3,4]);", "},12,[3,null]);"
+    // (an optional import that is not there) or "},12,{"0":3,"paths":{…}});".
+    const id = /\},(\d+),(?:\[(?:\d+|null|,)*\]|\{"[\s\S]*\})\);?\s*(?:\/\/# sourceMappingURL=.*\s*)?$/.exec(source.slice(from, to));
+    return { id: id ? Number(id[1]) : null, from, to };
   });
-  return found;
 }
+
+/** Each module definition of a chunk, as its module id and its place in the chunk's source. */
+const definitionsOf = (source) => spansOf(source).filter((span) => span.id !== null);
 
 /** Every module of the graph: its project path, the modules it imports and where it is defined. */
 function moduleGraph(artifacts, graph, createModuleId, projectRoot) {
@@ -133,6 +135,9 @@ const relative = (root, file) => (root && path.isAbsolute(file) ? path.relative(
 const BEYOND_VISITOR = [...SIGNED_IN_DOOR, 'laterGallery'].map((name) => `src/navigation/${name}`);
 const isBeyondVisitor = (root, file) => BEYOND_VISITOR.includes(relative(root, file).replace(/\.(tsx?|jsx?)$/, ''));
 
+/** Imports that load their module in a chunk of its own, later ('maybeSync' may run at once, so it counts as plain). */
+const LATER_IMPORTS = new Set(['async', 'prefetch', 'weak']);
+
 /**
  * Splits the shared chunk's modules in two: those that a chunk a visitor may
  * load (every lazy chunk but the signed-in door's and the gallery's) needs,
@@ -154,7 +159,7 @@ function splitShared(js, shared, projectRoot, bundle) {
     while (queue.length) {
       const module = graph.dependencies.get(queue.pop());
       for (const dep of module ? module.dependencies.values() : []) {
-        if (dep.data?.data?.asyncType || !dep.absolutePath || seen.has(dep.absolutePath)) continue;
+        if (LATER_IMPORTS.has(dep.data?.data?.asyncType) || !dep.absolutePath || seen.has(dep.absolutePath)) continue;
         seen.add(dep.absolutePath);
         queue.push(dep.absolutePath);
         if (sharedPaths.has(dep.absolutePath)) found.add(dep.absolutePath);
@@ -182,14 +187,15 @@ function rewrite(assets, projectRoot, bundle) {
   if (shared && runtime) {
     const dir = path.posix.dirname(shared.filename);
     const { visitorIds, withSignedIn } = splitShared(js, shared, projectRoot, bundle);
-    const definitions = definitionsOf(shared.source);
+    // Every definition is kept: one whose id cannot be read stays with the visitor's.
+    const definitions = spansOf(shared.source);
     const code = (list) => list.map((d) => shared.source.slice(d.from, d.to).replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '').replace(/\n+$/, '')).join('\n');
     // Whatever stands before the first definition runs with the first part.
     const prelude = definitions.length ? shared.source.slice(0, definitions[0].from) : shared.source;
     const idToPath = new Map((shared.metadata.modulePaths ?? []).map((file) => [bundle?.options?.createModuleId?.(file), file]));
     const groups = [
-      { name: '__common', signedIn: false, source: prelude + code(definitions.filter((d) => visitorIds.has(d.id))) },
-      { name: '__common-signedin', signedIn: true, source: code(definitions.filter((d) => !visitorIds.has(d.id))) },
+      { name: '__common', signedIn: false, source: prelude + code(definitions.filter((d) => d.id === null || visitorIds.has(d.id))) },
+      { name: '__common-signedin', signedIn: true, source: code(definitions.filter((d) => d.id !== null && !visitorIds.has(d.id))) },
     ];
     const parts = groups
       .filter((group) => group.source.trim())

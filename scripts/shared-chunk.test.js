@@ -49,7 +49,8 @@ describe('the shared chunk, off the page start', () => {
 describe('the shared modules a visitor needs, apart from those only signed-in code needs', () => {
   // The visitor's chunk imports a (and, lazily, c); the signed-in core imports a and b; b imports d.
   const ids = { '/p/src/laterApp.ts': 1, '/p/src/navigation/later.ts': 2, '/p/a.js': 10, '/p/b.js': 11, '/p/c.js': 12, '/p/d.js': 13 };
-  const def = (id) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},[]);`;
+  // d's map holds an optional import that is not there (null), as the export writes it.
+  const def = (id) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},[${id === 13 ? '10,null' : ''}]);`;
   const edge = (to, asyncType = null) => [to, { absolutePath: to, data: { data: { asyncType } } }];
   const graph = {
     entryPoints: new Set(),
@@ -74,13 +75,14 @@ describe('the shared modules a visitor needs, apart from those only signed-in co
   const runtime = result.artifacts.find((a) => a.filename.includes('__expo-metro-runtime'));
   const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
 
-  test('what the visitor imports plainly is the visitor’s; what only signed-in code imports is apart', () => {
+  test('what the visitor imports plainly is the visitor’s; what only signed-in code imports is apart, and nothing is lost', () => {
     const visitor = parts.filter((p) => !p.signedIn);
     const signedIn = parts.filter((p) => p.signedIn);
     expect(visitor.flatMap(idsIn).sort()).toEqual([10]);
     // c comes through a lazy import only, so no visitor chunk needs it before it runs.
     expect(signedIn.flatMap(idsIn).sort()).toEqual([11, 12, 13]);
     expect(signedIn.every((p) => /__common-signedin-\d+-[0-9a-f]{32}\.js$/.test(p.filename))).toBe(true);
+    expect(parts.map((p) => p.source).join('\n').length).toBe([10, 11, 12, 13].map(def).join('\n').length);
   });
 
   /** Runs the runtime's loader with a fake module loader that notes each file it is asked for. */
