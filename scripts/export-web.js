@@ -131,5 +131,5 @@ if (require.main === module) {
   const flag = process.argv.indexOf('--output-dir');
   const outDir = flag > 0 && process.argv[flag + 1] ? process.argv[flag + 1] : path.join(__dirname, '..', 'dist');
   exportWeb({ outDir, apiOrigin: process.env.EXPO_PUBLIC_BASE_URL ? undefined : DEMO_ORIGIN, quiet: false });
-  console.log(`Web build written to ${path.relative(process.cwd(), path.resolve(outDir)) || '.'}`);
+  console.log(`Web build written to ${path.resolve(outDir)}`);
 }
