@@ -9,11 +9,15 @@
 //
 // It reports, for the welcome screen: the time to the first text and to the
 // club's name (median, min–max, and the median of the ratios to the blank app's
-// first text), the JavaScript loaded before the first text, the requests made
-// before it; the size of every chunk of the export; and a signed-in start (a
-// stored token): the time to the tabs' first text and the JavaScript loaded for
-// it, and the time to Home's greeting ("Ciao Mario"), which needs none of Home's
-// reads: the bench lists those of them that had answered by then.
+// own first text), the JavaScript loaded before the first text, the requests made
+// before it; the scripts a visit that presses nothing receives in its first 10 s
+// (those holding signed-in code marked); a signed-in start (a stored token): the
+// time to the tabs' first text and the scripts loaded for it, and the time to
+// Home's greeting ("Ciao Mario"), which needs none of Home's reads: the bench
+// lists those of them that had answered by then; the time from the sign-in
+// press on the login form to Home's tab bar and what was fetched after the
+// press; and the size of every chunk of the export. Each scenario prints its
+// figures as it ends; one that fails prints what it measured before it failed.
 //
 // The first text counts when the page's body has visible text; a build whose
 // code carries a `data-first-screen` attribute or a testID "first-screen" is
@@ -25,7 +29,8 @@
 //
 // `--lighthouse` adds Lighthouse (mobile defaults) on the welcome screen and on Home.
 // Settings: BENCH_PAIRS (7), BENCH_CPU_RATE (4), BENCH_VERBOSE=1 (each load and what
-// it requested before its first text), BENCH_LIST_RUNS (3; 0 skips the list scenario).
+// it requested before its first text), BENCH_LIST_RUNS (3; 0 skips the list scenario),
+// BENCH_VISIT_RUNS (2), BENCH_SIGN_IN_RUNS (3).
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -35,11 +40,20 @@ const { exportWeb } = require('../scripts/export-web');
 const { demoPolicy, serveStatic } = require('../scripts/serve-static');
 const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium');
 const { measureCardList } = require('./cardList');
+const { gzippedCodeOf, modulesOnlyThrough, readModuleGraph, signedInFiles } = require('../scripts/chunks');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 7);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE || 4);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const VISIT_RUNS = Number(process.env.BENCH_VISIT_RUNS || 2);
+const SIGN_IN_RUNS = Number(process.env.BENCH_SIGN_IN_RUNS || 3);
+/** How long a visit that presses nothing is watched. */
+const VISIT_MS = 10_000;
+/** The demo user the sign-in scenario signs in as (demo data of the local demo server only). */
+const SIGN_IN = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
+/** The blank app's one text. */
+const BASELINE_TEXT = 'Hello';
 const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT = 30_000;
@@ -64,8 +78,11 @@ function watchMoments(moments) {
       for (const m of moments) {
         if (w.__moments[m.name]) continue;
         const target = m.selector ? w.document.querySelector(m.selector) : w.document.body;
-        // A text looked for in the whole page is read without a layout, so watching costs little.
-        const text = target ? (m.selector ? target.innerText : target.textContent).trim() : '';
+        // A text looked for in the whole page is read without a layout, so watching costs little;
+        // what the page never shows (its <noscript> note, inline scripts and styles) is left out.
+        let text = target && m.selector ? target.innerText : target ? target.textContent : '';
+        if (target && !m.selector) for (const hidden of target.querySelectorAll('noscript, script, style, template')) text = text.replace(hidden.textContent, '');
+        text = text.trim();
         if (text && (!m.text || text.includes(m.text))) w.__moments[m.name] = { at: w.performance.now(), text: text.split('\n')[0].slice(0, 60) };
         else all = false;
       }
@@ -112,6 +129,7 @@ function median(values) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const chunkName = (file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 const ms = (value) => `${Math.round(value)} ms`;
 const spread = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
 
@@ -175,7 +193,8 @@ async function measure(browser, target, { moments, storage = null, sizesAt }) {
       const before = resources.filter((r) => r.started).map((r) => `${r.initiator}${r.received ? '' : ' (pending)'} ${r.url}`);
       console.log(`  ${target.name}: ${Object.entries(seen).map(([name, m]) => `${name} ${ms(m.at)}`).join(', ')}; before ${sizesAt}: ${before.join(', ')}`);
     }
-    return { moments: seen, raw, gzipped, requests, errors, offsite, answeredBy };
+    const scripts = scriptsAmong(resources, target);
+    return { moments: seen, raw, gzipped, requests, errors, offsite, answeredBy, scripts };
   } finally {
     await context.close();
   }
@@ -228,12 +247,118 @@ async function lighthouseRun(url, storage) {
   }
 }
 
+/**
+ * Runs one scenario: `run` fills `runs` as it measures, `report` turns what it
+ * holds into lines. A scenario that fails still reports what it measured
+ * before, then says what failed; the figures are printed at once.
+ */
+async function scenario(failures, name, runs, run, report) {
+  let failure = null;
+  try {
+    await run(runs);
+  } catch (error) {
+    failure = error;
+  }
+  let lines = [];
+  try {
+    lines = report(runs);
+  } catch {
+    // Nothing measured yet to report.
+  }
+  if (failure) {
+    lines.push(`${name}: FAILED (${failure.message})`);
+    failures.push(name);
+  }
+  console.log(lines.join('\n'));
+  return lines;
+}
+
+/** The build's scripts among some resources that had arrived, with their sizes. */
+function scriptsAmong(resources, target) {
+  const seen = new Set();
+  return resources
+    .filter((r) => r.received && r.initiator === 'script' && !seen.has(r.url) && seen.add(r.url))
+    .map((r) => ({ name: chunkName(new URL(r.url).pathname), path: new URL(r.url).pathname, ...target.scriptSize(r.url) }));
+}
+
+const scriptsReceived = async (page, target, until) => scriptsAmong(await page.evaluate(resourcesUntil, until), target);
+
+/** The page errors and the requests off loopback that some loads met. */
+function pageTrouble(runs) {
+  const errors = [...new Set(runs.flatMap((r) => r.errors))];
+  const offsite = [...new Set(runs.flatMap((r) => r.offsite))];
+  return [...(errors.length ? [`page errors: ${errors.join('; ')}`] : []), ...(offsite.length ? [`requests off loopback: ${offsite.join(', ')}`] : [])];
+}
+
+/**
+ * The signed-in code of the app's export: every module its entry reaches only
+ * through the signed-in door (from the export's module graph), by chunk.
+ */
+function signedInCode(dir) {
+  const signedIn = signedInFiles();
+  const graph = readModuleGraph(dir);
+  const byChunk = new Map();
+  for (const module of modulesOnlyThrough(graph, (file) => signedIn.has(file.replace(/\.(tsx?|jsx?)$/, '')))) {
+    if (module.chunk) byChunk.set(`/${module.chunk}`, [...(byChunk.get(`/${module.chunk}`) ?? []), module]);
+  }
+  return { has: (file) => byChunk.has(file), gzippedIn: (scripts) => gzippedCodeOf(dir, scripts.flatMap((s) => byChunk.get(s.path) ?? [])) };
+}
+
+const sumGzipped = (scripts) => scripts.reduce((sum, s) => sum + s.gzipped, 0);
+const scriptList = (scripts, flagged) => scripts.map((s) => `${s.name} ${kb(s.gzipped)}${flagged.has(s.path) ? ' (signed-in code)' : ''}`).join(', ');
+
+/** Runs `measureIn` on a page of a fresh context at the phone's size, with the CPU slowed. */
+async function inSlowPage(browser, measureIn) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    return await measureIn(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A visit that presses nothing: what the page fetched within its first VISIT_MS. */
+const measureVisit = (browser, target) =>
+  inSlowPage(browser, async (page) => {
+    await page.goto(target.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    await page.waitForFunction((limit) => globalThis.performance.now() >= limit, VISIT_MS, { timeout: VISIT_MS + LOAD_TIMEOUT, polling: 250 });
+    return { scripts: await scriptsReceived(page, target, VISIT_MS) };
+  });
+
+/** Signs in through the login form; from the press of its button to Home's tab bar. */
+const measureSignIn = (browser, target) =>
+  inSlowPage(browser, async (page) => {
+    await page.addInitScript(() => globalThis.localStorage.setItem('club-app:hasAlreadyShownIntro', 'yes'));
+    await page.addInitScript(watchMoments, [{ name: 'home', selector: '[role="tablist"]' }]);
+    await page.addInitScript(() => {
+      globalThis.document.addEventListener('click', () => (globalThis.__lastClickAt = globalThis.performance.now()), true);
+    });
+    await page.goto(target.url, { timeout: LOAD_TIMEOUT });
+    await page.getByRole('button', { name: 'Accedi' }).first().click({ timeout: LOAD_TIMEOUT });
+    await page.getByLabel('Email o Cellulare').fill(SIGN_IN.username, { timeout: LOAD_TIMEOUT });
+    await page.getByLabel('Password', { exact: true }).fill(SIGN_IN.password);
+    await page.getByRole('button', { name: 'Accedi' }).click();
+    const pressAt = await page.evaluate(() => globalThis.__lastClickAt);
+    const homeAt = await (await page.waitForFunction(() => globalThis.__moments.home?.at, null, { timeout: LOAD_TIMEOUT })).jsonValue();
+    const resources = await page.evaluate(resourcesUntil, homeAt);
+    const after = (await page.evaluate((from) => globalThis.performance.getEntriesByType('resource').filter((e) => e.startTime >= from).map((e) => e.name), pressAt)) ?? [];
+    return {
+      pressToHome: homeAt - pressAt,
+      coreBeforePress: resources.some((r) => r.started && chunkName(new URL(r.url).pathname) === 'later') && !after.some((url) => chunkName(new URL(url).pathname) === 'later'),
+      afterPress: [...new Set(after.filter((url) => new URL(url).pathname.startsWith('/_expo/')).map((url) => chunkName(new URL(url).pathname)))],
+    };
+  });
+
 async function main() {
   const started = Date.now();
   const appDir = path.join(OUT, 'app');
   const baseDir = path.join(OUT, 'baseline');
   const devDir = path.join(OUT, 'dev');
   fs.rmSync(OUT, { recursive: true, force: true });
+  const failures = [];
 
   // The demo server's address is built into the app, so it starts first.
   const api = await createDemoClubServer({ port: 0 }).start();
@@ -242,10 +367,11 @@ async function main() {
   try {
     const clubName = (await (await fetch(`${api.baseUrl}home`)).json()).name;
     console.log('Exporting the app and the blank app for the web…');
-    exportWeb({ outDir: appDir, apiOrigin: api.url });
+    exportWeb({ outDir: appDir, apiOrigin: api.url, extraEnv: { CHUNK_MANIFEST: '1' } });
     exportWeb({ outDir: baseDir, apiOrigin: api.url, projectRoot: path.join(__dirname, 'baseline') });
     if (LIST_RUNS > 0) exportWeb({ outDir: devDir, apiOrigin: api.url, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
-    const appWeb = await serveStatic(appDir, { csp: demoPolicy(api.url, api.notificationPort) });
+    const policy = demoPolicy(api.url, api.notificationPort);
+    const appWeb = await serveStatic(appDir, { csp: policy });
     servers.push(appWeb);
     const baseWeb = await serveStatic(baseDir);
     servers.push(baseWeb);
@@ -253,59 +379,118 @@ async function main() {
       app: { name: 'app', url: `${appWeb.url}/`, useMarker: usesMarker(appDir), scriptSize: scriptSizer(appDir, appWeb.url) },
       baseline: { name: 'baseline', url: `${baseWeb.url}/`, useMarker: usesMarker(baseDir), scriptSize: scriptSizer(baseDir, baseWeb.url) },
     };
+    const flagged = signedInCode(appDir);
     const firstText = (target) => ({ name: 'firstText', selector: target.useMarker ? MARKER : null });
     const welcome = {
       app: { moments: [firstText(targets.app), { name: 'clubName', text: clubName }], sizesAt: 'firstText' },
-      baseline: { moments: [firstText(targets.baseline)], sizesAt: 'firstText' },
+      // The blank app's first text is its own, not the page's <noscript> note.
+      baseline: { moments: [{ ...firstText(targets.baseline), text: BASELINE_TEXT }], sizesAt: 'firstText' },
     };
     const home = { moments: [{ name: 'home', selector: '[role="tablist"]' }, { name: 'greeting', text: GREETING }], storage: SIGNED_IN, sizesAt: 'home' };
+    const at = (list, moment) => list.map((r) => r.moments[moment].at);
 
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-    console.log(`Measuring ${PAIRS} pairs at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_RATE}× slower…`);
-    // One warm-up load of each, not counted.
-    await measure(browser, targets.app, welcome.app);
-    await measure(browser, targets.baseline, welcome.baseline);
-    const runs = { app: [], baseline: [], home: [] };
-    for (let i = 0; i < PAIRS; i += 1) {
-      // Alternate which one goes first so neither always gets the warmer browser.
-      const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      for (const name of order) runs[name].push(await measure(browser, targets[name], welcome[name]));
-      runs.home.push(await measure(browser, targets.app, home));
-    }
+    console.log(`Measuring at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_RATE}× slower…\n`);
 
-    const at = (list, moment) => list.map((r) => r.moments[moment].at);
-    const ratios = (moment) => runs.app.map((r, i) => r.moments[moment].at / runs.baseline[i].moments.firstText.at);
-    const lines = [];
-    lines.push(`app first text: "${runs.app.at(-1).moments.firstText.text}" (${targets.app.useMarker ? 'first-screen marker' : 'body text'})`);
-    lines.push(`app first text: ${spread(at(runs.app, 'firstText'))}, ratio to the blank app ${median(ratios('firstText')).toFixed(2)}`);
-    lines.push(`app club name "${clubName}": ${spread(at(runs.app, 'clubName'))}, ratio to the blank app ${median(ratios('clubName')).toFixed(2)}`);
-    lines.push(`baseline first text "${runs.baseline.at(-1).moments.firstText.text}": ${spread(at(runs.baseline, 'firstText'))}`);
-    for (const name of ['app', 'baseline']) {
-      const list = runs[name];
-      lines.push(`${name} JS before first text: ${kb(median(list.map((r) => r.raw)))} raw, ${kb(median(list.map((r) => r.gzipped)))} gzipped; requests before it: ${median(list.map((r) => r.requests))}`);
-    }
-    lines.push(`signed in (stored token), Home's first text: ${spread(at(runs.home, 'home'))}; JS loaded for it: ${kb(median(runs.home.map((r) => r.raw)))} raw, ${kb(median(runs.home.map((r) => r.gzipped)))} gzipped; requests: ${median(runs.home.map((r) => r.requests))}`);
-    const readsBeforeGreeting = [...new Set(runs.home.flatMap((r) => r.answeredBy.greeting))];
-    lines.push(`signed in, Home's greeting "${GREETING}": ${spread(at(runs.home, 'greeting'))}; Home reads answered before it: ${readsBeforeGreeting.join(', ') || 'none'}`);
-    lines.push(...chunkLines(appDir));
+    await scenario(
+      failures,
+      `welcome screen (${PAIRS} pairs with the blank app)`,
+      { app: [], baseline: [] },
+      async (runs) => {
+        // One warm-up load of each, not counted.
+        await measure(browser, targets.app, welcome.app);
+        await measure(browser, targets.baseline, welcome.baseline);
+        for (let i = 0; i < PAIRS; i += 1) {
+          // Alternate which one goes first so neither always gets the warmer browser.
+          const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+          const pair = {};
+          for (const name of order) pair[name] = await measure(browser, targets[name], welcome[name]);
+          runs.app.push(pair.app);
+          runs.baseline.push(pair.baseline);
+        }
+      },
+      (runs) => {
+        const ratios = (moment) => runs.app.map((r, i) => r.moments[moment].at / runs.baseline[i].moments.firstText.at);
+        return [
+          `app first text: "${runs.app.at(-1).moments.firstText.text}" (${targets.app.useMarker ? 'first-screen marker' : 'body text'})`,
+          `app first text: ${spread(at(runs.app, 'firstText'))}, ratio to the blank app ${median(ratios('firstText')).toFixed(2)}`,
+          `app club name "${clubName}": ${spread(at(runs.app, 'clubName'))}, ratio to the blank app ${median(ratios('clubName')).toFixed(2)}`,
+          `baseline first text "${runs.baseline.at(-1).moments.firstText.text}": ${spread(at(runs.baseline, 'firstText'))}`,
+          ...['app', 'baseline'].map((name) => {
+            const list = runs[name];
+            return `${name} JS before first text: ${kb(median(list.map((r) => r.raw)))} raw, ${kb(median(list.map((r) => r.gzipped)))} gzipped; requests before it: ${median(list.map((r) => r.requests))}`;
+          }),
+          ...pageTrouble([...runs.app, ...runs.baseline]),
+        ];
+      },
+    );
+
+    await scenario(
+      failures,
+      `a visit that presses nothing, first ${VISIT_MS / 1000} s`,
+      [],
+      async (runs) => {
+        for (let i = 0; i < VISIT_RUNS; i += 1) runs.push(await measureVisit(browser, targets.app));
+      },
+      (runs) => [
+        `visitor, scripts received in the first ${VISIT_MS / 1000} s: ${kb(median(runs.map((r) => sumGzipped(r.scripts))))} gzipped (median of ${runs.length}); signed-in code among them: ${kb(median(runs.map((r) => flagged.gzippedIn(r.scripts))))} gzipped`,
+        `  ${scriptList(runs.at(-1).scripts, flagged)}`,
+      ],
+    );
+
+    await scenario(
+      failures,
+      `signed-in start (stored token, ${PAIRS} runs)`,
+      [],
+      async (runs) => {
+        for (let i = 0; i < PAIRS; i += 1) runs.push(await measure(browser, targets.app, home));
+      },
+      (runs) => {
+        const readsBeforeGreeting = [...new Set(runs.flatMap((r) => r.answeredBy.greeting))];
+        return [
+          `signed in (stored token), Home's tab bar: ${spread(at(runs, 'home'))}; JS loaded for it: ${kb(median(runs.map((r) => r.raw)))} raw, ${kb(median(runs.map((r) => r.gzipped)))} gzipped; requests: ${median(runs.map((r) => r.requests))}`,
+          `signed in, Home's greeting "${GREETING}": ${spread(at(runs, 'greeting'))}; Home reads answered before it: ${readsBeforeGreeting.join(', ') || 'none'}`,
+          `  loaded before Home (${runs.at(-1).scripts.length} scripts): ${scriptList(runs.at(-1).scripts, flagged)}`,
+          ...pageTrouble(runs),
+        ];
+      },
+    );
+
+    await scenario(
+      failures,
+      `sign-in press → Home (${SIGN_IN_RUNS} runs)`,
+      [],
+      async (runs) => {
+        for (let i = 0; i < SIGN_IN_RUNS; i += 1) runs.push(await measureSignIn(browser, targets.app));
+      },
+      (runs) => [
+        `sign-in press → Home's tab bar: ${spread(runs.map((r) => r.pressToHome))}; signed-in core fetched before the press in ${runs.filter((r) => r.coreBeforePress).length} of ${runs.length}`,
+        `  fetched after the press: ${runs.at(-1).afterPress.join(', ') || 'nothing of the build'}`,
+      ],
+    );
+
+    await scenario(failures, 'chunk sizes', [], async () => {}, () => chunkLines(appDir));
+
     if (LIST_RUNS > 0) {
-      const devWeb = await serveStatic(devDir);
+      // The development build reads the demo club server, which the policy must let it reach.
+      const devWeb = await serveStatic(devDir, { csp: policy });
       servers.push(devWeb);
-      const listRuns = [];
-      for (let i = 0; i < LIST_RUNS; i += 1) {
-        listRuns.push(await measureCardList(browser, { url: `${devWeb.url}/`, viewport: VIEWPORT, cpuRate: CPU_RATE, token: 'demo-token-mario' }));
-      }
-      if (VERBOSE) for (const run of listRuns) console.log(`  card list: mounted in ${run.mountMs} ms, longest task ${run.longestTaskMs} ms, scrolled ${run.scrolled} px`);
-      lines.push(`card list (200 cards) mount median: ${Math.round(median(listRuns.map((r) => r.mountMs)))} ms`);
-      lines.push(`card list longest task while scrolling: median ${Math.round(median(listRuns.map((r) => r.longestTaskMs)))} ms, worst ${Math.max(...listRuns.map((r) => r.longestTaskMs))} ms`);
+      await scenario(
+        failures,
+        `card list (${LIST_RUNS} runs)`,
+        [],
+        async (runs) => {
+          for (let i = 0; i < LIST_RUNS; i += 1) {
+            runs.push(await measureCardList(browser, { url: `${devWeb.url}/`, viewport: VIEWPORT, cpuRate: CPU_RATE, token: 'demo-token-mario' }));
+            if (VERBOSE) console.log(`  card list: mounted in ${runs.at(-1).mountMs} ms, longest task ${runs.at(-1).longestTaskMs} ms, scrolled ${runs.at(-1).scrolled} px`);
+          }
+        },
+        (runs) => [
+          `card list (200 cards) mount median: ${Math.round(median(runs.map((r) => r.mountMs)))} ms`,
+          `card list longest task while scrolling: median ${Math.round(median(runs.map((r) => r.longestTaskMs)))} ms, worst ${Math.max(...runs.map((r) => r.longestTaskMs))} ms`,
+        ],
+      );
     }
-    console.log(`\n${lines.join('\n')}`);
-
-    const all = [...runs.app, ...runs.baseline, ...runs.home];
-    const errors = [...new Set(all.flatMap((r) => r.errors))];
-    const offsite = [...new Set(all.flatMap((r) => r.offsite))];
-    if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
-    if (offsite.length) console.log(`requests off loopback: ${offsite.join(', ')}`);
 
     if (LIGHTHOUSE) {
       await browser.close();
@@ -315,14 +500,23 @@ async function main() {
         ['welcome screen', null],
         ['Home (stored token)', SIGNED_IN],
       ]) {
-        const r = await lighthouseRun(`${appWeb.url}/`, storage);
-        console.log(`  ${name}: performance ${r.score}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, JavaScript transferred ${kb(r.js)}`);
+        await scenario(
+          failures,
+          `Lighthouse on the ${name}`,
+          [],
+          async (runs) => runs.push(await lighthouseRun(`${appWeb.url}/`, storage)),
+          ([r]) => [`  ${name}: performance ${r.score}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, JavaScript transferred ${kb(r.js)}`],
+        );
       }
     }
     console.log(`(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
     if (browser) await browser.close();
     for (const server of servers.reverse()) await server.stop();
+  }
+  if (failures.length) {
+    console.error(`failed: ${failures.join('; ')}`);
+    process.exitCode = 1;
   }
 }
 

@@ -55,6 +55,33 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
   expect(all.some((chunk) => chunk.modules.includes('src/navigation/LoggedInNavigator.tsx'))).toBe(true);
 });
 
+// A visit that presses nothing, watched for its first 10 s (the welcome screen's preloads included).
+const VISIT_MS = 10_000;
+
+test('a visit that presses nothing loads no signed-in code in its first 10 s', async ({ page }) => {
+  test.setTimeout(45_000);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('logged-out-area')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction((limit) => performance.now() >= limit, VISIT_MS, { timeout: VISIT_MS + 15_000 });
+  const loaded = await scriptsLoaded(page, VISIT_MS);
+  const chunks = readChunks(DIST_DIR);
+  const signedIn = signedInFiles();
+  // Every module the entry reaches only through the signed-in door is signed-in code, whatever its package.
+  const graph = readModuleGraph(DIST_DIR);
+  const behindDoor = modulesOnlyThrough(graph, (file) => signedIn.has(file.replace(/\.(tsx?|jsx?)$/, '')));
+  expect(behindDoor.some((module) => module.path.includes('node_modules/')), 'packages only signed-in code uses').toBe(true);
+  for (const file of loaded) {
+    const chunk = chunks.get(file);
+    expect(chunk, `${file} is a chunk of the export`).toBeTruthy();
+    expect(chunk!.signedIn, `${file} is a shared part only signed-in code needs`).not.toBe(true);
+    expect(signedInModulesOf(chunk!, signedIn), `signed-in code in ${file}`).toEqual([]);
+    expect(behindDoor.filter((module) => `/${module.chunk}` === file).map((module) => module.path), `modules only signed-in code uses, in ${file}`).toEqual([]);
+  }
+  // The shared parts the visitor did load came before any signed-in code asked for them; the others are in the build.
+  expect([...chunks.values()].some((chunk) => chunk.signedIn)).toBe(true);
+  test.info().annotations.push({ type: 'visitor scripts', description: `${kb(loaded.reduce((sum, file) => sum + (chunks.get(file)?.gzipped ?? 0), 0))} gzipped in ${loaded.length} files` });
+});
+
 // The size budget, in gzipped bytes: sizes are exact, so they are checked here (times stay in the bench).
 const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;

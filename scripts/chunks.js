@@ -118,4 +118,4 @@ function gzippedCodeOf(dist, modules) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-module.exports = { readChunks, signedInFiles, signedInModulesOf, readModuleGraph, modulesOnlyThrough, importersOf, gzippedCodeOf, kb };
+module.exports = { SIGNED_IN_DOOR, readChunks, signedInFiles, signedInModulesOf, readModuleGraph, modulesOnlyThrough, importersOf, gzippedCodeOf, kb };

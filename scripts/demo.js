@@ -4,10 +4,10 @@
 const path = require('node:path');
 const { createDemoClubServer } = require('../demo-server');
 const { demoPolicy, serveStatic } = require('./serve-static');
-const { exportWeb } = require('./export-web');
+const { DEMO_ORIGIN, exportWeb } = require('./export-web');
 
 async function main() {
-  const apiPort = Number(process.env.DEMO_PORT || 4010);
+  const apiPort = Number(process.env.DEMO_PORT || new URL(DEMO_ORIGIN).port);
   const webPort = Number(process.env.WEB_PORT || 8081);
   const host = '127.0.0.1';
   const outDir = path.join(__dirname, '..', 'dist');

@@ -1,9 +1,13 @@
 'use strict';
 
-// Exports the web build with the club settings pointing at a given demo server,
-// with a brotli and a gzip copy of each file that compresses.
+// The one way the web build is made (`npm run build:web`, the demo, the
+// browser tests and the bench): the export, then the page's start script and
+// font declarations in index.html, then a brotli and a gzip copy of each file
+// that compresses. Without `apiOrigin` the club's settings come from the
+// environment (a club's build); with it they point at a demo club server.
 // `projectRoot` exports another Expo project with this one's tools (the bench's blank app).
 const { execFileSync } = require('node:child_process');
+const os = require('node:os');
 const path = require('node:path');
 const fs = require('node:fs');
 const { compressWeb } = require('./serve-static');
@@ -75,28 +79,57 @@ function declareFonts(outDir) {
   fs.writeFileSync(index, html.replace('</head>', `${preloads}<style id="app-fonts">${rules}</style></head>`));
 }
 
-function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot = path.join(__dirname, '..') }) {
-  const env = {
-    ...process.env,
+/** The settings of a build against a demo club server at `apiOrigin`. */
+function demoSettings(apiOrigin) {
+  return {
     EXPO_PUBLIC_BASE_URL: `${apiOrigin}/app/v2/`,
     EXPO_PUBLIC_WEBVIEW: `${apiOrigin}/`,
     // The demo's notification server is plain HTTP on loopback.
     EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME: 'http',
     // The demo club's company name, so its padel rankings show the level table.
     EXPO_PUBLIC_RANKING_LEVEL_TABLE_COMPANY: 'Campovivo SSD a r.l.',
+  };
+}
+
+/** Where `npm run demo` starts its demo club server, which a build made without a club's settings reaches. */
+const DEMO_ORIGIN = 'http://127.0.0.1:4010';
+
+function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot = path.join(__dirname, '..') }) {
+  // Metro's cache (by default one folder for every export on the machine) lives
+  // in a folder of this export's own: two exports at once, with different club
+  // addresses built in, once took each other's transformed files.
+  const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'club-export-'));
+  const env = {
+    ...process.env,
+    ...(apiOrigin ? demoSettings(apiOrigin) : {}),
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     ...extraEnv,
+    TMPDIR: cacheRoot,
   };
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectRoot,
-    env,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-  });
+  if (!env.EXPO_PUBLIC_BASE_URL) throw new Error('EXPO_PUBLIC_BASE_URL is not set: the build needs its club server');
+  try {
+    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'], {
+      cwd: projectRoot,
+      env,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    });
+  } finally {
+    fs.rmSync(cacheRoot, { recursive: true, force: true });
+  }
   declareFonts(outDir);
   if (projectRoot === path.join(__dirname, '..')) addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL);
   // Compressed once here, so the server never compresses while it answers.
   compressWeb(outDir);
 }
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, DEMO_ORIGIN };
+
+// `npm run build:web [-- --output-dir <folder>]`: a club's build, configured by the environment
+// (see the README); without EXPO_PUBLIC_BASE_URL, the demo's build.
+if (require.main === module) {
+  const flag = process.argv.indexOf('--output-dir');
+  const outDir = flag > 0 && process.argv[flag + 1] ? process.argv[flag + 1] : path.join(__dirname, '..', 'dist');
+  exportWeb({ outDir, apiOrigin: process.env.EXPO_PUBLIC_BASE_URL ? undefined : DEMO_ORIGIN, quiet: false });
+  console.log(`Web build written to ${path.resolve(outDir)}`);
+}

@@ -2,10 +2,13 @@
 
 // A step after the web export's serializer (see metro.config.js). Expo moves
 // every module that two lazy chunks share into a "__common" chunk that the
-// page loads at start. This step takes that chunk off the page's start, cuts
-// it into parts of a bounded size (they only define modules, so they load in
-// parallel and in any order), and teaches the runtime chunk (the first script
-// of the page) to load the parts once, before the first lazy chunk.
+// page loads at start. This step takes that chunk off the page's start, splits
+// its modules into those a chunk a visitor may load needs and those only
+// signed-in chunks need, cuts each group into parts of a bounded size (they
+// only define modules, so they load in parallel and in any order), and teaches
+// the runtime chunk (the first script of the page) to load each part once:
+// the visitor's before the first lazy chunk, the signed-in ones before the
+// first signed-in chunk that needs them.
 //
 // With CHUNK_MANIFEST=1 it also writes _expo/chunk-modules.json: each chunk's
 // file, whether the page loads it at start, and the project files it holds
@@ -16,31 +19,42 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { SIGNED_IN_DOOR } = require('./chunks');
 
 /** The most one part of the shared chunk may weigh, gzipped. */
 const PART_GZIP_BYTES = 180 * 1024;
 
 const isShared = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
-const isSharedPart = (asset) => asset.type === 'js' && /(^|\/)__common-\d+-[^/]*\.js$/.test(asset.filename);
+const isSharedPart = (asset) => asset.type === 'js' && /(^|\/)__common-(signedin-)?\d+-[^/]*\.js$/.test(asset.filename);
 const isRuntime = (asset) => asset.type === 'js' && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(asset.filename);
 
 /**
  * Runs in the page right after the module runtime: every lazy chunk is loaded
- * only after the shared chunk, which is fetched once (again after a failure,
- * so the error screen's retry can succeed).
+ * only after the shared parts it needs, each fetched once (again after a
+ * failure, so the error screen's retry can succeed). The visitor's parts come
+ * before any lazy chunk; the parts only signed-in code needs come before the
+ * chunks named in `withSignedIn` only.
  */
-function sharedChunkLoader(sharedFiles) {
+function sharedChunkLoader({ visitor, signedIn = [], withSignedIn = [] }) {
   return `;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var script = g.document && g.document.currentScript;
-  var shared = ${JSON.stringify(sharedFiles)}.map(function (file) {
+  var address = function (file) {
     return script && script.src ? new URL(file, script.src).href : '/_expo/static/js/web/' + file;
-  });
+  };
+  var visitor = ${JSON.stringify(visitor)}.map(address);
+  var all = visitor.concat(${JSON.stringify(signedIn)}.map(address));
+  var withSignedIn = ${JSON.stringify(withSignedIn)};
   var load;
-  var loading = null;
+  var parts = {};
+  function part(file) {
+    if (!parts[file]) parts[file] = load(file).catch(function (error) { delete parts[file]; throw error; });
+    return parts[file];
+  }
   function afterShared(file) {
-    if (!loading) loading = Promise.all(shared.map(function (part) { return load(part); })).catch(function (error) { loading = null; throw error; });
-    return loading.then(function () { return load(file); });
+    var name = String(file).split('?')[0].split('/').pop();
+    var needed = withSignedIn.indexOf(name) >= 0 ? all : visitor;
+    return Promise.all(needed.map(part)).then(function () { return load(file); });
   }
   Object.defineProperty(g, key, {
     configurable: true,
@@ -80,20 +94,22 @@ function cutIntoParts(source) {
   return parts;
 }
 
-/** Each module definition of a chunk, as its module id and its place in the chunk's source. */
-function definitionsOf(source) {
-  const found = [];
+/** Every module definition of a chunk: its place in the chunk's source and its module id (null where none is read). */
+function spansOf(source) {
   const start = /(^|\n)__d\(function/g;
   const starts = [];
   for (let match = start.exec(source); match; match = start.exec(source)) starts.push(match.index + match[1].length);
-  starts.forEach((from, i) => {
+  return starts.map((from, i) => {
     const to = i + 1 < starts.length ? starts[i + 1] : source.length;
-    // A definition ends with its module id and its dependency map: "},12,[3,4]);" or "},12,{"0":3,"paths":{…}});".
-    const id = /\},(\d+),(?:\[[\d,]*\]|\{"[\s\S]*\})\);?\s*(?:\/\/# sourceMappingURL=.*\s*)?$/.exec(source.slice(from, to));
-    if (id) found.push({ id: Number(id[1]), from, to });
+    // A definition ends with its module id and its dependency map: "},12,[3,4]);", "},12,[3,null]);"
+    // (an optional import that is not there) or "},12,{"0":3,"paths":{…}});".
+    const id = /\},(\d+),(?:\[(?:\d+|null|,)*\]|\{"[\s\S]*\})\);?\s*(?:\/\/# sourceMappingURL=.*\s*)?$/.exec(source.slice(from, to));
+    return { id: id ? Number(id[1]) : null, from, to };
   });
-  return found;
 }
+
+/** Each module definition of a chunk, as its module id and its place in the chunk's source. */
+const definitionsOf = (source) => spansOf(source).filter((span) => span.id !== null);
 
 /** Every module of the graph: its project path, the modules it imports and where it is defined. */
 function moduleGraph(artifacts, graph, createModuleId, projectRoot) {
@@ -115,19 +131,90 @@ function moduleGraph(artifacts, graph, createModuleId, projectRoot) {
 
 const relative = (root, file) => (root && path.isAbsolute(file) ? path.relative(root, file) : file).split(path.sep).join('/');
 
+/** The door's modules that a visitor never loads: the signed-in ones and the development gallery. */
+const BEYOND_VISITOR = [...SIGNED_IN_DOOR, 'laterGallery'].map((name) => `src/navigation/${name}`);
+const isBeyondVisitor = (root, file) => BEYOND_VISITOR.includes(relative(root, file).replace(/\.(tsx?|jsx?)$/, ''));
+
+/** Imports that load their module in a chunk of its own, later ('maybeSync' may run at once, so it counts as plain). */
+const LATER_IMPORTS = new Set(['async', 'prefetch', 'weak']);
+
+/**
+ * Splits the shared chunk's modules in two: those that a chunk a visitor may
+ * load (every lazy chunk but the signed-in door's and the gallery's) needs,
+ * following plain imports, and those only the others need. Also names the
+ * chunks that need the second group. Without the module graph everything is
+ * the visitor's.
+ */
+function splitShared(js, shared, projectRoot, bundle) {
+  const definitions = definitionsOf(shared.source);
+  const none = { visitorIds: new Set(definitions.map((d) => d.id)), withSignedIn: [] };
+  if (!bundle?.graph || !bundle.options?.createModuleId) return none;
+  const { graph, options } = bundle;
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  /** The shared modules a chunk's code reaches through plain imports. */
+  const reach = (asset) => {
+    const found = new Set();
+    const seen = new Set(asset.metadata.modulePaths ?? []);
+    const queue = [...seen];
+    while (queue.length) {
+      const module = graph.dependencies.get(queue.pop());
+      for (const dep of module ? module.dependencies.values() : []) {
+        if (LATER_IMPORTS.has(dep.data?.data?.asyncType) || !dep.absolutePath || seen.has(dep.absolutePath)) continue;
+        seen.add(dep.absolutePath);
+        queue.push(dep.absolutePath);
+        if (sharedPaths.has(dep.absolutePath)) found.add(dep.absolutePath);
+      }
+    }
+    return found;
+  };
+  const lazy = js.filter((asset) => asset.metadata.isAsync && asset !== shared);
+  const isSignedIn = (asset) => (asset.metadata.modulePaths ?? []).some((file) => isBeyondVisitor(projectRoot, file));
+  const visitorPaths = new Set(lazy.filter((asset) => !isSignedIn(asset)).flatMap((asset) => [...reach(asset)]));
+  const visitorIds = new Set([...visitorPaths].map((file) => options.createModuleId(file)));
+  // A definition whose module the graph does not name stays with the visitor's, to be safe.
+  const known = new Set([...sharedPaths].map((file) => options.createModuleId(file)));
+  for (const d of definitions) if (!known.has(d.id)) visitorIds.add(d.id);
+  const withSignedIn = lazy
+    .filter((asset) => isSignedIn(asset) && [...reach(asset)].some((file) => !visitorPaths.has(file)))
+    .map((asset) => path.posix.basename(asset.filename));
+  return { visitorIds, withSignedIn };
+}
+
 function rewrite(assets, projectRoot, bundle) {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find(isShared);
   const runtime = js.find(isRuntime);
   if (shared && runtime) {
     const dir = path.posix.dirname(shared.filename);
-    const parts = cutIntoParts(shared.source).map((source, index) => ({
-      ...shared,
-      filename: rehash(`${dir}/__common-${index + 1}-${'0'.repeat(32)}.js`, source),
-      source,
-      metadata: { ...shared.metadata, isAsync: true, requires: [], modulePaths: index === 0 ? shared.metadata.modulePaths : [] },
-    }));
-    runtime.source = `${runtime.source.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '')}\n${sharedChunkLoader(parts.map((part) => path.posix.basename(part.filename)))}`;
+    const { visitorIds, withSignedIn } = splitShared(js, shared, projectRoot, bundle);
+    // Every definition is kept: one whose id cannot be read stays with the visitor's.
+    const definitions = spansOf(shared.source);
+    const code = (list) => list.map((d) => shared.source.slice(d.from, d.to).replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '').replace(/\n+$/, '')).join('\n');
+    // Whatever stands before the first definition runs with the first part.
+    const prelude = definitions.length ? shared.source.slice(0, definitions[0].from) : shared.source;
+    const idToPath = new Map((shared.metadata.modulePaths ?? []).map((file) => [bundle?.options?.createModuleId?.(file), file]));
+    const groups = [
+      { name: '__common', signedIn: false, source: prelude + code(definitions.filter((d) => d.id === null || visitorIds.has(d.id))) },
+      { name: '__common-signedin', signedIn: true, source: code(definitions.filter((d) => d.id !== null && !visitorIds.has(d.id))) },
+    ];
+    const parts = groups
+      .filter((group) => group.source.trim())
+      .flatMap((group) =>
+        cutIntoParts(group.source).map((source, index) => ({
+          ...shared,
+          filename: rehash(`${dir}/${group.name}-${index + 1}-${'0'.repeat(32)}.js`, source),
+          source,
+          signedIn: group.signedIn,
+          metadata: {
+            ...shared.metadata,
+            isAsync: true,
+            requires: [],
+            modulePaths: idToPath.size ? definitionsOf(source).map((d) => idToPath.get(d.id)).filter(Boolean) : index === 0 && !group.signedIn ? shared.metadata.modulePaths : [],
+          },
+        })),
+      );
+    const names = (signedIn) => parts.filter((part) => part.signedIn === signedIn).map((part) => path.posix.basename(part.filename));
+    runtime.source = `${runtime.source.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '')}\n${sharedChunkLoader({ visitor: names(false), signedIn: names(true), withSignedIn })}`;
     const oldName = runtime.filename;
     runtime.filename = rehash(oldName, runtime.source);
     for (const asset of js) {
@@ -145,6 +232,8 @@ function rewrite(assets, projectRoot, bundle) {
         file: asset.filename,
         atStart: !asset.metadata.isAsync,
         shared: isSharedPart(asset),
+        // A shared part that only signed-in chunks load.
+        signedIn: asset.signedIn === true,
         modules: (asset.metadata.modulePaths ?? []).map((file) => relative(projectRoot, file)),
       }));
     assets.artifacts.push({ filename: '_expo/chunk-modules.json', originFilename: 'chunk-modules.json', type: 'json', metadata: {}, source: JSON.stringify(chunks, null, 1) });
