@@ -24,3 +24,4 @@ jest.mock('../src/platform/socialSignIn', () => require('../src/platform/socialS
 jest.mock('expo-video', () => require('./expo-video-mock'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/memory'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/memory'));

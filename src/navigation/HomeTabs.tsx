@@ -14,7 +14,7 @@ import { BookingsRoute } from '../routes/menu/routeTables';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from '../routes/tabRoot';
-import { prefetchSignedInAreas } from '../routes/lazyLater';
+import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
 import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
@@ -49,6 +49,8 @@ export function visibleTabs(menu: unknown): (keyof HomeTabsParamList)[] {
 const bookingsMenu = () => <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={BookingsRoute.name} routeItems={BookingsRoute.routeItems} />;
 const payments = () => <WebView source={{ uri: clubPage('payments') }} headerTitle={t('QRT_PAGAMENTI')} />;
 const notAvailable = () => <NotAvailableScreen />;
+const ProfileTab = laterScreen('Profile');
+const profile = () => <ProfileTab />;
 
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
@@ -76,7 +78,7 @@ export default function HomeTabs() {
     Prenotazioni: bookingsMenu,
     Messaggi: notAvailable,
     Pagamenti: payments,
-    Profilo: notAvailable,
+    Profilo: profile,
   };
   return (
     <CommunicationsMachineProvider>

@@ -1,3 +1,4 @@
 // Profile and account (see later.ts for how a screen joins an area).
-// The empty export keeps this a module until its first screen arrives.
-export {};
+export { default as Profile } from '../Screens/Profile/Profile';
+export { default as EditAvailability } from '../Screens/Profile/Availability/EditAvailability';
+export { default as NewAvailability } from '../Screens/Profile/Availability/NewAvailability';

@@ -104,6 +104,10 @@ export const areaOfName = {
   AddParticipants: 'bookings',
   InviteParticipants: 'bookings',
   FilterParticipants: 'bookings',
+  // Profile and account
+  Profile: 'profile',
+  EditAvailability: 'profile',
+  NewAvailability: 'profile',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

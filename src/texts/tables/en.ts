@@ -916,4 +916,5 @@ export const en: Record<string, string> = {
   QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'We are constantly\nimproving our\nservices. Bear with us a moment\nand we\'ll be back online!',
   QRT_APP_IN_MANUTENZIONE: 'App\nunder maintenance',
   QRT_LISTA_PRENOTAZIONI: 'Booking list',
+  QRT_TUTTI_I_DIRITTI_RISERVATI: 'All rights reserved to their respective owners.',
 };

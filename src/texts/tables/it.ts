@@ -919,4 +919,5 @@ export const it: Record<string, string> = {
   QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'Miglioriamo\ncostantemente i nostri\nservizi. Un attimo di pazienza\ne torniamo online!',
   QRT_APP_IN_MANUTENZIONE: 'App\nin manutezione',
   QRT_LISTA_PRENOTAZIONI: 'Lista prenotazioni',
+  QRT_TUTTI_I_DIRITTI_RISERVATI: 'Tutti i diritti riservati ai rispettivi titolari.',
 };
