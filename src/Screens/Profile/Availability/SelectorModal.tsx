@@ -86,6 +86,7 @@ export function SelectorModal({
         <FlatList
           data={sportList ?? []}
           keyExtractor={keyOf}
+          testID="selector-list"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={style}
           renderItem={({ item }) => {
