@@ -12,6 +12,16 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
   return 'granted';
 }
 
+// The pictures picked, by their blob address: the form takes the picture
+// itself, since a page's content policy may forbid fetching blob addresses.
+const picked = new Map<string, Blob>();
+
+function keep(blob: Blob): string {
+  const uri = URL.createObjectURL(blob);
+  picked.set(uri, blob);
+  return uri;
+}
+
 /** A file input, opened at once; the chosen picture as a local blob address, or null on cancel. */
 function chooseFile(capture: boolean): Promise<string | null> {
   return new Promise((resolve) => {
@@ -30,7 +40,7 @@ function chooseFile(capture: boolean): Promise<string | null> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      squareCrop(file).then(finish, () => finish(URL.createObjectURL(file)));
+      squareCrop(file).then((square) => finish(keep(square)), () => finish(keep(file)));
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -39,7 +49,7 @@ function chooseFile(capture: boolean): Promise<string | null> {
 }
 
 /** The largest centred square of the picture, as a JPEG at full quality (the browser has no crop screen). */
-async function squareCrop(file: File): Promise<string> {
+async function squareCrop(file: File): Promise<Blob> {
   const bitmap = await createImageBitmap(file);
   const side = Math.min(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
@@ -51,7 +61,7 @@ async function squareCrop(file: File): Promise<string> {
   bitmap.close();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
   if (!blob) throw new Error('No picture');
-  return URL.createObjectURL(blob);
+  return blob;
 }
 
 export function takePhoto(): Promise<string | null> {
@@ -63,6 +73,9 @@ export function pickFromLibrary(): Promise<string | null> {
 }
 
 export async function appendPicture(form: FormData, field: string, uri: string, fileName: string): Promise<void> {
-  const blob = await (await fetch(uri)).blob();
+  const blob = picked.get(uri) ?? (await (await fetch(uri)).blob());
+  // Each pick is sent once: the next one brings a picture of its own.
+  picked.delete(uri);
+  URL.revokeObjectURL(uri);
   form.append(field, new File([blob], fileName, { type: 'image/jpeg' }));
 }

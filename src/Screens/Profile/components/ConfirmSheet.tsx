@@ -7,8 +7,10 @@ import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps'
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
+import { sheetBackground } from './SheetBackground';
 
 const SNAP_POINTS = [342];
+const DarkBackground = sheetBackground({ backgroundColor: '#222222', borderTopLeftRadius: 30, borderTopRightRadius: 30 });
 
 interface ConfirmSheetProps {
   testID: string;
@@ -34,7 +36,7 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
       <DarkBlurLayer />
       {/* The blur holds the screen: a touch on it does nothing. */}
       <View style={StyleSheet.absoluteFill} />
-      <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
+      <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={DarkBackground}>
         <BottomSheetView style={styles.content}>
           <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={onClose} hitSlop={10} style={styles.close} testID={`${testID}-close`}>
             <Icon name="close" width={24} height={24} fill="#FFFFFF" />
@@ -70,7 +72,6 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#222222', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { height: 342, alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
   close: { position: 'absolute', top: 18, right: 18 },
   caption: { marginTop: 10, fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF', textAlign: 'center' },

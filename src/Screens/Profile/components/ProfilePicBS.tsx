@@ -11,8 +11,10 @@ import { t } from '../../../texts';
 import { getImageFromCamera, pickImageFromGallery } from '../photoChoices';
 import { useUploadUserPhoto } from '../useUploadUserPhoto';
 import { ProfileIcon } from './profileIcons';
+import { sheetBackground } from './SheetBackground';
 
 const SNAP_POINTS = [200];
+const WhiteBackground = sheetBackground({ backgroundColor: '#FFFFFF', borderRadius: 15 });
 
 interface ProfilePicBSProps {
   setShowProfilePicBS: (show: boolean) => void;
@@ -48,7 +50,7 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
   const fail = (error: unknown) => log.warn('picture not picked', error);
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="photo-sheet">
-      <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
+      <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={WhiteBackground}>
         <BottomSheetView style={styles.content}>
           <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowProfilePicBS(false)} hitSlop={10} style={styles.close} testID="photo-sheet-close">
             <Icon name="close" width={22} height={22} fill="#222222" />
@@ -72,7 +74,6 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
   content: { height: 200, paddingTop: 40, paddingHorizontal: 24 },
   close: { position: 'absolute', top: 12, right: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
