@@ -145,3 +145,34 @@ test('Lucia deletes her account and can no longer sign in', async ({ page, demo,
   await expect(page.getByText('Dati di autenticazione non validi. Riprova o recupera credenziali.')).toBeVisible();
   await shot('profile-10-deleted-cannot-sign-in');
 });
+
+test.describe('the availability editors, opened by their address', () => {
+  for (const [path, title, sportChip, fromChip] of [
+    ['/EditAvailability', 'Modifica disponibilità', 'Tennis', '12:00'],
+    ['/NewAvailability', 'Disponibilità di gioco', 'Seleziona', '08:00'],
+  ] as const) {
+    test(`${path}: a sport and a time chosen from their lists`, async ({ page, shot }) => {
+      await openWithStorage(page, MARIO, path);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('switch')).toHaveCount(2);
+      await expectAccessible(page, `${path} screen`);
+      await shot(`availability-${path.slice(1)}-01`);
+
+      await page.getByRole('button', { name: sportChip, exact: true }).click();
+      const padel = page.getByRole('radio', { name: 'Padel' });
+      await padel.click();
+      await expect(padel).toHaveAttribute('aria-checked', 'true');
+      await settle(page);
+      await expectAccessible(page, `${path} sport list`);
+      await shot(`availability-${path.slice(1)}-02-sports`);
+      await page.getByTestId('filter-modal-apply').click();
+      await expect(page.getByRole('button', { name: 'Padel', exact: true })).toBeVisible();
+
+      await page.getByRole('button', { name: fromChip, exact: true }).first().click();
+      await page.getByRole('radio', { name: '10:00' }).click();
+      await page.getByTestId('filter-modal-apply').click();
+      await expect(page.getByRole('button', { name: '10:00', exact: true })).toBeVisible();
+      await shot(`availability-${path.slice(1)}-03-chosen`);
+    });
+  }
+});

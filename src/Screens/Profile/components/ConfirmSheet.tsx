@@ -7,7 +7,7 @@ import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps'
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
-import { sheetBackground } from './SheetBackground';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 
 const SNAP_POINTS = [342];
 const DarkBackground = sheetBackground({ backgroundColor: '#222222', borderTopLeftRadius: 30, borderTopRightRadius: 30 });

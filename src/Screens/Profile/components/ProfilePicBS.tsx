@@ -11,7 +11,7 @@ import { t } from '../../../texts';
 import { getImageFromCamera, pickImageFromGallery } from '../photoChoices';
 import { useUploadUserPhoto } from '../useUploadUserPhoto';
 import { ProfileIcon } from './profileIcons';
-import { sheetBackground } from './SheetBackground';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 
 const SNAP_POINTS = [200];
 const WhiteBackground = sheetBackground({ backgroundColor: '#FFFFFF', borderRadius: 15 });
