@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { confirmLogout } from './profileSteps';
 
 // The sign-in forms as a person uses them in the browser: pasting a code, one
 // request per press, the address and Back button, and a name that does not fit.
@@ -116,7 +117,7 @@ test('a reload reopens the signed-in screen of the address; after logout the add
   await expect(page.getByRole('button', { name: 'Esci' })).toBeVisible({ timeout: 20_000 });
   expect(path(page)).toBe('/Profilo');
   await shot('forms-reloaded-profile');
-  await page.getByRole('button', { name: 'Esci' }).click();
+  await confirmLogout(page);
   await expect(page.getByRole('button', { name: 'Registrati' })).toBeVisible();
   expect(path(page)).toBe('/');
 });

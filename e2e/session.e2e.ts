@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
+import { logoutFromProfileTab } from './profileSteps';
 
 const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
 const LUCIA = { username: 'lucia.bianchi@campovivo.example', password: 'Campovivo2' };
@@ -19,11 +20,7 @@ async function throughOnboarding(page: Page) {
   await expect(page.getByRole('tablist').last()).toBeVisible();
 }
 
-async function logout(page: Page) {
-  await page.getByRole('tab', { name: 'Profilo' }).click();
-  await page.getByRole('button', { name: 'Esci' }).click();
-  await expect(page.getByTestId('logged-out-area')).toBeVisible();
-}
+const logout = logoutFromProfileTab;
 
 /** Records, from now on, every set of tabs the page ever draws. */
 async function watchTabs(page: Page) {

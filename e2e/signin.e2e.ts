@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, openWithStorage, test, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { logoutFromProfileTab } from './profileSteps';
 
 const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
 
@@ -110,9 +111,7 @@ test.describe('login', () => {
     // The first sign-in opens on the intro, then Welcome; from Home the profile tab offers the logout.
     await page.getByRole('button', { name: 'Salta per ora' }).click();
     await page.getByRole('button', { name: 'Entra' }).click();
-    await page.getByRole('tab', { name: 'Profilo' }).click();
-    await page.getByRole('button', { name: 'Esci' }).click();
-    await expect(page.getByTestId('logged-out-area')).toBeVisible();
+    await logoutFromProfileTab(page);
     await expect.poll(() => storedToken(page)).toBeNull();
     await expect.poll(async () => (await demo.requests()).filter((r) => r.path === 'user/logout').length).toBe(1);
   });

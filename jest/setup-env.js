@@ -28,3 +28,4 @@ jest.mock('../src/platform/map', () => require('../src/platform/map/index.web'))
 jest.mock('expo-audio', () => require('./expo-audio-mock'));
 jest.mock('../src/platform/links', () => require('../src/platform/links/memory'));
 jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer/memory'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/memory'));

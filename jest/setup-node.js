@@ -4,3 +4,4 @@ jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/memo
 jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
 jest.mock('../src/platform/device', () => require('../src/platform/device/memory'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/memory'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/memory'));

@@ -2,7 +2,6 @@ import type { HomeTabsParamList } from '../routes/routeParams';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import HomeDashboard from '../Screens/Home/HomeDashboard';
-import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import { useSportRatingsLoader } from '../hooks/useSportRatingsLoader';
 import WebView from '../Screens/WebView/WebView';
@@ -49,9 +48,10 @@ export function visibleTabs(menu: unknown): (keyof HomeTabsParamList)[] {
 
 const bookingsMenu = () => <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={BookingsRoute.name} routeItems={BookingsRoute.routeItems} />;
 const payments = () => <WebView source={{ uri: clubPage('payments') }} headerTitle={t('QRT_PAGAMENTI')} />;
-const notAvailable = () => <NotAvailableScreen />;
 const LaterMessages = laterScreen('Messages');
 const messages = () => <LaterMessages />;
+const ProfileTab = laterScreen('Profile');
+const profile = () => <ProfileTab />;
 
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
@@ -80,7 +80,7 @@ export default function HomeTabs() {
     Prenotazioni: bookingsMenu,
     Messaggi: messages,
     Pagamenti: payments,
-    Profilo: notAvailable,
+    Profilo: profile,
   };
   return (
     <CommunicationsMachineProvider>

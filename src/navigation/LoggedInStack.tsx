@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../components';
 import { listKeys } from '../data/activityLists/keys';
 import { matchKeys } from '../data/matches/keys';
-import NotAvailableScreen from '../Screens/NotAvailable/NotAvailableScreen';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import SliderScreen from '../Screens/Slider/SliderScreen';
 import SliderIntro from '../Screens/SliderIntro/SliderIntro';
@@ -69,8 +68,6 @@ function BookingsOpts() {
   return <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={t(BookingsRoute.name)} routeItems={BookingsRoute.routeItems} />;
 }
 
-const later = NotAvailableScreen;
-
 /**
  * Every signed-in screen under its fixed name, in the order of registration.
  * Screens that other areas of the app provide show the "not available yet"
@@ -94,7 +91,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['VerifyCredential', laterScreen('VerifyCredential')],
   ['Membership', MembershipNavigator],
   ['GameAvailability', clubPageRoute('QRT_DISPONIBILITA_DI_GIOCO', 'profileAvailabilityProgram')],
-  ['NewAvailability', later],
+  ['NewAvailability', laterScreen('NewAvailability')],
   ['Courses', CoursesNavigator],
   ['Wallet', clubPageRoute('QRT_WALLET', 'account')],
   ['Groups', laterScreen('Groups')],
@@ -103,7 +100,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['ChangeMobilePhone', laterScreen('ChangeMobilePhone')],
   ['ChangePassword', laterScreen('ChangePassword')],
   ['EditGroup', laterScreen('EditGroup')],
-  ['EditAvailability', later],
+  ['EditAvailability', laterScreen('EditAvailability')],
   ['Friends', laterScreen('Friends')],
   ['Panel', clubPageRoute('QRT_PANNELLO_PRENOTAZIONI', 'bookings')],
   ['List', clubPageRoute('QRT_LE_MIE_PRENOTAZIONI', 'matches/my')],
@@ -111,7 +108,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['Usersettings', clubPageRoute('QRT_PROFILO_UTENTE', 'profileSettings')],
   ['Activities', clubPageRoute('QRT_LE_MIE_ATTIVITA', 'activity/my')],
   ['Rankings', laterScreen('Rankings')],
-  ['Profile', later],
+  ['Profile', laterScreen('Profile')],
   ['SportRatingNavigator', laterScreen('SportRatingNavigator')],
   ['UserSportRating', laterScreen('UserSportRating')],
   ['OrganizationDetails', laterScreen('OrganizationDetails')],

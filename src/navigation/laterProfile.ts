@@ -5,3 +5,6 @@ export { default as UpdateCredential } from '../Screens/Profile/Credentials/Upda
 export { default as VerifyCredential } from '../Screens/Profile/Credentials/VerifyCredential';
 export { default as UpdatePassword } from '../Screens/Profile/Credentials/UpdatePassword';
 export { ChangeEmail, ChangeMobilePhone, ChangePassword } from '../Screens/Profile/Credentials/StaticCredentialScreens';
+export { default as Profile } from '../Screens/Profile/Profile';
+export { default as EditAvailability } from '../Screens/Profile/Availability/EditAvailability';
+export { default as NewAvailability } from '../Screens/Profile/Availability/NewAvailability';

@@ -62,6 +62,7 @@ describe('a reload opens the screen of its address', () => {
     ['/Profilo', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Profilo' }] } }] }],
     ['/Home', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] }],
     ['/Wallet/', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'Wallet' }] }],
+    ['/EditAvailability', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'EditAvailability' }] }],
   ])('%s', (path, state) => {
     expect(getStateFromPath(path)).toEqual(state);
   });

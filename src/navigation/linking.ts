@@ -74,6 +74,7 @@ const TAB_NAMES: readonly string[] = ['Home', 'Prenotazioni', 'Messaggi', 'Pagam
 const REOPENABLE: readonly LoggedInRouteName[] = [
   'Bookings', 'BookingsOpts', 'Organizza', 'Relatives', 'GameAvailability', 'Wallet', 'Panel', 'List', 'Invitation',
   'Usersettings', 'Activities', 'Covid', 'Dashboard', 'SubscribeCourse', 'SubscribeQuote', 'SliderScreen',
+  'Profile', 'EditAvailability', 'NewAvailability',
 ];
 
 /** The state of a screen's own address (`/Profilo`, `/Wallet`), or null when it names none that opens alone. */

@@ -89,6 +89,7 @@ describe('every way out of the signed-in area leaves nothing of the user for the
       async () => {
         await act(async () => navigationRef.navigate('AppHome', { screen: 'Profilo' }));
         fireEvent.press(await screen.findByText('Esci'));
+        fireEvent.press(await screen.findByTestId('logout-sheet-confirm'));
       },
     ],
     [

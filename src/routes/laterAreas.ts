@@ -131,6 +131,10 @@ export const areaOfName = {
   ActivityDetail: 'activities',
   ActivitySubscription: 'activities',
   AddActivityParticipants: 'activities',
+  // Profile and account
+  Profile: 'profile',
+  EditAvailability: 'profile',
+  NewAvailability: 'profile',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -7,6 +7,7 @@ import { t } from '../../texts';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
 import { fixedSheetProps } from '../FixedSheet/fixedSheetProps';
+import { sheetBackground } from '../FixedSheet/SheetBackground';
 
 export interface FilterModalProps {
   modalVisible: boolean;
@@ -21,6 +22,7 @@ export interface FilterModalProps {
 
 const PANEL_HEIGHT = 520;
 const SNAP_POINTS = [PANEL_HEIGHT];
+const PanelBackground = sheetBackground({ backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
 
 /** The bottom panel in which a list screen offers one filter and applies it. It closes only by its own controls. */
 function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, title, onApply, actionText }: FilterModalProps) {
@@ -35,14 +37,15 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
   }, [onApply, close]);
 
   return (
-    <Modal transparent visible={modalVisible} animationType="none" onRequestClose={close}>
+    // The browser draws the modal as a dialog, which its title names.
+    <Modal transparent visible={modalVisible} animationType="none" onRequestClose={close} {...({ 'aria-label': title ?? actionText ?? t('QRT_MOSTRA_I_RISULTATI') } as object)}>
       {/* The modal is a window of its own, so gestures need their own root inside it. */}
       <GestureHandlerRootView style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={close} testID="filter-modal-backdrop" accessibilityRole="none" />
         <BottomSheet
           {...fixedSheetProps}
           snapPoints={SNAP_POINTS}
-          backgroundStyle={styles.panelBackground}
+          backgroundComponent={PanelBackground}
         >
           <BottomSheetView style={styles.panel} testID="filter-modal">
             {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.noTitle} />}
@@ -56,7 +59,7 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
               styleButton={styles.apply}
               testID="filter-modal-apply"
             />
-            <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" testID="filter-modal-close">
+            <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="filter-modal-close">
               <Icon name="close" width={22} height={22} fill="#222" />
             </Pressable>
           </BottomSheetView>
@@ -69,7 +72,6 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
-  panelBackground: { backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   panel: { height: PANEL_HEIGHT, paddingHorizontal: 12 },
   title: { fontFamily: 'Cereal-Medium', fontSize: 20, textAlign: 'center', marginTop: 28, marginBottom: 14, color: '#222' },
   noTitle: { height: 28 },

@@ -17,14 +17,14 @@ function ProfilePicView({ photoUrl, setShowProfilePicBS, isUploadingAvatar = fal
   const open = () => setShowProfilePicBS(true);
   return (
     <View style={styles.holder}>
-      <Pressable onPress={open} style={styles.circle} accessibilityLabel="profile picture" testID="profile-pic">
+      <Pressable role="button" onPress={open} style={styles.circle} accessibilityLabel="profile picture" testID="profile-pic">
         {isUploadingAvatar ? (
           <ActivityIndicator color={BaseColor.mainColor} testID="profile-pic-uploading" />
         ) : (
           <Image source={{ uri: photoUrl || defaultProfilePicture }} style={styles.picture} testID="profile-pic-image" />
         )}
       </Pressable>
-      <Pressable onPress={open} style={styles.badge} accessibilityLabel="change picture" testID="profile-pic-camera">
+      <Pressable role="button" onPress={open} style={styles.badge} accessibilityLabel="change picture" testID="profile-pic-camera">
         <Icon name="camera" width={18} height={18} fill="#495056" />
       </Pressable>
     </View>

@@ -918,4 +918,5 @@ export const en: Record<string, string> = {
   QRT_LISTA_PRENOTAZIONI: 'Booking list',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'E-mail address verified successfully.',
   QRT_NUMERO_DI_TELEFONO_VERIFICATO_CON_SUCCESSO: 'Phone number verified successfully.',
+  QRT_TUTTI_I_DIRITTI_RISERVATI: 'All rights reserved to their respective owners.',
 };

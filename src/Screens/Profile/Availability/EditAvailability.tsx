@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '../../../texts';
+import { TimeSlots, WeekDaysTable } from './availabilityTables';
+import { AvailabilitySport, AvailabilitySubHeader, EditAvailabilityHeader, EventSwitches, Timings, WeekDays } from './sections';
+
+/** Changing the weekly availability to play; every choice stays on the screen. */
+export default function EditAvailability() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} contentContainerStyle={styles.content}>
+      <EditAvailabilityHeader navigation={navigation} title={t('QRT_DISPONIBILITA_DI_GIOCO')} />
+      <AvailabilitySubHeader title={t('QRT_MODIFICA_LE_TUE_DISPONIBILITA')} />
+      <AvailabilitySport placeholder={t('QRT_TENNIS')} />
+      <EventSwitches />
+      <WeekDays days={WeekDaysTable} />
+      <Timings slots={TimeSlots} fromPlaceholder="12:00" toPlaceholder="21:30" />
+    </ScrollView>
+  );
+}
+
+export const availabilityStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+});
+const styles = availabilityStyles;

@@ -1,0 +1,21 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+import { t } from '../../../texts';
+import { availabilityStyles as styles } from './EditAvailability';
+import { NewAvailabilityTimeSlots, NewAvailabilityWeekDaysTable } from './availabilityTables';
+import { AvailabilitySport, AvailabilitySubHeader, EventSwitches, NewAvailabilityHeader, Timings, WeekDays } from './sections';
+
+/** Adding a weekly availability to play; every choice stays on the screen. */
+export default function NewAvailability() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} contentContainerStyle={styles.content}>
+      <NewAvailabilityHeader navigation={navigation} title={t('QRT_DISPONIBILITA_DI_GIOCO')} />
+      <AvailabilitySubHeader title={t('QRT_AGGIUNGI_LE_TUE_DISPONIBILITA')} />
+      <AvailabilitySport />
+      <EventSwitches />
+      <WeekDays days={NewAvailabilityWeekDaysTable} />
+      <Timings slots={NewAvailabilityTimeSlots} fromPlaceholder="08:00" toPlaceholder="08:00" />
+    </ScrollView>
+  );
+}

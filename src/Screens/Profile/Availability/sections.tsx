@@ -1,0 +1,166 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { useSportList } from '../../../data/club/useSportList';
+import { t } from '../../../texts';
+import { leaveTo } from '../components/ProfileHeader';
+import { dayColor, type WeekDay } from './availabilityTables';
+import { SelectorModal, type SelectorChoice } from './SelectorModal';
+
+// The availability screens lay no blur under their lists.
+const noBlur = () => undefined;
+
+export function EditAvailabilityHeader({ navigation }: { navigation: NavigationProp<ParamListBase>; title?: string }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" onPress={() => leaveTo(navigation)} hitSlop={10}>
+        <Text style={styles.barAction}>{t('QRT_ANNULLA')}</Text>
+      </Pressable>
+      <Text role="heading" style={styles.barTitle}>
+        {t('QRT_MODIFICA_DISPONIBILITA')}
+      </Text>
+      {/* Saving is not offered yet: the button is shown and does nothing. */}
+      <Pressable role="button" hitSlop={10}>
+        <Text style={[styles.barAction, styles.accent]}>{t('QRT_SALVA')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function NewAvailabilityHeader({ navigation, title }: { navigation: NavigationProp<ParamListBase>; title: string }) {
+  const leave = () => leaveTo(navigation);
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" accessibilityLabel={title} onPress={leave} hitSlop={{ left: 20, right: 20, top: 10, bottom: 10 }}>
+        <Icon name="chevron-left" width={24} height={24} fill="#FFFFFF" />
+      </Pressable>
+      <Pressable onPress={leave} style={styles.titlePress}>
+        <Text role="heading" style={styles.barTitleLeft}>
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function AvailabilitySubHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.subTitle}>{title}</Text>
+      <Text style={styles.note}>{t('QRT_IL_TUO_PROFILO_COMPARIRA_PIU_SPESSO_TRA_I_SUGGERIMENTI_DI_GIOCO_MSG')}</Text>
+    </View>
+  );
+}
+
+/** The sport chip over the club's catalogue; it opens once the catalogue has arrived. */
+export function AvailabilitySport({ placeholder }: { placeholder?: string }) {
+  const { width } = useWindowDimensions();
+  const { data } = useSportList({ sport_ratings: 1, sport_types: 1, default_sport_rating: 1 });
+  const [sport, setSport] = useState<SelectorChoice | null>(null);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{t('QRT_SPORT')}</Text>
+      <SelectorModal
+        sportList={data?.data}
+        sportSelected={sport}
+        setSportSelected={setSport}
+        setEnableBlur={noBlur}
+        placeholder={placeholder}
+        width={width * 0.9}
+      />
+    </View>
+  );
+}
+
+function SwitchRow({ title, text }: { title: string; text: string }) {
+  const [on, setOn] = useState(true);
+  return (
+    <View style={styles.switchRow}>
+      <View style={styles.switchTexts}>
+        <Text style={styles.switchTitle}>{title}</Text>
+        <Text style={styles.note}>{text}</Text>
+      </View>
+      <Switch value={on} onValueChange={() => setOn((value) => !value)} accessibilityLabel={title} />
+    </View>
+  );
+}
+
+export function EventSwitches() {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{t('QRT_EVENTI_ASSOCIABILI')}</Text>
+      <SwitchRow title={t('QRT_PRENOTAZIONI')} text={t('QRT_SEI_DISPONIBILE_A_PRENOTARE_NEI_GIORNI_E_ORE_INDICATI')} />
+      <SwitchRow title={t('QRT_ATTIVITA_SPORTIVE')} text={t('QRT_INDICA_LA_TUA_DISPONIBILITA_A_PARTECIPARE_AD_ATTIVITA_SPORTIVE')} />
+    </View>
+  );
+}
+
+/** The week's seven days; the highlighted ones are fixed, and the circles take no taps. */
+export function WeekDays({ days }: { days: readonly WeekDay[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{t('QRT_GIORNI_DELLA_SETTIMANA')}</Text>
+      <View style={styles.days}>
+        {days.map((day) => (
+          <View key={day.title} style={[styles.day, { backgroundColor: dayColor(day) }]} testID={`day-${day.title}`}>
+            {/* Dark ink: white does not reach a readable contrast on either circle colour. */}
+            <Text style={styles.dayText}>{t(day.short)}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function TimeSelector({ label, placeholder, slots }: { label: string; placeholder: string; slots: readonly SelectorChoice[] }) {
+  const [time, setTime] = useState<SelectorChoice | null>(null);
+  return (
+    <View style={styles.timing}>
+      <Text style={styles.label}>{label}</Text>
+      <SelectorModal
+        sportList={slots}
+        sportSelected={time}
+        setSportSelected={setTime}
+        setEnableBlur={noBlur}
+        placeholder={placeholder}
+        modalTitle={label}
+        backgroundColor="#FFFFFF"
+        borderColor={BaseColor.grey}
+      />
+    </View>
+  );
+}
+
+/** The time window: two selectors, each holding its own time, no rule between them. */
+export function Timings({ slots, fromPlaceholder, toPlaceholder }: { slots: readonly SelectorChoice[]; fromPlaceholder: string; toPlaceholder: string }) {
+  return (
+    <View style={[styles.section, styles.timings]}>
+      <TimeSelector label={t('QRT_DALLE_ORE')} placeholder={fromPlaceholder} slots={slots} />
+      <TimeSelector label={t('QRT_ALLE_ORE')} placeholder={toPlaceholder} slots={slots} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#222222', paddingHorizontal: 18, height: 60 },
+  barAction: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF' },
+  accent: { color: BaseColor.tealColor },
+  barTitle: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#FFFFFF' },
+  titlePress: { flex: 1, marginLeft: 12 },
+  barTitleLeft: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#FFFFFF' },
+  section: { paddingHorizontal: 18, paddingTop: 20 },
+  subTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222' },
+  note: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 14, color: BaseColor.greyText },
+  label: { marginBottom: 8, fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  switchTexts: { flex: 1, marginRight: 12 },
+  switchTitle: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  days: { flexDirection: 'row', justifyContent: 'center' },
+  day: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
+  timings: { flexDirection: 'row', justifyContent: 'space-between' },
+  timing: { width: '47%' },
+});

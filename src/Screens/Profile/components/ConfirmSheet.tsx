@@ -1,0 +1,90 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
+import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { t } from '../../../texts';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
+
+const SNAP_POINTS = [342];
+const DarkBackground = sheetBackground({ backgroundColor: '#222222', borderTopLeftRadius: 30, borderTopRightRadius: 30 });
+
+interface ConfirmSheetProps {
+  testID: string;
+  onClose: () => void;
+  /** Drawn above the caption (the logout's picture). */
+  top?: ReactNode;
+  caption: string;
+  lines: string[];
+  buttonText: string;
+  onConfirm: () => void;
+  busy?: boolean;
+  /** Shown under the button, when the confirmed action failed. */
+  failure?: string | null;
+}
+
+/**
+ * The dark sheet on which the user confirms leaving the app: a blur over the
+ * screen that takes no touches, a close cross, the texts and one red button.
+ */
+export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText, onConfirm, busy = false, failure }: ConfirmSheetProps) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} testID={testID}>
+      <DarkBlurLayer />
+      {/* The blur holds the screen: a touch on it does nothing. */}
+      <View style={StyleSheet.absoluteFill} />
+      <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={DarkBackground}>
+        <BottomSheetView style={styles.content}>
+          <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={onClose} hitSlop={10} style={styles.close} testID={`${testID}-close`}>
+            <Icon name="close" width={24} height={24} fill="#FFFFFF" />
+          </Pressable>
+          {top}
+          <Text role="heading" style={styles.caption}>
+            {caption}
+          </Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <Pressable
+            role="button"
+            accessibilityLabel={buttonText}
+            aria-busy={busy}
+            onPress={onConfirm}
+            style={styles.button}
+            testID={`${testID}-confirm`}
+          >
+            {busy ? <ActivityIndicator color="#FFFFFF" testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
+          </Pressable>
+          {failure ? (
+            <Text role="alert" style={styles.failure}>
+              {failure}
+            </Text>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { height: 342, alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
+  close: { position: 'absolute', top: 18, right: 18 },
+  caption: { marginTop: 10, fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  line: { marginTop: 8, fontFamily: 'Cereal-Book', fontSize: 15, color: '#E8E8E8', textAlign: 'center' },
+  button: {
+    marginTop: 22,
+    width: '80%',
+    height: 50,
+    borderRadius: 20,
+    backgroundColor: BaseColor.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF' },
+  failure: { marginTop: 12, fontFamily: 'Cereal-Book', fontSize: 14, color: '#FF9A9E', textAlign: 'center' },
+});
