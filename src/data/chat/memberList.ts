@@ -1,6 +1,7 @@
 import type { ChatDocumentData } from '../../platform/chatBackend';
 import type { ChatMember } from '../../types/chat';
 import { chatStore } from './backend';
+import { readUserDocuments } from './members';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -9,31 +10,23 @@ export function chatMember(id: string, data: ChatDocumentData | undefined): Chat
   return { id, firstName: text(data?.firstName), lastName: text(data?.lastName), imageUrl: text(data?.imageUrl) };
 }
 
-// The backend answers an `in` on ids for at most this many at once.
-const IDS_PER_QUERY = 30;
-
 /**
  * Follows a room's members: on every change of the room, its members'
- * documents are read by id and handed over in the order the reads answer. A
- * failed read keeps the last list.
+ * documents are read by id and handed over in the order the reads answer; an
+ * answer overtaken by a newer change of the room is dropped. A failed read
+ * keeps the last list.
  */
 export async function watchRoomMembers(roomId: string, onMembers: (members: ChatMember[]) => void, onError: (error: unknown) => void): Promise<() => void> {
   const { chat, room } = await chatStore();
-  const db = chat.getFirestore();
   let latest = 0;
   return chat.onSnapshot(
     room(roomId),
     (snapshot) => {
-      const ids = (snapshot.data()?.userIds as unknown[] | undefined)?.filter((id): id is string => typeof id === 'string') ?? [];
+      const ids = (snapshot.data()?.userIds as unknown[] | undefined) ?? [];
       const mine = ++latest;
-      const batches: string[][] = [];
-      for (let start = 0; start < ids.length; start += IDS_PER_QUERY) batches.push(ids.slice(start, start + IDS_PER_QUERY));
-      Promise.all(batches.map((batch) => chat.getDocs(chat.query(chat.collection(db, 'users'), chat.where(chat.documentId(), 'in', batch))))).then(
-        (answers) => {
-          if (mine === latest) onMembers(answers.flatMap((answer) => answer.docs.map((doc) => chatMember(doc.id, doc.data()))));
-        },
-        onError,
-      );
+      readUserDocuments(ids).then((documents) => {
+        if (mine === latest) onMembers(documents.map(({ id, data }) => chatMember(id, data)));
+      }, onError);
     },
     onError,
   );

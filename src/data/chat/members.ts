@@ -1,3 +1,4 @@
+import type { ChatDocumentData } from '../../platform/chatBackend';
 import type { ChatUserDocument } from '../../types/chat';
 import { chatStore } from './backend';
 
@@ -21,15 +22,20 @@ export function roomMember(id: string, data: Partial<ChatUserDocument> | undefin
   return { firebase_uid: id, firstName: text(data?.firstName), lastName: text(data?.lastName), imageUrl: text(data?.imageUrl) };
 }
 
-/** The users documents of the given ids that exist, in the order the queries give them. */
-export async function readRoomMembers(userIds: readonly string[]): Promise<RoomMember[]> {
-  const ids = userIds.filter((id) => typeof id === 'string' && id !== '');
+/** The users documents of the given ids that exist, with their ids, in the order the queries give them. */
+export async function readUserDocuments(userIds: readonly unknown[]): Promise<{ id: string; data: ChatDocumentData | undefined }[]> {
+  const ids = userIds.filter((id): id is string => typeof id === 'string' && id !== '');
   if (ids.length === 0) return [];
   const { chat } = await chatStore();
   const users = chat.collection(chat.getFirestore(), 'users');
   const chunks = Array.from({ length: Math.ceil(ids.length / IN_LIMIT) }, (_, i) => ids.slice(i * IN_LIMIT, (i + 1) * IN_LIMIT));
   const answers = await Promise.all(chunks.map((chunk) => chat.getDocs(chat.query(users, chat.where(chat.documentId(), 'in', chunk)))));
-  return answers.flatMap((answer) => answer.docs.map((doc) => roomMember(doc.id, doc.data() as Partial<ChatUserDocument> | undefined)));
+  return answers.flatMap((answer) => answer.docs.map((doc) => ({ id: doc.id, data: doc.data() })));
+}
+
+/** The members of the given ids that have a users document, in the order the queries give them. */
+export async function readRoomMembers(userIds: readonly string[]): Promise<RoomMember[]> {
+  return (await readUserDocuments(userIds)).map(({ id, data }) => roomMember(id, data as Partial<ChatUserDocument> | undefined));
 }
 
 /** The users document of one chat user, or null when there is none. */
