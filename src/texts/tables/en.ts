@@ -918,4 +918,6 @@ export const en: Record<string, string> = {
   QRT_LISTA_PRENOTAZIONI: 'Booking list',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'E-mail address verified successfully.',
   QRT_NUMERO_DI_TELEFONO_VERIFICATO_CON_SUCCESSO: 'Phone number verified successfully.',
+  QRT_PARTITA_PRECEDENTE: 'Previous match',
+  QRT_PARTITA_SUCCESSIVA: 'Next match',
 };

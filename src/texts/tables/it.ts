@@ -921,4 +921,6 @@ export const it: Record<string, string> = {
   QRT_LISTA_PRENOTAZIONI: 'Lista prenotazioni',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'Indirizzo di posta elettronica verificato con successo.',
   QRT_NUMERO_DI_TELEFONO_VERIFICATO_CON_SUCCESSO: 'Numero di telefono verificato con successo.',
+  QRT_PARTITA_PRECEDENTE: 'Partita precedente',
+  QRT_PARTITA_SUCCESSIVA: 'Partita successiva',
 };
