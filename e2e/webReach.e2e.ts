@@ -49,6 +49,22 @@ test('a day list refreshes from its button as from a pull', async ({ page, demo,
   await expect(button).toBeEnabled();
 });
 
+for (const [name, screen, button, path] of [
+  ['the booking invitations', 'BookingInvitations', 'invitations-refresh', /^bookings\/open-invitations$/],
+  ['the rankings list', 'RankingsList', 'rankings-refresh', /^rankings$/],
+] as const) {
+  test(`${name} refresh from their button`, async ({ page, demo, shot }) => {
+    await openWithStorage(page, MARIO, `/?screen=${screen}`);
+    await expect(page.getByTestId(button)).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await shot(`${button}-button`);
+    const before = await reads(demo.requests, path);
+    expect(before).toBeGreaterThan(0);
+    await pressByKeyboard(page, button);
+    await expect.poll(() => reads(demo.requests, path)).toBeGreaterThan(before);
+  });
+}
+
 test('the suggested matches move by their buttons, with the mouse and the keyboard', async ({ page, shot }) => {
   await openWithStorage(page, MARIO, '/');
   const carousel = page.getByTestId('suggested-matches');
