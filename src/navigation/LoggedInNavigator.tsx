@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GateError from './GateError';
 import { gateView, type ReadStatus } from './gate';
-import { linking } from './linking';
+import { signedInLinking } from './linking';
 import { FilterStateProvider, SportProvider } from '../state/listContexts';
 import LoggedInStack from './LoggedInStack';
 import { useConfigQuery, useMenuSections } from '../hooks/useMenuSections';
@@ -39,6 +39,7 @@ export default function LoggedInNavigator() {
   const { hasCookies, userInfo, menuSections } = state.context;
   // Counts the container's ready reports: each one draws the area again, so a waiting tap is routed.
   const [readyReports, setReadyReports] = useState(0);
+  const [linking] = useState(signedInLinking);
 
   const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) }) : 'loading';
   // A closed gate takes the container with it; the next one reports ready anew.

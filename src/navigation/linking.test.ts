@@ -1,5 +1,5 @@
 import { webview } from '../configuration/settings';
-import { getPathFromState, getStateFromPath, targetOfLinkPath, targetOfUrl } from './linking';
+import { getPathFromState, getStateFromPath, signedInLinking, targetOfLinkPath, targetOfUrl } from './linking';
 
 describe('links under the club’s web root', () => {
   test.each([
@@ -69,5 +69,24 @@ describe('a reload opens the screen of its address', () => {
 
   test.each(['/Planning', '/BookingDetails', '/GenericWebView', '/Welcome', '/Login', '/'])('%s needs what its address lacks: the start screen', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('one signed-in area’s addresses', () => {
+  const home = { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] };
+
+  test('the first address that names nothing opens the start screen; later ones (Back past the first screen) open Home', () => {
+    const read = signedInLinking().getStateFromPath!;
+    expect(read('/Login')).toBeUndefined();
+    expect(read('/')).toEqual(home);
+    expect(read('/SliderIntro')).toEqual(home);
+    // A fresh area starts afresh.
+    expect(signedInLinking().getStateFromPath!('/')).toBeUndefined();
+  });
+
+  test.each(['/Wallet', '/bookings/b1', '/Profilo'])('%s opens its own screen, first or later', (path) => {
+    const read = signedInLinking().getStateFromPath!;
+    expect(read(path)).toEqual(getStateFromPath(path));
+    expect(read(path)).toEqual(getStateFromPath(path));
   });
 });

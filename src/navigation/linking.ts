@@ -125,3 +125,24 @@ export const linking: LinkingOptions<ParamListBase> = {
     return getActionFromStateDefault(state, options);
   },
 };
+
+/**
+ * The linking of one signed-in area, made for each of its lives. Its first
+ * address may open the start screen (the intro after a first sign-in, a
+ * screen of its own); an address that names nothing, read later, is Back
+ * past the area's first screen (onto the sign-in's pages or the address it
+ * was entered at), and opens Home: never the start screen, nor a finished
+ * flow, again.
+ */
+export function signedInLinking(): LinkingOptions<ParamListBase> {
+  let started = false;
+  return {
+    ...linking,
+    getStateFromPath(path) {
+      const state = getStateFromPath(path);
+      const first = !started;
+      started = true;
+      return state ?? (first ? undefined : stateOfTarget('Home'));
+    },
+  };
+}

@@ -8,6 +8,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
 import { BaseColor } from '../../configuration/colors';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
 export interface DayListFrameProps {
   title: string;
@@ -96,6 +97,7 @@ export function DayListFrame(props: DayListFrameProps) {
       <View style={styles.screen}>
         <HeaderEvent title={title} backgroundColor="white" onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
         <View style={styles.divider} />
+        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" /> : null}
         {dateList && eventList ? (
           <Calendar dateList={dateList} selectedDay={selectedDay} setSelectedDay={setSelectedDay} minDate={minDate} maxDate={maxDate}>
             {onPressViewAll ? (

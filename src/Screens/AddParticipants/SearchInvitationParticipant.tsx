@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { MembersList } from '../../components/MembersList/MembersList';
 import { withoutMember } from '../../components/MembersList/selection';
@@ -10,7 +10,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Player } from '../../types/players';
 import { useParticipantAutocomplete } from '../../data/participants';
-import { BaseColor } from '../../configuration/colors';
+import { BaseColor, BootstrapColor } from '../../configuration/colors';
 
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
@@ -55,6 +55,7 @@ function SearchInvitationParticipantView({
 
   // The results are those of the last completed read, taken while drawing.
   const [taken, setTaken] = useState<unknown>(undefined);
+  const [focused, setFocused] = useState(false);
   if (settled && query.data !== taken) {
     setTaken(query.data);
     setResults(Array.isArray(query.data?.data) ? query.data.data : []);
@@ -103,10 +104,12 @@ function SearchInvitationParticipantView({
   return (
     <View>
       <View style={styles.searchRow}>
-        <View style={[styles.field, { backgroundColor }]}>
+        <View style={[styles.field, { backgroundColor }, focused ? styles.fieldFocused : null]}>
           <TextInput
             value={term ?? ''}
             onChangeText={onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder={t('QRT_CERCA_PARTECIPANTE')}
             placeholderTextColor={BaseColor.greyText}
             style={styles.input}
@@ -140,7 +143,9 @@ export const SearchInvitationParticipant = memo(SearchInvitationParticipantView)
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, marginVertical: 10 },
   field: { width: '75%', height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  input: { flex: 1, height: '100%', fontSize: 16, fontFamily: 'Cereal-Book', color: '#222' },
+  // The browser's ring would sit inside the pill, over the first letter: the pill draws it around itself instead.
+  fieldFocused: Platform.OS === 'web' ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: BootstrapColor.primary, outlineOffset: 2 } : {},
+  input: { flex: 1, height: '100%', fontSize: 16, fontFamily: 'Cereal-Book', color: '#222', ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {}) },
   filter: { width: 50, height: 50, borderRadius: 15, borderWidth: 1.5, borderColor: '#fec241', alignItems: 'center', justifyContent: 'center' },
   loading: { height: Dimensions.get('window').height, alignItems: 'center', paddingTop: 60 },
   results: { paddingHorizontal: 16 },

@@ -111,13 +111,13 @@ describe('the payment ways', () => {
     expect(chat.send).not.toHaveBeenCalled();
   });
 
-  test('online: nothing sent, the flow and the booking page leave the stack, the club\'s page opens', () => {
+  test('online: nothing sent, the flow leaves the stack, the club\'s page opens over the booking\'s', () => {
     open(full);
     fireEvent.press(screen.getByTestId('pay-online'));
     expect(mockJoin.mutate).not.toHaveBeenCalled();
     expect(chat.send).not.toHaveBeenCalled();
     const action = mockNav.dispatch.mock.calls[0][0];
     const state = { routes: [{ key: 'h', name: 'AppHome' }, { key: 'b', name: 'BookingDetails' }, { key: 'a', name: 'AddYourself' }, { key: 'p', name: 'Payments' }], index: 3 };
-    expect(action(state).payload.routes.map((r: { name: string; params?: object }) => [r.name, r.params])).toEqual([['AppHome', undefined], ['OnlinePayment', { uid: 'bo-9', position: 3 }]]);
+    expect(action(state).payload.routes.map((r: { name: string; params?: object }) => [r.name, r.params])).toEqual([['AppHome', undefined], ['BookingDetails', undefined], ['OnlinePayment', { uid: 'bo-9', position: 3 }]]);
   });
 });

@@ -66,8 +66,9 @@ export default function Payments() {
   const pay = (way: PaymentWay) => {
     if (!event || !info || join.isLoading) return;
     if (way === 'online') {
-      // The club's page takes the payment and hands the booking back itself.
-      leaveFlow(navigation, [...JOIN_SCREENS, 'BookingDetails'], 'OnlinePayment', { uid: bookingUid, position });
+      // The club's page takes the payment and hands the booking back itself; the
+      // booking's page stays below it, so that Back (the browser's too) returns there.
+      leaveFlow(navigation, JOIN_SCREENS, 'OnlinePayment', { uid: bookingUid, position });
       return;
     }
     join.mutate({ position, deferred_payment: deferredPaymentFor(way, info) as number, isPrivate: isEnabledPrivate });

@@ -80,7 +80,8 @@ export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda
 const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 10 },
   month: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#000000', paddingHorizontal: 20, paddingVertical: 10 },
-  card: { marginHorizontal: 18, alignItems: 'center' },
+  // Each card takes the row's whole width, whatever its content.
+  card: { marginHorizontal: 18 },
   cover: { position: 'absolute', left: 0, right: 0, top: 170, bottom: 0, backgroundColor: 'white' },
   skeleton: { padding: 20, gap: 16 },
 });

@@ -10,6 +10,7 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { recordsOf } from '../../data/activityLists/listRules';
 import type { InvitationsRead } from '../../data/activityLists/invitationReads';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
 const DARK = '#1B1B2F';
 
@@ -61,6 +62,7 @@ export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
       <HeaderEvent title={t('QRT_INVITI_RICEVUTI')} textColor="white" backgroundColor={DARK} statusBarColor={lightStatusBar ? 'light-content' : undefined} onPressLeft={() => goHome(navigation)} />
       <SafeAreaView edges={['bottom']} style={styles.safe}>
         <ScrollView contentContainerStyle={styles.column} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor="white" />} testID="invitations">
+          <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} testID="invitations-refresh" />
           <View style={styles.top}>
             <Icon name="user-plus" width={56} height={56} fill="white" />
             <View>

@@ -12,7 +12,7 @@ const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchPar
 const rec = (uid: string, day: string, fields: object = {}) => ({ uid, event_type: 'event_organization', status: 'awaiting_booking', start_ts: `${day} 10:00:00`, players: [], ...fields });
 const many = (count: number, day: string, prefix: string) => Array.from({ length: count }, (_, i) => rec(`${prefix}${i}`, day));
 
-let answer: (call: FakeCall) => FakeReply;
+let answer: (call: FakeCall) => FakeReply | Promise<FakeReply>;
 let fake: ReturnType<typeof installFakeFetch>;
 const pageCalls = () => fake.calls.filter((c) => apiPath(c) === 'event-organizations').map(query);
 
@@ -54,14 +54,30 @@ describe('the matches agenda’s paged read', () => {
 });
 
 describe('the matches agenda’s days', () => {
-  test('buckets come after the pause, and a booked match’s card opens its booking', async () => {
+  test('the days show once records are in, and a booked match’s card opens its booking', async () => {
     answer = () => ({ status: 200, body: [rec('open', '2024-05-02'), rec('booked', '2024-05-02', { status: 'booked', booking: { uid: 'bk-1' } })] });
     openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02', '2024-05-20'], state: {} });
     expect(await screen.findByTestId('agenda-loading')).toBeTruthy();
-    // The first build only lays the empty table; the agenda's next ask fills it.
     await waitFor(() => expect(screen.queryByTestId('agenda-loading')).toBeNull(), { timeout: 9000 });
     fireEvent.press(screen.getByTestId('event-card-booked'));
     await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe('BookingDetails {"uid":"bk-1"}'));
+  }, 15_000);
+
+  test('the first page shows at once, while the next is still on its way; that one joins the same days', async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    answer = (call) =>
+      query(call).page === '0'
+        ? { status: 200, body: [...many(9, '2024-05-03', 'a'), rec('first', '2024-05-02')] }
+        : new Promise<FakeReply>((resolve) => {
+            release = resolve;
+          });
+    openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02', '2024-05-03'], state: {} });
+    expect(await screen.findByTestId('event-card-first')).toBeTruthy();
+    expect(screen.queryByTestId('agenda-loading')).toBeNull();
+    expect(pageCalls().map((q) => q.page)).toEqual(['0', '1']);
+    await act(async () => release({ status: 200, body: [rec('second', '2024-05-03')] }));
+    expect(await screen.findByTestId('event-card-second')).toBeTruthy();
+    expect(screen.getByTestId('event-card-first')).toBeTruthy();
   }, 15_000);
 
   test('a page that is not a list shows the popup, and its Ok leaves empty days', async () => {

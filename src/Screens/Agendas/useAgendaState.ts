@@ -48,15 +48,29 @@ export function useAgendaState(selectedDay: string | undefined, dateList: readon
     [],
   );
 
+  // The list the days were last built from, and the day they start from.
+  const built = useRef<{ list: EventDetail[]; base: string } | undefined>(undefined);
+
   const loadItems = useCallback(() => {
     const seen = now.current;
     const read = readRef.current;
     if (seen.eventList && read?.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage();
-    if (!isEmpty(seen.multipleStates.items)) return;
+    const shown = !isEmpty(seen.multipleStates.items);
+    if (seen.eventList && built.current?.list !== seen.eventList) {
+      // Records are in: their days show at once, without waiting for the later
+      // pages, whose records join the same days as each one arrives.
+      const base = shown && built.current ? built.current.base : seen.visibleDay;
+      built.current = { list: seen.eventList, base };
+      const items = buildBuckets(seen.eventList, base, seen.dateList);
+      setMultipleStates((state) => ({ ...state, items, refresh: !(seen.date in items) }));
+      return;
+    }
+    if (shown) return;
     const own = generation.current;
     const hadTable = seen.multipleStates.items !== undefined;
     setTimeout(() => {
-      if (own !== generation.current) return;
+      // Days built from records meanwhile are not overwritten by this earlier ask.
+      if (own !== generation.current || built.current) return;
       if (!hadTable) {
         setMultipleStates((state) => ({ ...state, items: {}, refresh: !seen.eventList }));
         return;
@@ -77,6 +91,7 @@ export function useAgendaState(selectedDay: string | undefined, dateList: readon
       if (!seen.dateList.includes(day) || recordsOfDay(seen.eventList, day).length > 0) loadItems();
       else {
         generation.current += 1;
+        built.current = undefined;
         setEventList(undefined);
         void queryClient.invalidateQueries({ queryKey: infinityKey, refetchType: 'none' });
         setMultipleStates((state) => ({ ...state, refresh: true, items: undefined }));

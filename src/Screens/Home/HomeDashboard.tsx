@@ -16,6 +16,7 @@ import { SportActivitiesWidget } from './SportActivitiesWidget';
 import { SuggestedMatches } from './SuggestedMatches';
 import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
@@ -40,6 +41,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         >
+          <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} testID="home-refresh" />
           <Greeting name={typeof c.userInfo.first_name === 'string' ? c.userInfo.first_name : ''} showTabInHome={showTabInHome} play={play} />
 
           <View style={styles.buttonRow}>

@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
+import { Icon } from '../../components/Icon/Icon';
+import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { detailOf } from './homeRules';
 
@@ -33,8 +35,11 @@ export function SuggestedMatches({ matches }: { matches: EventDetail[] }) {
   // A drag ends with the pointer over a card: while the cards move, none opens.
   const [moving, setMoving] = useState(false);
   const several = matches.length > 1;
+  const carousel = useRef<CarouselRef>(null);
   return (
+    <View>
     <Carousel
+      ref={carousel}
       data={matches}
       keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
       style={{ width, height }}
@@ -55,10 +60,24 @@ export function SuggestedMatches({ matches }: { matches: EventDetail[] }) {
         </View>
       )}
     />
+      {several && Platform.OS === 'web' ? (
+        // A mouse cannot swipe and a keyboard cannot drag: on the web the cards also move by these buttons.
+        <View style={styles.steps}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_PRECEDENTE')} onPress={() => carousel.current?.prev()} style={styles.step} testID="suggested-prev">
+            <Icon name="chevron-left" width={22} height={22} fill="#222" />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_SUCCESSIVA')} onPress={() => carousel.current?.next()} style={styles.step} testID="suggested-next">
+            <Icon name="chevron-right" width={22} height={22} fill="#222" />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { paddingLeft: CARD_INSET / 2 },
   slide: { paddingHorizontal: 5 },
+  steps: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingTop: 6 },
+  step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#CED4DA', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

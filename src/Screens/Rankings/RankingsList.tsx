@@ -14,6 +14,7 @@ import { SelfRatingBanner } from './list/SelfRatingBanner';
 import { useRankingsListEffects } from './list/useRankingsListEffects';
 import { HEADER_GRADIENT_DIAGONAL } from './rankingStyles';
 import { useJoinRankingModal } from './useJoinRankingModal';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
 /** All the club's rankings as cards, with the user's place or the way to join, and the self-rating invitation. */
 export default function RankingsList() {
@@ -34,6 +35,7 @@ export default function RankingsList() {
         refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} />}
         testID="rankings-list"
       >
+        <RefreshButton refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} testID="rankings-refresh" />
         {screen.rankings?.length === 0 ? (
           <View style={styles.empty} testID="rankings-list-empty">
             <Icon name="trophy-outline" width={120} height={120} fill="#C9C9C9" />

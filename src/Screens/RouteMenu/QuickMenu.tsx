@@ -1,9 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Icon } from '../../components/Icon/Icon';
 import { MenuIcon, tilePicture } from '../../components/NavigationIcons/MenuIcon';
 import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { openOutside } from '../../platform/webView';
+import { t } from '../../texts';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -44,18 +48,74 @@ export default function Icons({ setModalVisible }: { setModalVisible(visible: bo
   return (
     <>
       {quickMenuRows(menu).map((row, r) => (
-        <ScrollView key={r} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="quick-menu-row">
+        <QuickMenuRow key={r}>
           {row.map((entry, i) => (
             <QuickMenuItem key={i} item={entry} setModalVisible={setModalVisible} menuSections={menu} navigation={navigation} />
           ))}
-        </ScrollView>
+        </QuickMenuRow>
       ))}
     </>
   );
 }
 
+/** What of a row lies past its right edge, in points. */
+const hiddenRight = (offset: number, content: number, visible: number) => Math.max(0, content - visible - offset);
+
+/**
+ * A row of tiles that scrolls sideways. While tiles lie past its right edge, the
+ * edge fades and carries an arrow, so the row shows that it goes on; the arrow
+ * moves it on by a view's width for a mouse or a keyboard.
+ */
+function QuickMenuRow({ children }: { children: ReactNode }) {
+  const scroller = useRef<ScrollView>(null);
+  const [sizes, setSizes] = useState({ offset: 0, content: 0, visible: 0 });
+  const more = hiddenRight(sizes.offset, sizes.content, sizes.visible) > 4;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    setSizes((now) => (now.offset === offset ? now : { ...now, offset }));
+  };
+  return (
+    <View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="quick-menu-row"
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onLayout={(event) => {
+          const visible = event.nativeEvent.layout.width;
+          setSizes((now) => (now.visible === visible ? now : { ...now, visible }));
+        }}
+        onContentSizeChange={(content) => setSizes((now) => (now.content === content ? now : { ...now, content }))}
+      >
+        {children}
+      </ScrollView>
+      {more ? (
+        <View style={styles.more} pointerEvents="box-none" testID="quick-menu-more">
+          <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_AVANTI')}
+            onPress={() => scroller.current?.scrollTo({ x: sizes.offset + sizes.visible * 0.75, animated: true })}
+            style={styles.arrow}
+            testID="quick-menu-next"
+          >
+            <Icon name="chevron-right" width={22} height={22} fill="#222" />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  row: { paddingTop: 15, paddingRight: 100 },
+  // The last tile ends the row: no empty run after it.
+  row: { paddingTop: 15, paddingRight: 8 },
+  more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
+  arrow: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginRight: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)' },
   tile: { width: 84, alignItems: 'center', marginLeft: 8 },
   label: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', color: '#222' },
 });

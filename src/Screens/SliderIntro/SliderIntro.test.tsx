@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { initTexts } from '../../texts';
 import { testNavigation } from '../../testing/signInTestKit';
@@ -34,7 +35,7 @@ describe('first-run intro', () => {
     swipeTo(8);
     expect(within(button()).getByText('Salta per ora')).toBeTruthy();
     fireEvent.press(button());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Welcome');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Welcome'));
   });
 
   test('reopened from Home: a close mark on every slide back to AppHome, and no bottom button', () => {

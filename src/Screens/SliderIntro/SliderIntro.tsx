@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -58,7 +58,8 @@ export default function SliderIntro() {
             buttonColor="white"
             underlayColor="#ccc"
             styleText={styles.buttonText}
-            onPress={() => navigation.navigate('Welcome')}
+            // The slides are done once left: the welcome takes their place, in the browser's history too.
+            onPress={() => navigation.dispatch(StackActions.replace('Welcome'))}
           />
         </View>
       )}

@@ -12,6 +12,7 @@ import { HeaderDetail } from './components/HeaderDetail';
 import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
+import { leaveWizardForLevels } from './leaveWizard';
 import { levelFooter } from '../../data/sportRatings/ratingRules';
 import { useSaveUserSportRating } from '../../data/sportRatings/useSaveUserSportRating';
 import type { SportRatingParamList } from './wizardRoutes';
@@ -42,7 +43,7 @@ export default function SelectValuation() {
         buttonText: t('QRT_OK'),
         callback: () => {
           Popup.hide();
-          navigation.navigate('GameLevels');
+          leaveWizardForLevels(navigation);
         },
       });
     } else if (isError) {

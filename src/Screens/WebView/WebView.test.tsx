@@ -74,6 +74,18 @@ describe('hand-over from a club page', () => {
     expect(userStats).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['the same booking below: back to it, not a second one', 'bk-1000', ['AppHome', 'BookingDetails']],
+    ['another booking below: the page gives way to the new one', 'bk-2', ['AppHome', 'BookingDetails', 'BookingDetails']],
+  ])('%s', async (_case, belowUid, routes) => {
+    renderApp();
+    await go('BookingDetails', { uid: belowUid });
+    await go('Page');
+    await act(async () => memoryPages.last().post('webviewbookingbk-1000'));
+    expect(routeNames()).toEqual(routes);
+    expect(screen.getByText('BookingDetails:bk-1000')).toBeTruthy();
+  });
+
   test('a new match opens its detail screen', async () => {
     renderApp();
     await go('Page');

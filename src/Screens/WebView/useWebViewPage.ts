@@ -3,7 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { bookingKeys } from '../../data/bookings/keys';
 import { homeKeys } from '../../data/home/keys';
+import { matchKeys } from '../../data/matches/keys';
 import { getFreshCookies } from '../../data/user/session';
 import { t } from '../../texts';
 import { log } from '../../log';
@@ -103,7 +105,13 @@ export function useWebViewPage(headerTitle: string | undefined) {
       if (target) {
         // In a stack the page gives way to the detail screen, so that going
         // back returns to whoever opened the page; a tab page stays below it.
-        if (navigation.getState()?.type === 'stack') (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
+        const state = navigation.getState();
+        const below = state?.type === 'stack' ? state.routes[state.index - 1] : undefined;
+        if (below?.name === target.name && (below.params as { uid?: unknown } | undefined)?.uid === target.uid) {
+          // The page was opened from that very record: back to it, read afresh.
+          navigation.goBack();
+          void queryClient.invalidateQueries({ queryKey: target.name === 'BookingDetails' ? bookingKeys.detail(target.uid) : matchKeys.detail(target.uid) });
+        } else if (state?.type === 'stack') (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
         else navigation.navigate(target.name, { uid: target.uid });
       }
       void queryClient.refetchQueries({ queryKey: homeKeys.stats });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { capitalize, italianDate } from '../../utils/days';
 import { agendaRows, dayAtOffset, entryChanged, type AgendaEntry } from './agendaRows';
@@ -37,8 +37,15 @@ const EntryRow = memo(
 /** The agenda's list: every loaded day under its heading, with its entries or a thin line when it has none. */
 function DayEntriesList<T extends AgendaEntry>({ items, renderItem, selectedDay, onTopDay }: DayEntriesListProps<T>) {
   const rows = useMemo(() => agendaRows(items), [items]);
+  // Each build of the days draws its headings anew: a heading that only moves
+  // (cards of a later page joined above it) reports no layout on the web, so
+  // its place would go stale; a fresh heading reports where it now sits.
+  const [drawn, setDrawn] = useState({ rows, build: 0 });
+  if (drawn.rows !== rows) setDrawn({ rows, build: drawn.build + 1 });
+  const build = drawn.build;
   const list = useRef<ScrollView>(null);
   const headings = useRef(new Map<string, number>());
+  useLayoutEffect(() => headings.current.clear(), [build]);
   // The day at the top of the list, and a day to bring there once its heading is laid out.
   const topDay = useRef<string | undefined>(undefined);
   const pending = useRef<string | undefined>(undefined);
@@ -78,7 +85,7 @@ function DayEntriesList<T extends AgendaEntry>({ items, renderItem, selectedDay,
       {rows.map((row) => {
         if (row.kind === 'day') {
           return (
-            <View key={row.key} style={styles.heading} onLayout={onHeadingLayout(row.day)} testID={`agenda-day-${row.day}`}>
+            <View key={`${row.key}-${build}`} style={styles.heading} onLayout={onHeadingLayout(row.day)} testID={`agenda-day-${row.day}`}>
               <Text style={styles.headingText}>{capitalize(italianDate(row.day, 'dddd D MMMM'))}</Text>
             </View>
           );

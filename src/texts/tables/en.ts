@@ -919,4 +919,6 @@ export const en: Record<string, string> = {
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'E-mail address verified successfully.',
   QRT_NUMERO_DI_TELEFONO_VERIFICATO_CON_SUCCESSO: 'Phone number verified successfully.',
   QRT_TUTTI_I_DIRITTI_RISERVATI: 'All rights reserved to their respective owners.',
+  QRT_PARTITA_PRECEDENTE: 'Previous match',
+  QRT_PARTITA_SUCCESSIVA: 'Next match',
 };

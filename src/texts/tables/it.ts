@@ -922,4 +922,6 @@ export const it: Record<string, string> = {
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'Indirizzo di posta elettronica verificato con successo.',
   QRT_NUMERO_DI_TELEFONO_VERIFICATO_CON_SUCCESSO: 'Numero di telefono verificato con successo.',
   QRT_TUTTI_I_DIRITTI_RISERVATI: 'Tutti i diritti riservati ai rispettivi titolari.',
+  QRT_PARTITA_PRECEDENTE: 'Partita precedente',
+  QRT_PARTITA_SUCCESSIVA: 'Partita successiva',
 };

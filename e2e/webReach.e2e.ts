@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, openWithStorage, test } from './fixtures';
+
+// What a touch does by a pull or a swipe, a mouse and a keyboard do on the web by buttons.
+
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+type Requests = () => Promise<{ method: string; path: string }[]>;
+const reads = async (requests: Requests, path: RegExp) => (await requests()).filter((r) => r.method === 'GET' && path.test(r.path)).length;
+
+/** Presses a button from the keyboard: focused, then Enter. */
+async function pressByKeyboard(page: Page, testId: string) {
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press('Enter');
+}
+
+test('Home refreshes from its button, by keyboard and by mouse, with the reads of a pull', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/');
+  const home = page.getByTestId('home-dashboard');
+  await expect(home.getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
+  const button = page.getByTestId('home-refresh');
+  await expect(button).toBeVisible();
+  await page.waitForTimeout(1500); // the reads of the open are over
+  await shot('home-refresh-button');
+  await expectAccessible(page, 'home with its refresh button');
+
+  const stats = /^user\/stats$/;
+  const before = await reads(demo.requests, stats);
+  await pressByKeyboard(page, 'home-refresh');
+  await expect.poll(() => reads(demo.requests, stats)).toBe(before + 1);
+  await expect.poll(async () => (await demo.requests()).some((r) => r.path === 'matches/latest-results' || r.path === 'rankings')).toBe(true);
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect.poll(() => reads(demo.requests, stats)).toBe(before + 2);
+});
+
+test('a day list refreshes from its button as from a pull', async ({ page, demo, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=BookingsList');
+  await expect(page.getByTestId('list-view-all')).toBeVisible({ timeout: 20_000 });
+  const button = page.getByTestId('list-refresh');
+  await expect(button).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot('list-refresh-button');
+  const list = /^bookings\/my/;
+  const before = await reads(demo.requests, list);
+  await pressByKeyboard(page, 'list-refresh');
+  await expect.poll(() => reads(demo.requests, list)).toBeGreaterThan(before);
+  await expect(button).toBeEnabled();
+});
+
+for (const [name, screen, button, path] of [
+  ['the booking invitations', 'BookingInvitations', 'invitations-refresh', /^bookings\/open-invitations$/],
+  ['the rankings list', 'RankingsList', 'rankings-refresh', /^rankings$/],
+] as const) {
+  test(`${name} refresh from their button`, async ({ page, demo, shot }) => {
+    await openWithStorage(page, MARIO, `/?screen=${screen}`);
+    await expect(page.getByTestId(button)).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await shot(`${button}-button`);
+    const before = await reads(demo.requests, path);
+    expect(before).toBeGreaterThan(0);
+    await pressByKeyboard(page, button);
+    await expect.poll(() => reads(demo.requests, path)).toBeGreaterThan(before);
+  });
+}
+
+test('the suggested matches move by their buttons, with the mouse and the keyboard', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/');
+  const carousel = page.getByTestId('suggested-matches');
+  await expect(carousel).toBeAttached({ timeout: 30_000 });
+  await page.getByTestId('suggested-next').scrollIntoViewIfNeeded();
+  const slides = carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]');
+  await expect.poll(() => slides.count()).toBeGreaterThan(2);
+  // The card in view: at the carousel's inset, full width.
+  const current = async () =>
+    (
+      await slides.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return { id: node.getAttribute('data-testid'), x: Math.round(box.x), width: Math.round(box.width) };
+        }),
+      )
+    ).find((b) => Math.abs(b.x - 15) <= 1 && b.width === 360)?.id;
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_0__');
+
+  await page.getByTestId('suggested-next').click();
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_1__');
+  await pressByKeyboard(page, 'suggested-prev');
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_0__');
+  // Back from the first card wraps to the last.
+  await page.keyboard.press('Enter');
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_26__');
+  await page.waitForTimeout(600);
+  await shot('home-carousel-buttons');
+});
