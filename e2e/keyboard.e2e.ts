@@ -134,3 +134,18 @@ test('a result entered by keyboard alone: the sheet, two scores, the save and it
   await expect(popup(page)).toHaveCount(0);
   await expect(page.getByTestId('day-list')).toBeVisible();
 });
+
+test('a player\'s picture over his sheet: Escape closes the viewer as its bar does, and the sheet has the focus again', async ({ page }) => {
+  await openWithStorage(page, TOKEN, '/?gallery=home-rankings');
+  await expect(page.getByTestId('home-rankings')).toBeVisible({ timeout: 20_000 });
+  await activate(page, page.getByTestId('home-ranking-player-rp-2-1').first());
+  const picture = page.getByTestId('player-picture');
+  await activate(page, picture);
+  // The viewer is the open dialog once it has faded in; until then the sheet under it still is.
+  await expect(sheet(page).getByTestId('picture-viewer')).toBeVisible();
+  await expectFocusKeptIn(page, sheet(page));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('player-modal')).toBeVisible();
+  await expect.poll(() => holdsFocus(picture)).toBe(true);
+});
