@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, test } from './fixtures';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
 
 // The whole way by keyboard alone: no click, no tap.
 
@@ -8,10 +8,11 @@ const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1
 const holdsFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)).catch(() => false);
 
 /** Presses Tab until `target` holds the focus, as a keyboard user walks to it. */
-async function tabTo(page: Page, target: Locator, most = 150) {
-  await expect(target).toBeVisible();
+async function tabTo(page: Page, target: Locator, most = 150, drawnLater = false) {
+  // A long list draws its rows as the focus scrolls it: such a target appears on the way.
+  if (!drawnLater) await expect(target).toBeVisible();
   for (let press = 0; press < most; press += 1) {
-    if (await holdsFocus(target)) return;
+    if ((await target.count()) > 0 && (await holdsFocus(target))) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`${target} was not reached in ${most} presses of Tab`);
@@ -82,4 +83,69 @@ test('sign in, open a booking and join a match by keyboard; a popup keeps the fo
   await expect(page.getByTestId('organization-details')).toBeVisible();
   await expect(page.getByTestId('add-yourself')).toHaveCount(0);
   await expect(page.getByTestId('organization-details').getByText('Mario').first()).toBeVisible();
+});
+
+// A bottom sheet drawn in a modal layer: the open one is the page's dialog.
+const sheet = (page: Page) => page.getByRole('dialog');
+const TOKEN = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+/** The ended booking's "Carica risultato" on its day list card; the list draws it once the focus nears it. */
+const loadResult = (page: Page) => page.getByTestId('event-card-b-tennis-ended-no-sets').getByTestId('load-result');
+
+test.describe('bottom sheets by keyboard', () => {
+  const cases = [
+    { name: 'the result entry of an ended booking', route: '/?screen=BookingsList', ready: 'day-list', opener: loadResult, panel: 'enter-result' },
+    { name: 'a filter chip of the bookings list', route: '/?screen=BookingsList', ready: 'day-list', opener: (page: Page) => page.getByTestId('chip-surface'), panel: 'filter-modal-close' },
+    { name: 'a ranked player from Home\'s rows', route: '/?gallery=home-rankings', ready: 'home-rankings', opener: (page: Page) => page.getByTestId('home-ranking-player-rp-2-1').first(), panel: 'player-modal' },
+  ];
+  for (const { name, route, ready, opener, panel } of cases) {
+    test(`${name}: the sheet takes the focus and keeps it, Escape closes it, the focus is back on its opener`, async ({ page }) => {
+      await openWithStorage(page, TOKEN, route);
+      await expect(page.getByTestId(ready)).toBeVisible({ timeout: 20_000 });
+      const open = opener(page);
+      await tabTo(page, open, 300, true);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(panel)).toBeVisible();
+      await expectFocusKeptIn(page, sheet(page));
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(panel)).toHaveCount(0);
+      await expect.poll(() => holdsFocus(open)).toBe(true);
+    });
+  }
+});
+
+test('a result entered by keyboard alone: the sheet, two scores, the save and its popup', async ({ page, demo, shot }) => {
+  await openWithStorage(page, TOKEN, '/?screen=BookingsList');
+  await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, loadResult(page), 300, true);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('enter-result')).toBeVisible();
+  await tabTo(page, page.getByTestId('set-1-team1'));
+  await page.keyboard.type('6');
+  await tabTo(page, page.getByTestId('set-1-team2'));
+  await page.keyboard.type('3');
+  await shot('keyboard-result-typed');
+  await activate(page, page.getByTestId('enter-result-confirm'));
+  await expect(popup(page)).toContainText('Perfetto!');
+  await expect.poll(() => holdsFocus(popup(page))).toBe(true);
+  const put = (await demo.requests()).find((r) => r.method === 'PUT' && r.path === 'matches/m-tennis-no-sets/results');
+  expect(put?.body).toMatchObject({ sets: [{ team1: 6, team2: 3 }] });
+  await activate(page, popup(page).getByRole('button', { name: 'Ok' }));
+  await expect(popup(page)).toHaveCount(0);
+  await expect(page.getByTestId('day-list')).toBeVisible();
+});
+
+test('a player\'s picture over his sheet: Escape closes the viewer as its bar does, and the sheet has the focus again', async ({ page }) => {
+  await openWithStorage(page, TOKEN, '/?gallery=home-rankings');
+  await expect(page.getByTestId('home-rankings')).toBeVisible({ timeout: 20_000 });
+  await activate(page, page.getByTestId('home-ranking-player-rp-2-1').first());
+  const picture = page.getByTestId('player-picture');
+  await activate(page, picture);
+  // The viewer is the open dialog once it has faded in; until then the sheet under it still is.
+  await expect(sheet(page).getByTestId('picture-viewer')).toBeVisible();
+  await expectFocusKeptIn(page, sheet(page));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('player-modal')).toBeVisible();
+  await expect.poll(() => holdsFocus(picture)).toBe(true);
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export interface PictureViewerProps {
@@ -13,14 +13,17 @@ export interface PictureViewerProps {
 }
 
 // The system back action while the viewer is open does nothing: only its bar closes it.
+// In a browser the same request is the Escape key, which does what the bar does: a keyboard
+// user has no other quick way out of a picture over the whole page.
 const ignoreBack = () => undefined;
+const closesOnRequest = Platform.OS === 'web';
 
 /** A picture over the whole screen, on black, under a black bar with the person's name. */
 function PictureViewerView({ visible, images, index = 0, title, onClose }: PictureViewerProps) {
   if (!visible) return null;
   const uri = images[Math.min(Math.max(index, 0), images.length - 1)];
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={closesOnRequest ? onClose : ignoreBack}>
       <SafeAreaView style={styles.root} testID="picture-viewer">
         <Pressable style={styles.bar} onPress={onClose} accessibilityRole="button" accessibilityLabel={title || 'close'} testID="picture-viewer-bar">
           <Text numberOfLines={1} style={styles.title}>

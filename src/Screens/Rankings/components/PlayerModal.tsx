@@ -118,7 +118,7 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
       ) : (
         <ScrollView>
           <View style={styles.playerHead}>
-            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityState={{ disabled: !isSet(player?.avatar) }} accessibilityLabel={fullName || 'picture'}>
+            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityState={{ disabled: !isSet(player?.avatar) }} accessibilityLabel={fullName || 'picture'} testID="player-picture">
               <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={SHEET_PICTURE} initialsSize={28} />
             </Pressable>
             <View style={styles.playerNames}>
