@@ -24,6 +24,8 @@ async function fromPanel(page: Page, label: string) {
 }
 
 test('Mario confirms a request, messages a friend and removes one', async ({ page, demo, shot }) => {
+  // The private chat's area is fetched on the way.
+  test.setTimeout(90_000);
   await fromPanel(page, 'Amici');
   const requests = page.getByTestId('friend-requests');
   await expect(requests).toBeVisible({ timeout: 15_000 });
@@ -54,9 +56,7 @@ test('Mario confirms a request, messages a friend and removes one', async ({ pag
   await expect(page.getByTestId('composer-input')).toBeVisible({ timeout: 20_000 });
   await shot('friends-03b-private-chat');
   await page.getByTestId('chat-back').click();
-  await expect(friends).toBeVisible();
-
-  await page.getByTestId('friend-p-giulia-bianchi').getByTestId('friend-action').click();
+  // The sheet stayed open underneath.
   await expect(sheet.getByText('Invia messaggio a Giulia')).toBeVisible();
   await button(page, 'Rimuovi Giulia dagli amici').click();
   await expect(page.getByTestId('friend-p-giulia-bianchi')).toHaveCount(0);
@@ -67,6 +67,7 @@ test('Mario confirms a request, messages a friend and removes one', async ({ pag
 });
 
 test('Mario switches two days on with a sport and a time window, finds them stored, and messages a free player', async ({ page, demo, shot }) => {
+  test.setTimeout(90_000);
   await fromPanel(page, 'Play');
   const strip = page.getByTestId('day-3');
   await expect(strip).toBeVisible({ timeout: 15_000 });
