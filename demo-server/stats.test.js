@@ -52,3 +52,21 @@ describe('the statistics and the lists', () => {
     expect(stats.bookings.next.uid).toBe(stats.bookings.my_schedule[0].uid);
   });
 });
+
+describe('the planned activities', () => {
+  const plannedOf = async (who) => {
+    const res = await fetch(`${server.baseUrl}user/stats`, { headers: { Authorization: `Bearer demo-token-${who}` } });
+    return (await res.json()).planning.my_schedule;
+  };
+
+  test('each user reads his own, all still to come', async () => {
+    const [mario, lucia] = [await plannedOf('mario'), await plannedOf('lucia')];
+    expect(mario.map((p) => p.uid)).toEqual(['pl-yoga', 'pl-open-day']);
+    expect(lucia.map((p) => p.uid)).toEqual(['pl-tennis-clinic']);
+    for (const item of [...mario, ...lucia]) {
+      expect(item.event_type).toBe('planning');
+      expect(new Date(item.start_ts.replace(' ', 'T')).getTime()).toBeGreaterThan(Date.now());
+      expect(item.end_ts > item.start_ts).toBe(true);
+    }
+  });
+});

@@ -1,3 +1,2 @@
-/* global afterAll */
-// Modules under test may set the texts up, which leaves a timer behind; a worker must not wait for it.
-afterAll(() => require('../src/texts').resetTexts());
+// Modules under test may set the texts up or arm timers of their own; a worker must not wait for them.
+require('./leftTimers');

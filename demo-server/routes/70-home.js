@@ -2,15 +2,14 @@
 
 // The Home dashboard's reads: the user's statistics (worked out from the
 // activities as they stand, so a new booking or result shows at once), his
-// latest results, each of the signed-in user's own records. The planning is
-// Mario's demo data; the communications have a route file of their own.
+// latest results, each of the signed-in user's own records (his planned
+// activities included); the communications have a route file of their own.
 
 const { planned } = require('../seed/home');
 
 const { panelFigures } = require('../accounts');
 const { viewOf, isMine, isMineBooking, isOrganizer, isInvited } = require('../viewer');
 
-const MARIO = 'u-mario-rossi';
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 const time = (r) => new Date(String(r.start_ts).replace(' ', 'T')).getTime();
 const upcoming = (r, now) => time(r) > now && r.status !== 'deleted' && r.status !== 'ended';
@@ -45,7 +44,7 @@ function statsOf(activities, user, now, payments) {
       invitations_received_count: invitedMatches.length,
       last_created: seen(matches[matches.length - 1]),
     },
-    planning: { my_schedule: user.uid === MARIO ? planned(now) : [] },
+    planning: { my_schedule: planned(user.uid, now) },
     payments,
   };
 }

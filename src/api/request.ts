@@ -150,6 +150,9 @@ async function send(method: Method, url: string, options: RequestOptions): Promi
       abort.abort();
       resolve(LATE);
     }, requestTimeout.ms);
+    // Under Node (tests, scripts) the time limit alone keeps no process running:
+    // an answer still awaited holds its own connection open.
+    (timer as { unref?: () => void }).unref?.();
   });
   const inTime = async <T>(work: Promise<T>): Promise<T> => {
     const first = await Promise.race([work, late]);

@@ -5,6 +5,7 @@ import { memoryChat, Timestamp } from '../../platform/chatBackend/memory';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ME, OTHER, recordingChatService, renderInChat, signedInChat } from '../../testing/chatTestKit';
 import ChatScreen from './ChatScreen';
+import { flushTypingResets } from './composer/useTypingFlag';
 
 const settle = () => act(async () => undefined);
 const users = {
@@ -18,7 +19,9 @@ beforeEach(() => {
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
-afterAll(() => {
+// A reset of the typing flag outlives its composer; it runs before the file ends, not after.
+afterAll(async () => {
+  await flushTypingResets();
   global.fetch = realFetch;
 });
 

@@ -5,6 +5,7 @@ import memory, { memoryChat, Timestamp } from '../../../platform/chatBackend/mem
 import { ME, OTHER, recordingChatService, renderInChat, signedInChat } from '../../../testing/chatTestKit';
 import PositionScreen from '../PositionScreen';
 import { Input } from './Input';
+import { flushTypingResets } from './useTypingFlag';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -21,7 +22,9 @@ const ROOM = 'rooms/r1';
 const club = { notification_server_app_url: 'notify.club.test', notification_server_app_port: 3001 };
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
-afterAll(() => {
+// A reset of the typing flag outlives its composer; it runs before the file ends, not after.
+afterAll(async () => {
+  await flushTypingResets();
   global.fetch = realFetch;
 });
 

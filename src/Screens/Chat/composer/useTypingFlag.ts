@@ -6,6 +6,22 @@ import { log } from '../../../log';
 /** The typing flag is cleared this long after the last key. */
 export const TYPING_RESET_MS = 1000;
 
+// The resets still waiting for their time, each with its run: they outlive
+// the composer that armed them.
+const pendingResets = new Map<ReturnType<typeof setTimeout>, () => Promise<void>>();
+
+/** Runs now every reset still waiting, so nothing is left to fire later (a test file's end). */
+export async function flushTypingResets(): Promise<void> {
+  const runs = [...pendingResets];
+  pendingResets.clear();
+  await Promise.all(
+    runs.map(([timer, run]) => {
+      clearTimeout(timer);
+      return run();
+    }),
+  );
+}
+
 /**
  * The room's typing flag as the composer keeps it: one listener on the room
  * for as long as the composer shows it, a write at the start of a burst of
@@ -55,11 +71,18 @@ export function useTypingFlag(roomId: string | undefined, name: string | undefin
         return;
       }
     }
-    if (reset.current) clearTimeout(reset.current);
-    reset.current = setTimeout(() => {
+    if (reset.current) {
+      clearTimeout(reset.current);
+      pendingResets.delete(reset.current);
+    }
+    const run = () => clearTyping(roomId).catch((error: unknown) => log.warn('typing flag not cleared', error));
+    const timer = setTimeout(() => {
       reset.current = null;
-      clearTyping(roomId).catch((error) => log.warn('typing flag not cleared', error));
+      pendingResets.delete(timer);
+      void run();
     }, TYPING_RESET_MS);
+    pendingResets.set(timer, run);
+    reset.current = timer;
   };
 
   const othersTyping = whoIsTyping !== '' && whoIsTyping !== name;
