@@ -54,6 +54,8 @@ test('Mario confirms a request, messages a friend and removes one', async ({ pag
   // The private chat opens; back leads to the friends again.
   await button(page, 'Invia messaggio a Giulia').click();
   await expect(page.getByTestId('composer-input')).toBeVisible({ timeout: 20_000 });
+  // Giulia has no chat account in the demo: the banner names her.
+  await expect(page.getByTestId('chat-banner')).toContainText('Giulia non ha ancora attivato la chat.');
   await shot('friends-03b-private-chat');
   await page.getByTestId('chat-back').click();
   // The sheet stayed open underneath.

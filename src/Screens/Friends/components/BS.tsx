@@ -10,7 +10,7 @@ import { useRemoveFriend } from '../../../data/friends/useFriends';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { FriendMachineContext, type FriendShown } from '../../../state/friendMachine';
 import { t } from '../../../texts';
-import { sheetName } from '../friendNames';
+import { nameWords, sheetName } from '../friendNames';
 import { FriendGlyph } from './friendIcons';
 import { friendsSince } from './FriendItem';
 import { FriendPicture } from './FriendPicture';
@@ -44,7 +44,9 @@ export function BS() {
   const name = sheetName(friend.name);
   const chatId = friend.firebase_uid ?? '';
   const close = () => actor.send({ type: 'TOGGLE_ACTION_SHEET' });
-  const message = () => openChat(chatId, { ...friend });
+  // The chat header names the person by `first_name` and `last_name`; a friend record has one `name`.
+  const words = nameWords(friend.name);
+  const message = () => openChat(chatId, { ...friend, first_name: words.first, last_name: words.second });
   const remove = () => {
     actor.send({ type: 'DELETE_FRIEND' });
     removal.mutate(friend.user_uid);
