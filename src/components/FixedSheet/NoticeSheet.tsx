@@ -1,0 +1,66 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BaseColor } from '../../configuration/colors';
+import { fixedSheetProps } from './fixedSheetProps';
+import { sheetBackground } from './SheetBackground';
+
+export interface NoticeSheetProps {
+  /** The sheet's height. */
+  height: number;
+  /** The title block, drawn as the sheet's heading. */
+  title: ReactNode;
+  /** The one way on, drawn as a link. */
+  linkText: string;
+  onLink: () => void;
+  /** The lines under the link. */
+  hints: string[];
+  testID: string;
+}
+
+const SheetBackground = sheetBackground({
+  backgroundColor: '#FFFFFF',
+  borderTopLeftRadius: 30,
+  borderTopRightRadius: 30,
+  shadowColor: '#171717',
+  shadowOffset: { width: 0, height: -3 },
+  shadowOpacity: 0.15,
+  shadowRadius: 12,
+  elevation: 12,
+});
+
+/**
+ * A sheet that tells the user what is missing and leads him to make it (a
+ * first group, a first level). It cannot be closed: the screen drops it once
+ * there is something to show.
+ */
+export function NoticeSheet({ height, title, linkText, onLink, hints, testID }: NoticeSheetProps) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <BottomSheet {...fixedSheetProps} snapPoints={[height]} backgroundComponent={SheetBackground}>
+        <BottomSheetView style={styles.content}>
+          {title}
+          <Pressable role="link" onPress={onLink} hitSlop={10}>
+            <Text style={styles.link}>{linkText}</Text>
+          </Pressable>
+          {hints.map((hint) => (
+            <Text key={hint} style={styles.hint}>
+              {hint}
+            </Text>
+          ))}
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+export const noticeSheetStyles = StyleSheet.create({
+  title: { fontFamily: 'Cereal-Medium', fontSize: 28, color: '#212121' },
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
+  link: { fontFamily: 'Cereal-Medium', fontSize: 18, color: BaseColor.brandBlueText, padding: 6, marginBottom: 24 },
+  hint: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', textAlign: 'center' },
+});
