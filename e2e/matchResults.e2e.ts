@@ -86,6 +86,7 @@ test('both results views, and a result entered in the sheet shows in the results
   await page.getByTestId('points-team2').fill('5');
   await page.waitForTimeout(600);
   await shot('enter-result-points');
+  await expectAccessible(page, 'enter result, points');
   await page.getByTestId('enter-result-confirm').click();
   await expect(page.getByText('Hai inserito i risultati della partita')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ok' }).click();
@@ -109,6 +110,7 @@ test('both results views, and a result entered in the sheet shows in the results
   await page.getByTestId('set-2-team2').fill('6');
   await page.waitForTimeout(600);
   await shot('enter-result-sets');
+  await expectAccessible(page, 'enter result, sets');
   await page.getByTestId('enter-result-confirm').click();
   await expect(page.getByText('Hai inserito i risultati della partita')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
@@ -17,6 +18,7 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   await expect(page.getByTestId('ranking-regulation')).toBeVisible();
   await expect.poll(() => playersPages(demo, 1)).toEqual(['1']);
   await shot('ranking-details-podium');
+  await expectAccessible(page, 'ranking details');
 
   // Mario is 7th: his row stands out in pink.
   const mario = page.getByTestId('ranking-row-u-mario-rossi');
@@ -25,6 +27,7 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   await mario.getByTestId('ranking-row-toggle').click();
   await expect(mario.getByText('Pareggi:')).toBeVisible();
   await shot('ranking-details-own-row');
+  await expectAccessible(page, 'ranking details, own row open');
 
   // To the end of the list, until the last player is there.
   for (let i = 0; i < 30 && (await page.getByTestId('ranking-row-rp-1-120').count()) === 0; i += 1) {
@@ -47,6 +50,7 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   // The sheet has slid in.
   await page.waitForTimeout(600);
   await shot('ranking-player-sheet');
+  await expectAccessible(page, 'ranking player sheet');
   await page.getByTestId('player-modal-close').click();
   await expect(page.getByTestId('player-modal')).toHaveCount(0);
 });

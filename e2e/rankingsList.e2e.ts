@@ -18,6 +18,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await expect(card(5).getByTestId('ranking-card-own')).toHaveCount(0);
   await expect(card(4).getByText('Nessun giocatore')).toBeVisible();
   await shot('rankings-list');
+  await expectAccessible(page, 'rankings list');
 
   await card(3).getByTestId('ranking-card-join-3').scrollIntoViewIfNeeded();
   await shot('rankings-list-join-control');

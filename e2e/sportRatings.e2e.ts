@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
@@ -25,11 +26,13 @@ test('Mario rates himself from the rankings section and lands on his game levels
   await expect(page.getByTestId('user-sport-rating-card').filter({ visible: true })).toHaveCount(2);
   await expect(shown(page, 'Scala Federale')).toBeVisible();
   await shot('ratings-02-my-levels');
+  await expectAccessible(page, 'my levels');
 
   await page.getByRole('tab', { name: 'InserisciLivello' }).click();
   await expect(shown(page, 'Seleziona uno sport')).toBeVisible();
   await expect(shown(page, 'Calcio')).toHaveCount(0);
   await shot('ratings-03-sport-step');
+  await expectAccessible(page, 'ratings wizard, sport step');
   await button(page, 'Padel').click();
   await expect(shown(page, 'Sport: padel')).toBeVisible();
   await button(page, 'Avanti').click();
@@ -41,12 +44,14 @@ test('Mario rates himself from the rankings section and lands on his game levels
   await expect(shown(page, 'Personalizzati')).toBeVisible();
   await button(page, 'Livello Club').click();
   await shot('ratings-04-system-step');
+  await expectAccessible(page, 'ratings wizard, system step');
   await button(page, 'Avanti').click();
 
   await expect(shown(page, 'Seleziona valutazione').first()).toBeVisible();
   await button(page, 'Avanzato').click();
   await expect(shown(page, 'Valutazione: Avanzato')).toBeVisible();
   await shot('ratings-05-level-step');
+  await expectAccessible(page, 'ratings wizard, level step');
   await button(page, 'Salva').click();
 
   await expect(popup(page, 'Successo')).toContainText('Hai aggiornato la tua valutazione');
@@ -59,6 +64,7 @@ test('Mario rates himself from the rankings section and lands on his game levels
   await expect(card).toContainText('Livello Club');
   await settle(page);
   await shot('ratings-07-game-levels');
+  await expectAccessible(page, 'game levels');
 
   const saves = (await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'user/sport-rating');
   expect(saves.map((r) => r.body)).toEqual([{ sport_id: 1, level_uid: 'lv-padel-avanzato' }]);

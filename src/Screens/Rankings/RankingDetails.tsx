@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton, HeaderEvent, Icon, Root, usePlaceholderDelay } from '../../components';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { RankingDetail, RankingId, RankingPlayer } from '../../types/rankings';
 import { EmptyRanking } from './components/EmptyRanking';
@@ -90,7 +91,7 @@ export default function RankingDetails() {
                 buttonColor="#FC3995"
                 underlayColor="#FC1C7A"
                 styleButton={styles.regulationButton}
-                styleText={styles.regulationText}
+                styleText={[styles.regulationText, { color: BaseColor.pinkInk }]}
                 testID="ranking-regulation"
               />
             ) : null}

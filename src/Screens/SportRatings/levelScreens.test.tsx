@@ -41,7 +41,8 @@ describe('GameLevels', () => {
     expect(screen.getAllByTestId('game-level-card')).toHaveLength(2);
     expect(screen.getAllByText(/^(Tennis|Padel)$/).map((t) => t.props.children)).toEqual(['Tennis', 'Padel']);
     expect(screen.getByText('05/03/2022')).toBeTruthy();
-    expect(screen.getByText('Avanzato').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#00B74A' })]));
+    // The scale's green (#00B74A) as text on the white card takes its readable shade.
+    expect(screen.getByText('Avanzato').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#008737' })]));
     expect(screen.queryByTestId('no-ratings-sheet')).toBeNull();
     fireEvent.press(screen.getByText('Inserisci il tuo livello'));
     await act(async () => {});

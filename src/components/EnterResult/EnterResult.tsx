@@ -44,7 +44,8 @@ export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayers
   // A type without an entry still gets a panel sized to its header and button, so it can be closed.
   const height = kind === 'none' ? undefined : PANEL_HEIGHT[kind];
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    // The sheet has no title of its own: its action names it.
+    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={buttonText}>
       <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} testID="enter-result-blur" />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} testID="enter-result-backdrop" />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
+import { figureColor } from '../../../configuration/colors';
 import { ratingColor } from '../../../utils/ratingRing';
 import { t } from '../../../texts';
 import { levelRing, ratingDate } from '../../../data/sportRatings/ratingRules';
@@ -17,7 +18,8 @@ const RING = { size: 90, lineWidth: 8, trackWidth: 15 } as const;
 /** The ring at the left and level, system and date at the right: the body of a level card. */
 export function RatingDetails({ levelValue, levelScale, colorScale, lastUpdate, system }: RatingDetailsProps) {
   const ring = levelRing(levelScale, colorScale);
-  const colour = ratingColor({ color_scale: colorScale }) ?? '#222';
+  // The ring keeps the scale's colour; the level as text takes the shade of it that reads on the white card.
+  const colour = figureColor(ratingColor({ color_scale: colorScale }) ?? '#222', 'white');
   return (
     <View style={styles.row}>
       <View style={styles.ringColumn}>
