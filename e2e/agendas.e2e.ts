@@ -47,6 +47,7 @@ test('the matches agenda from the public matches list', async ({ page, shot }) =
   await expect(page.getByText('Partite pubbliche').last()).toBeVisible();
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
   await shot('matches-agenda');
+  await expectAccessible(page, 'matches agenda');
 });
 
 test('both invitation lists; an invitation opened and answered, the list as the server now gives it', async ({ page, shot }) => {
@@ -55,10 +56,12 @@ test('both invitation lists; an invitation opened and answered, the list as the 
   await expect(page.getByText('Hey!')).toBeVisible();
   await expect(cards(page)).toHaveCount(1, { timeout: 20_000 });
   await shot('booking-invitations');
+  await expectAccessible(page, 'received booking invitations');
 
   await openWithStorage(page, MARIO, '/?screen=OrganizationInvitations');
   await expect(cards(page)).toHaveCount(3, { timeout: 20_000 });
   await shot('organization-invitations');
+  await expectAccessible(page, 'received match invitations');
   await cards(page).first().click();
   await page.waitForTimeout(500);
   await shot('organization-invitation-opened');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -45,6 +46,11 @@ test.describe('the booking page against the demo club', () => {
   test('Mario confirms the seats of an ended booking and enters its result', async ({ page, shot, demo }) => {
     await openBooking(page, 'b-seats-four');
     await shot('booking-ended');
+    await expectAccessible(page, 'booking page');
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'booking page, its end');
     await page.getByTestId('load-result').click();
     const sheet = page.getByTestId('confirm-players');
     await expect(sheet.getByTestId('team-positions-board')).toBeVisible();

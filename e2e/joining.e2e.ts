@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -83,6 +84,7 @@ test.describe('joining an activity against the demo club', () => {
     await expect(page.getByTestId('balance-amount')).toHaveText('€ 25,00');
     await expect(page.getByTestId('cost-extra-0')).toContainText('Illuminazione');
     await shot('payments-all-ways');
+    await expectAccessible(page, 'payment choice');
     await page.getByTestId('pay-club').click();
     await expect(popup(page)).toContainText('Ti sei aggiunto alla prenotazione');
     await pressOk(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -43,6 +44,7 @@ test.describe('the match page against the demo club', () => {
     await openMatch(page, 'eo-mario-uncertain');
     await expect(page.getByTestId('answer-bar')).toBeVisible();
     await shot('organization-answer-bar');
+    await expectAccessible(page, 'match page');
     await page.getByText('Non posso').click();
     await expect(popup(page).getByText('Hai aggiornato la tua risposta')).toBeVisible();
     await shot('organization-answer-saved');

@@ -69,6 +69,20 @@ export const BaseColor = {
   readablePink: '#D6246E',
   /** Error lines under fields: a red dark enough to read on white (over 4.5:1). */
   errorText: '#C8102E',
+  /** An invitee's "interested" answer: the ring of his card. */
+  answerTeal: '#3EBDAE',
+  /** Text drawn on that teal: 6.89:1 (white on it is 2.31:1). */
+  answerTealInk: '#222222',
+  /** That teal as text on white: 4.54:1; on the light field #F2F2F2 it takes #287A70 (4.57:1). */
+  answerTealText: '#2B8379',
+  answerTealTextOnField: '#287A70',
+  /** An invitee's "maybe" answer: the ring of his card. */
+  answerAmber: '#FDB035',
+  /** Text drawn on that amber: 8.67:1 (white on it is 1.84:1). */
+  answerAmberInk: '#222222',
+  /** That amber as text on white: 4.52:1; on the light field #F2F2F2 it takes #9D6102 (4.53:1). */
+  answerAmberText: '#A86802',
+  answerAmberTextOnField: '#9D6102',
 } as const;
 
 /** The colour scale that sport ratings name their colour by (`color_scale`). */
@@ -128,9 +142,30 @@ export const onWhiteFigure: Record<string, string> = {
   '#2296F2': '#1C7AC4', // 4.54:1
 };
 
-/** A ranking figure's colour as drawn on the dark row (or on white); a colour not in the table is drawn as it is. */
-export function figureColor(color: string, on: 'row' | 'white'): string {
-  const table = on === 'row' ? onRankingRow : onWhiteFigure;
+/**
+ * The same figures as small text on the light field #F2F2F2 (≥ 4.5:1), where
+ * the shades for white fall short; each reads on white as well.
+ */
+export const onFieldFigure: Record<string, string> = {
+  '#1266F1': '#0F64F1', // 4.56:1
+  '#B23CFD': '#A41AFD', // 4.53:1
+  '#00B74A': '#008034', // 4.53:1
+  '#F93154': '#DD062C', // 4.53:1
+  '#FFA900': '#976400', // 4.53:1
+  '#39C0ED': '#0E779A', // 4.55:1
+  '#FBFBFB': '#6E6E6E', // 4.55:1
+  '#262626': '#262626', // 13.52:1
+  '#34FEB0': '#017F4E', // 4.52:1
+  '#FD9D30': '#A85A02', // 4.54:1
+  '#F01189': '#D40D78', // 4.54:1
+  '#2296F2': '#0B71C1', // 4.52:1
+};
+
+const FIGURE_TABLES = { row: onRankingRow, white: onWhiteFigure, field: onFieldFigure };
+
+/** A ranking figure's colour as drawn on the dark row, on white or on the light field; a colour not in the table is drawn as it is. */
+export function figureColor(color: string, on: 'row' | 'white' | 'field'): string {
+  const table = FIGURE_TABLES[on];
   return table[color.toUpperCase()] ?? color;
 }
 
@@ -180,6 +215,8 @@ const LIGHT_BRAND: Record<string, { ink: string; text: string; textOnField: stri
   [BaseColor.grey]: { ink: '#222222', text: BaseColor.greyText, textOnField: BaseColor.greyTextOnField },
   [BaseColor.groupOrange]: { ink: BaseColor.groupOrangeInk, text: BaseColor.groupOrangeText, textOnField: BaseColor.groupOrangeTextOnField },
   [BaseColor.publicGreen]: { ink: BaseColor.publicGreenInk, text: BaseColor.publicGreenText, textOnField: BaseColor.publicGreenTextOnField },
+  [BaseColor.answerTeal]: { ink: BaseColor.answerTealInk, text: BaseColor.answerTealText, textOnField: BaseColor.answerTealTextOnField },
+  [BaseColor.answerAmber]: { ink: BaseColor.answerAmberInk, text: BaseColor.answerAmberText, textOnField: BaseColor.answerAmberTextOnField },
 };
 
 /** The ink of a label on a button or chip of `surface`: dark on the light brand colours, white on any other. */

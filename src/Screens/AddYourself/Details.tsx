@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Event } from '../../components/Event/Event';
 import { Icon } from '../../components/Icon/Icon';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
 import { addYourselfStyles as styles } from './addYourselfStyles';
@@ -24,7 +25,7 @@ function DetailsView({ event, isEventExclusive }: DetailsProps) {
   const gender = GENDER_ICONS[genderFigure(event)];
   return (
     <View style={styles.details} testID="join-details">
-      <Event event={event} textColor="#222" showStartTime showEndTime showDuration />
+      <Event event={event} textColor="#222" durationColor={BaseColor.greyTextOnField} showStartTime showEndTime showDuration />
       {event.sport_type ? <Text style={styles.infoText}>{event.sport_type}</Text> : null}
       <Text style={styles.infoText} testID="join-level">
         {levelText(event)}

@@ -65,7 +65,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
         {hidden ? (
           <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />
         ) : member.avatar ? (
-          <Image testID="person-picture" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
+          <Image testID="person-picture" role="img" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
         ) : (
           <View testID="initials-badge" style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: badge.color }, avatarStyle]}>
             <Text style={[styles.initials, { color: badge.ink }]}>{getPersonInitials(member).toUpperCase()}</Text>
@@ -84,8 +84,9 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
           ) : null}
         </>
       ) : null}
+      {/* The tile sits on white cards and on the light field: the field's shade reads on both. */}
       {showRating && !flag(member.is_guest) ? (
-        <Text numberOfLines={1} style={[styles.level, { color: ratingTextColor(rating) ?? '#222222' }]}>
+        <Text numberOfLines={1} style={[styles.level, { color: ratingTextColor(rating, 'field') ?? '#222222' }]}>
           {rating?.level || ' '}
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { bookingKeys } from '../../data/bookings/keys';
 import { matchKeys } from '../../data/matches/keys';
 import { ChatMachineContext } from '../../state/chatMachineContext';
@@ -204,9 +205,9 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
             <CustomButton
               text={t('QRT_CHAT')}
               onPress={() => chatService.send(chatEvent({ navigation }))}
-              buttonColor="#FC3995"
+              buttonColor={BaseColor.pink}
               underlayColor="#FC1C7A"
-              icon={<DetailIcon name="chat-bubble" width={18} height={18} fill="#FFFFFF" />}
+              icon={<DetailIcon name="chat-bubble" width={18} height={18} fill={BaseColor.pinkInk} />}
               styleButton={styles.chatButton}
               styleText={styles.chatText}
               testID="detail-chat"
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   players: { paddingVertical: 15, paddingHorizontal: 0 },
   chat: { alignItems: 'center', marginTop: 20 },
   chatButton: { height: 40, width: 150, alignSelf: 'center' },
-  chatText: { fontSize: 16, color: '#FFFFFF' },
+  chatText: { fontSize: 16, color: BaseColor.pinkInk },
   invite: { marginTop: 20 },
   // The results keep the side margins of every other section.
   resultsSection: { marginHorizontal: 15, marginTop: 20 },

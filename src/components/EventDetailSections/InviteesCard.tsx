@@ -45,7 +45,8 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
                   role="button"
                   testID={`invitee-${member.uid ?? i}`}
                 >
-                  <MemberCard member={member} selected={selected} textStyleSelected={styles.selectedText} />
+                  {/* A chosen card takes the ink of its answer's colour (dark on the light ones). */}
+                  <MemberCard member={member} selected={selected} />
                 </Pressable>
               );
             })}
@@ -66,6 +67,5 @@ export const InviteesCard = memo(InviteesCardView);
 const styles = StyleSheet.create({
   empty: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222', textAlign: 'center' },
   strip: { paddingHorizontal: 18, gap: 13 },
-  selectedText: { color: '#FFFFFF' },
   showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, listOf, organizationOf, type EventDetail, type InvitedPlayer, type Ranking } from '../../types/activity';
 import { activityDate, activityTime } from '../Event/activityTimes';
@@ -62,8 +63,8 @@ export type InviteeShown = InvitedPlayer & { color: string; response: string };
 
 /** The invitee's answer as a colour and a word: interested, maybe, otherwise not interested. */
 export function inviteeAnswer(playerResponse: unknown): { color: string; response: string } {
-  if (playerResponse === 'INTERESTED') return { color: '#3EBDAE', response: t('QRT_INTERESSATO') };
-  if (playerResponse === 'UNCERTAIN') return { color: '#FDB035', response: t('QRT_FORSE') };
+  if (playerResponse === 'INTERESTED') return { color: BaseColor.answerTeal, response: t('QRT_INTERESSATO') };
+  if (playerResponse === 'UNCERTAIN') return { color: BaseColor.answerAmber, response: t('QRT_FORSE') };
   return { color: '#B71E26', response: t('QRT_NON_INTERESSATO') };
 }
 

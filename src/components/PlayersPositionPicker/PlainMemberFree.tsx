@@ -31,5 +31,5 @@ export const PlainMemberFree = memo(PlainMemberFreeView);
 const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
   button: { width: 55, height: 55, borderRadius: 27.5, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 12, color: BaseColor.tealText, fontFamily: 'Cereal-Medium' },
+  label: { marginTop: 6, fontSize: 12, color: BaseColor.tealTextOnField, fontFamily: 'Cereal-Medium' },
 });
