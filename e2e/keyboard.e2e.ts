@@ -14,6 +14,9 @@ async function tabTo(page: Page, target: Locator, most = 150, drawnLater = false
   for (let press = 0; press < most; press += 1) {
     if ((await target.count()) > 0 && (await holdsFocus(target))) return;
     await page.keyboard.press('Tab');
+    // The list draws the rows the focus scrolls to a moment later: on a busy machine a
+    // run of quick presses would walk past the end of what is drawn.
+    if (drawnLater) await page.waitForTimeout(40);
   }
   throw new Error(`${target} was not reached in ${most} presses of Tab`);
 }
