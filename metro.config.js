@@ -10,9 +10,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export puts every module that two lazily loaded chunks share into one
 // chunk and loads it at start, before the first screen. Here that chunk is
-// taken off the page's start and loaded just before the first lazy chunk
-// instead, so code that only the signed-in areas share never delays the
-// first screen.
+// taken off the page's start and cut into parts by the lazy chunks that need
+// them; each lazy chunk loads only its parts, just before it, so shared code
+// never delays the first screen and code only the signed-in areas share never
+// reaches a visitor.
 // The carousel's published web build carries each worklet's source map as a
 // string (about half its weight); its sources, built here like the app's own
 // code, ship without them. The phones take the sources already.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
-import { gzippedCodeOf, importersOf, kb, modulesOnlyThrough, readChunks, readModuleGraph, signedInFiles, signedInModulesOf } from '../scripts/chunks';
+import { gzippedCodeOf, importersOf, kb, largestContributors, modulesOnlyThrough, readChunks, readModuleGraph, signedInFiles, signedInModulesOf } from '../scripts/chunks';
 
 /** The build's own scripts the page has asked for so far (or until a moment of its clock), by path. */
 async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
@@ -16,23 +16,34 @@ async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
   return [...new Set(urls)].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
 }
 
-/** Notes, in the page, the moment the web's first screen first shows a text. */
-async function watchFirstScreen(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __firstScreenAt?: number };
+/** Notes, in the page, the moment the element `selector` first shows a text (the first screen, Home's tab bar). */
+async function watchText(page: Page, selector: string) {
+  await page.addInitScript((target) => {
+    const w = window as unknown as { __textAt?: number };
     const observer = new MutationObserver(() => {
-      const text = (document.querySelector('[data-testid="first-screen"]') as HTMLElement | null)?.innerText.trim();
-      if (text && w.__firstScreenAt === undefined) {
-        w.__firstScreenAt = performance.now();
+      const text = (document.querySelector(target) as HTMLElement | null)?.innerText.trim();
+      if (text && w.__textAt === undefined) {
+        w.__textAt = performance.now();
         observer.disconnect();
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  }, selector);
   return async () => {
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt)).toBeGreaterThan(0);
-    return page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __textAt?: number }).__textAt), { timeout: 20_000 }).toBeGreaterThan(0);
+    return page.evaluate(() => (window as unknown as { __textAt: number }).__textAt);
   };
+}
+const watchFirstScreen = (page: Page) => watchText(page, '[data-testid="first-screen"]');
+
+/** Some chunks' weight, each chunk's and the largest packages' in them, for a failure's message. */
+function weighed(files: string[]) {
+  const chunks = readChunks(DIST_DIR);
+  const total = files.reduce((sum, file) => sum + (chunks.get(file)?.gzipped ?? 0), 0);
+  const name = (file: string) => file.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '');
+  const byChunk = [...files].sort((a, b) => (chunks.get(b)?.gzipped ?? 0) - (chunks.get(a)?.gzipped ?? 0)).map((file) => `${name(file)} ${kb(chunks.get(file)?.gzipped ?? 0)}`);
+  const packages = largestContributors(DIST_DIR, files).map((c) => `${c.source} ${kb(c.gzipped)}`);
+  return { total, report: `${kb(total)} gzipped in ${files.length} scripts: ${byChunk.join(', ')}; the largest contributors, alone: ${packages.join(', ')}` };
 }
 
 test('no script loaded before the welcome screen holds signed-in code or the shared chunk', async ({ page }) => {
@@ -79,12 +90,18 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
   }
   // The shared parts the visitor did load came before any signed-in code asked for them; the others are in the build.
   expect([...chunks.values()].some((chunk) => chunk.signedIn)).toBe(true);
-  test.info().annotations.push({ type: 'visitor scripts', description: `${kb(loaded.reduce((sum, file) => sum + (chunks.get(file)?.gzipped ?? 0), 0))} gzipped in ${loaded.length} files` });
+  const { report } = weighed(loaded);
+  test.info().annotations.push({ type: 'visitor scripts', description: report });
+  console.log(`A visitor's first 10 s: ${report}`);
 });
 
-// The size budget, in gzipped bytes: sizes are exact, so they are checked here (times stay in the bench).
+// The size budgets, in gzipped bytes: sizes are exact, so they are checked here (times stay in the bench).
 const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
+/** All the scripts a signed-in start (a stored token) loads before Home's tab bar shows. */
+const BEFORE_HOME_BUDGET = 600 * 1024;
+/** The whole build's scripts, the development gallery's aside (a club's build has none). */
+const BUILD_BUDGET = 1300 * 1024;
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 test('at most 250 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
@@ -105,6 +122,33 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(loaded.length).toBeGreaterThan(2);
   const over = loaded.filter((file) => (chunks.get(file)?.gzipped ?? Infinity) > CHUNK_BEFORE_HOME_BUDGET);
   expect(over, 'chunks over the budget').toEqual([]);
+});
+
+test('a signed-in start with a stored token loads at most 600 KB gzipped of scripts before Home', async ({ page }) => {
+  const homeAt = await watchText(page, '[role="tablist"]');
+  await openWithStorage(page, MARIO);
+  const at = await homeAt();
+  const loaded = await scriptsLoaded(page, at);
+  const chunks = readChunks(DIST_DIR);
+  expect(loaded.filter((file) => !chunks.has(file)), 'scripts that are not chunks of the export').toEqual([]);
+  const { total, report } = weighed(loaded);
+  test.info().annotations.push({ type: 'before Home', description: report });
+  console.log(`Before Home: ${report}`);
+  expect(total, `before Home: ${report}`).toBeLessThanOrEqual(BEFORE_HOME_BUDGET);
+});
+
+test('the whole build’s scripts are at most 1.3 MB gzipped', async () => {
+  const chunks = readChunks(DIST_DIR);
+  const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
+  // The shared parts that only the gallery loads go with it.
+  const others = new Set([...chunks.values()].filter((chunk) => !isGallery(chunk)).flatMap((chunk: { parts?: string[] }) => chunk.parts ?? []));
+  const galleryOnly = new Set([...chunks.values()].filter(isGallery).flatMap((chunk: { parts?: string[] }) => chunk.parts ?? []).filter((file) => !others.has(file)));
+  const files = [...chunks.values()].filter((chunk) => !isGallery(chunk) && !galleryOnly.has(chunk.file)).map((chunk) => `/${chunk.file}`);
+  expect(files.length).toBeGreaterThan(5);
+  const { total, report } = weighed(files);
+  test.info().annotations.push({ type: 'whole build', description: report });
+  console.log(`The whole build: ${report}`);
+  expect(total, `the whole build: ${report}`).toBeLessThanOrEqual(BUILD_BUDGET);
 });
 
 const HOME_BUDGET = 60 * 1024;

@@ -116,6 +116,35 @@ function gzippedCodeOf(dist, modules) {
   return zlib.gzipSync(code).length;
 }
 
+/** Where a module comes from: its package, or the folder of the project's own code. */
+function sourceOf(file) {
+  const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
+  if (pkg) return pkg[1];
+  const parts = file.split('/');
+  return parts.length > 2 ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/**
+ * The largest contributors to some chunks: the code of each package (or
+ * folder of the project) in them, gzipped on its own, largest first.
+ * @param {string} dist
+ * @param {string[]} files the chunks, by the address the page loads them from
+ * @returns {{ source: string, gzipped: number }[]}
+ */
+function largestContributors(dist, files, count = 12) {
+  const wanted = new Set(files);
+  const bySource = new Map();
+  for (const module of readModuleGraph(dist).modules) {
+    if (!module.chunk || !wanted.has(`/${module.chunk}`)) continue;
+    const source = sourceOf(module.path);
+    bySource.set(source, [...(bySource.get(source) ?? []), module]);
+  }
+  return [...bySource]
+    .map(([source, modules]) => ({ source, gzipped: gzippedCodeOf(dist, modules) }))
+    .sort((a, b) => b.gzipped - a.gzipped)
+    .slice(0, count);
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-module.exports = { SIGNED_IN_DOOR, readChunks, signedInFiles, signedInModulesOf, readModuleGraph, modulesOnlyThrough, importersOf, gzippedCodeOf, kb };
+module.exports = { SIGNED_IN_DOOR, readChunks, signedInFiles, signedInModulesOf, readModuleGraph, modulesOnlyThrough, importersOf, gzippedCodeOf, largestContributors, kb };

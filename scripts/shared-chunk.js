@@ -2,17 +2,17 @@
 
 // A step after the web export's serializer (see metro.config.js). Expo moves
 // every module that two lazy chunks share into a "__common" chunk that the
-// page loads at start. This step takes that chunk off the page's start, splits
-// its modules into those a chunk a visitor may load needs and those only
-// signed-in chunks need, cuts each group into parts of a bounded size (they
-// only define modules, so they load in parallel and in any order), and teaches
-// the runtime chunk (the first script of the page) to load each part once:
-// the visitor's before the first lazy chunk, the signed-in ones before the
-// first signed-in chunk that needs them.
+// page loads at start. This step takes that chunk off the page's start, groups
+// its modules by the lazy chunks that need them (a chunk a visitor may load
+// and the signed-in ones never share a group), cuts each group into parts of
+// a bounded size (they only define modules, so they load in parallel and in
+// any order), and teaches the runtime chunk (the first script of the page) to
+// load, before each lazy chunk, the parts that chunk needs, each part once.
 //
 // With CHUNK_MANIFEST=1 it also writes _expo/chunk-modules.json: each chunk's
-// file, whether the page loads it at start, and the project files it holds
-// (the size and start-path checks read it; a club's build has no need of it);
+// file, whether the page loads it at start, the shared parts a lazy chunk
+// loads before it and the project files it holds (the size and start-path
+// checks read it; a club's build has no need of it);
 // and _expo/module-graph.json: every module with what it imports and where its
 // definition stands in which chunk, so a check can weigh the code a feature
 // alone brings into the build.
@@ -23,6 +23,11 @@ const { SIGNED_IN_DOOR } = require('./chunks');
 
 /** The most one part of the shared chunk may weigh, gzipped. */
 const PART_GZIP_BYTES = 180 * 1024;
+/**
+ * A group of shared modules lighter than this, gzipped, is not worth a request
+ * of its own: it joins a larger group (see groupByNeed).
+ */
+const SMALL_GROUP_GZIP_BYTES = 12 * 1024;
 
 const isShared = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 const isSharedPart = (asset) => asset.type === 'js' && /(^|\/)__common-(signedin-)?\d+-[^/]*\.js$/.test(asset.filename);
@@ -30,30 +35,31 @@ const isRuntime = (asset) => asset.type === 'js' && /(^|\/)__expo-metro-runtime-
 
 /**
  * Runs in the page right after the module runtime: every lazy chunk is loaded
- * only after the shared parts it needs, each fetched once (again after a
- * failure, so the error screen's retry can succeed). The visitor's parts come
- * before any lazy chunk; the parts only signed-in code needs come before the
- * chunks named in `withSignedIn` only.
+ * only after the shared parts it needs (`needs`: chunk name → indexes into
+ * `parts`), all at once, each fetched once (again after a failure, so the
+ * error screen's retry can succeed). A chunk the list does not name waits for
+ * `otherwise`.
  */
-function sharedChunkLoader({ visitor, signedIn = [], withSignedIn = [] }) {
+function sharedChunkLoader({ parts, needs, otherwise }) {
   return `;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var script = g.document && g.document.currentScript;
   var address = function (file) {
     return script && script.src ? new URL(file, script.src).href : '/_expo/static/js/web/' + file;
   };
-  var visitor = ${JSON.stringify(visitor)}.map(address);
-  var all = visitor.concat(${JSON.stringify(signedIn)}.map(address));
-  var withSignedIn = ${JSON.stringify(withSignedIn)};
+  var files = ${JSON.stringify(parts)}.map(address);
+  var needs = ${JSON.stringify(needs)};
+  var otherwise = ${JSON.stringify(otherwise)};
   var load;
-  var parts = {};
-  function part(file) {
-    if (!parts[file]) parts[file] = load(file).catch(function (error) { delete parts[file]; throw error; });
-    return parts[file];
+  var loaded = {};
+  function part(index) {
+    var file = files[index];
+    if (!loaded[file]) loaded[file] = load(file).catch(function (error) { delete loaded[file]; throw error; });
+    return loaded[file];
   }
   function afterShared(file) {
     var name = String(file).split('?')[0].split('/').pop();
-    var needed = withSignedIn.indexOf(name) >= 0 ? all : visitor;
+    var needed = Object.prototype.hasOwnProperty.call(needs, name) ? needs[name] : otherwise;
     return Promise.all(needed.map(part)).then(function () { return load(file); });
   }
   Object.defineProperty(g, key, {
@@ -71,27 +77,87 @@ function rehash(filename, source) {
   return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
 }
 
-/** Module definitions, cut where one starts, in runs of at most PART_GZIP_BYTES gzipped. */
-function cutIntoParts(source) {
-  const code = source.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '');
-  const modules = code.split(/\n(?=__d\(function)/);
-  const total = zlib.gzipSync(code).length;
-  const count = Math.max(1, Math.ceil(total / PART_GZIP_BYTES));
-  const target = code.length / count;
-  const parts = [];
-  let current = [];
+const gzipped = (codes) => zlib.gzipSync(codes.join('\n')).length;
+
+/** Module definitions, in their order, in runs of at most `limit` gzipped (a larger definition stands alone). */
+function cutIntoParts(codes, limit = PART_GZIP_BYTES) {
+  for (let count = Math.max(1, Math.ceil(gzipped(codes) / limit)); count < codes.length; count++) {
+    const parts = cutEvenly(codes, count);
+    if (parts.every((part) => part.length === 1 || gzipped(part) <= limit)) return parts;
+  }
+  return codes.map((code) => [code]);
+}
+
+/** Module definitions, in their order, in `count` runs of about the same length. */
+function cutEvenly(codes, count) {
+  const target = codes.reduce((sum, code) => sum + code.length + 1, 0) / count;
+  const parts = [[]];
   let length = 0;
-  for (const module of modules) {
-    if (current.length && length + module.length > target && parts.length < count - 1) {
-      parts.push(current.join('\n'));
-      current = [];
+  for (const code of codes) {
+    if (parts.at(-1).length && length + code.length > target && parts.length < count) {
+      parts.push([]);
       length = 0;
     }
-    current.push(module);
-    length += module.length + 1;
+    parts.at(-1).push(code);
+    length += code.length + 1;
   }
-  parts.push(current.join('\n'));
   return parts;
+}
+
+/**
+ * Groups the shared modules by the set of lazy chunks that need them, so that
+ * each chunk loads what it needs and little else. A group lighter than
+ * `small` gzipped is not worth a request of its own: it joins another group,
+ * whose chunks then load it too, and takes that group's chunks along. It may
+ * join a group that every chunk of its own also needs, or another light group
+ * (never a heavy one its own chunks would then load for nothing); of those,
+ * the one that makes the least code load for nothing (weight times the chunks
+ * that load it without needing it, both ways). A group that only signed-in
+ * chunks need and one that a visitor's chunk needs never join, so a part a
+ * visitor loads holds no code only signed-in chunks need.
+ * @param {{ code: string, chunks: string[] }[]} modules the shared chunk's, in its order
+ * @param {Set<string>} visitorChunks the chunks a visitor may load
+ * @returns {{ modules: number[], chunks: Set<string>, signedIn: boolean }[]}
+ *   each group's modules (indexes into `modules`, in order), the most widely needed groups first
+ */
+function groupByNeed(modules, visitorChunks, small = SMALL_GROUP_GZIP_BYTES) {
+  const bySignature = new Map();
+  modules.forEach((module, i) => {
+    const chunks = [...new Set(module.chunks)].sort();
+    const signature = chunks.join('\n');
+    if (!bySignature.has(signature)) bySignature.set(signature, { modules: [], chunks: new Set(chunks), signedIn: !chunks.some((c) => visitorChunks.has(c)) });
+    bySignature.get(signature).modules.push(i);
+  });
+  const groups = [...bySignature.values()];
+  const sizes = new Map();
+  const size = (group) => sizes.get(group) ?? sizes.set(group, gzipped(group.modules.map((i) => modules[i].code))).get(group);
+  const without = (a, b) => [...a.chunks].filter((c) => !b.chunks.has(c)).length;
+  /** What joining `into` costs `group`, in bytes loaded for nothing; Infinity where it may not. */
+  const cost = (group, into) => {
+    if (into === group || into.signedIn !== group.signedIn) return Infinity;
+    const unneeded = without(group, into);
+    if (unneeded && size(into) >= small) return Infinity;
+    return size(group) * without(into, group) + size(into) * unneeded;
+  };
+  const settled = new Set();
+  for (;;) {
+    const group = groups.filter((g) => !settled.has(g) && size(g) < small).sort((a, b) => size(a) - size(b))[0];
+    if (!group) break;
+    const [into] = groups
+      .map((g) => ({ g, cost: cost(group, g) }))
+      .filter((c) => c.cost < Infinity)
+      .sort((a, b) => a.cost - b.cost || size(b.g) - size(a.g));
+    if (!into) {
+      settled.add(group);
+      continue;
+    }
+    into.g.modules = [...into.g.modules, ...group.modules].sort((a, b) => a - b);
+    for (const c of group.chunks) into.g.chunks.add(c);
+    sizes.delete(into.g);
+    groups.splice(groups.indexOf(group), 1);
+    settled.clear();
+  }
+  return groups.sort((a, b) => b.chunks.size - a.chunks.size || a.modules[0] - b.modules[0]);
 }
 
 /** Every module definition of a chunk: its place in the chunk's source and its module id (null where none is read). */
@@ -138,19 +204,13 @@ const isBeyondVisitor = (root, file) => BEYOND_VISITOR.includes(relative(root, f
 /** Imports that load their module in a chunk of its own, later ('maybeSync' may run at once, so it counts as plain). */
 const LATER_IMPORTS = new Set(['async', 'prefetch', 'weak']);
 
+const nameOf = (asset) => path.posix.basename(asset.filename);
+
 /**
- * Splits the shared chunk's modules in two: those that a chunk a visitor may
- * load (every lazy chunk but the signed-in door's and the gallery's) needs,
- * following plain imports, and those only the others need. Also names the
- * chunks that need the second group. Without the module graph everything is
- * the visitor's.
+ * The lazy chunks (by file name) that need each shared module before they run:
+ * those whose code reaches it through plain imports.
  */
-function splitShared(js, shared, projectRoot, bundle) {
-  const definitions = definitionsOf(shared.source);
-  const none = { visitorIds: new Set(definitions.map((d) => d.id)), withSignedIn: [] };
-  if (!bundle?.graph || !bundle.options?.createModuleId) return none;
-  const { graph, options } = bundle;
-  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+function neededBy(lazy, sharedPaths, graph) {
   /** The shared modules a chunk's code reaches through plain imports. */
   const reach = (asset) => {
     const found = new Set();
@@ -167,54 +227,77 @@ function splitShared(js, shared, projectRoot, bundle) {
     }
     return found;
   };
-  const lazy = js.filter((asset) => asset.metadata.isAsync && asset !== shared);
-  const isSignedIn = (asset) => (asset.metadata.modulePaths ?? []).some((file) => isBeyondVisitor(projectRoot, file));
-  const visitorPaths = new Set(lazy.filter((asset) => !isSignedIn(asset)).flatMap((asset) => [...reach(asset)]));
-  const visitorIds = new Set([...visitorPaths].map((file) => options.createModuleId(file)));
-  // A definition whose module the graph does not name stays with the visitor's, to be safe.
-  const known = new Set([...sharedPaths].map((file) => options.createModuleId(file)));
-  for (const d of definitions) if (!known.has(d.id)) visitorIds.add(d.id);
-  const withSignedIn = lazy
-    .filter((asset) => isSignedIn(asset) && [...reach(asset)].some((file) => !visitorPaths.has(file)))
-    .map((asset) => path.posix.basename(asset.filename));
-  return { visitorIds, withSignedIn };
+  const byPath = new Map();
+  for (const asset of lazy) for (const file of reach(asset)) byPath.set(file, [...(byPath.get(file) ?? []), nameOf(asset)]);
+  return byPath;
+}
+
+/**
+ * The shared chunk's definitions as parts, each with the lazy chunks that load
+ * it: grouped by the chunks that need them and cut to size. A definition the
+ * graph does not name (or whose id cannot be read) goes with every chunk, to be
+ * safe; one that no chunk needs before it runs (it comes in through lazy
+ * imports only), with the signed-in chunks; without the graph, everything
+ * goes with every chunk, as a visitor's.
+ */
+function sharedParts(lazy, shared, idToPath, projectRoot, graph) {
+  const all = lazy.map(nameOf);
+  const visitorChunks = new Set(graph ? lazy.filter((asset) => !(asset.metadata.modulePaths ?? []).some((file) => isBeyondVisitor(projectRoot, file))).map(nameOf) : all);
+  const signedInChunks = all.filter((name) => !visitorChunks.has(name));
+  const byPath = graph ? neededBy(lazy, new Set(shared.metadata.modulePaths ?? []), graph) : new Map();
+  const chunksOf = (id) => {
+    const file = id === null ? undefined : idToPath.get(id);
+    if (file === undefined) return all;
+    return byPath.get(file) ?? (signedInChunks.length ? signedInChunks : all);
+  };
+  const definitions = spansOf(shared.source);
+  const code = (d) => shared.source.slice(d.from, d.to).replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '').replace(/\n+$/, '');
+  const modules = definitions.map((d) => ({ code: code(d), chunks: chunksOf(d.id) }));
+  // Whatever stands before the first definition runs first, with every chunk.
+  const prelude = (definitions.length ? shared.source.slice(0, definitions[0].from) : shared.source).replace(/\n+$/, '');
+  if (prelude.trim()) modules.unshift({ code: prelude, chunks: all });
+  return groupByNeed(modules, visitorChunks).flatMap((group) =>
+    cutIntoParts(group.modules.map((i) => modules[i].code)).map((codes) => ({ source: codes.join('\n'), chunks: group.chunks, signedIn: group.signedIn })),
+  );
 }
 
 function rewrite(assets, projectRoot, bundle) {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find(isShared);
   const runtime = js.find(isRuntime);
+  /** Each lazy chunk's shared parts, by its file. */
+  const partsOf = new Map();
+  /** The shared parts no visitor's chunk loads. */
+  const signedInFiles = new Set();
   if (shared && runtime) {
     const dir = path.posix.dirname(shared.filename);
-    const { visitorIds, withSignedIn } = splitShared(js, shared, projectRoot, bundle);
-    // Every definition is kept: one whose id cannot be read stays with the visitor's.
-    const definitions = spansOf(shared.source);
-    const code = (list) => list.map((d) => shared.source.slice(d.from, d.to).replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '').replace(/\n+$/, '')).join('\n');
-    // Whatever stands before the first definition runs with the first part.
-    const prelude = definitions.length ? shared.source.slice(0, definitions[0].from) : shared.source;
-    const idToPath = new Map((shared.metadata.modulePaths ?? []).map((file) => [bundle?.options?.createModuleId?.(file), file]));
-    const groups = [
-      { name: '__common', signedIn: false, source: prelude + code(definitions.filter((d) => d.id === null || visitorIds.has(d.id))) },
-      { name: '__common-signedin', signedIn: true, source: code(definitions.filter((d) => d.id !== null && !visitorIds.has(d.id))) },
-    ];
-    const parts = groups
-      .filter((group) => group.source.trim())
-      .flatMap((group) =>
-        cutIntoParts(group.source).map((source, index) => ({
-          ...shared,
-          filename: rehash(`${dir}/${group.name}-${index + 1}-${'0'.repeat(32)}.js`, source),
-          source,
-          signedIn: group.signedIn,
-          metadata: {
-            ...shared.metadata,
-            isAsync: true,
-            requires: [],
-            modulePaths: idToPath.size ? definitionsOf(source).map((d) => idToPath.get(d.id)).filter(Boolean) : index === 0 && !group.signedIn ? shared.metadata.modulePaths : [],
-          },
-        })),
-      );
-    const names = (signedIn) => parts.filter((part) => part.signedIn === signedIn).map((part) => path.posix.basename(part.filename));
-    runtime.source = `${runtime.source.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '')}\n${sharedChunkLoader({ visitor: names(false), signedIn: names(true), withSignedIn })}`;
+    const lazy = js.filter((asset) => asset.metadata.isAsync && asset !== shared);
+    const graph = bundle?.graph && bundle.options?.createModuleId ? bundle.graph : null;
+    const idToPath = graph ? new Map((shared.metadata.modulePaths ?? []).map((file) => [bundle.options.createModuleId(file), file])) : new Map();
+    const cut = sharedParts(lazy, shared, idToPath, projectRoot, graph);
+    const parts = cut.map(({ source, signedIn }, i) => {
+      // Numbered from 1 among the visitor's parts, and among the others.
+      const index = cut.slice(0, i + 1).filter((part) => part.signedIn === signedIn).length;
+      return {
+        ...shared,
+        filename: rehash(`${dir}/${signedIn ? '__common-signedin' : '__common'}-${index}-${'0'.repeat(32)}.js`, source),
+        source,
+        metadata: {
+          ...shared.metadata,
+          isAsync: true,
+          requires: [],
+          modulePaths: graph ? definitionsOf(source).map((d) => idToPath.get(d.id)).filter(Boolean) : index === 1 && !signedIn ? shared.metadata.modulePaths : [],
+        },
+      };
+    });
+    cut.forEach((part, i) => part.signedIn && signedInFiles.add(parts[i].filename));
+    const needs = {};
+    for (const asset of lazy) {
+      needs[nameOf(asset)] = cut.flatMap((part, i) => (part.chunks.has(nameOf(asset)) ? [i] : []));
+      partsOf.set(asset.filename, needs[nameOf(asset)].map((i) => parts[i].filename));
+    }
+    const otherwise = cut.flatMap((part, i) => (part.signedIn ? [] : [i]));
+    runtime.source = `${runtime.source.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '')}\n${sharedChunkLoader({ parts: parts.map(nameOf), needs, otherwise })}`;
     const oldName = runtime.filename;
     runtime.filename = rehash(oldName, runtime.source);
     for (const asset of js) {
@@ -233,7 +316,9 @@ function rewrite(assets, projectRoot, bundle) {
         atStart: !asset.metadata.isAsync,
         shared: isSharedPart(asset),
         // A shared part that only signed-in chunks load.
-        signedIn: asset.signedIn === true,
+        signedIn: signedInFiles.has(asset.filename),
+        // A lazy chunk's shared parts, loaded before it.
+        ...(partsOf.has(asset.filename) ? { parts: partsOf.get(asset.filename) } : {}),
         modules: (asset.metadata.modulePaths ?? []).map((file) => relative(projectRoot, file)),
       }));
     assets.artifacts.push({ filename: '_expo/chunk-modules.json', originFilename: 'chunk-modules.json', type: 'json', metadata: {}, source: JSON.stringify(chunks, null, 1) });
@@ -263,4 +348,4 @@ function keepSharedChunkOffStart(result, projectRoot, bundle) {
   return result && Array.isArray(result.artifacts) ? rewrite(result, projectRoot, bundle) : result;
 }
 
-module.exports = { keepSharedChunkOffStart, sharedChunkLoader, definitionsOf };
+module.exports = { keepSharedChunkOffStart, sharedChunkLoader, definitionsOf, groupByNeed };

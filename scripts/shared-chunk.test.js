@@ -1,7 +1,8 @@
 'use strict';
 const { describe, expect, test } = require('@jest/globals');
 const crypto = require('node:crypto');
-const { keepSharedChunkOffStart } = require('./shared-chunk');
+const zlib = require('node:zlib');
+const { groupByNeed, keepSharedChunkOffStart } = require('./shared-chunk');
 
 const WEB = '_expo/static/js/web';
 const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
@@ -31,6 +32,7 @@ describe('the shared chunk, off the page start', () => {
     expect(parts.every((p) => p.metadata.isAsync)).toBe(true);
     expect(parts.map((p) => p.source).join('\n')).toBe(modules.join('\n'));
     expect(js.some((a) => /__common-[0-9a-f]{32}\.js$/.test(a.filename))).toBe(false);
+    for (const part of parts) expect(zlib.gzipSync(part.source).length).toBeLessThanOrEqual(180 * 1024);
   });
 
   test('no chunk requires the shared parts at start; the runtime, changed, gets a new name and loads them', () => {
@@ -46,70 +48,189 @@ describe('the shared chunk, off the page start', () => {
   });
 });
 
-describe('the shared modules a visitor needs, apart from those only signed-in code needs', () => {
-  // The visitor's chunk imports a (and, lazily, c); the signed-in core imports a and b; b imports d.
-  const ids = { '/p/src/laterApp.ts': 1, '/p/src/navigation/later.ts': 2, '/p/a.js': 10, '/p/b.js': 11, '/p/c.js': 12, '/p/d.js': 13 };
-  // d's map holds an optional import that is not there (null), as the export writes it.
-  const def = (id) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},[${id === 13 ? '10,null' : ''}]);`;
+/** A fake page: runs the runtime's loader over a module loader that notes each file asked for and settles it when told. */
+function pageWith(runtime) {
+  const asked = [];
+  const pending = new Map();
+  const g = { document: null };
+  new Function('globalThis', runtime.source.slice(runtime.source.indexOf(';(function (g)')))(g);
+  g.__loadBundleAsync = (file) =>
+    new Promise((resolve, reject) => {
+      const name = file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
+      asked.push(name);
+      pending.set(name, { resolve, reject });
+    });
+  const settle = (name, error) => {
+    const { resolve, reject } = pending.get(name);
+    pending.delete(name);
+    if (error) reject(error);
+    else resolve();
+  };
+  /** Settles whatever is asked for, again and again, until `promise` does; `failing` parts fail once. */
+  const through = async (promise, failing = new Set()) => {
+    let done = false;
+    const stop = () => (done = true);
+    promise.then(stop, stop);
+    while (!done) {
+      for (const name of [...pending.keys()]) settle(name, failing.delete(name) ? new Error('cut') : undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    return promise;
+  };
+  return { asked, pending, settle, through, load: (file) => g.__loadBundleAsync(file) };
+}
+
+describe('the shared modules, grouped by the chunks that need them', () => {
+  // Three lazy chunks: the visitor's app (laterApp) and two signed-in ones (the core, later, and bookings).
+  // all (which imports via) serves all three; both serves the two signed-in ones; appAndCore the app and
+  // the core; two light modules serve one chunk each; lazy comes in through a lazy import only;
+  // bookings alone needs 130 heavy ones.
+  const noise = (blocks) => JSON.stringify(crypto.randomBytes(1500 * blocks).toString('base64'));
+  const heavy = Array.from({ length: 130 }, (_, i) => `/p/heavy${i}.js`);
+  const shared = {
+    '/p/all.js': { id: 10, blocks: 10, deps: ['/p/via.js'] },
+    '/p/via.js': { id: 11, blocks: 10 },
+    '/p/both.js': { id: 12, blocks: 10 },
+    '/p/coreLight.js': { id: 13, blocks: 0 },
+    '/p/visitorLight.js': { id: 14, blocks: 0 },
+    '/p/lazy.js': { id: 15, blocks: 0 },
+    '/p/appAndCore.js': { id: 16, blocks: 20 },
+    ...Object.fromEntries(heavy.map((file, i) => [file, { id: 100 + i, blocks: 1 }])),
+  };
+  const chunks = {
+    laterApp: { file: '/p/src/laterApp.ts', id: 1, deps: ['/p/all.js', '/p/visitorLight.js', '/p/appAndCore.js'], lazy: ['/p/lazy.js'] },
+    later: { file: '/p/src/navigation/later.ts', id: 2, deps: ['/p/all.js', '/p/both.js', '/p/coreLight.js', '/p/appAndCore.js'] },
+    laterBookings: { file: '/p/src/navigation/laterBookings.ts', id: 3, deps: ['/p/all.js', '/p/both.js', ...heavy] },
+  };
+  /** What each chunk needs, from the imports above. */
+  const needs = { laterApp: [10, 11, 14, 16], later: [10, 11, 12, 13, 16], laterBookings: [10, 11, 12, ...heavy.map((file) => shared[file].id)] };
+  const visitorNeeds = new Set(needs.laterApp);
+
   const edge = (to, asyncType = null) => [to, { absolutePath: to, data: { data: { asyncType } } }];
   const graph = {
     entryPoints: new Set(),
     dependencies: new Map([
-      ['/p/src/laterApp.ts', { dependencies: new Map([edge('/p/a.js'), edge('/p/c.js', 'async')]) }],
-      ['/p/src/navigation/later.ts', { dependencies: new Map([edge('/p/a.js'), edge('/p/b.js')]) }],
-      ['/p/a.js', { dependencies: new Map() }],
-      ['/p/b.js', { dependencies: new Map([edge('/p/d.js')]) }],
-      ['/p/c.js', { dependencies: new Map() }],
-      ['/p/d.js', { dependencies: new Map() }],
+      ...Object.values(chunks).map((c) => [c.file, { dependencies: new Map([...c.deps.map((dep) => edge(dep)), ...(c.lazy ?? []).map((dep) => edge(dep, 'async'))]) }]),
+      ...Object.entries(shared).map(([file, m]) => [file, { dependencies: new Map((m.deps ?? []).map((dep) => edge(dep))) }]),
     ]),
   };
+  const ids = { ...Object.fromEntries(Object.values(chunks).map((c) => [c.file, c.id])), ...Object.fromEntries(Object.entries(shared).map(([file, m]) => [file, m.id])) };
+  const def = (id, blocks = 0) => `__d(function(g,r,i,a,m,e,d){e.v=${blocks ? noise(blocks) : id}},${id},[]);`;
+  const sharedSource = Object.values(shared)
+    .map((m) => def(m.id, m.blocks))
+    .join('\n');
   const runtimeFile = `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`;
   const artifacts = () => [
     { filename: runtimeFile, type: 'js', metadata: { isAsync: false, requires: [] }, source: 'var __METRO_GLOBAL_PREFIX__="";' },
-    { filename: `${WEB}/__common-${hash('common')}.js`, type: 'js', metadata: { isAsync: false, requires: [runtimeFile], modulePaths: ['/p/a.js', '/p/b.js', '/p/c.js', '/p/d.js'] }, source: [10, 11, 12, 13].map(def).join('\n') },
-    { filename: `${WEB}/laterApp-${hash('app')}.js`, type: 'js', metadata: { isAsync: true, requires: [runtimeFile], modulePaths: ['/p/src/laterApp.ts'] }, source: def(1) },
-    { filename: `${WEB}/later-${hash('later')}.js`, type: 'js', metadata: { isAsync: true, requires: [runtimeFile], modulePaths: ['/p/src/navigation/later.ts'] }, source: def(2) },
+    { filename: `${WEB}/__common-${hash('common')}.js`, type: 'js', metadata: { isAsync: false, requires: [runtimeFile], modulePaths: Object.keys(shared) }, source: sharedSource },
+    ...Object.entries(chunks).map(([name, c]) => ({ filename: `${WEB}/${name}-${hash(name)}.js`, type: 'js', metadata: { isAsync: true, requires: [runtimeFile], modulePaths: [c.file] }, source: def(c.id) })),
   ];
+  const manifestOn = process.env.CHUNK_MANIFEST;
+  process.env.CHUNK_MANIFEST = '1';
   const result = keepSharedChunkOffStart({ artifacts: artifacts(), assets: [] }, '/p', { graph, options: { createModuleId: (file) => ids[file] } });
+  if (manifestOn === undefined) delete process.env.CHUNK_MANIFEST;
+  else process.env.CHUNK_MANIFEST = manifestOn;
+
   const parts = result.artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common-'));
   const runtime = result.artifacts.find((a) => a.filename.includes('__expo-metro-runtime'));
+  const nameOf = (file) => file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
+  const partNamed = (name) => parts.find((p) => nameOf(p.filename) === name);
   const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
+  const fileOf = (name) => `/${result.artifacts.find((a) => a.filename.includes(`/${name}-`)).filename}`;
+  /** The parts a chunk's loading fetches, by name, and the modules they define. */
+  async function partsFor(name) {
+    const page = pageWith(runtime);
+    await page.through(page.load(fileOf(name)));
+    const fetched = page.asked.filter((asked) => asked !== name);
+    return { fetched, defined: new Set(fetched.flatMap((part) => idsIn(partNamed(part)))) };
+  }
 
-  test('what the visitor imports plainly is the visitor’s; what only signed-in code imports is apart, and nothing is lost', () => {
-    const visitor = parts.filter((p) => !p.signedIn);
-    const signedIn = parts.filter((p) => p.signedIn);
-    expect(visitor.flatMap(idsIn).sort()).toEqual([10]);
-    // c comes through a lazy import only, so no visitor chunk needs it before it runs.
-    expect(signedIn.flatMap(idsIn).sort()).toEqual([11, 12, 13]);
-    expect(signedIn.every((p) => /__common-signedin-\d+-[0-9a-f]{32}\.js$/.test(p.filename))).toBe(true);
-    expect(parts.map((p) => p.source).join('\n').length).toBe([10, 11, 12, 13].map(def).join('\n').length);
+  test('every module is in exactly one part, and no part passes 180 KB gzipped', () => {
+    const all = parts.flatMap(idsIn);
+    expect(all.length).toBe(new Set(all).size);
+    expect([...all].sort((a, b) => a - b)).toEqual(Object.values(shared).map((m) => m.id).sort((a, b) => a - b));
+    for (const part of parts) expect(zlib.gzipSync(part.source).length).toBeLessThanOrEqual(180 * 1024);
   });
 
-  /** Runs the runtime's loader with a fake module loader that notes each file it is asked for. */
-  function pageWith(fail = new Set()) {
-    const asked = [];
-    const g = { document: null };
-    new Function('globalThis', runtime.source.slice(runtime.source.indexOf(';(function (g)')))(g);
-    g.__loadBundleAsync = (file) => {
-      asked.push(file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''));
-      return fail.has(asked.at(-1)) ? (fail.delete(asked.at(-1)), Promise.reject(new Error('cut'))) : Promise.resolve();
-    };
-    return { asked, load: (file) => g.__loadBundleAsync(file) };
-  }
-  const fileOf = (name) => result.artifacts.find((a) => a.filename.includes(`/${name}-`)).filename;
+  test.each(Object.keys(chunks))('%s gets all it needs before it loads', async (name) => {
+    const { defined } = await partsFor(name);
+    expect(needs[name].filter((id) => !defined.has(id))).toEqual([]);
+  });
 
-  test('a visitor’s chunk waits for the visitor’s parts only; a signed-in chunk for all, each fetched once', async () => {
-    const page = pageWith();
-    await page.load(`/${fileOf('laterApp')}`);
-    expect(page.asked).toEqual(['__common-1', 'laterApp']);
-    await page.load(`/${fileOf('later')}`);
-    expect(page.asked).toEqual(['__common-1', 'laterApp', '__common-signedin-1', 'later']);
+  test('the visitor’s app loads no module that only signed-in chunks need; those are in parts named for it', async () => {
+    const { fetched, defined } = await partsFor('laterApp');
+    expect([...defined].filter((id) => !visitorNeeds.has(id))).toEqual([]);
+    expect(fetched.every((part) => /^__common-\d+$/.test(part))).toBe(true);
+    for (const part of parts.filter((p) => p.filename.includes('__common-signedin-'))) expect(idsIn(part).filter((id) => visitorNeeds.has(id))).toEqual([]);
+    // The module only a lazy import reaches goes with the signed-in code.
+    expect(defined.has(15)).toBe(false);
+  });
+
+  test('the signed-in core loads none of what only bookings need; light modules ride along with a group their chunk needs', async () => {
+    const { defined } = await partsFor('later');
+    expect(defined.has(shared[heavy[0]].id)).toBe(false);
+    // The core's light module travels with what both signed-in chunks need, not with what it shares with the visitor's app.
+    const light = parts.find((p) => idsIn(p).includes(13));
+    expect(idsIn(light)).toContain(12);
+    // The visitor's light one, with the group that the fewest other chunks need (which the core then loads too).
+    expect(idsIn(parts.find((p) => idsIn(p).includes(14)))).toContain(16);
+    expect(parts.length).toBeLessThan(7);
+  });
+
+  test('the manifest names each chunk’s parts as the loader fetches them, and the parts no visitor loads', async () => {
+    const manifest = JSON.parse(result.artifacts.find((a) => a.filename === '_expo/chunk-modules.json').source);
+    for (const name of Object.keys(chunks)) {
+      const entry = manifest.find((c) => c.file.includes(`/${name}-`));
+      expect(entry.parts.map(nameOf).sort()).toEqual((await partsFor(name)).fetched.sort());
+    }
+    const visitor = (await partsFor('laterApp')).fetched;
+    expect(manifest.filter((c) => c.shared && !c.signedIn).map((c) => nameOf(c.file)).sort()).toEqual(visitor.sort());
+  });
+
+  test('a chunk waits for all its parts, fetched at once, and each part is fetched once', async () => {
+    const page = pageWith(runtime);
+    const later = page.load(fileOf('later'));
+    await new Promise((resolve) => setImmediate(resolve));
+    const first = [...page.asked];
+    expect(first.length).toBeGreaterThan(1);
+    expect(first).not.toContain('later');
+    page.settle(first[0]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(page.asked).not.toContain('later');
+    await page.through(later);
+    expect(page.asked.at(-1)).toBe('later');
+    await page.through(page.load(fileOf('laterBookings')));
+    expect(page.asked.length).toBe(new Set(page.asked).size);
   });
 
   test('a part that failed is fetched again the next time', async () => {
-    const page = pageWith(new Set(['__common-signedin-1']));
-    await expect(page.load(`/${fileOf('later')}`)).rejects.toThrow('cut');
-    await page.load(`/${fileOf('later')}`);
-    expect(page.asked.filter((name) => name === '__common-signedin-1')).toHaveLength(2);
+    const page = pageWith(runtime);
+    const signedIn = nameOf(parts.find((p) => p.filename.includes('__common-signedin-')).filename);
+    await expect(page.through(page.load(fileOf('laterBookings')), new Set([signedIn]))).rejects.toThrow('cut');
+    await page.through(page.load(fileOf('laterBookings')));
+    expect(page.asked.filter((name) => name === signedIn)).toHaveLength(2);
+    expect(page.asked.at(-1)).toBe('laterBookings');
+  });
+
+  test('a chunk the build did not name waits for the visitor’s parts', async () => {
+    const page = pageWith(runtime);
+    await page.through(page.load('/elsewhere/other-0123.js'));
+    expect(page.asked.slice(0, -1).sort()).toEqual((await partsFor('laterApp')).fetched.sort());
+  });
+});
+
+describe('a light group of shared modules', () => {
+  const light = '__d(function(){e.v=1},1,[]);';
+  const heavy = `__d(function(){e.v=${JSON.stringify(crypto.randomBytes(20_000).toString('base64'))}},2,[]);`;
+  // Chunks a and b are a visitor's, s a signed-in one.
+  test.each([
+    ['joins a heavier group its chunks all need', [[light, 'a'], [heavy, 'a', 'b']], [['a', 'b']]],
+    ['stays apart from a heavy group its chunk does not need', [[light, 'a'], [heavy, 'b']], [['a'], ['b']]],
+    ['joins another light group', [[light, 'a'], [light, 'b'], [heavy, 'a', 'b', 's']], [['a', 'b', 's']]],
+    ['only signed-in chunks need joins no group a visitor’s chunk needs', [[light, 's'], [heavy, 'a', 's']], [['a', 's'], ['s']]],
+    ['of a visitor’s chunk and one of a signed-in chunk stay apart', [[light, 'a'], [light, 's']], [['a'], ['s']]],
+  ])('%s', (_, modules, groups) => {
+    const found = groupByNeed(modules.map(([code, ...chunks]) => ({ code, chunks })), new Set(['a', 'b']));
+    expect(found.map((group) => [...group.chunks].sort())).toEqual(groups);
   });
 });
