@@ -2,7 +2,7 @@ import RenderHtml from '@native-html/render';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useClubInfoQuery } from '../../data/club/clubQueries';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
