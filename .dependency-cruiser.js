@@ -45,6 +45,13 @@ module.exports = {
       to: { path: '^src/testing/' },
     },
     {
+      name: 'no-component-barrel',
+      comment: 'controls are imported from the module that defines them: a barrel of every control would bring all of them, and the libraries they draw with, into each chunk that needs one',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/components/index\\.[jt]sx?$' },
+    },
+    {
       name: 'no-circle',
       comment: 'modules never import each other in a circle',
       severity: 'error',

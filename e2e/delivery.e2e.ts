@@ -176,6 +176,38 @@ test('Home’s code, what it alone brings in included, is at most 60 KB gzipped 
   expect(atStart, 'Home modules in a chunk of the start').toEqual([]);
 });
 
+/** The chunk that holds the HTML renderer, checked to be the only one with its packages. */
+function htmlRendererChunk(): string {
+  const graph = readModuleGraph(DIST_DIR);
+  const found = new Set(graph.modules.filter((module) => /node_modules\/(@native-html\/[^/]+|entities)\//.test(module.path)).map((module) => module.chunk));
+  expect([...found], 'chunks holding the HTML renderer').toHaveLength(1);
+  return `/${[...found][0]}`;
+}
+
+test.describe('the HTML renderer and its entity tables', () => {
+  test('sit in a chunk of their own, in no shared part, and a signed-in start does not load it before Home', async ({ page }) => {
+    const renderer = htmlRendererChunk();
+    const chunk = readChunks(DIST_DIR).get(renderer)!;
+    expect(chunk.shared).toBe(false);
+    expect(chunk.atStart).toBe(false);
+    await openWithStorage(page, MARIO);
+    await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
+    expect(await scriptsLoaded(page)).not.toContain(renderer);
+  });
+
+  test('come when a visitor opens a document written in HTML', async ({ page }) => {
+    const renderer = htmlRendererChunk();
+    await page.goto(appUrl());
+    const link = page.getByRole('link', { name: 'termini e condizioni' });
+    await expect(link).toBeVisible();
+    await page.waitForTimeout(1500); // the footer slides in first
+    expect(await scriptsLoaded(page)).not.toContain(renderer);
+    await link.click();
+    await expect(page.getByText('Una prenotazione si può annullare senza costi fino a 24 ore prima dell’inizio.')).toBeVisible();
+    expect(await scriptsLoaded(page)).toContain(renderer);
+  });
+});
+
 test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {
   const firstScreenAt = await watchFirstScreen(page);
   await page.goto(appUrl());

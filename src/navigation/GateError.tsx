@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components';
+import { Button } from '../components/Button/Button';
 import { BaseColor } from '../configuration/colors';
 import { t } from '../texts';
 

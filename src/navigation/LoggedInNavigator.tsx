@@ -8,7 +8,7 @@ import { FilterStateProvider, SportProvider } from '../state/listContexts';
 import LoggedInStack from './LoggedInStack';
 import { useConfigQuery, useMenuSections } from '../hooks/useMenuSections';
 import { isReadyRef, navigationRef } from '../routes/navigationService';
-import { Spinner } from '../components';
+import { Spinner } from '../components/Progress/Spinner';
 import { useLogout } from '../hooks/useLogout';
 import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '../components';
+import { Button } from '../components/Button/Button';
 import { listKeys } from '../data/activityLists/keys';
 import { matchKeys } from '../data/matches/keys';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { useSportList } from '../../data/club/useSportList';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';

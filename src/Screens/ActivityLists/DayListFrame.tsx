@@ -1,7 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, EventsListSkeleton, FilterIcon, HeaderEvent, Root } from '../../components';
+import Calendar from '../../components/Calendar/Calendar';
+import EventsListSkeleton from '../../components/Placeholders/EventsListSkeleton';
+import { FilterIcon } from '../../components/FilterIcon/FilterIcon';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Root } from '../../components/Popup/Root';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
 import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';

@@ -1,7 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomButton, CustomDateTimePicker, Icon, MultiSelectItem, SearchParticipant, SelectLevel, SelectSport, useSport } from '../../components';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
+import CustomDateTimePicker from '../../components/DateTimePicker/CustomDateTimePicker';
+import { Icon } from '../../components/Icon/Icon';
+import MultiSelectItem from '../../components/Selectors/MultiSelectItem';
+import { SearchParticipant } from '../../components/SearchParticipant/SearchParticipant';
+import SelectLevel from '../../components/Selectors/SelectLevel';
+import { SelectSport } from '../../components/SelectSport/SelectSport';
+import { useSport } from '../../state/SportContext';
 import { useSportList } from '../../data/club/useSportList';
 import { useFilterState } from '../../state/listContexts';
 import { goBackOrHome } from '../../routes/navigationService';

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterModal, Icon } from '../../components';
+import FilterModal from '../../components/FilterModal/FilterModal';
+import { Icon } from '../../components/Icon/Icon';
 import { RoundRadio } from '../../components/RoundCheck/RoundCheck';
 import type { FilterState } from '../../state/listContexts';
 import { useGlobalAppState } from '../../state/globalAppState';

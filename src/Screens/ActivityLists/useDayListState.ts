@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useSport } from '../../components';
+import { useSport } from '../../state/SportContext';
 import { useFilterState } from '../../state/listContexts';
 import type { EventDetail } from '../../types/activity';
 import type { Coverage, Surface } from '../../types/menu';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { RequestError, serverMessage } from '../../api/request';
-import { Popup, PLACEHOLDER_DELAY_MS } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
+import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders/usePlaceholderDelay';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Sport } from '../../types/sport';

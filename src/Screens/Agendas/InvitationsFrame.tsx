@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EventsListSkeleton, HeaderEvent, Popup, Root } from '../../components';
+import EventsListSkeleton from '../../components/Placeholders/EventsListSkeleton';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Popup } from '../../components/Popup/Popup';
+import { Root } from '../../components/Popup/Root';
 import { Icon } from '../../components/Icon/Icon';
 import { EventCard } from '../../components/EventCard';
 import { goBackOrHome, goHome } from '../../routes/navigationService';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
-import { PLACEHOLDER_DELAY_MS, Popup } from '../../components';
+import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders/usePlaceholderDelay';
+import { Popup } from '../../components/Popup/Popup';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { AgendaPage } from '../../data/activityLists/agendaRules';

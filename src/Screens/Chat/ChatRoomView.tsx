@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { Day, GiftedChat, utils, type BubbleProps, type DayProps } from 'react-native-gifted-chat';
-import { Root } from '../../components';
+import { Root } from '../../components/Popup/Root';
 import { setLastAccessDate, setLastPartDate } from '../../data/chat/presence';
 import { followRoomMessages, roomSender } from '../../data/chat/roomMessages';
 import { log } from '../../log';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { goBackOrHome } from '../../routes/navigationService';
 import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { t } from '../../texts';

@@ -3,7 +3,8 @@ import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Root, iconFonts } from '../../components';
+import { Root } from '../../components/Popup/Root';
+import { iconFonts } from '../../components/Icon/iconFonts';
 import { appFonts } from '../../platform/fonts';
 import { sections } from './sections';
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomButton, HeaderEvent, Root } from '../../components';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';

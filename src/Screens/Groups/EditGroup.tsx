@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomButton, Icon, Root } from '../../components';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
+import { Icon } from '../../components/Icon/Icon';
+import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { goHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { ExpandableGroupCard } from './components/ExpandableGroupCard';

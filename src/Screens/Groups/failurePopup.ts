@@ -1,4 +1,4 @@
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { serverMessage, RequestError } from '../../api/request';
 import { t } from '../../texts';
 

@@ -9,7 +9,7 @@ import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { installHttpFetch } from '../../testing/httpFetch';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
-import type { PopupOptions } from '../../components';
+import type { PopupOptions } from '../../components/Popup/types';
 import type { Group } from '../../types/players';
 
 // Creating, editing and deleting a group for real against the demo club
@@ -25,7 +25,7 @@ let app: {
   EditGroup: typeof import('./EditGroup').default;
   machine: typeof import('./groupMachine');
   loader: typeof import('./useGroupsLoader');
-  popup: typeof import('../../components').Popup;
+  popup: typeof import('../../components/Popup/Popup').Popup;
 };
 
 beforeAll(async () => {
@@ -38,7 +38,7 @@ beforeAll(async () => {
     EditGroup: require('./EditGroup').default,
     machine: require('./groupMachine'),
     loader: require('./useGroupsLoader'),
-    popup: require('../../components').Popup,
+    popup: require('../../components/Popup/Popup').Popup,
   };
 });
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { useCreateGroup } from '../../data/groups/groupChanges';
 import { sentDescription, type NewGroup } from '../../data/groups/requests';
 import { t } from '../../texts';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { useReloadGroups } from '../../data/groups/groupReads';
 import { groupSaveMembers } from '../../data/groups/groupSaveMembers';
 import { useSaveGroup } from '../../data/groups/groupChanges';

@@ -1,5 +1,7 @@
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, Loader, Root } from '../../components';
+import { Icon } from '../../components/Icon/Icon';
+import { Loader } from '../../components/Progress/Loader';
+import { Root } from '../../components/Popup/Root';
 import { shareMessage as openShareSheet } from '../../platform/share';
 import { t } from '../../texts';
 import { log } from '../../log';

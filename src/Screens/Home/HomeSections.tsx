@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '../../components';
+import { Icon } from '../../components/Icon/Icon';
+import type { IconName } from '../../components/Icon/iconPaths';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { HomeEventCard } from './HomeCards';

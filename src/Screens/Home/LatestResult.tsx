@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DashedLine, getPersonInitials, getPersonShortName, Icon } from '../../components';
+import { DashedLine } from '../../components/DashedLine/DashedLine';
+import { getPersonInitials, getPersonShortName } from '../../components/Person/personNames';
+import { Icon } from '../../components/Icon/Icon';
 import { initialsColor } from '../../components/EventCard/PlayerConfirmed';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';

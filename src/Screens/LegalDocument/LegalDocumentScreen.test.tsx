@@ -37,14 +37,14 @@ function open() {
   return { clubArrives };
 }
 
-test('club information that arrives after 800 ms is read once it is there', () => {
+test('club information that arrives after 800 ms is read once it is there', async () => {
   const { clubArrives } = open();
   wait(1000);
   expect(screen.getByTestId('legal-placeholder')).toBeTruthy();
   expect(screen.getByTestId('webview-skeleton')).toBeTruthy();
   clubArrives({ terms_and_conditions: { content: TERMS } } as ClubInfo['documents']);
+  expect(await screen.findByText('Una prenotazione si annulla fino a 24 ore prima.')).toBeTruthy();
   expect(screen.queryByTestId('legal-placeholder')).toBeNull();
-  expect(screen.getByText('Una prenotazione si annulla fino a 24 ore prima.')).toBeTruthy();
 });
 
 test('a club without the document says it is not available', () => {

@@ -1,8 +1,8 @@
-import RenderHtml from '@native-html/render';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { HtmlText } from '../../components/HtmlText/HtmlText';
 import { useClubInfoQuery } from '../../data/club/clubQueries';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
@@ -65,20 +65,33 @@ export default function LegalDocumentScreen() {
   }
 
   const side = route.name === 'TC' ? 0 : scaled(15);
+  // Shown until the document is read and while its renderer is on its way.
+  const placeholder = (
+    <View style={styles.placeholder} testID="legal-placeholder">
+      <WebViewSkeleton />
+    </View>
+  );
   return (
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} testID="legal-document">
       <HeaderEvent title={selected.title} onPressLeft={() => navigation.goBack()} />
       {!ready ? null : content === undefined ? (
-        <View style={styles.placeholder} testID="legal-placeholder">
-          <WebViewSkeleton />
-        </View>
+        placeholder
       ) : content === 'missing' ? (
         <Text style={styles.missing} testID="legal-missing">
           {t('QRT_NON_PIU_DISPONIBILE')}
         </Text>
       ) : (
         <View style={{ marginHorizontal: side, marginVertical: scaled(50) }}>
-          <RenderHtml contentWidth={width - 2 * side} source={{ html: content.html }} renderersProps={renderersProps} ignoredDomTags={ignoredDomTags} systemFonts={FACES} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES} />
+          <HtmlText
+            contentWidth={width - 2 * side}
+            source={{ html: content.html }}
+            renderersProps={renderersProps}
+            ignoredDomTags={ignoredDomTags}
+            systemFonts={FACES}
+            baseStyle={BASE_STYLE}
+            tagsStyles={TAGS_STYLES}
+            placeholder={placeholder}
+          />
         </View>
       )}
     </ScrollView>

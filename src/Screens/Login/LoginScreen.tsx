@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderEvent, Root } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
 import { t } from '../../texts';
 import { LoginForm } from './LoginForm';

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon/Icon';
 import { useNotificationDetail } from '../../data/notifications/notificationDetail';
 import { log } from '../../log';
 import { shareMessage } from '../../platform/share';

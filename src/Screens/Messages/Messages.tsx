@@ -2,7 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderEvent, Root } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { goHome } from '../../routes/navigationService';
 import { useIsTabRoot } from '../../routes/tabRoot';

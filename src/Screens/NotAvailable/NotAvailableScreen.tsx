@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { goBackOrHome } from '../../routes/navigationService';
-import { Button, HeaderEvent } from '../../components';
+import { Button } from '../../components/Button/Button';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { t } from '../../texts';
 import { useLogout } from '../../hooks/useLogout';
 import { useIsTabRoot } from '../../routes/tabRoot';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall } from '../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CustomButton, HeaderEvent, Loader } from '../../components';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Loader } from '../../components/Progress/Loader';
 import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';

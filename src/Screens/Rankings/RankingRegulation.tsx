@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { rankingLevelTableCompany } from '../../configuration/settings';
 import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';

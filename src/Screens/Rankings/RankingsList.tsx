@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderEvent, Icon, Root } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Icon } from '../../components/Icon/Icon';
+import { Root } from '../../components/Popup/Root';
 import { goHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';

@@ -1,4 +1,4 @@
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { t } from '../../texts';
 
 /** The ranking screens' failure popup: "Ops" with the failure's text, else the screen's own; "Ok" hides it, then `onOk`. */

@@ -5,7 +5,7 @@ import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
 import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
 import type { RouteItem } from '../../routes/menu/routeTables';
 import { goHome } from '../../routes/navigationService';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { WIDTH } from '../../utils/screen';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HeaderEvent, Root } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
 
 /**

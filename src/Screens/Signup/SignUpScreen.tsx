@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Toast } from '../../components';
+import { Toast } from '../../components/Popup/Toast';
 import { Images } from '../../configuration/images';
 import * as secureStore from '../../platform/secureStore';
 import { t, useTexts } from '../../texts';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
 import { useTexts } from '../../texts';
-import { CustomButton } from '../../components';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
 
 interface MatchSlide {
   key: string;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CustomButton, HeaderEvent } from '../../components';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 import { isInnerRouteEnabled, isSectionEnabled } from '../../routes/menu/menuSections';
 import { goBackOrHome } from '../../routes/navigationService';

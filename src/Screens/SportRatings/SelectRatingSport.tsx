@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderEvent, Popup, Root } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Popup } from '../../components/Popup/Popup';
+import { Root } from '../../components/Popup/Root';
 import { scaled } from '../../components/layout';
 import { useSportRatingsLoader } from '../../hooks/useSportRatingsLoader';
 import { goBackOrHome, goHome } from '../../routes/navigationService';

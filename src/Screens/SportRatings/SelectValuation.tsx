@@ -1,7 +1,9 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { HeaderEvent, Popup, Root } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Popup } from '../../components/Popup/Popup';
+import { Root } from '../../components/Popup/Root';
 import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { Buttons } from './components/Buttons';

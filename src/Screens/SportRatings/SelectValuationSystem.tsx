@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderEvent } from '../../components';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { Buttons } from './components/Buttons';

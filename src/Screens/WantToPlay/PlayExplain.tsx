@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon/Icon';
 import { t } from '../../texts';
 import { APP_GRADIENT } from './components/DayStrip';
 

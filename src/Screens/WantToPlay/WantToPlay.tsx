@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon, Loader } from '../../components';
+import { Icon } from '../../components/Icon/Icon';
+import { Loader } from '../../components/Progress/Loader';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { DayControls, GradientLine } from './components/DayControls';

@@ -1,9 +1,10 @@
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { log } from '../../log';
+import { HtmlText } from '../HtmlText/HtmlText';
 
 // The club writes this text as HTML. It is drawn as the app's own views: no
 // script runs and no frame, object or form is drawn, whatever the text holds.
@@ -39,7 +40,7 @@ function AdditionalInfoView({ event }: { event: Pick<EventDetail, 'additional_bo
     <View testID="additional-info">
       <Text style={styles.title}>{t('QRT_INFORMAZIONI_AGGIUNTIVE')}</Text>
       <View style={styles.card}>
-        <RenderHtml
+        <HtmlText
           contentWidth={width - 80}
           source={source}
           ignoredDomTags={IGNORED_TAGS}

@@ -143,18 +143,18 @@ describe('additional information', () => {
     expect(isOpenableLink(href)).toBe(expected);
   });
 
-  test('draws the text, runs no script and draws no frame', () => {
+  test('draws the text, runs no script and draws no frame', async () => {
     render(<AdditionalInfo event={{ additional_booking_information_html: '<h3>Prima</h3><p>Ciao <a href="https://example.org">qui</a></p><script>globalThis.__ran = true</script><iframe src="https://example.org"></iframe>' }} />);
     expect(screen.getByText('Informazioni aggiuntive')).toBeTruthy();
-    expect(screen.getByText('Prima')).toBeTruthy();
+    expect(await screen.findByText('Prima')).toBeTruthy();
     expect(screen.queryByText(/__ran/)).toBeNull();
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
   });
 
-  test('a link opens in the system browser only when it is safe', () => {
+  test('a link opens in the system browser only when it is safe', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AdditionalInfo event={{ additional_booking_information_html: '<p><a href="https://example.org/r">Regole</a> <a href="javascript:alert(1)">X</a></p>' }} />);
-    fireEvent.press(screen.getByText('Regole'));
+    fireEvent.press(await screen.findByText('Regole'));
     fireEvent.press(screen.getByText('X'));
     expect(open.mock.calls).toEqual([['https://example.org/r']]);
     open.mockRestore();

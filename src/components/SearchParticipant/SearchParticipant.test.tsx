@@ -15,12 +15,22 @@ ignoreConsoleErrors('not wrapped in act');
 
 let server: DemoServer;
 let restoreFetch: () => void;
-let lib: typeof import('../index');
+let lib: {
+  Popup: typeof import('../Popup/Popup').Popup;
+  Root: typeof import('../Popup/Root').Root;
+  SearchParticipant: typeof import('./SearchParticipant').SearchParticipant;
+  SportContext: typeof import('../../state/SportContext').SportContext;
+};
 
 beforeAll(async () => {
   server = await startDemoServer();
   restoreFetch = installHttpFetch();
-  lib = require('../index');
+  lib = {
+    Popup: require('../Popup/Popup').Popup,
+    Root: require('../Popup/Root').Root,
+    SearchParticipant: require('./SearchParticipant').SearchParticipant,
+    SportContext: require('../../state/SportContext').SportContext,
+  };
   require('../../texts').initTexts();
 });
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from '../../../components';
+import { TextInput } from '../../../components/TextInput/TextInput';
 
 export interface CodeBoxHandle {
   focus(): void;

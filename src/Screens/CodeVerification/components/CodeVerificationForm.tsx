@@ -5,7 +5,7 @@ import { useTexts } from '../../../texts';
 import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
-import { CustomButton } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';

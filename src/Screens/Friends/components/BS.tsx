@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
 import { scaled } from '../../../components/layout';

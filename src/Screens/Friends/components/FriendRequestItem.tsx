@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { avatarInk, BaseColor } from '../../../configuration/colors';
 import { useAnswerFriendRequest } from '../../../data/friends/useFriends';
 import { FriendMachineContext } from '../../../state/friendMachine';

@@ -1,5 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, ErrorBoundaryComponent, Icon, InputOutline, Popup, TextInput } from '../../../components';
+import { Button } from '../../../components/Button/Button';
+import { ErrorBoundaryComponent } from '../../../components/ErrorBoundary/ErrorBoundaryComponent';
+import { Icon } from '../../../components/Icon/Icon';
+import { InputOutline } from '../../../components/InputOutline/InputOutline';
+import { Popup } from '../../../components/Popup/Popup';
+import { TextInput } from '../../../components/TextInput/TextInput';
 import { Row, Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
 

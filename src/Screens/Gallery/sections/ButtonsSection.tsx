@@ -1,5 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { CustomButton, CustomListItem, FilterIcon, Icon } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
+import { CustomListItem } from '../../../components/CustomListItem/CustomListItem';
+import { FilterIcon } from '../../../components/FilterIcon/FilterIcon';
+import { Icon } from '../../../components/Icon/Icon';
 import { Row, Sample } from '../parts';
 
 export function ButtonsSection() {

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { GroupCard, MembersListModal, ProfilePic, RecommendedFlatListMulti, Round, SelectSport } from '../../../components';
+import { GroupCard } from '../../../components/GroupCard/GroupCard';
+import { MembersListModal } from '../../../components/MembersList/MembersListModal';
+import { ProfilePic } from '../../../components/ProfilePic/ProfilePic';
+import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
+import { Round } from '../../../components/Round/Round';
+import { SelectSport } from '../../../components/SelectSport/SelectSport';
 import { toggleMember } from '../../../components/MembersList';
 import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';

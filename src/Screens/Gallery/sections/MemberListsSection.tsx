@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, MembersList, MembersListModal } from '../../../components';
+import { Button } from '../../../components/Button/Button';
+import { MembersList } from '../../../components/MembersList/MembersList';
+import { MembersListModal } from '../../../components/MembersList/MembersListModal';
 import type { Player } from '../../../types/players';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';

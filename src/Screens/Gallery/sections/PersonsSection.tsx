@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { CircularProgress, Member, MemberCard, getRatingRing } from '../../../components';
+import { CircularProgress } from '../../../components/Person/CircularProgress';
+import { Member } from '../../../components/Person/Member';
+import { MemberCard } from '../../../components/Person/MemberCard';
+import { getRatingRing } from '../../../utils/ratingRing';
 import type { Person } from '../../../types/players';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SearchParticipant, SelectSport, SportContext } from '../../../components';
+import { SearchParticipant } from '../../../components/SearchParticipant/SearchParticipant';
+import { SelectSport } from '../../../components/SelectSport/SelectSport';
+import { SportContext } from '../../../state/SportContext';
 import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';
 import { sampleSports } from '../sampleData';

@@ -1,4 +1,7 @@
-import { Button, Popup, Toast, type PopupType } from '../../../components';
+import { Button } from '../../../components/Button/Button';
+import { Popup } from '../../../components/Popup/Popup';
+import { Toast } from '../../../components/Popup/Toast';
+import type { PopupType } from '../../../components/Popup/types';
 import { Row, Sample } from '../parts';
 
 const BODY: Record<PopupType, [string, string]> = {

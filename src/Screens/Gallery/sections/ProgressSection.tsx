@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, FormStateAnimation, FormStateInterface, Loader, Spinner } from '../../../components';
+import { Button } from '../../../components/Button/Button';
+import { FormStateAnimation } from '../../../components/Progress/FormStateAnimation';
+import { FormStateInterface } from '../../../components/Progress/FormStateInterface';
+import { Loader } from '../../../components/Progress/Loader';
+import { Spinner } from '../../../components/Progress/Spinner';
 import { formStates } from '../../../components/Animation';
 import { Row, Sample } from '../parts';
 

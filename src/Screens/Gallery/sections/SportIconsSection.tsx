@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SportIcon } from '../../../components';
+import { SportIcon } from '../../../components/SportIcon/SportIcon';
 import { SportGlyph, genericSportDrawing, sportDrawings } from '../../../components/SportIcon';
 import { Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { nativeDriver, SPRING } from '../../../components/motion';
 import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomButton } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
 

@@ -1,7 +1,8 @@
 import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, getPersonInitials } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
+import { getPersonInitials } from '../../../components/Person/personNames';
 import { BaseColor } from '../../../configuration/colors';
 import { readableBadge } from '../../../utils/contrast';
 import type { GroupMember } from '../../../types/players';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
 import { useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, type ClubCommunication } from '../../../state/communicationsMachine';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
+import type { IconName } from '../../../components/Icon/iconPaths';
 import { useDeleteCommunications } from '../../../data/notifications/communicationChanges';
 import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, type ClubCommunication, type ClubCommunications, type SystemNotification } from '../../../state/communicationsMachine';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { TRASH } from './glyphs';
 
 /** The bar of delete mode: leave it, delete the marked notifications, and how many are marked. */

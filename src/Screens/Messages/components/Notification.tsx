@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
 import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, sameId, type SystemNotification } from '../../../state/communicationsMachine';

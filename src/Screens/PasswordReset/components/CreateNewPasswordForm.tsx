@@ -5,7 +5,7 @@ import type { InputOutlineRef } from '../../../components/InputOutline/InputOutl
 import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
 import { useTexts } from '../../../texts';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
-import { CustomButton } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { pinkButton } from '../../SignInShared/layout';
 import { usePasswordReset } from '../../../data/user/usePasswordReset';

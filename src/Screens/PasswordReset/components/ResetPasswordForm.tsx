@@ -5,7 +5,7 @@ import { InputOutline, type InputOutlineRef } from '../../../components/InputOut
 import { useTexts } from '../../../texts';
 import { validateEmailOrPhone } from '../../../utils/validation';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
-import { CustomButton } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { HeaderEvent } from '../../../components';
+import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { credentialBlockOf } from '../../../data/credentials/credentialRules';
 import { useCredentialInfo } from '../../../data/credentials/useCredentialInfo';
 import { goBackOrHome } from '../../../routes/navigationService';

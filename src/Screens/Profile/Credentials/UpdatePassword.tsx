@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { Root, TextInput } from '../../../components';
+import { Root } from '../../../components/Popup/Root';
+import { TextInput } from '../../../components/TextInput/TextInput';
 import { useChangePassword } from '../../../data/credentials/useCredentialChanges';
 import { KeyboardScroll } from '../../../platform/keyboard';
 import { goBackOrHome } from '../../../routes/navigationService';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Root } from '../../../components';
+import { Root } from '../../../components/Popup/Root';
 import type { VerificationStart } from '../../../data/credentials/requests';
 import { sendFirstVerification, useCheckVerification, useResendVerification } from '../../../data/credentials/useCredentialChanges';
 import { goBackOrHome } from '../../../routes/navigationService';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Popup } from '../../../components';
+import { Popup } from '../../../components/Popup/Popup';
 import { RequestError } from '../../../api/request';
 import { goHome } from '../../../routes/navigationService';
 import { t } from '../../../texts';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Root } from '../../../components';
+import { Root } from '../../../components/Popup/Root';
 import { goBackOrHome } from '../../../routes/navigationService';
 import { showOpsPopup } from '../opsPopup';
 import type { RankingDetail } from '../../../types/rankings';

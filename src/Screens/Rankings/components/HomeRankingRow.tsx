@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { DashedLine, Icon } from '../../../components';
+import { DashedLine } from '../../../components/DashedLine/DashedLine';
+import { Icon } from '../../../components/Icon/Icon';
 import { t } from '../../../texts';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
 import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';

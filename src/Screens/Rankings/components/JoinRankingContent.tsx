@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
-import { CustomButton } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { capitalizeWords } from '../../../components/Person/personNames';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { t } from '../../../texts';
 import type { RankingPlayerDetails } from '../../../types/rankings';
 import { rankingModalStyles as styles, SHEET_VALUE_COLOR } from './rankingModalStyles';

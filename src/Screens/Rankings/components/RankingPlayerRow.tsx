@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
 import { BootstrapColor, figureColor } from '../../../configuration/colors';
 import { t } from '../../../texts';

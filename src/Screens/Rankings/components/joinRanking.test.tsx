@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Popup, Root } from '../../../components';
+import { Popup } from '../../../components/Popup/Popup';
+import { Root } from '../../../components/Popup/Root';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { t } from '../../../texts';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
 import { rowsOf } from '../useRankingDetailsEffects';

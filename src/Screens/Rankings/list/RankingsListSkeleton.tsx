@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonBlock, SkeletonCircle } from '../../../components';
+import SkeletonBlock, { Circle as SkeletonCircle } from '../../../components/Placeholders/SkeletonBlock';
 
 function Column({ trophy }: { trophy?: boolean }) {
   return (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { t } from '../../../texts';
 
 /** The invitation to rate one's own level, under the rankings. */

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { usePlaceholderDelay } from '../../../components';
+import { usePlaceholderDelay } from '../../../components/Placeholders/usePlaceholderDelay';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { RankingDetail } from '../../../types/rankings';
 import { showOpsPopup } from '../opsPopup';

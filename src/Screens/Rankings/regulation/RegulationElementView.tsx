@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import type { RegulationElement } from './regulationContent';
 import { BaseColor } from '../../../configuration/colors';
 

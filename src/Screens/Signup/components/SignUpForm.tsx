@@ -7,7 +7,7 @@ import { useGlobalAppState } from '../../../state/globalAppState';
 import { useTexts } from '../../../texts';
 import { validateEmail } from '../../../utils/validation';
 import { showPopup } from '../../SignInShared/popups';
-import { CustomButton } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import type { BirthPlaceValue } from '../birthPlaces';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
+import { Button } from '../../../components/Button/Button';
 import { goHome } from '../../../routes/navigationService';
 import { t } from '../../../texts';
 

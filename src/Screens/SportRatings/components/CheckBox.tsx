@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { wizardStyles } from './wizardStyles';
 
 /** The wizard's square check box: a red tick on white when checked. */

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { italianDate } from '../../../utils/days';
 import type { DateListEntry } from '../dateList';
 

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon/Icon';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { t } from '../../../texts';
 import type { AvailablePlayer } from '../../../types/wantToPlay';

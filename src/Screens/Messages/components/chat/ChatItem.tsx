@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../../components';
+import { Icon } from '../../../../components/Icon/Icon';
 import { watchPrivateRow, type PrivateChatEntry, type PrivateRow } from '../../../../data/chat';
 import { log } from '../../../../log';
 import { t } from '../../../../texts';

@@ -1,5 +1,5 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Icon } from '../../../../components';
+import { Icon } from '../../../../components/Icon/Icon';
 import { t } from '../../../../texts';
 
 /** The player search field: each edit sets the typed text; the clear button resets text and search. */

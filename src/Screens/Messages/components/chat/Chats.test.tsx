@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Popup, Root } from '../../../../components';
+import { Popup } from '../../../../components/Popup/Popup';
+import { Root } from '../../../../components/Popup/Root';
 import { memoryChat, resetMemoryChat } from '../../../../platform/chatBackend/memory';
 import { ChatMachineContext, type ChatServiceLike } from '../../../../state/chatMachineContext';
 import { initTexts } from '../../../../texts';

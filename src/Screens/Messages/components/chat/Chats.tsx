@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { Popup } from '../../../../components';
+import { Popup } from '../../../../components/Popup/Popup';
 import { forgetPartedChat, readPartedChats } from '../../../../data/chat';
 import { log } from '../../../../log';
 import { useChatService } from '../../../../state/chatMachineContext';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SportIcon } from '../../../../components';
+import { SportIcon } from '../../../../components/SportIcon/SportIcon';
 import type { ChatListItem } from '../../../../types/chat';
 import { t } from '../../../../texts';
 import { readableBadge } from '../../../../utils/contrast';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Loader } from '../../../../components';
+import { Loader } from '../../../../components/Progress/Loader';
 import { populatePrivateChatList, type PrivateChatEntry, type PrivateRoom } from '../../../../data/chat';
 import { playersOf, usePlayersAutocomplete } from '../../../../data/participants/usePlayersAutocomplete';
 import { log } from '../../../../log';

@@ -1,7 +1,7 @@
 import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../../components';
+import { Icon } from '../../../../components/Icon/Icon';
 import type { Player } from '../../../../types/players';
 import { readableBadge } from '../../../../utils/contrast';
 

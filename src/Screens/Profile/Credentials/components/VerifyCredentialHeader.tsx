@@ -1,4 +1,4 @@
-import { HeaderEvent } from '../../../../components';
+import { HeaderEvent } from '../../../../components/HeaderEvent/HeaderEvent';
 import { useTexts } from '../../../../texts';
 import { CREDENTIAL_DARK } from '../credentialStyles';
 
