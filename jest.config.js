@@ -40,6 +40,7 @@ const esmPackages = [
 ];
 
 module.exports = {
+  maxWorkers: 3, // LEAD-TEMP: seven helpers share this machine; the lead drops this line at merge
   testTimeout: 20000,
   projects: [
     {
@@ -48,6 +49,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/*/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+      // react-native-paper draws its named glyphs from the app's icon set, as in the bundle (metro.config.js).
+      moduleNameMapper: { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/components/Icon/LibraryIcon.tsx' },
       setupFiles: ['<rootDir>/jest/setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],
     },

@@ -30,7 +30,6 @@ export { SportIcon, BrelvanoSportsEnum, sports } from './SportIcon';
 // platform controls passed through
 export { Icon, type IconName } from './Icon/Icon';
 export { InputOutline } from './InputOutline/InputOutline';
-export { iconFonts } from './Icon/iconFonts';
 // calendars, date and time pickers, agenda
 export { Calendar, calendarTheme, registerItalianCalendars } from './Calendar';
 export { CustomDateTimePicker } from './DateTimePicker';
