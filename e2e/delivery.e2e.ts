@@ -221,6 +221,12 @@ test('the first screen asks for its own faces only, as WOFF2', async ({ page }) 
   expect(fonts.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['inter-latin-400-normal.woff2', 'inter-latin-500-normal.woff2', 'inter-latin-700-normal.woff2']);
 });
 
+test('the build carries no icon font: the library controls draw from the app icon set', async () => {
+  const modules = [...readChunks(DIST_DIR).values()].flatMap((chunk) => chunk.modules);
+  expect(modules).toContain('src/components/Icon/LibraryIcon.tsx');
+  expect(modules.filter((file) => /vector-icons|MaterialCommunityIcon|\.(ttf|otf)$/.test(file)), 'icon font modules').toEqual([]);
+});
+
 test('an app chunk that cannot be loaded shows the error screen, whose retry brings the app back', async ({ page }) => {
   let refuse = true;
   await page.route(/\/_expo\/static\/js\/web\/laterApp-/, (route) => (refuse ? route.abort() : route.continue()));

@@ -2,6 +2,9 @@
 
 // The app's own icon set (the `Icon` control and the pictures inside other
 // controls), by the names the app uses, taken from Material Design Icons.
+// The library controls (text fields, the date picker) ask for glyphs by their
+// Material Design name and draw them from this set too: a name they ask for
+// must map to the glyph of the same name.
 module.exports = {
   nointernet: 'mdiWifiOff',
   signin: 'mdiLogin',
@@ -47,4 +50,12 @@ module.exports = {
   'trophy-outline': 'mdiTrophyOutline',
   plus: 'mdiPlus',
   'chart-line': 'mdiChartLine',
+  // the club's contacts
+  'location-arrow': 'mdiNavigationVariant',
+  phone: 'mdiPhone',
+  // the date picker (besides close and the chevrons above)
+  'menu-up': 'mdiMenuUp',
+  'menu-down': 'mdiMenuDown',
+  'pencil-outline': 'mdiPencilOutline',
+  'calendar-blank': 'mdiCalendarBlank',
 };

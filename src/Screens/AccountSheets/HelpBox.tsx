@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/Icon/Icon';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { log } from '../../log';
@@ -20,7 +20,7 @@ function ContactButton({ label, icon, disabled, onPress }: { label: string; icon
       onPress={onPress}
       style={[styles.contact, disabled && styles.dimmed]}
     >
-      <FontAwesome name={icon} size={16} color="#FFFFFF" />
+      <Icon name={icon} width={18} height={18} fill="#FFFFFF" />
       <Text style={styles.contactText}>{label}</Text>
     </Pressable>
   );

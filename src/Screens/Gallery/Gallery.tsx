@@ -4,13 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Root } from '../../components/Popup/Root';
-import { iconFonts } from '../../components/Icon/iconFonts';
 import { appFonts } from '../../platform/fonts';
 import { sections } from './sections';
-
-// The gallery opens on its own, before the app's start-up, so it registers the
-// app's faces itself.
-const faces = { ...iconFonts, ...appFonts };
 
 function requestedSection(): string | undefined {
   if (typeof window === 'undefined') return undefined;
@@ -20,7 +15,8 @@ function requestedSection(): string | undefined {
 /** Every control of the component library in its states (development web builds only). */
 export default function Gallery() {
   const [client] = useState(() => new QueryClient());
-  const [fontsReady, fontError] = useFonts(faces);
+  // The gallery opens on its own, before the app's start-up, so it registers the app's faces itself.
+  const [fontsReady, fontError] = useFonts(appFonts);
   const [current, setCurrent] = useState(() => sections.find((s) => s.id === requestedSection())?.id ?? sections[0]!.id);
   const section = sections.find((s) => s.id === current) ?? sections[0]!;
   const { Component } = section;

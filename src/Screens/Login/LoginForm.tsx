@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { InputOutline } from '../../components/InputOutline/InputOutline';
 import { Popup } from '../../components/Popup/Popup';
+import { Icon } from '../../components/Icon/Icon';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
 import type { AuthStackParamList } from '../../routes/routeParams';
@@ -154,7 +154,7 @@ export function LoginForm() {
         autoComplete="current-password"
         returnKeyType="done"
         testID="login-password"
-        trailingIcon={<FontAwesome name={passwordShown ? 'eye-slash' : 'eye'} size={20} color="#495056" />}
+        trailingIcon={<Icon name={passwordShown ? 'eye-slash' : 'eye'} width={22} height={22} fill="#495056" />}
         onTrailingPress={() => setPasswordShown((shown) => !shown)}
         trailingLabel={passwordShown ? 'nascondi password' : 'mostra password'}
         style={styles.field}
