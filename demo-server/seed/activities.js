@@ -11,7 +11,9 @@
 // the fields a record must have; `match(uid, results, sizes)` builds its match.
 // `kit` holds the other builders:
 // `at(minutes)` (a date-time that many minutes after the server started, as
-// "YYYY-MM-DD HH:mm:ss" local time), `tomorrowAt(hour, minute)`, `seat(personUid,
+// "YYYY-MM-DD HH:mm:ss" local time), `todayAhead(minutes)` (that many minutes
+// after the start but on the start's day, so still today and to come),
+// `tomorrowAt(hour, minute)`, `seat(personUid,
 // sportId, fields)` (a seat of a club member with his rating in that sport),
 // `sports`, `nextId()` and the records built so far (`records`, read only: a
 // booked match and its booking refer to each other by uid).
@@ -46,6 +48,16 @@ function makeKit(startedAt) {
     d.setHours(hour, minute, 0, 0);
     return format(d);
   };
+  // `minutes` after the start, kept on the start's day: late in the evening
+  // the time comes nearer (the day's last minute at the latest), and only in
+  // that last minute, with no time of the day left to come, it passes to the
+  // next day's first. A record of "today" stays today and to come.
+  const todayAhead = (minutes) => {
+    const lastMinute = new Date(base);
+    lastMinute.setHours(23, 59, 0, 0);
+    const wanted = Math.min(base.getTime() + minutes * 60000, lastMinute.getTime());
+    return format(new Date(Math.max(wanted, base.getTime() + 60000)));
+  };
   const plus = (text, minutes) => format(new Date(new Date(text.replace(' ', 'T')).getTime() + minutes * 60000));
 
   /** A seat of a club member (or of Mario, the viewer) with his rating in the sport. */
@@ -76,7 +88,7 @@ function makeKit(startedAt) {
     };
   }
 
-  return { at, tomorrowAt, plus, seat, sports, nextId, records: [] };
+  return { at, todayAhead, tomorrowAt, plus, seat, sports, nextId, records: [] };
 }
 
 /** Fields every record has, so each record below states only what makes it what it is. */
