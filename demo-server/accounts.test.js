@@ -1,23 +1,14 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // One account per user: the panel, the wallet page, the payments page and the
 // join information show the same balance and dues; a join from the balance
 // debits it, leaving gives the share back, a top-up adds to it.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { server, call } = startDemoClub();
 
 const headers = (who) => ({ Authorization: `Bearer demo-token-${who}`, 'Content-Type': 'application/json' });
-const call = async (who, method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { method, headers: headers(who), body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-};
 async function cookie(who) {
   const res = await fetch(`${server.baseUrl}user/webview`, { method: 'POST', headers: headers(who) });
   return res.headers.get('set-cookie').split(';')[0];

@@ -1,28 +1,20 @@
 'use strict';
-/* global describe, test, expect, beforeAll, afterAll, afterEach */
+/* global describe, test, expect, afterEach */
 
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 const { buildActivities } = require('./seed/activities');
 
-let server;
-const auth = { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' };
-const get = async (p, headers = auth) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { headers });
-  return { status: res.status, body: await res.json() };
-};
+const { server, call } = startDemoClub({ reset: false });
+const get = (p, who = 'mario') => call(who, 'GET', p);
 
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-afterAll(() => server.stop());
 afterEach(() => server.clearInjections());
 
 describe('activity routes', () => {
   test.each(['bookings/my', 'event-organizations/public', 'bookings/b-padel-tomorrow', 'event-organizations/eo-padel-open'])('%s needs the token', async (p) => {
-    expect(await get(p, {})).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
+    expect(await get(p, null)).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
   });
 
   test('the bookings list holds bookings and booked matches, the public list open matches', async () => {

@@ -1,20 +1,12 @@
 'use strict';
-/* global describe, test, expect, beforeAll, afterAll */
+/* global describe, test, expect */
 
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-const auth = { Authorization: 'Bearer demo-token-mario', Accept: 'application/json', 'Content-Type': 'application/json' };
-const get = async (p) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { headers: auth });
-  return { status: res.status, body: await res.json() };
-};
+const { call } = startDemoClub({ reset: false });
+const get = (p) => call('mario', 'GET', p);
 const uids = async (p) => (await get(p)).body.map((r) => r.uid);
 
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-afterAll(() => server.stop());
 
 describe('day list routes', () => {
   test('the days reads answer ascending day texts, each once, for the filtered records', async () => {
@@ -64,11 +56,10 @@ describe('day list routes', () => {
   });
 
   test('the crowded day switch adds a thousand public matches to that day', async () => {
-    const res = await fetch(`${server.baseUrl}demo/crowded-day`, { method: 'POST', headers: auth, body: JSON.stringify({ date: '2030-01-15' }) });
-    expect((await res.json()).count).toBe(1000);
+    expect((await call('mario', 'POST', 'demo/crowded-day', { date: '2030-01-15' })).body.count).toBe(1000);
     expect((await get('event-organizations/public?date=2030-01-15')).body).toHaveLength(1000);
     expect((await get('event-organizations/public/daily/')).body).toContain('2030-01-15');
-    await fetch(`${server.baseUrl}demo/crowded-day`, { method: 'POST', headers: auth, body: '{}' });
+    await call('mario', 'POST', 'demo/crowded-day', {});
     expect((await get('event-organizations/public?date=2030-01-15')).body).toHaveLength(0);
   });
 });

@@ -1,23 +1,15 @@
 'use strict';
-/* global describe, test, expect, beforeAll, afterAll */
+/* global describe, test, expect */
 
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-const auth = { Authorization: 'Bearer demo-token-mario', Accept: 'application/json', 'Content-Type': 'application/json' };
-const get = async (p) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { headers: auth });
-  return { status: res.status, body: await res.json() };
-};
+const { call } = startDemoClub({ reset: false });
+const get = (p) => call('mario', 'GET', p);
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-afterAll(() => server.stop());
 
 describe('agenda routes', () => {
   test.each(['bookings/my', 'event-organizations'])('%s pages by ten from the day on, until a short page', async (p) => {
@@ -44,8 +36,7 @@ describe('agenda routes', () => {
     expect((await get('bookings/open-invitations')).body.data.map((r) => r.uid)).toEqual(['b-invite-booking']);
     const matches = (await get('event-organizations/open-invitations')).body.data.map((r) => r.uid);
     expect(matches).toEqual(['eo-invite-open', 'eo-invite-booked', 'bo-invite-org']);
-    const res = await fetch(`${server.baseUrl}event-organizations/eo-invite-org/player`, { method: 'PUT', headers: auth, body: JSON.stringify({ player_response: 'interested' }) });
-    expect(res.status).toBe(200);
+    expect((await call('mario', 'PUT', 'event-organizations/eo-invite-org/player', { player_response: 'interested' })).status).toBe(200);
     expect((await get('event-organizations/open-invitations')).body.data.map((r) => r.uid)).toEqual(['eo-invite-open', 'eo-invite-booked']);
   });
 });

@@ -1,18 +1,10 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // The notification server records each chat relay and answers 200.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0, quiet: true }).start();
-});
-beforeEach(() => {
-  server.reset();
-  server.log.length = 0;
-});
-afterAll(() => server.stop());
+const { server } = startDemoClub({ quiet: true });
 
 const relay = (p, body, headers = {}) =>
   fetch(`http://127.0.0.1:${server.notificationPort}/${p}`, {

@@ -1,10 +1,11 @@
 'use strict';
 
-// The rules of a match that the club keeps when someone takes a seat: the
-// gender it is for ("M", "F"; anything else is open to all) and, when it is
-// exclusive, the level range of its rating (a member without a level in that
-// sport, or outside the range, is turned away). A refusal is the message the
-// app shows (the route answers 422 with it).
+// The rules of a match that the club keeps when someone takes a seat, by
+// himself or put there by the organiser: the gender it is for ("M", "F";
+// anything else is open to all) and, when it is exclusive, the level range of
+// its rating (a member without a level in that sport, or outside the range, is
+// turned away). A refusal is the message the app shows (the route answers 422
+// with it). Guests have no profile for the rules to read, and are let in.
 
 const { ratingsByUser } = require('./seed/sportRatings');
 const { players: clubPlayers } = require('./seed/players');
@@ -23,8 +24,12 @@ function levelOf(state, person, sportId) {
   return member && member.ratings && member.ratings[sportId] ? member.ratings[sportId].level : null;
 }
 
-/** Why `person` (a user or a club member, with `gender`) may not take a seat in `record`; null when he may. */
-function seatRefusal(state, record, person) {
+/**
+ * Why `person` (a user or a club member, with `gender`) may not take a seat in
+ * `record`; null when he may. `own`: the person asks for himself (the message
+ * speaks to him), or else someone seats him.
+ */
+function seatRefusal(state, record, person, own = true) {
   const rules = rulesOf(record);
   const wanted = rules.preferred_gender;
   if ((wanted === 'M' || wanted === 'F') && person.gender && person.gender !== wanted) return GENDER_REFUSAL[wanted];
@@ -34,7 +39,7 @@ function seatRefusal(state, record, person) {
     const min = Number.parseFloat(rating.level_min);
     const max = Number.parseFloat(rating.level_max);
     const range = [rating.level_min, rating.level_max].filter(Boolean).join(' - ');
-    if (Number.isNaN(level)) return `Questa partita è riservata ai giocatori di livello ${range}: il tuo livello non è valutato.`;
+    if (Number.isNaN(level)) return `Questa partita è riservata ai giocatori di livello ${range}: ${own ? 'il tuo livello' : 'il livello del giocatore'} non è valutato.`;
     if ((!Number.isNaN(min) && level < min) || (!Number.isNaN(max) && level > max)) return `Questa partita è riservata ai giocatori di livello ${range}.`;
   }
   return null;

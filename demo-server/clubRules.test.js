@@ -1,24 +1,13 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // The club keeps its matches' rules when someone takes a seat, and names its companies.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
+const { seatRefusal } = require('./clubRules');
+const { players: clubPlayers } = require('./seed/players');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { server, call } = startDemoClub();
 
-const call = async (who, method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, {
-    method,
-    headers: { Authorization: `Bearer demo-token-${who}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
 const record = (uid) => server.state.activities.find((r) => r.uid === uid);
 
 describe('the rules of a match', () => {
@@ -48,6 +37,42 @@ describe('the rules of a match', () => {
   test('a booked match keeps its rules on its booking', async () => {
     const join = await call('lucia', 'POST', 'bookings/bo-join-booked/player', { position: 4, deferred_payment: 1 });
     expect(join).toEqual({ status: 422, body: { message: 'Questa partita è riservata agli uomini.' } });
+  });
+
+  test.each([
+    // what the organiser sends, the seat he fills, the answer
+    ['event-organizations/eo-padel-mine/player', { partner_uid: 'p-giulia-bianchi', team: 2 }, 422, 'Questa partita è riservata agli uomini.'],
+    ['event-organizations/eo-padel-mine/player', { partner_uid: 'p-luca-verdi', team: 2 }, 201, null],
+    // The booked match is for men of level 2.5 to 4.0.
+    ['bookings/bo-join-booked/player', { player_uid: 'p-giulia-bianchi', position: 2 }, 422, 'Questa partita è riservata agli uomini.'],
+    ['bookings/bo-join-booked/player', { player_uid: 'p-luca-verdi', position: 2 }, 422, 'Questa partita è riservata ai giocatori di livello 2.5 - 4.0: il livello del giocatore non è valutato.'],
+    ['bookings/bo-join-booked/player', { player_uid: 'p-tommaso-sanna', position: 2 }, 422, 'Questa partita è riservata ai giocatori di livello 2.5 - 4.0.'],
+    ['bookings/bo-join-booked/player', { player_uid: 'p-federico-ferri', position: 2 }, 201, null],
+    // A guest has no profile to hold against the rules.
+    ['bookings/bo-join-booked/guest', { position: 2 }, 201, null],
+  ])('a seat the organiser fills keeps the rules too: %s %j', async (p, body, status, message) => {
+    const uid = p.split('/')[1];
+    const before = record(uid).players.length;
+    const answer = await call('mario', 'POST', p, body);
+    expect(answer.status).toBe(status);
+    if (message) {
+      expect(answer.body).toEqual({ message });
+      expect(record(uid).players).toHaveLength(before);
+    } else {
+      expect(record(uid).players).toHaveLength(before + 1);
+    }
+  });
+
+  test('no seeded seat breaks its match\'s rules', () => {
+    const { state } = server;
+    const people = [...state.users, ...clubPlayers];
+    const broken = state.activities.flatMap((r) =>
+      (r.players || [])
+        .filter((seat) => !seat.is_guest)
+        .map((seat) => [r.uid, seat.uid, seatRefusal(state, r, people.find((p) => p.uid === seat.uid) || {})])
+        .filter(([, , refusal]) => refusal !== null),
+    );
+    expect(broken).toEqual([]);
   });
 });
 

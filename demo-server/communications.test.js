@@ -1,22 +1,12 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // Each user's communications and notifications: reading marks them, deleting
 // removes them, and the list shows both.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { call } = startDemoClub();
 
-const call = async (who, method, p) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { method, headers: { Authorization: `Bearer demo-token-${who}`, Accept: 'application/json' } });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-};
 const lists = async (who) => {
   const { data } = (await call(who, 'GET', 'notifications')).body;
   return { system: data.system_notifications.list, unread: data.club_communications.sub_groups.unread.list, read: data.club_communications.sub_groups.previous.list };

@@ -1,17 +1,13 @@
 'use strict';
-/* global describe, test, expect, beforeAll, afterAll, afterEach */
+/* global describe, test, expect, afterEach */
 
 // The demo server gzips what it sends when the request takes gzip, and only then;
 // the injected failures still arrive as they were meant.
 const http = require('node:http');
 const zlib = require('node:zlib');
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-afterAll(() => server.stop());
+const { server } = startDemoClub({ reset: false });
 afterEach(() => server.clearInjections());
 
 /** A GET as it goes on the wire: the headers and the bytes, not decoded; `error` when the answer broke off. */

@@ -1,24 +1,11 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // The credential routes change what the next sign-in checks.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { call } = startDemoClub();
 
-const call = async (who, method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, {
-    method,
-    headers: { ...(who ? { Authorization: `Bearer demo-token-${who}` } : {}), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
 const login = (username, password) => call(null, 'POST', 'login', { username, password, device_name: 'test' });
 
 describe('credential information', () => {

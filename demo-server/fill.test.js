@@ -1,22 +1,14 @@
 'use strict';
-/* global test, expect, beforeAll, afterAll, afterEach */
+/* global test, expect */
 
 // The demo club as the screens that fill places see it: Mario's groups, and
 // adds, guests and invitations that really change the activities.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-const auth = { Authorization: 'Bearer demo-token-mario', Accept: 'application/json', 'Content-Type': 'application/json' };
-const call = async (method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { method, headers: auth, body: body ? JSON.stringify(body) : undefined });
-  return { status: res.status, body: await res.json() };
-};
+const club = startDemoClub();
+const { server } = club;
+const call = (method, p, body) => club.call('mario', method, p, body);
 
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
 
 test('groups: three, one of them empty, one member known by its uuid alone', async () => {
   const { status, body } = await call('GET', 'user/groups');

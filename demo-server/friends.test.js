@@ -1,24 +1,11 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // Friends and want-to-play days: each user his own, changed by his own writes.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { call } = startDemoClub();
 
-const call = async (who, method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, {
-    method,
-    headers: { Authorization: `Bearer demo-token-${who}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
 const pad = (n) => String(n).padStart(2, '0');
 const day = (offset) => {
   const d = new Date(Date.now() + offset * 86400000);

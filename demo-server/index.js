@@ -83,6 +83,9 @@ function createDemoClubServer(options = {}) {
   // its real port. Any free port unless one is asked for (the demo asks 4011).
   let notificationPort = options.notificationPort ?? 0;
   const quiet = options.quiet ?? true;
+  // The server's clock: the seeds are placed from it at every reset, and the
+  // reads that depend on the hour ask it. Tests give a fixed one.
+  const now = typeof options.now === 'function' ? options.now : Date.now;
   const server = http.createServer((req, res) => handle(req, res));
   const notificationServer = http.createServer((req, res) => handleNotification(req, res));
   const router = createRouter();
@@ -95,6 +98,8 @@ function createDemoClubServer(options = {}) {
 
   const helpers = {
     API,
+    /** The server's clock, in ms. */
+    now,
     get state() {
       return state;
     },
@@ -128,7 +133,7 @@ function createDemoClubServer(options = {}) {
   };
 
   function reset() {
-    state = createState();
+    state = createState(now());
     injections.length = 0;
     requests.length = 0;
     demoLog.length = 0;

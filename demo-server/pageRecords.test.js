@@ -1,21 +1,12 @@
 'use strict';
-/* global describe, test, expect, beforeEach, afterAll, beforeAll */
+/* global describe, test, expect */
 
 // What a user makes on the club's pages is a record of the API: the app reads it back by its uid.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { server, call: api } = startDemoClub();
 
 const bearer = (who) => ({ Authorization: `Bearer demo-token-${who}`, 'Content-Type': 'application/json' });
-const api = async (who, method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, { method, headers: bearer(who), body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-};
 
 /** The club pages' cookie for the user of the token, as the app's web view gets it. */
 async function pageCookie(who) {

@@ -1,16 +1,11 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // The profile's changes really change the demo club: a deleted account is
 // gone, an uploaded picture is what "user/me" then shows.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { server } = startDemoClub();
 
 const auth = (who) => ({ Authorization: `Bearer demo-token-${who}`, Accept: 'application/json' });
 const me = async (who) => {

@@ -1,9 +1,9 @@
 'use strict';
-/* global describe, test, expect, beforeAll, afterAll */
+/* global describe, test, expect */
 
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
+const { server } = startDemoClub({ reset: false });
 const mario = { Authorization: 'Bearer demo-token-mario' };
 const get = async (p, headers = mario) => {
   const res = await fetch(`${server.baseUrl}${p}`, { headers });
@@ -11,10 +11,6 @@ const get = async (p, headers = mario) => {
   return { status: res.status, type: res.headers.get('content-type'), text, body: /json/.test(res.headers.get('content-type') || '') ? JSON.parse(text) : undefined };
 };
 
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-afterAll(() => server.stop());
 
 describe('the club\'s sport activities', () => {
   test('the list: two sports counted, and every kind the screens tell apart', async () => {

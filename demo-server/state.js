@@ -5,8 +5,8 @@ const { signinUsers } = require('./seed/signin');
 const { buildActivities } = require('./seed/activities');
 const { ownRecord } = require('./viewer');
 
-// A fresh, mutable copy of the seed data for one server run.
-function createState() {
+// A fresh, mutable copy of the seed data for one server run, placed from `now` (ms).
+function createState(now = Date.now()) {
   return {
     users: structuredClone([...users, ...signinUsers]),
     // Bearer tokens handed out at sign-in; "demo-token-mario" and "demo-token-lucia" are seeded for tests.
@@ -16,7 +16,7 @@ function createState() {
     ]),
     nextId: 1000,
     // Bookings and matches, with times relative to this reset.
-    activities: buildActivities().map(ownRecord),
+    activities: buildActivities(now).map(ownRecord),
   };
 }
 

@@ -1,24 +1,13 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // The statistics count the records the lists show, and follow them when they change.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const club = startDemoClub();
+const { server } = club;
 
-const call = async (method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, {
-    method,
-    headers: { Authorization: 'Bearer demo-token-mario', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
+const call = async (method, p, body) => (await club.call('mario', method, p, body)).body;
 /** The counters of the statistics next to the lengths of the lists they count. */
 async function counters() {
   const stats = await call('GET', 'user/stats');

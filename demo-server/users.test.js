@@ -1,26 +1,13 @@
 'use strict';
-/* global describe, test, expect, beforeEach, beforeAll, afterAll */
+/* global describe, test, expect */
 
 // Every read answers the records of the token's own user, and marks what is his.
-const { createDemoClubServer } = require('.');
+const { startDemoClub } = require('./testClub');
 
-let server;
-beforeAll(async () => {
-  server = await createDemoClubServer({ port: 0 }).start();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.stop());
+const { call } = startDemoClub();
 
 const MARIO = 'u-mario-rossi';
 const LUCIA = 'u-lucia-bianchi';
-const call = async (who, method, p, body) => {
-  const res = await fetch(`${server.baseUrl}${p}`, {
-    method,
-    headers: { Authorization: `Bearer demo-token-${who}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
 const read = async (who, p) => (await call(who, 'GET', p)).body;
 const listOf = (body) => (Array.isArray(body) ? body : body.data);
 const loggedSeats = (r) => (r.players || []).filter((p) => p.is_logged_user).map((p) => p.uid);

@@ -65,7 +65,7 @@ test.describe('activity detail pieces against the demo club', () => {
   test('a booked match: the ticket takes gender and ages from its organization; the answer bar', async ({ page, shot }) => {
     await open(page, 'bo-padel-tomorrow');
     const card = page.getByTestId('event-summary-card');
-    await expect(card.getByText('Donne')).toBeVisible();
+    await expect(card.getByText('Uomini')).toBeVisible();
     await expect(card.getByText('Età 18 - 40')).toBeVisible();
     await expect(page.getByTestId('buttons-player-response')).toBeVisible();
     await shot('activity-detail-booked-match');

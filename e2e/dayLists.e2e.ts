@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openWithStorage, test } from './fixtures';
+import { expect, openWithStorage, showDayOf, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -120,7 +120,7 @@ test.describe('the bookings day list', () => {
 
   test('result entry from an ended booking\'s card opens the result sheet', async ({ page, shot }) => {
     await openWithStorage(page, MARIO, '/?screen=BookingsList');
-    await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
+    await showDayOf(page, 'b-tennis-ended-no-sets');
     const card = await scrollToCard(page, 'b-tennis-ended-no-sets');
     await expect(card).toBeVisible();
     await card.getByText('Carica risultato').click();

@@ -82,3 +82,18 @@ export async function openWithStorage(page: Page, items: Record<string, string>,
   }, items);
   await page.goto(appUrl(route));
 }
+
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/**
+ * On the open bookings day list, goes to the day of the seeded booking `uid`.
+ * Records placed minutes before the server started (those being played or
+ * ended) fall on yesterday in the small hours, so the day comes from the
+ * server, not from the clock of the test.
+ */
+export async function showDayOf(page: Page, uid: string, token = 'demo-token-mario') {
+  const response = await fetch(`${API_ORIGIN}/app/v2/bookings/${encodeURIComponent(uid)}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const day = String((await response.json()).data.start_ts).slice(0, 10);
+  await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
+  if (day !== dayText(new Date())) await page.getByTestId(`strip-day-${day}`).click();
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { appUrl, expect, openWithStorage, showDayOf, test } from './fixtures';
 
 // The whole way by keyboard alone: no click, no tap.
 
@@ -97,14 +97,15 @@ const loadResult = (page: Page) => page.getByTestId('event-card-b-tennis-ended-n
 
 test.describe('bottom sheets by keyboard', () => {
   const cases = [
-    { name: 'the result entry of an ended booking', route: '/?screen=BookingsList', ready: 'day-list', opener: loadResult, panel: 'enter-result' },
+    { name: 'the result entry of an ended booking', route: '/?screen=BookingsList', ready: 'day-list', onDayOf: 'b-tennis-ended-no-sets', opener: loadResult, panel: 'enter-result' },
     { name: 'a filter chip of the bookings list', route: '/?screen=BookingsList', ready: 'day-list', opener: (page: Page) => page.getByTestId('chip-surface'), panel: 'filter-modal-close' },
     { name: 'a ranked player from Home\'s rows', route: '/?gallery=home-rankings', ready: 'home-rankings', opener: (page: Page) => page.getByTestId('home-ranking-player-rp-2-1').first(), panel: 'player-modal' },
   ];
-  for (const { name, route, ready, opener, panel } of cases) {
+  for (const { name, route, ready, onDayOf, opener, panel } of cases) {
     test(`${name}: the sheet takes the focus and keeps it, Escape closes it, the focus is back on its opener`, async ({ page }) => {
       await openWithStorage(page, TOKEN, route);
       await expect(page.getByTestId(ready)).toBeVisible({ timeout: 20_000 });
+      if (onDayOf) await showDayOf(page, onDayOf);
       const open = opener(page);
       await tabTo(page, open, 300, true);
       await page.keyboard.press('Enter');
@@ -119,7 +120,7 @@ test.describe('bottom sheets by keyboard', () => {
 
 test('a result entered by keyboard alone: the sheet, two scores, the save and its popup', async ({ page, demo, shot }) => {
   await openWithStorage(page, TOKEN, '/?screen=BookingsList');
-  await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
+  await showDayOf(page, 'b-tennis-ended-no-sets');
   await tabTo(page, loadResult(page), 300, true);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('enter-result')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openWithStorage, test } from './fixtures';
+import { expect, openWithStorage, showDayOf, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -26,6 +26,7 @@ async function drag(page: Page, from: Locator, to: Locator) {
 /** The day list of Mario's bookings, with the confirmation of the ended four-place booking open and Mario moved to the free place. */
 async function moveMarioFromTheList(page: Page, shot: (name: string) => Promise<void>) {
   await openWithStorage(page, MARIO, '/?screen=BookingsList');
+  await showDayOf(page, 'b-seats-four');
   const card = page.getByTestId('event-card-b-seats-four');
   await expect(card).toBeVisible({ timeout: 20_000 });
   await card.getByTestId('load-result').click();

@@ -211,7 +211,7 @@ module.exports = function webPageRoutes(router, h) {
     const matchUid = ctx.body && typeof ctx.body.match === 'string' ? ctx.body.match : null;
     const match = matchUid ? h.state.activities.find((r) => r.event_type === 'event_organization' && r.uid === matchUid) : null;
     if (matchUid && !match) return h.json(404, { message: 'Partita non trovata.' });
-    const record = pageRecord('booking', user, h.state.nextId++);
+    const record = pageRecord('booking', user, h.state.nextId++, h.now());
     if (match) {
       // The match's booking: its court, time and players, booked by this user.
       Object.assign(record, {
@@ -229,7 +229,7 @@ module.exports = function webPageRoutes(router, h) {
   router.add('POST', 'start/matches', (ctx) => {
     const user = sessionUser(ctx);
     if (!user) return h.unauthorized();
-    const record = pageRecord('match', user, h.state.nextId++);
+    const record = pageRecord('match', user, h.state.nextId++, h.now());
     h.state.activities.push(record);
     h.logLine('web-match', { uid: record.uid, user: user.uid });
     return h.json(200, { uid: record.uid });

@@ -75,8 +75,10 @@ module.exports = function bookingMatchRoutes(router, h) {
   function addSeat(record, seat, user) {
     if (!(record.places_available > 0)) return h.json(422, { message: 'Non ci sono posti disponibili.' });
     if (record.players.some((p) => p.uid === seat.uid)) return h.json(422, { message: 'Il giocatore partecipa già.' });
-    // The rules bind the user taking a seat himself; the seats an organiser fills are his call.
-    const refusal = seat.uid === user.uid ? seatRefusal(h.state, record, user) : null;
+    // The match's rules bind the user taking a seat himself and the member an organiser seats alike.
+    const own = seat.uid === user.uid;
+    const person = own ? user : clubPlayers.find((p) => p.uid === seat.uid);
+    const refusal = person && !seat.is_guest ? seatRefusal(h.state, record, person, own) : null;
     if (refusal) return h.json(422, { message: refusal });
     record.players = [...record.players, seat];
     record.players_count = (record.players_count ?? 0) + 1;

@@ -53,7 +53,7 @@ module.exports = function homeRoutes(router, h) {
   router.add('GET', `${h.API}/user/stats`, (ctx) => {
     const user = h.userOf(ctx);
     if (!user) return h.unauthorized();
-    return h.json(200, statsOf(h.state.activities, user, Date.now(), panelFigures(user)));
+    return h.json(200, statsOf(h.state.activities, user, h.now(), panelFigures(user)));
   });
 
   router.add('GET', `${h.API}/matches/latest-results`, (ctx) => {

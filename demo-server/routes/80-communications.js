@@ -16,7 +16,7 @@ module.exports = function communicationRoutes(router, h) {
     if (!h.state.communications) h.state.communications = new Map();
     let box = h.state.communications.get(user.uid);
     if (!box) {
-      const now = Date.now();
+      const now = h.now();
       const club = user.uid === MARIO ? communications(now) : { unread: [], previous: [] };
       box = { unread: club.unread, previous: club.previous, system: user.uid === MARIO ? systemNotifications(now, h.origin) : [] };
       h.state.communications.set(user.uid, box);

@@ -22,9 +22,9 @@ function runOf(h) {
   let run = runs.get(h.state);
   if (!run) {
     // Mario wants to play tomorrow evening: padel (sent as a text, as the club server does) or calcio.
-    const tomorrow = dayText(1);
+    const tomorrow = dayText(1, h.now());
     run = {
-      friends: new Map([[MARIO, marioFriends()]]),
+      friends: new Map([[MARIO, marioFriends(h.now())]]),
       days: new Map([[MARIO, new Map([[tomorrow, { date: tomorrow, start_time: '18:00:00', end_time: '21:00:00', sport_list: ['1', 3] }]])]]),
     };
     runs.set(h.state, run);

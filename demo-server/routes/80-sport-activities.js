@@ -12,7 +12,7 @@ const recordsByState = new WeakMap();
 function recordsOf(h) {
   let records = recordsByState.get(h.state);
   if (!records) {
-    records = buildSportActivities();
+    records = buildSportActivities(h.now());
     recordsByState.set(h.state, records);
   }
   return records;
@@ -94,7 +94,7 @@ module.exports = function sportActivityRoutes(router, h) {
     if (wrong) return h.json(422, { message: `Il campo ${wrong} non è valido.` });
     if (record.subscribers.includes(user.uid)) return h.json(422, { message: 'Sei già iscritto a questa attività.' });
     const closes = localTime(record.registration_until);
-    if (closes !== null && closes < Date.now()) return h.json(422, { message: 'Le iscrizioni sono chiuse.' });
+    if (closes !== null && closes < h.now()) return h.json(422, { message: 'Le iscrizioni sono chiuse.' });
     const bringsSomeone = body.look_for_other_participants || (body.other_partecipant || []).length > 0 || body.participate_with_guests_num > 0;
     if (record.subscription_type === 'COPPIA' && !bringsSomeone) return h.json(422, { message: 'Indica un compagno, un ospite o chiedi di trovarne uno.' });
     record.subscribers.push(user.uid);

@@ -11,7 +11,9 @@
 // the fields a record must have; `match(uid, results, sizes)` builds its match.
 // `kit` holds the other builders:
 // `at(minutes)` (a date-time that many minutes after the server started, as
-// "YYYY-MM-DD HH:mm:ss" local time), `tomorrowAt(hour, minute)`, `seat(personUid,
+// "YYYY-MM-DD HH:mm:ss" local time), `todayAhead(minutes)` (that many minutes
+// after the start but on the start's day, so still today and to come),
+// `tomorrowAt(hour, minute)`, `seat(personUid,
 // sportId, fields)` (a seat of a club member with his rating in that sport),
 // `sports`, `nextId()` and the records built so far (`records`, read only: a
 // booked match and its booking refer to each other by uid).
@@ -46,6 +48,16 @@ function makeKit(startedAt) {
     d.setHours(hour, minute, 0, 0);
     return format(d);
   };
+  // `minutes` after the start, kept on the start's day: late in the evening
+  // the time comes nearer (the day's last minute at the latest), and only in
+  // that last minute, with no time of the day left to come, it passes to the
+  // next day's first. A record of "today" stays today and to come.
+  const todayAhead = (minutes) => {
+    const lastMinute = new Date(base);
+    lastMinute.setHours(23, 59, 0, 0);
+    const wanted = Math.min(base.getTime() + minutes * 60000, lastMinute.getTime());
+    return format(new Date(Math.max(wanted, base.getTime() + 60000)));
+  };
   const plus = (text, minutes) => format(new Date(new Date(text.replace(' ', 'T')).getTime() + minutes * 60000));
 
   /** A seat of a club member (or of Mario, the viewer) with his rating in the sport. */
@@ -76,7 +88,7 @@ function makeKit(startedAt) {
     };
   }
 
-  return { at, tomorrowAt, plus, seat, sports, nextId, records: [] };
+  return { at, todayAhead, tomorrowAt, plus, seat, sports, nextId, records: [] };
 }
 
 /** Fields every record has, so each record below states only what makes it what it is. */
@@ -137,7 +149,7 @@ function ownRecords(kit) {
   const bookedStart = tomorrowAt(19, 0);
   const bookedPlayers = () => [
     mario(1, { team: 1, position: 1, partecipation_id: 7101 }),
-    seat('p-giulia-bianchi', 1, { team: 1, position: 2 }),
+    seat('p-matteo-leone', 1, { team: 1, position: 2 }),
     seat('p-luca-verdi', 1, { team: 2, position: 3, confirmed: false }),
   ];
 
@@ -228,16 +240,16 @@ function ownRecords(kit) {
     // A match that became a booking, seen from both sides.
     activity(kit, {
       uid: 'bo-padel-tomorrow', event_type: 'booked_organization', start_ts: bookedStart, players: bookedPlayers(), places_available: 1, user_is_player: true,
-      event_organization: organization('eo-padel-booked', { sport_rating: { system: 'Padel', level_min: '3.0' }, preferred_gender: 'F', age_min: 18, age_max: 40 }),
+      event_organization: organization('eo-padel-booked', { sport_rating: { system: 'Padel', level_min: '3.0' }, preferred_gender: 'M', age_min: 18, age_max: 40 }),
       match: match('m-padel-booked', { scoring_type: 'games_sets', allow_edit: false }), price: '9.5', extras: ['lighting'],
     }),
     activity(kit, {
       uid: 'eo-padel-booked', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-padel-tomorrow' }, start_ts: bookedStart, players: bookedPlayers(), places_available: 1,
-      user_is_player: true, user_is_organizer: true, sport_rating: { system: 'Padel', level_min: '3.0' }, preferred_gender: 'F', age_min: 18, age_max: 40, booking_trasformation_mode: 'AUTO',
+      user_is_player: true, user_is_organizer: true, sport_rating: { system: 'Padel', level_min: '3.0' }, preferred_gender: 'M', age_min: 18, age_max: 40, booking_trasformation_mode: 'AUTO',
     }),
     activity(kit, {
       uid: 'bo-padel-ongoing', event_type: 'booked_organization', status: 'ongoing', start_ts: at(-45), end_ts: at(45),
-      players: [mario(1, { team: 1, position: 1 }), seat('p-giulia-bianchi', 1, { team: 1, position: 2 }), seat('p-luca-verdi', 1, { team: 2, position: 3 }), seat('p-davide-costa', 1, { team: 2, position: 4 })],
+      players: [mario(1, { team: 1, position: 1 }), seat('p-matteo-leone', 1, { team: 1, position: 2 }), seat('p-luca-verdi', 1, { team: 2, position: 3 }), seat('p-davide-costa', 1, { team: 2, position: 4 })],
       event_organization: organization('eo-padel-ongoing', { sport_rating: { system: 'Padel', level_min: '2.0', level_max: '4.0' }, preferred_gender: 'M', age_max: 50 }),
       match: match('m-padel-ongoing', { scoring_type: 'games_sets', sets: [{ uid: 'o1', team1: 3, team2: 2 }] }), price: 10,
     }),
@@ -265,7 +277,7 @@ function ownRecords(kit) {
     }),
     openMatch({
       uid: 'eo-tennis-expired', status: 'expired', start_ts: at(-300), end_ts: at(-240), sport: sports.tennis, places: 2, players_view: 'players_list',
-      players: [seat('p-elena-russo', 2, { team: 1, position: 1, is_organizer: true })], preferred_gender: 'M',
+      players: [seat('p-elena-russo', 2, { team: 1, position: 1, is_organizer: true })], preferred_gender: 'F',
     }),
     openMatch({
       uid: 'eo-calcio-not-available', status: 'not_available', start_ts: tomorrowAt(21, 0), sport: sports.calcio, players_view: 'team_a_vs_b', places: 10,

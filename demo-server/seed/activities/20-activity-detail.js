@@ -37,12 +37,12 @@ module.exports = function detailRecords(kit, { activity, match }) {
       uid: 'eo-padel-teams', event_type: 'event_organization', status: 'awaiting_booking', start_ts: tomorrowAt(18, 0), end_ts: tomorrowAt(20, 0), sport_type: 'Doppio',
       players: [
         mario({ team: 1, position: 1, is_organizer: true, is_manager: true }),
-        seat('p-giulia-bianchi', 1, { team: 1, position: 2, can_delete: true }),
+        seat('p-matteo-leone', 1, { team: 1, position: 2, can_delete: true }),
         seat('p-luca-verdi', 1, { team: 2, position: 3, can_delete: true }),
         seat('p-davide-costa', 1, { team: 2, confirmed: false, can_delete: true }),
       ],
       places: 4, places_available: 1, user_is_organizer: true, user_is_player: true, can_delete: true, allow_invitations: true, user_player_response_allowed: true,
-      players_min: 4, preferred_gender: 'M', age_min: 18, age_max: 45, sport_rating: { system: 'Padel', level_min: '2.0', level_max: '4.0' }, exclusive_sport_rating: true, booking_trasformation_mode: 'MANUAL',
+      players_min: 4, preferred_gender: 'M', age_min: 18, age_max: 45, sport_rating: { system: 'Padel', level_min: '2.0', level_max: '4.0' }, exclusive_sport_rating: false, booking_trasformation_mode: 'MANUAL',
       staff: [{ selected: true, first_name: 'Paolo', last_name: 'Maestri' }, { selected: false, full_name: 'Non scelto' }],
       extras: ['lighting', 'match_analysis'], price: 0,
       additional_booking_information_html:

@@ -22,13 +22,14 @@ module.exports = function organisationRecords(kit, { activity, match }) {
     }),
     activity({
       uid: 'bo-padel-settings', event_type: 'booked_organization', start_ts: tomorrowAt(14, 0), end_ts: tomorrowAt(15, 30), sport_type: 'Doppio', can_edit: true, user_is_booker: true,
-      players: [mario({ team: 1, position: 1 }), seat('p-luca-verdi', 1, { team: 2, position: 3 })], extras: ['shower'],
+      // A women's match Mario booked for two members.
+      players: [seat('p-giulia-bianchi', 1, { team: 1, position: 1 }), seat('p-sara-neri', 1, { team: 2, position: 3 })], extras: ['shower'],
       event_organization: { uid: 'eo-padel-settings', players_min: 4, preferred_gender: 'F', sport_rating: { system: 'Padel', level_max: '3.5' }, exclusive_sport_rating: false, booking_trasformation_mode: 'AUTO' },
       match: match('m-padel-settings', { scoring_type: 'games_sets', allow_edit: false }),
     }),
     myMatch({
       uid: 'eo-padel-public', start_ts: tomorrowAt(17, 0), end_ts: tomorrowAt(18, 30), sport_type: 'Doppio', resources: ['Campo 2'], resource: 'Campo 2', places: 4,
-      players: [mario({ team: 1, position: 1, is_organizer: true, is_manager: true }), seat('p-giulia-bianchi', 1, { team: 1, position: 2 })],
+      players: [mario({ team: 1, position: 1, is_organizer: true, is_manager: true }), seat('p-matteo-leone', 1, { team: 1, position: 2 })],
       sport_rating: { system: 'Padel', level_min: '2.0', level_max: '4.0' }, preferred_gender: 'M',
     }),
     myMatch({

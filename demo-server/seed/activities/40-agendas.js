@@ -2,7 +2,8 @@
 
 // Three weeks of activities for the agendas: 25 bookings of Mario and 25
 // public matches (some his own), from today on, a few a day with free days
-// between; and the open invitations he has received: to a booking, to an open
+// between (today's are still to come at any hour, the other days' keep their
+// hours); and the open invitations he has received: to a booking, to an open
 // match, to a match that has been booked and to a "booked_organization".
 
 const DAY = 24 * 60;
@@ -13,8 +14,9 @@ const SPORTS = ['padel', 'tennis', 'calcio'];
 const PEOPLE = ['p-giulia-bianchi', 'p-luca-verdi', 'p-anna-verdi'];
 
 module.exports = function agendaRecords(kit, { activity, match }) {
-  const { tomorrowAt, plus, seat, sports } = kit;
-  const onDay = (offset, hour, minute = 0) => plus(tomorrowAt(hour, minute), (offset - 1) * DAY);
+  const { todayAhead, tomorrowAt, plus, seat, sports } = kit;
+  // Today's records come an hour or more after the start; later days' at their hour.
+  const onDay = (offset, hour, minute = 0) => (offset === 0 ? todayAhead(60 + (hour - 9) * 30 + minute) : plus(tomorrowAt(hour, minute), (offset - 1) * DAY));
   const mario = (sportId, fields) => seat('u-mario-rossi', sportId, fields);
 
   const bookings = BOOKING_DAYS.map((offset, i) => {

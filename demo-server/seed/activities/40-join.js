@@ -20,6 +20,8 @@ module.exports = function joinRecords(kit, { activity }) {
       can_update: true, invited_players: [], ...fields,
     });
   const twoPlayers = () => [seat('p-giulia-bianchi', 1, { team: 1, position: 1, is_organizer: true }), seat('p-luca-verdi', 1, { team: 2, position: 3 })];
+  // The booked match is for men of level 2.5 to 4.0: its two players are.
+  const twoMen = () => [seat('p-matteo-leone', 1, { team: 1, position: 1, is_organizer: true }), seat('p-andrea-longo', 1, { team: 2, position: 3 })];
 
   return [
     openBooking({
@@ -83,11 +85,11 @@ module.exports = function joinRecords(kit, { activity }) {
       invited_players: [{ uid: 'u-mario-rossi', first_name: 'Mario', last_name: 'Rossi', player_response: null, is_logged_user: true }],
     }),
     activity({
-      uid: 'bo-join-booked', event_type: 'booked_organization', status: 'scheduled', start_ts: start(14), places: 4, players: twoPlayers(), user_is_player: false,
+      uid: 'bo-join-booked', event_type: 'booked_organization', status: 'scheduled', start_ts: start(14), places: 4, players: twoMen(), user_is_player: false,
       event_organization: { uid: 'eo-join-booked', players_min: 4, exclusive_sport_rating: 1, sport_rating: { system: 'Padel', level_min: '2.5', level_max: '4.0' }, preferred_gender: 'M', booking_trasformation_mode: 'MANUAL' },
     }),
     activity({
-      uid: 'eo-join-booked', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-join-booked' }, start_ts: start(14), places: 4, players: twoPlayers(),
+      uid: 'eo-join-booked', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-join-booked' }, start_ts: start(14), places: 4, players: twoMen(),
       exclusive_sport_rating: 1, sport_rating: { system: 'Padel', level_min: '2.5', level_max: '4.0' }, preferred_gender: 'M', sport_type: 'Doppio',
     }),
     activity({

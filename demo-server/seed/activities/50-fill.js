@@ -30,7 +30,7 @@ module.exports = function fillRecords(kit, { activity }) {
     }),
     activity({
       uid: 'eo-fill-open', event_type: 'event_organization', status: 'awaiting_booking', start_ts: start(2), end_ts: plus(start(2), 90), places: 4, places_available: 3, players_view: 'players_a_vs_b',
-      sport_type: 'Doppio', players: [mario({ team: 1, position: 1, is_organizer: true })], user_is_organizer: true, user_is_player: true, players_min: 4, preferred_gender: 'F',
+      sport_type: 'Doppio', players: [mario({ team: 1, position: 1, is_organizer: true })], user_is_organizer: true, user_is_player: true, players_min: 4, preferred_gender: '',
       sport_rating: { system: 'Padel', level_min: '3.0', level_max: '4.5' }, booking_trasformation_mode: 'MANUAL', allow_invitations: true,
       invited_players: ANSWERED.map(([uid, answer]) => invited(uid, answer)),
     }),
