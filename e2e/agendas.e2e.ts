@@ -30,11 +30,27 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   await page.waitForTimeout(800);
   await shot('bookings-agenda-scrolled');
 
-  const inTwoDays = new Date(Date.now() + 2 * 86_400_000);
-  const day = `${inTwoDays.getFullYear()}-${String(inTwoDays.getMonth() + 1).padStart(2, '0')}-${String(inTwoDays.getDate()).padStart(2, '0')}`;
-  await page.locator(`[data-testid$=".day_${day}"]`).filter({ visible: true }).first().click();
-  await expect.poll(async () => (await demo.requests()).some((r) => r.path === 'bookings/my' && r.query?.date === day && r.query?.page === '0')).toBe(true);
+  // A day the strip shows and lets press: the closed calendar keeps every week in the page, clipped
+  // out of view, so a cell counts only where a press at its centre reaches it.
+  const pressable = await page.locator('[data-testid*=".day_"][role="button"]').evaluateAll((cells) =>
+    cells
+      .filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        const hit = box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+        return hit !== null && cell.contains(hit);
+      })
+      .map((cell) => (cell.getAttribute('data-testid') ?? '').split('.day_')[1] ?? ''),
+  );
+  expect(pressable.length).toBeGreaterThan(1);
+  const day = pressable[pressable.length - 1]!;
+  const before = (await demo.requests()).length;
+  await page.locator(`[data-testid$=".day_${day}"][role="button"]`).filter({ visible: true }).last().click();
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
+  // The list opens on the pressed day, read from the server again.
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const heading = new Date(year, month - 1, date).toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+  await expect(page.getByText(new RegExp(`^${heading}$`, 'i')).first()).toBeInViewport({ timeout: 20_000 });
+  expect((await demo.requests()).slice(before).some((r) => r.method === 'GET' && r.path === 'bookings/my')).toBe(true);
   await shot('bookings-agenda-day-pressed');
 });
 
