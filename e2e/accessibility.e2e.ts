@@ -49,6 +49,8 @@ test('the logged-out screens', async ({ page }) => {
 });
 
 test('the first signed-in screens: intro, Welcome and each tab', async ({ page }) => {
+  // Seven screens, each judged whole by axe: more than one test's usual time on a loaded machine.
+  test.slow();
   await openWithStorage(page, { authToken: 'demo-token-mario' });
   await judge(page, 'intro slides', 'Salta per ora');
   await page.getByRole('button', { name: 'Salta per ora' }).click();
