@@ -11,7 +11,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'TC-1', name: 'TC', params: { name: 'TC' } }),
 }));
 
-beforeAll(() => initTexts());
+beforeAll(() => {
+  initTexts();
+  // The renderer arrives lazily; loaded once here, each test waits for a render, not for a cold module load.
+  require('@native-html/render');
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

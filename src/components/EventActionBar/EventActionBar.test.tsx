@@ -129,6 +129,9 @@ describe('presses', () => {
 });
 
 describe('additional information', () => {
+  // The renderer arrives lazily; loaded once here, each test waits for a render, not for a cold module load.
+  beforeAll(() => require('@native-html/render'));
+
   test.each([
     ['https://example.org/a', true],
     ['http://example.org', true],
