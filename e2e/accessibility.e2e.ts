@@ -70,6 +70,17 @@ test('the first signed-in screens: intro, Welcome and each tab', async ({ page }
   }
 });
 
+test('Home scrolled through to its last card', async ({ page }) => {
+  await openWithStorage(page, MARIO);
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+  // What draws only once it is scrolled to is judged too.
+  await page.getByTestId('home-dashboard').hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
+  await expect(visible(page, 'Scopri le principali funzionalità')).toBeInViewport();
+  await settle(page);
+  await expectAccessible(page, 'Home, scrolled to its end');
+});
+
 test('signed-in screens opened from a menu, a link and the account sheets', async ({ page }) => {
   await openWithStorage(page, MARIO);
   await page.getByRole('tab', { name: 'Prenotazioni' }).click({ timeout: 20_000 });

@@ -4,15 +4,13 @@ import { expect, type Page } from '@playwright/test';
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Runs axe-core over the page as it is shown now and fails on any critical or
- * serious violation, naming `screen` and the first elements of each. Call it on
- * every screen a browser test reaches, once the screen has settled. `exclude`
- * leaves out parts that another test checks (CSS selectors).
+ * Runs axe-core over the whole page as it is shown now and fails on any
+ * critical or serious violation, naming `screen` and the first elements of
+ * each. Call it on every screen a browser test reaches, once the screen has
+ * settled. It leaves nothing out: a part that fails is mended, not excluded.
  */
-export async function expectAccessible(page: Page, screen: string, { exclude = [] }: { exclude?: string[] } = {}): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => {

@@ -63,6 +63,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     await expect(sheet.getByTestId('sheet-action-invite')).toBeVisible();
     await page.waitForTimeout(400);
     await shot('fill-add-sheet');
+    await expectAccessible(page, 'participant sheet with the place picker');
     await sheet.getByTestId('sheet-action-add').click();
     await expect(popup(page)).toContainText('Giocatore aggiunto con successo');
     await shot('fill-add-success');

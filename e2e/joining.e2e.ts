@@ -48,6 +48,7 @@ test.describe('joining an activity against the demo club', () => {
     await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === 'user/sport-ratings')).toBe(true);
     await page.waitForTimeout(1200);
     await shot('join-open-match');
+    await expectAccessible(page, 'join screen of a match');
     await page.getByTestId('join-button').click();
     await expect(popup(page)).toContainText('Giocatore aggiunto con successo');
     await shot('join-open-match-success');
@@ -79,6 +80,7 @@ test.describe('joining an activity against the demo club', () => {
   test('Mario joins a booking paying at the club and reaches its page', async ({ page, shot, demo }) => {
     await openBookingJoin(page, 'b-join-all-ways');
     await shot('join-booking');
+    await expectAccessible(page, 'join screen of a booking');
     await page.getByTestId('to-payments-button').click();
     await expect(page.getByTestId('payments')).toBeVisible();
     await expect(page.getByTestId('balance-amount')).toHaveText('€ 25,00');

@@ -1,4 +1,4 @@
-import { avatarInk, avatarPalette, BaseColor, inkOn, onRankingRow, onWhiteFigure, textColorOf } from './colors';
+import { avatarInk, avatarPalette, BaseColor, inkOn, onFieldFigure, onRankingRow, onWhiteFigure, paleAvatar, paleAvatarInk, textColorOf } from './colors';
 
 // The WCAG 2 relative luminance and contrast ratio, written out here so a
 // changed colour is judged by the rule itself, not by the values it replaced.
@@ -17,6 +17,7 @@ function contrast(a: string, b: string): number {
 
 const WHITE = '#FFFFFF';
 const FIELD = '#F2F2F2';
+const DARK_SHEET = '#37393E';
 
 describe('the contrast rule', () => {
   test.each([
@@ -39,6 +40,8 @@ describe('each ink reads on the surface it serves (at least 4.5:1)', () => {
     ['brandBlueText on white', BaseColor.brandBlueText, WHITE],
     ['greyText on white', BaseColor.greyText, WHITE],
     ['greyTextOnField on the light field', BaseColor.greyTextOnField, FIELD],
+    ['greyTextOnDark on the dark sheet', BaseColor.greyTextOnDark, DARK_SHEET],
+    ['tealTextOnDark on the dark sheet', BaseColor.tealTextOnDark, DARK_SHEET],
     ['inkOn(amber)', inkOn(BaseColor.amber), BaseColor.amber],
     ['inkOn(teal)', inkOn(BaseColor.tealColor), BaseColor.tealColor],
     ['inkOn(blue)', inkOn(BaseColor.brandBlue), BaseColor.brandBlue],
@@ -60,8 +63,14 @@ describe('each ink reads on the surface it serves (at least 4.5:1)', () => {
       (color): [string, string, string] => [`textColorOf(${color}) on the light field`, textColorOf(color, 'field'), FIELD],
     ),
     ...Object.entries(onRankingRow).map(([color, shade]): [string, string, string] => [`ranking figure ${color} on the dark row`, shade, '#525050']),
+    ...Object.entries(onRankingRow).map(([color, shade]): [string, string, string] => [`level ${color} on the dark sheet`, shade, DARK_SHEET]),
     ...Object.entries(onWhiteFigure).map(([color, shade]): [string, string, string] => [`ranking figure ${color} on white`, shade, WHITE]),
+    ...Object.entries(onFieldFigure).flatMap(([color, shade]): [string, string, string][] => [
+      [`figure ${color} on the light field`, shade, FIELD],
+      [`figure ${color}'s field shade on white`, shade, WHITE],
+    ]),
     ...avatarPalette.map(({ color }): [string, string, string] => [`initials on avatar ${color}`, avatarInk(color), color]),
+    ...avatarPalette.map(({ color }): [string, string, string] => [`initials on the pale avatar ${color}`, paleAvatarInk, paleAvatar(color)]),
   ])('%s', (_name, ink, surface) => {
     expect(contrast(ink, surface)).toBeGreaterThanOrEqual(4.5);
   });

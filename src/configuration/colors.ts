@@ -21,6 +21,8 @@ export const BaseColor = {
   tealText: '#198377',
   /** Teal as text on the light field #F2F2F2: 4.63:1. */
   tealTextOnField: '#177A6F',
+  /** Teal as text on the dark sheet #37393E: the teal itself reads there, 5.57:1. */
+  tealTextOnDark: '#26C9B7',
   /** The club's amber: surfaces, borders, rings and dots. */
   amber: '#FEC241',
   /** Text and icons drawn on amber: 9.85:1. */
@@ -41,6 +43,8 @@ export const BaseColor = {
   greyText: '#71777E',
   /** Secondary text on the light field #F2F2F2: 4.54:1. */
   greyTextOnField: '#696F75',
+  /** Secondary text on the dark sheet #37393E: 5.33:1. */
+  greyTextOnDark: '#B0B0B0',
   /** The club's pink: the chat button, gradients, dots. */
   pink: '#FC3995',
   /** The pink as text on the dark tiles #2B2930: 4.63:1 (the pink itself is 4.21:1). */
@@ -195,6 +199,18 @@ export const avatarPalette = [
 
 /** Backgrounds for people without a picture. */
 export const avatarColor = avatarPalette.map((entry) => entry.color);
+
+/**
+ * The pale badge of a person about to be added: the palette colour halfway to
+ * white, under initials in `paleAvatarInk` (6.27:1 at the least, on the
+ * blue #3131FF's pale).
+ */
+export function paleAvatar(color: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
+  const halfway = [1, 3, 5].map((at) => Math.round((parseInt(color.slice(at, at + 2), 16) + 255) / 2).toString(16).padStart(2, '0'));
+  return `#${halfway.join('')}`.toUpperCase();
+}
+export const paleAvatarInk = '#222222';
 
 /** The ink of initials drawn on `color` (a colour of the avatar palette; white on any other). */
 export function avatarInk(color: string): string {

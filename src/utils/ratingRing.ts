@@ -15,8 +15,12 @@ export function ratingColor(rating: SportRating | null | undefined): string | un
   return key && Object.prototype.hasOwnProperty.call(BootstrapColor, key) ? BootstrapColor[key as keyof typeof BootstrapColor] : undefined;
 }
 
-/** The colour of a rating's level as text on white (or on the light field): the scale's colour, in the darker shade that reads there. */
-export function ratingTextColor(rating: SportRating | null | undefined, on: 'white' | 'field' = 'white'): string | undefined {
+/**
+ * The colour of a rating's level as text on white, on the light field, or on
+ * a dark background (the ranking rows and the dark sheets): the scale's
+ * colour, in the shade that reads there.
+ */
+export function ratingTextColor(rating: SportRating | null | undefined, on: 'white' | 'field' | 'row' = 'white'): string | undefined {
   const color = ratingColor(rating);
   return color === undefined ? undefined : figureColor(color, on);
 }

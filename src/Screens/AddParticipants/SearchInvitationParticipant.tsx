@@ -117,7 +117,7 @@ function SearchInvitationParticipantView({
             testID="participant-search"
           />
           {hasTerm ? (
-            <Pressable onPress={() => onChange('')} accessibilityLabel="clear" testID="search-clear" hitSlop={10}>
+            <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="clear" testID="search-clear" hitSlop={10}>
               <Icon name="close" width={20} height={20} fill="#868E96" />
             </Pressable>
           ) : (

@@ -3,51 +3,27 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { installHttpFetch } from '../../testing/httpFetch';
+import { demoClubSuite, eventually, networkTurns as network } from '../../testing/demoClubSuite';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { FriendsReply } from '../../types/friends';
 
 // The screen runs against the demo club server in this process; its own
 // timers are faked, the network's are not.
 ignoreConsoleErrors('not wrapped in act');
-const realSetTimeout = global.setTimeout;
-const realNow = Date.now;
-/** Real time passing, for the demo server's answers. */
-const network = () =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-    await jest.advanceTimersByTimeAsync(1);
-  });
 
-let server: DemoServer;
-let restoreFetch: () => void;
-let Friends: typeof import('./Friends').default;
-let machine: typeof import('../../state/friendMachine');
-let useFriendsLoader: typeof import('../../hooks/useFriendsLoader').useFriendsLoader;
-let TestStack: typeof import('../../testing/renderWithApp').TestStack;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  restoreFetch = installHttpFetch();
-  Friends = require('./Friends').default;
-  machine = require('../../state/friendMachine');
-  useFriendsLoader = require('../../hooks/useFriendsLoader').useFriendsLoader;
-  TestStack = require('../../testing/renderWithApp').TestStack;
-  require('../../texts').initTexts();
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-});
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+const club = demoClubSuite(
+  () => {
+    require('../../texts').initTexts();
+    return {
+      Friends: require('./Friends').default as typeof import('./Friends').default,
+      machine: require('../../state/friendMachine') as typeof import('../../state/friendMachine'),
+      useFriendsLoader: (require('../../hooks/useFriendsLoader') as typeof import('../../hooks/useFriendsLoader')).useFriendsLoader,
+      TestStack: (require('../../testing/renderWithApp') as typeof import('../../testing/renderWithApp')).TestStack,
+    };
+  },
+  { fakeTimers: true },
+);
 
 const person = (uid: string, name: string) => ({ uid: `x-${uid}`, user_uid: uid, firebase_uid: `fb-${uid}`, name, friendship_start_at: '2024-05-05T10:00:00+02:00', friend_request_at: '2024-05-05T10:00:00+02:00' });
 const reply = (friends: number, requests: number): FriendsReply => ({
@@ -60,10 +36,11 @@ const chatService = { send: (event: ChatServiceEvent) => sentEvents.push(event) 
 
 /** The loader as the tabs run it, under the store and a chat service that records. */
 function Area({ children }: { children: React.ReactNode }) {
-  useFriendsLoader();
+  club.loaded.useFriendsLoader();
   return <>{children}</>;
 }
-function App({ params, others = ['Home'] }: { params?: object; others?: Parameters<typeof TestStack>[0]['others'] }) {
+function App({ params, others = ['Home'] }: { params?: object; others?: Parameters<typeof club.loaded.TestStack>[0]['others'] }) {
+  const { Friends, machine, TestStack } = club.loaded;
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
   return (
     <QueryClientProvider client={client}>
@@ -88,24 +65,19 @@ const settle = async (ms = 0) => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-/** Until `done`, giving the demo server up to eight seconds of real time: a busy machine answers slowly. */
-async function eventually(done: () => boolean) {
-  const until = realNow() + 8000;
-  while (!done() && realNow() < until) await network();
-}
 /** Until the demo server has answered what is under way. */
 const untilShown = async (testID: string) => {
   await eventually(() => screen.queryByTestId(testID) !== null);
   return screen.getByTestId(testID);
 };
-const friendsRead = () => server.requests.filter((r) => r.path === 'social/friends').length;
+const friendsRead = () => club.server.requests.filter((r) => r.path === 'social/friends').length;
 
 describe('the requests card and the friends card', () => {
   test.each([
     [3, 3, false],
     [4, 3, true],
   ])('%s requests: %s shown, link %s', async (count, shown, link) => {
-    server.inject({ method: 'GET', path: 'social/friends', body: reply(count, count), times: 1 });
+    club.server.inject({ method: 'GET', path: 'social/friends', body: reply(count, count), times: 1 });
     render(<App />);
     const card = await untilShown('friend-requests');
     expect(within(card).getAllByText(/Ti ha chiesto l'amicizia:/)).toHaveLength(shown);
@@ -121,14 +93,14 @@ describe('the requests card and the friends card', () => {
   });
 
   test('two empty lists show both empty cards', async () => {
-    server.inject({ method: 'GET', path: 'social/friends', body: reply(0, 0), times: 1 });
+    club.server.inject({ method: 'GET', path: 'social/friends', body: reply(0, 0), times: 1 });
     render(<App />);
     await untilShown('friend-requests');
     for (const line of ['Non ci sono nuove', 'richieste di amicizia!', 'Ancora nessun amico!', 'Che aspetti a trovarne nuovi!']) expect(screen.getByText(line)).toBeTruthy();
   });
 
   test('a failed read shows no card and is logged', async () => {
-    server.inject({ method: 'GET', path: 'social/friends', status: 500, body: {}, times: 1 });
+    club.server.inject({ method: 'GET', path: 'social/friends', status: 500, body: {}, times: 1 });
     const logged = jest.spyOn(require('../../log').log, 'error');
     render(<App />);
     await eventually(() => logged.mock.calls.length > 0);
@@ -159,7 +131,7 @@ describe('answering a request', () => {
     fireEvent.press(screen.getByTestId('friend-sheet-close'));
     await untilShown('friend-p-marco-rossi');
     await eventually(() => friendsRead() > before);
-    expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-marco/confirmation']);
+    expect(club.server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-marco/confirmation']);
     expect(friendsRead()).toBe(before + 1);
   });
 
@@ -170,8 +142,8 @@ describe('answering a request', () => {
     expect(within(row).getByText('Richiesta rimossa.')).toBeTruthy();
     await settle(500);
     expect(screen.queryByTestId('friend-request-fr-sara')).toBeNull();
-    await eventually(() => server.requests.some((r) => r.method === 'POST'));
-    expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-sara/ignore']);
+    await eventually(() => club.server.requests.some((r) => r.method === 'POST'));
+    expect(club.server.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['social/friends/request/fr-sara/ignore']);
   });
 });
 
@@ -207,7 +179,7 @@ describe('the action sheet', () => {
   });
 
   test('removing the only friend empties the card while the sheet stays; it closes 250 ms after the answer', async () => {
-    server.inject({ method: 'GET', path: 'social/friends', body: { friend_list: [person('p-luca-verdi', 'Luca Verdi')], friend_requests: [] }, times: 1 });
+    club.server.inject({ method: 'GET', path: 'social/friends', body: { friend_list: [person('p-luca-verdi', 'Luca Verdi')], friend_requests: [] }, times: 1 });
     render(<App />);
     const row = await untilShown('friend-p-luca-verdi');
     fireEvent.press(within(row).getByTestId('friend-action'));
@@ -215,8 +187,8 @@ describe('the action sheet', () => {
     fireEvent.press(screen.getByTestId('friend-remove'));
     expect(screen.getByText('Ancora nessun amico!')).toBeTruthy();
     expect(screen.getByTestId('friend-sheet')).toBeTruthy();
-    await eventually(() => server.requests.some((r) => r.method === 'DELETE'));
-    expect(server.requests.find((r) => r.method === 'DELETE')?.path).toBe('social/friends/p-luca-verdi');
+    await eventually(() => club.server.requests.some((r) => r.method === 'DELETE'));
+    expect(club.server.requests.find((r) => r.method === 'DELETE')?.path).toBe('social/friends/p-luca-verdi');
     // The answer comes back after the press, and the sheet closes 250 ms after it, not before.
     await eventually(() => screen.queryByTestId('friend-sheet') === null);
     expect(jest.now() - pressed).toBeGreaterThanOrEqual(250);

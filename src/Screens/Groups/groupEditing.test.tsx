@@ -5,9 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { installHttpFetch } from '../../testing/httpFetch';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { PopupOptions } from '../../components/Popup/types';
 import type { Group } from '../../types/players';
@@ -17,55 +15,35 @@ import type { Group } from '../../types/players';
 // server's answers arrive between turns of the event loop.
 ignoreConsoleErrors('not wrapped in act');
 
-let server: DemoServer;
-let restoreFetch: () => void;
-let app: {
-  Groups: typeof import('./Groups').default;
-  CreateGroup: typeof import('./CreateGroup').default;
-  EditGroup: typeof import('./EditGroup').default;
-  machine: typeof import('./groupMachine');
-  loader: typeof import('./useGroupsLoader');
-  popup: typeof import('../../components/Popup/Popup').Popup;
-};
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  restoreFetch = installHttpFetch();
-  require('../../texts').initTexts();
-  app = {
-    Groups: require('./Groups').default,
-    CreateGroup: require('./CreateGroup').default,
-    EditGroup: require('./EditGroup').default,
-    machine: require('./groupMachine'),
-    loader: require('./useGroupsLoader'),
-    popup: require('../../components/Popup/Popup').Popup,
-  };
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-});
+const club = demoClubSuite(
+  () => {
+    require('../../texts').initTexts();
+    return {
+      Groups: require('./Groups').default as typeof import('./Groups').default,
+      CreateGroup: require('./CreateGroup').default as typeof import('./CreateGroup').default,
+      EditGroup: require('./EditGroup').default as typeof import('./EditGroup').default,
+      machine: require('./groupMachine') as typeof import('./groupMachine'),
+      loader: require('./useGroupsLoader') as typeof import('./useGroupsLoader'),
+      popup: (require('../../components/Popup/Popup') as typeof import('../../components/Popup/Popup')).Popup,
+    };
+  },
+  { fakeTimers: true },
+);
 
 let popups: PopupOptions[];
 let actor: { getSnapshot: () => { context: { groupList: Group[] | null; toAdd: unknown[]; toRemove: unknown[] } } };
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
   popups = [];
-  jest.spyOn(app.popup, 'show').mockImplementation((options) => void popups.push(options));
-  jest.spyOn(app.popup, 'hide').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
+  jest.spyOn(club.loaded.popup, 'show').mockImplementation((options) => void popups.push(options));
+  jest.spyOn(club.loaded.popup, 'hide').mockImplementation(() => undefined);
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
 function Loader() {
-  app.loader.useGroupsLoader();
-  const service = app.machine.GroupMachineContext.useActorRef();
+  club.loaded.loader.useGroupsLoader();
+  const service = club.loaded.machine.GroupMachineContext.useActorRef();
   useEffect(() => {
     actor = service;
   }, [service]);
@@ -81,17 +59,17 @@ async function showApp(initialRouteName: 'Groups' | 'CreateGroup' = 'Groups') {
   render(
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <app.machine.GroupMachineProvider>
+        <club.loaded.machine.GroupMachineProvider>
           <Loader />
           <NavigationContainer<ParamListBase>>
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="AppHome" component={Where} />
-              <Stack.Screen name="Groups" component={app.Groups} />
-              <Stack.Screen name="CreateGroup" component={app.CreateGroup} />
-              <Stack.Screen name="EditGroup" component={app.EditGroup} />
+              <Stack.Screen name="Groups" component={club.loaded.Groups} />
+              <Stack.Screen name="CreateGroup" component={club.loaded.CreateGroup} />
+              <Stack.Screen name="EditGroup" component={club.loaded.EditGroup} />
             </Stack.Navigator>
           </NavigationContainer>
-        </app.machine.GroupMachineProvider>
+        </club.loaded.machine.GroupMachineProvider>
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
@@ -109,7 +87,7 @@ async function until(done: () => boolean) {
   }
   throw new Error('the screens did not settle');
 }
-const sent = (method: string, path: RegExp) => server.requests.filter((r) => r.method === method && path.test(r.path));
+const sent = (method: string, path: RegExp) => club.server.requests.filter((r) => r.method === method && path.test(r.path));
 const groups = () => actor.getSnapshot().context.groupList ?? [];
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -149,7 +127,7 @@ describe('creating a group', () => {
 
   test('a failed creation says why and lets the user try again', async () => {
     await showApp('CreateGroup');
-    server.inject({ method: 'POST', path: 'user/groups', status: 500, body: { message: 'Server in manutenzione' }, times: 1 });
+    club.server.inject({ method: 'POST', path: 'user/groups', status: 500, body: { message: 'Server in manutenzione' }, times: 1 });
     fireEvent.changeText(screen.getByTestId('group-name'), 'tennis');
     press('create-group-submit');
     await until(() => popups.length === 1);
@@ -229,7 +207,7 @@ describe('editing a group', () => {
   test('a failed save says why, keeps the staged changes and lets the user save again', async () => {
     await openPadelFriends();
     press('member-remove-gm-1');
-    server.inject({ method: 'PUT', path: 'user/groups/g-padel-friends', status: 422, body: { message: 'Gruppo non valido' }, times: 1 });
+    club.server.inject({ method: 'PUT', path: 'user/groups/g-padel-friends', status: 422, body: { message: 'Gruppo non valido' }, times: 1 });
     press('edit-group-save');
     await until(() => popups.length === 1);
     expect(lastPopup()).toMatchObject({ type: 'Danger', title: 'Ops!', textBody: 'Gruppo non valido' });

@@ -1,56 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { installHttpFetch } from '../../testing/httpFetch';
+import { demoClubSuite, eventually, networkTurns } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 // The screen against the demo club server in this process, with its own
 // timers faked; the network runs on real time.
 ignoreConsoleErrors('not wrapped in act');
-const realSetTimeout = global.setTimeout;
-const realNow = Date.now;
-const network = (rounds = 5) =>
-  act(async () => {
-    for (let i = 0; i < rounds; i += 1) {
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-      await jest.advanceTimersByTimeAsync(1);
-    }
-  });
 
-/** Until `done`, giving the demo server up to eight seconds of real time: a busy machine answers slowly. */
-async function eventually(done: () => boolean) {
-  const until = realNow() + 8000;
-  while (!done() && realNow() < until) await network(1);
-  await network(2);
-}
-
-let server: DemoServer;
-let restoreFetch: () => void;
-let WantToPlay: typeof import('./WantToPlay').default;
-let TestStack: typeof import('../../testing/renderWithApp').TestStack;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  restoreFetch = installHttpFetch();
-  WantToPlay = require('./WantToPlay').default;
-  TestStack = require('../../testing/renderWithApp').TestStack;
-  require('../../texts').initTexts();
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-});
-beforeEach(() => {
-  server.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+const club = demoClubSuite(
+  () => {
+    require('../../texts').initTexts();
+    return {
+      WantToPlay: require('./WantToPlay').default as typeof import('./WantToPlay').default,
+      TestStack: (require('../../testing/renderWithApp') as typeof import('../../testing/renderWithApp')).TestStack,
+    };
+  },
+  { fakeTimers: true },
+);
 
 const sentEvents: ChatServiceEvent[] = [];
 const chatService = { send: (event: ChatServiceEvent) => sentEvents.push(event) };
@@ -61,6 +34,7 @@ function Back() {
 }
 
 function App() {
+  const { WantToPlay, TestStack } = club.loaded;
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
   return (
     <QueryClientProvider client={client}>
@@ -74,15 +48,13 @@ function App() {
 async function open(who: 'mario' | 'lucia' = 'mario') {
   resetMemoryStore({ authToken: who === 'mario' ? DEMO_TOKEN : 'demo-token-lucia' });
   render(<App />);
-  // A busy machine answers slowly: up to eight seconds of real time for the days and the players.
-  const until = realNow() + 8000;
-  while (!(screen.queryByTestId('want-to-play-switch') && !screen.queryByTestId('loader')) && realNow() < until) await network(1);
-  await network();
+  await eventually(() => screen.queryByTestId('want-to-play-switch') !== null && screen.queryByTestId('loader') === null);
+  await networkTurns(5);
 }
 
 const dayText = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-const saves = () => server.requests.filter((r) => r.method === 'POST' && r.path === 'want-to-play').map((r) => r.body);
-const reads = (p: string) => server.requests.filter((r) => r.method === 'GET' && r.path === p);
+const saves = () => club.server.requests.filter((r) => r.method === 'POST' && r.path === 'want-to-play').map((r) => r.body);
+const reads = (p: string) => club.server.requests.filter((r) => r.method === 'GET' && r.path === p);
 const chip = (label: string) => screen.getByTestId(`sport-chip-${label}`);
 const checked = (element: ReturnType<typeof chip>) => element.props.accessibilityState?.checked ?? element.props['aria-checked'];
 const pickTime = async (tile: 'start-tile' | 'end-tile', time: string) => {
@@ -90,7 +62,7 @@ const pickTime = async (tile: 'start-tile' | 'end-tile', time: string) => {
   const picker = screen.getByTestId('time-picker');
   fireEvent.press(within(picker).getByText(time));
   fireEvent.press(within(picker).getByText('Conferma'));
-  await network();
+  await networkTurns(5);
 };
 
 describe('the days', () => {
@@ -158,7 +130,7 @@ describe('the days', () => {
     fireEvent.press(screen.getByTestId('day-1'));
     await eventually(() => reads('want-to-play/players-for-date').length >= 2);
     fireEvent.press(screen.getByTestId('day-1'));
-    await network();
+    await networkTurns(5);
     expect(reads('sports')).toHaveLength(1);
     expect(reads('want-to-play/players-for-date').map((r) => r.query.date)).toEqual([dayText(0), dayText(1)]);
   });
@@ -195,7 +167,7 @@ describe('the free players', () => {
   test('the banner opens the explanation', async () => {
     await open('lucia');
     fireEvent.press(screen.getByTestId('play-explain-banner'));
-    await network(1);
+    await networkTurns();
     expect(screen.getByText('back')).toBeTruthy();
   });
 });

@@ -84,9 +84,9 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
           ) : null}
         </>
       ) : null}
-      {/* The tile sits on white cards and on the light field: the field's shade reads on both. */}
+      {/* The tile sits on white cards and on the light field (the field's shade reads on both), or on a dark sheet. */}
       {showRating && !flag(member.is_guest) ? (
-        <Text numberOfLines={1} style={[styles.level, { color: ratingTextColor(rating, 'field') ?? '#222222' }]}>
+        <Text numberOfLines={1} style={[styles.level, { color: ratingTextColor(rating, isDarkMode ? 'row' : 'field') ?? ink }]}>
           {rating?.level || ' '}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import type { Player } from '../../types/players';
 import { Member } from '../Person/Member';
 import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { isChosen, toggleMember } from './selection';
+import { BaseColor } from '../../configuration/colors';
 
 const doNothing = () => {};
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   person: { flex: 1 },
   common: { alignItems: 'flex-end' },
-  commonCount: { fontSize: 28, color: '#9B9B9B', fontFamily: 'Cereal-Bold' },
-  commonLabel: { textAlign: 'right', color: '#9B9B9B', fontSize: 12, fontFamily: 'Cereal-Book' },
+  commonCount: { fontSize: 28, color: BaseColor.greyTextOnField, fontFamily: 'Cereal-Bold' },
+  commonLabel: { textAlign: 'right', color: BaseColor.greyTextOnField, fontSize: 12, fontFamily: 'Cereal-Book' },
   mark: { marginLeft: 'auto' },
 });

@@ -8,6 +8,7 @@ import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
 import { MembersListModal } from '../MembersList/MembersListModal';
 import { PlayersPositionPicker } from '../PlayersPositionPicker/PlayersPositionPicker';
+import { getPersonName } from '../Person/personNames';
 import { Participant } from './Participant';
 import { sheetActions, type SheetAction } from './sheetRules';
 import { BaseColor } from '../../configuration/colors';
@@ -99,15 +100,16 @@ function ParticipantSelectedView({
   }
   if (!chosen || !modalVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    // The sheet is named by the person it is about; the backdrop closes it by a tap, the close mark by keyboard.
+    <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': getPersonName(chosen) } as object)}>
       <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} testID="participant-sheet-blur">
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="participant-sheet-backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="participant-sheet-backdrop" />
         <View style={styles.panel} testID="participant-sheet">
-          <Pressable onPress={close} hitSlop={12} style={styles.close} accessibilityLabel="close" testID="participant-sheet-close">
+          <Pressable onPress={close} hitSlop={12} style={styles.close} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="participant-sheet-close">
             <Icon name="close" width={22} height={22} fill="#FFFFFF" />
           </Pressable>
           {showAngle ? (
-            <Pressable onPress={back} hitSlop={12} style={styles.back} accessibilityLabel="back" testID="participant-sheet-back">
+            <Pressable onPress={back} hitSlop={12} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="participant-sheet-back">
               <Icon name="chevron-left" width={24} height={24} fill="#FFFFFF" />
             </Pressable>
           ) : null}

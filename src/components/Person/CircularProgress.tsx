@@ -17,6 +17,8 @@ export interface CircularProgressProps {
   /** Width of the filled arc (4 by default) and of the track under it (6). */
   lineWidth?: number;
   trackWidth?: number;
+  /** Fades the arc and the track only; what sits in the centre keeps its full strength. */
+  ringOpacity?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -33,6 +35,7 @@ function CircularProgressView({
   size = 70,
   lineWidth = ARC_WIDTH,
   trackWidth = TRACK_WIDTH,
+  ringOpacity = 1,
   style,
   children,
 }: CircularProgressProps) {
@@ -52,7 +55,7 @@ function CircularProgressView({
 
   return (
     <View style={[style, { width: size, height: size, borderRadius: size }]} testID="rating-ring">
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={[StyleSheet.absoluteFill, { opacity: ringOpacity }]}>
         <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={trackWidth} fill="none" />
         {target > 0 ? (
           <AnimatedCircle

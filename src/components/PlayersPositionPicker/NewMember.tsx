@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import type { Person } from '../../types/players';
+import type { Person, SportRating } from '../../types/players';
 import { CircularProgress } from '../Person/CircularProgress';
 import { PersonPicture } from '../Person/PersonPicture';
 import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
-import { getRatingRing, ratingColor } from '../../utils/ratingRing';
+import { BaseColor } from '../../configuration/colors';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 
 export interface NewMemberProps {
   member: Person;
@@ -15,9 +16,10 @@ export interface NewMemberProps {
   showRating?: boolean;
   /** "players_list" draws the row form, anything else the tile form. */
   playersView?: string | null;
+  /** Drawn on a dark background: light texts. */
+  isDarkMode?: boolean;
 }
 
-const GREEN = '#26C9B7';
 const TURN_MS = 10000;
 
 /** The dashed green circle that turns once every ten seconds, on the interface side. */
@@ -31,26 +33,38 @@ function TurningCircle({ size }: { size: number }) {
   return <Animated.View testID="new-member-circle" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, turning]} />;
 }
 
-/** The newcomer's ring: pale, with the rating's colour at half strength. */
+/**
+ * The newcomer's ring: pale, with the rating's colour at half strength. Only
+ * the ring fades; the picture is faded by itself and the initials stay dark on
+ * a pale badge, so they read.
+ */
 function PaleRing({ member, size }: { member: Person; size: number }) {
   const rating = ratingOf(member);
   const ring = getRatingRing(rating);
   const tint = ring.tintColor.startsWith('#') ? `${ring.tintColor}80` : ring.tintColor;
   return (
-    <CircularProgress {...ring} tintColor={tint} size={size} style={styles.pale}>
-      <View style={member.avatar ? undefined : styles.paleInitials}>
-        <PersonPicture person={member} size={size - 15} initialsSize={size / 3} />
-      </View>
+    <CircularProgress {...ring} tintColor={tint} size={size} ringOpacity={0.6}>
+      <PersonPicture person={member} size={size - 15} initialsSize={size / 3} pale />
     </CircularProgress>
   );
+}
+
+/**
+ * The newcomer's texts: his name in the background's secondary ink (the
+ * preview's mark beside the players' own names), his level in the shade of the
+ * rating's colour that reads there.
+ */
+function previewInks(isDarkMode: boolean, rating: SportRating | null) {
+  if (isDarkMode) return { name: BaseColor.greyTextOnDark, level: ratingTextColor(rating, 'row') ?? '#FFFFFF' };
+  return { name: BaseColor.greyTextOnField, level: ratingTextColor(rating, 'field') ?? '#222222' };
 }
 
 const firstLine = (m: Person) => m.first_name || m.full_name || m.business_name || '';
 
 /** The preview of the person about to be added, with a turning dashed circle around him. */
-function NewMemberView({ member, isCard = false, showRating = false, playersView }: NewMemberProps) {
+function NewMemberView({ member, isCard = false, showRating = false, playersView, isDarkMode = false }: NewMemberProps) {
   const rating = ratingOf(member);
-  const color = ratingColor(rating);
+  const inks = previewInks(isDarkMode, rating);
   if (playersView === 'players_list') {
     return (
       <View style={styles.row} testID="new-member">
@@ -59,10 +73,10 @@ function NewMemberView({ member, isCard = false, showRating = false, playersView
           <PaleRing member={member} size={65} />
         </View>
         <View style={styles.rowTexts}>
-          <Text numberOfLines={2} style={styles.rowName}>
+          <Text numberOfLines={2} style={[styles.rowName, { color: inks.name }]}>
             {capitalizeWords(getPersonName(member))}
           </Text>
-          {rating ? <Text style={[styles.level, { color: color ? `${color}33` : '#222222' }]}>{rating.level ?? ''}</Text> : null}
+          {rating ? <Text style={[styles.level, { color: inks.level }]}>{rating.level ?? ''}</Text> : null}
         </View>
       </View>
     );
@@ -73,15 +87,15 @@ function NewMemberView({ member, isCard = false, showRating = false, playersView
         <TurningCircle size={65} />
         <PaleRing member={member} size={60} />
       </View>
-      <Text numberOfLines={1} style={[styles.tileName, isCard && styles.small]}>
+      <Text numberOfLines={1} style={[styles.tileName, { color: inks.name }, isCard && styles.small]}>
         {capitalizeWords(firstLine(member))}
       </Text>
       {member.last_name ? (
-        <Text numberOfLines={1} style={[styles.tileName, isCard && styles.small]}>
+        <Text numberOfLines={1} style={[styles.tileName, { color: inks.name }, isCard && styles.small]}>
           {capitalizeWords(member.last_name)}
         </Text>
       ) : null}
-      {showRating && !member.is_guest ? <Text style={[styles.level, { color: color ? `${color}33` : '#222222' }]}>{rating?.level ?? ' '}</Text> : null}
+      {showRating && !member.is_guest ? <Text style={[styles.level, { color: inks.level }]}>{rating?.level ?? ' '}</Text> : null}
     </View>
   );
 }
@@ -89,15 +103,13 @@ function NewMemberView({ member, isCard = false, showRating = false, playersView
 export const NewMember = memo(NewMemberView);
 
 const styles = StyleSheet.create({
-  circle: { position: 'absolute', borderWidth: 1, borderStyle: 'dashed', borderColor: GREEN },
+  circle: { position: 'absolute', borderWidth: 1, borderStyle: 'dashed', borderColor: BaseColor.tealColor },
   ringBox: { alignItems: 'center', justifyContent: 'center' },
-  pale: { opacity: 0.6 },
-  paleInitials: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTexts: { marginLeft: 10, flex: 1 },
-  rowName: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#9A9A9A' },
+  rowName: { fontSize: 16, fontFamily: 'Cereal-Medium' },
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
-  tileName: { fontSize: 12, fontFamily: 'Cereal-Medium', color: '#9A9A9A', textAlign: 'center' },
+  tileName: { fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center' },
   small: { fontSize: 10 },
   level: { fontSize: 12, fontFamily: 'Cereal-Book' },
 });

@@ -9,19 +9,20 @@ export interface PlainMemberFreeProps {
   event?: EventDetail | null;
   disabled?: boolean;
   isCard?: boolean;
+  /** Drawn on a dark background: the label in the teal that reads there. */
+  isDarkMode?: boolean;
 }
 
-const GREEN = '#26C9B7';
 
 /** A free place with no action of its own; the pale look only tells that the activity is over. */
-function PlainMemberFreeView({ event, disabled = false, isCard = false }: PlainMemberFreeProps) {
+function PlainMemberFreeView({ event, disabled = false, isCard = false, isDarkMode = false }: PlainMemberFreeProps) {
   const pale = disabled || event?.status === 'ended' || event?.status === 'expired';
   return (
     <View style={[styles.tile, { height: isCard ? 95 : 130 }]} testID="plain-member-free">
-      <View style={[styles.button, { backgroundColor: pale ? '#BDEFE9' : GREEN }]}>
+      <View style={[styles.button, { backgroundColor: pale ? '#BDEFE9' : BaseColor.tealColor }]}>
         <CardIcon name="plus" width={30} height={30} fill="#FFFFFF" />
       </View>
-      <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
+      <Text style={[styles.label, { color: isDarkMode ? BaseColor.tealTextOnDark : BaseColor.tealTextOnField }]}>{t('QRT_LIBERO')}</Text>
     </View>
   );
 }
@@ -31,5 +32,5 @@ export const PlainMemberFree = memo(PlainMemberFreeView);
 const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
   button: { width: 55, height: 55, borderRadius: 27.5, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 12, color: BaseColor.tealTextOnField, fontFamily: 'Cereal-Medium' },
+  label: { marginTop: 6, fontSize: 12, fontFamily: 'Cereal-Medium' },
 });

@@ -44,12 +44,12 @@ function PlayersPositionPickerView({ event, newPosition, newTeam, newMember, set
       <View testID="picker-list">
         {Number(event.places_available) > 0 ? (
           <Pressable style={styles.listFree} accessibilityLabel={t('QRT_LIBERO')}>
-            <PlainMemberFree event={event} />
+            <PlainMemberFree event={event} isDarkMode={isDarkMode} />
           </Pressable>
         ) : null}
         {visible.map((entry, i) => (
           <View key={entryKey(entry, i)} style={styles.listRow}>
-            {isNewcomer(entry) ? <NewMember member={entry} playersView={event.players_view} /> : <Member member={entry} />}
+            {isNewcomer(entry) ? <NewMember member={entry} playersView={event.players_view} isDarkMode={isDarkMode} /> : <Member member={entry} />}
           </View>
         ))}
         {shown.length > LIST_HEAD ? (
@@ -76,7 +76,7 @@ function PlayersPositionPickerView({ event, newPosition, newTeam, newMember, set
   const tile = ({ team, position, entry }: BoardSeat) => (
     <View key={position} style={styles.tile}>
       {entry && isNewcomer(entry) ? (
-        <NewMember member={entry} playersView={event.players_view} />
+        <NewMember member={entry} playersView={event.players_view} isDarkMode={isDarkMode} />
       ) : entry ? (
         <PlayerConfirmed member={entry} event={event} isManager={flag(entry.is_manager)} duration={0} isDarkMode={isDarkMode} />
       ) : (
@@ -89,7 +89,7 @@ function PlayersPositionPickerView({ event, newPosition, newTeam, newMember, set
           accessibilityLabel={`${t('QRT_LIBERO')} ${position}`}
           testID={`picker-free-${team}-${position}`}
         >
-          <PlainMemberFree event={event} />
+          <PlainMemberFree event={event} isDarkMode={isDarkMode} />
         </Pressable>
       )}
     </View>

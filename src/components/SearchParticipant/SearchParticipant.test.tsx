@@ -3,8 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { installHttpFetch } from '../../testing/httpFetch';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { Player } from '../../types/players';
 import type { Sport } from '../../types/sport';
@@ -13,41 +12,21 @@ import type { Sport } from '../../types/sport';
 // real timers, so the rings and the popup animate between the test's steps.
 ignoreConsoleErrors('not wrapped in act');
 
-let server: DemoServer;
-let restoreFetch: () => void;
-let lib: {
-  Popup: typeof import('../Popup/Popup').Popup;
-  Root: typeof import('../Popup/Root').Root;
-  SearchParticipant: typeof import('./SearchParticipant').SearchParticipant;
-  SportContext: typeof import('../../state/SportContext').SportContext;
-};
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  restoreFetch = installHttpFetch();
-  lib = {
-    Popup: require('../Popup/Popup').Popup,
-    Root: require('../Popup/Root').Root,
-    SearchParticipant: require('./SearchParticipant').SearchParticipant,
-    SportContext: require('../../state/SportContext').SportContext,
-  };
+const club = demoClubSuite(() => {
   require('../../texts').initTexts();
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-});
-beforeEach(() => {
-  server.clearInjections();
-  server.requests.length = 0;
-  resetMemoryStore({ authToken: DEMO_TOKEN });
+  return {
+    Popup: require('../Popup/Popup').Popup as typeof import('../Popup/Popup').Popup,
+    Root: require('../Popup/Root').Root as typeof import('../Popup/Root').Root,
+    SearchParticipant: require('./SearchParticipant').SearchParticipant as typeof import('./SearchParticipant').SearchParticipant,
+    SportContext: require('../../state/SportContext').SportContext as typeof import('../../state/SportContext').SportContext,
+  };
 });
 
-const searches = () => server.requests.filter((r) => r.path === 'players/autocomplete');
+const searches = () => club.server.requests.filter((r) => r.path === 'players/autocomplete');
 const names = (list: Player[]) => list.map((p) => p.uid).join(',');
 
 function Screen({ multiSelect = false, sport, initial = [] }: { multiSelect?: boolean; sport?: Sport; initial?: Player[] }) {
-  const { Root, SearchParticipant, SportContext } = lib;
+  const { Root, SearchParticipant, SportContext } = club.loaded;
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }));
   const [term, setTerm] = useState<string | undefined>();
   const [chosen, setChosen] = useState<Player[]>(initial);
@@ -141,7 +120,7 @@ describe('SearchParticipant against the demo club', () => {
   });
 
   test.each([401, 500])('a %s answer shows the search error, not an empty result, and no popup', async (status) => {
-    server.inject({ path: 'players/autocomplete', status, body: { message: 'Unauthenticated.' } });
+    club.server.inject({ path: 'players/autocomplete', status, body: { message: 'Unauthenticated.' } });
     render(<Screen />);
     type('ro');
     await screen.findByTestId('search-error', {}, { timeout: 15000 });
@@ -150,8 +129,8 @@ describe('SearchParticipant against the demo club', () => {
   });
 
   test('a lost connection opens the error popup once, however often the screen redraws, and no loader stays', async () => {
-    server.inject({ path: 'players/autocomplete', drop: true });
-    const show = jest.spyOn(lib.Popup, 'show');
+    club.server.inject({ path: 'players/autocomplete', drop: true });
+    const show = jest.spyOn(club.loaded.Popup, 'show');
     render(<Screen />);
     type('ro');
     await screen.findByText('Errore', {}, { timeout: 15000 });

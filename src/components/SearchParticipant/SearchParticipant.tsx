@@ -146,7 +146,7 @@ function SearchParticipantView({
             testID="search-field"
           />
           {typed ? (
-            <Pressable accessibilityLabel="clear" hitSlop={8} onPress={() => setTerm(undefined)} testID="search-clear">
+            <Pressable accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={() => setTerm(undefined)} testID="search-clear">
               <Icon name="close-circle" width={20} height={20} fill="#B9BBC0" />
             </Pressable>
           ) : (

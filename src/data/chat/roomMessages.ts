@@ -7,22 +7,13 @@ import { chatStore } from './backend';
  * and the creation time in milliseconds (absent while the backend has not
  * stamped it). Every field may be missing on old or foreign messages.
  */
-export interface ShownMessage {
+export type ShownMessage = Omit<ChatMessage, 'type' | 'authorId' | 'createdAt'> & {
   id: string;
+  /** Any text: a message of a kind the app does not draw keeps it. */
   type?: string;
   author: { id: string };
   createdAt?: number;
-  text?: string;
-  uri?: string;
-  latitude?: number;
-  longitude?: number;
-  firstName?: string;
-  latName?: string;
-  citedAuthor?: string;
-  citedAuthorId?: string;
-  msgType?: string;
-  payload?: string;
-}
+};
 
 /** The app's fields of a new message; the room adds the author and the time. */
 export type OutgoingMessage = Omit<ChatMessage, 'authorId' | 'createdAt'>;
