@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { areaLoaders, areaOf, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
+import { whenIdle } from '../utils/idle';
 
 
 // Filled as each area's chunk arrives, so that a later screen whose code is
@@ -54,27 +55,42 @@ export function preloadLater(name: LaterName): void {
   loadArea(areaOf(name)).catch(() => undefined);
 }
 
+/**
+ * Loads the signed-in core, then the sheets its loading screen draws with, once
+ * the browser is idle: while the login form is open, so the sign-in leads
+ * straight into the signed-in area.
+ */
+export function prefetchSignedInCore(): () => void {
+  let cancelled = false;
+  let cancel = whenIdle(() => {
+    loadArea('core')
+      .catch(() => undefined)
+      .then(() => {
+        if (!cancelled) cancel = whenIdle(() => preloadLater('AnimationView'));
+      });
+  });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}
+
 /** Loads every signed-in area one after the other while the browser has nothing else to do. */
 export function prefetchSignedInAreas(): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
   let cancelled = false;
-  let handle: ReturnType<typeof setTimeout> | number | undefined;
+  let cancel: () => void = () => undefined;
   const next = (index: number) => {
     if (cancelled || index >= SIGNED_IN_AREAS.length) return;
-    const run = () => {
+    cancel = whenIdle(() => {
       loadArea(SIGNED_IN_AREAS[index]!)
         .catch(() => undefined)
         .then(() => next(index + 1));
-    };
-    handle = idle ? idle(run) : setTimeout(run, 200);
+    });
   };
   next(0);
   return () => {
     cancelled = true;
-    if (handle === undefined) return;
-    if (idle && cancelIdle) cancelIdle(handle as number);
-    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+    cancel();
   };
 }
 
