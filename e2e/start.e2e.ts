@@ -104,7 +104,7 @@ test.describe("the page's own first frame", () => {
       await expect(frame(page).getByText('CAMPOVIVO')).toBeVisible();
       await expect(frame(page).getByRole('button', { name: 'Accedi' })).toBeVisible();
       await expect(frame(page).getByText('Continuando accetti')).toBeVisible();
-      await page.screenshot({ path: 'e2e/artifacts/screens/start-first-frame-no-script.png' });
+      await page.screenshot({ path: 'e2e/artifacts/screenshots/start-first-frame-no-script.png' });
     } finally {
       await context.close();
     }

@@ -186,7 +186,7 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
   compressWeb(outDir);
 }
 
-module.exports = { exportWeb, DEMO_ORIGIN };
+module.exports = { exportWeb, startReadsScript, DEMO_ORIGIN };
 
 // `npm run build:web [-- --output-dir <folder>]`: a club's build, configured by the environment
 // (see the README); without EXPO_PUBLIC_BASE_URL, the demo's build.

@@ -35,11 +35,12 @@ const BUTTON_MAIN = '#B71E26';
 // stands in unrounded.
 const LOGO_TOP = 50;
 const FOOTER_TOP = 20;
-const scaledCss = (name, size) => `var(--ff-${name}, calc(${size}px * min(100vw, 100vh) / 375))`;
+const scaledCss = (name, size) => `var(--ff-${name}, calc(min(100vw, 100vh) * ${size} / 375))`;
 
 const CSS = `
 html{-webkit-text-size-adjust:100%;text-size-adjust:100%;-webkit-tap-highlight-color:rgba(0,0,0,0)}
 body{margin:0}
+body>noscript{position:absolute;top:0;left:0;right:0;z-index:1;padding:6px;text-align:center;font:12px sans-serif;color:#F5F5F5}
 [data-first-screen]{flex:1;display:flex;flex-direction:column;background-color:#1e1e1e}
 html[data-first-frame-off] [data-first-screen]{display:none}
 /* React Native's own reset of a view, without weight, so each piece below sets its own. */

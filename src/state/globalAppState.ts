@@ -4,10 +4,10 @@ import { assign, createActor, fromPromise, setup, type Actor, type SnapshotFrom 
 import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
-import { Platform } from 'react-native';
-import { dropSignedInReads, startSignedInReads } from '../data/user/earlySignedInReads';
+import { dropSignedInReads } from '../data/user/earlySignedInReads';
 import { getFreshCookies } from '../data/user/session';
 import { endSession } from './session';
+import { sendSignedInReadsAhead } from './signedInReadsAhead';
 
 /** The club information of "home" as the app state keeps it, under camelCase names. */
 export interface SignupInformation {
@@ -120,10 +120,7 @@ export const globalAppMachine = setup({
     clearSession: assign(signedOutFields),
     // Whatever the signed-in user's reads and runs still have under way stops writing.
     endSession: () => endSession(),
-    // On the web the signed-in area's code may still be loading: its first reads leave now.
-    startSignedInReads: () => {
-      if (Platform.OS === 'web') startSignedInReads();
-    },
+    startSignedInReads: () => sendSignedInReadsAhead(),
     dropSignedInReads: () => dropSignedInReads(),
   },
   actors: {
