@@ -178,3 +178,32 @@ test.describe("the page's own first frame", () => {
     expect(shift).toBeLessThan(0.02);
   });
 });
+
+test('with the login form open the signed-in code arrives before the press, and the first reads follow the sign-in check at once', async ({ page, demo }) => {
+  const chunks: { name: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/([A-Za-z-]+?)(?:-[0-9a-f]{32})?\.js$/.exec(new URL(request.url()).pathname);
+    if (file) chunks.push({ name: file[1]!, at: Date.now() });
+  });
+  // Straight to Home, past the first sign-in's intro slides.
+  await page.addInitScript(() => window.localStorage.setItem('club-app:hasAlreadyShownIntro', 'yes'));
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Accedi' }).click();
+  await page.getByLabel('Email o Cellulare').fill('mario.rossi@campovivo.example');
+  await page.getByLabel('Password', { exact: true }).fill('Campovivo1');
+  // Fetched while the form is open, once the browser is idle.
+  await expect.poll(() => chunks.some((c) => c.name === 'later')).toBe(true);
+  const pressAt = Date.now();
+  await page.getByRole('button', { name: 'Accedi' }).click();
+  await expect(page.getByTestId('logged-in-area')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(chunks.filter((c) => c.at >= pressAt && c.name.startsWith('later')).map((c) => c.name)).toEqual([]);
+  const requests = await demo.requests();
+  const first = (path: string) => requests.find((r) => r.path === path && r.at >= pressAt);
+  const check = first('user/webview')!;
+  for (const path of ['menu', 'config', 'user/me']) {
+    // Sent once each, right after the sign-in check.
+    expect(requests.filter((r) => r.path === path)).toHaveLength(1);
+    expect(first(path)!.at).toBeGreaterThanOrEqual(check.at);
+  }
+});

@@ -1,6 +1,7 @@
 import { getAccessToken } from '../../api';
-import { dropClubRecordReads, startClubRecordReads } from '../club/clubReads';
-import { dropUserRead, startUserRead } from './userInfo';
+import { sendClubRecordReadsAhead } from '../club/clubReads';
+import { dropReadsAhead } from '../readsAhead';
+import { sendUserReadAhead } from './userInfo';
 
 /**
  * The signed-in area's first reads (the menu, the configuration and the user),
@@ -9,12 +10,11 @@ import { dropUserRead, startUserRead } from './userInfo';
  */
 export function startSignedInReads(): void {
   const token = getAccessToken();
-  startClubRecordReads(token);
-  startUserRead(token);
+  sendClubRecordReadsAhead(token);
+  sendUserReadAhead(token);
 }
 
 /** Forgets what was sent ahead: nothing of a sign-in that ended is handed to the next one. */
 export function dropSignedInReads(): void {
-  dropClubRecordReads();
-  dropUserRead();
+  dropReadsAhead();
 }
