@@ -55,24 +55,22 @@ export function preloadLater(name: LaterName): void {
   loadArea(areaOf(name)).catch(() => undefined);
 }
 
+// How long the login form waits at most for an idle moment: a quick sign-in must not find the code still missing.
+const CORE_PREFETCH_WITHIN_MS = 300;
+
 /**
- * Loads the signed-in core, then the sheets its loading screen draws with, once
- * the browser is idle: while the login form is open, so the sign-in leads
- * straight into the signed-in area.
+ * Loads the signed-in core and the sheets its loading screen draws with, as
+ * soon as the browser is idle (within a moment at most): while the login form
+ * is open, so the sign-in leads straight into the signed-in area.
  */
 export function prefetchSignedInCore(): () => void {
-  let cancelled = false;
-  let cancel = whenIdle(() => {
-    loadArea('core')
-      .catch(() => undefined)
-      .then(() => {
-        if (!cancelled) cancel = whenIdle(() => preloadLater('AnimationView'));
-      });
-  });
-  return () => {
-    cancelled = true;
-    cancel();
-  };
+  return whenIdle(
+    () => {
+      preloadLater('LoggedInNavigator');
+      preloadLater('AnimationView');
+    },
+    { timeout: CORE_PREFETCH_WITHIN_MS },
+  );
 }
 
 /** Loads every signed-in area one after the other while the browser has nothing else to do. */
