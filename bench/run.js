@@ -21,7 +21,9 @@
 //
 // The first text counts when the page's body has visible text; a build whose
 // code carries a `data-first-screen` attribute or a testID "first-screen" is
-// measured to the moment that element holds visible text instead.
+// measured to the moment that element holds visible text instead (the app's
+// page has it in its own HTML). Either counts from the start of the frame that
+// paints it; the blank app is measured to its own text, not its page's.
 //
 // A second scenario measures a long list: the development gallery's 200
 // activity cards (a build with the development tools), their mount time and the
@@ -83,15 +85,23 @@ function watchMoments(moments) {
         let text = target && m.selector ? target.innerText : target ? target.textContent : '';
         if (target && !m.selector) for (const hidden of target.querySelectorAll('noscript, script, style, template')) text = text.replace(hidden.textContent, '');
         text = text.trim();
-        if (text && (!m.text || text.includes(m.text))) w.__moments[m.name] = { at: w.performance.now(), text: text.split('\n')[0].slice(0, 60) };
-        else all = false;
+        if (text && (!m.text || text.includes(m.text))) {
+          // Counted when the frame that paints it starts, not when the parser or a script put it
+          // in the page: text in the page's own HTML is there well before the browser draws it.
+          const moment = { at: w.performance.now(), text: text.split('\n')[0].slice(0, 60) };
+          w.__moments[m.name] = moment;
+          w.requestAnimationFrame((frameAt) => {
+            moment.at = Math.max(moment.at, frameAt);
+          });
+        } else all = false;
       }
       return all;
     };
     const observer = new w.MutationObserver(() => {
       if (check()) {
         observer.disconnect();
-        resolve(w.__moments);
+        // After the frame callbacks above have run.
+        w.requestAnimationFrame(() => resolve(w.__moments));
       }
     });
     observer.observe(w.document, { childList: true, subtree: true, characterData: true, attributes: true });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -75,4 +77,133 @@ test('a rendering fault shows the error screen, whose retry restarts the app', a
   await restarted;
   await expect(page.getByTestId('logged-out-area')).toBeVisible();
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
+});
+
+// The app's own scripts (not the page's small start script), held until `release` is called.
+async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_expo\/static\/js\/web\/(?!start-reads-).*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const frame = (page: Page) => page.locator('[data-first-screen]');
+
+test.describe("the page's own first frame", () => {
+  test('without JavaScript the page shows the club, the buttons and the legal footer', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      // The build's display name stands until the club's own name arrives.
+      await expect(frame(page).getByText('CAMPOVIVO')).toBeVisible();
+      await expect(frame(page).getByRole('button', { name: 'Accedi' })).toBeVisible();
+      await expect(frame(page).getByText('Continuando accetti')).toBeVisible();
+      await page.screenshot({ path: 'e2e/artifacts/screenshots/start-first-frame-no-script.png' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('before the app has arrived the start read fills in the club where it stands', async ({ page, shot }) => {
+    await holdAppScripts(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await expect(frame(page).getByText('Campovivo Sporting Club')).toBeVisible();
+    await expect(frame(page).getByText('Campovivo SSD a r.l.')).toBeVisible();
+    await expect(frame(page).getByRole('img', { name: 'logo' })).toBeVisible();
+    // The demo club has sign-up open.
+    await expect(frame(page).getByRole('button', { name: 'Registrati' })).toBeVisible();
+    await shot('start-first-frame');
+    await expectAccessible(page, 'first frame of the page');
+  });
+
+  test('a press on it before the app has arrived opens its screen once the app is up', async ({ page }) => {
+    const release = await holdAppScripts(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await frame(page).getByRole('button', { name: 'Accedi' }).click();
+    release();
+    await expect(page.getByLabel('Email o Cellulare')).toBeVisible();
+  });
+
+  test('a stored sign-in never shows the welcome frame', async ({ page }) => {
+    await holdAppScripts(page);
+    await page.addInitScript(() => window.localStorage.setItem('club-app:authToken', 'demo-token-mario'));
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await expect(frame(page)).toHaveCount(1);
+    await expect(frame(page)).toBeHidden();
+  });
+
+  test('the app takes the frame over with nothing moving: the buttons stay put, no layout shift', async ({ page, demo, shot }) => {
+    // The club answers a little late, so the name and the logo arrive while the frame shows.
+    await demo.inject({ method: 'GET', path: 'home', delay: 300, times: 1 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number; __tops: { at: number; top: number; left: number; app: boolean }[] };
+      w.__shift = 0;
+      w.__tops = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) w.__shift += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      const watch = () => {
+        const button = [...document.querySelectorAll('#root button, #root [role="button"]')].find((b) => b.textContent?.trim() === 'Accedi');
+        if (button) {
+          const box = button.getBoundingClientRect();
+          w.__tops.push({ at: performance.now(), top: box.top, left: box.left, app: !button.closest('[data-first-screen]') });
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto(appUrl());
+    await expect(page.getByTestId('logged-out-area')).toBeVisible();
+    await expect(page.getByLabel('logo')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await shot('start-after-takeover');
+    const { tops, shift } = await page.evaluate(() => {
+      const w = window as unknown as { __shift: number; __tops: { top: number; left: number; app: boolean }[] };
+      return { tops: w.__tops, shift: w.__shift };
+    });
+    // Seen in the page's own frame first, then in the app's.
+    expect(tops[0]?.app).toBe(false);
+    expect(tops.at(-1)?.app).toBe(true);
+    const first = tops[0]!;
+    const moves = tops.map((t) => Math.max(Math.abs(t.top - first.top), Math.abs(t.left - first.left)));
+    expect(Math.max(...moves)).toBeLessThanOrEqual(1);
+    expect(shift).toBeLessThan(0.02);
+  });
+});
+
+test('with the login form open the signed-in code arrives before the press, and the first reads follow the sign-in check at once', async ({ page, demo }) => {
+  const chunks: { name: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/([A-Za-z-]+?)(?:-[0-9a-f]{32})?\.js$/.exec(new URL(request.url()).pathname);
+    if (file) chunks.push({ name: file[1]!, at: Date.now() });
+  });
+  // Straight to Home, past the first sign-in's intro slides.
+  await page.addInitScript(() => window.localStorage.setItem('club-app:hasAlreadyShownIntro', 'yes'));
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Accedi' }).click();
+  await page.getByLabel('Email o Cellulare').fill('mario.rossi@campovivo.example');
+  await page.getByLabel('Password', { exact: true }).fill('Campovivo1');
+  // Fetched while the form is open, once the browser is idle.
+  await expect.poll(() => chunks.some((c) => c.name === 'later')).toBe(true);
+  const pressAt = Date.now();
+  await page.getByRole('button', { name: 'Accedi' }).click();
+  await expect(page.getByTestId('logged-in-area')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(chunks.filter((c) => c.at >= pressAt && c.name.startsWith('later')).map((c) => c.name)).toEqual([]);
+  const requests = await demo.requests();
+  const first = (path: string) => requests.find((r) => r.path === path && r.at >= pressAt);
+  const check = first('user/webview')!;
+  for (const path of ['menu', 'config', 'user/me']) {
+    // Sent once each, right after the sign-in check.
+    expect(requests.filter((r) => r.path === path)).toHaveLength(1);
+    expect(first(path)!.at).toBeGreaterThanOrEqual(check.at);
+  }
 });

@@ -11,6 +11,7 @@ const os = require('node:os');
 const path = require('node:path');
 const fs = require('node:fs');
 const { compressWeb } = require('./serve-static');
+const { addFirstFrame } = require('./first-frame');
 const { weights, firstScreen } = require('../src/platform/fonts/webFaces');
 
 const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
@@ -24,8 +25,11 @@ const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
  * A script of a few lines that the page runs as it parses, before its bundle
  * arrives: it sends the two public start reads exactly as the app would (same
  * address, same three headers, no cookies), and the app reads their answers.
+ * It also readies the welcome screen's first frame written into the page: its
+ * sizes by the app's responsive rule, the club's name, logo and sign-up button
+ * once GET "home" answers, and a press on it kept for the app.
  */
-function startReadsScript(baseUrl) {
+function startReadsScript(baseUrl, { devTools = false } = {}) {
   return `(function (g) {
   var headers = { Accept: 'application/json', 'Content-type': 'application/json', 'X-Localization': 'it-IT' };
   // The body is read here too, so the app finds the whole answer when its code runs.
@@ -41,12 +45,68 @@ function startReadsScript(baseUrl) {
   reads.home.catch(function () {});
   reads.signupConfig.catch(function () {});
   g.__clubStartReads = reads;
+${firstFrameScript(devTools)}
 })(window);
 `;
 }
 
-function addStartReads(outDir, baseUrl) {
-  const source = startReadsScript(baseUrl);
+/** The part of the start script that readies the first frame (see startReadsScript). */
+function firstFrameScript(devTools) {
+  return `  var d = g.document;
+  var root = d.documentElement;
+  // A stored sign-in (or the development gallery) starts elsewhere: the frame stays hidden.
+  var stored = null;
+  try {
+    stored = g.localStorage.getItem('club-app:authToken');
+  } catch (e) {}
+  if (stored || (${devTools ? 'true' : 'false'} && /[?&]gallery(=|&|$)/.test(g.location.search))) root.setAttribute('data-first-frame-off', '');
+  // The app's sizes: a design size times the short side over 375 (600 on a tablet), rounded.
+  var view = g.visualViewport;
+  var w = view ? Math.round(view.width * view.scale) : root.clientWidth;
+  var h = view ? Math.round(view.height * view.scale) : root.clientHeight;
+  var ratio = g.devicePixelRatio || 1;
+  var longest = Math.max(w, h) * ratio;
+  var tablet = ratio < 2 ? longest >= 1000 : ratio === 2 ? longest >= 1920 : false;
+  var size = function (n) { return Math.round((n * Math.min(w, h)) / (tablet ? 600 : 375)) + 'px'; };
+  root.style.setProperty('--ff-logo', size(150));
+  root.style.setProperty('--ff-product-w', size(200));
+  root.style.setProperty('--ff-product-h', size(50));
+  // A press before the app has arrived: only the frame's own targets, the last one counts.
+  d.addEventListener('click', function (event) {
+    var target = event.target && event.target.closest ? event.target.closest('[data-first-screen] [data-welcome]') : null;
+    if (!target) return;
+    var route = target.getAttribute('data-welcome');
+    if (route === 'Login' || route === 'SignUp') g.__clubFirstFramePress = { route: route };
+    else if (route === 'AUP') g.__clubFirstFramePress = { route: route, name: target.getAttribute('data-name') };
+  }, true);
+  // The club fills the frame where it stands, as long as the app has not yet replaced it.
+  var fill = function (info) {
+    var frame = d.querySelector('[data-first-screen]');
+    if (!frame) {
+      if (d.readyState === 'loading') g.requestAnimationFrame(function () { fill(info); });
+      return;
+    }
+    var text = function (selector, value) {
+      var el = frame.querySelector(selector);
+      if (el && typeof value === 'string' && value) el.textContent = value;
+    };
+    text('[data-club-name]', info.name);
+    text('[data-club-company]', info.company_name);
+    var logo = frame.querySelector('[data-club-logo]');
+    if (logo && typeof info.logo === 'string' && /^https?:[/][/]/i.test(info.logo)) logo.src = info.logo;
+    var signup = frame.querySelector('[data-signup]');
+    if (signup && info.signup_enabled === true) signup.hidden = false;
+  };
+  reads.home.then(function (r) {
+    if (r.status < 200 || r.status > 299) return;
+    return r.clone().json().then(function (info) {
+      if (info && typeof info === 'object') fill(info);
+    });
+  }).catch(function () {});`;
+}
+
+function addStartReads(outDir, baseUrl, options) {
+  const source = startReadsScript(baseUrl, options);
   const hash = require('node:crypto').createHash('md5').update(source).digest('hex');
   const file = `_expo/static/js/web/start-reads-${hash}.js`;
   fs.writeFileSync(path.join(outDir, file), source);
@@ -118,12 +178,15 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     fs.rmSync(cacheRoot, { recursive: true, force: true });
   }
   declareFonts(outDir);
-  if (projectRoot === path.join(__dirname, '..')) addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL);
+  if (projectRoot === path.join(__dirname, '..')) {
+    addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL, { devTools: env.EXPO_PUBLIC_DEV_TOOLS === '1' });
+    addFirstFrame(outDir);
+  }
   // Compressed once here, so the server never compresses while it answers.
   compressWeb(outDir);
 }
 
-module.exports = { exportWeb, DEMO_ORIGIN };
+module.exports = { exportWeb, startReadsScript, DEMO_ORIGIN };
 
 // `npm run build:web [-- --output-dir <folder>]`: a club's build, configured by the environment
 // (see the README); without EXPO_PUBLIC_BASE_URL, the demo's build.

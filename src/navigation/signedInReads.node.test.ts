@@ -71,3 +71,55 @@ describe('the signed-in reads', () => {
     expect(await user().readUser(DEMO_TOKEN, undefined)).toEqual({ failed: true, status });
   });
 });
+
+describe('the signed-in reads sent ahead of the area', () => {
+  const early = () => require('../data/user/earlySignedInReads') as typeof import('../data/user/earlySignedInReads');
+  const user = () => require('../data/user/userInfo') as typeof import('../data/user/userInfo');
+  const paths = () => server.requests.map((r) => [r.path, r.headers.authorization]).sort();
+  afterEach(() => early().dropSignedInReads());
+
+  test("they leave at once, and the area's own reads take their answers instead of asking again", async () => {
+    early().startSignedInReads();
+    const [menu, config, me] = await Promise.all([reads.getMenuSections(), reads.getConfig(), user().readUser(DEMO_TOKEN, undefined)]);
+    expect(menu).toHaveProperty('bookings');
+    expect(config).toHaveProperty('currency');
+    expect(me).toMatchObject({ user: { first_name: 'Mario' } });
+    expect(paths()).toEqual([
+      ['config', `Bearer ${DEMO_TOKEN}`],
+      ['menu', `Bearer ${DEMO_TOKEN}`],
+      ['user/me', `Bearer ${DEMO_TOKEN}`],
+    ]);
+    // Taken once: the next read asks the server.
+    await reads.getMenuSections();
+    expect(server.requests.filter((r) => r.path === 'menu')).toHaveLength(2);
+  });
+
+  test('an answer sent ahead for another token is never handed to the next sign-in', async () => {
+    early().startSignedInReads();
+    await setItem('authToken', 'demo-token-lucia');
+    const menu = (await reads.getMenuSections()) as Record<string, { enabled?: unknown }>;
+    expect(menu.payments?.enabled).toBe(0);
+    await user().readUser('demo-token-lucia', undefined);
+    const asked = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.headers.authorization);
+    expect(asked('menu')).toEqual([`Bearer ${DEMO_TOKEN}`, 'Bearer demo-token-lucia']);
+    expect(asked('user/me')).toEqual([`Bearer ${DEMO_TOKEN}`, 'Bearer demo-token-lucia']);
+  });
+
+  test('reads dropped at the sign-out are not taken over; a read with a push token sends its own', async () => {
+    early().startSignedInReads();
+    early().dropSignedInReads();
+    await reads.getConfig();
+    expect(server.requests.filter((r) => r.path === 'config')).toHaveLength(2);
+    early().startSignedInReads();
+    await user().readUser(DEMO_TOKEN, 'ExponentPushToken[abc]');
+    const users = server.requests.filter((r) => r.path === 'user/me');
+    expect(users.map((r) => r.headers['x-device-token'])).toEqual(expect.arrayContaining(['ExponentPushToken[abc]']));
+  });
+
+  test('without a stored token nothing is sent ahead', async () => {
+    resetMemoryStore();
+    early().startSignedInReads();
+    expect(await reads.getMenuSections()).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});

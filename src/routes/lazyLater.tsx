@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { areaLoaders, areaOf, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
+import { whenIdle } from '../utils/idle';
 
 
 // Filled as each area's chunk arrives, so that a later screen whose code is
@@ -54,27 +55,40 @@ export function preloadLater(name: LaterName): void {
   loadArea(areaOf(name)).catch(() => undefined);
 }
 
+// How long the login form waits at most for an idle moment: a quick sign-in must not find the code still missing.
+const CORE_PREFETCH_WITHIN_MS = 300;
+
+/**
+ * Loads the signed-in core and the sheets its loading screen draws with, as
+ * soon as the browser is idle (within a moment at most): while the login form
+ * is open, so the sign-in leads straight into the signed-in area.
+ */
+export function prefetchSignedInCore(): () => void {
+  return whenIdle(
+    () => {
+      preloadLater('LoggedInNavigator');
+      preloadLater('AnimationView');
+    },
+    { timeout: CORE_PREFETCH_WITHIN_MS },
+  );
+}
+
 /** Loads every signed-in area one after the other while the browser has nothing else to do. */
 export function prefetchSignedInAreas(): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
   let cancelled = false;
-  let handle: ReturnType<typeof setTimeout> | number | undefined;
+  let cancel: () => void = () => undefined;
   const next = (index: number) => {
     if (cancelled || index >= SIGNED_IN_AREAS.length) return;
-    const run = () => {
+    cancel = whenIdle(() => {
       loadArea(SIGNED_IN_AREAS[index]!)
         .catch(() => undefined)
         .then(() => next(index + 1));
-    };
-    handle = idle ? idle(run) : setTimeout(run, 200);
+    });
   };
   next(0);
   return () => {
     cancelled = true;
-    if (handle === undefined) return;
-    if (idle && cancelIdle) cancelIdle(handle as number);
-    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+    cancel();
   };
 }
 

@@ -4,8 +4,10 @@ import { assign, createActor, fromPromise, setup, type Actor, type SnapshotFrom 
 import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
+import { dropSignedInReads } from '../data/user/earlySignedInReads';
 import { getFreshCookies } from '../data/user/session';
 import { endSession } from './session';
+import { sendSignedInReadsAhead } from './signedInReadsAhead';
 
 /** The club information of "home" as the app state keeps it, under camelCase names. */
 export interface SignupInformation {
@@ -118,6 +120,8 @@ export const globalAppMachine = setup({
     clearSession: assign(signedOutFields),
     // Whatever the signed-in user's reads and runs still have under way stops writing.
     endSession: () => endSession(),
+    startSignedInReads: () => sendSignedInReadsAhead(),
+    dropSignedInReads: () => dropSignedInReads(),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.
@@ -151,11 +155,12 @@ export const globalAppMachine = setup({
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT' },
     },
     LOGGEDIN: {
+      entry: 'startSignedInReads',
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT', switchToLOADING: 'LOADING' },
     },
     LOGGEDOUT: {
       // The query cache is emptied by the root navigator once the signed-in screens are gone.
-      entry: ['endSession', 'clearSession'],
+      entry: ['endSession', 'clearSession', 'dropSignedInReads'],
       on: { switchToOFFLINE: 'OFFLINE', switchToLOADING: 'LOADING' },
     },
     OFFLINE: {

@@ -6,7 +6,7 @@ import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
 import { WelcomeButtons } from './components/WelcomeButtons';
 import { WelcomeFooter } from './components/WelcomeFooter';
-import { markFirstScreenShown, queueWelcomePress } from './firstScreen';
+import { markFirstScreenShown, queueWelcomePress, takePagePress } from './firstScreen';
 import { WelcomeContext, type WelcomeData } from './welcomeContext';
 import { FOOTER_TOP, LOGO_TOP, welcomeLayout } from './welcomeLayout';
 
@@ -14,14 +14,17 @@ import { FOOTER_TOP, LOGO_TOP, welcomeLayout } from './welcomeLayout';
 /**
  * The welcome screen as it stands once everything has slid in, drawn on the
  * web before the app's code has arrived: from React Native's own views, the
- * Italian table and the answer of the early GET "home". A press is kept for
- * the app, which carries it out as soon as its own welcome screen is up.
+ * Italian table and the answer of the early GET "home". It takes the place of
+ * the same frame written into the page at export, in the same spot. A press
+ * (on it, or on the page's frame before it) is kept for the app, which carries
+ * it out as soon as its own welcome screen is up.
  */
 export default function FirstScreen() {
   // The page sent the read as it parsed: often it is here before the first frame.
   const [info, setInfo] = useState<ClubInfo | null>(earlyClubInfo);
   useEffect(() => {
     markFirstScreenShown();
+    takePagePress();
     let live = true;
     earlyReads()?.clubInfo.then(
       (data) => {

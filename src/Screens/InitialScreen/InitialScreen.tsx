@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
+import { earlyClubInfo } from '../../data/club/startupRequests';
 import type { AuthStackParamList } from '../../routes/routeParams';
 import { preloadLater } from '../../routes/lazyLater';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { whenIdle } from '../../utils/idle';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
 import { SocialLogin } from './components/SocialLogin/SocialLogin';
@@ -16,7 +18,7 @@ import { WelcomeContext, type WelcomeData, type WelcomeTarget } from './welcomeC
 import { FOOTER_TOP, LOGO_TOP, welcomeLayout as styles } from './welcomeLayout';
 
 const START_MS = 1250;
-// Once everything has slid in, the next screens' code is fetched, so that Login opens at once.
+// On the phones, once everything has slid in, the next screens' code is fetched, so that Login opens at once.
 const PRELOAD_AFTER_MS = 3000;
 const fullWidth = { width: '100%' } as const;
 const footer = { componentProps: { social: <SocialLogin /> } };
@@ -28,15 +30,22 @@ export default function InitialScreen() {
   // Where the web's first screen stood here already, the pieces stay in place.
   const settled = firstScreenWasShown();
   const from = (offset: number, final = 0) => (settled ? final : offset);
+  // Until the app state holds the club, the answer the first screen drew from
+  // stands in for it, so taking its place draws the logo and the name at once.
+  const early = earlyClubInfo();
+  const logo = context.logo ?? early?.logo;
+  const clubName = context.clubName ?? early?.name;
+  const companyName = context.companyName ?? early?.company_name;
+  const signupEnabled = context.signup_enabled ?? early?.signup_enabled;
   const welcome = useMemo<WelcomeData>(
     () => ({
-      logo: context.logo,
-      clubName: context.clubName,
-      companyName: context.companyName,
-      signupEnabled: context.signup_enabled,
+      logo,
+      clubName,
+      companyName,
+      signupEnabled,
       open: (target: WelcomeTarget) => (target.route === 'AUP' ? navigation.navigate('AUP', { name: target.name }) : navigation.navigate(target.route)),
     }),
-    [context.logo, context.clubName, context.companyName, context.signup_enabled, navigation],
+    [logo, clubName, companyName, signupEnabled, navigation],
   );
   // A press made on the web's first screen, before this one was up (taken once).
   // It opens once the navigation container has taken its first address, so that
@@ -52,7 +61,10 @@ export default function InitialScreen() {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    const timer = setTimeout(() => preloadLater('LoginScreen'), PRELOAD_AFTER_MS);
+    const preload = () => preloadLater('LoginScreen');
+    // The browser fetches them once it is idle with this screen up.
+    if (Platform.OS === 'web') return whenIdle(preload, { timeout: PRELOAD_AFTER_MS });
+    const timer = setTimeout(preload, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

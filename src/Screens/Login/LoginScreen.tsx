@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
+import { prefetchSignedInCore } from '../../routes/lazyLater';
 import { t } from '../../texts';
 import { LoginForm } from './LoginForm';
 
@@ -23,6 +25,8 @@ function LoginBody() {
 
 /** The `Login` route: the header and the form slide in. */
 export default function LoginScreen() {
+  // On the web the signed-in code is fetched while the form is open; the phones hold it already.
+  useEffect(() => (Platform.OS === 'web' ? prefetchSignedInCore() : undefined), []);
   return (
     // Clipped, so the popup waiting below the screen never makes the page scroll.
     <Root style={styles.root}>

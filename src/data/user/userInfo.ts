@@ -3,6 +3,7 @@ import { MeQuery } from '../../configuration/endpoints';
 import { log } from '../../log';
 import { isRecord } from '../../utils/records';
 import { deviceFacts } from '../../platform/device';
+import { sendAhead, takeAhead } from '../readsAhead';
 
 /** What the user read sends as the device's push token when the device has none. */
 export const PLACEHOLDER_PUSH_TOKEN = `ExponentPushToken[${'x'.repeat(22)}]`;
@@ -26,10 +27,24 @@ export function deviceHeaders(pushToken: string | null | undefined): Record<stri
   };
 }
 
+/**
+ * Sends the user read as soon as `token` is read, without a push token (the
+ * browser has none); the first read with the same token and no push token
+ * takes its answer over.
+ */
+export function sendUserReadAhead(token: Promise<string | null>): void {
+  sendAhead('user', token, (value) => sendUserRead(value, undefined));
+}
+
 /** The signed-in user of GET "user/me"; a failure (its status, 0 without an answer) is written to the log. */
 export async function readUser(authToken: string | null, pushToken: string | null | undefined): Promise<UserRead> {
   // Nothing to ask without a token; the gate then offers retry and logout.
   if (!authToken) return { failed: true, status: 0 };
+  const ahead = await takeAhead<UserRead>('user', authToken);
+  return (!pushToken ? ahead : null) ?? sendUserRead(authToken, pushToken);
+}
+
+async function sendUserRead(authToken: string, pushToken: string | null | undefined): Promise<UserRead> {
   try {
     const reply = await transportTested('GET', MeQuery, { auth: authToken, headers: deviceHeaders(pushToken) });
     if (!isRecord(reply.data)) throw new RequestError('GET', MeQuery, reply.status, reply.data, 'Malformed user record');

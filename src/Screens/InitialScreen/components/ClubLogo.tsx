@@ -4,17 +4,17 @@ import { scaled } from '../../../components/layout';
 
 const SIZE = scaled(150);
 
+/** The club's round logo; its room is kept while the logo is on its way, so nothing below moves when it arrives. */
 export function ClubLogo() {
   const { logo } = useWelcome();
-  if (!logo) return null;
   return (
-    <View style={styles.centre}>
-      <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="logo" resizeMode="cover" />
+    <View style={styles.slot}>
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="logo" resizeMode="cover" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
+  slot: { alignItems: 'center', height: SIZE },
   logo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
 });

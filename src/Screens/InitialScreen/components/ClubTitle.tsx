@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { clubName as displayName } from '../../../configuration/settings';
 import { useWelcome } from '../welcomeContext';
 
 export function ClubTitle() {
   const { clubName } = useWelcome();
   return (
     <View style={styles.block}>
-      {/* Until the club is known its line keeps its height, so nothing below moves when the name arrives. */}
-      <Text style={styles.name}>{clubName || '\u00a0'}</Text>
+      {/* Until the club is known, the build's display name holds its line (as in the page's first frame). */}
+      <Text style={styles.name}>{clubName || displayName || '\u00a0'}</Text>
       {/* The product's slogan, the same in every language. */}
       <Text style={styles.slogan}>Let&apos;s play together!</Text>
     </View>

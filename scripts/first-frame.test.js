@@ -1,0 +1,127 @@
+'use strict';
+const { describe, expect, test } = require('@jest/globals');
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const vm = require('node:vm');
+const { addFirstFrame, firstFrame } = require('./first-frame');
+const { startReadsScript } = require('./export-web');
+
+const PAGE = '<html><head><title>Club &amp; Co</title></head><body><noscript>x</noscript><div id="root"></div></body></html>';
+
+describe('the first frame written into the page', () => {
+  test("it draws the start table's texts and escapes the display name", () => {
+    const { html } = firstFrame({ clubName: 'A <b> & "c"', productLogo: null });
+    expect(html).toContain('A &lt;b&gt; &amp; &quot;c&quot;');
+    expect(html).not.toContain('<b>');
+    expect(html).toContain('>Accedi<');
+    expect(html).toContain('>termini e condizioni<');
+    // Sign-up shows only once the club says it is open.
+    expect(html).toMatch(/data-signup hidden/);
+  });
+
+  test('the export puts it in the root element, its style in the head, with the exported product logo', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
+    const logos = path.join(dir, 'assets/src/assets/images/logos');
+    fs.mkdirSync(logos, { recursive: true });
+    fs.writeFileSync(path.join(logos, 'product-logo-black.0123abcd.png'), '');
+    fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
+    addFirstFrame(dir);
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toMatch(/<style id="first-frame">[^<]+<\/style><\/head>/);
+    expect(page).toMatch(/<div id="root"><div data-first-screen>/);
+    // The title's display name, unescaped once and escaped again in the frame.
+    expect(page).toContain('data-club-name>Club &amp; Co<');
+    expect(page).toContain('/assets/src/assets/images/logos/product-logo-black.0123abcd.png');
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a page whose root element is not empty is refused', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'));
+    expect(() => addFirstFrame(dir)).toThrow(/root element/);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+/** Runs the page's start script against a small stand-in for the page, with GET "home" answering `home`. */
+async function runStartScript({ home, status = 200, stored = null, search = '', devTools = false }) {
+  const elements = {
+    '[data-club-name]': { textContent: 'CAMPOVIVO' },
+    '[data-club-company]': { textContent: '\u00a0' },
+    '[data-club-logo]': { src: undefined },
+    '[data-signup]': { hidden: true },
+  };
+  const frame = { querySelector: (selector) => elements[selector] ?? null };
+  const listeners = {};
+  const root = {
+    clientWidth: 390,
+    clientHeight: 844,
+    attributes: {},
+    sizes: {},
+    setAttribute(name, value) {
+      this.attributes[name] = value;
+    },
+    style: { setProperty: (name, value) => (root.sizes[name] = value) },
+  };
+  const document = {
+    documentElement: root,
+    readyState: 'complete',
+    querySelector: (selector) => (selector === '[data-first-screen]' ? frame : null),
+    addEventListener: (type, listener) => (listeners[type] = listener),
+  };
+  const fetch = async (url) => new Response(url.endsWith('/home') ? JSON.stringify(home) : '{}', { status });
+  const window = { document, devicePixelRatio: 1, localStorage: { getItem: (key) => (key === 'club-app:authToken' ? stored : null) }, location: { search }, requestAnimationFrame: (run) => run(), fetch };
+  vm.runInNewContext(startReadsScript('http://club.test/app/v2/', { devTools }), { window, fetch, Response });
+  await window.__clubStartReads.home.catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const press = (attributes) => {
+    const target = attributes ? { getAttribute: (name) => attributes[name] ?? null } : null;
+    listeners.click({ target: { closest: () => target } });
+    return window.__clubFirstFramePress;
+  };
+  return { elements, root, window, press };
+}
+
+describe("the page's start script and its first frame", () => {
+  const club = { name: 'Campovivo Sporting Club', company_name: 'Campovivo SSD', logo: 'https://club.test/logo.png', signup_enabled: true };
+
+  test('GET "home" fills the club in where the frame stands', async () => {
+    const { elements } = await runStartScript({ home: club });
+    expect(elements['[data-club-name]'].textContent).toBe('Campovivo Sporting Club');
+    expect(elements['[data-club-company]'].textContent).toBe('Campovivo SSD');
+    expect(elements['[data-club-logo]'].src).toBe('https://club.test/logo.png');
+    expect(elements['[data-signup]'].hidden).toBe(false);
+  });
+
+  test.each([
+    ['a failed answer', { home: club, status: 500 }],
+    ['fields of the wrong kind', { home: { name: 7, logo: 'javascript:alert(1)', signup_enabled: 'true' } }],
+    ['an answer that is no record', { home: 'Campovivo' }],
+  ])('%s leaves the frame as it was built', async (_, answer) => {
+    const { elements } = await runStartScript(answer);
+    expect(elements['[data-club-name]'].textContent).toBe('CAMPOVIVO');
+    expect(elements['[data-club-logo]'].src).toBeUndefined();
+    expect(elements['[data-signup]'].hidden).toBe(true);
+  });
+
+  test("the frame takes the app's sizes for the window and stays hidden where the app starts elsewhere", async () => {
+    const visitor = await runStartScript({ home: club });
+    expect(visitor.root.sizes).toEqual({ '--ff-logo': '156px', '--ff-product-w': '208px', '--ff-product-h': '52px' });
+    expect(visitor.root.attributes).toEqual({});
+    expect((await runStartScript({ home: club, stored: 'token' })).root.attributes).toHaveProperty('data-first-frame-off');
+    expect((await runStartScript({ home: club, search: '?gallery', devTools: true })).root.attributes).toHaveProperty('data-first-frame-off');
+    // A production build has no gallery.
+    expect((await runStartScript({ home: club, search: '?gallery' })).root.attributes).toEqual({});
+  });
+
+  test('a press on the frame is kept for the app: only its own targets, the last one counts', async () => {
+    const { press } = await runStartScript({ home: club });
+    expect(press(null)).toBeUndefined();
+    expect(press({ 'data-welcome': 'Elsewhere' })).toBeUndefined();
+    expect(press({ 'data-welcome': 'Login' })).toEqual({ route: 'Login' });
+    expect(press({ 'data-welcome': 'AUP', 'data-name': 'TC' })).toEqual({ route: 'AUP', name: 'TC' });
+    expect(press({ 'data-welcome': 'SignUp' })).toEqual({ route: 'SignUp' });
+  });
+});

@@ -1,0 +1,20 @@
+import { getAccessToken } from '../../api';
+import { sendClubRecordReadsAhead } from '../club/clubReads';
+import { dropReadsAhead } from '../readsAhead';
+import { sendUserReadAhead } from './userInfo';
+
+/**
+ * The signed-in area's first reads (the menu, the configuration and the user),
+ * sent as soon as the sign-in is through, while the area's code may still be on
+ * its way; the area's own reads take their answers over.
+ */
+export function startSignedInReads(): void {
+  const token = getAccessToken();
+  sendClubRecordReadsAhead(token);
+  sendUserReadAhead(token);
+}
+
+/** Forgets what was sent ahead: nothing of a sign-in that ended is handed to the next one. */
+export function dropSignedInReads(): void {
+  dropReadsAhead();
+}

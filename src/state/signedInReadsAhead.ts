@@ -1,0 +1,2 @@
+// The phones hold the signed-in area's code already: its reads leave when it opens.
+export function sendSignedInReadsAhead(): void {}
