@@ -40,7 +40,6 @@ const esmPackages = [
 ];
 
 module.exports = {
-  maxWorkers: 3, // LEAD-TEMP: seven helpers share this machine; the lead drops this line at merge
   testTimeout: 20000,
   projects: [
     {
