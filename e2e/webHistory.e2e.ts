@@ -24,13 +24,26 @@ test('Back from the levels after a save leaves the saved step: the wizard starts
   const done = page.getByTestId('popup-card').filter({ hasText: 'Successo' });
   await expect(done).toBeVisible();
   await page.waitForTimeout(600); // the box springs into place
-  await done.getByRole('button', { name: 'Ok' }).click();
+  // Clicked where it stands, as a user's mouse does: the test tool's own scrolling into view
+  // would move the screen under the popup, which is what this test watches.
+  const okButton = done.getByRole('button', { name: 'Ok' });
+  let ok = (await okButton.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const [before, now] = [ok, (await okButton.boundingBox())!];
+      ok = now;
+      return Math.abs(now.y - before.y);
+    })
+    .toBeLessThan(0.5);
+  await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
   await expect(page.getByTestId('game-level-card').filter({ hasText: 'Padel' })).toContainText('Avanzato');
   await expect.poll(() => address(page)).toBe('/GameLevels');
 
   await page.goBack();
   // The wizard is back at its first step, which goes on; the saved step is gone.
   await expect(shown(page, 'Seleziona sport')).toBeVisible();
+  // Its top in view: the popups of the save did not leave the screen scrolled under them.
+  await expect.poll(async () => (await shown(page, 'Seleziona sport').boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
   await expect(shown(page, 'Seleziona valutazione')).toHaveCount(0);
   await expect(shown(page, 'Seleziona sistema di valutazione')).toHaveCount(0);
   await button(page, 'Tennis').click();

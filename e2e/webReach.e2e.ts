@@ -65,7 +65,7 @@ for (const [name, screen, button, path] of [
   });
 }
 
-test('the suggested matches move by their buttons, with the mouse and the keyboard', async ({ page, shot }) => {
+test('the suggested matches move by their buttons and the arrow keys, with the mouse and the keyboard', async ({ page, shot }) => {
   await openWithStorage(page, MARIO, '/');
   const carousel = page.getByTestId('suggested-matches');
   await expect(carousel).toBeAttached({ timeout: 30_000 });
@@ -93,4 +93,39 @@ test('the suggested matches move by their buttons, with the mouse and the keyboa
   await expect.poll(current).toBe('__CAROUSEL_ITEM_26__');
   await page.waitForTimeout(600);
   await shot('home-carousel-buttons');
+
+  // Left and Right move it while the focus is anywhere in it: on its buttons, or on a card.
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_0__');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_1__');
+  await slides.nth(1).locator('[tabindex="0"]').first().focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_2__');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(current).toBe('__CAROUSEL_ITEM_1__');
+  // The keys move the cards, not the page.
+  expect(await page.evaluate(() => window.scrollX)).toBe(0);
 });
+
+for (const [name, address, page_, read] of [
+  ['the booking page', '/?screen=BookingDetails&uid=b-seats-four', 'booking-details', /^bookings\/b-seats-four$/],
+  ['the match page', '/?screen=OrganizationDetails&uid=eo-manual-open', 'organization-details', /^event-organizations\/eo-manual-open$/],
+] as const) {
+  test(`${name} reads the server again from its "Aggiorna", by keyboard and by mouse`, async ({ page, demo, shot }) => {
+    await openWithStorage(page, MARIO, address);
+    await expect(page.getByTestId(page_).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+    const button = page.getByTestId('action-reload').filter({ visible: true });
+    await expect(button).toHaveAccessibleName('Aggiorna');
+    await page.waitForTimeout(800); // the reads of the open are over
+    await shot(`${page_}-refresh-button`);
+    const before = await reads(demo.requests, read);
+    expect(before).toBeGreaterThan(0);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => reads(demo.requests, read)).toBe(before + 1);
+    await button.click();
+    await expect.poll(() => reads(demo.requests, read)).toBe(before + 2);
+    await expect(page.getByTestId(page_).filter({ visible: true })).toBeVisible();
+  });
+}

@@ -6,11 +6,11 @@ import { EnterResult } from '../../components/EnterResult';
 import { useUpdateMatchResults } from '../../components/LiveScore';
 import { useSportList } from '../../data/club/useSportList';
 import { usePlayerPositions } from '../../data/bookings/usePlayerPositions';
-import type { PlayerPositions } from '../../utils/boardRules';
-import { positionsStep, showsResultSheets } from '../Bookings/bookingDetailsRules';
+import { showsResultSheets } from '../Bookings/bookingDetailsRules';
 import bookingsStyles from '../Bookings/bookingsStyles';
 import { ConfirmPlayers } from '../Bookings/components/ConfirmPlayers';
-import { confirmPlayersHeight, positionsToSend, withSavedSeats } from '../Bookings/components/teamBoardRules';
+import { confirmPlayersHeight } from '../Bookings/components/teamBoardRules';
+import { useMovedSeats } from '../Bookings/useMovedSeats';
 import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -47,33 +47,23 @@ export default function BookingsList() {
   }
   const current = useMemo(() => (selected ? eventList?.find((e) => e.uid === selected.uid) ?? selected : undefined), [selected, eventList]);
 
-  // Team positions, confirmed before the result of a match of more than two places.
-  const [positions, setPositions] = useState<PlayerPositions | null>(null);
-  const [enable, setEnable] = useState(false);
-  // The seats sent for the selected booking; once saved, the result sheet names the new teams,
-  // whether or not the day's read has brought the booking back with them yet.
-  const [seats, setSeats] = useState<{ of: string; sent: PlayerPositions; saved: boolean } | null>(null);
+  // Team positions, confirmed before the result of a match of more than two places; once saved,
+  // the result sheet names the new teams whether or not the day's read has brought them back yet.
+  const positionsSave = usePlayerPositions({ uid: selected?.uid });
+  const seats = useMovedSeats({ save: positionsSave });
   // Moves left unsent on one booking's board belong to its match alone: another booking starts clean.
   const [positionsFor, setPositionsFor] = useState<string | undefined>(undefined);
   if (selected && selected.uid !== positionsFor) {
     setPositionsFor(selected.uid);
-    setPositions(null);
-    setEnable(false);
-    setSeats(null);
+    seats.forget();
   }
-  const positionsSave = usePlayerPositions({ uid: selected?.uid });
-  const onMutatePositions = () => {
-    const step = positionsStep(current ?? null, enable, positions);
-    if (step === 'save' && current?.match?.uid && positions) {
-      setSeats({ of: current.uid, sent: positions, saved: false });
-      positionsSave.mutate({ matches_uid: current.match.uid, positions: { partecipations: positionsToSend(positions) } });
-      setEnable(false);
-    } else if (step === 'result') {
+  const onMutatePositions = () =>
+    seats.proceed(current ?? null, () => {
       setConfirmVisible(false);
       setResultVisible(true);
-    }
-  };
-  const shown = useMemo(() => (current && seats?.saved && seats.of === current.uid ? withSavedSeats(current, seats.sent) : current), [current, seats]);
+    });
+  const { withSent } = seats;
+  const shown = useMemo(() => (current ? withSent(current) : undefined), [current, withSent]);
   const apply = () => {
     const matchUid = current?.match?.uid;
     const body = entryBody(current?.match?.results?.scoring_type, result);
@@ -89,14 +79,10 @@ export default function BookingsList() {
     positionsOperation: positionsSave,
     confirmVisible,
     onPositionsSaved: () => {
-      setSeats((s) => (s ? { ...s, saved: true } : s));
       setConfirmVisible(false);
       setResultVisible(true);
     },
-    onPositionsFailed: () => {
-      setSeats(null);
-      setConfirmVisible(false);
-    },
+    onPositionsFailed: () => setConfirmVisible(false),
   });
 
   const renderCard = useCallback(
@@ -122,9 +108,9 @@ export default function BookingsList() {
               setModalConfirmPlayersVisible={setConfirmVisible}
               event={current}
               applyPositions={onMutatePositions}
-              setPositions={setPositions}
+              setPositions={seats.setPositions}
               isLoadingPositions={positionsSave.isLoading}
-              setEnable={setEnable}
+              setEnable={seats.setEnable}
             />
           </View>
         ) : null

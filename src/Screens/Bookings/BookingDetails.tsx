@@ -8,7 +8,6 @@ import { ButtonsPlayerResponse } from '../../components/ButtonsPlayerResponse';
 import { EnterResult } from '../../components/EnterResult';
 import { EventDelete } from '../../components/Event';
 import { EventDetailSections } from '../../components/EventDetailSections';
-import type { PlayerPositions } from '../../utils/boardRules';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useUpdateMatchResults } from '../../data/matchResults/useUpdateMatchResults';
 import { EventDetailsSkeleton } from '../../components/Placeholders';
@@ -23,14 +22,15 @@ import { AddPlayerModal } from '../Rankings/components/AddPlayerModal';
 import { PlayerModal } from '../Rankings/components/PlayerModal';
 import { useAddPlayerToRanking } from '../../data/rankings/useAddPlayerToRanking';
 import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
-import { bookingDialogOf, bookingParticipationToRemove, positionsStep, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
+import { bookingDialogOf, bookingParticipationToRemove, savesSeatsFromPage, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 import bookingsStyles from './bookingsStyles';
 import { ConfirmPlayers } from './components/ConfirmPlayers';
-import { confirmPlayersHeight, positionsToSend, withSavedSeats } from './components/teamBoardRules';
+import { confirmPlayersHeight } from './components/teamBoardRules';
 import { useAssociateRanking } from '../../data/bookings/useAssociateRanking';
 import { useBookingAddPlayer } from '../../data/bookings/useBookingAddPlayer';
 import { useBookingDetail } from '../../data/bookings/useBookingDetail';
 import { useBookingDetailsEffects } from './useBookingDetailsEffects';
+import { useMovedSeats } from './useMovedSeats';
 import { useDeleteBooking } from '../../data/bookings/useDeleteBooking';
 import { useDeleteBookingParticipation } from '../../data/bookings/useDeleteBookingParticipation';
 import { useMatchRankingSummary } from '../../data/rankings/useMatchRankingSummary';
@@ -57,11 +57,6 @@ export default function BookingDetails() {
   const [ranking, setRanking] = useState<RankingDetail | null>(null);
   const [memberDeletable, setMemberDeletable] = useState<BookingPlayer | null>(null);
   const [result, setResult] = useState<ResultDraft>(undefined);
-  const [positions, setPositions] = useState<PlayerPositions | null>(null);
-  const [enable, setEnable] = useState(false);
-  // The seats sent from the confirmation, for the copy of the booking they were moved on: the
-  // save reloads the players but not this record, so the result sheet names the new teams from them.
-  const [seats, setSeats] = useState<{ of: EventDetail; sent: PlayerPositions } | null>(null);
   const [playerSelected, setPlayerSelected] = useState<RankingPlayer | null>(null);
   const [playerSelectedDetails, setPlayerSelectedDetails] = useState<RankingPlayerDetails | null>(null);
 
@@ -73,6 +68,11 @@ export default function BookingDetails() {
   const associate = useAssociateRanking({ uid });
   const removeRanking = useRemoveRanking({ uid });
   const positionsSave = usePlayerPositions({ uid: event?.uid });
+  // A move on the page's board is saved at once; one on the confirmation waits for "Prosegui".
+  const seats = useMovedSeats({
+    save: positionsSave,
+    savesAtOnce: () => (event && !modalConfirmPlayersVisible && savesSeatsFromPage(event) ? (event.match?.uid as string) : null),
+  });
   const rankingSummary = useMatchRankingSummary({ match_uid: matchUid, enabled: matchUid !== '' && rankingSelected !== undefined });
   const resultSave = useUpdateMatchResults({ uid: event?.uid, enableRefresh: true });
   const answer = usePlayerResponse({ uid: event?.event_organization?.uid ?? event?.uid ?? uid });
@@ -88,9 +88,6 @@ export default function BookingDetails() {
     setModalConfirmPlayersVisible,
     setModalResultVisible,
     setResult,
-    positions,
-    enable,
-    setEnable,
     setRankingSelectedDetails,
     addPlayerModalVisible,
     setAddPlayerModalVisible,
@@ -120,17 +117,11 @@ export default function BookingDetails() {
     if (id !== null && id !== undefined) removal.mutate({ participation_id: id });
   };
 
-  const onMutatePositions = () => {
-    const step = positionsStep(event, enable, positions);
-    if (step === 'save' && event?.match?.uid && positions) {
-      setSeats({ of: event, sent: positions });
-      positionsSave.mutate({ matches_uid: event.match.uid, positions: { partecipations: positionsToSend(positions) } });
-      setEnable(false);
-    } else if (step === 'result') {
+  const onMutatePositions = () =>
+    seats.proceed(event, () => {
       setModalConfirmPlayersVisible(false);
       setModalResultVisible(true);
-    }
-  };
+    });
 
   const onMutateResult = () => {
     const body = entryBody(event?.match?.results?.scoring_type, result);
@@ -157,8 +148,8 @@ export default function BookingDetails() {
   const content = event !== null && detail.isSuccess && !detail.isLoading && !detail.isFetching && !answer.isLoading;
   const dialog = event ? bookingDialogOf(event, memberDeletable) : null;
   const sheets = showsResultSheets(event) ? event : null;
-  const seatsSaved = positionsSave.isSuccess && !positionsSave.isLoading && seats !== null && seats.of === sheets;
-  const resultEvent = useMemo(() => (sheets && seatsSaved ? withSavedSeats(sheets, seats.sent) : sheets), [sheets, seatsSaved, seats]);
+  const { withSent } = seats;
+  const resultEvent = useMemo(() => (sheets ? withSent(sheets) : null), [sheets, withSent]);
   const associating = associate.isLoading || removeRanking.isLoading;
 
   return (
@@ -177,8 +168,8 @@ export default function BookingDetails() {
               setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
               setModalResultVisible={setModalResultVisible}
               isLoadingResult={resultSave.isLoading}
-              setPositions={setPositions}
-              setEnable={setEnable}
+              setPositions={seats.setPositions}
+              setEnable={seats.setEnable}
               isLoadingPositions={positionsSave.isLoading}
               result={result}
               setResult={setResult}
@@ -208,9 +199,9 @@ export default function BookingDetails() {
             setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
             event={sheets}
             applyPositions={onMutatePositions}
-            setPositions={setPositions}
+            setPositions={seats.setPositions}
             isLoadingPositions={positionsSave.isLoading}
-            setEnable={setEnable}
+            setEnable={seats.setEnable}
           />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import type { BookingPlayer, EventDetail } from '../../types/activity';
-import { bookingDialogOf, bookingParticipationToRemove, positionsStep, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
+import { bookingDialogOf, bookingParticipationToRemove, positionsStep, savesSeatsFromPage, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 
 const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({ uid: 'b-1', event_type: 'booking', status: 'scheduled', places: 4, match: { uid: 'm-1' }, ...fields });
 const guest: BookingPlayer = { uid: 'p-luca', id: 7, first_name: 'Luca', last_name: 'Verdi', is_guest: true };
@@ -65,5 +65,19 @@ describe('"Prosegui"', () => {
     ['two places never save', booking({ places: 2 }), true, moved, 'nothing'],
   ] as const)('%s', (_name, event, enable, positions, step) => {
     expect(positionsStep(event, enable, positions as never)).toBe(step);
+  });
+});
+
+describe('a move on the page\'s board is saved at once', () => {
+  const results = (allow_edit?: boolean | null) => ({ uid: 'm-1', results: { scoring_type: 'points_sets', allow_edit } });
+  test.each([
+    ['a result open to edits', booking({ match: results(true) }), true],
+    ['a result that says nothing about edits', booking({ match: results(undefined) }), true],
+    ['a locked result', booking({ match: results(false) }), false],
+    ['a match without results', booking(), false],
+    ['a match without its uid', booking({ match: { uid: '', results: { scoring_type: 'points_sets' } } }), false],
+    ['an open match (its teams go another way)', booking({ event_type: 'event_organization', match: results(true) }), false],
+  ] as const)('%s: %s', (_name, event, saves) => {
+    expect(savesSeatsFromPage(event)).toBe(saves);
   });
 });

@@ -47,6 +47,13 @@ export function bookingParticipationToRemove(event: EventDetail, member: Booking
   return own?.id ?? null;
 }
 
+/** Whether a move on the page's own board saves the match's seats at once. */
+export function savesSeatsFromPage(event: EventDetail): boolean {
+  const results = event.match?.results;
+  if (event.event_type === 'event_organization' || typeof event.match?.uid !== 'string' || event.match.uid === '' || !results) return false;
+  return results.allow_edit === undefined || results.allow_edit === null || flag(results.allow_edit);
+}
+
 /**
  * What "Prosegui" does: save the seats moved since the last save, go on to
  * the result when nothing was moved, or nothing while a drag on the page has

@@ -36,10 +36,10 @@ const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({
 const op = () => ({ isLoading: false, isSuccess: false, isError: false, error: null, reset: jest.fn() });
 const idle = (): BookingDetailsEffectsInput => ({
   event: null, setEvent: jest.fn(), setDelay: jest.fn(), setRankingSelected: jest.fn(), modalConfirmPlayersVisible: false, setModalConfirmPlayersVisible: jest.fn(),
-  setModalResultVisible: jest.fn(), setResult: jest.fn(), positions: null, enable: false, setEnable: jest.fn(), setRankingSelectedDetails: jest.fn(),
+  setModalResultVisible: jest.fn(), setResult: jest.fn(), setRankingSelectedDetails: jest.fn(),
   addPlayerModalVisible: false, setAddPlayerModalVisible: jest.fn(), setModalDetailsVisible: jest.fn(), setPlayerSelectedDetails: jest.fn(),
   detail: { data: undefined, isLoading: false, isFetching: false, isSuccess: false, isError: false, error: null },
-  deletion: op(), removal: op(), addPlayer: op(), associate: op(), removeRanking: op(), result: op(), positionsSave: { ...op(), mutate: jest.fn() },
+  deletion: op(), removal: op(), addPlayer: op(), associate: op(), removeRanking: op(), result: op(), positionsSave: op(),
   rankingSummary: { isLoading: false, isFetching: false, isSuccess: false, isError: false, data: undefined }, join: op(),
   playerDetail: { isLoading: false, isSuccess: false, isError: false, error: null, data: undefined }, answer: op(), now: () => NOW,
 });
@@ -204,23 +204,11 @@ describe('the result being entered', () => {
 });
 
 describe('seats', () => {
-  const moved = [{ match_partecipation_uid: 'mp1', position: 4 }, { position: 1 }];
-  test('moved on the page: saved without the free seats, no popup on success', () => {
-    const page = mount({ event: booking(), enable: true });
-    page.update({ positions: moved });
-    expect(page.input.positionsSave.mutate).toHaveBeenCalledWith({ matches_uid: 'm-1', positions: { partecipations: [{ match_partecipation_uid: 'mp1', position: 4 }] } });
-    expect(page.input.setEnable).toHaveBeenCalledWith(false);
+  test('saved from the page: no popup and no result sheet', () => {
+    const page = mount({ event: booking() });
     page.update({ positionsSave: { ...page.input.positionsSave, isSuccess: true } });
     expect(shown).toHaveLength(0);
     expect(page.input.setModalResultVisible).not.toHaveBeenCalled();
-  });
-  test('not saved from the page while the sheet is open or the result is locked', () => {
-    const page = mount({ event: booking(), enable: true, modalConfirmPlayersVisible: true });
-    page.update({ positions: moved });
-    const locked = mount({ event: booking({ match: { uid: 'm-1', results: { scoring_type: 'points_sets', allow_edit: false } } }), enable: true });
-    locked.update({ positions: moved });
-    expect(page.input.positionsSave.mutate).not.toHaveBeenCalled();
-    expect(locked.input.positionsSave.mutate).not.toHaveBeenCalled();
   });
   test('saved from the sheet: the result sheet opens and the sheet closes', () => {
     const page = mount({ event: booking(), modalConfirmPlayersVisible: true });

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { getRankingSelected } from '../../components/AssociateRanking';
 import type { fetchMatchRankingSummary } from '../../data/bookings/bookingRequests';
 import { bookingKeys } from '../../data/bookings/keys';
-import type { PlayerPositions } from '../../utils/boardRules';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
 import { Popup } from '../../components/Popup';
 import { isIdentifier } from '../../utils/identifier';
@@ -15,7 +14,6 @@ import type { RankingPlayerDetails, RankingSummaryRow } from '../../types/rankin
 import { eventRecordOf } from '../../utils/eventRecord';
 import { startResultDraft, type ResultDraft } from '../../utils/matchResult';
 import { positionAndTeamFree } from '../../utils/teamRules';
-import { positionsToSend } from './components/teamBoardRules';
 
 type Failure = { message?: string } | null | undefined;
 
@@ -36,9 +34,6 @@ export interface BookingDetailsEffectsInput {
   setModalConfirmPlayersVisible: (visible: boolean) => void;
   setModalResultVisible: (visible: boolean) => void;
   setResult: (draft: ResultDraft) => void;
-  positions: PlayerPositions | null;
-  enable: boolean;
-  setEnable: (enable: boolean) => void;
   setRankingSelectedDetails: (rows: RankingSummaryRow[]) => void;
   addPlayerModalVisible: boolean;
   setAddPlayerModalVisible: (visible: boolean) => void;
@@ -51,7 +46,7 @@ export interface BookingDetailsEffectsInput {
   associate: Outcome;
   removeRanking: Outcome;
   result: Outcome;
-  positionsSave: Outcome & { mutate: (variables: { matches_uid: string; positions: { partecipations: PlayerPositions } }) => void };
+  positionsSave: Outcome;
   /** The summary read: its data is the whole reply, the rows under the body's `data`. */
   rankingSummary: { isLoading: boolean; isFetching: boolean; isSuccess: boolean; isError: boolean; data: Awaited<ReturnType<typeof fetchMatchRankingSummary>> | undefined };
   join: Outcome;
@@ -77,18 +72,11 @@ function storedResultKey(event: EventDetail): string {
   return JSON.stringify([event.uid, results?.scoring_type ?? null, results?.sets ?? null, results?.points ?? null]);
 }
 
-/** Whether the match's seats may be saved from the page. */
-function savesFromPage(event: EventDetail): boolean {
-  const results = event.match?.results;
-  if (event.event_type === 'event_organization' || !event.match?.uid || !results) return false;
-  return results.allow_edit === undefined || results.allow_edit === null || flag(results.allow_edit);
-}
-
 /**
  * What the booking page's read and operations lead to: the copy of each
  * loaded record, the placeholder's delay, the moves away from a deleted
  * booking or to joining one opened from a link, the chosen ranking and the
- * result being entered, the seats saved from the page, and every popup.
+ * result being entered, the outcome of a seats save, and every popup.
  */
 export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -259,14 +247,6 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
     setResult(draft);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [event]);
-
-  const { positions, enable, setEnable } = input;
-  useEffect(() => {
-    if (!event || !savesFromPage(event) || modalConfirmPlayersVisible || !positions || !enable) return;
-    positionsSave.mutate({ matches_uid: event.match!.uid as string, positions: { partecipations: positionsToSend(positions) } });
-    setEnable(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [positions]);
 
   const { rankingSummary, setRankingSelectedDetails } = input;
   useEffect(() => {

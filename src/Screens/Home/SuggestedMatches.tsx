@@ -36,8 +36,17 @@ export function SuggestedMatches({ matches }: { matches: EventDetail[] }) {
   const [moving, setMoving] = useState(false);
   const several = matches.length > 1;
   const carousel = useRef<CarouselRef>(null);
+  const stepped = several && Platform.OS === 'web';
+  // With the focus anywhere in the carousel (a card, a button), Left and Right move it as the buttons do.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    event.preventDefault();
+    if (event.key === 'ArrowLeft') carousel.current?.prev();
+    else carousel.current?.next();
+  };
   return (
-    <View>
+    // Only the web has keys; the View's key events are not in the phones' types.
+    <View {...(stepped ? { onKeyDown } : {})}>
     <Carousel
       ref={carousel}
       data={matches}
@@ -60,7 +69,7 @@ export function SuggestedMatches({ matches }: { matches: EventDetail[] }) {
         </View>
       )}
     />
-      {several && Platform.OS === 'web' ? (
+      {stepped ? (
         // A mouse cannot swipe and a keyboard cannot drag: on the web the cards also move by these buttons.
         <View style={styles.steps}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_PRECEDENTE')} onPress={() => carousel.current?.prev()} style={styles.step} testID="suggested-prev">

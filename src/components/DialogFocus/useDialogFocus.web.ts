@@ -39,7 +39,10 @@ export function useDialogFocus(open: boolean, container: RefObject<unknown>, onE
     if (!open || !root || typeof document === 'undefined') return undefined;
     const focused = document.activeElement;
     const opener = focused instanceof HTMLElement && focused !== document.body && !root.contains(focused) ? focused : lastFocused && !root.contains(lastFocused) ? lastFocused : null;
-    const enter = () => (focusablesIn(root)[0] ?? root).focus();
+    // Without scrolling: the dialog may still be sliding in from below the window, and the
+    // browser would scroll its containers to reveal it, even those that hide their overflow.
+    // Nothing scrolls those back, so the screen under the dialog would stay shifted for good.
+    const enter = () => (focusablesIn(root)[0] ?? root).focus({ preventScroll: true });
     enter();
 
     const onKeyDown = (event: KeyboardEvent) => {
