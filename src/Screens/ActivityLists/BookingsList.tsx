@@ -50,7 +50,7 @@ export default function BookingsList() {
   // Team positions, confirmed before the result of a match of more than two places; once saved,
   // the result sheet names the new teams whether or not the day's read has brought them back yet.
   const positionsSave = usePlayerPositions({ uid: selected?.uid });
-  const seats = useMovedSeats({ save: positionsSave });
+  const seats = useMovedSeats({ save: positionsSave, confirming: confirmVisible });
   // Moves left unsent on one booking's board belong to its match alone: another booking starts clean.
   const [positionsFor, setPositionsFor] = useState<string | undefined>(undefined);
   if (selected && selected.uid !== positionsFor) {

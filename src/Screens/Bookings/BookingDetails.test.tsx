@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Popup } from '../../components';
+import { Popup } from '../../components/Popup/Popup';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall } from '../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';

@@ -72,6 +72,7 @@ export default function BookingDetails() {
   const seats = useMovedSeats({
     save: positionsSave,
     savesAtOnce: () => (event && !modalConfirmPlayersVisible && savesSeatsFromPage(event) ? (event.match?.uid as string) : null),
+    confirming: modalConfirmPlayersVisible,
   });
   const rankingSummary = useMatchRankingSummary({ match_uid: matchUid, enabled: matchUid !== '' && rankingSelected !== undefined });
   const resultSave = useUpdateMatchResults({ uid: event?.uid, enableRefresh: true });

@@ -52,6 +52,35 @@ describe('"Prosegui" on the confirmation', () => {
   });
 });
 
+describe('a confirmation closed without "Prosegui"', () => {
+  test('its moves are gone when it opens again: "Prosegui" on the fresh board goes on to the result', () => {
+    const save: PositionsSave = { isLoading: false, isSuccess: false, isError: false, mutate: jest.fn() };
+    const hook = renderHook((props: MovedSeatsInput) => useMovedSeats(props), { initialProps: { save, confirming: true } });
+    const openResult = jest.fn();
+    act(() => {
+      hook.result.current.setEnable(true);
+      hook.result.current.setPositions(moved);
+    });
+    hook.rerender({ save, confirming: false });
+    hook.rerender({ save, confirming: true });
+    act(() => hook.result.current.proceed(booking(), openResult));
+    expect(save.mutate).not.toHaveBeenCalled();
+    expect(openResult).toHaveBeenCalledTimes(1);
+  });
+
+  test('moves made on the open board are kept while it stays open', () => {
+    const save: PositionsSave = { isLoading: false, isSuccess: false, isError: false, mutate: jest.fn() };
+    const hook = renderHook((props: MovedSeatsInput) => useMovedSeats(props), { initialProps: { save, confirming: true } });
+    act(() => {
+      hook.result.current.setEnable(true);
+      hook.result.current.setPositions(moved);
+    });
+    hook.rerender({ save, confirming: true });
+    act(() => hook.result.current.proceed(booking(), jest.fn()));
+    expect(save.mutate).toHaveBeenCalledWith(sentBody);
+  });
+});
+
 describe('the teams the result sheet names', () => {
   const seatOf = (event: EventDetail) => (event.players as { position?: number }[])[0]?.position;
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EventDetail } from '../../types/activity';
 import type { PlayerPositions } from '../../utils/boardRules';
 import { useLatest } from '../../utils/useLatest';
@@ -19,6 +19,8 @@ export interface MovedSeatsInput {
    * the page's own board); otherwise moves wait for "Prosegui".
    */
   savesAtOnce?: () => string | null;
+  /** Whether the confirmation is open; each opening starts from the record's seats. */
+  confirming?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface MovedSeatsInput {
  * are saved, the result sheet names the teams from them, since the record it
  * is given may not have been reloaded yet.
  */
-export function useMovedSeats({ save, savesAtOnce }: MovedSeatsInput) {
+export function useMovedSeats({ save, savesAtOnce, confirming = false }: MovedSeatsInput) {
   const moved = useRef<{ positions: PlayerPositions | null; enable: boolean }>({ positions: null, enable: false });
   const [sent, setSent] = useState<{ of: string; positions: PlayerPositions; saved: boolean } | null>(null);
   const latest = useLatest({ save, savesAtOnce });
@@ -60,6 +62,19 @@ export function useMovedSeats({ save, savesAtOnce }: MovedSeatsInput) {
       moved.current.enable = false;
     } else if (step === 'result') openResult();
   };
+
+  /**
+   * The confirmation draws its board afresh from the record each time it
+   * opens, so moves made before (and closed without "Prosegui") are dropped:
+   * "Prosegui" sends only what the open board shows.
+   */
+  const discardMoves = useCallback(() => {
+    moved.current = { positions: null, enable: false };
+  }, []);
+
+  useEffect(() => {
+    if (confirming) discardMoves();
+  }, [confirming, discardMoves]);
 
   /** Moves and sent seats belong to one booking: another starts clean. */
   const forget = useCallback(() => {
