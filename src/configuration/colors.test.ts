@@ -29,6 +29,12 @@ describe('the contrast rule', () => {
   });
 });
 
+describe('large text reads on the surface it serves (at least 3:1)', () => {
+  test.each<[name: string, ink: string, surface: string]>([['greyFigureLarge on white', BaseColor.greyFigureLarge, WHITE]])('%s', (_name, ink, surface) => {
+    expect(contrast(ink, surface)).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe('each ink reads on the surface it serves (at least 4.5:1)', () => {
   test.each<[name: string, ink: string, surface: string]>([
     ['amberInk on amber', BaseColor.amberInk, BaseColor.amber],

@@ -43,6 +43,8 @@ export const BaseColor = {
   greyText: '#71777E',
   /** Secondary text on the light field #F2F2F2: 4.54:1. */
   greyTextOnField: '#696F75',
+  /** Large placeholder figures on white (a card's empty scoreboard, 24 px bold): 3.23:1. */
+  greyFigureLarge: '#8F8F8F',
   /** Secondary text on the dark sheet #37393E: 5.33:1. */
   greyTextOnDark: '#B0B0B0',
   /** The club's pink: the chat button, gradients, dots. */

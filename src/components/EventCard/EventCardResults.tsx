@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer, type EventDetail, type SetType } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   link: { backgroundColor: '#1266F1', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5, marginVertical: 6 },
   linkText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Cereal-Medium' },
   emptySets: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  zeros: { fontSize: 24, color: '#D6D6D6', fontFamily: 'Cereal-Bold', letterSpacing: 6 },
+  zeros: { fontSize: 24, color: BaseColor.greyFigureLarge, fontFamily: 'Cereal-Bold', letterSpacing: 6 },
   sets: { alignItems: 'center', paddingVertical: 6 },
   set: { alignItems: 'center', width: 52 },
   setScore: { fontSize: 24, lineHeight: 30, minHeight: 30, color: '#222', fontFamily: 'Cereal-Book' },
