@@ -39,12 +39,15 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
         const hit = box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
         return hit !== null && cell.contains(hit);
       })
-      .map((cell) => (cell.getAttribute('data-testid') ?? '').split('.day_')[1] ?? ''),
+      .map((cell) => cell.getAttribute('data-testid') ?? ''),
   );
   expect(pressable.length).toBeGreaterThan(1);
-  const day = pressable[pressable.length - 1]!;
+  // The cell's whole id: near a month's end a day sits both in its own month and, clipped, in the
+  // month before, and only the one reached above may be pressed.
+  const cell = pressable[pressable.length - 1]!;
+  const day = cell.split('.day_')[1] ?? '';
   const before = (await demo.requests()).length;
-  await page.locator(`[data-testid$=".day_${day}"][role="button"]`).filter({ visible: true }).last().click();
+  await page.getByTestId(cell, { exact: true }).click();
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
   // The list opens on the pressed day, read from the server again.
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
