@@ -41,6 +41,12 @@ const esmPackages = [
 
 module.exports = {
   testTimeout: 20000,
+  // A worker that ends its last file near a gigabyte takes longer than the half
+  // second Jest gives it to leave (the system frees its memory first), and Jest
+  // then kills it and warns that it "failed to exit gracefully" although nothing
+  // was left open. Swapping a worker for a fresh one once it grows past this
+  // keeps every worker small enough to leave in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
