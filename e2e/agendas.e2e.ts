@@ -47,7 +47,7 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   const cell = pressable[pressable.length - 1]!;
   const day = cell.split('.day_')[1] ?? '';
   const before = (await demo.requests()).length;
-  await page.getByTestId(cell, { exact: true }).click();
+  await page.getByTestId(cell).click();
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });
   // The list opens on the pressed day, read from the server again.
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];

@@ -74,9 +74,10 @@ describe('the signed-in reads', () => {
 
 describe('the signed-in reads sent ahead of the area', () => {
   const early = () => require('../data/user/earlySignedInReads') as typeof import('../data/user/earlySignedInReads');
+  const ahead = () => require('../data/readsAhead') as typeof import('../data/readsAhead');
   const user = () => require('../data/user/userInfo') as typeof import('../data/user/userInfo');
   const paths = () => server.requests.map((r) => [r.path, r.headers.authorization]).sort();
-  afterEach(() => early().dropSignedInReads());
+  afterEach(() => ahead().dropReadsAhead());
 
   test("they leave at once, and the area's own reads take their answers instead of asking again", async () => {
     early().startSignedInReads();
@@ -107,7 +108,7 @@ describe('the signed-in reads sent ahead of the area', () => {
 
   test('reads dropped at the sign-out are not taken over; a read with a push token sends its own', async () => {
     early().startSignedInReads();
-    early().dropSignedInReads();
+    ahead().dropReadsAhead();
     await reads.getConfig();
     expect(server.requests.filter((r) => r.path === 'config')).toHaveLength(2);
     early().startSignedInReads();

@@ -4,7 +4,7 @@ import { assign, createActor, fromPromise, setup, type Actor, type SnapshotFrom 
 import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
-import { dropSignedInReads } from '../data/user/earlySignedInReads';
+import { dropReadsAhead } from '../data/readsAhead';
 import { getFreshCookies } from '../data/user/session';
 import { endSession } from './session';
 import { sendSignedInReadsAhead } from './signedInReadsAhead';
@@ -121,7 +121,8 @@ export const globalAppMachine = setup({
     // Whatever the signed-in user's reads and runs still have under way stops writing.
     endSession: () => endSession(),
     startSignedInReads: () => sendSignedInReadsAhead(),
-    dropSignedInReads: () => dropSignedInReads(),
+    // Nothing sent ahead for a sign-in that ended is handed to the next one.
+    dropSignedInReads: () => dropReadsAhead(),
   },
   actors: {
     // The sign-in check: renews the club pages' cookies with the stored token.

@@ -1,6 +1,5 @@
 import { getAccessToken } from '../../api';
 import { sendClubRecordReadsAhead } from '../club/clubReads';
-import { dropReadsAhead } from '../readsAhead';
 import { sendUserReadAhead } from './userInfo';
 
 /**
@@ -12,9 +11,4 @@ export function startSignedInReads(): void {
   const token = getAccessToken();
   sendClubRecordReadsAhead(token);
   sendUserReadAhead(token);
-}
-
-/** Forgets what was sent ahead: nothing of a sign-in that ended is handed to the next one. */
-export function dropSignedInReads(): void {
-  dropReadsAhead();
 }
