@@ -80,16 +80,19 @@ function onAnimationsAllowed(listener: () => void): () => void {
 }
 
 /**
- * Lets animations play from now on (those drawn already start too) and loads
- * their player once the browser is idle; returns the cancel of that load.
- * Home calls it once it shows.
+ * Lets animations play, and loads their player, once the browser is idle:
+ * Home's first reads and drawing come first, its loaders keep their stand-ins
+ * a moment longer. Those drawn already start then too. Home calls it once it
+ * shows; returns the cancel.
  */
 export function allowAnimations(): () => void {
-  if (!animationsOpened) {
-    animationsOpened = true;
-    animationListeners.forEach((listener) => listener());
-  }
-  return whenIdle(() => preloadLater('AnimationView'));
+  return whenIdle(() => {
+    if (!animationsOpened) {
+      animationsOpened = true;
+      animationListeners.forEach((listener) => listener());
+    }
+    preloadLater('AnimationView');
+  });
 }
 
 /** Whether an animation may ask for its player now: on the web, once Home has shown. */

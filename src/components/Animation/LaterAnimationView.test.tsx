@@ -54,13 +54,13 @@ describe('animations on the web', () => {
     expect(screen.getByTestId('loader-animation-space')).toHaveStyle({ width: 40, height: 40 });
   });
 
-  test('once Home shows, a loader already drawn asks for the player and plays', async () => {
+  test('once Home shows and the browser is idle, a loader already drawn asks for the player and plays', async () => {
     render(<Loader />);
     await idlePasses();
     expect(mockEvaluated).toEqual([]);
-    act(() => {
-      allowAnimations();
-    });
+    allowAnimations();
+    expect(mockEvaluated).toEqual([]);
+    await idlePasses();
     expect(await screen.findByTestId('loader-animation')).toHaveTextContent('the player');
     expect(mockEvaluated).toEqual(['animation']);
   });
