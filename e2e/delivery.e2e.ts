@@ -88,6 +88,9 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
     expect(signedInModulesOf(chunk!, signedIn), `signed-in code in ${file}`).toEqual([]);
     expect(behindDoor.filter((module) => `/${module.chunk}` === file).map((module) => module.path), `modules only signed-in code uses, in ${file}`).toEqual([]);
   }
+  // The app speaks Italian: its English table is never fetched.
+  const english = chunksHolding(/^src\/texts\/tables\/en\.ts$/);
+  expect(loaded.filter((file) => english.includes(file)), 'the English table').toEqual([]);
   // The shared parts the visitor did load came before any signed-in code asked for them; the others are in the build.
   expect([...chunks.values()].some((chunk) => chunk.signedIn)).toBe(true);
   const { report } = weighed(loaded);
@@ -100,9 +103,9 @@ const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 900 KB today, held there; the aim is 600 KB (see the README's delivery notes).
+ * about 843 KB today, held there; the aim is 600 KB (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 950 * 1024;
+const BEFORE_HOME_BUDGET = 860 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
  * about 1.9 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
@@ -130,7 +133,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 950 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 860 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
@@ -212,6 +215,29 @@ test.describe('the HTML renderer and its entity tables', () => {
     await expect(page.getByText('Una prenotazione si può annullare senza costi fino a 24 ore prima dell’inizio.')).toBeVisible();
     expect(await scriptsLoaded(page)).toContain(renderer);
   });
+});
+
+/** The chunks that hold a package or project file matching `pattern`, checked to be at least one. */
+function chunksHolding(pattern: RegExp): string[] {
+  const found = new Set(readModuleGraph(DIST_DIR).modules.filter((module) => pattern.test(module.path)).map((module) => `/${module.chunk}`));
+  expect(found.size, `chunks holding ${pattern}`).toBeGreaterThan(0);
+  return [...found];
+}
+
+test('the animation player is in no chunk of the start; a signed-in start loads it only once Home’s tab bar shows', async ({ page }) => {
+  const player = chunksHolding(/node_modules\/(@lottiefiles\/[^/]+|lottie-react-native)\/|src\/components\/Animation\/AnimationView\.tsx$/);
+  const chunks = readChunks(DIST_DIR);
+  expect(player.filter((file) => chunks.get(file)?.atStart !== false), 'player chunks of the start').toEqual([]);
+  const homeAt = await watchText(page, '[role="tablist"]');
+  await openWithStorage(page, MARIO);
+  const at = await homeAt();
+  const before = await scriptsLoaded(page, at);
+  expect(player.filter((file) => before.includes(file)), 'player chunks loaded before Home').toEqual([]);
+  // Home's own loaders play, or the idle browser fetches it.
+  await expect.poll(async () => {
+    const loaded = await scriptsLoaded(page);
+    return player.filter((file) => !loaded.includes(file));
+  }).toEqual([]);
 });
 
 test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {

@@ -1,10 +1,9 @@
 /* global afterAll */
 // What app modules leave running after a test file (both projects load them).
-// The texts' set-up leaves a timer behind, and a Home that loaded arms its
-// chat joins for half a minute later (dropped only when the sign-in ends,
-// which most tests never reach); a worker must not wait for either.
+// A Home that loaded arms its chat joins for half a minute later (dropped only
+// when the sign-in ends, which most tests never reach); a worker must not wait
+// for them.
 afterAll(() => {
-  require('../src/texts').resetTexts();
   require('../src/state/pendingChatJoins').cancelChatInit();
 });
 // Every query keeps a garbage-collection timer (five minutes unless told) that

@@ -13,7 +13,7 @@ import { BookingsRoute } from '../routes/menu/routeTables';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
 import { TabRootContext } from '../routes/tabRoot';
-import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
+import { allowAnimations, laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
 import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { useFriendsLoader } from '../hooks/useFriendsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
@@ -67,6 +67,8 @@ export default function HomeTabs() {
   }, []);
   // Once Home shows, the areas' code arrives while nothing else runs, so their screens open at once.
   useEffect(prefetchSignedInAreas, []);
+  // Animations wait for Home: the loading screen before it goes without their player.
+  useEffect(allowAnimations, []);
   const tabs = visibleTabs(state.context.menuSections);
   const labels: Record<keyof HomeTabsParamList, string> = {
     Home: 'Home',

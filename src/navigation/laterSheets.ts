@@ -2,5 +2,3 @@
 // Update sheets
 export { default as Updater } from '../Screens/Updates/Updater';
 export { default as OTASheet } from '../Screens/Updates/OTASheet';
-// The vector animation player (loaders, form states, the error screen)
-export { AnimationView } from '../components/Animation/AnimationView';

@@ -7,6 +7,7 @@ export const areaLoaders = {
   core: () => import('../navigation/later'),
   signedOut: () => import('../navigation/laterSignedOut'),
   sheets: () => import('../navigation/laterSheets'),
+  animation: () => import('../navigation/laterAnimation'),
   gallery: () => import('../navigation/laterGallery'),
   bookings: () => import('../navigation/laterBookings'),
   rankings: () => import('../navigation/laterRankings'),
@@ -28,6 +29,7 @@ export type Later = AreaModule<'app'> &
   AreaModule<'core'> &
   AreaModule<'signedOut'> &
   AreaModule<'sheets'> &
+  AreaModule<'animation'> &
   AreaModule<'gallery'> &
   AreaModule<'bookings'> &
   AreaModule<'rankings'> &
@@ -59,7 +61,8 @@ export const areaOfName = {
   // Over any screen
   Updater: 'sheets',
   OTASheet: 'sheets',
-  AnimationView: 'sheets',
+  // The animation player
+  AnimationView: 'animation',
   // Development gallery
   Gallery: 'gallery',
   // Rankings and sport ratings

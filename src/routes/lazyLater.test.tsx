@@ -23,7 +23,7 @@ jest.mock('../navigation/laterSheets', () => {
   }
   mockEvaluated.push('sheets');
   const { Text: T } = require('react-native') as typeof import('react-native');
-  return { Updater: () => <T>the updater</T>, OTASheet: () => null, AnimationView: () => null };
+  return { Updater: () => <T>the updater</T>, OTASheet: () => null };
 });
 
 beforeEach(() => {

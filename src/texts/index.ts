@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { log } from '../log';
 import { formatExamples } from './tables/formatExamples';
 import { it } from './tables/it';
 
@@ -10,8 +9,8 @@ const texts = createInstance();
 /**
  * Registers the tables once at start-up. The app always speaks Italian: the
  * device language is never detected and the English table is never shown, so
- * it is registered from its own chunk, fetched once the first screen is up,
- * rather than weighing on it.
+ * no user downloads it at start; it sits in a chunk of its own, registered
+ * when `textsReady` asks for it.
  */
 export function initTexts(): void {
   if (texts.isInitialized) return;
@@ -33,22 +32,7 @@ export function initTexts(): void {
     returnNull: false,
     returnEmptyString: true,
   });
-  englishTimer = setTimeout(() => {
-    englishTimer = undefined;
-    void loadEnglishTable().catch((error: unknown) => log.warn('English texts', error));
-  }, ENGLISH_TABLE_AFTER_MS);
 }
-
-let englishTimer: ReturnType<typeof setTimeout> | undefined;
-
-/** Stops what the set-up left running (the English table's timer), so a test run can end. */
-export function resetTexts(): void {
-  if (englishTimer !== undefined) clearTimeout(englishTimer);
-  englishTimer = undefined;
-}
-
-/** How long after start-up the English table is fetched: the first screen comes first. */
-export const ENGLISH_TABLE_AFTER_MS = 3000;
 
 let englishTable: Promise<void> | undefined;
 
@@ -59,7 +43,7 @@ function loadEnglishTable(): Promise<void> {
   return englishTable;
 }
 
-/** Resolves once every table is registered; asked for before its time, the English table is fetched at once. */
+/** Resolves once every table is registered: the first call fetches the English table. */
 export function textsReady(): Promise<void> {
   return texts.isInitialized ? loadEnglishTable() : Promise.resolve();
 }

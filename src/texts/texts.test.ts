@@ -11,6 +11,24 @@ describe('before set-up', () => {
   });
 });
 
+test('the set-up leaves the English table out, however long the app runs, until all tables are asked for', async () => {
+  let fresh: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    fresh = require('./index');
+  });
+  jest.useFakeTimers();
+  try {
+    fresh!.initTexts();
+    jest.advanceTimersByTime(10 * 60_000);
+  } finally {
+    jest.useRealTimers();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(fresh!.registeredLanguages()).not.toContain('en');
+  await fresh!.textsReady();
+  expect(fresh!.registeredLanguages()).toContain('en');
+});
+
 describe('lookup', () => {
   beforeAll(() => initTexts());
 

@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Root } from '../../components/Popup/Root';
 import { appFonts } from '../../platform/fonts';
+import { allowAnimations } from '../../routes/lazyLater';
 import { sections } from './sections';
 
 function requestedSection(): string | undefined {
@@ -17,6 +18,8 @@ export default function Gallery() {
   const [client] = useState(() => new QueryClient());
   // The gallery opens on its own, before the app's start-up, so it registers the app's faces itself.
   const [fontsReady, fontError] = useFonts(appFonts);
+  // No Home comes before the gallery: its animations are let play here.
+  useEffect(allowAnimations, []);
   const [current, setCurrent] = useState(() => sections.find((s) => s.id === requestedSection())?.id ?? sections[0]!.id);
   const section = sections.find((s) => s.id === current) ?? sections[0]!;
   const { Component } = section;

@@ -1,25 +1,50 @@
 import { memo, Suspense } from 'react';
-import { View } from 'react-native';
-import { later } from '../../routes/lazyLater';
+import { ActivityIndicator, View } from 'react-native';
+import { later, useAnimationsAllowed } from '../../routes/lazyLater';
 import type { AnimationViewProps } from './AnimationView';
 
-/** The place an animation takes, empty. */
-function AnimationSpace({ width, height, style, testID }: AnimationViewProps) {
-  return <View style={[{ width, height }, style]} testID={testID ? `${testID}-space` : undefined} />;
+export interface LaterAnimationViewProps extends AnimationViewProps {
+  /** Until the player is here, an activity indicator in this colour holds the place; without it the place stays empty. */
+  standInColor?: string;
+}
+
+// Below this size the large indicator would fill the place.
+const LARGE_INDICATOR_FROM = 60;
+
+/** The place an animation takes, with its stand-in, if any. */
+function AnimationSpace({ width, height, style, testID, standInColor }: LaterAnimationViewProps) {
+  return (
+    <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID ? `${testID}-space` : undefined}>
+      {standInColor ? (
+        // The place around it names what is going on: the indicator adds nothing to read out.
+        <ActivityIndicator
+          color={standInColor}
+          size={Math.min(width, height) >= LARGE_INDICATOR_FROM ? 'large' : 'small'}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 // The player is heavy and no first screen needs it. A chunk that cannot be
-// loaded leaves the space empty: an animation never stops a screen, and the
+// loaded leaves the stand-in: an animation never stops a screen, and the
 // error screen has no boundary above it to fall back on.
 const Player = later('AnimationView', AnimationSpace);
 
 /**
  * A vector animation that starts as soon as its player has loaded and, by
- * default, loops. Until then its space stays empty, so what is around it shows at once.
+ * default, loops. Until then its stand-in holds the place, so what is around it
+ * shows at once and nothing moves when it starts. On the web the player is
+ * asked for only once Home has shown.
  */
-function LaterAnimationViewBase(props: AnimationViewProps) {
+function LaterAnimationViewBase(props: LaterAnimationViewProps) {
+  const space = <AnimationSpace {...props} />;
+  if (!useAnimationsAllowed()) return space;
   return (
-    <Suspense fallback={<AnimationSpace {...props} />}>
+    <Suspense fallback={space}>
+      {/* The player leaves the stand-in's colour aside; a failed chunk's space keeps it. */}
       <Player {...props} />
     </Suspense>
   );

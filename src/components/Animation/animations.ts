@@ -16,8 +16,10 @@ export function loaderDots(color: string): AnimationData {
   return animation('loader-3dots', { width: 800, height: 800, frames: 80 }, [dot(200, 0), dot(400, 13), dot(600, 26)]);
 }
 
-export const loaderMain = loaderDots(BaseColor.mainColor);
-export const loaderDark = loaderDots('#020202');
+/** The loader's dots: the main colour, or near-black. */
+export const loaderInk = { main: BaseColor.mainColor, dark: '#020202' } as const;
+export const loaderMain = loaderDots(loaderInk.main);
+export const loaderDark = loaderDots(loaderInk.dark);
 
 /** The full-screen spinner: an arc that runs round a faint ring. */
 export const spinner = animation('spinner', { width: 200, height: 200, frames: 60 }, [

@@ -1,4 +1,4 @@
 // The player itself (./AnimationView) is loaded later, through the app's one lazy door.
-export { AnimationView } from './LaterAnimationView';
+export { AnimationView, type LaterAnimationViewProps } from './LaterAnimationView';
 export type { AnimationViewProps } from './AnimationView';
-export { formStateAnimation, formStates, loaderDark, loaderMain, oops, spinner, type FormState } from './animations';
+export { formStateAnimation, formStates, loaderDark, loaderInk, loaderMain, oops, spinner, type FormState } from './animations';

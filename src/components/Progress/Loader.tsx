@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimationView, loaderDark, loaderMain } from '../Animation';
+import { AnimationView, loaderDark, loaderInk, loaderMain } from '../Animation';
 
 export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +13,13 @@ export interface LoaderProps {
 function LoaderView({ style, isDark = false, lottieSize = 100 }: LoaderProps) {
   return (
     <View style={[styles.block, style]} testID="loader" accessibilityLabel="loading">
-      <AnimationView source={isDark ? loaderDark : loaderMain} width={lottieSize} height={lottieSize} testID="loader-animation" />
+      <AnimationView
+        source={isDark ? loaderDark : loaderMain}
+        width={lottieSize}
+        height={lottieSize}
+        standInColor={isDark ? loaderInk.dark : loaderInk.main}
+        testID="loader-animation"
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { AnimationView, spinner } from '../Animation';
 
 /** The full-screen loading overlay, shown for as long as it is drawn. */
@@ -6,7 +7,7 @@ export function Spinner() {
   return (
     <Modal visible transparent statusBarTranslucent animationType="none">
       <View style={styles.overlay} testID="spinner" accessibilityLabel="loading">
-        <AnimationView source={spinner} width={100} height={100} />
+        <AnimationView source={spinner} width={100} height={100} standInColor={BaseColor.mainColor} />
       </View>
     </Modal>
   );
