@@ -72,6 +72,16 @@ describe('how it looks', () => {
     expect(styleOf('forte')).toMatchObject({ fontFamily: 'Cereal-Bold', fontWeight: 'bold' });
   });
 
+  test.each([
+    ['colour, weight and alignment', 'color: #c00; font-weight: bold; text-align: center', { color: '#c00', fontWeight: 'bold', textAlign: 'center' }],
+    ['names and functions of colours, whatever the case', 'COLOR: Red; text-decoration: underline !important', { color: 'red', textDecorationLine: 'underline' }],
+    ['nothing that loads or moves', 'background: url(https://t.example/p.png); color: url(x); position: fixed; top: 0; font-size: 90px', {}],
+  ])('a style attribute keeps %s', (_name, css, kept) => {
+    draw(`<p style="${css}">parola</p>`);
+    const style = StyleSheet.flatten(screen.getByText('parola').props.style);
+    expect({ ...style, fontSize: undefined }).toEqual({ fontSize: undefined, ...kept });
+  });
+
   test('the margins of two blocks that meet count once when asked, twice otherwise', () => {
     const html = '<h3>Titolo</h3><p>Testo</p>';
     const marginsOfParagraph = () => StyleSheet.flatten(screen.getByText('Testo').parent!.parent!.props.style);

@@ -11,7 +11,8 @@ export type HtmlTextProps = RenderHTMLProps & {
 // nothing in it runs or loads), and the tree is drawn as the app's own views.
 // Only the tags below carry a meaning; any other element gives its text alone,
 // and no attribute but the few read here (href, src, alt, width, height, start,
-// class) is ever looked at, so event handlers and inline scripts go nowhere.
+// class, a handful of a `style` attribute's declarations) is ever looked at, so
+// event handlers and inline scripts go nowhere.
 
 /** Never drawn, nor their content, whatever the caller lists. */
 const DROPPED = new Set(['script', 'noscript', 'style', 'template', 'head', 'title', 'meta', 'link', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'select', 'textarea', 'option', 'svg', 'math', 'canvas', 'video', 'audio', 'picture', 'source', 'track', 'map', 'area']);
@@ -73,17 +74,42 @@ interface Settings {
 interface Place {
   text: Style;
   pre: boolean;
-  /** `ul` and `ol` nest levels, for the item markers. */
+  /** How deep in lists of points, for their markers. */
   ul: number;
-  ol: number;
 }
 
 function ownStyle(element: Element, tag: string, parent: Place, settings: Settings): Style {
   const em = typeof parent.text.fontSize === 'number' ? parent.text.fontSize : DEFAULT_FONT_SIZE;
   const given: Style = { ...settings.tagsStyles[tag] };
   for (const name of element.classList) Object.assign(given, settings.classesStyles[name]);
+  Object.assign(given, inlineStyle(element.getAttribute('style')));
   const style = { ...(tag === 'a' && !element.hasAttribute('href') ? {} : uaStyle(tag, em)), ...given };
   return clean(style, settings);
+}
+
+const COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\)|hsla?\([\d\s.,%deg]+\))$/i;
+
+/** The few declarations of a `style` attribute a text keeps: its colour, weight, slant, lines and alignment. */
+const decoration = (value: string): Style | undefined => (/^(none|underline|line-through)$/.test(value) ? { textDecorationLine: value } : undefined);
+const INLINE: Record<string, (value: string) => Style | undefined> = {
+  color: (value) => (COLOR.test(value) ? { color: value } : undefined),
+  'text-align': (value) => (/^(left|right|center|justify)$/.test(value) ? { textAlign: value } : undefined),
+  'font-weight': (value) => (/^(normal|bold|[1-9]00)$/.test(value) ? { fontWeight: value } : undefined),
+  'font-style': (value) => (/^(normal|italic)$/.test(value) ? { fontStyle: value } : undefined),
+  'text-decoration': decoration,
+  'text-decoration-line': decoration,
+};
+
+function inlineStyle(attribute: string | null): Style {
+  const out: Style = {};
+  for (const declaration of (attribute ?? '').split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim().toLowerCase().replace(/\s*!important$/, '');
+    Object.assign(out, Object.hasOwn(INLINE, name) ? INLINE[name]!(value) : undefined);
+  }
+  return out;
 }
 
 function clean(style: Style, settings: Settings): Style {
@@ -228,7 +254,6 @@ function block(element: Element, parent: Place, settings: Settings, key: string,
     text: { ...parent.text, ...text },
     pre: parent.pre || tag === 'pre',
     ul: parent.ul + (tag === 'ul' ? 1 : 0),
-    ol: parent.ol + (tag === 'ol' ? 1 : 0),
   };
   // Two margins that meet count once, the larger one.
   if (settings.collapseMargins && previousMarginBottom !== undefined && typeof box.marginTop === 'number') {
@@ -248,7 +273,6 @@ function block(element: Element, parent: Place, settings: Settings, key: string,
     marginBottom,
   };
 }
-
 
 function list(element: Element, tag: 'ul' | 'ol', box: Style, place: Place, settings: Settings, key: string): ReactNode {
   const indent = typeof box.paddingLeft === 'number' ? box.paddingLeft : LIST_INDENT;
@@ -343,7 +367,7 @@ export function HtmlText({ source, baseStyle, tagsStyles, classesStyles, rendere
     };
     const body = new DOMParser().parseFromString(html, 'text/html').body;
     const root = split(clean({ fontSize: DEFAULT_FONT_SIZE, ...baseStyle, ...settings.tagsStyles.body }, settings));
-    const place: Place = { text: root.text, pre: false, ul: 0, ol: 0 };
+    const place: Place = { text: root.text, pre: false, ul: 0 };
     return <View style={root.box as ViewStyle}>{blocks(body.childNodes, place, settings, 'h')}</View>;
   }, [html, baseStyle, tagsStyles, classesStyles, ignoredDomTags, systemFonts, onLink, width, enableExperimentalMarginCollapsing]);
 }
