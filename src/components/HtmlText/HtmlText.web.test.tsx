@@ -92,6 +92,18 @@ describe('how it looks', () => {
     expect(marginsOfParagraph()).toMatchObject({ marginTop: 14, marginBottom: 14 });
   });
 
+  test('a list that opens or closes an item keeps no margin there', () => {
+    draw('<ul><li><ol><li>a</li></ol>testo<ol><li>b</li></ol></li></ul>');
+    const lists: Record<string, unknown>[] = [];
+    const walk = (node: Node) => {
+      if (typeof node === 'string') return;
+      if (node.props.role === 'list') lists.push(StyleSheet.flatten(node.props.style));
+      (node.children ?? []).forEach(walk);
+    };
+    walk(screen.toJSON() as Node);
+    expect(lists).toMatchObject([{ marginTop: 14, marginBottom: 14 }, { marginTop: 0, marginBottom: 14 }, { marginTop: 14, marginBottom: 0 }]);
+  });
+
   test('a heading is announced as one, at its level', () => {
     draw('<h2>Prenotazioni</h2>');
     const [box] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];

@@ -259,6 +259,11 @@ function block(element: Element, parent: Place, settings: Settings, key: string,
   if (settings.collapseMargins && previousMarginBottom !== undefined && typeof box.marginTop === 'number') {
     box.marginTop = Math.max(0, box.marginTop - previousMarginBottom);
   }
+  if ((tag === 'ul' || tag === 'ol') && element.parentElement?.localName === 'li') {
+    // A list that opens or closes an item keeps no margin there.
+    if (!hasContent(element, 'previousSibling')) box.marginTop = 0;
+    if (!hasContent(element, 'nextSibling')) box.marginBottom = 0;
+  }
   const marginBottom = typeof box.marginBottom === 'number' ? box.marginBottom : 0;
   if (tag === 'ul' || tag === 'ol') {
     return { element: list(element, tag, box, place, settings, key), marginBottom };
@@ -272,6 +277,14 @@ function block(element: Element, parent: Place, settings: Settings, key: string,
     ),
     marginBottom,
   };
+}
+
+/** Whether anything but whitespace stands before or after a node among its siblings. */
+function hasContent(node: Node, side: 'previousSibling' | 'nextSibling'): boolean {
+  for (let sibling = node[side]; sibling; sibling = sibling[side]) {
+    if (sibling.nodeType === Node.ELEMENT_NODE || (sibling.nodeType === Node.TEXT_NODE && (sibling.nodeValue ?? '').trim() !== '')) return true;
+  }
+  return false;
 }
 
 function list(element: Element, tag: 'ul' | 'ol', box: Style, place: Place, settings: Settings, key: string): ReactNode {
