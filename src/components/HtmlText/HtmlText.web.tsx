@@ -303,7 +303,8 @@ function list(element: Element, tag: 'ul' | 'ol', box: Style, place: Place, sett
       const marker = markerText(inner.text);
       items.push(
         <View key={k} style={[{ flexDirection: 'row' }, itemBox as ViewStyle]} role="listitem">
-          <View style={[styles.markerBox, { width: indent, marginLeft: -indent }]} aria-hidden>
+          {/* The marker's line is as tall as a line of the native renderer's marker text. */}
+          <View style={[styles.markerBox, { width: indent, marginLeft: -indent, minHeight: marker.lineHeight }]} aria-hidden>
             {tag === 'ol' ? <Text style={marker}>{`${number++}.`}</Text> : <Bullet level={place.ul} text={marker} />}
           </View>
           <View style={{ flexShrink: 1, flexGrow: 1 }}>{blocks(li.childNodes, inner, settings, k)}</View>
@@ -335,7 +336,8 @@ function Bullet({ level, text }: { level: number; text: TextStyle }) {
 }
 
 const styles = StyleSheet.create({
-  markerBox: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 3 },
+  // The native renderer leaves a space's width between a point and its text.
+  markerBox: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
 });
 
 /** A picture of the web, never wider than the text. */
