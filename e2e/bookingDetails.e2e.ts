@@ -184,4 +184,13 @@ test.describe('the booking page against the demo club', () => {
     for (const tile of await tiles.all()) expect(await tile.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await shot('booking-ticket-extras');
   });
+
+  test('the club\'s information about a booking is drawn from its HTML, and the page stays accessible', async ({ page, shot }) => {
+    await openBooking(page, 'b-padel-invitees');
+    const info = page.getByTestId('additional-info');
+    await info.scrollIntoViewIfNeeded();
+    await expect(info.getByText('Porta le tue palline.', { exact: true })).toBeVisible();
+    await shot('booking-additional-info');
+    await expectAccessible(page, 'booking page with the club\'s information');
+  });
 });

@@ -108,9 +108,9 @@ const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 const BEFORE_HOME_BUDGET = 860 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
- * about 1.9 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
+ * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
  */
-const BUILD_BUDGET = 1950 * 1024;
+const BUILD_BUDGET = 1855 * 1024;
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 test('at most 250 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
@@ -146,7 +146,7 @@ test('a signed-in start with a stored token loads at most 860 KB gzipped of scri
   expect(total, `before Home: ${report}`).toBeLessThanOrEqual(BEFORE_HOME_BUDGET);
 });
 
-test('the whole build’s scripts are at most 1.95 MB gzipped', async () => {
+test('the whole build’s scripts are at most 1.855 MB gzipped', async () => {
   const chunks = readChunks(DIST_DIR);
   const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
   // The shared parts that only the gallery loads go with it.
@@ -185,36 +185,13 @@ test('Home’s code, what it alone brings in included, is at most 60 KB gzipped 
   expect(atStart, 'Home modules in a chunk of the start').toEqual([]);
 });
 
-/** The chunk that holds the HTML renderer, checked to be the only one with its packages. */
-function htmlRendererChunk(): string {
+test('texts in HTML are drawn without the HTML renderer: the browser parses them, in no chunk of the start', () => {
   const graph = readModuleGraph(DIST_DIR);
-  const found = new Set(graph.modules.filter((module) => /node_modules\/(@native-html\/[^/]+|entities)\//.test(module.path)).map((module) => module.chunk));
-  expect([...found], 'chunks holding the HTML renderer').toHaveLength(1);
-  return `/${[...found][0]}`;
-}
-
-test.describe('the HTML renderer and its entity tables', () => {
-  test('sit in a chunk of their own, in no shared part, and a signed-in start does not load it before Home', async ({ page }) => {
-    const renderer = htmlRendererChunk();
-    const chunk = readChunks(DIST_DIR).get(renderer)!;
-    expect(chunk.shared).toBe(false);
-    expect(chunk.atStart).toBe(false);
-    await openWithStorage(page, MARIO);
-    await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
-    expect(await scriptsLoaded(page)).not.toContain(renderer);
-  });
-
-  test('come when a visitor opens a document written in HTML', async ({ page }) => {
-    const renderer = htmlRendererChunk();
-    await page.goto(appUrl());
-    const link = page.getByRole('link', { name: 'termini e condizioni' });
-    await expect(link).toBeVisible();
-    await page.waitForTimeout(1500); // the footer slides in first
-    expect(await scriptsLoaded(page)).not.toContain(renderer);
-    await link.click();
-    await expect(page.getByText('Una prenotazione si può annullare senza costi fino a 24 ore prima dell’inizio.')).toBeVisible();
-    expect(await scriptsLoaded(page)).toContain(renderer);
-  });
+  const renderer = graph.modules.filter((module) => /node_modules\/(@native-html\/[^/]+|@jsamr\/[^/]+|entities|htmlparser2|domhandler|domutils|css-to-react-native)\//.test(module.path));
+  expect(renderer.map((module) => module.path), 'modules of the HTML renderer').toEqual([]);
+  const web = graph.modules.filter((module) => module.path === 'src/components/HtmlText/HtmlText.web.tsx');
+  expect(web).toHaveLength(1);
+  expect(readChunks(DIST_DIR).get(`/${web[0]!.chunk}`)?.atStart).toBe(false);
 });
 
 /** The chunks that hold a package or project file matching `pattern`, checked to be at least one. */

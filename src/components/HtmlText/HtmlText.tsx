@@ -9,7 +9,8 @@ function Missing() {
 
 // The renderer, its style processor and its entity tables weigh more than most
 // screens: they come in a chunk of their own the first time a text in HTML is
-// drawn, never with the code every screen shares.
+// drawn, never with the code every screen shares. The browser draws these texts
+// from its own parser (HtmlText.web.tsx) and needs none of it.
 function loadRenderer(): ComponentType<RenderHTMLProps> {
   return lazy(
     (): Promise<{ default: ComponentType<RenderHTMLProps> }> =>
