@@ -27,9 +27,13 @@ export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'place
 
 export type InputOutlineRef = TextInput;
 
+// The field takes 56 px; its outline starts 6 px down, leaving room above for the risen label.
 const HEIGHT = 56;
+const OUTLINE_TOP = 6;
+const BOX_HEIGHT = HEIGHT - OUTLINE_TOP;
 const LABEL_LIFT_MS = 150;
 const RISEN_FONT_SIZE = 12;
+const RISEN_LINE_HEIGHT = 16;
 const TRAILING_WIDTH = 48;
 
 /** The app's outlined text field with its label, helper and error line. */
@@ -111,7 +115,7 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
           style={[
             styles.input,
             { paddingHorizontal, paddingVertical, fontSize, fontFamily },
-            trailingIcon != null ? { paddingRight: TRAILING_WIDTH } : undefined,
+            trailingIcon != null ? { paddingRight: TRAILING_WIDTH + 4 } : undefined,
             field.multiline ? styles.multiline : undefined,
           ]}
         />
@@ -126,12 +130,11 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
               styles.label,
               {
                 left: paddingHorizontal - 4,
-                right: trailingIcon != null ? TRAILING_WIDTH : paddingHorizontal - 4,
                 color: labelColor,
                 fontFamily,
-                top: lift.interpolate({ inputRange: [0, 1], outputRange: [(HEIGHT - restingLineHeight) / 2, -RISEN_FONT_SIZE * 0.67] }),
+                top: lift.interpolate({ inputRange: [0, 1], outputRange: [OUTLINE_TOP + (BOX_HEIGHT - restingLineHeight) / 2, OUTLINE_TOP - RISEN_LINE_HEIGHT / 2] }),
                 fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [fontSize, RISEN_FONT_SIZE] }),
-                lineHeight: lift.interpolate({ inputRange: [0, 1], outputRange: [restingLineHeight, Math.round(RISEN_FONT_SIZE * 1.34)] }),
+                lineHeight: lift.interpolate({ inputRange: [0, 1], outputRange: [restingLineHeight, RISEN_LINE_HEIGHT] }),
               },
             ]}
           >
@@ -168,19 +171,20 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
 });
 
 const styles = StyleSheet.create({
-  box: { minHeight: HEIGHT, justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
-  outline: { pointerEvents: 'none' },
+  box: { minHeight: HEIGHT, paddingTop: OUTLINE_TOP, justifyContent: 'center' },
+  outline: { top: OUTLINE_TOP, backgroundColor: BaseColor.whiteColor, pointerEvents: 'none' },
   input: {
-    height: HEIGHT,
+    height: BOX_HEIGHT,
     margin: 0,
     color: BaseColor.fieldText,
     textAlignVertical: 'center',
     // The outline thickens on focus; the browser's own ring would sit inside it over the text.
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : {}),
   },
-  multiline: { height: undefined, minHeight: HEIGHT, paddingTop: 16, paddingBottom: 16, textAlignVertical: 'top' },
-  label: { position: 'absolute', paddingHorizontal: 4, backgroundColor: BaseColor.whiteColor, pointerEvents: 'none' },
-  trailing: { position: 'absolute', right: 0, top: 0, bottom: 0, width: TRAILING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  multiline: { height: undefined, minHeight: BOX_HEIGHT, paddingTop: 14, paddingBottom: 14, textAlignVertical: 'top' },
+  // As wide as its text, so it breaks the outline only under itself.
+  label: { position: 'absolute', maxWidth: '80%', paddingHorizontal: 4, backgroundColor: BaseColor.whiteColor, pointerEvents: 'none' },
+  trailing: { position: 'absolute', right: 4, top: OUTLINE_TOP, bottom: 0, width: TRAILING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
   helper: { paddingHorizontal: 16, paddingVertical: 4 },
   assistive: { fontSize: 12, color: BaseColor.fieldLabel },
