@@ -174,6 +174,8 @@ const styles = StyleSheet.create({
   box: { minHeight: HEIGHT, paddingTop: OUTLINE_TOP, justifyContent: 'center' },
   outline: { top: OUTLINE_TOP, backgroundColor: BaseColor.whiteColor, pointerEvents: 'none' },
   input: {
+    // Positioned, so that on the web it is painted over the outline's fill that comes before it.
+    position: 'relative',
     height: BOX_HEIGHT,
     margin: 0,
     color: BaseColor.fieldText,
