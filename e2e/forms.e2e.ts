@@ -137,12 +137,15 @@ test('a field in error: its text shows over its outline, its label sits on the o
     return document.elementFromPoint(box.left + 24, box.top + box.height / 2) === input;
   })).toBe(true);
   // The risen label crosses the outline's top edge, and the label lets a press through to the field.
-  const input = (await email.boundingBox())!;
-  const label = (await page.getByText('Email', { exact: true }).filter({ visible: true }).boundingBox())!;
-  expect(label.y).toBeLessThan(input.y);
-  expect(label.y + label.height).toBeGreaterThan(input.y);
   await field(page, 'Cognome').focus();
-  await page.mouse.click(label.x + label.width / 2, label.y + label.height - 2);
+  const label = await email.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    const text = [...(input.parentElement?.querySelectorAll('div') ?? [])].find((node) => node.textContent === 'Email' && node.childElementCount === 0)!;
+    const own = text.getBoundingClientRect();
+    return { crosses: own.top < box.top && own.bottom > box.top, x: own.left + own.width / 2, y: own.bottom - 2 };
+  });
+  expect(label.crosses).toBe(true);
+  await page.mouse.click(label.x, label.y);
   await expect(email).toBeFocused();
   await shot('forms-field-in-error');
 });
