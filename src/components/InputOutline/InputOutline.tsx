@@ -159,7 +159,7 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
             nativeID={helperId}
             style={[
               styles.helper,
-              hasError ? { color: errorColor, fontSize: errorFontSize, fontFamily: errorFontFamily } : styles.assistive,
+              hasError ? { color: errorColor, fontSize: errorFontSize, lineHeight: Math.round((errorFontSize * 4) / 3), fontFamily: errorFontFamily } : styles.assistive,
             ]}
           >
             {helperText}
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', maxWidth: '80%', paddingHorizontal: 4, backgroundColor: BaseColor.whiteColor, pointerEvents: 'none' },
   trailing: { position: 'absolute', right: 4, top: OUTLINE_TOP, bottom: 0, width: TRAILING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
-  helper: { paddingHorizontal: 16, paddingVertical: 4 },
+  helper: { paddingHorizontal: 16, paddingVertical: 6, lineHeight: 16 },
   assistive: { fontSize: 12, color: BaseColor.fieldLabel },
 });
