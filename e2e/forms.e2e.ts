@@ -122,6 +122,34 @@ test('a reload reopens the signed-in screen of the address; after logout the add
   expect(path(page)).toBe('/');
 });
 
+test('a field in error: its text shows over its outline, its label sits on the outline, the error line is its description', async ({ page, shot }) => {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Registrati' }).click();
+  const email = field(page, 'Email');
+  await email.fill('anna@');
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  const described = await email.getAttribute('aria-describedby');
+  expect(described).toBeTruthy();
+  await expect(page.locator(`[id="${described}"]`)).toHaveText('Dato inserito non valido');
+  // Nothing of the field is drawn over what is typed: the point under the text is the input itself.
+  expect(await email.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    return document.elementFromPoint(box.left + 24, box.top + box.height / 2) === input;
+  })).toBe(true);
+  // The risen label crosses the outline's top edge, and the label lets a press through to the field.
+  await field(page, 'Cognome').focus();
+  const label = await email.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    const text = [...(input.parentElement?.querySelectorAll('div') ?? [])].find((node) => node.textContent === 'Email' && node.childElementCount === 0)!;
+    const own = text.getBoundingClientRect();
+    return { crosses: own.top < box.top && own.bottom > box.top, x: own.left + own.width / 2, y: own.bottom - 2 };
+  });
+  expect(label.crosses).toBe(true);
+  await page.mouse.click(label.x, label.y);
+  await expect(email).toBeFocused();
+  await shot('forms-field-in-error');
+});
+
 test('Welcome with a 500-character first name still leads into the app', async ({ page, demo, shot }) => {
   const me = await fetch(`${API_ORIGIN}/app/v2/user/me`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } });
   await demo.inject({ method: 'GET', path: 'user/me', status: 200, body: { ...((await me.json()) as object), first_name: 'Massimiliano'.repeat(42).slice(0, 500) } });

@@ -75,6 +75,21 @@ export const BaseColor = {
   readablePink: '#D6246E',
   /** Error lines under fields: a red dark enough to read on white (over 4.5:1). */
   errorText: '#C8102E',
+  /** Text typed into a field, on white: 17.13:1. */
+  fieldText: '#1C1B1F',
+  /** A field's label and helper line, on white: 9.34:1. */
+  fieldLabel: '#49454F',
+  /** The dot that marks a filter as set, on white: 6.54:1. */
+  badgeRed: '#B3261E',
+  /** An on/off switch that is on: its thumb (6.44:1 on white) and its half-clear track. */
+  switchOn: '#6750A4',
+  switchOnTrack: 'rgba(103, 80, 164, 0.5)',
+  /** An off switch: its light thumb on the grey track (3.07:1 on white). */
+  switchOffThumb: '#FAFAFA',
+  switchOffTrack: '#939393',
+  /** A switch that cannot be changed: its thumb and track. */
+  switchDisabledThumb: '#BDBDBD',
+  switchDisabledTrack: 'rgba(0, 0, 0, 0.12)',
   /** An invitee's "interested" answer: the ring of his card. */
   answerTeal: '#3EBDAE',
   /** Text drawn on that teal: 6.89:1 (white on it is 2.31:1). */

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { OnOffSwitch } from '../../components/OnOffSwitch/OnOffSwitch';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup';
@@ -28,7 +28,7 @@ function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boo
     <View style={styles.extraRow} testID={`extra-${extra.id}`}>
       <View style={[known ? styles.bigSwitch : undefined, known && disabled ? styles.pale : undefined]}>
         {/* The switch never moves on a tap: the confirmation decides. */}
-        <Switch value={value} disabled={disabled} onValueChange={onTap} testID={`extra-switch-${extra.id}`} accessibilityLabel={extra.name} />
+        <OnOffSwitch value={value} disabled={disabled} onValueChange={onTap} testID={`extra-switch-${extra.id}`} accessibilityLabel={extra.name} />
       </View>
       <View style={styles.extraColumn}>
         {known && isGlyph(extra.code) ? <Glyph name={extra.code} size={26} fill={value ? ON_COLOUR : '#A0A0A0'} /> : null}

@@ -2,7 +2,7 @@ import { inkOn, textColorOf } from '../../configuration/colors';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { OnOffSwitch } from '../../components/OnOffSwitch/OnOffSwitch';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Root } from '../../components/Popup';
 import { t } from '../../texts';
@@ -126,7 +126,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           <Text style={styles.sectionTitle}>Privacy</Text>
           <View style={styles.switchRow}>
             <View style={styles.bigSwitch}>
-              <Switch value={privatePartecipation} onValueChange={() => flip(setPrivatePartecipation, privatePartecipation)} testID="privacy-participation" accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')} />
+              <OnOffSwitch value={privatePartecipation} onValueChange={() => flip(setPrivatePartecipation, privatePartecipation)} testID="privacy-participation" accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')} />
             </View>
             <View style={styles.switchTexts}>
               <Text style={styles.switchTitle}>{t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}</Text>
@@ -135,7 +135,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           </View>
           <View style={styles.switchRow}>
             <View style={[styles.bigSwitch, rules.organiser ? undefined : styles.pale]}>
-              <Switch value={inviteOthers} disabled={!rules.organiser} onValueChange={() => flip(setInviteOthers, inviteOthers)} testID="privacy-invite" accessibilityLabel={t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')} />
+              <OnOffSwitch value={inviteOthers} disabled={!rules.organiser} onValueChange={() => flip(setInviteOthers, inviteOthers)} testID="privacy-invite" accessibilityLabel={t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')} />
             </View>
             <View style={styles.switchTexts}>
               <Text style={styles.switchTitle}>{t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
 import { iconPaths } from '../Icon/iconPaths';
 
 export interface FilterIconProps {
@@ -25,5 +25,5 @@ export function FilterIcon({ badge = false, color = '#505050', width = '67', hei
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: { width: 10, height: 10, borderRadius: 5, marginLeft: -8, backgroundColor: MD3LightTheme.colors.error },
+  badge: { width: 10, height: 10, borderRadius: 5, marginLeft: -8, backgroundColor: BaseColor.badgeRed },
 });

@@ -3,8 +3,8 @@ import { log } from '../../log';
 import { Icon } from './Icon';
 import { iconPaths, type IconName } from './iconPaths';
 
-// react-native-paper draws every named glyph (its own controls' and the date
-// picker's) with one default icon module, which would load a whole icon font.
+// react-native-paper draws every named glyph (the date picker's, through its own
+// buttons) with one default icon module, which would load a whole icon font.
 // The bundler and the unit tests put this module in its place (metro.config.js,
 // jest.config.js), so the library draws from the app's own set, by the same
 // Material Design names, and no icon font ships at all.

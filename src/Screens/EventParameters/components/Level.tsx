@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { CustomListItem } from '../../../components/CustomListItem/CustomListItem';
 import SelectLevel from '../../../components/Selectors/SelectLevel';
 import { t } from '../../../texts';
@@ -43,7 +43,7 @@ function Level({ systems = NONE, systemSelected, setSystemSelected, minSelected,
                 <Text style={styles.switchText} numberOfLines={2}>
                   {t('QRT_SOLO_GLI_UTENTI_APPARTENENTI_A_QUESTI_LIVELLI_DI_GIOCO_POTRANNO_PARTECIPARE')}
                 </Text>
-                <Switch value={isExclusive === true} onValueChange={() => setIsExclusive(!(isExclusive === true))} testID="exclusive-switch" accessibilityLabel={t('QRT_PARTECIPAZIONE_ESCLUSIVA')} />
+                <OnOffSwitch value={isExclusive === true} onValueChange={() => setIsExclusive(!(isExclusive === true))} testID="exclusive-switch" accessibilityLabel={t('QRT_PARTECIPAZIONE_ESCLUSIVA')} />
               </View>
             </View>
           ) : null}

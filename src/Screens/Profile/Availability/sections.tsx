@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
 import { useSportList } from '../../../data/club/useSportList';
@@ -83,7 +83,7 @@ function SwitchRow({ title, text }: { title: string; text: string }) {
         <Text style={styles.switchTitle}>{title}</Text>
         <Text style={styles.note}>{text}</Text>
       </View>
-      <Switch value={on} onValueChange={() => setOn((value) => !value)} accessibilityLabel={title} />
+      <OnOffSwitch value={on} onValueChange={() => setOn((value) => !value)} accessibilityLabel={title} />
     </View>
   );
 }
