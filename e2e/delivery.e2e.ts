@@ -68,8 +68,8 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
 
 // A visit that presses nothing, watched for its first 10 s (the welcome screen's preloads included).
 const VISIT_MS = 10_000;
-/** What that visit loads, the sign-in code fetched while idle included: about 476 KB today, held there; the aim is 300 KB. */
-const VISIT_BUDGET = 485 * 1024;
+/** What that visit loads, the sign-in code fetched while idle included: about 449 KB today, held there; the aim is 300 KB. */
+const VISIT_BUDGET = 460 * 1024;
 
 test('a visit that presses nothing loads no signed-in code in its first 10 s', async ({ page }) => {
   test.setTimeout(45_000);
@@ -106,9 +106,9 @@ const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 830 KB today, held there; the aim is 600 KB (see the README's delivery notes).
+ * about 767 KB today, held there; the aim is 600 KB (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 845 * 1024;
+const BEFORE_HOME_BUDGET = 785 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
  * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
@@ -136,7 +136,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 845 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 785 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
