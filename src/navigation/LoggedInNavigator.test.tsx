@@ -245,6 +245,8 @@ describe('a notification that launched the app', () => {
     resetMemoryPush({ permission: 'granted', lastResponse: { notification: { request: { content: { data: { objectModule: 4, objectUid: 'bk-7' } } } } } });
     // The user read answers 3,000 ms after it is asked, long after the tap was read.
     start(() => new Promise<UserRead>((resolve) => setTimeout(() => resolve({ user: mario }), 3_000)));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { uid: 'bk-7' } }), { timeout: 15_000 });
-  });
+    // The wait covers the signed-in area's first load as well, which on a machine
+    // that has compiled none of it yet takes far longer than the read.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { uid: 'bk-7' } }), { timeout: 50_000 });
+  }, 60_000);
 });
