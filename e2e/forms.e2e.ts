@@ -142,10 +142,12 @@ test('a field in error: its text shows over its outline, its label sits on the o
     const box = input.getBoundingClientRect();
     const text = [...(input.parentElement?.querySelectorAll('div') ?? [])].find((node) => node.textContent === 'Email' && node.childElementCount === 0)!;
     const own = text.getBoundingClientRect();
-    return { crosses: own.top < box.top && own.bottom > box.top, x: own.left + own.width / 2, y: own.bottom - 2 };
+    // The press point as a place inside the field: the screen may still be sliding in, and a click by
+    // position waits until the field stands still.
+    return { crosses: own.top < box.top && own.bottom > box.top, x: own.left + own.width / 2 - box.left, y: own.bottom - 2 - box.top };
   });
   expect(label.crosses).toBe(true);
-  await page.mouse.click(label.x, label.y);
+  await email.click({ position: { x: label.x, y: label.y } });
   await expect(email).toBeFocused();
   await shot('forms-field-in-error');
 });
