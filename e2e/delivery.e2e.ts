@@ -106,9 +106,9 @@ const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 767 KB today, held there; the aim is 600 KB (see the README's delivery notes).
+ * about 732 KB today, held there; the aim is 600 KB (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 785 * 1024;
+const BEFORE_HOME_BUDGET = 750 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
  * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
@@ -136,7 +136,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 785 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 750 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();

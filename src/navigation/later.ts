@@ -17,6 +17,5 @@
 // modules (the type check says so). Never import these modules directly from
 // code that runs at start, and add no other dynamic import() of app code.
 
-// Signed-in core: the area and the layers over it
+// Signed-in core: the area
 export { default as LoggedInNavigator } from './LoggedInNavigator';
-export { default as AccountLimitationLayers } from './AccountLimitationLayers';

@@ -8,3 +8,6 @@ export { ChangeEmail, ChangeMobilePhone, ChangePassword } from '../Screens/Profi
 export { default as Profile } from '../Screens/Profile/Profile';
 export { default as EditAvailability } from '../Screens/Profile/Availability/EditAvailability';
 export { default as NewAvailability } from '../Screens/Profile/Availability/NewAvailability';
+// The layers that hold a user whose account is limited: drawn for few users, and with the bottom sheet,
+// which nothing before Home needs otherwise
+export { default as AccountLimitationLayers } from './AccountLimitationLayers';

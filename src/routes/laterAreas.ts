@@ -138,6 +138,7 @@ export const areaOfName = {
   Profile: 'profile',
   EditAvailability: 'profile',
   NewAvailability: 'profile',
+  AccountLimitationLayers: 'profile',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -9,7 +9,7 @@ let mockSheetsFailures = 0;
 
 jest.mock('../navigation/later', () => {
   mockEvaluated.push('core');
-  return { LoggedInNavigator: () => null, AccountLimitationLayers: () => null };
+  return { LoggedInNavigator: () => null };
 });
 jest.mock('../navigation/laterGallery', () => {
   mockEvaluated.push('gallery');

@@ -9,7 +9,7 @@ const mockEvaluated: string[] = [];
 
 jest.mock('../../navigation/later', () => {
   mockEvaluated.push('core');
-  return { LoggedInNavigator: () => null, AccountLimitationLayers: () => null };
+  return { LoggedInNavigator: () => null };
 });
 jest.mock('../../navigation/laterAnimation', () => {
   mockEvaluated.push('animation');
