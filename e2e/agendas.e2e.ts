@@ -46,6 +46,8 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   // month before, and only the one reached above may be pressed.
   const cell = pressable[pressable.length - 1]!;
   const day = cell.split('.day_')[1] ?? '';
+  // A screen reader hears the day and what it holds in Italian.
+  await expect(page.getByTestId(cell)).toHaveAttribute('aria-label', /^\s*(Oggi )?\S+ \d+ \S+ \d{4} Ci sono attività in questo giorno$/);
   const before = (await demo.requests()).length;
   await page.getByTestId(cell).click();
   await expect(page.getByTestId('agenda-loading')).toHaveCount(0, { timeout: 20_000 });

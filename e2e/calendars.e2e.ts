@@ -8,6 +8,8 @@ test('the day strip opens its month calendar in Italian, weeks from Monday', asy
   const month = page.getByTestId('calendar-month');
   await expect(month).toBeVisible();
   await expect(month.getByText('lun', { exact: true })).toBeVisible();
+  // The selected day is named to a screen reader in Italian.
+  await expect(month.getByLabel(/^\s*(Oggi )?\S+ \d+ \S+ \d{4} Giorno selezionato/)).toHaveCount(1);
   await section.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await shot('calendar-day-strip-month-open');
 

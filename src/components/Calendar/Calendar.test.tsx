@@ -100,8 +100,13 @@ describe('dots', () => {
   });
 
   test.each([
-    ['a selected day without activities has no dot', ['2025-05-15'], '2025-05-14', { selected: true, marked: false, disableTouchEvent: true }],
-    ['a selected day with activities keeps its dot', ['2025-05-14'], '2025-05-14', { selected: true, marked: true, disableTouchEvent: true }],
+    ['a selected day without activities has no dot', ['2025-05-15'], '2025-05-14', { selected: true, marked: false, disableTouchEvent: true, accessibilityLabel: 'Giorno selezionato' }],
+    [
+      'a selected day with activities keeps its dot',
+      ['2025-05-14'],
+      '2025-05-14',
+      { selected: true, marked: true, disableTouchEvent: true, accessibilityLabel: 'Giorno selezionato. Ci sono attività in questo giorno' },
+    ],
   ])('%s in the month calendar', (_, dateList, selected, expected) => {
     expect(monthMarks(dateList, selected)[selected]).toEqual(expected);
   });

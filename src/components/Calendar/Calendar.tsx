@@ -21,9 +21,13 @@ export interface CalendarProps {
 
 /** The month calendar's marks: a dot on every day with activities, the selected day shown selected and inert. */
 export function monthMarks(dateList: readonly string[], selectedDay: string): MarkedDates {
+  // Named to a screen reader in the user's language: the calendar's own words are English.
+  const withActivities = t('QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO');
   const marks: MarkedDates = {};
-  for (const day of dateList) marks[day] = { marked: true };
-  marks[selectedDay] = { selected: true, marked: dateList.includes(selectedDay), disableTouchEvent: true };
+  for (const day of dateList) marks[day] = { marked: true, accessibilityLabel: withActivities };
+  const marked = dateList.includes(selectedDay);
+  const selected = t('QRT_GIORNO_SELEZIONATO');
+  marks[selectedDay] = { selected: true, marked, disableTouchEvent: true, accessibilityLabel: marked ? `${selected}. ${withActivities}` : selected };
   return marks;
 }
 

@@ -13,6 +13,8 @@ export function registerItalianCalendars(): void {
     monthNamesShort: names(italian.monthsShort),
     dayNames: names(italian.weekdays),
     dayNamesShort: names(italian.weekdaysShort),
+    // Said before today's date by a screen reader.
+    today: 'Oggi',
   };
   LocaleConfig.defaultLocale = 'it';
 }

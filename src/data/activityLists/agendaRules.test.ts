@@ -26,15 +26,15 @@ describe('paging', () => {
 });
 
 describe('marks', () => {
+  // What a screen reader says of the day, in Italian.
+  const BOOKED = { marked: true, disabled: false, disableTouchEvent: false, accessibilityLabel: 'Ci sono attività in questo giorno' };
+  const OFF = { marked: false, disabled: true, disableTouchEvent: true, accessibilityLabel: 'Nessuna attività in questo giorno' };
+
   test('from the first to the last listed day, the others disabled', () => {
-    expect(markedDatesOf(['2024-05-02', '2024-05-04'], NOW)).toEqual({
-      '2024-05-02': { marked: true, disabled: false, disableTouchEvent: false },
-      '2024-05-03': { marked: false, disabled: true, disableTouchEvent: true },
-      '2024-05-04': { marked: true, disabled: false, disableTouchEvent: false },
-    });
+    expect(markedDatesOf(['2024-05-02', '2024-05-04'], NOW)).toEqual({ '2024-05-02': BOOKED, '2024-05-03': OFF, '2024-05-04': BOOKED });
   });
   test('no days mark only today, disabled', () => {
-    expect(markedDatesOf([], NOW)).toEqual({ '2024-05-01': { marked: false, disabled: true, disableTouchEvent: true } });
+    expect(markedDatesOf([], NOW)).toEqual({ '2024-05-01': OFF });
   });
 });
 

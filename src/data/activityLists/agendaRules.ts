@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DayMarking } from '../../types/agenda';
 import type { EventDetail } from '../../types/activity';
+import { t } from '../../texts';
 import { capitalize, DAY_FORMAT, dayRange, italianDate, todayText } from '../../utils/days';
 
 /** Records per page of the agenda reads: a shorter page is the last. */
@@ -34,11 +35,13 @@ export function joinPages(pages: readonly AgendaPage[]): EventDetail[] | null {
   return joined;
 }
 
-const BOOKED: DayMarking = { marked: true, disabled: false, disableTouchEvent: false };
-const OFF: DayMarking = { marked: false, disabled: true, disableTouchEvent: true };
+// Each mark names its day's state to a screen reader in the user's language (the calendar's own words are English).
+const booked = (): DayMarking => ({ marked: true, disabled: false, disableTouchEvent: false, accessibilityLabel: t('QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO') });
+const off = (): DayMarking => ({ marked: false, disabled: true, disableTouchEvent: true, accessibilityLabel: t('QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO') });
 
 /** The calendar marks: from the first to the last listed day, listed days pressable, the rest disabled; no days marks only today, disabled. */
 export function markedDatesOf(dateList: readonly string[], now: number = Date.now()): Record<string, DayMarking> {
+  const [BOOKED, OFF] = [booked(), off()];
   if (dateList.length === 0) return { [todayText(now)]: OFF };
   const listed = new Set(dateList);
   const marks: Record<string, DayMarking> = {};

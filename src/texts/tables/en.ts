@@ -921,4 +921,7 @@ export const en: Record<string, string> = {
   QRT_TUTTI_I_DIRITTI_RISERVATI: 'All rights reserved to their respective owners.',
   QRT_PARTITA_PRECEDENTE: 'Previous match',
   QRT_PARTITA_SUCCESSIVA: 'Next match',
+  QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'There are activities on this day',
+  QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'No activities on this day',
+  QRT_GIORNO_SELEZIONATO: 'Selected day',
 };

@@ -924,4 +924,7 @@ export const it: Record<string, string> = {
   QRT_TUTTI_I_DIRITTI_RISERVATI: 'Tutti i diritti riservati ai rispettivi titolari.',
   QRT_PARTITA_PRECEDENTE: 'Partita precedente',
   QRT_PARTITA_SUCCESSIVA: 'Partita successiva',
+  QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'Ci sono attività in questo giorno',
+  QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'Nessuna attività in questo giorno',
+  QRT_GIORNO_SELEZIONATO: 'Giorno selezionato',
 };
