@@ -1,7 +1,10 @@
 import type { RenderHTMLProps } from '@native-html/render';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
+import type { HtmlTextProps } from './htmlTextProps';
+
+export type { HtmlTextProps };
 
 function Missing() {
   return null;
@@ -24,10 +27,6 @@ function loadRenderer(): ComponentType<RenderHTMLProps> {
 }
 let renderer = loadRenderer();
 
-export type HtmlTextProps = RenderHTMLProps & {
-  /** Drawn while the renderer is on its way; a small empty block unless given. */
-  placeholder?: ReactNode;
-};
 
 /** A text written in HTML, drawn as the app's own views. */
 export function HtmlText({ placeholder, ...props }: HtmlTextProps) {

@@ -1,11 +1,9 @@
 import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
+import type { HtmlTextProps } from './htmlTextProps';
 
-export type HtmlTextProps = RenderHTMLProps & {
-  /** Kept for the native form, which fetches its renderer first; the browser draws at once. */
-  placeholder?: ReactNode;
-};
+export type { HtmlTextProps };
 
 // The browser parses the club's HTML itself (DOMParser makes an inert document:
 // nothing in it runs or loads), and the tree is drawn as the app's own views.
