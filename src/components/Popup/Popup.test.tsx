@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Popup, Root } from './index';
@@ -114,6 +115,42 @@ describe('which Root is reached', () => {
     show({ type: 'Success', title: 'b' });
     expect(cardIn('first')).toBe(1);
     expect(Popup.popupInstance).not.toBeNull();
+  });
+
+  test('a screen behind that draws again keeps out of sight; it gives the feedback again once its screen is in focus', () => {
+    const focusListeners: (() => void)[] = [];
+    const behind = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener);
+        return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    function Screens({ count }: { count: number }) {
+      return (
+        <>
+          <NavigationContext.Provider value={behind}>
+            <Root testID="first">
+              <Text>{`aggiornato ${count}`}</Text>
+            </Root>
+          </NavigationContext.Provider>
+          <Root testID="second">
+            <Text>davanti</Text>
+          </Root>
+        </>
+      );
+    }
+    const view = render(<Screens count={0} />);
+    view.rerender(<Screens count={1} />);
+    show({ type: 'Success', title: 'a' });
+    expect([cardIn('first'), cardIn('second')]).toEqual([0, 1]);
+    act(() => Popup.hide());
+
+    act(() => focusListeners.forEach((listener) => listener()));
+    show({ type: 'Success', title: 'b' });
+    expect(cardIn('first')).toBe(1);
+
+    view.unmount();
+    expect(focusListeners).toHaveLength(0);
   });
 
   test('with no Root mounted, show does nothing', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Popup, popupRegistry } from './Popup';
 import { Toast, toastRegistry } from './Toast';
@@ -17,18 +18,23 @@ export function Root({ style, children, ...rest }: RootProps) {
   const popupRef = useRef<PopupHandle>(null);
   const toastRef = useRef<ToastHandle>(null);
 
-  // Every draw puts this Root on top: the screen drawn last gives the feedback.
+  // The screen in front gives the feedback: a Root goes on top when it mounts and whenever its
+  // screen comes into focus again, never because a screen behind it has drawn again (a list
+  // refreshing under the screen in front would take its popups out of sight).
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    popupRegistry.register(owner, popupRef);
-    toastRegistry.register(owner, toastRef);
-  });
-  useEffect(
-    () => () => {
+    const onTop = () => {
+      popupRegistry.register(owner, popupRef);
+      toastRegistry.register(owner, toastRef);
+    };
+    onTop();
+    const stopListening = navigation?.addListener('focus', onTop);
+    return () => {
+      stopListening?.();
       popupRegistry.withdraw(owner);
       toastRegistry.withdraw(owner);
-    },
-    [owner],
-  );
+    };
+  }, [owner, navigation]);
 
   return (
     <View style={style ?? styles.fill} {...rest}>

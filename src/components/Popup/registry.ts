@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 /**
  * Which drawn popup (or toast) the class-wide `show` and `hide` reach: the one
- * of the `Root` mounted or redrawn last. A `Root` that goes away withdraws, so
+ * of the `Root` put on top last (when it mounts, and when its screen comes into focus). A `Root` that goes away withdraws, so
  * the calls fall back to the `Root` beneath it instead of a screen that is gone.
  */
 export function createRegistry<T>() {
