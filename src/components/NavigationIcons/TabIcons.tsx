@@ -1,47 +1,34 @@
-import { useState } from 'react';
-import { Platform } from 'react-native';
-import Animated, { useAnimatedProps, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Platform } from 'react-native';
+import Svg, { Circle, G, Path, type CircleProps, type PathProps } from 'react-native-svg';
 import { iconPaths, type IconPathName } from './paths';
 
-// The tab icons. The tab bar hands each icon a colour it changes on every
-// animation frame; the colour goes straight to the drawing's stroke and fill
-// on the interface side, so the icon is never drawn again from the script.
+// The tab icons. The tab bar hands each icon a colour that changes on every
+// animation frame; the drawing's shapes are animated components, so only the
+// shapes take each new colour, never the whole icon.
 
 export interface TabIconProps {
-  color: string | SharedValue<string>;
+  color: string | Animated.AnimatedInterpolation<string>;
   size: number;
 }
 export type TabIcon = (props: TabIconProps) => React.JSX.Element;
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-type Colouring = { animatedProps?: Partial<{ fill: string; stroke: string }>; fill?: string; stroke?: string };
-
-function useColourOnDevice(color: TabIconProps['color'], filled: boolean, stroked: boolean): Colouring {
-  const animatedProps = useAnimatedProps(() => {
-    const c = typeof color === 'string' ? color : color.value;
-    return { fill: filled ? c : 'none', stroke: stroked ? c : 'none' };
-  });
-  return { animatedProps };
+// In the browser an animated component draws its shape again with each new
+// value, and hands it the phones' `collapsable` hint too: an SVG element would
+// carry that on to the page as an attribute it does not know.
+function browserShape<P extends object>(Shape: React.ComponentType<P>) {
+  function Drawn({ collapsable: _hint, ...props }: P & { collapsable?: boolean }) {
+    return <Shape {...(props as P)} />;
+  }
+  return Drawn;
 }
 
-// In the browser an SVG shape takes no colour from the animation layer, so the
-// colour comes back to the script and the shape is drawn again with it.
-function useColourInBrowser(color: TabIconProps['color'], filled: boolean, stroked: boolean): Colouring {
-  const [c, setC] = useState(typeof color === 'string' ? color : color.value);
-  useAnimatedReaction(
-    () => (typeof color === 'string' ? color : color.value),
-    (next, previous) => {
-      if (next !== previous) scheduleOnRN(setC, next);
-    },
-  );
-  return { fill: filled ? c : 'none', stroke: stroked ? c : 'none' };
-}
+const AnimatedPath = Animated.createAnimatedComponent(Platform.OS === 'web' ? browserShape<PathProps>(Path) : Path);
+const AnimatedCircle = Animated.createAnimatedComponent(Platform.OS === 'web' ? browserShape<CircleProps>(Circle) : Circle);
 
-const useColour = Platform.OS === 'web' ? useColourInBrowser : useColourOnDevice;
+/** The shape takes the colour as fill, as stroke, or both. */
+function colouring(color: TabIconProps['color'], filled: boolean, stroked: boolean) {
+  return { fill: filled ? color : 'none', stroke: stroked ? color : 'none' };
+}
 
 interface Drawing {
   picture: IconPathName;
@@ -56,7 +43,7 @@ function tabIcon({ picture, box: [w, h], strokeWidth = 0, filled = true }: Drawi
   const scale = h / 24;
   const shift = (w - 24 * scale) / 2;
   function Icon({ color, size }: TabIconProps) {
-    const colour = useColour(color, filled, strokeWidth > 0);
+    const colour = colouring(color, filled, strokeWidth > 0);
     return (
       <Svg width={size} height={size} viewBox={`0 0 ${w} ${h}`}>
         <G transform={`translate(${shift} 0) scale(${scale})`}>
@@ -93,7 +80,7 @@ export const TournamentSVG = tabIcon({ picture: 'trophy', box: [576, 512], strok
 
 /** A person outline: a head over a shoulders line, stroked only. */
 export function ProfileSVG({ color, size }: TabIconProps) {
-  const colour = useColour(color, false, true);
+  const colour = colouring(color, false, true);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <G transform="translate(4 3)">
@@ -110,7 +97,7 @@ export const ChartBar = tabIcon({ picture: 'chartBars', box: [24, 24] });
 
 /** A person beside a board whose line climbs to an upward arrow. */
 export function UserChart({ color, size }: TabIconProps) {
-  const colour = useColour(color, true, false);
+  const colour = colouring(color, true, false);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <AnimatedPath d={iconPaths.humanBoard} {...colour} />

@@ -1,11 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabBarItemConfig } from './TabBarItemConfig';
 
-const FOCUS_ANIMATION = { duration: 500, easing: Easing.out(Easing.exp) };
+const easeOutExp = Easing.out(Easing.exp);
+// The curve stops short of 1 (at 0.999) and an animation ends on the curve's
+// last value: the last frame is pinned to the target, so a bubble ends in its
+// full colour and a hidden bar wholly out of sight.
+const FOCUS_ANIMATION = { duration: 500, easing: (t: number) => (t >= 1 ? 1 : easeOutExp(t)) };
 const ICON_SIZE = 20;
 
 export interface BubbleTabBarSettings {
@@ -31,11 +34,8 @@ export function BubbleTabBar({ state, descriptors, navigation, items, outerSpaci
   const [height, setHeight] = useState(0);
   const focusedName = state.routes[state.index]?.name ?? '';
   const hidden = hiddenOn.includes(focusedName);
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.value = withTiming(hidden ? height : 0, FOCUS_ANIMATION);
-  }, [hidden, height, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const offset = useAnimatedProgress(hidden ? height : 0, Platform.OS !== 'web');
+  const slide = useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
 
   return (
     <Animated.View
@@ -73,6 +73,21 @@ export function BubbleTabBar({ state, descriptors, navigation, items, outerSpaci
   );
 }
 
+/** A value that starts at `target` and eases to each new one over the focus animation. */
+function useAnimatedProgress(target: number, nativeDriver: boolean): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const run = Animated.timing(value, { toValue: target, ...FOCUS_ANIMATION, useNativeDriver: nativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [target, value, nativeDriver]);
+  return value;
+}
+
+function between(progress: Animated.Value, from: string, to: string): Animated.AnimatedInterpolation<string> {
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+}
+
 interface TabItemProps {
   config: TabBarItemConfig | undefined;
   focused: boolean;
@@ -85,18 +100,15 @@ interface TabItemProps {
 }
 
 function TabItem({ config, focused, label, showLabel, outerSpacing, innerSpacing, onPress, onLongPress }: TabItemProps) {
-  const progress = useSharedValue(focused ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(focused ? 1 : 0, FOCUS_ANIMATION);
-  }, [focused, progress]);
+  // Colours are no transform or opacity: the native driver cannot run them.
+  const progress = useAnimatedProgress(focused ? 1 : 0, false);
   const icon = config?.icon;
   const background = config?.background ?? { activeColor: 'transparent', inactiveColor: 'transparent' };
-  const iconColor = useDerivedValue(() =>
-    icon ? interpolateColor(progress.value, [0, 1], [icon.inactiveColor, icon.activeColor]) : 'black',
+  const iconColor = useMemo(() => (icon ? between(progress, icon.inactiveColor, icon.activeColor) : 'black'), [progress, icon]);
+  const bubble = useMemo(
+    () => ({ backgroundColor: between(progress, background.inactiveColor, background.activeColor) }),
+    [progress, background.inactiveColor, background.activeColor],
   );
-  const bubble = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [background.inactiveColor, background.activeColor]),
-  }));
   const Icon = icon?.component;
   return (
     <Pressable
