@@ -153,6 +153,25 @@ describe('which Root is reached', () => {
     expect(focusListeners).toHaveLength(0);
   });
 
+  test('a Root within another leaves the feedback to the one around it, even when it mounts later', () => {
+    function Screen({ part }: { part: boolean }) {
+      return (
+        <Root testID="screen">
+          {part ? (
+            <Root testID="part">
+              <Text>sezione</Text>
+            </Root>
+          ) : null}
+        </Root>
+      );
+    }
+    const view = render(<Screen part={false} />);
+    view.rerender(<Screen part />);
+    show({ type: 'Success', title: 'a' });
+    expect(within(screen.getByTestId('part')).queryAllByTestId('popup-card')).toHaveLength(0);
+    expect(screen.getAllByTestId('popup-card')).toHaveLength(1);
+  });
+
   test('with no Root mounted, show does nothing', () => {
     expect(Popup.popupInstance).toBeNull();
     expect(() => Popup.show({ title: 'x' })).not.toThrow();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Popup, popupRegistry } from './Popup';
 import { Toast, toastRegistry } from './Toast';
@@ -9,11 +9,32 @@ export interface RootProps extends ViewProps {
   children?: ReactNode;
 }
 
+// Set inside a Root: a Root within it (a part of the screen that also gives feedback) leaves the
+// feedback to the one around it, whose popup covers the whole screen.
+const InsideRoot = createContext(false);
+
 /**
  * Wraps a screen that gives feedback: draws its content with one popup and one
  * toast above it, and makes those the ones `Popup.show` and `Toast.show` reach.
+ * Within another Root it only draws its content.
  */
 export function Root({ style, children, ...rest }: RootProps) {
+  const inside = useContext(InsideRoot);
+  if (inside) {
+    return (
+      <View style={style ?? styles.fill} {...rest}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScreenRoot style={style} {...rest}>
+      {children}
+    </ScreenRoot>
+  );
+}
+
+function ScreenRoot({ style, children, ...rest }: RootProps) {
   const [owner] = useState(() => ({}));
   const popupRef = useRef<PopupHandle>(null);
   const toastRef = useRef<ToastHandle>(null);
@@ -38,7 +59,7 @@ export function Root({ style, children, ...rest }: RootProps) {
 
   return (
     <View style={style ?? styles.fill} {...rest}>
-      {children}
+      <InsideRoot.Provider value>{children}</InsideRoot.Provider>
       <Popup ref={popupRef} />
       <Toast ref={toastRef} />
     </View>
