@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
@@ -19,6 +20,7 @@ import { SuggestedMatches } from './SuggestedMatches';
 import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { preloadLater } from '../../routes/lazyLater';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
@@ -33,6 +35,8 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
   const play = () => open('WantToPlay');
   const { bookings, organizations, payments } = held;
   const statsShown = stats.isSuccess;
+  // The carousels' code is asked for once Home has drawn, while its reads are on their way.
+  useEffect(() => preloadLater('SuggestedMatchesCarousel'), []);
 
   return (
     <Root>
