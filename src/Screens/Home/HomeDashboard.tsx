@@ -21,6 +21,7 @@ import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 import { preloadLater } from '../../routes/lazyLater';
+import { whenIdle } from '../../utils/idle';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
@@ -35,8 +36,9 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
   const play = () => open('WantToPlay');
   const { bookings, organizations, payments } = held;
   const statsShown = stats.isSuccess;
-  // The carousels' code is asked for once Home has drawn, while its reads are on their way.
-  useEffect(() => preloadLater('SuggestedMatchesCarousel'), []);
+  // The carousels' code (and the shared parts it needs) is asked for once Home has drawn and the browser is idle,
+  // while its reads are on their way: Home's first frame never waits for it.
+  useEffect(() => whenIdle(() => preloadLater('SuggestedMatchesCarousel')), []);
 
   return (
     <Root>

@@ -14,6 +14,7 @@ export const FIRST_HEIGHT = 270;
 export const CARD_INSET = 30;
 /** The web's step buttons below the carousel. */
 export const STEP_SIZE = 36;
+const STEPS_TOP = 6;
 
 type Props = { matches: EventDetail[] };
 
@@ -37,17 +38,9 @@ const MatchesCarousel = later('SuggestedMatchesCarousel', MatchesStrip);
 /** The suggested public matches, one card at a time; it moves on by itself every 7 s and wraps from the last card to the first. */
 export function SuggestedMatches({ matches }: Props) {
   const stepped = matches.length > 1 && Platform.OS === 'web';
-  // Until the carousel's code is here, its place is held as the carousel first takes it, so nothing below moves.
-  const place = (
-    <View testID="suggested-matches-place">
-      <View style={{ height: FIRST_HEIGHT }} />
-      {stepped ? (
-        <View style={stepStyles.steps}>
-          <View style={{ height: STEP_SIZE }} />
-        </View>
-      ) : null}
-    </View>
-  );
+  // Until the carousel's code is here, its place is held as the carousel first takes it (its buttons' row
+  // included), so nothing below moves.
+  const place = <View style={{ height: FIRST_HEIGHT + (stepped ? STEPS_TOP + STEP_SIZE : 0) }} testID="suggested-matches-place" />;
   return (
     <Suspense fallback={place}>
       <MatchesCarousel matches={matches} />
@@ -56,7 +49,7 @@ export function SuggestedMatches({ matches }: Props) {
 }
 
 export const stepStyles = StyleSheet.create({
-  steps: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingTop: 6 },
+  steps: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingTop: STEPS_TOP },
 });
 
 const styles = StyleSheet.create({

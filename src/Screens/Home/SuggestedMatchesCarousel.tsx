@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { horizontalOnly } from './carouselGestures';
+import { horizontalOnly, useTallestSlide } from './carouselParts';
 import { detailOf } from './homeRules';
 import { CAROUSEL_AUTOPLAY_MS, CARD_INSET, FIRST_HEIGHT, SIDE_SCALE, STEP_SIZE, stepStyles } from './SuggestedMatches';
 
@@ -13,13 +13,7 @@ import { CAROUSEL_AUTOPLAY_MS, CARD_INSET, FIRST_HEIGHT, SIDE_SCALE, STEP_SIZE, 
 export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }) {
   const { width } = useWindowDimensions();
   const cardWidth = width - CARD_INSET;
-  // The cards have no fixed height: the carousel takes the tallest one it has drawn.
-  const [height, setHeight] = useState(FIRST_HEIGHT);
-  const tallest = useRef(0);
-  const measure = useCallback((event: LayoutChangeEvent) => {
-    tallest.current = Math.max(tallest.current, Math.ceil(event.nativeEvent.layout.height));
-    if (tallest.current > 0) setHeight(tallest.current);
-  }, []);
+  const [height, measure] = useTallestSlide(FIRST_HEIGHT);
   // A drag ends with the pointer over a card: while the cards move, none opens.
   const [moving, setMoving] = useState(false);
   const several = matches.length > 1;
