@@ -106,9 +106,9 @@ const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 732 KB today, held there; the aim is 600 KB (see the README's delivery notes).
+ * about 650 KB today, Home's carousels coming after it, held there; the aim is 600 KB (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 750 * 1024;
+const BEFORE_HOME_BUDGET = 665 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
  * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
@@ -136,7 +136,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 750 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 665 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
@@ -218,6 +218,22 @@ test('the animation player is in no chunk of the start; a signed-in start loads 
     const loaded = await scriptsLoaded(page);
     return player.filter((file) => !loaded.includes(file));
   }).toEqual([]);
+});
+
+test('nothing a signed-in start loads before Home’s tab bar holds the carousel or the gesture code it is built on; Home’s carousels bring them after', async ({ page }) => {
+  const carousel = /node_modules\/(react-native-reanimated-carousel|react-native-gesture-handler)\//;
+  const graph = readModuleGraph(DIST_DIR);
+  const homeAt = await watchText(page, '[role="tablist"]');
+  await openWithStorage(page, MARIO);
+  const at = await homeAt();
+  const before = new Set(await scriptsLoaded(page, at));
+  const held = graph.modules.filter((module) => carousel.test(module.path) && before.has(`/${module.chunk}`));
+  // Who brings them in, for the failure's message.
+  const importers = importersOf(graph, (file) => carousel.test(file)).filter((module) => before.has(`/${module.chunk}`)).map((module) => module.path);
+  expect(held.map((module) => `${module.path} in ${module.chunk}`), `imported before Home by ${importers.join(', ')}`).toEqual([]);
+  await expect(page.getByTestId('suggested-matches')).toBeAttached({ timeout: 20_000 });
+  const after = await scriptsLoaded(page);
+  expect(chunksHolding(/node_modules\/react-native-reanimated-carousel\//).filter((file) => !after.includes(file)), 'the carousel’s chunks once Home draws it').toEqual([]);
 });
 
 test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {

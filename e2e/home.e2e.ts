@@ -163,6 +163,57 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
   await shot('home-carousel-dragged');
 });
 
+// Home's carousels come with a chunk of their own, after Home's first frame.
+const CAROUSELS_CHUNK = /\/_expo\/static\/js\/web\/laterHomeExtras-/;
+
+test('until the carousels’ code arrives their places are held: the carousel draws in them, nothing below moves but by its own growth to its tallest card', async ({ page, shot }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CAROUSELS_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openWithStorage(page, MARIO, '/');
+  const home = page.getByTestId('home-dashboard');
+  const place = page.getByTestId('suggested-matches-place');
+  await expect(place).toBeAttached({ timeout: 30_000 });
+  await expect(page.getByTestId('sport-activities-place')).toBeAttached({ timeout: 15_000 });
+  await place.scrollIntoViewIfNeeded();
+  // Where the news title stands below the featured title, whatever the scroll.
+  const below = async () => {
+    const [featured, news] = await Promise.all([home.getByText('In evidenza per te').boundingBox(), home.getByText('Novità dal club').boundingBox()]);
+    return Math.round(news!.y - featured!.y);
+  };
+  const waiting = await below();
+  const placeHeight = (await place.boundingBox())!.height;
+  await shot('home-carousel-place');
+  release();
+  const carousel = page.getByTestId('suggested-matches');
+  await expect(carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('sport-activities-carousel')).toBeAttached();
+  await page.waitForTimeout(600);
+  await shot('home-carousel-arrived');
+  // The carousel came in at the place's height; what moves below is only its own growth to its tallest card.
+  const drawn = (await carousel.boundingBox())!.height + (await page.getByTestId('suggested-next').boundingBox())!.height + 6;
+  expect(placeHeight).toBe(270 + 36 + 6);
+  expect(await below()).toBe(Math.round(waiting + drawn - placeHeight));
+});
+
+test('a carousels’ chunk that cannot be loaded leaves Home working: the cards side by side, one opens its match', async ({ page, shot }) => {
+  await page.route(CAROUSELS_CHUNK, (route) => route.abort());
+  await openWithStorage(page, MARIO, '/');
+  const home = page.getByTestId('home-dashboard');
+  const strip = page.getByTestId('suggested-matches-strip');
+  await expect(strip).toBeAttached({ timeout: 30_000 });
+  await expect(page.getByTestId('sport-activities-strip')).toBeAttached();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  await strip.scrollIntoViewIfNeeded();
+  await expect(home.getByText('Novità dal club')).toBeAttached();
+  await shot('home-carousel-failed');
+  await strip.locator('[data-testid^="event-card-"]').first().click();
+  await expect(page).not.toHaveURL(/\/Home$/);
+});
+
 test('a saved result back on Home: scored on the booking a Home result card opens, shown on Home on return', async ({ page, demo, shot }) => {
   await openWithStorage(page, MARIO, '/');
   const home = page.getByTestId('home-dashboard');

@@ -11,7 +11,7 @@ const zlib = require('node:zlib');
 const PROJECT = path.join(__dirname, '..');
 
 /** The door's modules whose screens only a signed-in user reaches: the core and the areas. */
-const SIGNED_IN_DOOR = ['later', 'laterBookings', 'laterRankings', 'laterChat', 'laterFriends', 'laterProfile', 'laterActivities'];
+const SIGNED_IN_DOOR = ['later', 'laterBookings', 'laterRankings', 'laterChat', 'laterFriends', 'laterProfile', 'laterActivities', 'laterHomeExtras'];
 
 const withoutExtension = (file) => file.replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '');
 

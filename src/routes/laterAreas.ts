@@ -15,6 +15,7 @@ export const areaLoaders = {
   friends: () => import('../navigation/laterFriends'),
   profile: () => import('../navigation/laterProfile'),
   activities: () => import('../navigation/laterActivities'),
+  homeExtras: () => import('../navigation/laterHomeExtras'),
 };
 
 export type AreaKey = keyof typeof areaLoaders;
@@ -36,7 +37,8 @@ export type Later = AreaModule<'app'> &
   AreaModule<'chat'> &
   AreaModule<'friends'> &
   AreaModule<'profile'> &
-  AreaModule<'activities'>;
+  AreaModule<'activities'> &
+  AreaModule<'homeExtras'>;
 export type LaterName = ComponentNames<Later>;
 
 /** The signed-in areas, fetched ahead of need once Home shows. */
@@ -139,6 +141,9 @@ export const areaOfName = {
   EditAvailability: 'profile',
   NewAvailability: 'profile',
   AccountLimitationLayers: 'profile',
+  // Home's carousels, after Home's first frame
+  SuggestedMatchesCarousel: 'homeExtras',
+  SportActivitiesCarousel: 'homeExtras',
 } as const satisfies { [K in OuterName]: AreaOf<K> };
 
 /** The area whose module exports a name: a name listed nowhere is in the core. */

@@ -1,32 +1,40 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Suspense, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { byDaysToEvent, listOf, SportActivityCard, SportsSummary, useSportActivitiesList, type SportActivity } from '../../../packages/sport-activities/src/widget';
 import { Loader } from '../../components/Progress/Loader';
 import { baseUrl } from '../../configuration/settings';
+import { later } from '../../routes/lazyLater';
 import { useTexts } from '../../texts';
 
 /** Each slot's share of the window: a strip of the next card shows beside the current one. */
-const SLOT_SHARE = 0.87;
-const FIRST_HEIGHT = 330;
+export const SLOT_SHARE = 0.87;
+/** The carousel's height until its cards have been measured. */
+export const FIRST_HEIGHT = 330;
 
-const horizontalOnly = (gesture: CarouselPanGesture) => {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-};
+type Props = { activities: SportActivity[] };
+
+/** Should the carousel's code not arrive, the cards side by side in a plain strip. */
+function ActivitiesStrip({ activities }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sport-activities-strip">
+      {activities.map((item, i) => (
+        <View key={`${String(item.uid)}-${i}`} style={[styles.slide, { width: width * SLOT_SHARE }]}>
+          <SportActivityCard activity={item} callUrl={baseUrl} showIcon={false} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+// The carousel and what it is built on come with a chunk of their own, after Home's first frame.
+const ActivitiesCarousel = later('SportActivitiesCarousel', ActivitiesStrip);
 
 /** The club's tournaments and events on Home: title, per-sport counters and a carousel of cards, soonest first. */
 export function SportActivitiesWidget() {
   const { t } = useTexts();
-  const { width } = useWindowDimensions();
   const list = useSportActivitiesList({ callUrl: baseUrl });
   const activities = useMemo(() => byDaysToEvent(listOf<SportActivity>(list.data?.sport_activities).filter((a) => typeof a === 'object' && a !== null)), [list.data]);
-  const [height, setHeight] = useState(FIRST_HEIGHT);
-  const tallest = useRef(0);
-  const measure = useCallback((event: LayoutChangeEvent) => {
-    tallest.current = Math.max(tallest.current, Math.ceil(event.nativeEvent.layout.height));
-    if (tallest.current > 0) setHeight(tallest.current);
-  }, []);
   return (
     <View style={styles.block} testID="home-sport-activities">
       <View style={styles.titles}>
@@ -41,19 +49,10 @@ export function SportActivitiesWidget() {
         <>
           <SportsSummary sports={list.data?.sports} keyPrefix="activities_sport_" />
           {activities.length > 0 ? (
-            <Carousel
-              data={activities}
-              keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
-              style={{ width, height }}
-              itemSize={width * SLOT_SHARE}
-              onConfigurePanGesture={horizontalOnly}
-              testID="sport-activities-carousel"
-              renderItem={({ item }) => (
-                <View style={styles.slide} onLayout={measure}>
-                  <SportActivityCard activity={item} callUrl={baseUrl} showIcon={false} />
-                </View>
-              )}
-            />
+            // Until the carousel's code is here, its place is held as the carousel first takes it.
+            <Suspense fallback={<View style={{ height: FIRST_HEIGHT }} testID="sport-activities-place" />}>
+              <ActivitiesCarousel activities={activities} />
+            </Suspense>
           ) : null}
         </>
       )}

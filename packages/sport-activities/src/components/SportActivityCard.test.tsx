@@ -87,7 +87,8 @@ describe('the Home widget', () => {
   const carouselOrder = () => (screen.UNSAFE_getByType(Carousel).props.data as SportActivity[]).map((a) => a.uid);
   const titles = () => screen.queryAllByText(/^Titolo /).map((node) => String(node.props.children));
 
-  test('counters in the server order and the cards soonest first, null and missing days last', () => {
+  // Its carousel's code comes a moment after the widget: the first test waits for it.
+  test('counters in the server order and the cards soonest first, null and missing days last', async () => {
     renderWithList({
       sports: [
         { sport_id: 2, sport_name: 'Tennis', counter: 1 },
@@ -98,6 +99,7 @@ describe('the Home widget', () => {
     expect(screen.getByText('Tornei ed eventi')).toBeTruthy();
     expect(screen.getByText('1 TENNIS')).toBeTruthy();
     expect(screen.getByText('3 PADEL')).toBeTruthy();
+    await screen.findByTestId('sport-activities-carousel');
     expect(carouselOrder()).toEqual(['two', 'five', 'null', 'missing']);
     expect(titles()[0]).toBe('Titolo two');
   });

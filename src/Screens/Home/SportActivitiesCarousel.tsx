@@ -1,0 +1,31 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { SportActivityCard, type SportActivity } from '../../../packages/sport-activities/src/widget';
+import { baseUrl } from '../../configuration/settings';
+import { horizontalOnly, useTallestSlide } from './carouselParts';
+import { FIRST_HEIGHT, SLOT_SHARE } from './SportActivitiesWidget';
+
+/** The tournaments and events' carousel, soonest first. */
+export function SportActivitiesCarousel({ activities }: { activities: SportActivity[] }) {
+  const { width } = useWindowDimensions();
+  const [height, measure] = useTallestSlide(FIRST_HEIGHT);
+  return (
+    <Carousel
+      data={activities}
+      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
+      style={{ width, height }}
+      itemSize={width * SLOT_SHARE}
+      onConfigurePanGesture={horizontalOnly}
+      testID="sport-activities-carousel"
+      renderItem={({ item }) => (
+        <View style={styles.slide} onLayout={measure}>
+          <SportActivityCard activity={item} callUrl={baseUrl} showIcon={false} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { paddingLeft: 15 },
+});
