@@ -106,9 +106,10 @@ const FIRST_SCREEN_BUDGET = 250 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 650 KB today, Home's carousels coming after it, held there; the aim is 600 KB (see the README's delivery notes).
+ * about 511 KB today (Home's carousels come after it, the tab bar animates without the animation library), held there;
+ * the aim of 600 KB is met (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 665 * 1024;
+const BEFORE_HOME_BUDGET = 525 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
  * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
@@ -136,7 +137,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 665 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 525 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
