@@ -96,10 +96,11 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
   const [position, setPosition] = useState<number | undefined>(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  // A popup left open by the screen before gives way to the page.
+  // A popup left open by the screen before gives way to the page; drawn again while another screen
+  // is in front (its record read again under it), the page leaves that screen's popup alone.
   useEffect(() => {
-    Popup.hide();
-  }, []);
+    if (navigation.isFocused()) Popup.hide();
+  }, [navigation]);
   useNewPlayerPosition({ event, memberSelected, setNewUserPosition: setPosition, setNewUserTeam: setTeam });
 
   const invitees = useMemo(() => inviteesShown(event), [event]);
