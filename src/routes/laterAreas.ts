@@ -41,8 +41,8 @@ export type Later = AreaModule<'app'> &
   AreaModule<'homeExtras'>;
 export type LaterName = ComponentNames<Later>;
 
-/** The signed-in areas, fetched ahead of need once Home shows. */
-export const SIGNED_IN_AREAS: AreaKey[] = ['bookings', 'rankings', 'chat', 'friends', 'profile', 'activities'];
+/** The signed-in areas, fetched ahead of need once Home shows: Home's own carousels first, while its reads are on their way. */
+export const SIGNED_IN_AREAS: AreaKey[] = ['homeExtras', 'bookings', 'rankings', 'chat', 'friends', 'profile', 'activities'];
 
 /**
  * The area of each name exported outside later.ts, one line per name, by area.

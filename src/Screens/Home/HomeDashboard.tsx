@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
@@ -20,8 +19,6 @@ import { SuggestedMatches } from './SuggestedMatches';
 import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
-import { preloadLater } from '../../routes/lazyLater';
-import { whenIdle } from '../../utils/idle';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
@@ -36,9 +33,6 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
   const play = () => open('WantToPlay');
   const { bookings, organizations, payments } = held;
   const statsShown = stats.isSuccess;
-  // The carousels' code (and the shared parts it needs) is asked for once Home has drawn and the browser is idle,
-  // while its reads are on their way: Home's first frame never waits for it.
-  useEffect(() => whenIdle(() => preloadLater('SuggestedMatchesCarousel')), []);
 
   return (
     <Root>
