@@ -82,6 +82,12 @@ function createDemoClubServer(options = {}) {
   // The club's notification server is a listener of its own; "home" reports
   // its real port. Any free port unless one is asked for (the demo asks 4011).
   let notificationPort = options.notificationPort ?? 0;
+  // The address the app reaches the club at, when it is not the server's own:
+  // the browser tests build the app once for one address and carry each
+  // worker's requests to a club of its own. The answers (pictures, pages, the
+  // notification server in "home") then name that address.
+  const publicOrigin = typeof options.publicOrigin === 'string' ? options.publicOrigin : null;
+  const publicNotificationPort = options.publicNotificationPort ?? null;
   const quiet = options.quiet ?? true;
   // The server's clock: the seeds are placed from it at every reset, and the
   // reads that depend on the hour ask it. Tests give a fixed one.
@@ -104,10 +110,10 @@ function createDemoClubServer(options = {}) {
       return state;
     },
     get origin() {
-      return origin;
+      return publicOrigin ?? origin;
     },
     get notificationPort() {
-      return notificationPort;
+      return publicNotificationPort ?? notificationPort;
     },
     /** Routes of the notification server, relative to its root ("chat/logout"). */
     notificationRouter,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { appUrl, expect, keepToLane, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -143,6 +143,7 @@ test('Mario changes his password and signs in again with it', async ({ page, bro
 
   // A fresh browser, signed out: the new password opens the signed-in area.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await keepToLane(context);
   const fresh = await context.newPage();
   await fresh.addInitScript(() => window.localStorage.setItem('club-app:hasAlreadyShownIntro', 'yes'));
   await fresh.goto(appUrl());

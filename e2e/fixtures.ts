@@ -1,7 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { API_ORIGIN, WEB_ORIGIN } from './ports';
+import { createDemoClubServer } from '../demo-server';
+import { API_ORIGIN, API_PORT, APP_API_PORT, APP_NOTIFICATION_PORT, NOTIFICATION_PORT, WEB_ORIGIN } from './ports';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
@@ -22,10 +23,50 @@ async function control(route: string, body?: unknown) {
 }
 
 /**
- * Every test: a fresh demo server, a page that fails the test on any page error
- * and on any request that would leave 127.0.0.1, and `shot(name)` screenshots.
+ * Keeps a browser context (every page it opens, popups too) or a page to its
+ * lane: what it asks of the club the app was built for goes to this worker's
+ * own club, unseen by the page, and a request that would leave the machine is
+ * refused and listed in `blocked`.
  */
-export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Promise<void>; offsite: string[] }>({
+export async function keepToLane(target: Page | BrowserContext, blocked: string[] = []) {
+  const lanePort: Record<string, number> = { [String(APP_API_PORT)]: API_PORT, [String(APP_NOTIFICATION_PORT)]: NOTIFICATION_PORT };
+  await target.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    // The browser's own PDF viewer loads its parts from inside the browser, not the network.
+    const inside = url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
+    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    const local = loopback || url.protocol === 'data:' || url.protocol === 'blob:' || inside;
+    if (!local) {
+      blocked.push(route.request().url());
+      return route.abort();
+    }
+    const port = loopback ? lanePort[url.port] : undefined;
+    if (port === undefined) return route.continue();
+    url.port = String(port);
+    return route.continue({ url: url.toString() });
+  });
+  return blocked;
+}
+
+/**
+ * Every test: a fresh demo club of its worker's own, a page that fails the test
+ * on any page error and on any request that would leave the machine, and
+ * `shot(name)` screenshots.
+ */
+export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Promise<void>; offsite: string[] }, { club: void }>({
+  club: [
+    async ({}, use) => {
+      const club = createDemoClubServer({ port: API_PORT, notificationPort: NOTIFICATION_PORT, publicOrigin: `http://127.0.0.1:${APP_API_PORT}`, publicNotificationPort: APP_NOTIFICATION_PORT });
+      try {
+        await club.start();
+      } catch (error) {
+        throw new Error(`The demo club of this worker cannot listen on 127.0.0.1:${API_PORT} or ${NOTIFICATION_PORT} (${(error as Error).message}): free the port, or set E2E_API_PORT to move every port of the suite.`);
+      }
+      await use();
+      await club.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
   demo: [
     async ({}, use) => {
       await control('reset');
@@ -39,17 +80,8 @@ export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Pr
     { auto: true },
   ],
   offsite: [
-    async ({ page }, use) => {
-    const blocked: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      // The browser's own PDF viewer loads its parts from inside the browser, not the network.
-      const inside = url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
-      const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:' || inside;
-      if (local) return route.continue();
-      blocked.push(route.request().url());
-      return route.abort();
-    });
+    async ({ context }, use) => {
+      const blocked = await keepToLane(context);
       await use(blocked);
       expect(blocked, 'requests that left 127.0.0.1').toEqual([]);
     },

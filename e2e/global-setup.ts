@@ -1,16 +1,15 @@
 import fs from 'node:fs';
-import { createDemoClubServer } from '../demo-server';
 import { exportWeb } from '../scripts/export-web';
 import { demoPolicy, serveStatic } from '../scripts/serve-static';
-import { API_ORIGIN, API_PORT, DIST_DIR, WEB_PORT } from './ports';
+import { APP_API_ORIGIN, APP_NOTIFICATION_PORT, DIST_DIR, WEB_PORT } from './ports';
 
+// One build and one static server for every worker; each worker starts its own
+// demo club (the `club` fixture of e2e/fixtures.ts).
 export default async function globalSetup() {
   const fresh = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(`${DIST_DIR}/index.html`);
-  if (!fresh) exportWeb({ outDir: DIST_DIR, apiOrigin: API_ORIGIN, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1', CHUNK_MANIFEST: '1' } });
-  const api = await createDemoClubServer({ port: API_PORT }).start();
-  const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: demoPolicy(API_ORIGIN, api.notificationPort) });
+  if (!fresh) exportWeb({ outDir: DIST_DIR, apiOrigin: APP_API_ORIGIN, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1', CHUNK_MANIFEST: '1' } });
+  const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: demoPolicy(APP_API_ORIGIN, APP_NOTIFICATION_PORT) });
   return async () => {
     await web.stop();
-    await api.stop();
   };
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { appUrl, expect, keepToLane, openWithStorage, test } from './fixtures';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
@@ -26,6 +26,7 @@ test('the tabs follow the club’s menu: all five for Mario, three for the reduc
   await shot('logged-in-tabs-full');
 
   const other = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await keepToLane(other);
   await signedIn(other, LUCIA);
   expect(await tabNames(other)).toEqual(['Home', 'Prenotazioni', 'Profilo']);
   await other.getByRole('tab', { name: 'Prenotazioni' }).click();

@@ -1,14 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium';
 
-// The browser tests share one demo club server (started in global set-up, its
-// address baked into the web build), so they run one at a time.
+// One web build for all; each worker has a demo club of its own (e2e/fixtures.ts),
+// so the files run side by side, the tests of one file in their order. Half the
+// machine's cores, at least 4 and at most 8; E2E_WORKERS sets another number.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(4, Math.floor(os.cpus().length / 2)));
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  workers: 1,
+  workers,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   outputDir: './artifacts/results',
