@@ -8,6 +8,8 @@ const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
 test.describe('activity cards against the demo club server', () => {
   test('every seeded card draws, with no invalid date or number; one screenshot per layout and status', async ({ page, shot }) => {
+    // Forty-odd cards, each scrolled to and photographed.
+    test.slow();
     await openWithStorage(page, TOKEN, '/?gallery=activity-cards');
     await expect(page.getByTestId('event-card-b-padel-tomorrow')).toBeVisible();
     await expect(page.getByTestId('event-card-eo-padel-open')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
-import { API_ORIGIN } from './ports';
+import { APP_API_ORIGIN } from './ports';
 import { confirmLogout } from './profileSteps';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -94,7 +94,7 @@ test('Mario changes his picture from the web picker; a refused upload keeps the 
   chooser = page.waitForEvent('filechooser');
   await shown(page, 'Seleziona dalla galleria').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(picture(page)).toHaveAttribute('src', new RegExp(`^${API_ORIGIN}/photos/`));
+  await expect(picture(page)).toHaveAttribute('src', new RegExp(`^${APP_API_ORIGIN}/photos/`));
   // Cropped to the largest square before it went.
   await expect
     .poll(() => picture(page).evaluate((img: HTMLImageElement) => (img.complete ? `${img.naturalWidth}x${img.naturalHeight}` : 'loading')))
