@@ -522,3 +522,30 @@ export function textColorOf(color: string, on: 'white' | 'field' = 'white'): str
   if (!shades) return color;
   return on === 'field' ? shades.textOnField : shades.text;
 }
+
+/** The gradients the screens paint, first stop to last. */
+export const gradients = {
+  /** The club's pink to teal: the welcome's rule and badge, the home's rings and lines, the play-with-me discs. */
+  welcome: [BaseColor.pink, BaseColor.tealColor],
+  /** The ranking screens' header, dark grey to black. */
+  rankingHeader: [BaseColor.grey27b, BaseColor.grey16, BaseColor.grey5],
+  /** The ranking detail's body behind the table. */
+  rankingBody: [BaseColor.grey39b, BaseColor.grey25, BaseColor.grey19, BaseColor.grey3],
+  /** A communication's header. */
+  messageHeader: [BaseColor.red43, BaseColor.red61, BaseColor.red74],
+  /** The ring round a chat member's picture. */
+  memberRing: [BaseColor.magenta50, BaseColor.red54, BaseColor.amber61],
+  /** A placeholder block's shimmer; its first stop is the block's own colour. */
+  skeletonShimmer: [BaseColor.grey80Lower, BaseColor.grey90Lower, BaseColor.grey85Lower, BaseColor.whiteLower],
+  /** The friends screen's backdrop. */
+  friendsBackdrop: [BaseColor.blue24, BaseColor.teal33],
+  /** The play-with-me screen's backdrop. */
+  playBackdrop: [BaseColor.blue9, BaseColor.slate22, BaseColor.teal17],
+  /** The fade at the end of a row that scrolls sideways on white. */
+  fadeToWhite: [BaseColor.whiteAlpha0, BaseColor.whiteColor],
+  /** The news pictures' gradients, the news' `gradient` field counting from 1. */
+  news: [
+    [BaseColor.pink, BaseColor.tealColor], [BaseColor.brandBlue, BaseColor.tealColor], [BaseColor.amber, BaseColor.pink], [BaseColor.indigo69, BaseColor.brandBlue], [BaseColor.tealColor, BaseColor.green36],
+    [BaseColor.red58, BaseColor.amber], [BaseColor.violet9, BaseColor.indigo69], [BaseColor.cyan54, BaseColor.green53], [BaseColor.pink, BaseColor.indigo69], [BaseColor.blue40, BaseColor.cyan54],
+  ],
+} as const;
