@@ -7,6 +7,7 @@ import type { AgendaEntry } from './agendaRows';
 import { AgendaMonthHeader } from './AgendaMonthHeader';
 import { agendaTheme } from './agendaTheme';
 import DayEntriesList, { type ControlDay } from './DayEntriesList';
+import { BaseColor } from '../../configuration/colors';
 
 export type { DayMarking };
 
@@ -102,7 +103,7 @@ function Agenda<T extends AgendaEntry>({
 }
 
 const styles = StyleSheet.create({
-  agenda: { backgroundColor: 'white', borderRadius: 20, margin: 0 },
+  agenda: { backgroundColor: BaseColor.whiteNamed, borderRadius: 20, margin: 0 },
 });
 
 export default memo(Agenda) as typeof Agenda;

@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { capitalize, italianDate } from '../../utils/days';
 import { agendaRows, dayAtOffset, entryChanged, type AgendaEntry } from './agendaRows';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 /** A day as the agenda control hands it over (its own date type). */
 export interface ControlDay {
@@ -104,11 +106,11 @@ function DayEntriesList<T extends AgendaEntry>({ items, renderItem, selectedDay,
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { flex: 1, backgroundColor: BaseColor.lightField },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
-  headingText: { fontSize: 16, color: 'black', fontFamily: 'Cereal-Book' },
+  headingText: { fontSize: typeSize.s16, color: BaseColor.blackNamed, fontFamily: faces.book },
   emptyDay: { height: 15, alignItems: 'center', justifyContent: 'center' },
-  emptyLine: { width: '95%', height: 0.5, backgroundColor: '#cccccc' },
+  emptyLine: { width: '95%', height: 0.5, backgroundColor: BaseColor.grey80Lower },
 });
 
 export default memo(DayEntriesList) as typeof DayEntriesList;

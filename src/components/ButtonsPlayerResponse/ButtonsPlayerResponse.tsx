@@ -5,6 +5,8 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { positionAndTeamFree } from '../../utils/teamRules';
 import { CustomButton } from '../CustomButton/CustomButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export type PlayerResponse = 'interested' | 'uncertain' | 'not_interested';
 
@@ -42,9 +44,9 @@ interface AnswerButton {
 /** One button for each answer other than the current one, in the order interested, uncertain, not interested. */
 export function responseButtons(event: EventDetail): AnswerButton[] {
   const all: AnswerButton[] = [
-    { answer: 'interested', text: hasFreePlace(event) ? t('QRT_PARTECIPO') : t('QRT_MI_INTERESSA'), color: '#26C9B7', pressed: '#1B9C8E', width: '32%' },
-    { answer: 'uncertain', text: t('QRT_SONO_IN_FORSE'), color: '#FEC241', pressed: '#FEB236', width: '35%' },
-    { answer: 'not_interested', text: t('QRT_NON_POSSO'), color: '#CF3535', pressed: '#A82828', width: '32%' },
+    { answer: 'interested', text: hasFreePlace(event) ? t('QRT_PARTECIPO') : t('QRT_MI_INTERESSA'), color: BaseColor.tealColor, pressed: BaseColor.teal36, width: '32%' },
+    { answer: 'uncertain', text: t('QRT_SONO_IN_FORSE'), color: BaseColor.amber, pressed: BaseColor.orange60, width: '35%' },
+    { answer: 'not_interested', text: t('QRT_NON_POSSO'), color: BaseColor.red51, pressed: BaseColor.red41, width: '32%' },
   ];
   return all.filter((b) => b.answer !== event.user_player_response);
 }
@@ -84,9 +86,9 @@ function ButtonsPlayerResponseView({ event, mutate }: ButtonsPlayerResponseProps
 export const ButtonsPlayerResponse = memo(ButtonsPlayerResponseView);
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#37393E', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 18, paddingBottom: 24, paddingHorizontal: 12 },
-  message: { color: '#FFFFFF', textAlign: 'center', fontSize: 14, fontFamily: 'Cereal-Book', marginBottom: 14 },
+  panel: { backgroundColor: BaseColor.darkSheet, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 18, paddingBottom: 24, paddingHorizontal: 12 },
+  message: { color: BaseColor.whiteColor, textAlign: 'center', fontSize: typeSize.s14, fontFamily: faces.book, marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { alignSelf: 'auto', paddingHorizontal: 4 },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: typeSize.s16 },
 });

@@ -8,6 +8,7 @@ import { Icon } from '../Icon/Icon';
 import { calendarTheme, TEAL } from './calendarTheme';
 import DayStrip from './DayStrip';
 import './italianLocale';
+import { BaseColor } from '../../configuration/colors';
 
 export interface CalendarProps {
   /** The days that have activities; each gets a dot. */
@@ -34,7 +35,7 @@ export function monthMarks(dateList: readonly string[], selectedDay: string): Ma
 function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
   return (
     <View style={styles.arrow}>
-      <Icon name={direction === 'left' ? 'arrow-left' : 'arrow-right'} width={15} height={15} fill="white" />
+      <Icon name={direction === 'left' ? 'arrow-left' : 'arrow-right'} width={15} height={15} fill={BaseColor.whiteNamed} />
     </View>
   );
 }
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Dark on the teal button: white on it is too faint to read.
-  todayText: { color: '#06302B', fontWeight: 'bold' },
+  todayText: { color: BaseColor.teal11, fontWeight: 'bold' },
 });
 
 export default memo(Calendar);

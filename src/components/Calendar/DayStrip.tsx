@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
 import { stripStyles as styles } from './calendarTheme';
+import { BaseColor } from '../../configuration/colors';
 
 const CELL_WIDTH = 64;
 // Without bounds the strip reaches this far around the selected day and today;
@@ -88,7 +89,7 @@ function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, month
         testID="calendar-month-toggle"
       >
         <Text style={styles.headerText}>{italianDate(selectedDay, 'MMMM YYYY')}</Text>
-        <Icon name={monthOpen ? 'chevron-up' : 'chevron-down'} width={18} height={18} fill="#222" />
+        <Icon name={monthOpen ? 'chevron-up' : 'chevron-down'} width={18} height={18} fill={BaseColor.inkShort} />
       </Pressable>
       <FlatList
         ref={list}

@@ -9,6 +9,7 @@ import { Icon, type IconName } from '../Icon/Icon';
 import HalfHourPicker from './HalfHourPicker';
 import { DATE_PICKER_LOCALE } from './italianDates';
 import { isWindowInvalid, roundToHalfHour } from './timeWindow';
+import { faces, typeSize } from '../../configuration/typography';
 
 type Maybe<T> = T | null | undefined;
 
@@ -62,7 +63,7 @@ function TimeField({ value, onOpen, onClear, icon, width, testID, label }: TimeF
   const locked = !onOpen;
   return (
     <View style={[styles.timeCell, { width }]}>
-      {icon ? <Icon name={icon} width={15} height={15} fill="#222" /> : null}
+      {icon ? <Icon name={icon} width={15} height={15} fill={BaseColor.inkShort} /> : null}
       <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityLabel={value ? `${label} ${timeText(value)}` : label} accessibilityState={{ disabled: locked }}>
         <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
       </Pressable>
@@ -180,17 +181,17 @@ function CustomDateTimePicker({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 8 },
+  title: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginBottom: 8 },
   dayRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   dayField: { flex: 1 },
-  field: { flex: 1, minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#868E96', marginHorizontal: 6 },
-  fieldText: { fontSize: 16, color: '#222' },
-  lockedText: { color: '#9B9B9B' },
+  field: { flex: 1, minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: BaseColor.grey, marginHorizontal: 6 },
+  fieldText: { fontSize: typeSize.s16, color: BaseColor.inkShort },
+  lockedText: { color: BaseColor.grayColor },
   clear: { padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: 14, color: BaseColor.greyText },
+  label: { fontSize: typeSize.s14, color: BaseColor.greyText },
   timeCell: { flexDirection: 'row', alignItems: 'center' },
-  invalid: { color: 'red', fontSize: 12, marginTop: 4 },
+  invalid: { color: BaseColor.red, fontSize: typeSize.s12, marginTop: 4 },
 });
 
 export default memo(CustomDateTimePicker);

@@ -9,6 +9,7 @@ import { Icon } from '../Icon/Icon';
 import { EnterPointsOrGoals } from './EnterPointsOrGoals';
 import { EnterResultsSet } from './EnterResultsSet';
 import { enterResultStyles as styles } from './styles';
+import { BaseColor } from '../../configuration/colors';
 
 export interface EnterResultProps {
   modalVisible: boolean;
@@ -51,10 +52,10 @@ export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayers
         <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} testID="enter-result-backdrop" />
         <View style={[styles.panel, { height }]} testID="enter-result">
           <Pressable onPress={close} hitSlop={12} style={styles.close} role="button" accessibilityLabel="close" testID="enter-result-close">
-            <Icon name="close" width={22} height={22} fill="#FFFFFF" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.whiteColor} />
           </Pressable>
           <View style={styles.header}>
-            <Event event={event} textColor="white" durationColor="white" showStartTime showEndTime showDuration />
+            <Event event={event} textColor={BaseColor.whiteNamed} durationColor={BaseColor.whiteNamed} showStartTime showEndTime showDuration />
           </View>
           <View style={kind === 'none' ? undefined : styles.body}>
             {result !== undefined && kind === 'points' ? <EnterPointsOrGoals event={event} result={result} setResult={setResult} /> : null}
@@ -67,10 +68,10 @@ export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayers
               onPress={confirm}
               disabled={isLoading}
               accessibilityState={{ busy: isLoading }}
-              icon={isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} testID="enter-result-busy" /> : undefined}
+              icon={isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.busy} testID="enter-result-busy" /> : undefined}
               full
-              buttonColor="#CC2013"
-              underlayColor="#96160D"
+              buttonColor={BaseColor.red44}
+              underlayColor={BaseColor.red32}
               testID="enter-result-confirm"
             />
           </View>

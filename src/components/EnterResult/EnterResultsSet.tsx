@@ -7,8 +7,9 @@ import { SetTotals, SetsRow, TeamLine, markedTeam } from '../MatchResults/result
 import type { EntryBodyProps } from './EnterPointsOrGoals';
 import { ResultInput } from './ResultInput';
 import { LEADING_TEAL, resultEntryStyles as styles } from './styles';
+import { BaseColor } from '../../configuration/colors';
 
-const WHITE = '#FFFFFF';
+const WHITE = BaseColor.whiteColor;
 
 /** A set field's text: the typed "0" stays visible; no value and the number 0 show the placeholder. */
 const setFieldText = (score: Score) => (typeof score === 'number' ? (score === 0 || !Number.isFinite(score) ? '' : String(score)) : (score ?? ''));

@@ -3,6 +3,8 @@ import { startText as t } from '../../texts/tables/start';
 import { AnimationView } from '../Animation/LaterAnimationView';
 import { oops } from '../Animation/oops';
 import { Button } from '../Button/Button';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 const ANIMATION_SIZE = 250;
 
@@ -29,7 +31,7 @@ export function ErrorBoundaryComponent({ resetErrorBoundary }: ErrorBoundaryComp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, textAlign: 'center', fontFamily: 'Cereal-Medium', color: '#222', marginTop: Platform.OS === 'ios' ? 150 : 0 },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: typeSize.s16, textAlign: 'center', fontFamily: faces.medium, color: BaseColor.inkShort, marginTop: Platform.OS === 'ios' ? 150 : 0 },
   retry: { marginTop: 15 },
 });

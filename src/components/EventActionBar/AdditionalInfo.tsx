@@ -5,6 +5,8 @@ import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { log } from '../../log';
 import { HtmlText } from '../HtmlText/HtmlText';
+import { faces, typeSize } from '../../configuration/typography';
+import { BaseColor } from '../../configuration/colors';
 
 // The club writes this text as HTML. It is drawn as the app's own views: no
 // script runs and no frame, object or form is drawn, whatever the text holds.
@@ -21,10 +23,10 @@ function openLink(_event: unknown, href: string) {
 }
 
 const tagsStyles: MixedStyleRecord = {
-  body: { fontFamily: 'Cereal-Light', fontSize: 14, whiteSpace: 'normal', color: '#222222' },
-  p: { fontFamily: 'Cereal-Light', fontSize: 14, whiteSpace: 'normal' },
-  h3: { fontSize: 20 },
-  a: { fontFamily: 'Cereal-Book', textDecorationLine: 'none' },
+  body: { fontFamily: faces.light, fontSize: typeSize.s14, whiteSpace: 'normal', color: BaseColor.ink },
+  p: { fontFamily: faces.light, fontSize: typeSize.s14, whiteSpace: 'normal' },
+  h3: { fontSize: typeSize.s20 },
+  a: { fontFamily: faces.book, textDecorationLine: 'none' },
 };
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
@@ -57,6 +59,6 @@ function AdditionalInfoView({ event }: { event: Pick<EventDetail, 'additional_bo
 export const AdditionalInfo = memo(AdditionalInfoView);
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginTop: 20, marginBottom: 10, marginLeft: 25 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingVertical: 30, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5 },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.ink, marginTop: 20, marginBottom: 10, marginLeft: 25 },
+  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 30, paddingVertical: 30, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5 },
 });

@@ -9,6 +9,7 @@ import type { ResultSetters } from './EventCardResults';
 import { EventCardFooter } from './EventCardFooter';
 import { EventCardHeader } from './EventCardHeader';
 import { detailUid } from './cardRules';
+import { BaseColor } from '../../configuration/colors';
 
 export interface EventCardProps extends ResultSetters {
   event: EventDetail;
@@ -52,11 +53,11 @@ export const EventCard = memo(EventCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderRadius: 16,
     padding: 12,
     marginVertical: 6,
-    shadowColor: '#171717',
+    shadowColor: BaseColor.grey9,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -8,6 +8,8 @@ import { MemberFree } from './MemberFree';
 import { PlayerConfirmed } from './PlayerConfirmed';
 import { TeamDisc, VersusSeparator } from './parts';
 import { othersText, playersLayout, sortedEntries, viewerTeam } from './cardRules';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 const RINGS_WIDTH = scaled(140);
 const RING_CENTRE = (RINGS_WIDTH - scaled(70)) / 2;
@@ -153,11 +155,11 @@ const styles = StyleSheet.create({
   group: { alignItems: 'center', marginLeft: 6 },
   rings: { height: 58, width: RINGS_WIDTH },
   smallRing: { position: 'absolute', top: 0 },
-  white: { backgroundColor: '#FFFFFF' },
-  others: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Book', marginTop: 2 },
+  white: { backgroundColor: BaseColor.whiteColor },
+  others: { fontSize: typeSize.s12, color: BaseColor.formIconColor, fontFamily: faces.book, marginTop: 2 },
   columns: { flexDirection: 'row', alignItems: 'stretch', paddingTop: 6 },
   column: { flex: 1, alignItems: 'center' },
-  teamLabel: { fontSize: 11, color: '#767676', fontFamily: 'Cereal-Book', marginBottom: 4 },
+  teamLabel: { fontSize: typeSize.s11, color: BaseColor.grey46, fontFamily: faces.book, marginBottom: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
 });

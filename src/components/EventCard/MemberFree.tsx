@@ -6,6 +6,8 @@ import type { EventDetail } from '../../types/activity';
 import { CardIcon } from './CardIcon';
 import { scaled } from '../layout';
 import { TEAL, freeTileDisabled, freeTileTarget } from './cardRules';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface MemberFreeProps {
   event?: EventDetail | null;
@@ -39,8 +41,8 @@ function MemberFreeView({ event, isCard = false, disabled = false, position, tea
         testID={`member-free-${position ?? 'none'}-${team ?? 'none'}`}
         style={[styles.tile, { height: isCard ? 95 : 125 }]}
       >
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? '#BDEFE9' : TEAL }]}>
-          <CardIcon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? BaseColor.teal84 : TEAL }]}>
+          <CardIcon name="plus" width={circle * 0.55} height={circle * 0.55} fill={BaseColor.whiteColor} />
         </View>
         <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
       </Pressable>
@@ -53,5 +55,5 @@ export const MemberFree = memo(MemberFreeView);
 const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 12, color: TEAL, fontFamily: 'Cereal-Medium' },
+  label: { marginTop: 6, fontSize: typeSize.s12, color: TEAL, fontFamily: faces.medium },
 });

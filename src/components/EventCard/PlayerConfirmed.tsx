@@ -9,6 +9,8 @@ import { CircularProgress } from '../Person/CircularProgress';
 import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
 import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 import { scaled } from '../layout';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface PlayerConfirmedProps {
   member: BookingPlayer;
@@ -25,7 +27,7 @@ export interface PlayerConfirmedProps {
 }
 
 const colorHash = new ColorHash({ saturation: 0.8 });
-const NO_UID_COLOR = '#30F0E8';
+const NO_UID_COLOR = BaseColor.teal56;
 
 /** The badge colour of a person without a picture: the same person always gets the same colour. */
 export function initialsColor(uid: string | null | undefined): string {
@@ -53,7 +55,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
   const picture = scaled(45);
   const badge = readableBadge(initialsColor(member.uid));
   const [first, second] = nameLines(member, event, isCard);
-  const ink = isDarkMode ? '#FFFFFF' : '#222222';
+  const ink = isDarkMode ? BaseColor.whiteColor : BaseColor.ink;
   return (
     <View style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]} testID={`player-${member.uid ?? 'none'}${flag(member.is_guest) ? '-guest' : ''}`}>
       {isManager ? (
@@ -63,7 +65,7 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
       ) : null}
       <CircularProgress {...getRatingRing(rating)} size={55} duration={duration} style={circularStyle}>
         {hidden ? (
-          <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />
+          <Icon name="secret-user" width={30} height={30} fill={BaseColor.inkShort} testID="secret-user" />
         ) : member.avatar ? (
           <Image testID="person-picture" role="img" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
         ) : (
@@ -98,9 +100,9 @@ export const PlayerConfirmed = memo(PlayerConfirmedView);
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  organizer: { fontSize: 10, fontFamily: 'Cereal-Bold', marginBottom: 2 },
+  organizer: { fontSize: typeSize.s10, fontFamily: faces.bold, marginBottom: 2 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 16, fontFamily: 'Cereal-Medium' },
-  name: { fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center', marginTop: 3, maxWidth: '100%' },
-  level: { fontSize: 11, fontFamily: 'Cereal-Book', textAlign: 'center' },
+  initials: { fontSize: typeSize.s16, fontFamily: faces.medium },
+  name: { fontSize: typeSize.s12, fontFamily: faces.medium, textAlign: 'center', marginTop: 3, maxWidth: '100%' },
+  level: { fontSize: typeSize.s11, fontFamily: faces.book, textAlign: 'center' },
 });

@@ -51,7 +51,7 @@ export interface StatusBadge {
 // The badge's text and icon sit on the white card: the darker teal and amber that read there.
 export const TEAL = BaseColor.tealText;
 const YELLOW = BaseColor.amberText;
-const RED = '#CF3535';
+const RED = BaseColor.red51;
 
 /** The badge of a status; none when the status is missing or "ended". */
 export function statusBadge(status: unknown): StatusBadge | null {

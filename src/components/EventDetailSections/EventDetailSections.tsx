@@ -30,6 +30,7 @@ import { InfoCard } from './InfoCard';
 import { InviteesCard } from './InviteesCard';
 import { deleteButtonText, detailSections, inviteesShown, isChatButtonVisible, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
+import { typeSize } from '../../configuration/typography';
 
 /** A change operation as a mutation hands it out: variables, and what to do once it succeeded. */
 export type AddPlayerOperation<V> = (variables: V, options?: { onSuccess?: () => void }) => void;
@@ -207,7 +208,7 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
               text={t('QRT_CHAT')}
               onPress={() => chatService.send(chatEvent({ navigation }))}
               buttonColor={BaseColor.pink}
-              underlayColor="#FC1C7A"
+              underlayColor={BaseColor.rose55}
               icon={<DetailIcon name="chat-bubble" width={18} height={18} fill={BaseColor.pinkInk} />}
               styleButton={styles.chatButton}
               styleText={styles.chatText}
@@ -221,8 +222,8 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
             text={t('QRT_INVITA_PARTECIPANTI')}
             onPress={() => navigation.navigate('InviteParticipants', { event })}
             full
-            buttonColor="#FEC241"
-            underlayColor="#F4A532"
+            buttonColor={BaseColor.amber}
+            underlayColor={BaseColor.orange58}
             styleText={styles.darkText}
             styleButton={styles.invite}
             testID="detail-invite"
@@ -260,7 +261,7 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
         <InfoCard event={event} />
         {sections.additionalInfo ? <AdditionalInfo event={event} /> : null}
         {sections.deleteButton ? (
-          <CustomButton text={deleteButtonText(event)} onPress={() => setModalVisible(true)} full buttonColor="#CC2013" underlayColor="#96160D" styleButton={styles.delete} testID="detail-delete" />
+          <CustomButton text={deleteButtonText(event)} onPress={() => setModalVisible(true)} full buttonColor={BaseColor.red44} underlayColor={BaseColor.red32} styleButton={styles.delete} testID="detail-delete" />
         ) : null}
       </ScrollView>
       <MembersListModal modalVisible={showAll} setModalVisible={(v) => (v ? undefined : setShowAll(false))} memberList={listed} />
@@ -297,10 +298,10 @@ const styles = StyleSheet.create({
   players: { paddingVertical: 15, paddingHorizontal: 0 },
   chat: { alignItems: 'center', marginTop: 20 },
   chatButton: { height: 40, width: 150, alignSelf: 'center' },
-  chatText: { fontSize: 16, color: BaseColor.pinkInk },
+  chatText: { fontSize: typeSize.s16, color: BaseColor.pinkInk },
   invite: { marginTop: 20 },
   // The results keep the side margins of every other section.
   resultsSection: { marginHorizontal: 15, marginTop: 20 },
-  darkText: { color: '#222222' },
+  darkText: { color: BaseColor.ink },
   delete: { marginTop: 35 },
 });

@@ -6,6 +6,7 @@ import { MemberCard } from '../Person/MemberCard';
 import { canChooseInvitee, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface InviteesCardProps {
   event: EventDetail;
@@ -65,7 +66,7 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
 export const InviteesCard = memo(InviteesCardView);
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222', textAlign: 'center' },
+  empty: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.inkShort, textAlign: 'center' },
   strip: { paddingHorizontal: 18, gap: 13 },
-  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
+  showAll: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { StyleSheet, Vibration, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useLatest } from '../../utils/useLatest';
+import { BaseColor } from '../../configuration/colors';
 
 export const LONG_PRESS_MS = 500;
 const BUZZ = [50, 50];
@@ -164,7 +165,7 @@ export function DragTile({ id, children, style, testID }: DragTileProps) {
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 20, borderWidth: 1.5, borderColor: 'transparent' },
-  target: { backgroundColor: '#FFFFFF', borderColor: '#1AE27D' },
+  target: { backgroundColor: BaseColor.whiteColor, borderColor: BaseColor.green49 },
   leftBehind: { opacity: 0.2 },
-  copy: { backgroundColor: '#E4FCF0', borderRadius: 20, zIndex: 10 },
+  copy: { backgroundColor: BaseColor.green94, borderRadius: 20, zIndex: 10 },
 });

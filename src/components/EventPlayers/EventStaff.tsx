@@ -4,6 +4,8 @@ import { t } from '../../texts';
 import { flag, listOf, type EventDetail, type Staff } from '../../types/activity';
 import { DashedLine } from '../EventCard/parts';
 import { getPersonName } from '../Person/personNames';
+import { faces, typeSize } from '../../configuration/typography';
+import { BaseColor } from '../../configuration/colors';
 
 /** The names of the instructors chosen for the activity, in the record's order. */
 export function selectedStaffNames(event: Pick<EventDetail, 'staff'>): string[] {
@@ -33,6 +35,6 @@ export const EventStaff = memo(EventStaffView);
 
 const styles = StyleSheet.create({
   block: { marginTop: 15, overflow: 'hidden' },
-  title: { marginTop: 12, marginBottom: 6, fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222' },
-  name: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', marginBottom: 4 },
+  title: { marginTop: 12, marginBottom: 6, fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink },
+  name: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, marginBottom: 4 },
 });

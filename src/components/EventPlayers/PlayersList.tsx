@@ -7,6 +7,7 @@ import { Member } from '../Person/Member';
 import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
 import { PowerLine, type TeamFigures } from './PowerLine';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 const FIRST_ROWS = 5;
 
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   row: { marginVertical: 6 },
   more: { maxHeight: 480 },
   toggle: { alignSelf: 'center', paddingVertical: 10 },
-  toggleText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.tealText },
+  toggleText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.tealText },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  footerText: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
-  footerNumber: { fontFamily: 'Cereal-Medium' },
+  footerText: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink },
+  footerNumber: { fontFamily: faces.medium },
 });

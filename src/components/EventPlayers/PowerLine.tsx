@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
 import type { Players } from '../../types/activity';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 /** Each team's POWER and average level, as the last players answer gave them. */
 export interface TeamFigures {
@@ -35,6 +36,6 @@ export function PowerLine({ figures, team, withLevel = true }: { figures: TeamFi
 }
 
 const styles = StyleSheet.create({
-  power: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
-  level: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.greyText },
+  power: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.ink },
+  level: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.greyText },
 });

@@ -1,6 +1,7 @@
 // What the summary ticket shows, from the record alone.
 import { t } from '../../texts';
 import { flag, listOf, organizationOf, type EventDetail } from '../../types/activity';
+import { BaseColor } from '../../configuration/colors';
 
 const set = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
@@ -68,11 +69,11 @@ export interface TicketState {
 export function ticketState(status: unknown): TicketState {
   const stateTitle = `${t('QRT_STATO')}: `;
   if (status === 'scheduled' || status === 'ongoing' || status === 'ended' || status === 'booked') {
-    return { title: `${t('QRT_CODICE_PRENOTAZIONE')}: `, badge: t('QRT_PRENOTATO'), color: '#26C9B7', opensQrCode: true };
+    return { title: `${t('QRT_CODICE_PRENOTAZIONE')}: `, badge: t('QRT_PRENOTATO'), color: BaseColor.tealColor, opensQrCode: true };
   }
-  if (status === 'awaiting_booking') return { title: stateTitle, badge: t('QRT_DA_PRENOTARE'), color: '#FEC241', opensQrCode: true };
-  if (status === 'expired') return { title: stateTitle, badge: t('QRT_NON_PIU_PRENOTABILE'), color: '#CF3535', opensQrCode: false };
-  return { title: stateTitle, badge: t('QRT_NON_PIU_DISPONIBILE'), color: '#CF3535', opensQrCode: false };
+  if (status === 'awaiting_booking') return { title: stateTitle, badge: t('QRT_DA_PRENOTARE'), color: BaseColor.amber, opensQrCode: true };
+  if (status === 'expired') return { title: stateTitle, badge: t('QRT_NON_PIU_PRENOTABILE'), color: BaseColor.red51, opensQrCode: false };
+  return { title: stateTitle, badge: t('QRT_NON_PIU_DISPONIBILE'), color: BaseColor.red51, opensQrCode: false };
 }
 
 /** The grey line under the court: coverage, " - " surface, three blanks and the place. */

@@ -8,6 +8,7 @@ import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
 import { fixedSheetProps } from '../FixedSheet/fixedSheetProps';
 import { sheetBackground } from '../FixedSheet/SheetBackground';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface FilterModalProps {
   modalVisible: boolean;
@@ -22,7 +23,7 @@ export interface FilterModalProps {
 
 const PANEL_HEIGHT = 520;
 const SNAP_POINTS = [PANEL_HEIGHT];
-const PanelBackground = sheetBackground({ backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
+const PanelBackground = sheetBackground({ backgroundColor: BaseColor.whiteNamed, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
 
 /** The bottom panel in which a list screen offers one filter and applies it. It closes only by its own controls. */
 function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, title, onApply, actionText }: FilterModalProps) {
@@ -55,12 +56,12 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
               text={actionText ?? t('QRT_MOSTRA_I_RISULTATI')}
               onPress={apply}
               buttonColor={BaseColor.tealColor}
-              underlayColor="#1B9C8E"
+              underlayColor={BaseColor.teal36}
               styleButton={styles.apply}
               testID="filter-modal-apply"
             />
             <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="filter-modal-close">
-              <Icon name="close" width={22} height={22} fill="#222" />
+              <Icon name="close" width={22} height={22} fill={BaseColor.inkShort} />
             </Pressable>
           </BottomSheetView>
         </BottomSheet>
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   panel: { height: PANEL_HEIGHT, paddingHorizontal: 12 },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 20, textAlign: 'center', marginTop: 28, marginBottom: 14, color: '#222' },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s20, textAlign: 'center', marginTop: 28, marginBottom: 14, color: BaseColor.inkShort },
   noTitle: { height: 28 },
   body: { flex: 1 },
   apply: { marginBottom: 20 },

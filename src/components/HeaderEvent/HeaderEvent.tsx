@@ -5,6 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeUtils } from '../../configuration/theme';
 import { Icon } from '../Icon/Icon';
 import { scaled } from '../layout';
+import { BaseColor } from '../../configuration/colors';
+import { faces } from '../../configuration/typography';
 
 type Point = { x: number; y: number } | [number, number];
 
@@ -29,9 +31,9 @@ const ignore = () => {};
 export function HeaderEvent({
   title = 'Title',
   onPressLeft = ignore,
-  backgroundColor = '#f2f2f2',
+  backgroundColor = BaseColor.lightFieldLower,
   backgroundGradient,
-  textColor = '#222',
+  textColor = BaseColor.inkShort,
   statusBarColor = 'dark-content',
   iconRight,
   showBack = true,
@@ -86,6 +88,6 @@ export function HeaderEvent({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaled(20) },
-  title: { fontFamily: 'Cereal-Medium' },
+  title: { fontFamily: faces.medium },
   right: { position: 'absolute', right: scaled(20), top: 0, bottom: 0, justifyContent: 'center' },
 });

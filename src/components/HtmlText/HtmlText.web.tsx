@@ -2,6 +2,8 @@ import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 import type { HtmlTextProps } from './htmlTextProps';
+import { BaseColor } from '../../configuration/colors';
+import { faces } from '../../configuration/typography';
 
 export type { HtmlTextProps };
 
@@ -22,7 +24,7 @@ const TEXT_KEYS = new Set(['color', 'fontFamily', 'fontSize', 'fontStyle', 'font
 /** Styles of the browser's CSS that views do not take. */
 const UNUSED_KEYS = new Set(['whiteSpace', 'listStyleType']);
 
-const ANCHOR = '#245dc1';
+const ANCHOR = BaseColor.blue45Lower;
 const LIST_INDENT = 30;
 const DEFAULT_FONT_SIZE = 14;
 
@@ -34,10 +36,10 @@ function uaStyle(tag: string, em: number): Style {
   const heading = (size: number, margin: number): Style => ({ fontSize: size * em, fontWeight: 'bold', ...margins(margin) });
   switch (tag) {
     case 'p': case 'dl': return margins(1);
-    case 'pre': return { ...margins(1), fontFamily: 'monospace' };
+    case 'pre': return { ...margins(1), fontFamily: faces.monospace };
     case 'ul': case 'ol': return { ...margins(1), paddingLeft: LIST_INDENT };
     case 'blockquote': case 'figure': return { ...margins(1), marginLeft: LIST_INDENT, marginRight: LIST_INDENT };
-    case 'hr': return { ...margins(0.5), height: 1, width: '100%', backgroundColor: '#CCC' };
+    case 'hr': return { ...margins(0.5), height: 1, width: '100%', backgroundColor: BaseColor.grey80Short };
     case 'h1': return heading(2, 0.67);
     case 'h2': return heading(1.5, 0.83);
     case 'h3': return heading(1.17, 1);
@@ -48,7 +50,7 @@ function uaStyle(tag: string, em: number): Style {
     case 'i': case 'em': case 'cite': case 'dfn': case 'var': case 'address': return { fontStyle: 'italic' };
     case 'u': case 'ins': return { textDecorationLine: 'underline' };
     case 's': case 'strike': case 'del': return { textDecorationLine: 'line-through' };
-    case 'code': case 'tt': case 'kbd': case 'samp': return { fontFamily: 'monospace' };
+    case 'code': case 'tt': case 'kbd': case 'samp': return { fontFamily: faces.monospace };
     case 'small': return { fontSize: 0.83 * em };
     case 'big': return { fontSize: 1.2 * em };
     case 'a': return { color: ANCHOR, textDecorationLine: 'underline', textDecorationColor: ANCHOR };
@@ -321,7 +323,7 @@ function list(element: Element, tag: 'ul' | 'ol', box: Style, place: Place, sett
 
 function markerText(text: Style): TextStyle {
   const { textDecorationLine: _line, textAlign: _align, ...rest } = text;
-  return { lineHeight: DEFAULT_FONT_SIZE * 1.3, color: '#000000', ...rest } as TextStyle;
+  return { lineHeight: DEFAULT_FONT_SIZE * 1.3, color: BaseColor.black, ...rest } as TextStyle;
 }
 
 const BULLET = 5;

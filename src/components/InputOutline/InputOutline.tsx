@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 
 export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'ref'> {
   /** The field's label: inside the field while it is empty, on its outline once focused or filled. */
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
   trailing: { position: 'absolute', right: 4, top: OUTLINE_TOP, bottom: 0, width: TRAILING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
   helper: { paddingHorizontal: 16, paddingVertical: 6, lineHeight: 16 },
-  assistive: { fontSize: 12, color: BaseColor.fieldLabel },
+  assistive: { fontSize: typeSize.s12, color: BaseColor.fieldLabel },
 });

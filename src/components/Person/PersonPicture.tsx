@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Person } from '../../types/players';
 import { Icon } from '../Icon/Icon';
-import { avatarInk, paleAvatar, paleAvatarInk } from '../../configuration/colors';
+import { avatarInk, BaseColor, paleAvatar, paleAvatarInk } from '../../configuration/colors';
 import { avatarColorFor } from './avatarColors';
 import { getPersonInitials } from './personNames';
+import { faces } from '../../configuration/typography';
 
 interface PersonPictureProps {
   person: Person;
@@ -30,7 +31,7 @@ function InitialsBadge({ person, size, initialsSize, pale = false }: PersonPictu
 /** What sits inside a person's ring: the secret-user mark, the picture, or the initials badge. */
 export function PersonPicture(props: PersonPictureProps) {
   const { person, size, pictureMargin = 0, pale = false } = props;
-  if (person.private) return <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />;
+  if (person.private) return <Icon name="secret-user" width={30} height={30} fill={BaseColor.inkShort} testID="secret-user" />;
   if (person.avatar) {
     return (
       <Image
@@ -45,5 +46,5 @@ export function PersonPicture(props: PersonPictureProps) {
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: faces.medium },
 });

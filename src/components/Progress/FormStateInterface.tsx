@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface FormStateInterfaceProps<C = unknown, X = unknown> {
   shower: boolean;
@@ -80,11 +81,11 @@ export function FormStateInterface<C, X>({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, alignItems: 'center' },
+  overlay: { flex: 1, backgroundColor: BaseColor.blackAlpha40, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 360, backgroundColor: BaseColor.whiteColor, borderRadius: 10, padding: 20, alignItems: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'center' },
   button: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 5, marginHorizontal: 6 },
-  cancel: { backgroundColor: '#9B9B9B' },
+  cancel: { backgroundColor: BaseColor.grayColor },
   confirm: { backgroundColor: BaseColor.mainColor },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 14 },
+  buttonText: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s14 },
 });

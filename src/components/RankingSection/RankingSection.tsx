@@ -12,6 +12,7 @@ import { sectionStyles } from '../styles/sectionStyles';
 import { Loader } from '../Progress/Loader';
 import { RankingTable } from './RankingTable';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface RankingSectionProps {
   event: EventDetail;
@@ -27,7 +28,6 @@ export interface RankingSectionProps {
   setPlayerSelected?: (player: RankingSummaryRow['player']) => void;
 }
 
-const TEAL = '#26C9B7';
 const doNothing = () => undefined;
 
 /** A reply body that is a ranking record; garbage is not one. */
@@ -83,7 +83,7 @@ function RankingSectionView({
           <>
             <Text style={styles.caption}>{t('QRT_PARTITA_COMPETITIVA')}</Text>
             <Pressable onPress={openAssociation} disabled={!editable} testID="ranking-name">
-              <Text style={[styles.name, { color: editable ? BaseColor.brandBlueText : '#222' }]}>{rankingSelected.name}</Text>
+              <Text style={[styles.name, { color: editable ? BaseColor.brandBlueText : BaseColor.inkShort }]}>{rankingSelected.name}</Text>
             </Pressable>
             {rankingSelectedDetails == null ? <Loader style={styles.loader} lottieSize={60} /> : <RankingTable rankingSelectedDetails={rankingSelectedDetails} setPlayerSelected={setPlayerSelected} />}
             {ranking && ranking.is_user_in_ranking === false ? (
@@ -92,9 +92,9 @@ function RankingSectionView({
                 <CustomButton
                   text={t('QRT_ENTRA_IN_CLASSIFICA')}
                   onPress={() => setAddPlayerModalVisible(true)}
-                  buttonColor={TEAL}
-                  underlayColor="#1B9C8E"
-                  icon={<DetailIcon name="podium" width={18} height={18} fill="#FFFFFF" />}
+                  buttonColor={BaseColor.tealColor}
+                  underlayColor={BaseColor.teal36}
+                  icon={<DetailIcon name="podium" width={18} height={18} fill={BaseColor.whiteColor} />}
                   styleButton={styles.joinButton}
                 />
               </View>
@@ -111,12 +111,12 @@ export const RankingSection = memo(RankingSectionView);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 25 },
   title: { marginBottom: 10 },
-  link: { fontSize: 14, fontFamily: 'Cereal-Medium', color: BaseColor.brandBlueText, textDecorationLine: 'underline', marginTop: 10, textAlign: 'center' },
+  link: { fontSize: typeSize.s14, fontFamily: faces.medium, color: BaseColor.brandBlueText, textDecorationLine: 'underline', marginTop: 10, textAlign: 'center' },
   card: { alignItems: 'center' },
   loader: { height: 80 },
-  text: { fontSize: 14, fontFamily: 'Cereal-Book', color: '#222', textAlign: 'center' },
-  caption: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#495056' },
-  name: { fontSize: 18, fontFamily: 'Cereal-Bold', marginTop: 4, textAlign: 'center' },
-  join: { alignSelf: 'stretch', marginTop: 15, paddingTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD', alignItems: 'center', gap: 10 },
+  text: { fontSize: typeSize.s14, fontFamily: faces.book, color: BaseColor.inkShort, textAlign: 'center' },
+  caption: { fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.formIconColor },
+  name: { fontSize: typeSize.s18, fontFamily: faces.bold, marginTop: 4, textAlign: 'center' },
+  join: { alignSelf: 'stretch', marginTop: 15, paddingTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BaseColor.grey87Short, alignItems: 'center', gap: 10 },
   joinButton: { alignSelf: 'stretch' },
 });

@@ -3,7 +3,8 @@ import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { samePerson } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
-import { textColorOf } from '../../configuration/colors';
+import { BaseColor, textColorOf } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 /** Shown in the strip; the rest only in the "Mostra tutti" list. */
 export const STRIP_LIMIT = 20;
@@ -51,7 +52,7 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
             setShowAll(true);
           }}
         >
-          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : '#222' }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
+          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : BaseColor.inkShort }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -60,7 +61,7 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
 
 /** Shared with the invitation screens, so their headings and links match the strip's. */
 export const recommendedStyles = StyleSheet.create({
-  title: { fontSize: 18, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 8, paddingHorizontal: 16 },
+  title: { fontSize: typeSize.s18, fontFamily: faces.medium, color: BaseColor.inkShort, marginBottom: 8, paddingHorizontal: 16 },
   strip: { paddingHorizontal: 11 },
-  showAll: { textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 14, marginTop: 8 },
+  showAll: { textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s14, marginTop: 8 },
 });

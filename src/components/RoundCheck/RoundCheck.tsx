@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 
 interface RoundCheckProps {
   checked: boolean;
@@ -33,5 +34,5 @@ export function RoundRadio({ checked, color, size = 22, onPress, testID }: Round
 }
 
 const styles = StyleSheet.create({
-  circle: { borderWidth: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: { borderWidth: 2, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,10 +4,11 @@ import { memo, useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { entryAt, knobAt, type ScaleEntry } from './levelScale';
+import { typeSize } from '../../configuration/typography';
 
 export const MIN_COLOR = BaseColor.tealColor;
-export const MAX_COLOR = '#FC3995';
-const TRACK_GREY = '#868E96';
+export const MAX_COLOR = BaseColor.pink;
+const TRACK_GREY = BaseColor.grey;
 const KNOB = 30;
 
 type TrackProps = ComponentProps<NonNullable<ComponentProps<typeof RangeSlider>['CustomTrack']>>;
@@ -115,6 +116,6 @@ export const SingleLevelSlider = memo(function SingleLevelSlider({ scale, start,
 const styles = StyleSheet.create({
   slider: { height: 70, marginHorizontal: 30, marginTop: 10 },
   knobBox: { alignItems: 'center', justifyContent: 'center', width: 120, height: KNOB },
-  knobLabel: { position: 'absolute', bottom: KNOB + 4, fontSize: 12, color: '#222' },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: 2, borderColor: 'white' },
+  knobLabel: { position: 'absolute', bottom: KNOB + 4, fontSize: typeSize.s12, color: BaseColor.inkShort },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: 2, borderColor: BaseColor.whiteNamed },
 });

@@ -37,7 +37,7 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
             accessibilityLabel={t(label)}
             accessibilityState={{ selected: chosen }}
           >
-            <Icon name={glyph} width={41} height={30} fill={chosen ? 'white' : TEAL} />
+            <Icon name={glyph} width={41} height={30} fill={chosen ? BaseColor.whiteNamed : TEAL} />
           </Pressable>
         );
       })}
@@ -47,7 +47,7 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  chip: { width: 75, height: 75, borderRadius: 15, borderWidth: 1, borderColor: TEAL, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 75, height: 75, borderRadius: 15, borderWidth: 1, borderColor: TEAL, backgroundColor: BaseColor.whiteNamed, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: TEAL },
 });
 

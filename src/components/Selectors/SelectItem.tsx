@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { deepEqual } from '../../utils/deepEqual';
 import ChipRow from './ChipRow';
 import { chipText } from './chipText';
+import { BaseColor } from '../../configuration/colors';
 
 export interface SelectItemProps<T> {
   list: readonly T[];
@@ -19,7 +20,7 @@ export interface SelectItemProps<T> {
 }
 
 /** One item out of a short list, as a row of chips. */
-function SelectItem<T>({ list, itemSelected, setItemSelected, color = '#339DF1', buttonStyle, disabled = false, label, allowDeselection = true, initialScrollIndex }: SelectItemProps<T>) {
+function SelectItem<T>({ list, itemSelected, setItemSelected, color = BaseColor.chipBlue, buttonStyle, disabled = false, label, allowDeselection = true, initialScrollIndex }: SelectItemProps<T>) {
   const isChosen = useCallback((item: T) => itemSelected != null && deepEqual(item, itemSelected), [itemSelected]);
   const onPress = useCallback(
     (item: T) => setItemSelected(allowDeselection && isChosen(item) ? undefined : item),

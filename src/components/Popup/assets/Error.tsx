@@ -1,5 +1,6 @@
 import { Picture } from './Picture';
+import { BaseColor } from '../../../configuration/colors';
 
 export function ErrorPicture() {
-  return <Picture color="#E5534B" symbol="close-thick" />;
+  return <Picture color={BaseColor.red60} symbol="close-thick" />;
 }
