@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaled } from '../../components/layout';
+import { BaseColor } from '../../configuration/colors';
 
 /** The account sheets' background: white, rounded corners and a light shadow under the given style. */
 export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -8,9 +9,9 @@ export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> 
 
 const styles = StyleSheet.create({
   background: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderRadius: scaled(25),
-    shadowColor: '#000000',
+    shadowColor: BaseColor.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

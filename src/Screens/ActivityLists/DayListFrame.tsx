@@ -13,6 +13,7 @@ import type { EventDetail } from '../../types/activity';
 import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
 import { BaseColor } from '../../configuration/colors';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface DayListFrameProps {
   title: string;
@@ -61,7 +62,7 @@ export function DayListFrame(props: DayListFrameProps) {
 
   const filterButton = (
     <Pressable onPress={onPressFilter} disabled={filterBusy} hitSlop={{ left: 16, right: 8, top: 8, bottom: 8 }} accessibilityRole="button" accessibilityLabel="Filtri" testID="list-filter-button">
-      <FilterIcon badge={filterBadge} color={filterBusy ? '#9B9B9B' : '#000000'} width={26} height={26} />
+      <FilterIcon badge={filterBadge} color={filterBusy ? BaseColor.grayColor : BaseColor.black} width={26} height={26} />
     </Pressable>
   );
 
@@ -99,7 +100,7 @@ export function DayListFrame(props: DayListFrameProps) {
   return (
     <Root>
       <View style={styles.screen}>
-        <HeaderEvent title={title} backgroundColor="white" onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
+        <HeaderEvent title={title} backgroundColor={BaseColor.whiteNamed} onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
         <View style={styles.divider} />
         {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" /> : null}
         {dateList && eventList ? (
@@ -129,14 +130,14 @@ export function DayListFrame(props: DayListFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteNamed },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.grey85b },
   area: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 12, paddingHorizontal: '5%' },
   cardSlot: { marginBottom: 14 },
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   viewAll: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
-  viewAllText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#0E6EBC', textDecorationLine: 'underline' },
-  empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: BaseColor.greyText, textAlign: 'center' },
+  viewAllText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.blue40, textDecorationLine: 'underline' },
+  empty: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.greyText, textAlign: 'center' },
 });

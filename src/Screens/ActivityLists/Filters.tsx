@@ -18,6 +18,8 @@ import { todayText } from '../../utils/days';
 import { filtersOpener, type FiltersOpener } from './filtersHandOver';
 import { appliedDay, appliedFilterState, canApply, clearedDraft, startDraft, withSport, type FiltersDraft } from './filtersRules';
 import { clearedFilterState, getMaxDate, getMinDate } from '../../data/activityLists/listRules';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 type Params = { selectedDay?: string; minDate?: string; maxDate?: string } | undefined;
 
@@ -84,7 +86,7 @@ export default function Filters() {
   return (
     <View style={styles.screen}>
       <Pressable style={styles.header} onPress={() => goBackOrHome(navigation)} accessibilityRole="button" testID="filters-back">
-        <Icon name="arrow-left" width={20} height={20} fill="#222" />
+        <Icon name="arrow-left" width={20} height={20} fill={BaseColor.inkShort} />
         <Text style={styles.title}>{t('QRT_ALTRI_FILTRI')}</Text>
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -105,7 +107,7 @@ export default function Filters() {
           </Section>
         ) : null}
         <Section title={t('QRT_CERCA_UTENTE')}>
-          <SearchParticipant term={term} setTerm={setTerm} multiSelect membersSelected={draft.players} setMembersSelected={(players) => change({ players })} showSelected showFilter={false} backgroundColor="white" />
+          <SearchParticipant term={term} setTerm={setTerm} multiSelect membersSelected={draft.players} setMembersSelected={(players) => change({ players })} showSelected showFilter={false} backgroundColor={BaseColor.whiteNamed} />
         </Section>
         {types.length > 0 ? (
           <Section title={t('QRT_TIPO_ATTIVITA')}>
@@ -127,20 +129,20 @@ export default function Filters() {
         </Section>
       </ScrollView>
       <View style={styles.buttons}>
-        <CustomButton text={t('QRT_APPLICA_FILTRI')} onPress={apply} isEnabled={!canApply(draft)} buttonColor="#1C64A8" styleButton={[styles.button, !canApply(draft) && styles.disabled]} testID="filters-apply" />
-        <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor="#495057" testID="filters-cancel" />
+        <CustomButton text={t('QRT_APPLICA_FILTRI')} onPress={apply} isEnabled={!canApply(draft)} buttonColor={BaseColor.blue38} styleButton={[styles.button, !canApply(draft) && styles.disabled]} testID="filters-apply" />
+        <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor={BaseColor.slate31} testID="filters-cancel" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: 'white' },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 20, color: '#222' },
+  screen: { flex: 1, backgroundColor: BaseColor.fieldColor },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: BaseColor.whiteNamed },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s20, color: BaseColor.inkShort },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
   section: { marginTop: 20 },
-  sectionTitle: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222', marginBottom: 10 },
+  sectionTitle: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort, marginBottom: 10 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 16 },
   button: { width: '49%' },
   disabled: { opacity: 0.6 },

@@ -10,8 +10,10 @@ import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
 import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
-const DARK = '#222222';
+const DARK = BaseColor.ink;
 
 export const FilterChipStyles = StyleSheet.create({
   row: { flexGrow: 0 },
@@ -19,12 +21,12 @@ export const FilterChipStyles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', height: 34, paddingHorizontal: 14, borderRadius: 17, borderWidth: 1, borderColor: DARK, maxWidth: 180, gap: 6 },
   chipOn: { backgroundColor: DARK },
   chipDisabled: { opacity: 0.4 },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: DARK, flexShrink: 1 },
-  labelOn: { color: 'white' },
-  clear: { fontFamily: 'Cereal-Medium', fontSize: 14, color: DARK, textDecorationLine: 'underline', paddingHorizontal: 6 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: DARK, flexShrink: 1 },
+  labelOn: { color: BaseColor.whiteNamed },
+  clear: { fontFamily: faces.medium, fontSize: typeSize.s14, color: DARK, textDecorationLine: 'underline', paddingHorizontal: 6 },
   sheetList: { paddingBottom: 12 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 8 },
-  sheetText: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 16, color: DARK, marginRight: 10 },
+  sheetText: { flex: 1, fontFamily: faces.book, fontSize: typeSize.s16, color: DARK, marginRight: 10 },
 });
 
 interface Item {
@@ -80,7 +82,7 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
         <Text numberOfLines={1} style={[FilterChipStyles.label, on && FilterChipStyles.labelOn]}>
           {selected?.name ?? looks.label}
         </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} width={16} height={16} fill={on ? 'white' : DARK} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} width={16} height={16} fill={on ? BaseColor.whiteNamed : DARK} />
       </Pressable>
       <FilterModal modalVisible={open} setModalVisible={setOpen} setEnableBlur={setEnableBlur} title={looks.title} onApply={() => setSelected(pending)}>
         <ScrollView contentContainerStyle={[FilterChipStyles.sheetList, style]}>

@@ -25,6 +25,7 @@ import { invitePlayersStyles } from './invitePlayersStyles';
 import { RecommendedFlatList } from './RecommendedFlatList';
 import { SearchInvitationParticipant } from './SearchInvitationParticipant';
 import { useAddParticipantsEffects } from './useAddParticipantsEffects';
+import { BaseColor } from '../../configuration/colors';
 
 /** Shown in the strip; the rest in the sheet's full list. */
 export const STRIP_SIZE = 10;
@@ -158,8 +159,8 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
     guest.mutate({ position, use_subscription: 0 });
   };
 
-  const wantToPlay = useMemo(() => withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), '#26C9B7'), [recommended, userInfo.gender]);
-  const frequent = useMemo(() => withColor(recommended?.frequently_playing_with_player, '#FEC241'), [recommended]);
+  const wantToPlay = useMemo(() => withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), BaseColor.tealColor), [recommended, userInfo.gender]);
+  const frequent = useMemo(() => withColor(recommended?.frequently_playing_with_player, BaseColor.amber), [recommended]);
   const toFilter = useCallback(() => navigation.navigate('FilterParticipants', { event }), [navigation, event]);
 
   return (
@@ -182,8 +183,8 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
               memberSelected={chosen}
               setMemberSelected={chooseFromSearch}
               onPressFilter={toFilter}
-              backgroundColor="#E3E4E5"
-              backgroundColorSearch="#fff"
+              backgroundColor={BaseColor.grey89d}
+              backgroundColorSearch={BaseColor.whiteShortLower}
             />
             {!searching ? (
               <View>
@@ -204,7 +205,7 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                     />
                     {strip.length > STRIP_SIZE ? (
                       <Pressable onPress={openFullStrip} testID="strip-show-all">
-                        <Text style={[invitePlayersStyles.showAll, { color: '#222' }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
+                        <Text style={[invitePlayersStyles.showAll, { color: BaseColor.inkShort }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
                       </Pressable>
                     ) : null}
                     <Text style={invitePlayersStyles.title}>{t('QRT_OPPURE')}</Text>
@@ -212,16 +213,16 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                 ) : null}
                 {!isMatch ? (
                   <View style={invitePlayersStyles.button}>
-                    <CustomButton text={t('QRT_AGGIUNGI_UN_TUO_OSPITE')} onPress={addGuest} buttonColor="#26C9B7" underlayColor="#1B9C8E" full testID="guest-button" />
+                    <CustomButton text={t('QRT_AGGIUNGI_UN_TUO_OSPITE')} onPress={addGuest} buttonColor={BaseColor.tealColor} underlayColor={BaseColor.teal36} full testID="guest-button" />
                   </View>
                 ) : null}
                 <View style={invitePlayersStyles.button}>
                   <CustomButton
                     text={t('QRT_INVITA_PARTECIPANTI')}
                     onPress={() => navigation.navigate('InviteParticipants', { event })}
-                    buttonColor="#FEC241"
-                    underlayColor="#F4A532"
-                    styleText={{ color: '#222222' }}
+                    buttonColor={BaseColor.amber}
+                    underlayColor={BaseColor.orange58}
+                    styleText={{ color: BaseColor.ink }}
                     full
                     testID="invite-many-button"
                   />
@@ -263,8 +264,8 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
-  body: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  safeArea: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
+  body: { flex: 1, backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   bodyContent: { paddingBottom: 40 },
-  gradient: { backgroundColor: '#FEC241', opacity: 0.6 },
+  gradient: { backgroundColor: BaseColor.amber, opacity: 0.6 },
 });

@@ -4,6 +4,7 @@
 import type { EventDetail } from '../../types/activity';
 import type { Group, GroupMember, Player } from '../../types/players';
 import { bookingUidOf, isOpenMatch } from '../AddYourself/joinRules';
+import { BaseColor } from '../../configuration/colors';
 
 export type ActivityKind = 'match' | 'bookedMatch' | 'booking';
 
@@ -15,9 +16,9 @@ export function activityKind(event: EventDetail): ActivityKind {
 /** The booking that the add, offer and guest ways go to: a booked match's own booking. */
 export const fillBookingUid = bookingUidOf;
 
-export const INVITED_COLOR = '#FDB035';
-const ANSWER_COLORS: Record<string, string> = { INTERESTED: '#3EBDAE', UNCERTAIN: '#FDB035' };
-export const answerColor = (response: unknown) => (typeof response === 'string' && ANSWER_COLORS[response]) || '#B71E26';
+export const INVITED_COLOR = BaseColor.answerAmber;
+const ANSWER_COLORS: Record<string, string> = { INTERESTED: BaseColor.answerTeal, UNCERTAIN: BaseColor.answerAmber };
+export const answerColor = (response: unknown) => (typeof response === 'string' && ANSWER_COLORS[response]) || BaseColor.mainColor;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

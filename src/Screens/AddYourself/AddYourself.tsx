@@ -24,6 +24,7 @@ import { Details } from './Details';
 import { DevAddYourself } from './DevAddYourself';
 import { bookingUidOf, clubPaymentOf, isBookingKind, isOpenMatch, isUserInvited, organisationOf } from './joinRules';
 import { useAddYourselfEffects } from './useAddYourselfEffects';
+import { BaseColor } from '../../configuration/colors';
 
 interface AddYourselfProps {
   event: EventDetail;
@@ -141,8 +142,8 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
               <Switch
                 value={isPrivate}
                 onValueChange={() => setPrivate((v) => !v)}
-                trackColor={{ false: '#ADB5BD', true: '#2CDFCA' }}
-                thumbColor="#FFFFFF"
+                trackColor={{ false: BaseColor.slate71, true: BaseColor.teal52 }}
+                thumbColor={BaseColor.whiteColor}
                 style={styles.privacySwitch}
                 accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}
                 testID="privacy-switch"
@@ -153,7 +154,7 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
           {event.event_type === 'event_organization' && !joining ? (
             <View style={[styles.wideButton, { bottom: insets.bottom + (bookingKind ? 160 : 10) }]}>
               <View style={styles.wideButtonInner}>
-                <CustomButton text={t('QRT_PARTECIPA')} onPress={join} buttonColor="#26C9B7" underlayColor="#1B9C8E" full testID="join-button" />
+                <CustomButton text={t('QRT_PARTECIPA')} onPress={join} buttonColor={BaseColor.tealColor} underlayColor={BaseColor.teal36} full testID="join-button" />
               </View>
             </View>
           ) : null}
@@ -163,17 +164,17 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
               <View style={styles.panelRow}>
                 {!isUserInvited(event) ? (
                   <View style={styles.halfButton}>
-                    <CustomButton text={t('QRT_PROPONITI')} onPress={propose} buttonColor="#FEC241" underlayColor="#F4A532" full testID="propose-button" />
+                    <CustomButton text={t('QRT_PROPONITI')} onPress={propose} buttonColor={BaseColor.amber} underlayColor={BaseColor.orange58} full testID="propose-button" />
                   </View>
                 ) : null}
                 <View style={styles.halfButton}>
                   <CustomButton
                     text={t('QRT_PARTECIPA')}
                     onPress={toPayments}
-                    buttonColor="#26C9B7"
-                    underlayColor="#1B9C8E"
+                    buttonColor={BaseColor.tealColor}
+                    underlayColor={BaseColor.teal36}
                     full
-                    iconRight={<Icon name="chevron-right" width={18} height={18} fill="#FFFFFF" />}
+                    iconRight={<Icon name="chevron-right" width={18} height={18} fill={BaseColor.whiteColor} />}
                     testID="to-payments-button"
                   />
                 </View>

@@ -16,6 +16,7 @@ import { addYourselfStyles as styles } from './addYourselfStyles';
 import { joinActivityChat } from './joinChat';
 import { amountText, balanceColour, bookingUidOf, costRows, deferredPaymentFor, paymentWays, type PaymentWay } from './joinRules';
 import { JOIN_SCREENS, leaveFlow } from './leaveFlow';
+import { BaseColor } from '../../configuration/colors';
 
 interface PaymentsParams {
   isEnabledPrivate?: boolean;
@@ -25,9 +26,9 @@ interface PaymentsParams {
 }
 
 const BUTTONS: Record<PaymentWay, { colour: string; pressed: string; line: () => string }> = {
-  club: { colour: '#B71E26', pressed: '#A82828', line: () => 'paga presso il club' },
-  account: { colour: '#26C9B7', pressed: '#1B9C8E', line: () => t('QRT_PAGA_CON_CONTO_CREDITI').toLowerCase() },
-  online: { colour: '#2296F2', pressed: '#0E6EBC', line: () => t('QRT_PAGAMENTO_ONLINE').toLowerCase() },
+  club: { colour: BaseColor.mainColor, pressed: BaseColor.red41, line: () => 'paga presso il club' },
+  account: { colour: BaseColor.tealColor, pressed: BaseColor.teal36, line: () => t('QRT_PAGA_CON_CONTO_CREDITI').toLowerCase() },
+  online: { colour: BaseColor.brandBlue, pressed: BaseColor.blue40, line: () => t('QRT_PAGAMENTO_ONLINE').toLowerCase() },
 };
 
 /** The cost summary of a booking and the user's choice of how to pay his share. */

@@ -90,7 +90,7 @@ export function costRows(info: PlayerAddInfo): CostRow[] {
 }
 
 /** Balance colour: nothing left is red. */
-export const balanceColour = (info: PlayerAddInfo) => (Number(info.account_balance_available_n_f ?? 0) > 0 ? BaseColor.tealText : '#B71E26');
+export const balanceColour = (info: PlayerAddInfo) => (Number(info.account_balance_available_n_f ?? 0) > 0 ? BaseColor.tealText : BaseColor.mainColor);
 
 export const amountText = text;
 

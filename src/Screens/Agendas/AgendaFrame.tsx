@@ -13,6 +13,8 @@ import type { EventDetail } from '../../types/activity';
 import { detailRouteOf } from '../../data/activityLists/listRules';
 import { monthLine } from '../../data/activityLists/agendaRules';
 import { agendaBusy, type AgendaState } from './useAgendaState';
+import { faces, typeSize } from '../../configuration/typography';
+import { BaseColor } from '../../configuration/colors';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
 export function AgendaSkeleton() {
@@ -81,9 +83,9 @@ export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 10 },
-  month: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#000000', paddingHorizontal: 20, paddingVertical: 10 },
+  month: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.black, paddingHorizontal: 20, paddingVertical: 10 },
   // Each card takes the row's whole width, whatever its content.
   card: { marginHorizontal: 18 },
-  cover: { position: 'absolute', left: 0, right: 0, top: 170, bottom: 0, backgroundColor: 'white' },
+  cover: { position: 'absolute', left: 0, right: 0, top: 170, bottom: 0, backgroundColor: BaseColor.whiteNamed },
   skeleton: { padding: 20, gap: 16 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
 
 // The chat's own glyphs (Material Design Icons, @mdi/js, Apache-2.0), kept
 // here so the chat chunk carries only what it draws.
@@ -27,7 +28,7 @@ const chatIconPaths = {
 
 export type ChatIconName = keyof typeof chatIconPaths;
 
-function ChatIconView({ name, size = 24, fill = '#FFFFFF', style, testID }: { name: ChatIconName; size?: number; fill?: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+function ChatIconView({ name, size = 24, fill = BaseColor.whiteColor, style, testID }: { name: ChatIconName; size?: number; fill?: string; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID ?? `chat-icon-${name}`}>
       <Path d={chatIconPaths[name]} fill={fill} />

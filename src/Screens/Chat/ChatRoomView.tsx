@@ -13,6 +13,8 @@ import { chatTheme } from './chatTheme';
 import { useChatParams, useOwnChatId } from './chatShared';
 import { Input } from './composer/Input';
 import { toKitMessage, type KitMessage } from './shownMessage';
+import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 
 // Every day divider names the weekday and the day, today's and yesterday's too.
 const DAY_EVERY_TIME = { sameDay: 'dddd D', nextDay: 'dddd D', lastDay: 'dddd D', nextWeek: 'dddd D', lastWeek: 'dddd D', sameElse: 'dddd D' };
@@ -40,7 +42,7 @@ function usePresence(roomId: string | undefined) {
 function PrivacyBox({ isPrivate }: { isPrivate: boolean }) {
   return (
     <View style={styles.privacy} testID="privacy-box">
-      <ChatIcon name="lock" size={16} fill="#D2D3D3" />
+      <ChatIcon name="lock" size={16} fill={BaseColor.grey83} />
       <Text style={styles.privacyText}>
         {t(isPrivate ? 'QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG' : 'QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG')}
       </Text>
@@ -108,8 +110,8 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#8A8C92',
+    borderColor: BaseColor.grey56,
     borderRadius: 8,
   },
-  privacyText: { color: '#D2D3D3', fontSize: 12, flex: 1 },
+  privacyText: { color: BaseColor.grey83, fontSize: typeSize.s12, flex: 1 },
 });

@@ -12,8 +12,9 @@ import { scaleWithPixel } from '../../utils/screen';
 import { ChatRoomView } from './ChatRoomView';
 import { useChatParams } from './chatShared';
 import { ChatHeader } from './header/ChatHeader';
+import { BaseColor } from '../../configuration/colors';
 
-const SURFACE = '#1D2733';
+const SURFACE = BaseColor.blue16;
 
 /** The room's full-screen backdrop. */
 export function Background() {
@@ -79,7 +80,7 @@ export default function ChatScreen() {
       <Background />
       <ChatHeader setChatMembers={setChatMembers} />
       <View style={[styles.strip, { height: scaleWithPixel(60), bottom: scaleWithPixel(55) - scaleWithPixel(60) }]} />
-      {!currentChat && !isPrivate ? <ActivityIndicator color="#FFFFFF" size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" /> : null}
+      {!currentChat && !isPrivate ? <ActivityIndicator color={BaseColor.whiteColor} size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" /> : null}
       {currentChat ? <ChatRoomView room={currentChat} /> : null}
     </View>
   );

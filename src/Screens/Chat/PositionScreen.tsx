@@ -7,6 +7,8 @@ import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { ChatIcon } from './ChatIcon';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 /**
  * The user's position on a map, to share in the room the action came from.
@@ -50,7 +52,7 @@ export default function PositionScreen() {
         accessibilityLabel={t('QRT_CHIUDI')}
         testID="position-close"
       >
-        <ChatIcon name="close" size={28} fill="#000000" />
+        <ChatIcon name="close" size={28} fill={BaseColor.black} />
       </Pressable>
       <View style={styles.bar}>
         <Text style={styles.share}>{t('QRT_CONDIVIDI_LA_TUA_POSIZIONE')}</Text>
@@ -63,10 +65,10 @@ export default function PositionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   map: { flex: 1 },
-  close: { position: 'absolute', right: 20, padding: 6, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 20 },
-  bar: { height: 80, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#cccccc', justifyContent: 'center', paddingHorizontal: 20 },
-  share: { color: '#222222', fontFamily: 'Cereal-Medium', fontSize: 16, maxWidth: '65%' },
-  confirm: { position: 'absolute', left: '80%', top: -30, width: 60, height: 60, marginLeft: -30, borderRadius: 30, backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', right: 20, padding: 6, backgroundColor: BaseColor.whiteAlpha80, borderRadius: 20 },
+  bar: { height: 80, backgroundColor: BaseColor.whiteColor, borderTopWidth: 1, borderTopColor: BaseColor.grey80Lower, justifyContent: 'center', paddingHorizontal: 20 },
+  share: { color: BaseColor.ink, fontFamily: faces.medium, fontSize: typeSize.s16, maxWidth: '65%' },
+  confirm: { position: 'absolute', left: '80%', top: -30, width: 60, height: 60, marginLeft: -30, borderRadius: 30, backgroundColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { log } from '../../log';
 import { loadChatBackend, type ChatBackend } from '../../platform/chatBackend';
 import type { ChatScreenParams } from '../../routes/routeParams';
 import { contrastRatio } from '../../utils/contrast';
+import { BaseColor } from '../../configuration/colors';
 
 let loaded: ChatBackend | null = null;
 let loading: Promise<ChatBackend> | null = null;
@@ -58,7 +59,7 @@ const lighter = (hex: string) =>
 
 /** A colour from an id as text on a dark surface: lifted towards white until it reads (4.5:1). */
 export function readableOn(color: string, surface: string): string {
-  if (!/^#[0-9a-f]{6}$/i.test(color)) return '#FFFFFF';
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return BaseColor.whiteColor;
   let ink = color;
   for (let step = 0; step < 20 && contrastRatio(ink, surface) < 4.5; step += 1) ink = lighter(ink);
   return ink;

@@ -10,8 +10,9 @@ import { ChatParticipants } from './components/ChatParticipants';
 import { LeaveChatButton } from './components/LeaveChatButton';
 import { PartChatBS } from './components/PartChatBS';
 import { useLeaveChat } from './useLeaveChat';
+import { BaseColor } from '../../configuration/colors';
 
-const DARK = '#2B2930';
+const DARK = BaseColor.darkTile;
 
 /** The open chat's information: the other member's picture, or a group's members and the way out of it. */
 export default function ChatInfo() {
@@ -24,7 +25,7 @@ export default function ChatInfo() {
   if (params.isPrivate) {
     return (
       <View style={styles.black} testID="chat-info-private">
-        <HeaderEvent title={params.name ?? ''} onPressLeft={back} backgroundColor="#000000" textColor="#ffffff" />
+        <HeaderEvent title={params.name ?? ''} onPressLeft={back} backgroundColor={BaseColor.black} textColor={BaseColor.whiteLower} />
         <Image source={{ uri: params.image }} style={styles.full} resizeMode="contain" accessibilityIgnoresInvertColors testID="chat-info-picture" />
       </View>
     );
@@ -32,7 +33,7 @@ export default function ChatInfo() {
   return (
     <View style={styles.dark} testID="chat-info">
       <StatusBar barStyle="light-content" />
-      <HeaderEvent title={t('QRT_INFO_CHAT')} onPressLeft={back} backgroundColor={DARK} textColor="#ffffff" />
+      <HeaderEvent title={t('QRT_INFO_CHAT')} onPressLeft={back} backgroundColor={DARK} textColor={BaseColor.whiteLower} />
       <ChatInfoHeader title={params.main || params.event || ''} />
       <ChatParticipants />
       <LeaveChatButton setShowPartBS={setShowPartBS} />
@@ -42,7 +43,7 @@ export default function ChatInfo() {
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: BaseColor.black },
   full: { flex: 1, width: '100%' },
   dark: { flex: 1, backgroundColor: DARK },
 });

@@ -21,6 +21,7 @@ import { useEventParametersEffects } from './useEventParametersEffects';
 import { useBookingParameters, useEventParameters, useUpdateBookingParameters, useUpdateEventParameters } from '../../data/activityParameters/useParameters';
 import { useRouteEvent } from './useRouteEvent';
 import { useSportList } from '../../data/club/useSportList';
+import { BaseColor } from '../../configuration/colors';
 
 /** The three-slot header bar of the settings screens. */
 export function SettingsHeader({ title, onCancel, onSave, saving = false }: { title: string; onCancel: () => void; onSave?: () => void; saving?: boolean }) {
@@ -35,7 +36,7 @@ export function SettingsHeader({ title, onCancel, onSave, saving = false }: { ti
       <View style={styles.save}>
         {saving ? (
           // The save runs: its place says so, and there is nothing to press until it ends.
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={t('QRT_SALVA')} testID="settings-saving" />
+          <ActivityIndicator size="small" color={BaseColor.whiteColor} accessibilityLabel={t('QRT_SALVA')} testID="settings-saving" />
         ) : onSave ? (
           <Pressable onPress={onSave} accessibilityRole="button" testID="settings-save">
             <Text style={styles.headerText}>{t('QRT_SALVA')}</Text>

@@ -15,11 +15,12 @@ import { eventParametersStyles as styles } from './styles';
 import type { ExtraType } from '../../data/activityParameters/types';
 import { useEnableExtra, useRemoveExtra } from '../../data/activityParameters/useExtras';
 import { useExtraScreenEffects, type PendingExtra } from './useExtraScreenEffects';
+import { BaseColor } from '../../configuration/colors';
 
 const KNOWN = ['heating', 'lighting', 'match_analysis', 'shower'] as const;
 type KnownCode = (typeof KNOWN)[number];
 const isKnown = (code: unknown): code is KnownCode => KNOWN.includes(code as KnownCode);
-const ON_COLOUR = '#339DF1';
+const ON_COLOUR = BaseColor.chipBlue;
 
 function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boolean; known: boolean; onTap: () => void }) {
   const disabled = extra.allow_change === false;
@@ -31,7 +32,7 @@ function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boo
         <OnOffSwitch value={value} disabled={disabled} onValueChange={onTap} testID={`extra-switch-${extra.id}`} accessibilityLabel={extra.name} />
       </View>
       <View style={styles.extraColumn}>
-        {known && isGlyph(extra.code) ? <Glyph name={extra.code} size={26} fill={value ? ON_COLOUR : '#A0A0A0'} /> : null}
+        {known && isGlyph(extra.code) ? <Glyph name={extra.code} size={26} fill={value ? ON_COLOUR : BaseColor.grey63} /> : null}
         <View>
           <Text style={styles.extraName}>{extra.name}</Text>
           {duration ? <Text style={styles.extraDuration}>{duration}</Text> : null}
@@ -98,7 +99,7 @@ export default function ExtraScreen() {
       <SafeAreaView style={styles.screen} edges={['top']}>
         <Pressable style={styles.header} onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} accessibilityRole="button" accessibilityLabel={t('QRT_GESTIONE_SERVIZI')} testID="extras-back">
           <View style={styles.cancel}>
-            <Icon name="arrow-left" width={24} height={24} fill="white" />
+            <Icon name="arrow-left" width={24} height={24} fill={BaseColor.whiteNamed} />
           </View>
           <Text style={styles.title}>{t('QRT_GESTIONE_SERVIZI')}</Text>
           <View style={styles.save} />

@@ -1,4 +1,4 @@
-import { inkOn, textColorOf } from '../../configuration/colors';
+import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -16,6 +16,7 @@ import type { ParametersChange } from '../../data/activityParameters/types';
 import { useRouteEvent } from './useRouteEvent';
 import { useUpdateBookingParameters, useUpdateEventParameters } from '../../data/activityParameters/useParameters';
 import { usePrivacyScreenEffects, type PrivacyChange } from './usePrivacyScreenEffects';
+import { typeSize } from '../../configuration/typography';
 
 interface PrivacyParams {
   event?: EventDetail;
@@ -27,7 +28,7 @@ interface PrivacyParams {
 function ChoiceButton({ label, color, filled, enabled, faded, onPress, testID }: { label: string; color: string; filled: boolean; enabled: boolean; faded: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
-      style={[styles.choice, { borderColor: color, backgroundColor: filled ? color : 'white' }, faded ? styles.pale : undefined]}
+      style={[styles.choice, { borderColor: color, backgroundColor: filled ? color : BaseColor.whiteNamed }, faded ? styles.pale : undefined]}
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
@@ -95,9 +96,9 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           <View style={styles.privacyBlock}>
             <Text style={styles.privacyTitle}>{t('QRT_VISIBILITA_DELLA_PARTITA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA')}</Text>
-            <Text style={[styles.privacyTitle, { color: textColorOf(PUBLIC_COLOR), marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PUBBLICA')}</Text>
+            <Text style={[styles.privacyTitle, { color: textColorOf(PUBLIC_COLOR), marginTop: 16, fontSize: typeSize.s17 }]}>{t('QRT_ATTIVITA_PUBBLICA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_L_ATTIVITA_E_VISIBILE_A_TUTTI_GLI_UTENTI_E_LA_PARTECIPAZIONE_E_CONSENTITA_A_MSG')}</Text>
-            <Text style={[styles.privacyTitle, { color: PRIVATE_COLOR, marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PRIVATA')}</Text>
+            <Text style={[styles.privacyTitle, { color: PRIVATE_COLOR, marginTop: 16, fontSize: typeSize.s17 }]}>{t('QRT_ATTIVITA_PRIVATA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG')}</Text>
           </View>
           <View style={styles.buttons}>

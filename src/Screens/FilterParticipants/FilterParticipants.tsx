@@ -24,6 +24,8 @@ import { usePlayersSearch, useSendInvitations } from '../../data/participants';
 import { participantKeys } from '../../data/participants/keys';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
 import { useFilterParticipantsEffects, type FilterPresets } from './useFilterParticipantsEffects';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 type Gender = 'M' | 'F';
@@ -150,12 +152,12 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
               itemSelected={bandChosen}
               setItemSelected={(b) => setBand(b ? AGE_BANDS[bands.indexOf(b)] : undefined)}
               label="label"
-              color="#26C9B7"
+              color={BaseColor.tealColor}
               buttonStyle={{ height: 50, borderRadius: 20 }}
             />
             <View style={invitePlayersStyles.divider} />
             <View style={invitePlayersStyles.button}>
-              <CustomButton text={t('QRT_CERCA_PARTECIPANTI')} onPress={() => void runSearch()} buttonColor="#339DF1" underlayColor="#117BD5" full testID="search-button" />
+              <CustomButton text={t('QRT_CERCA_PARTECIPANTI')} onPress={() => void runSearch()} buttonColor={BaseColor.chipBlue} underlayColor={BaseColor.blue45} full testID="search-button" />
             </View>
             {search.isLoading || search.isFetching ? (
               <Loader />
@@ -180,10 +182,10 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
                         description={t('QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI')}
                         onPress={() => invitation.mutate({ players: selected })}
                         isEnabled={selected.length === 0}
-                        buttonColor="#FEC241"
-                        underlayColor="#F4A532"
-                        styleText={{ color: '#222222' }}
-                        styleTextDescription={{ color: '#222222' }}
+                        buttonColor={BaseColor.amber}
+                        underlayColor={BaseColor.orange58}
+                        styleText={{ color: BaseColor.ink }}
+                        styleTextDescription={{ color: BaseColor.ink }}
                         full
                         testID="invite-found"
                       />
@@ -200,7 +202,7 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
+  safeArea: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   content: { paddingBottom: 150 },
-  toggle: { color: '#339DF1', fontFamily: 'Cereal-Medium', fontSize: 14, paddingHorizontal: 20, marginBottom: 8, textAlign: 'right' },
+  toggle: { color: BaseColor.chipBlue, fontFamily: faces.medium, fontSize: typeSize.s14, paddingHorizontal: 20, marginBottom: 8, textAlign: 'right' },
 });

@@ -9,6 +9,7 @@ import { t } from '../../texts';
 import { BS } from './components/BS';
 import { FriendRequests } from './components/FriendRequests';
 import { FriendsList } from './components/FriendsList';
+import { BaseColor, gradients } from '../../configuration/colors';
 
 /** The received friend requests and the user's friends, with the action sheet of one friend. */
 export default function Friends() {
@@ -36,8 +37,8 @@ export default function Friends() {
 
   return (
     <View style={styles.screen} testID="friends-screen">
-      <LinearGradient colors={['#2C3E50', '#1E8C80']} style={[StyleSheet.absoluteFill, styles.decor]} />
-      <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor="#FFFFFF" />
+      <LinearGradient colors={gradients.friendsBackdrop} style={[StyleSheet.absoluteFill, styles.decor]} />
+      <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor={BaseColor.whiteColor} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         {ready ? (
           <>
@@ -52,7 +53,7 @@ export default function Friends() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2C3E50' },
+  screen: { flex: 1, backgroundColor: BaseColor.blue24 },
   decor: { opacity: 0.9 },
   content: { paddingVertical: 20, flexGrow: 1 },
 });

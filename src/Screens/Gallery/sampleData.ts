@@ -1,5 +1,6 @@
 import type { Group, Player } from '../../types/players';
 import type { Sport } from '../../types/sport';
+import { BaseColor } from '../../configuration/colors';
 
 const rated = (level: string, level_scale: number, color_scale: string) => ({ level, level_scale, color_scale });
 
@@ -22,6 +23,6 @@ export const sampleSports: Sport[] = [
 
 export const sampleGroups: Group[] = [
   { uuid: 'g1', name: 'amici del lunedì', description: 'Padel serale', members: [{ uuid: 'a' }, { uuid: 'b' }, { uuid: 'c' }] },
-  { uuid: 'g2', name: 'doppio misto', description: 'Tennis', members: [{ uuid: 'a' }], color: '#0E6EBC' },
+  { uuid: 'g2', name: 'doppio misto', description: 'Tennis', members: [{ uuid: 'a' }], color: BaseColor.blue40 },
   { uuid: 'g3', name: 'nuovo gruppo', members: [] },
 ];

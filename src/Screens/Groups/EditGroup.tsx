@@ -17,6 +17,7 @@ import { PrivacyNotice } from './components/PrivacyNotice';
 import { GroupMachineContext } from './groupMachine';
 import { openGroups } from './groupNavigation';
 import { useEditGroupFlow } from './useEditGroupFlow';
+import { faces, typeSize } from '../../configuration/typography';
 
 const NO_GROUP: Group = { uuid: '', name: '', members: [] };
 
@@ -76,7 +77,7 @@ export default function EditGroup() {
                       search(text);
                     }}
                     placeholder={t('QRT_CERCA_NOME')}
-                    placeholderTextColor="#717171"
+                    placeholderTextColor={BaseColor.grey44b}
                     aria-label={t('QRT_CERCA_NOME')}
                     autoCorrect={false}
                     style={styles.searchInput}
@@ -125,10 +126,10 @@ export default function EditGroup() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   body: { paddingHorizontal: 20 },
   membersRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#BDBDBD', marginTop: 16, marginBottom: 8 },
-  searchInput: { flex: 1, fontFamily: 'Cereal-Medium', fontSize: 17, color: '#3E3E3E', paddingVertical: 10, marginLeft: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor, marginTop: 16, marginBottom: 8 },
+  searchInput: { flex: 1, fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.grey24, paddingVertical: 10, marginLeft: 8 },
   delete: { marginHorizontal: 20, marginBottom: 40 },
 });

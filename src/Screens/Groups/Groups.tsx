@@ -8,6 +8,7 @@ import { GroupGlyph } from './components/groupIcons';
 import { GroupsSubHeader } from './components/GroupsSubHeader';
 import { NoGroupBS } from './components/NoGroupBS';
 import { useGroupList } from './groupMachine';
+import { BaseColor } from '../../configuration/colors';
 
 /** The user's private groups, as the group store holds them: no request of its own. */
 export default function Groups() {
@@ -16,7 +17,7 @@ export default function Groups() {
   return (
     <View style={styles.screen}>
       <View style={styles.picture} pointerEvents="none">
-        <GroupGlyph name="people" size={320} fill="#E4E8EE" />
+        <GroupGlyph name="people" size={320} fill={BaseColor.blue91} />
       </View>
       <ScrollView bounces={false} stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
         <HeaderEvent title={t('QRT_GRUPPI')} onPressLeft={() => goHome(navigation)} />
@@ -36,7 +37,7 @@ export default function Groups() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  screen: { flex: 1, backgroundColor: BaseColor.blue97 },
   picture: { position: 'absolute', right: -80, bottom: 60 },
   content: { flexGrow: 1 },
   gap: { height: 80 },

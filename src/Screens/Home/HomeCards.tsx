@@ -5,8 +5,9 @@ import type { EventDetail } from '../../types/activity';
 import { counter, homeDuration, stamp, tileStamp, type BookingsStats, type OrganizationsStats } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
-const AMBER = '#FEC241';
+const AMBER = BaseColor.amber;
 
 interface Tile {
   value: string;
@@ -112,16 +113,16 @@ export const HomeEventCard = memo(function HomeEventCard({ event, routeNameDetai
 
 const styles = StyleSheet.create({
   strip: { paddingRight: 18 },
-  tile: { backgroundColor: '#2B2930', paddingHorizontal: 12, paddingVertical: 10, marginRight: 2, minWidth: 78, height: 80, justifyContent: 'space-between' },
+  tile: { backgroundColor: BaseColor.darkTile, paddingHorizontal: 12, paddingVertical: 10, marginRight: 2, minWidth: 78, height: 80, justifyContent: 'space-between' },
   first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   last: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  value: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF' },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#D2D2D2' },
-  card: { width: 190, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginRight: 10, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
-  sport: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
-  kind: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#6B6B6B', marginTop: 2 },
-  date: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222', marginTop: 6 },
+  value: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.whiteColor },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s10, color: BaseColor.grey82b },
+  card: { width: 190, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, marginRight: 10, shadowColor: BaseColor.blackShort, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
+  sport: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  kind: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.grey42b, marginTop: 2 },
+  date: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.inkShort, marginTop: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  duration: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#6B6B6B' },
-  occupancy: { fontFamily: 'Cereal-Bold', fontSize: 12 },
+  duration: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.grey42b },
+  occupancy: { fontFamily: faces.bold, fontSize: typeSize.s12 },
 });

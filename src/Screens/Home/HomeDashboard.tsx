@@ -19,6 +19,8 @@ import { SuggestedMatches } from './SuggestedMatches';
 import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface HomeDashboardProps {
   showTabInHome: boolean;
@@ -67,7 +69,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                   {held.booked.length > 0 ? (
                     <Schedule items={held.booked} route="BookingDetails" />
                   ) : (
-                    <EmptyCard text={t('QRT_PRENOTA_LA_TUA_ATTIVITA_SPORTIVA_E_GIOCA_LA_TUA_PRIMA_PARTITA')} action={t('QRT_PRENOTA_ORA')} color="#2296F2" onPress={() => open('Panel')} />
+                    <EmptyCard text={t('QRT_PRENOTA_LA_TUA_ATTIVITA_SPORTIVA_E_GIOCA_LA_TUA_PRIMA_PARTITA')} action={t('QRT_PRENOTA_ORA')} color={BaseColor.brandBlue} onPress={() => open('Panel')} />
                   )}
                 </>
               ) : null}
@@ -99,7 +101,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                     <EmptyCard
                       text={t('QRT_SII_IL_PRIMO_ORGANIZZA_UN_ATTIVITA_E_COINVOLGI_I_TUOI_AMICI_NEL_FARE_SPORT')}
                       action={t('QRT_ORGANIZZA_ORA')}
-                      color="#FC3995"
+                      color={BaseColor.pink}
                       onPress={() => open('Organizza')}
                     />
                   )}
@@ -111,8 +113,8 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                 {(['QRT_PARTITE_APERTE', 'QRT_PARTITE_DEL_MIO_LIVELLO'] as const).map((key) => (
                   <Pressable key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={() => open('OrganizationsList')} style={styles.tile}>
                     <Text style={styles.tileText}>{t(key)}</Text>
-                    <View style={[sectionStyles.disc, { backgroundColor: '#FC3995' }]}>
-                      <Icon name="arrow-right" width={16} height={16} fill="#FFFFFF" />
+                    <View style={[sectionStyles.disc, { backgroundColor: BaseColor.pink }]}>
+                      <Icon name="arrow-right" width={16} height={16} fill={BaseColor.whiteColor} />
                     </View>
                   </Pressable>
                 ))}
@@ -188,7 +190,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
 
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')} onPress={() => open('SliderIntro', { hasAlreadyShown: true })} style={styles.introCard}>
             <Text style={styles.introText}>{t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}</Text>
-            <Icon name="arrow-right" width={20} height={20} fill="#FFFFFF" />
+            <Icon name="arrow-right" width={20} height={20} fill={BaseColor.whiteColor} />
           </Pressable>
         </ScrollView>
         <AddPlayerModal
@@ -211,19 +213,19 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F8' },
+  screen: { flex: 1, backgroundColor: BaseColor.indigo97 },
   content: { paddingBottom: 120, paddingTop: 20 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, marginVertical: 10 },
-  separator: { height: 1, backgroundColor: '#E4E4E4', marginHorizontal: 18, marginTop: 16 },
+  separator: { height: 1, backgroundColor: BaseColor.grey89e, marginHorizontal: 18, marginTop: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
-  tile: { width: '48%', minHeight: 110, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, justifyContent: 'space-between' },
-  wideTile: { marginHorizontal: 18, marginTop: 10, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginBottom: 10 },
-  tileText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
+  tile: { width: '48%', minHeight: 110, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
+  wideTile: { marginHorizontal: 18, marginTop: 10, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, marginBottom: 10 },
+  tileText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
   loader180: { height: 180 },
   loader270: { height: 270 },
-  shareCard: { marginHorizontal: 18, marginTop: 20, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14 },
-  shareText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222' },
-  bold: { fontFamily: 'Cereal-Bold' },
-  introCard: { marginHorizontal: 18, marginTop: 14, height: 80, backgroundColor: '#16141B', borderRadius: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  introText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF', flex: 1 },
+  shareCard: { marginHorizontal: 18, marginTop: 20, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 14 },
+  shareText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  bold: { fontFamily: faces.bold },
+  introCard: { marginHorizontal: 18, marginTop: 14, height: 80, backgroundColor: BaseColor.violet9, borderRadius: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  introText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.whiteColor, flex: 1 },
 });

@@ -5,6 +5,8 @@ import { Loader } from '../../components/Progress/Loader';
 import { baseUrl } from '../../configuration/settings';
 import { later } from '../../routes/lazyLater';
 import { useTexts } from '../../texts';
+import { faces, typeSize } from '../../configuration/typography';
+import { BaseColor } from '../../configuration/colors';
 
 /** Each slot's share of the window: a strip of the next card shows beside the current one. */
 export const SLOT_SHARE = 0.87;
@@ -63,8 +65,8 @@ export function SportActivitiesWidget() {
 const styles = StyleSheet.create({
   block: { paddingVertical: 10, gap: 10 },
   titles: { paddingHorizontal: 15 },
-  title: { fontSize: 20, fontFamily: 'Cereal-Bold', color: '#222222' },
-  subtitle: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#4A4A4A' },
+  title: { fontSize: typeSize.s20, fontFamily: faces.bold, color: BaseColor.ink },
+  subtitle: { fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.grey29 },
   loader: { height: 120 },
   slide: { paddingLeft: 15 },
 });

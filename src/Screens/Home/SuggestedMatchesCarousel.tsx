@@ -8,6 +8,7 @@ import type { EventDetail } from '../../types/activity';
 import { horizontalOnly, useTallestSlide } from './carouselParts';
 import { detailOf } from './homeRules';
 import { CAROUSEL_AUTOPLAY_MS, CARD_INSET, FIRST_HEIGHT, SIDE_SCALE, STEP_SIZE, stepStyles } from './SuggestedMatches';
+import { BaseColor } from '../../configuration/colors';
 
 /** The suggested public matches' carousel: one card at a time, moving on by itself and wrapping from the last card to the first. */
 export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }) {
@@ -55,10 +56,10 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
         // A mouse cannot swipe and a keyboard cannot drag: on the web the cards also move by these buttons.
         <View style={stepStyles.steps}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_PRECEDENTE')} onPress={() => carousel.current?.prev()} style={styles.step} testID="suggested-prev">
-            <Icon name="chevron-left" width={22} height={22} fill="#222" />
+            <Icon name="chevron-left" width={22} height={22} fill={BaseColor.inkShort} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_SUCCESSIVA')} onPress={() => carousel.current?.next()} style={styles.step} testID="suggested-next">
-            <Icon name="chevron-right" width={22} height={22} fill="#222" />
+            <Icon name="chevron-right" width={22} height={22} fill={BaseColor.inkShort} />
           </Pressable>
         </View>
       ) : null}
@@ -69,5 +70,5 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
 const styles = StyleSheet.create({
   centred: { paddingLeft: CARD_INSET / 2 },
   slide: { paddingHorizontal: 5 },
-  step: { width: STEP_SIZE, height: STEP_SIZE, borderRadius: STEP_SIZE / 2, borderWidth: 1, borderColor: '#CED4DA', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  step: { width: STEP_SIZE, height: STEP_SIZE, borderRadius: STEP_SIZE / 2, borderWidth: 1, borderColor: BaseColor.blue83, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
 });

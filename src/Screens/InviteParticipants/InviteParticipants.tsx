@@ -23,6 +23,7 @@ import { useGroupList } from '../Groups/groupMachine';
 import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../data/participants';
 import InviteParticipantsSkeleton from './InviteParticipantsSkeleton';
 import { useInviteParticipantsEffects } from './useInviteParticipantsEffects';
+import { BaseColor } from '../../configuration/colors';
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const withColor = (persons: readonly Player[] | null | undefined, color: string) =>
@@ -65,10 +66,10 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
   const groups = (groupList ?? []).filter((g) => Array.isArray(g.members) && g.members.length > 0);
   const lists = useMemo(
     () => [
-      { key: 'want', title: t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE'), members: withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), '#26C9B7') },
-      { key: 'frequent', title: t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO'), members: withColor(recommended?.frequently_playing_with_player, '#FEC241') },
-      { key: 'level', title: t('QRT_GIOCATORI_AFFINI_AL_TUO_LIVELLO'), members: withColor(recommended?.compatible_sport_rating, '#30B9A9') },
-      { key: 'time', title: t('QRT_PERSONE_DISPONIBILI_NELL_ORARIO'), members: withColor(recommended?.most_active_in_timeslot, '#0E6EBC') },
+      { key: 'want', title: t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE'), members: withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), BaseColor.tealColor) },
+      { key: 'frequent', title: t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO'), members: withColor(recommended?.frequently_playing_with_player, BaseColor.amber) },
+      { key: 'level', title: t('QRT_GIOCATORI_AFFINI_AL_TUO_LIVELLO'), members: withColor(recommended?.compatible_sport_rating, BaseColor.teal46) },
+      { key: 'time', title: t('QRT_PERSONE_DISPONIBILI_NELL_ORARIO'), members: withColor(recommended?.most_active_in_timeslot, BaseColor.blue40) },
     ],
     [recommended, userInfo.gender],
   );
@@ -102,7 +103,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
               membersSelected={selected}
               setMembersSelected={setSelected}
               onPressFilter={toFilter}
-              backgroundColor="#E3E4E5"
+              backgroundColor={BaseColor.grey89d}
             />
             {selected.length > 0 ? (
               <View style={invitePlayersStyles.button}>
@@ -110,10 +111,10 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
                   text={t('QRT_SPEDISCI_INVITO')}
                   description={t('QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI')}
                   onPress={() => invitation.mutate({ players: selected })}
-                  buttonColor="#FEC241"
-                  underlayColor="#F4A532"
-                  styleText={{ color: '#222222' }}
-                  styleTextDescription={{ color: '#222222' }}
+                  buttonColor={BaseColor.amber}
+                  underlayColor={BaseColor.orange58}
+                  styleText={{ color: BaseColor.ink }}
+                  styleTextDescription={{ color: BaseColor.ink }}
                   styleButton={{ height: 75 }}
                   full
                   testID="send-invitations"
@@ -132,7 +133,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
                   contentContainerStyle={invitePlayersStyles.strip}
                   renderItem={({ item }) => (
                     <Pressable onPress={() => setSelected((now) => withGroup(now, item))} testID={`group-${item.uuid}`}>
-                      <GroupCard group={item} color="#F26106" />
+                      <GroupCard group={item} color={BaseColor.groupOrange} />
                     </Pressable>
                   )}
                 />
@@ -156,7 +157,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
+  safeArea: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 60 },
 });

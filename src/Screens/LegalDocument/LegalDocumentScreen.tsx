@@ -10,6 +10,8 @@ import WebViewSkeleton from '../WebView/WebViewSkeleton';
 import { scaled } from '../../components/layout';
 import { openOutside } from '../../platform/webView';
 import { legalDocumentFor } from './legalDocuments';
+import { faces, typeSize } from '../../configuration/typography';
+import { BaseColor } from '../../configuration/colors';
 
 // A club's document is shown as text: its links follow the rule of the club
 // pages (web, mail and phone addresses open outside the app, nothing else
@@ -18,8 +20,8 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOu
 const ignoredDomTags = ['img', 'picture', 'source', 'iframe', 'video', 'audio', 'object', 'embed'];
 // The document is drawn in the app's faces; a face must be listed to be taken.
 const FACES = ['Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
-const BASE_STYLE = { fontFamily: 'Cereal-Book', color: '#212121' };
-const bold = { fontFamily: 'Cereal-Bold' };
+const BASE_STYLE = { fontFamily: faces.book, color: BaseColor.grey13 };
+const bold = { fontFamily: faces.bold };
 const TAGS_STYLES = { h1: bold, h2: bold, h3: bold, h4: bold, strong: bold, b: bold };
 
 const READY_MS = 100;
@@ -99,7 +101,7 @@ export default function LegalDocumentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   placeholder: { minHeight: 600 },
-  missing: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#495056', textAlign: 'center', marginTop: scaled(80), marginHorizontal: 24 },
+  missing: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.formIconColor, textAlign: 'center', marginTop: scaled(80), marginHorizontal: 24 },
 });

@@ -7,6 +7,7 @@ import { WithAnimation } from '../../components/withAnimation';
 import { prefetchSignedInCore } from '../../routes/lazyLater';
 import { t } from '../../texts';
 import { LoginForm } from './LoginForm';
+import { BaseColor } from '../../configuration/colors';
 
 function LoginHeader() {
   const navigation = useNavigation();
@@ -42,7 +43,7 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -11,6 +11,7 @@ import { t } from '../../texts';
 import { ChatTabSlot } from './ChatTabSlot';
 import { useChatListOnFocus } from '../../hooks/useChatList';
 import { CommunicationsList } from './components/CommunicationsList';
+import { faces, typeSize } from '../../configuration/typography';
 
 /** How long only the header shows, so that opening the screen stays smooth. */
 export const TABS_DELAY_MS = 250;
@@ -49,7 +50,7 @@ export default function Messages() {
           <TopTabs.Navigator
             screenOptions={{
               tabBarActiveTintColor: BaseColor.mainColor,
-              tabBarInactiveTintColor: '#595959',
+              tabBarInactiveTintColor: BaseColor.grey35,
               tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor },
               tabBarLabelStyle: styles.label,
               tabBarStyle: styles.bar,
@@ -69,6 +70,6 @@ export default function Messages() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   bar: { backgroundColor: BaseColor.whiteColor },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, textTransform: 'none' },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, textTransform: 'none' },
   scene: { backgroundColor: BaseColor.whiteColor },
 });

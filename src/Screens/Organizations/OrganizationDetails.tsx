@@ -25,6 +25,7 @@ import { useEventOrganizationTeams } from '../../data/matches/useEventOrganizati
 import { useOrganizationDetailsEffects } from './useOrganizationDetailsEffects';
 import { usePlayerResponse } from '../../data/matches/usePlayerResponse';
 import { useTransformToBooking } from '../../data/matches/useTransformToBooking';
+import { BaseColor } from '../../configuration/colors';
 
 /** The page of one open match: its body, the user's answer, removals, deletion, teams, QR code and booking. */
 export default function OrganizationDetails() {
@@ -162,10 +163,10 @@ export default function OrganizationDetails() {
                   onPress={() => transform.mutate()}
                   disabled={transform.isLoading}
                   accessibilityState={{ busy: transform.isLoading }}
-                  icon={transform.isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={OrganizationStyles.busy} testID="transform-busy" /> : undefined}
+                  icon={transform.isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={OrganizationStyles.busy} testID="transform-busy" /> : undefined}
                   full
-                  buttonColor="#26C9B7"
-                  underlayColor="#1B9C8E"
+                  buttonColor={BaseColor.tealColor}
+                  underlayColor={BaseColor.teal36}
                   testID="transform-button"
                 />
               </View>

@@ -10,6 +10,7 @@ import { ProfileFooter } from './components/ProfileFooter';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileItems } from './components/ProfileItems';
 import { ProfilePicBS } from './components/ProfilePicBS';
+import { BaseColor } from '../../configuration/colors';
 
 /** The signed-in user's profile: picture and name, personal areas, account settings, legal pages and the way out. */
 export default function Profile() {
@@ -40,6 +41,6 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: BaseColor.lightField },
   content: { flexGrow: 1 },
 });

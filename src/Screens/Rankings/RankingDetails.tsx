@@ -83,7 +83,7 @@ export default function RankingDetails() {
         onEndReached={screen.loadMore}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} tintColor="#FFFFFF" />}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} tintColor={BaseColor.whiteColor} />}
         testID="ranking-players"
         ListHeaderComponent={
           <View style={styles.head}>
@@ -92,14 +92,14 @@ export default function RankingDetails() {
               <CustomButton
                 text={t('QRT_REGOLAMENTO')}
                 onPress={() => navigation.navigate('RankingRegulation', { ranking })}
-                buttonColor="#FC3995"
-                underlayColor="#FC1C7A"
+                buttonColor={BaseColor.pink}
+                underlayColor={BaseColor.rose55}
                 styleButton={styles.regulationButton}
                 styleText={[styles.regulationText, { color: BaseColor.pinkInk }]}
                 testID="ranking-regulation"
               />
             ) : null}
-            <Icon name="trophy-star" width={30} height={30} fill="#FFFFFF" style={styles.trophy} />
+            <Icon name="trophy-star" width={30} height={30} fill={BaseColor.whiteColor} style={styles.trophy} />
             <PodiumRow podium={podium} onSelect={setPlayerSelected} />
           </View>
         }
@@ -119,7 +119,7 @@ export default function RankingDetails() {
     <Root>
       <HeaderEvent
         title={t('QRT_CLASSIFICA_DI_X', { sport })}
-        textColor="#FFFFFF"
+        textColor={BaseColor.whiteColor}
         backgroundGradient={HEADER_GRADIENT}
         statusBarColor="light-content"
         onPressLeft={screen.leave}

@@ -8,6 +8,7 @@ import type { RankingDetail } from '../../types/rankings';
 import { RegulationElementView } from './regulation/RegulationElementView';
 import { regulationElements } from './regulation/regulationContent';
 import { HEADER_GRADIENT_DIAGONAL, rankingStyles } from './rankingStyles';
+import { BaseColor } from '../../configuration/colors';
 
 // On the web the page scrolls by keyboard too: its scroll view takes the focus.
 const KEYBOARD_SCROLL = Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {};
@@ -28,7 +29,7 @@ export default function RankingRegulation() {
     <View style={rankingStyles.fill}>
       <HeaderEvent
         title={ranking?.ranking_name ?? ''}
-        textColor="#FFFFFF"
+        textColor={BaseColor.whiteColor}
         backgroundGradient={HEADER_GRADIENT_DIAGONAL}
         statusBarColor="light-content"
         onPressLeft={() => goBackOrHome(navigation)}
@@ -43,6 +44,6 @@ export default function RankingRegulation() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { paddingHorizontal: 18, paddingTop: 10, paddingBottom: 50 },
 });

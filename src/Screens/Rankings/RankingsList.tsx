@@ -17,6 +17,8 @@ import { useRankingsListEffects } from './list/useRankingsListEffects';
 import { HEADER_GRADIENT_DIAGONAL } from './rankingStyles';
 import { useJoinRankingModal } from './useJoinRankingModal';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 /** All the club's rankings as cards, with the user's place or the way to join, and the self-rating invitation. */
 export default function RankingsList() {
@@ -40,7 +42,7 @@ export default function RankingsList() {
         <RefreshButton refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} testID="rankings-refresh" />
         {screen.rankings?.length === 0 ? (
           <View style={styles.empty} testID="rankings-list-empty">
-            <Icon name="trophy-outline" width={120} height={120} fill="#C9C9C9" />
+            <Icon name="trophy-outline" width={120} height={120} fill={BaseColor.grey79} />
             <Text style={styles.emptyText}>{t('QRT_NON_SONO_ANCORA_PRESENTI_CLASSIFICHE')}</Text>
           </View>
         ) : (
@@ -54,7 +56,7 @@ export default function RankingsList() {
     <Root>
       <HeaderEvent
         title={t('QRT_CLASSIFICHE')}
-        textColor="#FFFFFF"
+        textColor={BaseColor.whiteColor}
         backgroundGradient={HEADER_GRADIENT_DIAGONAL}
         statusBarColor="light-content"
         onPressLeft={() => goHome(navigation)}
@@ -72,8 +74,8 @@ export default function RankingsList() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f2f2f2' },
+  body: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   content: { paddingBottom: 40 },
   empty: { alignItems: 'center', marginTop: 60, paddingHorizontal: 30 },
-  emptyText: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222', textAlign: 'center', marginTop: 16 },
+  emptyText: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort, textAlign: 'center', marginTop: 16 },
 });

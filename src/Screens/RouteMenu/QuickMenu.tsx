@@ -8,6 +8,8 @@ import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry 
 import { useGlobalAppState } from '../../state/globalAppState';
 import { openOutside } from '../../platform/webView';
 import { t } from '../../texts';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -32,7 +34,7 @@ export function QuickMenuItem({ item, setModalVisible, menuSections, navigation 
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
-      <MenuIcon name={tilePicture(key)} size={size} color="#222" />
+      <MenuIcon name={tilePicture(key)} size={size} color={BaseColor.inkShort} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
@@ -94,7 +96,7 @@ function QuickMenuRow({ children }: { children: ReactNode }) {
       </ScrollView>
       {more ? (
         <View style={styles.more} pointerEvents="box-none" testID="quick-menu-more">
-          <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" />
+          <LinearGradient colors={gradients.fadeToWhite} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('QRT_AVANTI')}
@@ -102,7 +104,7 @@ function QuickMenuRow({ children }: { children: ReactNode }) {
             style={styles.arrow}
             testID="quick-menu-next"
           >
-            <Icon name="chevron-right" width={22} height={22} fill="#222" />
+            <Icon name="chevron-right" width={22} height={22} fill={BaseColor.inkShort} />
           </Pressable>
         </View>
       ) : null}
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   row: { paddingTop: 15, paddingRight: 8 },
   more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  arrow: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginRight: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)' },
+  arrow: { width: 30, height: 30, borderRadius: 15, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center', marginRight: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)' },
   tile: { width: 84, alignItems: 'center', marginLeft: 8 },
-  label: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', color: '#222' },
+  label: { marginTop: 6, fontFamily: faces.book, fontSize: typeSize.s12, textAlign: 'center', color: BaseColor.inkShort },
 });

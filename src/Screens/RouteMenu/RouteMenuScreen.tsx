@@ -10,6 +10,7 @@ import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { WIDTH } from '../../utils/screen';
 import { useIsTabRoot } from '../../routes/tabRoot';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 12,
     backgroundColor: BaseColor.whiteColor,
-    shadowColor: '#000',
+    shadowColor: BaseColor.blackShort,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   },
   badge: { backgroundColor: BaseColor.mainColor, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 16, fontWeight: '700', color: '#212121' },
-  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#616161', marginTop: 4 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s16, fontWeight: '700', color: BaseColor.grey13 },
+  description: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey38, marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '..
 import { Icon } from '../../components/Icon/Icon';
 import { InputOutline, type InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { fieldGap } from './layout';
+import { BaseColor } from '../../configuration/colors';
 
 /** A new password and its confirmation, checked together after every change. */
 export function usePasswordPair() {
@@ -64,7 +65,7 @@ export function PasswordFields({
         error={pair.password !== '' && !pair.passwordValid ? t(pair.passwordMessage) : undefined}
         onChangeText={pair.changePassword}
         onSubmitEditing={submitMovesToConfirmation ? () => confirmationInput.current?.focus() : closeWhenConfirmed}
-        trailingIcon={<Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill="#717171" />}
+        trailingIcon={<Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill={BaseColor.grey44b} />}
         onTrailingPress={pair.toggleShown}
         trailingLabel={pair.shown ? 'eye-slash' : 'eye'}
         testID="password"

@@ -5,6 +5,8 @@ import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
 import { useTexts } from '../../texts';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 interface MatchSlide {
   key: string;
@@ -17,8 +19,6 @@ interface MatchSlide {
   height: number;
   textBottom: string;
 }
-
-const TEAL = '#26C9B7';
 
 /** The three slides, built at each drawing so their texts are looked up then. */
 function matchSlides(t: (key: string) => string): MatchSlide[] {
@@ -73,7 +73,7 @@ export default function SliderScreen() {
             <View style={styles.titleRow}>
               <Text style={styles.title}>{slide.title}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} style={styles.close} onPress={closeToHome}>
-                <Icon name="close" width={20} height={20} fill="white" />
+                <Icon name="close" width={20} height={20} fill={BaseColor.whiteNamed} />
               </Pressable>
             </View>
             <Text style={[styles.text, { marginBottom: slide.key === 'two' ? 44 : 25 }]}>{slide.text}</Text>
@@ -91,8 +91,8 @@ export default function SliderScreen() {
           testID="slider-button"
           text={t('QRT_VISUALIZZA_LE_PARTITE_PUBBLICHE')}
           full
-          buttonColor={TEAL}
-          underlayColor="#1B9C8E"
+          buttonColor={BaseColor.tealColor}
+          underlayColor={BaseColor.teal36}
           onPress={() => navigation.navigate('OrganizationsList')}
         />
       </View>
@@ -101,17 +101,17 @@ export default function SliderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#32363C', paddingBottom: 15 },
+  screen: { flex: 1, backgroundColor: BaseColor.slate22, paddingBottom: 15 },
   slide: { paddingTop: Platform.OS === 'ios' ? 50 : 40, paddingHorizontal: 18, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { flex: 1, color: 'white', fontFamily: 'Cereal-Medium', fontSize: 20, marginBottom: 15 },
+  title: { flex: 1, color: BaseColor.whiteNamed, fontFamily: faces.medium, fontSize: typeSize.s20, marginBottom: 15 },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white', fontFamily: 'Cereal-Book', fontSize: 14 },
+  text: { color: BaseColor.whiteNamed, fontFamily: faces.book, fontSize: typeSize.s14 },
   textAfter: { marginBottom: 25 },
   textBottom: { marginTop: 25 },
-  frame: { alignSelf: 'center', backgroundColor: '#f2f2f2', borderRadius: 22, padding: 15 },
+  frame: { alignSelf: 'center', backgroundColor: BaseColor.lightFieldLower, borderRadius: 22, padding: 15 },
   dots: { paddingVertical: 10 },
   button: { paddingHorizontal: 18 },
-  dot: { width: 8, height: 8, backgroundColor: 'white' },
-  activeDot: { width: 15, height: 15, backgroundColor: TEAL },
+  dot: { width: 8, height: 8, backgroundColor: BaseColor.whiteNamed },
+  activeDot: { width: 15, height: 15, backgroundColor: BaseColor.tealColor },
 });

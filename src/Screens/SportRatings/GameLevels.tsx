@@ -13,6 +13,7 @@ import { GameLevelCard } from './components/GameLevelCard';
 import { NoRatingsBS } from './components/NoRatingsBS';
 import { SportRatingsPicture } from './components/SportRatingsPicture';
 import { levelCardProps } from '../../data/sportRatings/ratingRules';
+import { BaseColor } from '../../configuration/colors';
 
 /**
  * The user's game levels as the ratings store holds them, following the store
@@ -49,7 +50,7 @@ export default function GameLevels() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor, overflow: 'hidden' },
   content: { paddingBottom: 110 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 30 },
 });

@@ -5,6 +5,7 @@ import { useGlobalAppService } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { log } from '../../log';
 import { UpdateSheet } from './components/UpdateSheet';
+import { faces, typeSize } from '../../configuration/typography';
 
 const storeBadge = Platform.OS === 'android' ? require('../../assets/images/stores/google-play-badge.png') : require('../../assets/images/stores/app-store-badge.png');
 
@@ -34,6 +35,6 @@ export default function Updater({ storeUrl }: { storeUrl: string }) {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 12, backgroundColor: BaseColor.whiteColor },
   logo: { width: 70, height: 70, marginBottom: 16 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#212121', marginBottom: 22 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 21, textAlign: 'center', color: BaseColor.grey13, marginBottom: 22 },
   badge: { width: 180, height: 54 },
 });

@@ -13,6 +13,7 @@ import { pageScript } from './pageScript';
 import { useWebViewPage } from './useWebViewPage';
 import WebViewSkeleton from './WebViewSkeleton';
 import { useIsTabRoot } from '../../routes/tabRoot';
+import { typeSize } from '../../configuration/typography';
 
 export interface WebViewProps {
   source?: { uri: string };
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
   failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteColor },
-  failureText: { fontSize: 16, textAlign: 'center', color: '#212121', marginBottom: 16 },
+  failureText: { fontSize: typeSize.s16, textAlign: 'center', color: BaseColor.grey13, marginBottom: 16 },
 });

@@ -9,6 +9,7 @@ import { teamPositions } from '../../../utils/teamRules';
 import { TeamBoardPlayer } from './TeamBoardPlayer';
 import { boardEntries, dropOnSeat, emittedPositions, isFreeSeat, seatsBeyondTeams, teamPositionsBoardHeight, type SeatEntry } from './teamBoardRules';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 export interface TeamPositionsBoardProps {
   event: EventDetail;
@@ -24,7 +25,7 @@ function Ghost() {
   return (
     <View style={styles.ghost} testID="ghost-tile">
       <Svg width={30} height={30} viewBox="0 0 24 24">
-        <Path d={GHOST} fill="#9A9A9A" />
+        <Path d={GHOST} fill={BaseColor.grey60} />
       </Svg>
     </View>
   );
@@ -95,14 +96,14 @@ export const TeamPositionsBoard = memo(TeamPositionsBoardView);
 const styles = StyleSheet.create({
   board: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  heading: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222', marginBottom: 6 },
+  heading: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink, marginBottom: 6 },
   gap: { height: 20 },
   places: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   place: { width: '44%', alignItems: 'center', paddingVertical: 2 },
   empty: { width: 80, height: 75 },
-  ghost: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center', marginVertical: 7 },
+  ghost: { width: 60, height: 60, borderRadius: 12, backgroundColor: BaseColor.grey90b, alignItems: 'center', justifyContent: 'center', marginVertical: 7 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  vs: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vsText: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
+  vs: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: BaseColor.whiteColor, borderWidth: 1, borderColor: BaseColor.grey94, alignItems: 'center', justifyContent: 'center' },
+  vsText: { fontFamily: faces.bold, fontSize: typeSize.s11, color: BaseColor.greyText },
   beyond: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

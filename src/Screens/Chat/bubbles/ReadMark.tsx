@@ -3,6 +3,7 @@ import { log } from '../../../log';
 import { ChatIcon } from '../ChatIcon';
 import { readMark, type PresenceMaps, type ReadState } from '../chatRules';
 import { useChatBackend } from '../chatShared';
+import { BaseColor } from '../../../configuration/colors';
 
 /**
  * The read mark of one of the user's own messages in a private room, kept live
@@ -25,8 +26,8 @@ export function ReadMark({ roomId, recipient, createdAt }: { roomId: string; rec
   }, [backend, roomId, recipient]);
   if (state === 'pending') return null;
   return state === 'read' ? (
-    <ChatIcon name="checkAll" size={10} fill="#53BDEA" testID="read-mark-read" />
+    <ChatIcon name="checkAll" size={10} fill={BaseColor.cyan62} testID="read-mark-read" />
   ) : (
-    <ChatIcon name="check" size={10} fill="#D2D3D3" testID="read-mark-unread" />
+    <ChatIcon name="check" size={10} fill={BaseColor.grey83} testID="read-mark-unread" />
   );
 }

@@ -1,5 +1,7 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 import { log } from '../../../log';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 // A web address in a message: http or https up to the next blank, without the
 // punctuation that closes a sentence around it.
@@ -57,6 +59,6 @@ export function TextMessage({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 20 },
-  link: { color: '#53BDEA', textDecorationLine: 'underline' },
+  text: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 20 },
+  link: { color: BaseColor.cyan62, textDecorationLine: 'underline' },
 });

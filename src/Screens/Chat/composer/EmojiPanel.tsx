@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { typeSize } from '../../../configuration/typography';
 
 const COLUMNS = 8;
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   grid: { height: 200 },
   content: { paddingVertical: 10 },
   cell: { flex: 1 / COLUMNS, alignItems: 'center', paddingVertical: 6 },
-  emoji: { fontSize: 24 },
+  emoji: { fontSize: typeSize.s24 },
 });

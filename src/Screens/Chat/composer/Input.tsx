@@ -14,6 +14,8 @@ import { EmojiPanel } from './EmojiPanel';
 import { TypingIndicator } from './TypingIndicator';
 import { touchRoom, useRelay, useRoomActions } from './useRoomActions';
 import { useTypingFlag } from './useTypingFlag';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 type Panel = 'attachments' | 'emojis' | null;
 
@@ -85,7 +87,7 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
             value={text}
             onChangeText={onKeyboardText}
             placeholder={chatLabels.typeMessage}
-            placeholderTextColor="#A3A3A3"
+            placeholderTextColor={BaseColor.grey64}
             multiline
             style={styles.input}
             accessibilityLabel={chatLabels.typeMessage}
@@ -99,7 +101,7 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
       <View style={[styles.buttons, Platform.OS === 'android' && styles.androidFoot]}>
         {buttons.map((button) => (
           <Pressable key={button.icon} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.label} hitSlop={6} testID={`composer-${button.icon}`}>
-            <ChatIcon name={button.icon} size={25} fill="#A3A3A3" />
+            <ChatIcon name={button.icon} size={25} fill={BaseColor.grey64} />
           </Pressable>
         ))}
       </View>
@@ -108,15 +110,15 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
 }
 
 const styles = StyleSheet.create({
-  composer: { backgroundColor: '#1D2733' },
+  composer: { backgroundColor: BaseColor.blue16 },
   iosFoot: { paddingBottom: 20 },
   androidFoot: { paddingBottom: 20 },
   typingRow: { height: 40, marginVertical: 10, justifyContent: 'center', backgroundColor: 'transparent' },
-  panel: { width: '95%', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: '#4A525C', paddingHorizontal: 8, paddingTop: 8, gap: 8 },
-  field: { width: '85%', backgroundColor: '#404C5A', borderRadius: 25, marginTop: 15, marginBottom: 5, paddingHorizontal: 12, paddingVertical: 6 },
+  panel: { width: '95%', alignSelf: 'center', backgroundColor: BaseColor.whiteColor, borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: BaseColor.slate33, paddingHorizontal: 8, paddingTop: 8, gap: 8 },
+  field: { width: '85%', backgroundColor: BaseColor.blue30, borderRadius: 25, marginTop: 15, marginBottom: 5, paddingHorizontal: 12, paddingVertical: 6 },
   fieldCiting: { borderRadius: 15, marginTop: 2, marginBottom: 2, paddingTop: 8 },
-  input: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 16, lineHeight: 20, maxHeight: 200, minHeight: 24, padding: 0 },
-  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#CC313D', alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  input: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s16, lineHeight: 20, maxHeight: 200, minHeight: 24, padding: 0 },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: BaseColor.red50, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
 });

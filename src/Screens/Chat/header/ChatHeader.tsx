@@ -26,6 +26,8 @@ import { isConfirmed, lastAccessText, showJoinButton } from '../chatRules';
 import { roomColor, shown, useChatParams, useOwnChatId } from '../chatShared';
 import { MembersStrip } from './MembersStrip';
 import { useRoomWatch } from './useRoomWatch';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 type Navigation = NavigationProp<LoggedInStackParamList>;
 
@@ -226,7 +228,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
           {date ? <Text style={styles.subtitle}>di {date}</Text> : null}
           {info.is_booked === true || info.is_booked === false ? (
             <View style={styles.booked}>
-              <View style={[styles.dot, { backgroundColor: info.is_booked ? '#26C9B7' : '#FEC241' }]} />
+              <View style={[styles.dot, { backgroundColor: info.is_booked ? BaseColor.tealColor : BaseColor.amber }]} />
               <Text style={styles.subtitle}>{info.is_booked ? t('QRT_PRENOTATO') : t('QRT_DA_PRENOTARE')}</Text>
             </View>
           ) : null}
@@ -257,18 +259,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   back: { padding: 4 },
   titles: { flex: 1 },
-  title: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 16 },
-  subtitle: { color: '#D2D3D3', fontFamily: 'Cereal-Book', fontSize: 12 },
-  typing: { color: '#53BDEA', fontFamily: 'Cereal-Book', fontSize: 12 },
+  title: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s16 },
+  subtitle: { color: BaseColor.grey83, fontFamily: faces.book, fontSize: typeSize.s12 },
+  typing: { color: BaseColor.cyan62, fontFamily: faces.book, fontSize: typeSize.s12 },
   booked: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   bookmark: { padding: 4 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#CC313D', paddingHorizontal: 12, paddingVertical: 8 },
-  bannerText: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 13, flex: 1 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: BaseColor.red50, paddingHorizontal: 12, paddingVertical: 8 },
+  bannerText: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s13, flex: 1 },
   join: { position: 'absolute', right: 10, top: 4, alignItems: 'center' },
-  plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#26C9B7', alignItems: 'center', justifyContent: 'center' },
-  joinLabel: { color: '#FFFFFF', fontSize: 11, marginTop: 3 },
+  plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: BaseColor.tealColor, alignItems: 'center', justifyContent: 'center' },
+  joinLabel: { color: BaseColor.whiteColor, fontSize: typeSize.s11, marginTop: 3 },
 });

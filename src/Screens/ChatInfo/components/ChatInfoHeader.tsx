@@ -3,6 +3,8 @@ import { scaled } from '../../../components/layout';
 import { defaultAvatarUrl } from '../../../configuration/avatar';
 import { t } from '../../../texts';
 import { useRoomMembers } from '../useRoomMembers';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 // The back pictures' shifts to the right of the front one, from the last of them backwards.
 const SHIFTS_FROM_LAST = [30, 10, 20];
@@ -49,9 +51,9 @@ export function ChatInfoHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 16 },
   pictures: { height: scaled(72), marginBottom: 12 },
-  picture: { position: 'absolute', top: 0, width: scaled(72), height: scaled(72), borderRadius: scaled(36), borderWidth: 2, borderColor: '#2B2930' },
+  picture: { position: 'absolute', top: 0, width: scaled(72), height: scaled(72), borderRadius: scaled(36), borderWidth: 2, borderColor: BaseColor.darkTile },
   behind: {},
   front: { left: 0, zIndex: 3 },
-  title: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 18, textAlign: 'center', paddingHorizontal: 16 },
-  count: { fontFamily: 'Cereal-Book', color: '#D9D9D9', fontSize: 14, marginTop: 4 },
+  title: { fontFamily: faces.bold, color: BaseColor.whiteLower, fontSize: typeSize.s18, textAlign: 'center', paddingHorizontal: 16 },
+  count: { fontFamily: faces.book, color: BaseColor.grey85b, fontSize: typeSize.s14, marginTop: 4 },
 });

@@ -8,6 +8,8 @@ import { scaled } from '../../../components/layout';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { BottomSheetBackground } from '../../AccountSheets/BottomSheetBackground';
 import { t } from '../../../texts';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 const SNAP_POINTS = [scaled(300)];
 
@@ -22,7 +24,7 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
           <BottomSheetView style={styles.content}>
             <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowPartBS(false)} style={styles.close} hitSlop={10} testID="part-chat-close">
-              <Icon name="close" width={22} height={22} fill="#222222" />
+              <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
             </Pressable>
             <Text style={styles.question}>{t('QRT_X_VUOI_ABBANDONARE_QUESTA_CHAT', { user: firstName })}</Text>
             <Text style={styles.event} numberOfLines={3}>
@@ -41,8 +43,8 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
-  question: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222', marginTop: 8 },
-  event: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 8 },
-  leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: '#C62828', alignItems: 'center' },
-  leaveText: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 16 },
+  question: { fontFamily: faces.bold, fontSize: typeSize.s20, color: BaseColor.ink, marginTop: 8 },
+  event: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey35, marginTop: 8 },
+  leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: BaseColor.red47, alignItems: 'center' },
+  leaveText: { fontFamily: faces.bold, color: BaseColor.whiteLower, fontSize: typeSize.s16 },
 });

@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from '../../../components/TextInput/TextInput';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 
 export interface CodeBoxHandle {
   focus(): void;
@@ -40,6 +42,6 @@ export const CodeBox = forwardRef<CodeBoxHandle, { value: string; onChangeText: 
 });
 
 const styles = StyleSheet.create({
-  frame: { width: 46, height: 56, borderRadius: 10, borderWidth: 1, borderColor: '#8E8E93', justifyContent: 'center' },
-  digit: { fontSize: 24, color: '#333333', textAlign: 'center', paddingVertical: 0, height: 54 },
+  frame: { width: 46, height: 56, borderRadius: 10, borderWidth: 1, borderColor: BaseColor.grey57, justifyContent: 'center' },
+  digit: { fontSize: typeSize.s24, color: BaseColor.grey20, textAlign: 'center', paddingVertical: 0, height: 54 },
 });

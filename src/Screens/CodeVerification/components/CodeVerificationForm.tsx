@@ -15,6 +15,8 @@ import { resendLabel, useResendCountdown } from '../useResendCountdown';
 import { useRestartAccountVerification } from '../../../data/user/useRestartAccountVerification';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { CodeVerificationHeader } from './CodeVerificationHeader';
+import { faces, typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface CodeVerificationParams {
   whatFor: 'Verification' | 'Reset';
@@ -159,6 +161,6 @@ export function CodeVerificationForm() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 24 },
-  resend: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 20, textDecorationLine: 'underline' },
+  resend: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey20, textAlign: 'center', marginBottom: 20, textDecorationLine: 'underline' },
   resending: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 // Glyphs of Material Design Icons (@mdi/js, Apache-2.0) drawn by the settings screens.
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../../configuration/colors';
 
 const paths = {
   heating: 'M17.66 11.2C17.43 10.9 17.15 10.64 16.89 10.38C16.22 9.78 15.46 9.35 14.82 8.72C13.33 7.26 13 4.85 13.95 3C13 3.23 12.17 3.75 11.46 4.32C8.87 6.4 7.85 10.07 9.07 13.22C9.11 13.32 9.15 13.42 9.15 13.55C9.15 13.77 9 13.97 8.8 14.05C8.57 14.15 8.33 14.09 8.14 13.93C8.08 13.88 8.04 13.83 8 13.76C6.87 12.33 6.69 10.28 7.45 8.64C5.78 10 4.87 12.3 5 14.47C5.06 14.97 5.12 15.47 5.29 15.97C5.43 16.57 5.7 17.17 6 17.7C7.08 19.43 8.95 20.67 10.96 20.92C13.1 21.19 15.39 20.8 17.03 19.32C18.86 17.66 19.5 15 18.56 12.72L18.43 12.46C18.22 12 17.66 11.2 17.66 11.2M14.5 17.5C14.22 17.74 13.76 18 13.4 18.1C12.28 18.5 11.16 17.94 10.5 17.28C11.69 17 12.4 16.12 12.61 15.23C12.78 14.43 12.46 13.77 12.33 13C12.21 12.26 12.23 11.63 12.5 10.94C12.69 11.32 12.89 11.7 13.13 12C13.9 13 15.11 13.44 15.37 14.8C15.41 14.94 15.43 15.08 15.43 15.23C15.46 16.05 15.1 16.95 14.5 17.5H14.5Z',
@@ -17,7 +18,7 @@ export type GlyphName = keyof typeof paths;
 export const isGlyph = (name: string): name is GlyphName => Object.prototype.hasOwnProperty.call(paths, name);
 
 /** One of the settings screens' own pictures, single-coloured. */
-export const Glyph = memo(function Glyph({ name, size = 24, fill = '#222', testID }: { name: GlyphName; size?: number; fill?: string; testID?: string }) {
+export const Glyph = memo(function Glyph({ name, size = 24, fill = BaseColor.inkShort, testID }: { name: GlyphName; size?: number; fill?: string; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d={paths[name]} fill={fill} />

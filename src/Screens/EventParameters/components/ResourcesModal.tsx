@@ -5,6 +5,7 @@ import { t } from '../../../texts';
 import { parameterSectionStyles as styles } from '../styles';
 import type { Resource } from '../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface ResourcesModalProps {
   modalVisible: boolean;
@@ -30,7 +31,7 @@ function ResourcesModal({ modalVisible, setModalVisible, setEnableBlur, resource
       <View style={styles.bottomModal}>
         <View style={styles.contentModalBottom} testID="resources-modal">
           <Pressable style={styles.iconTimesView} onPress={hide} hitSlop={12} role="button" accessibilityLabel="close" testID="resources-modal-close">
-            <Icon name="close" width={22} height={22} fill="#231F20" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.grey13b} />
           </Pressable>
           <ScrollView style={styles.bodyModal}>
             {resourcesList.map((resource) => {
@@ -39,7 +40,7 @@ function ResourcesModal({ modalVisible, setModalVisible, setEnableBlur, resource
                 <Pressable key={String(resource.id)} style={styles.listItem} onPress={() => choose(resource)} accessibilityRole="button" accessibilityState={{ selected: checked }} testID={`resource-${resource.id}`}>
                   <Text style={styles.option}>{resource.name}</Text>
                   <View style={styles.iconStyle}>
-                    <Glyph name={checked ? 'checked' : 'unchecked'} fill={checked ? '#339DF1' : '#868E96'} />
+                    <Glyph name={checked ? 'checked' : 'unchecked'} fill={checked ? BaseColor.chipBlue : BaseColor.grey} />
                   </View>
                 </Pressable>
               );

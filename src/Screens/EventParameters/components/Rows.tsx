@@ -6,6 +6,7 @@ import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { parameterSectionStyles as styles } from '../styles';
 import type { ExtraType } from '../../../data/activityParameters/types';
+import { BaseColor } from '../../../configuration/colors';
 
 function RowBody({ title, lines, chevron }: { title: string; lines: string[]; chevron: boolean }) {
   return (
@@ -18,7 +19,7 @@ function RowBody({ title, lines, chevron }: { title: string; lines: string[]; ch
           </Text>
         ))}
       </View>
-      <View style={styles.arrowRight}>{chevron ? <Glyph name="chevronRight" size={25} fill="#868E96" /> : null}</View>
+      <View style={styles.arrowRight}>{chevron ? <Glyph name="chevronRight" size={25} fill={BaseColor.grey} /> : null}</View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { rowName } from '../friendNames';
 import { FriendGlyph } from './friendIcons';
 import { FriendPicture } from './FriendPicture';
 import { friendStyles as styles } from './friendStyles';
+import { BaseColor } from '../../../configuration/colors';
 
 /** "Amici da domenica 05 maggio 24". */
 export const friendsSince = (friend: Pick<Friend, 'friendship_start_at'>) => t('QRT_AMICI_DA_X', { date: italianDate(friend.friendship_start_at, 'dddd DD MMMM YY') });
@@ -29,7 +30,7 @@ export function FriendItem({ friend }: { friend: Friend }) {
         <Text style={styles.subLine}>{friendsSince(friend)}</Text>
       </View>
       <Pressable onPress={open} hitSlop={10} accessibilityRole="button" accessibilityLabel={`${name.lead} ${name.rest}`.trim()} testID="friend-action">
-        <FriendGlyph name="dots-vertical" size={24} color="#222222" />
+        <FriendGlyph name="dots-vertical" size={24} color={BaseColor.ink} />
       </Pressable>
     </Animated.View>
   );

@@ -12,6 +12,7 @@ import { rowName } from '../friendNames';
 import { FriendGlyph } from './friendIcons';
 import { FriendPicture } from './FriendPicture';
 import { friendStyles } from './friendStyles';
+import { faces, typeSize } from '../../../configuration/typography';
 
 /** The answer shows on the row this long before the row leaves the card. */
 export const ANSWER_SHOWN_MS = 500;
@@ -25,7 +26,7 @@ export function FriendRequestItem({ request }: { request: FriendRequest }) {
   const [mark, setMark] = useState<Mark>(null);
   const name = rowName(request.name);
   const hasPicture = typeof request.avatar === 'string' && request.avatar !== '';
-  const markInk = hasPicture ? '#222222' : avatarInk(request.color ?? '');
+  const markInk = hasPicture ? BaseColor.ink : avatarInk(request.color ?? '');
 
   const reply = (accepted: boolean) => {
     setMark(accepted ? 'accepted' : 'rejected');
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10, paddingVertical: 8, paddingHorizontal: 18, marginRight: 10 },
   confirm: { backgroundColor: BaseColor.tealColor },
   confirmText: { color: BaseColor.tealInk },
-  ignore: { backgroundColor: '#E4E6E8' },
-  buttonText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222' },
+  ignore: { backgroundColor: BaseColor.slate90 },
+  buttonText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink },
 });

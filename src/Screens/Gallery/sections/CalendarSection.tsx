@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '../../../components/Calendar';
 import { toDayText } from '../../../utils/days';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 
 export const title = 'Calendar';
 
@@ -24,7 +26,7 @@ export default function CalendarSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 560, backgroundColor: '#f2f2f2' },
+  frame: { height: 560, backgroundColor: BaseColor.lightFieldLower },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: typeSize.s16, color: BaseColor.inkShort },
 });

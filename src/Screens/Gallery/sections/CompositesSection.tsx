@@ -11,8 +11,9 @@ import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';
 import { Row, Sample } from '../parts';
 import { sampleGroups, samplePlayers, sampleSports } from '../sampleData';
+import { BaseColor } from '../../../configuration/colors';
 
-const suggestions = samplePlayers.map((p) => ({ ...p, color: '#26C9B7' }));
+const suggestions = samplePlayers.map((p) => ({ ...p, color: BaseColor.tealColor }));
 
 export function CompositesSection() {
   const [sport, setSport] = useState<Sport | undefined>(sampleSports[0]);
@@ -43,7 +44,7 @@ export function CompositesSection() {
         <Row>
           {sampleGroups.map((group) => (
             <Pressable key={group.uuid} onPress={() => setPicked(picked === group.uuid ? undefined : group.uuid)}>
-              <GroupCard group={group} color="#F26106" selected={picked === group.uuid} textStyleSelected={styles.onColour} />
+              <GroupCard group={group} color={BaseColor.groupOrange} selected={picked === group.uuid} textStyleSelected={styles.onColour} />
             </Pressable>
           ))}
         </Row>
@@ -76,5 +77,5 @@ export function CompositesSection() {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  onColour: { color: '#FFFFFF' },
+  onColour: { color: BaseColor.whiteColor },
 });

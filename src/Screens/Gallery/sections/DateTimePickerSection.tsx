@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDateTimePicker } from '../../../components/DateTimePicker';
 import { toDayText } from '../../../utils/days';
+import { BaseColor } from '../../../configuration/colors';
 
 export const title = 'CustomDateTimePicker';
 
@@ -29,5 +30,5 @@ export default function DateTimePickerSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, backgroundColor: 'white' },
+  frame: { padding: 16, backgroundColor: BaseColor.whiteNamed },
 });

@@ -12,6 +12,8 @@ import { HomeRankingRow } from '../../Rankings/components/HomeRankingRow';
 import { PlayerModal } from '../../Rankings/components/PlayerModal';
 import RankingDetails from '../../Rankings/RankingDetails';
 import { useHomeRankingRows } from '../../Rankings/useHomeRankingRows';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -76,7 +78,7 @@ export default function HomeRankingsSection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF' },
+  screen: { backgroundColor: BaseColor.whiteColor },
   content: { paddingVertical: 10, paddingBottom: 40 },
-  error: { fontSize: 13, color: '#B71E26', fontFamily: 'Cereal-Medium', margin: 18 },
+  error: { fontSize: typeSize.s13, color: BaseColor.mainColor, fontFamily: faces.medium, margin: 18 },
 });

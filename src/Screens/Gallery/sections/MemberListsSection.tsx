@@ -6,6 +6,8 @@ import { MembersListModal } from '../../../components/MembersList/MembersListMod
 import type { Player } from '../../../types/players';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';
+import { typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 export function MemberListsSection() {
   const [several, setSeveral] = useState<Player[]>([samplePlayers[1]!]);
@@ -40,5 +42,5 @@ export function MemberListsSection() {
 const styles = StyleSheet.create({
   box: { height: 300 },
   small: { height: 190 },
-  caption: { fontSize: 11, color: '#495056' },
+  caption: { fontSize: typeSize.s11, color: BaseColor.formIconColor },
 });

@@ -3,6 +3,7 @@ import { Popup } from '../../../components/Popup/Popup';
 import { Toast } from '../../../components/Popup/Toast';
 import type { PopupType } from '../../../components/Popup/types';
 import { Row, Sample } from '../parts';
+import { BaseColor } from '../../../configuration/colors';
 
 const BODY: Record<PopupType, [string, string]> = {
   Success: ['Operazione completata', 'Il giocatore è stato aggiunto alla partita.'],
@@ -39,7 +40,7 @@ export function PopupSection() {
       <Sample label="autoClose after 2,000 ms; toast">
         <Row>
           <Button onPress={() => Popup.show({ type: 'Success', title: 'Chiude da solo', autoClose: true, timing: 2000, button: false })}>Auto close</Button>
-          <Button onPress={() => Toast.show({ title: 'Nuovo messaggio', text: 'Luca ti ha scritto', color: '#3C5A99', timing: 2500 })}>Toast</Button>
+          <Button onPress={() => Toast.show({ title: 'Nuovo messaggio', text: 'Luca ti ha scritto', color: BaseColor.navyBlue, timing: 2500 })}>Toast</Button>
         </Row>
       </Sample>
     </>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MultiSelectItem, SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
+import { BaseColor } from '../../../configuration/colors';
 
 export const title = 'SelectGender, SelectLevel, SelectItem, MultiSelectItem';
 
@@ -42,5 +43,5 @@ export default function SelectorsSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, gap: 20, backgroundColor: 'white' },
+  frame: { padding: 16, gap: 20, backgroundColor: BaseColor.whiteNamed },
 });

@@ -12,6 +12,7 @@ import { useDeleteGroup } from '../../../data/groups/groupChanges';
 import { t } from '../../../texts';
 import { GroupMachineContext } from '../groupMachine';
 import { openGroups } from '../groupNavigation';
+import { faces, typeSize } from '../../../configuration/typography';
 
 const SNAP_POINTS = [scaled(400)];
 
@@ -36,7 +37,7 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
           <BottomSheetView style={styles.content}>
             <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowEliminateGroupBS(false)} hitSlop={16} style={styles.close} testID="eliminate-group-close">
-              <Icon name="close" width={24} height={24} fill="#E0E0E0" />
+              <Icon name="close" width={24} height={24} fill={BaseColor.grey88} />
             </Pressable>
             <Text style={styles.caption} role="heading" aria-level={2}>
               {t('QRT_ELIMINA_GRUPPO')}
@@ -61,10 +62,10 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#212121', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  background: { backgroundColor: BaseColor.grey13, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
-  caption: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#FFFFFF', marginBottom: 14 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#E0E0E0' },
-  question: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF', marginTop: 18, marginBottom: 24 },
+  caption: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.whiteColor, marginBottom: 14 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.grey88 },
+  question: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor, marginTop: 18, marginBottom: 24 },
 });

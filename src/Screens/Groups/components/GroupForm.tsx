@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../../texts';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 export interface GroupFormProps {
   groupName: string;
@@ -16,7 +18,7 @@ function Field({ label, value, onChangeText, placeholder, testID }: { label: str
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#717171"
+        placeholderTextColor={BaseColor.grey44b}
         aria-label={label}
         autoCorrect={false}
         style={styles.input}
@@ -55,13 +57,13 @@ export function EditGroupForm(props: GroupFormProps) {
 }
 
 export const formStyles = StyleSheet.create({
-  heading: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#212121', marginBottom: 12 },
+  heading: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.grey13, marginBottom: 12 },
 });
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20 },
   heading: formStyles.heading,
   field: { marginBottom: 16 },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222', marginBottom: 4 },
-  input: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#3E3E3E', borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 8 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink, marginBottom: 4 },
+  input: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.grey24, borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor, paddingVertical: 8 },
 });

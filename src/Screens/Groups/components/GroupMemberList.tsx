@@ -4,6 +4,8 @@ import { t } from '../../../texts';
 import type { GroupMember } from '../../../types/players';
 import { useStagedMembers } from '../groupMachine';
 import { MemberItem } from './MemberItem';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 export interface GroupMemberListProps {
   /** A group's members; without them the list shows the staged changes and the search rows. */
@@ -66,6 +68,6 @@ export function GroupMemberList({ members, editMode = false, addMembersMode = fa
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { backgroundColor: '#F2F2F2', paddingHorizontal: 12, paddingVertical: 6, fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginTop: 8 },
+  sectionTitle: { backgroundColor: BaseColor.lightField, paddingHorizontal: 12, paddingVertical: 6, fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginTop: 8 },
   gap: { height: 24 },
 });

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../../configuration/colors';
 
 // The few pictures of the group screens that the app's icon set lacks (Material Design Icons path data).
 export const groupIconPaths = {
@@ -12,7 +13,7 @@ export const groupIconPaths = {
 } as const;
 
 /** One picture of the group screens; decorative, so screen readers pass over it. */
-export function GroupGlyph({ name, size = 24, fill = '#222' }: { name: keyof typeof groupIconPaths; size?: number; fill?: string }) {
+export function GroupGlyph({ name, size = 24, fill = BaseColor.inkShort }: { name: keyof typeof groupIconPaths; size?: number; fill?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden testID={`group-icon-${name}`}>
       <Path d={groupIconPaths[name]} fill={fill} />

@@ -5,6 +5,8 @@ import { startText as t } from '../../../texts/tables/start';
 import { log } from '../../../log';
 import { scaled } from '../../../components/layout';
 import { useWelcome } from '../welcomeContext';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 /** The product's own public site, the same for every club. */
 export const PRODUCT_SITE = 'https://www.brelvano.com/';
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', marginTop: 32 },
   productLogo: { width: scaled(200), height: scaled(50) },
   bottom: { width: '100%', alignItems: 'center', marginTop: 12, marginBottom: Platform.OS === 'ios' ? 30 : 20 },
-  company: { color: '#F5F5F5', fontFamily: 'Cereal-Medium', fontSize: 13, marginBottom: 6, textAlign: 'center' },
-  consent: { color: '#F5F5F5', fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', lineHeight: 18 },
-  link: { fontFamily: 'Cereal-Bold', fontWeight: '700', textDecorationLine: 'underline' },
+  company: { color: BaseColor.fieldColor, fontFamily: faces.medium, fontSize: typeSize.s13, marginBottom: 6, textAlign: 'center' },
+  consent: { color: BaseColor.fieldColor, fontFamily: faces.book, fontSize: typeSize.s12, textAlign: 'center', lineHeight: 18 },
+  link: { fontFamily: faces.bold, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -6,6 +6,8 @@ import { useMarkCommunicationAsRead } from '../../../data/notifications/communic
 import { useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, type ClubCommunication } from '../../../state/communicationsMachine';
 import { agoOf, unixTime } from '../communicationTimes';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 const APP_ICON = require('../../../assets/images/logos/product-mark.png');
 
@@ -45,7 +47,7 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
         <Text style={styles.ago} numberOfLines={2}>
           {agoOf(item.timestamp)}
         </Text>
-        <Icon name="chevron-right" width={18} height={18} fill="#595959" />
+        <Icon name="chevron-right" width={18} height={18} fill={BaseColor.grey35} />
       </View>
       <View style={styles.body}>
         <View
@@ -69,15 +71,15 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  row: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: BaseColor.whiteColor },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  ago: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#595959', textAlign: 'right' },
+  ago: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey35, textAlign: 'right' },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8, backgroundColor: 'transparent' },
-  dotUnread: { backgroundColor: '#2191EB' },
-  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: '#9B9B9B', marginRight: 12 },
+  dotUnread: { backgroundColor: BaseColor.blue53b },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: BaseColor.grayColor, marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222' },
-  msg: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#444444', marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 10 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.ink },
+  msg: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey27, marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor, marginTop: 10 },
 });

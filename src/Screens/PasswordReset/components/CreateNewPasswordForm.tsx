@@ -9,6 +9,8 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { pinkButton } from '../../SignInShared/layout';
 import { usePasswordReset } from '../../../data/user/usePasswordReset';
+import { faces, typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface CreateNewPasswordParams {
   username?: string;
@@ -73,6 +75,6 @@ export function CreateNewPasswordForm() {
 
 const styles = StyleSheet.create({
   form: { paddingTop: 10 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginTop: 16, marginBottom: 10 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 16 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginTop: 16, marginBottom: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey27, marginBottom: 16 },
 });

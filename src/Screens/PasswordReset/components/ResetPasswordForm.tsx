@@ -12,6 +12,7 @@ import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequ
 import { fieldGap, pinkButton } from '../../SignInShared/layout';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 
@@ -118,8 +119,8 @@ export function ResetPasswordForm() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginBottom: 10 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 20 },
-  error: { color: BaseColor.errorText, fontFamily: 'Cereal-Book', fontSize: 13, marginTop: -6, marginBottom: 10 },
-  hint: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#717171', marginVertical: 14 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginBottom: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey27, marginBottom: 20 },
+  error: { color: BaseColor.errorText, fontFamily: faces.book, fontSize: typeSize.s13, marginTop: -6, marginBottom: 10 },
+  hint: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey44b, marginVertical: 14 },
 });

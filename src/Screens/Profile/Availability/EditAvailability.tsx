@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '../../../texts';
 import { TimeSlots, WeekDaysTable } from './availabilityTables';
 import { AvailabilitySport, AvailabilitySubHeader, EditAvailabilityHeader, EventSwitches, Timings, WeekDays } from './sections';
+import { BaseColor } from '../../../configuration/colors';
 
 /** Changing the weekly availability to play; every choice stays on the screen. */
 export default function EditAvailability() {
@@ -20,7 +21,7 @@ export default function EditAvailability() {
 }
 
 export const availabilityStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { paddingBottom: 40 },
 });
 const styles = availabilityStyles;

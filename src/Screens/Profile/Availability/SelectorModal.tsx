@@ -4,6 +4,7 @@ import FilterModal from '../../../components/FilterModal/FilterModal';
 import { RoundCheck } from '../../../components/RoundCheck/RoundCheck';
 import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
+import { faces, typeSize } from '../../../configuration/typography';
 
 export interface SelectorChoice {
   id: number | string;
@@ -44,7 +45,7 @@ export function SelectorModal({
   style,
   width = '100%',
   height = 48,
-  backgroundColor = '#F2F2F2',
+  backgroundColor = BaseColor.lightField,
   borderRadius = 12,
   borderColor = 'transparent',
 }: SelectorModalProps) {
@@ -108,7 +109,7 @@ export function SelectorModal({
 
 const styles = StyleSheet.create({
   chip: { justifyContent: 'center', paddingHorizontal: 14, borderWidth: 1 },
-  chipText: { fontFamily: 'Cereal-Book', fontSize: 15, color: BaseColor.greyTextOnField },
+  chipText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.greyTextOnField },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  rowText: { flex: 1, marginLeft: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  rowText: { flex: 1, marginLeft: 12, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
 });

@@ -1,4 +1,5 @@
 import type { SelectorChoice } from './SelectorModal';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface WeekDay {
   /** Tells the circles apart; never shown. */
@@ -40,4 +41,4 @@ export const NewAvailabilityTimeSlots: SelectorChoice[] = [
 ];
 
 /** The circle of a day: blue when the user is available, grey otherwise. */
-export const dayColor = (day: WeekDay) => (day.available ? '#2296F2' : '#868E96');
+export const dayColor = (day: WeekDay) => (day.available ? BaseColor.brandBlue : BaseColor.grey);

@@ -4,6 +4,8 @@ import { Round } from '../../../components/Round/Round';
 import { useTexts } from '../../../texts';
 import { ChangeEmailHeader, ChangeMobilePhoneHeader, ChangePasswordHeader } from './components/StaticCredentialHeaders';
 import { credentialPage, credentialText } from './credentialStyles';
+import { faces, typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 // Three fixed screens: the current values are the same samples for everyone,
 // what is typed is checked against nothing, and nothing is sent.
@@ -82,5 +84,5 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '92%', justifyContent: 'space-between' },
-  line: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333' },
+  line: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20 },
 });

@@ -9,6 +9,8 @@ import { useTexts } from '../../../texts';
 import { UpdateCredentialHeader } from './components/UpdateCredentialHeader';
 import { credentialPage, credentialText } from './credentialStyles';
 import { countryChanged, emailChanged, EMPTY_FORM, numberChanged } from './updateCredentialForm';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 const CredentialPhoneInput = later('CredentialPhoneInput');
 
@@ -48,7 +50,7 @@ export default function UpdateCredential() {
             value={form.value}
             onChangeText={(text) => setForm((current) => emailChanged(current, text))}
             placeholder={t('QRT_EMAIL_SEGNAPOSTO')}
-            placeholderTextColor="#6E6E6E"
+            placeholderTextColor={BaseColor.grey43}
             accessibilityLabel={t('QRT_NUOVA_EMAIL')}
             autoCapitalize="none"
             autoCorrect={false}
@@ -75,5 +77,5 @@ export default function UpdateCredential() {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 20 },
-  email: { marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  email: { marginTop: 10, backgroundColor: BaseColor.lightField, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
 });

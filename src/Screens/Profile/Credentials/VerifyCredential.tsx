@@ -13,6 +13,8 @@ import { VerifyCredentialHeader } from './components/VerifyCredentialHeader';
 import { codeOf, EMPTY_BOXES } from './codeEntry';
 import { credentialPage, credentialText } from './credentialStyles';
 import { useVerificationOutcome } from './useVerificationOutcome';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 /** How long after opening the first code is asked for. */
 export const FIRST_CODE_AFTER_MS = 500;
@@ -72,7 +74,7 @@ export default function VerifyCredential() {
             aria-disabled={!canResend}
             onPress={canResend ? () => resend.mutate(start) : undefined}
           >
-            <Text style={[styles.resend, { color: canResend ? '#000' : '#555' }]}>{resendLabel('Renvia', secondsLeft)}</Text>
+            <Text style={[styles.resend, { color: canResend ? BaseColor.blackShort : BaseColor.grey33Short }]}>{resendLabel('Renvia', secondsLeft)}</Text>
           </Pressable>
         </View>
         {code ? (
@@ -86,11 +88,11 @@ export default function VerifyCredential() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginTop: 2 },
-  credential: { fontFamily: 'Cereal-Medium', color: '#222222' },
+  line: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20, marginTop: 2 },
+  credential: { fontFamily: faces.medium, color: BaseColor.ink },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 28 },
-  resendText: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333' },
-  resend: { fontFamily: 'Cereal-Medium', fontSize: 15, textDecorationLine: 'underline' },
-  verify: { alignSelf: 'flex-end', marginTop: 32, backgroundColor: '#1C7AC4', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
-  verifyText: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 16 },
+  resendText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20 },
+  resend: { fontFamily: faces.medium, fontSize: typeSize.s15, textDecorationLine: 'underline' },
+  verify: { alignSelf: 'flex-end', marginTop: 32, backgroundColor: BaseColor.brandBlueText, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
+  verifyText: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s16 },
 });

@@ -7,6 +7,7 @@ import { useChatService, type ChatServiceLike } from '../../../state/chatMachine
 import { t } from '../../../texts';
 import { readableBadge } from '../../../utils/contrast';
 import { ConfirmSheet } from './ConfirmSheet';
+import { faces, typeSize } from '../../../configuration/typography';
 
 const colorHash = new ColorHash({ saturation: 0.8 });
 
@@ -61,5 +62,5 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
 
 const styles = StyleSheet.create({
   picture: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: { fontFamily: 'Cereal-Medium', fontSize: 20 },
+  initials: { fontFamily: faces.medium, fontSize: typeSize.s20 },
 });

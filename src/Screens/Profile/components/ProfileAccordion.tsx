@@ -6,6 +6,7 @@ import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
 import { collapsibles, rowAction, rowHasChevron, type Collapsible } from '../profileTables';
 import { ProfileIcon } from './profileIcons';
+import { faces, typeSize } from '../../../configuration/typography';
 
 /** One open section at most: a tap on the open one closes it, a tap on another opens that one alone. */
 export function toggledSections(active: readonly number[], id: number): number[] {
@@ -24,7 +25,7 @@ export function RenderHeader({ section, isActive }: { section: Collapsible; isAc
     <View style={styles.header}>
       <Text style={styles.headerText}>{t(section.title)}</Text>
       <Animated.View style={chevron} testID={`section-chevron-${section.id}`}>
-        <ProfileIcon name="chevron" color="#495056" />
+        <ProfileIcon name="chevron" color={BaseColor.formIconColor} />
       </Animated.View>
     </View>
   );
@@ -94,7 +95,7 @@ export function ProfileAccordion({ activeSections, setActiveSections, navigation
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 16 },
-  headerText: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#222222' },
+  headerText: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.ink },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BaseColor.dividerColor,
   },
-  rowText: { fontFamily: 'Cereal-Book', fontSize: 15, color: BaseColor.greyTextOnField },
+  rowText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.greyTextOnField },
 });

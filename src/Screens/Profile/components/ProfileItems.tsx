@@ -7,6 +7,7 @@ import { t } from '../../../texts';
 import { visibleProfileItems } from '../profileTables';
 import { ProfileAccordion } from './ProfileAccordion';
 import { ProfileIcon } from './profileIcons';
+import { faces, typeSize } from '../../../configuration/typography';
 
 interface ProfileItemsProps {
   navigation: NavigationProp<ParamListBase>;
@@ -39,6 +40,6 @@ export function ProfileItems({ navigation, setShowDelAccountBS }: ProfileItemsPr
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  itemText: { flex: 1, marginLeft: 16, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  itemText: { flex: 1, marginLeft: 16, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor, marginHorizontal: 24, marginVertical: 8 },
 });

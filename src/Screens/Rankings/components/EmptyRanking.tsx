@@ -8,6 +8,7 @@ import type { RankingDetail } from '../../../types/rankings';
 import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
 import { JoinRankingContent } from './JoinRankingContent';
 import { SHEET_PICTURE } from './rankingModalStyles';
+import { BaseColor } from '../../../configuration/colors';
 
 const backImage = require('../../../assets/images/welcome_background.png');
 
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Keeps the white texts readable over any picture.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: BaseColor.blackAlpha30 },
   content: { position: 'absolute', top: '20%', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import type { RankingDetail } from '../../../types/rankings';
 import { rankingModalStyles as styles } from './rankingModalStyles';
 import { initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface JoinRankingContentProps {
   ranking: RankingDetail | null | undefined;
@@ -46,9 +47,9 @@ function JoinRankingContentView({ ranking, isLoading, onPress, pictureSize, init
         onPress={onPress}
         disabled={isLoading}
         accessibilityState={{ busy: isLoading }}
-        buttonColor={isLoading ? '#69B8F7' : '#2296F2'}
-        underlayColor="#0E6EBC"
-        icon={isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={{ marginRight: 8 }} testID="join-spinner" /> : undefined}
+        buttonColor={isLoading ? BaseColor.blue69 : BaseColor.brandBlue}
+        underlayColor={BaseColor.blue40}
+        icon={isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={{ marginRight: 8 }} testID="join-spinner" /> : undefined}
         styleButton={[styles.joinButton, { marginBottom: Platform.OS === 'ios' ? 30 : 10 }]}
         testID="join-ranking-button"
       />

@@ -53,12 +53,12 @@ function Movements({ movements }: { movements: Movement[] }) {
       {movements.map((movement, index) => (
         <View key={index} style={styles.movementRow} testID="player-movement">
           <View style={styles.movementCell}>
-            <Icon name="caret-right" width={14} height={14} fill="#222222" />
+            <Icon name="caret-right" width={14} height={14} fill={BaseColor.ink} />
             <Text style={styles.movementText}>{movement?.position ?? ''}</Text>
           </View>
           <View style={styles.movementCell}>
             {movement?.player_result === 'WIN' ? (
-              <Icon name="trophy-star" width={18} height={18} fill="#FEC241" style={styles.trophySpace} testID="movement-trophy" />
+              <Icon name="trophy-star" width={18} height={18} fill={BaseColor.amber} style={styles.trophySpace} testID="movement-trophy" />
             ) : (
               <View style={styles.trophySpace} />
             )}
@@ -141,8 +141,8 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
                 <CustomButton
                   text={t('QRT_CHAT')}
                   onPress={openChat}
-                  buttonColor="#FC3995"
-                  underlayColor="#FC1C7A"
+                  buttonColor={BaseColor.pink}
+                  underlayColor={BaseColor.rose55}
                   icon={<Icon name="chat" width={18} height={18} fill={BaseColor.pinkInk} />}
                   styleButton={styles.chatButton}
                   styleText={[styles.chatText, { color: BaseColor.pinkInk }]}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarInk } from '../../../configuration/colors';
 import { avatarColorFor } from '../../../components/Person/avatarColors';
 import { isSet } from './rankingNames';
+import { faces } from '../../../configuration/typography';
 
 export interface RankingPictureProps {
   avatar?: string | null;
@@ -29,5 +30,5 @@ export const RankingPicture = memo(RankingPictureView);
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: faces.medium },
 });

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { Pressable, StyleSheet, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { fieldGap } from '../../SignInShared/layout';
+import { BaseColor } from '../../../configuration/colors';
 
 export interface DropdownItem {
   id: string;
@@ -126,6 +127,6 @@ export const AutocompleteDropdown = forwardRef(AutocompleteDropdownInner) as <T 
 ) => ReturnType<typeof AutocompleteDropdownInner>;
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 260, overflow: 'scroll', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 6, marginTop: -6, marginBottom: 10, backgroundColor: 'white' },
-  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  list: { maxHeight: 260, overflow: 'scroll', borderWidth: 1, borderColor: BaseColor.grey88, borderRadius: 6, marginTop: -6, marginBottom: 10, backgroundColor: BaseColor.whiteNamed },
+  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.grey88 },
 });

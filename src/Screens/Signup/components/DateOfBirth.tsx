@@ -4,6 +4,8 @@ import { InputOutline, type InputOutlineRef } from '../../../components/InputOut
 import { useTexts } from '../../../texts';
 import { checkDatePart, type DatePart } from '../signupRules';
 import { fieldGap } from '../../SignInShared/layout';
+import { faces, typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 type Ref = RefObject<InputOutlineRef | null>;
 
@@ -90,7 +92,7 @@ export function DateOfBirth(props: DateOfBirthProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginTop: 6, marginBottom: 4 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginTop: 6, marginBottom: 4 },
   row: { flexDirection: 'row', gap: 8 },
   short: { flex: 1 },
   year: { flex: 1.4 },

@@ -5,6 +5,8 @@ import type { InputOutlineRef } from '../../../components/InputOutline/InputOutl
 import { DefaultTheme } from '../../../configuration/theme';
 import { useTexts } from '../../../texts';
 import type { GenderValue } from '../signupRules';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 interface Choice {
   value: 'M' | 'F' | null;
@@ -47,7 +49,7 @@ export function GenderSelector({
                 nameInput.current?.focus();
               }}
             >
-              <Icon name={choice.glyph} width={30} height={30} fill={chosen ? 'white' : 'black'} />
+              <Icon name={choice.glyph} width={30} height={30} fill={chosen ? BaseColor.whiteNamed : BaseColor.blackNamed} />
             </Pressable>
             <Text style={styles.label}>{choice.label}</Text>
           </View>
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
   choice: { alignItems: 'center', marginRight: 22, width: 84 },
   button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: ACCENT },
-  idle: { backgroundColor: '#EDEDED' },
-  label: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 12, color: '#333333', textAlign: 'center' },
+  idle: { backgroundColor: BaseColor.grey93 },
+  label: { marginTop: 6, fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey20, textAlign: 'center' },
 });

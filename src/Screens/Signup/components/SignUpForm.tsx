@@ -23,6 +23,8 @@ import { SignUpHeader } from './SignUpHeader';
 import { TermsCheckbox } from './TermsCheckbox';
 import { fieldGap } from '../../SignInShared/layout';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
+import { faces, typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 type InputRef = RefObject<InputOutlineRef | null>;
 
@@ -301,9 +303,9 @@ export function SignUpForm() {
 
 const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
-  section: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222222', marginTop: 18, marginBottom: 6 },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginTop: 6, marginBottom: 4 },
+  section: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.ink, marginTop: 18, marginBottom: 6 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginTop: 6, marginBottom: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  termsText: { flex: 1, marginLeft: 10, fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333' },
-  link: { fontFamily: 'Cereal-Bold', textDecorationLine: 'underline' },
+  termsText: { flex: 1, marginLeft: 10, fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey20 },
+  link: { fontFamily: faces.bold, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useTexts } from '../../../texts';
+import { faces, typeSize } from '../../../configuration/typography';
+import { BaseColor } from '../../../configuration/colors';
 
 export function SignUpHeader() {
   const { t } = useTexts();
@@ -7,5 +9,5 @@ export function SignUpHeader() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginTop: 16 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginTop: 16 },
 });

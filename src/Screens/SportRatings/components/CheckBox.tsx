@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { wizardStyles } from './wizardStyles';
+import { BaseColor } from '../../../configuration/colors';
 
 /** The wizard's square check box: a red tick on white when checked. */
 export function CheckBox({ checked, onPress, label }: { checked: boolean; onPress(): void; label: string }) {
@@ -14,7 +15,7 @@ export function CheckBox({ checked, onPress, label }: { checked: boolean; onPres
       aria-label={label}
       testID={`check-${label}`}
     >
-      {checked ? <Icon name="check" width={18} height={18} fill="#BC1F26" /> : null}
+      {checked ? <Icon name="check" width={18} height={18} fill={BaseColor.red43} /> : null}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarInk } from '../../../configuration/colors';
 import { getAvatarColor } from '../../../utils';
+import { faces } from '../../../configuration/typography';
 
 /** A player's round picture, or his initials on a colour of the palette kept while he is shown. */
 export function PlayerPicture({ avatar, initials, size }: { avatar?: string | null; initials: string; size: number }) {
@@ -17,5 +18,5 @@ export function PlayerPicture({ avatar, initials, size }: { avatar?: string | nu
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: faces.medium },
 });

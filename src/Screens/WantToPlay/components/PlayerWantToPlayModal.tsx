@@ -7,6 +7,8 @@ import type { AvailablePlayer } from '../../../types/wantToPlay';
 import type { PlayDispatch } from '../playParams';
 import { callName, modalName, playerInitials } from '../playerNames';
 import { PlayerPicture } from './PlayerPicture';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 export interface PlayerWantToPlayModalProps {
   player: AvailablePlayer;
@@ -32,7 +34,7 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card} testID="free-player-modal">
           <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-close">
-            <Icon name="close" width={22} height={22} fill="#37393E" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.darkSheet} />
           </Pressable>
           <View style={styles.head}>
             <PlayerPicture avatar={player.avatar} initials={playerInitials(player, 'company_name')} size={60} />
@@ -41,7 +43,7 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
             </Text>
           </View>
           <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="player-message">
-            <Icon name="chat" width={24} height={24} fill="#FC3995" />
+            <Icon name="chat" width={24} height={24} fill={BaseColor.pink} />
             <Text style={styles.actionText}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: callName(player) })}</Text>
           </Pressable>
         </View>
@@ -51,12 +53,12 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
 }
 
 const styles = StyleSheet.create({
-  tint: { backgroundColor: 'rgba(50, 64, 77, .6)' },
+  tint: { backgroundColor: BaseColor.blue25Alpha60 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', borderRadius: 30, backgroundColor: '#FFFFFF', padding: 20 },
+  card: { width: '90%', borderRadius: 30, backgroundColor: BaseColor.whiteColor, padding: 20 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 18, paddingRight: 30 },
-  name: { flex: 1, fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginLeft: 14 },
+  name: { flex: 1, fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.ink, marginLeft: 14 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  actionText: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', marginLeft: 12 },
+  actionText: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink, marginLeft: 12 },
 });

@@ -7,6 +7,8 @@ import { galleryKeys } from '../../galleryKeys';
 import { ListError } from './ActivityCardsSection';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, readActivityList } from './activityLists';
+import { typeSize } from '../../../../configuration/typography';
+import { BaseColor } from '../../../../configuration/colors';
 
 export const LIST_LENGTH = 200;
 
@@ -69,6 +71,6 @@ export default function ActivityCardListSection() {
 }
 
 const styles = StyleSheet.create({
-  measure: { fontSize: 11, color: '#595959', padding: 6 },
+  measure: { fontSize: typeSize.s11, color: BaseColor.grey35, padding: 6 },
   content: { paddingVertical: 10 },
 });

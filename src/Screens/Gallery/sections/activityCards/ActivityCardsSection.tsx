@@ -7,6 +7,8 @@ import type { EventDetail } from '../../../../types/activity';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, useActivityLists } from './activityLists';
 import { brokenActivities } from './brokenActivities';
+import { faces, typeSize } from '../../../../configuration/typography';
+import { BaseColor } from '../../../../configuration/colors';
 
 /** A failed list: the server's message when it gave one, else the general text. */
 export function ListError({ error }: { error: unknown }) {
@@ -68,7 +70,7 @@ export default function ActivityCardsSection() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingBottom: 40 },
-  heading: { fontSize: 12, color: '#595959', fontFamily: 'Cereal-Medium', marginTop: 12 },
-  calls: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Book', backgroundColor: '#FFFFFF', padding: 8, borderRadius: 8 },
-  error: { fontSize: 13, color: '#B71E26', fontFamily: 'Cereal-Medium', marginVertical: 8 },
+  heading: { fontSize: typeSize.s12, color: BaseColor.grey35, fontFamily: faces.medium, marginTop: 12 },
+  calls: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.book, backgroundColor: BaseColor.whiteColor, padding: 8, borderRadius: 8 },
+  error: { fontSize: typeSize.s13, color: BaseColor.mainColor, fontFamily: faces.medium, marginVertical: 8 },
 });

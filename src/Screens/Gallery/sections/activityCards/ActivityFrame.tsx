@@ -6,6 +6,8 @@ import { createActor, fromPromise } from 'xstate';
 import { GlobalAppStateContext, globalAppMachine } from '../../../../state/globalAppState';
 import { isRecord } from '../../../../utils/records';
 import { useGalleryConfig } from './activityLists';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -55,8 +57,8 @@ export function ActivityFrame({ Cards }: { Cards: ComponentType }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F5F5F5' },
+  screen: { backgroundColor: BaseColor.fieldColor },
   echo: { padding: 16 },
-  echoName: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold' },
-  echoParams: { fontSize: 13, color: '#222', fontFamily: 'Cereal-Book', marginTop: 8 },
+  echoName: { fontSize: typeSize.s18, color: BaseColor.inkShort, fontFamily: faces.bold },
+  echoParams: { fontSize: typeSize.s13, color: BaseColor.inkShort, fontFamily: faces.book, marginTop: 8 },
 });

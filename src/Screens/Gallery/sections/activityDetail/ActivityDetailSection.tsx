@@ -13,6 +13,8 @@ import { ChatMachineContext } from '../../../../state/chatMachineContext';
 import { flag, type BookingPlayer, type EventDetail } from '../../../../types/activity';
 import { galleryKeys } from '../../galleryKeys';
 import { ActivityFrame } from '../activityCards/ActivityFrame';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 /** Seeded records of the demo club, by the read that loads each. */
 const RECORDS = [
@@ -129,16 +131,16 @@ export default function ActivityDetailSection() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 60, backgroundColor: '#EFEFEF' },
+  content: { paddingBottom: 60, backgroundColor: BaseColor.grey94 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  chipOn: { backgroundColor: '#37393E' },
-  chipText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
-  chipTextOn: { color: '#FFFFFF' },
-  note: { padding: 16, fontSize: 13, color: '#222' },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginTop: 20, marginBottom: 10, marginLeft: 25 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingVertical: 30, paddingHorizontal: 15, marginHorizontal: 15, marginVertical: 5 },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: BaseColor.whiteColor },
+  chipOn: { backgroundColor: BaseColor.darkSheet },
+  chipText: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.medium },
+  chipTextOn: { color: BaseColor.whiteColor },
+  note: { padding: 16, fontSize: typeSize.s13, color: BaseColor.inkShort },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.ink, marginTop: 20, marginBottom: 10, marginLeft: 25 },
+  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 30, paddingVertical: 30, paddingHorizontal: 15, marginHorizontal: 15, marginVertical: 5 },
   answers: { marginTop: 20 },
-  log: { margin: 15, padding: 10, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  logLine: { fontSize: 11, color: '#222', fontFamily: 'Cereal-Book', marginBottom: 4 },
+  log: { margin: 15, padding: 10, borderRadius: 10, backgroundColor: BaseColor.whiteColor },
+  logLine: { fontSize: typeSize.s11, color: BaseColor.inkShort, fontFamily: faces.book, marginBottom: 4 },
 });

@@ -12,6 +12,8 @@ import type { EventDetail, Ranking } from '../../../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../../../types/rankings';
 import type { ResultDraft } from '../../../../utils/matchResult';
 import { ActivityFrame } from '../activityCards/ActivityFrame';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 /** Seeded records of the demo club, one for each state of the body. */
 const RECORDS = [
@@ -135,15 +137,15 @@ export default function DetailBodySection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  page: { flex: 1, backgroundColor: BaseColor.grey94 },
   chipsBar: { flexGrow: 0 },
   chips: { gap: 6, padding: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  chipOn: { backgroundColor: '#37393E' },
-  chipText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
-  chipTextOn: { color: '#FFFFFF' },
-  note: { padding: 16, fontSize: 13, color: '#222' },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: BaseColor.whiteColor },
+  chipOn: { backgroundColor: BaseColor.darkSheet },
+  chipText: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.medium },
+  chipTextOn: { color: BaseColor.whiteColor },
+  note: { padding: 16, fontSize: typeSize.s13, color: BaseColor.inkShort },
   body: { flex: 1 },
-  log: { maxHeight: 140, margin: 8, padding: 8, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  logLine: { fontSize: 11, color: '#222', fontFamily: 'Cereal-Book', marginBottom: 4 },
+  log: { maxHeight: 140, margin: 8, padding: 8, borderRadius: 10, backgroundColor: BaseColor.whiteColor },
+  logLine: { fontSize: typeSize.s11, color: BaseColor.inkShort, fontFamily: faces.book, marginBottom: 4 },
 });

@@ -10,6 +10,8 @@ import { bookingKeys } from '../../../../data/bookings/keys';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../../../utils/matchResult';
+import { faces, typeSize } from '../../../../configuration/typography';
+import { BaseColor } from '../../../../configuration/colors';
 
 /** One booking as the booking detail screen reads it, under the key the result update refreshes. */
 function useGalleryBooking(uid: string) {
@@ -99,8 +101,8 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 11, color: '#495056', fontFamily: 'Cereal-Book', marginTop: 6 },
-  confirm: { marginTop: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  button: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: '#37393E', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Cereal-Medium' },
+  note: { fontSize: typeSize.s11, color: BaseColor.formIconColor, fontFamily: faces.book, marginTop: 6 },
+  confirm: { marginTop: 8, padding: 8, backgroundColor: BaseColor.whiteColor, borderRadius: 8 },
+  button: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: BaseColor.darkSheet, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
+  buttonText: { color: BaseColor.whiteColor, fontSize: typeSize.s12, fontFamily: faces.medium },
 });

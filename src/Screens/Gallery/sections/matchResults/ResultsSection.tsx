@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ResultHost } from './ResultHost';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 // Demo club bookings: ended matches of every scoring type and state, and two being played.
 const MATCHES = [
@@ -37,8 +39,8 @@ export default function ResultsSection() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingBottom: 60 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: '#E9ECEF' },
-  chipOn: { backgroundColor: '#0E6EBC' },
-  chipText: { fontSize: 12, color: '#343A40', fontFamily: 'Cereal-Medium' },
-  chipTextOn: { color: '#FFFFFF' },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: BaseColor.blue93 },
+  chipOn: { backgroundColor: BaseColor.blue40 },
+  chipText: { fontSize: typeSize.s12, color: BaseColor.slate23, fontFamily: faces.medium },
+  chipTextOn: { color: BaseColor.whiteColor },
 });

@@ -9,6 +9,8 @@ import { useChatServiceState } from '../../../../state/useChatServiceState';
 import { t } from '../../../../texts';
 import type { ChatListItem } from '../../../../types/chat';
 import { EventChatItem } from './EventChatItem';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 type ChatsRoute = RouteProp<{ Eventi: { wrongChatInitialization?: boolean } | undefined }, 'Eventi'>;
 
@@ -97,12 +99,12 @@ export function Chats() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  note: { fontFamily: 'Cereal-Book', textAlign: 'center', fontSize: 12, color: '#595959', paddingVertical: 10, paddingHorizontal: 16 },
-  heading: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222222', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: '#f2f2f2' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  emptyMark: { fontFamily: 'Cereal-Book', fontSize: 48 },
-  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#222222', marginTop: 8 },
-  emptyTitle: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 12, textAlign: 'center' },
-  emptyText: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#595959', marginTop: 6, textAlign: 'center' },
+  list: { flex: 1, backgroundColor: BaseColor.whiteLower },
+  note: { fontFamily: faces.book, textAlign: 'center', fontSize: typeSize.s12, color: BaseColor.grey35, paddingVertical: 10, paddingHorizontal: 16 },
+  heading: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.ink, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: BaseColor.lightFieldLower },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteLower },
+  emptyMark: { fontFamily: faces.book, fontSize: typeSize.s48 },
+  ohNo: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.ink, marginTop: 8 },
+  emptyTitle: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink, marginTop: 12, textAlign: 'center' },
+  emptyText: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey35, marginTop: 6, textAlign: 'center' },
 });

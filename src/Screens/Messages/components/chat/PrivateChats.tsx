@@ -11,6 +11,7 @@ import { ChatItem } from './ChatItem';
 import { ChatSearchBar } from './ChatSearchBar';
 import { usePrivateChatList } from './usePrivateChatList';
 import { UserSearchResults } from './UserSearchResults';
+import { BaseColor } from '../../../../configuration/colors';
 
 /** How long after the last edit the typed text becomes the search. */
 export const SEARCH_DELAY_MS = 450;
@@ -95,5 +96,5 @@ export function PrivateChats() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteLower },
 });

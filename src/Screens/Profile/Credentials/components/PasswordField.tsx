@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type
 import { Icon } from '../../../../components/Icon/Icon';
 import { useTexts } from '../../../../texts';
 import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 export interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
   value: string;
@@ -36,7 +38,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       <View style={[styles.box, edge]}>
         <TextInput
           ref={ref}
-          placeholderTextColor="#6E6E6E"
+          placeholderTextColor={BaseColor.grey43}
           {...field}
           style={[styles.input, style]}
           value={value}
@@ -55,7 +57,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
             style={styles.eye}
             onPress={() => toggleSecure?.(!secureTextEntry)}
           >
-            <Icon name={secureTextEntry ? 'eye' : 'eye-slash'} width={22} height={22} fill="#555555" />
+            <Icon name={secureTextEntry ? 'eye' : 'eye-slash'} width={22} height={22} fill={BaseColor.grey33} />
           </Pressable>
         ) : null}
       </View>
@@ -65,8 +67,8 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 8, marginTop: 8, minHeight: 50 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: BaseColor.lightField, borderRadius: 8, marginTop: 8, minHeight: 50 },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
   eye: { paddingHorizontal: 12 },
-  message: { color: '#C4161C', fontFamily: 'Cereal-Book', fontSize: 13, marginTop: 4, minHeight: 18 },
+  message: { color: BaseColor.red43b, fontFamily: faces.book, fontSize: typeSize.s13, marginTop: 4, minHeight: 18 },
 });

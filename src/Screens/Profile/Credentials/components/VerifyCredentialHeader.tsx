@@ -1,6 +1,7 @@
 import { HeaderEvent } from '../../../../components/HeaderEvent/HeaderEvent';
 import { useTexts } from '../../../../texts';
 import { CREDENTIAL_DARK } from '../credentialStyles';
+import { BaseColor } from '../../../../configuration/colors';
 
 /** The verification's bar: the back chevron and "Verifica Email" or "Verifica Numero". */
 export function VerifyCredentialHeader({ whichCredential, onBack }: { whichCredential: string; onBack: () => void }) {
@@ -10,7 +11,7 @@ export function VerifyCredentialHeader({ whichCredential, onBack }: { whichCrede
       title={t('QRT_VERIFICA_X', { variable: whichCredential })}
       onPressLeft={onBack}
       backgroundColor={CREDENTIAL_DARK}
-      textColor="#FFFFFF"
+      textColor={BaseColor.whiteColor}
       statusBarColor="light-content"
     />
   );
