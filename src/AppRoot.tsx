@@ -16,6 +16,7 @@ import { OTASheetHost } from './Screens/Updates/OTASheetHost';
 import { runStartupSetup } from './startup';
 import { useGlobalAppState } from './state/globalAppState';
 import { log } from './log';
+import { BaseColor } from './configuration/colors';
 
 const queryClient = runStartupSetup();
 // As soon as the code runs: the system hides the splash at the first drawing otherwise.
@@ -72,5 +73,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.85 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: BaseColor.black, opacity: 0.85 },
 });

@@ -18,6 +18,7 @@ import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import { useFriendsLoader } from '../hooks/useFriendsLoader';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
+import { BaseColor } from '../configuration/colors';
 
 export type { HomeTabsParamList };
 
@@ -27,11 +28,11 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 export const SHOW_TAB_IN_HOME_MS = 2500;
 
 const items = {
-  Home: tabBarItem(HomeSVG, 'rgba(223,215,243,0)'),
-  Prenotazioni: tabBarItem(BookmarkSVG, 'rgba(247,215,243,0)'),
-  Messaggi: tabBarItem(EnvelopeSVG, 'rgba(251,239,211,0)'),
-  Pagamenti: tabBarItem(LikeSVG, 'rgba(251,239,211,0)'),
-  Profilo: tabBarItem(ProfileSVG, 'rgba(207,235,239,0)'),
+  Home: tabBarItem(HomeSVG, BaseColor.violet90Alpha0),
+  Prenotazioni: tabBarItem(BookmarkSVG, BaseColor.magenta91Alpha0),
+  Messaggi: tabBarItem(EnvelopeSVG, BaseColor.amber91Alpha0),
+  Pagamenti: tabBarItem(LikeSVG, BaseColor.amber91Alpha0),
+  Profilo: tabBarItem(ProfileSVG, BaseColor.cyan87Alpha0),
 } satisfies Record<keyof HomeTabsParamList, { icon: { component: TabIcon } }>;
 
 /** The tabs after Home, each shown while the club's menu enables its section ("1" and "yes" count too). */

@@ -4,8 +4,9 @@ import UserSportRating from '../Screens/SportRatings/UserSportRating';
 import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
 import { RankingsRoute } from '../routes/menu/routeTables';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
+import { BaseColor } from '../configuration/colors';
 
-const CLEAR = 'rgba(0,0,0,0)';
+const CLEAR = BaseColor.blackAlpha0;
 
 // The menu's entries lead by their names: "InserisciLivello" and "iTuoiLivelli"
 // to the tabs of those names, the rankings list to the stack's `RankingsList`.

@@ -20,14 +20,15 @@ import {
 import { CoursesRoute, MembershipRoute, QuickjoinsRoute, TournamentsRoute, type RouteTable } from '../routes/menu/routeTables';
 import { laterScreen } from '../routes/lazyLater';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
+import { BaseColor } from '../configuration/colors';
 
 // The four club sections that open as tab navigators of their own. Each opens
 // on its menu; the further tabs are the section's club pages or lists, shown
 // when the club enables them.
 
-const BUBBLE_1 = 'rgba(223,215,243,0)';
-const BUBBLE_2 = 'rgba(247,215,243,0)';
-const BUBBLE_3 = 'rgba(251,239,211,0)';
+const BUBBLE_1 = BaseColor.violet90Alpha0;
+const BUBBLE_2 = BaseColor.magenta91Alpha0;
+const BUBBLE_3 = BaseColor.amber91Alpha0;
 
 const menuTab = (name: string, table: RouteTable, icon: SectionTab['icon'], title = table.name): SectionTab => ({
   name,

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, useSyncExternalStore, type ComponentProps, ty
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { areaLoaders, areaOf, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
 import { whenIdle } from '../utils/idle';
+import { BaseColor } from '../configuration/colors';
 
 
 // Filled as each area's chunk arrives, so that a later screen whose code is
@@ -123,7 +124,7 @@ export function prefetchSignedInAreas(): () => void {
 export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator color="#9B9B9B" />
+      <ActivityIndicator color={BaseColor.grayColor} />
     </View>
   );
 }
@@ -152,5 +153,5 @@ export const OTASheet = later('OTASheet');
 export const Gallery = later('Gallery');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
 });

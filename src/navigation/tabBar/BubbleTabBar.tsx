@@ -3,6 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabBarItemConfig } from './TabBarItemConfig';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 const easeOutExp = Easing.out(Easing.exp);
 // The curve stops short of 1 (at 0.999) and an animation ends on the curve's
@@ -136,13 +138,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: BaseColor.whiteLower,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: BaseColor.grey88Lower,
   },
   over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   item: { paddingVertical: 4 },
   bubble: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingVertical: 8 },
-  label: { marginLeft: 8, fontFamily: 'Cereal-Medium', fontSize: 14, fontWeight: '600' },
+  label: { marginLeft: 8, fontFamily: faces.medium, fontSize: typeSize.s14, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseColor, getRandomPlaceholder, scaled, t, WIDTH } from '../host';
+import { BaseColor, faces, getRandomPlaceholder, scaled, t, typeSize, WIDTH } from '../host';
 import { imagesOf, maySubscribe } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { coverSource } from './cover';
@@ -66,14 +66,14 @@ function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActi
 export const SportActivityCard = memo(SportActivityCardView);
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH * 0.9, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  card: { width: WIDTH * 0.9, backgroundColor: BaseColor.whiteColor, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.5 },
-  cover: { width: '100%', height: scaled(150), backgroundColor: '#ECEDEF' },
+  cover: { width: '100%', height: scaled(150), backgroundColor: BaseColor.slate93 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },
-  badge: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: '#71777E', borderRadius: 8, padding: 8, minHeight: 48 },
+  badge: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: BaseColor.greyText, borderRadius: 8, padding: 8, minHeight: 48 },
   badgeCentred: { justifyContent: 'center' },
-  days: { fontSize: 24, fontFamily: 'Cereal-Bold', color: '#222222' },
-  daysText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', flexShrink: 1 },
+  days: { fontSize: typeSize.s24, fontFamily: faces.bold, color: BaseColor.ink },
+  daysText: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, flexShrink: 1 },
   subscribe: { width: '40%', height: scaled(44), borderRadius: 8, backgroundColor: BaseColor.pink, alignItems: 'center', justifyContent: 'center' },
-  subscribeText: { fontFamily: 'Cereal-Bold', fontSize: 15, color: BaseColor.pinkInk },
+  subscribeText: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.pinkInk },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../host';
 
 // The package's own small pictures (Material Design Icons path data, Apache-2.0).
 const paths = {
@@ -22,7 +23,7 @@ const paths = {
 
 export type MarkName = keyof typeof paths;
 
-function MarkView({ name, size = 18, color = '#222222' }: { name: MarkName; size?: number; color?: string }) {
+function MarkView({ name, size = 18, color = BaseColor.ink }: { name: MarkName; size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`mark-${name}`}>
       <Path d={paths[name]} fill={color} />

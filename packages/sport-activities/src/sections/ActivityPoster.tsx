@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PdfView, scaled, WIDTH } from '../host';
+import { BaseColor, PdfView, scaled, WIDTH } from '../host';
 import { urlOf } from '../data/request';
 import { textOf } from '../rules/fields';
 
@@ -30,5 +30,5 @@ function ActivityPosterView({ callUrl, posterHash, uid }: { callUrl: string; pos
 export const ActivityPoster = memo(ActivityPosterView);
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#CCCCCC', marginBottom: 20 },
+  frame: { borderWidth: 1, borderColor: BaseColor.grey80, marginBottom: 20 },
 });

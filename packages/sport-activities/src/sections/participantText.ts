@@ -1,9 +1,9 @@
-import { figureColor } from '../host';
+import { BaseColor, figureColor } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivityParticipant } from '../types';
 
-const LEVEL_COLOURS: Record<string, string> = { primary: '#1266F1', success: '#00B74A', danger: '#F93154', warning: '#FFA900' };
-const NO_LEVEL_COLOUR = '#222222';
+const LEVEL_COLOURS: Record<string, string> = { primary: BaseColor.blue51, success: BaseColor.green36, danger: BaseColor.red58, warning: BaseColor.amber50 };
+const NO_LEVEL_COLOUR = BaseColor.ink;
 
 const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, ch: string) => space + ch.toUpperCase());
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { InputOutline, t } from '../host';
+import { BaseColor, faces, InputOutline, t, typeSize } from '../host';
 import { Block, OptionHead } from './options';
 import { nextGuestItem, type GuestEntry, type SubscribeAction, type SubscribeParams } from './subscribeParams';
 
@@ -109,15 +109,15 @@ export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }:
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A', marginTop: 6, marginLeft: 34 },
+  note: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29, marginTop: 6, marginLeft: 34 },
   inputs: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10 },
   input: { width: '42%' },
   faded: { opacity: 0.5 },
-  plus: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
+  plus: { width: 32, height: 32, borderRadius: 16, backgroundColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   plusSpace: { width: 32 },
-  plusText: { fontFamily: 'Cereal-Book', color: '#FFFFFF', fontSize: 20, lineHeight: 24 },
-  minus: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#CF3535', alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontFamily: faces.book, color: BaseColor.whiteColor, fontSize: typeSize.s20, lineHeight: 24 },
+  minus: { width: 28, height: 28, borderRadius: 14, backgroundColor: BaseColor.red51, alignItems: 'center', justifyContent: 'center' },
   guestRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
-  guestLabel: { fontSize: 13, fontFamily: 'Cereal-Bold', color: '#222222' },
-  guestName: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#222222' },
+  guestLabel: { fontSize: typeSize.s13, fontFamily: faces.bold, color: BaseColor.ink },
+  guestName: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.ink },
 });

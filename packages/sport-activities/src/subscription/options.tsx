@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Dispatch, ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { t } from '../host';
+import { BaseColor, faces, t, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import { ParticipantAvatar } from '../sections/ParticipantAvatar';
 import type { SportActivity, UserInfo } from '../types';
@@ -169,12 +169,12 @@ export { OptionHead, Block };
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingTop: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontSize: 15, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { flex: 1, fontSize: typeSize.s15, fontFamily: faces.bold, color: BaseColor.ink },
   fee: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  feeText: { fontSize: 14, fontFamily: 'Cereal-Bold', color: '#222222' },
+  feeText: { fontSize: typeSize.s14, fontFamily: faces.bold, color: BaseColor.ink },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12, rowGap: 10 },
-  note: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A', marginTop: 6, marginLeft: 34 },
+  note: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29, marginTop: 6, marginLeft: 34 },
 });

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseUrl, getRandomPlaceholder, scaled } from '../../host';
+import { BaseColor, baseUrl, getRandomPlaceholder, scaled } from '../../host';
 import { coverSource } from '../../components/cover';
 import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
@@ -109,7 +109,7 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
   if (activity === undefined && detail.isLoading) {
     return (
       <View style={styles.loading} testID="activity-detail-loading">
-        <ActivityIndicator size="small" color="#777" />
+        <ActivityIndicator size="small" color={BaseColor.grey47Short} />
         {backOverImage}
         <AnimatedHeader activity={undefined} translateY={translateY} endPoint={endPoint} onBack={back} />
       </View>
@@ -147,8 +147,8 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
 export default ActivityDetail;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  image: { width: SCREEN_WIDTH, height: scaled(180), backgroundColor: '#ECEDEF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  loading: { flex: 1, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  image: { width: SCREEN_WIDTH, height: scaled(180), backgroundColor: BaseColor.slate93 },
   floatingBack: { position: 'absolute', left: 16, zIndex: 5 },
 });

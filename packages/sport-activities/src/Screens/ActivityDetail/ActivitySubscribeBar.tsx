@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BaseColor, scaled, t } from '../../host';
+import { BaseColor, faces, scaled, t, typeSize } from '../../host';
 import { SportActivityButton } from '../../components/SportActivityButton';
 import { textOf } from '../../rules/fields';
 import type { SportActivity, UserInfo } from '../../types';
@@ -54,15 +54,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: BaseColor.whiteColor,
+    shadowColor: BaseColor.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
   fee: { width: '50%', paddingRight: 8 },
-  feeLabel: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#4A4A4A' },
-  feeValue: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
+  feeLabel: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.grey29 },
+  feeValue: { fontSize: typeSize.s18, fontFamily: faces.bold, color: BaseColor.ink },
   half: { width: '50%' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '../../rules/fields';
 import type { SportActivity } from '../../types';
 import { BackButton } from './BackButton';
+import { BaseColor, faces, typeSize } from '../../host';
 
 export const TITLE_FADE_MS = 250;
 
@@ -45,8 +46,8 @@ function AnimatedHeaderView({ activity, translateY, endPoint, onBack }: { activi
 export const AnimatedHeader = memo(AnimatedHeaderView);
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: '#f2f2f2', borderBottomWidth: 1, borderBottomColor: '#AAB0B5' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: BaseColor.lightFieldLower, borderBottomWidth: 1, borderBottomColor: BaseColor.slate69 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { width: 36 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { flex: 1, textAlign: 'center', fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { BaseColor } from '../../host';
 
-const GREY = '#AAB0B5';
-const WHITE = '#FFFFFF';
+const GREY = BaseColor.slate69;
+const WHITE = BaseColor.whiteColor;
 
 function Dot({ index, position }: { index: number; position: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({

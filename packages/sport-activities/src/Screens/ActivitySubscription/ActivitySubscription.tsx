@@ -133,7 +133,7 @@ export function ActivitySubscription({ route }: { route: { params?: ActivitySubs
 export default ActivitySubscription;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   countDown: { marginTop: 20 },
   button: { paddingHorizontal: 15, marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type Group, type Person } from '../../host';
+import { BaseColor, baseUrl, CustomButton, faces, GroupCard, HeaderEvent, Member, MemberCard, t, type Group, type Person, typeSize } from '../../host';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
 import { textOf } from '../../rules/fields';
@@ -17,7 +17,7 @@ export interface AddActivityParticipantsParams {
 }
 
 const HEIGHT = Dimensions.get('window').height;
-const CHOSEN = '#FEC241';
+const CHOSEN = BaseColor.amber;
 const personOf = (p: Partner) => p as unknown as Person;
 
 function CheckBox({ checked }: { checked: boolean }) {
@@ -69,7 +69,7 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
           value={term ?? ''}
           onChangeText={(text) => setTerm(text === '' ? undefined : text)}
           placeholder={t('QRT_CERCA_PARTECIPANTE')}
-          placeholderTextColor="#5F6368"
+          placeholderTextColor={BaseColor.grey39}
           style={styles.searchInput}
           accessibilityLabel={t('QRT_CERCA_PARTECIPANTE')}
           testID="picker-search"
@@ -86,7 +86,7 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
             <View key={`member-${person.uid}`}>
               <MemberCard member={{ ...personOf(person), color: CHOSEN }} selected />
               <Pressable onPress={() => setSelection(selection.filter((p) => p.uid !== person.uid))} style={styles.unselect} accessibilityRole="button" accessibilityLabel="Rimuovi" hitSlop={10}>
-                <Mark name="remove" size={16} color="#FFFFFF" />
+                <Mark name="remove" size={16} color={BaseColor.whiteColor} />
               </Pressable>
             </View>
           ))}
@@ -94,7 +94,7 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
       ) : null}
       {term && search.isLoading ? (
         <View style={[styles.spinner, { height: HEIGHT * (selection.length > 0 ? 0.4 : 0.7) }]}>
-          <ActivityIndicator size="small" color="#777" testID="picker-spinner" />
+          <ActivityIndicator size="small" color={BaseColor.grey47Short} testID="picker-spinner" />
         </View>
       ) : term ? (
         <View>
@@ -128,8 +128,8 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
           <CustomButton
             text={t('QRT_AGGIUNGI_PARTECIPANTE')}
             description={t('QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA')}
-            buttonColor="#FEC241"
-            underlayColor="#F4A532"
+            buttonColor={BaseColor.amber}
+            underlayColor={BaseColor.orange58}
             full
             styleButton={styles.confirm}
             styleText={styles.confirmText}
@@ -144,7 +144,7 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {groups.map((group) => (
                 <Pressable key={`group-${group.uuid}`} onPress={() => setSelection(withGroup(selection, group.members as never))} accessibilityRole="button" testID={`group-${group.uuid}`}>
-                  <GroupCard group={group} color="#F26106" />
+                  <GroupCard group={group} color={BaseColor.groupOrange} />
                 </Pressable>
               ))}
             </ScrollView>
@@ -158,23 +158,23 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
 export default AddActivityParticipants;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { paddingBottom: 40 },
-  searchBar: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: '#ECEDEF', borderRadius: 20, paddingHorizontal: 14, marginTop: 14 },
-  searchInput: { flex: 1, height: 40, color: '#222222', fontFamily: 'Cereal-Book', fontSize: 14 },
+  searchBar: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: BaseColor.slate93, borderRadius: 20, paddingHorizontal: 14, marginTop: 14 },
+  searchInput: { flex: 1, height: 40, color: BaseColor.ink, fontFamily: faces.book, fontSize: typeSize.s14 },
   strip: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
-  unselect: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, borderRadius: 10, backgroundColor: '#CF3535', alignItems: 'center', justifyContent: 'center' },
+  unselect: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, borderRadius: 10, backgroundColor: BaseColor.red51, alignItems: 'center', justifyContent: 'center' },
   spinner: { alignItems: 'center', justifyContent: 'center' },
-  resultsTitle: { fontSize: 15, fontFamily: 'Cereal-Bold', color: '#222222', paddingHorizontal: 15, marginTop: 14 },
+  resultsTitle: { fontSize: typeSize.s15, fontFamily: faces.bold, color: BaseColor.ink, paddingHorizontal: 15, marginTop: 14 },
   result: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   member: { flex: 1 },
   common: { width: '20%', alignItems: 'center' },
-  commonCount: { fontSize: 20, color: '#5F6368', fontFamily: 'Cereal-Bold' },
-  commonText: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#5F6368', textAlign: 'center' },
-  check: { width: 25, height: 25, borderRadius: 13, borderWidth: 2, borderColor: '#FDB035', alignItems: 'center', justifyContent: 'center' },
-  checkDot: { width: 15, height: 15, borderRadius: 8, backgroundColor: '#FDB035' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginHorizontal: 15 },
+  commonCount: { fontSize: typeSize.s20, color: BaseColor.grey39, fontFamily: faces.bold },
+  commonText: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.grey39, textAlign: 'center' },
+  check: { width: 25, height: 25, borderRadius: 13, borderWidth: 2, borderColor: BaseColor.answerAmber, alignItems: 'center', justifyContent: 'center' },
+  checkDot: { width: 15, height: 15, borderRadius: 8, backgroundColor: BaseColor.answerAmber },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69, marginHorizontal: 15 },
   confirm: { height: 75, marginTop: 14 },
-  confirmText: { color: '#222222' },
-  groupsTitle: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222', paddingHorizontal: 15, marginTop: 20 },
+  confirmText: { color: BaseColor.ink },
+  groupsTitle: { fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink, paddingHorizontal: 15, marginTop: 20 },
 });
