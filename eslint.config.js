@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The theme's tokens live in src/configuration/; app code names them. These
+// selectors catch the literals a style would otherwise hold: hex and rgb()
+// colours, CSS colour names given as a colour ('transparent' stays: it is no
+// colour of the theme), and face names and type sizes written out.
+const COLOUR_NAMES = ['aliceblue', 'antiquewhite', 'aqua', 'aquamarine', 'azure', 'beige', 'bisque', 'black', 'blanchedalmond', 'blue', 'blueviolet', 'brown', 'burlywood', 'cadetblue', 'chartreuse', 'chocolate', 'coral', 'cornflowerblue', 'cornsilk', 'crimson', 'cyan', 'darkblue', 'darkcyan', 'darkgoldenrod', 'darkgray', 'darkgreen', 'darkgrey', 'darkkhaki', 'darkmagenta', 'darkolivegreen', 'darkorange', 'darkorchid', 'darkred', 'darksalmon', 'darkseagreen', 'darkslateblue', 'darkslategray', 'darkslategrey', 'darkturquoise', 'darkviolet', 'deeppink', 'deepskyblue', 'dimgray', 'dimgrey', 'dodgerblue', 'firebrick', 'floralwhite', 'forestgreen', 'fuchsia', 'gainsboro', 'ghostwhite', 'gold', 'goldenrod', 'gray', 'green', 'greenyellow', 'grey', 'honeydew', 'hotpink', 'indianred', 'indigo', 'ivory', 'khaki', 'lavender', 'lavenderblush', 'lawngreen', 'lemonchiffon', 'lightblue', 'lightcoral', 'lightcyan', 'lightgoldenrodyellow', 'lightgray', 'lightgreen', 'lightgrey', 'lightpink', 'lightsalmon', 'lightseagreen', 'lightskyblue', 'lightslategray', 'lightslategrey', 'lightsteelblue', 'lightyellow', 'lime', 'limegreen', 'linen', 'magenta', 'maroon', 'mediumaquamarine', 'mediumblue', 'mediumorchid', 'mediumpurple', 'mediumseagreen', 'mediumslateblue', 'mediumspringgreen', 'mediumturquoise', 'mediumvioletred', 'midnightblue', 'mintcream', 'mistyrose', 'moccasin', 'navajowhite', 'navy', 'oldlace', 'olive', 'olivedrab', 'orange', 'orangered', 'orchid', 'palegoldenrod', 'palegreen', 'paleturquoise', 'palevioletred', 'papayawhip', 'peachpuff', 'peru', 'pink', 'plum', 'powderblue', 'purple', 'rebeccapurple', 'red', 'rosybrown', 'royalblue', 'saddlebrown', 'salmon', 'sandybrown', 'seagreen', 'seashell', 'sienna', 'silver', 'skyblue', 'slateblue', 'slategray', 'slategrey', 'snow', 'springgreen', 'steelblue', 'tan', 'teal', 'thistle', 'tomato', 'turquoise', 'violet', 'wheat', 'white', 'whitesmoke', 'yellow', 'yellowgreen'];
+const colourName = `Literal[value=/^(${COLOUR_NAMES.join('|')})$/i]`;
+const colourKey = "/^(color|fill|stroke|tint|background)$|Color$/";
+// A value given straight, or as either branch of a condition or the fallback of `??` / `||`.
+const valueOf = (owner, literal) => [`${owner} > ${literal}`, `${owner} > ConditionalExpression > ${literal}`, `${owner} > LogicalExpression > ${literal}`];
+const inStyle = (key, literal) => [...valueOf(`Property[key.name=${key}]`, literal), `JSXAttribute[name.name=${key}] > ${literal}`, ...valueOf(`JSXAttribute[name.name=${key}] > JSXExpressionContainer`, literal)];
+const THEME = 'comes from the theme: use a token of src/configuration/ (BaseColor or gradients in colors.ts; faces or typeSize in typography.ts)';
+const themeLiterals = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: `A colour ${THEME}, not a hex literal.` },
+  { selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]', message: `A colour ${THEME}, not a hex literal.` },
+  { selector: 'Literal[value=/^rgba?\\(/i]', message: `A colour ${THEME}, not an rgb() literal.` },
+  { selector: 'TemplateElement[value.raw=/^rgba?\\(/i]', message: `A colour ${THEME}, not an rgb() literal.` },
+  ...inStyle(colourKey, colourName).map((selector) => ({ selector, message: `A colour ${THEME}, not a colour name.` })),
+  ...inStyle("'fontFamily'", 'Literal').map((selector) => ({ selector, message: `A face ${THEME}, not a face name.` })),
+  ...inStyle("'fontSize'", 'Literal').map((selector) => ({ selector, message: `A type size ${THEME}, not a number.` })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +34,11 @@ module.exports = defineConfig([
       sourceType: 'commonjs',
       globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', structuredClone: 'readonly', fetch: 'readonly', jest: 'readonly', Buffer: 'readonly', URL: 'readonly', URLSearchParams: 'readonly', setTimeout: 'readonly' },
     },
+  },
+  {
+    files: ['src/**/*.{js,ts,tsx}', 'packages/**/*.{js,ts,tsx}'],
+    ignores: ['src/configuration/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
   },
   {
     // Tests load modules after pointing the settings at an in-process server.

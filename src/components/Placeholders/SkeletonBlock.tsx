@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, gradients } from '../../configuration/colors';
+import { gradients } from '../../configuration/colors';
 
 const FADE_MS = 300;
 const SWEEP_MS = 1200;
