@@ -15,7 +15,7 @@ export { canOpenLink, openLink } from '../../../src/platform/links';
 export { PdfView } from '../../../src/platform/pdfViewer';
 export { Loader } from '../../../src/components/Progress/Loader';
 export { CircularProgress } from '../../../src/components/Person/CircularProgress';
-export { BaseColor, figureColor, textColorOf } from '../../../src/configuration/colors';
+export { BaseColor, BootstrapColor, figureColor, textColorOf } from '../../../src/configuration/colors';
 export { faces, typeSize } from '../../../src/configuration/typography';
 export { scaled } from '../../../src/components/layout';
 export { readableBadge } from '../../../src/utils/contrast';

@@ -9,10 +9,10 @@ import { flag, type BookingPlayer, type EventDetail } from '../../types/activity
 import { detailOf, stamp } from './homeRules';
 import { DARK, GREY, WINNER, pointsOf, resultBody, seatRows, setsOf, setsWon, userTeam } from './latestResultRules';
 import { useHomeNavigation } from './useHomeNavigation';
-import { BaseColor } from '../../configuration/colors';
+import { BaseColor, BootstrapColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-const LEVEL_COLORS: Record<string, string> = { primary: BaseColor.blue51, success: BaseColor.green36, danger: BaseColor.red58, warning: BaseColor.amber50 };
+const LEVEL_COLORS: Record<string, string> = { primary: BootstrapColor.primary, success: BootstrapColor.success, danger: BootstrapColor.danger, warning: BootstrapColor.warning };
 const words = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
 /** One seat of a result: picture, name (or the guest lines) and level. */

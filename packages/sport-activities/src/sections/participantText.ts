@@ -1,8 +1,8 @@
-import { BaseColor, figureColor } from '../host';
+import { BaseColor, BootstrapColor, figureColor } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivityParticipant } from '../types';
 
-const LEVEL_COLOURS: Record<string, string> = { primary: BaseColor.blue51, success: BaseColor.green36, danger: BaseColor.red58, warning: BaseColor.amber50 };
+const LEVEL_COLOURS: Record<string, string> = { primary: BootstrapColor.primary, success: BootstrapColor.success, danger: BootstrapColor.danger, warning: BootstrapColor.warning };
 const NO_LEVEL_COLOUR = BaseColor.ink;
 
 const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, ch: string) => space + ch.toUpperCase());
