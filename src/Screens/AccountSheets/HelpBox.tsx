@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { log } from '../../log';
-import { mapLink, telLink } from './contactLinks';
+import { mapLink, telLink } from '../../utils/contactLinks';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
