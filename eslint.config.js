@@ -9,8 +9,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const COLOUR_NAMES = ['aliceblue', 'antiquewhite', 'aqua', 'aquamarine', 'azure', 'beige', 'bisque', 'black', 'blanchedalmond', 'blue', 'blueviolet', 'brown', 'burlywood', 'cadetblue', 'chartreuse', 'chocolate', 'coral', 'cornflowerblue', 'cornsilk', 'crimson', 'cyan', 'darkblue', 'darkcyan', 'darkgoldenrod', 'darkgray', 'darkgreen', 'darkgrey', 'darkkhaki', 'darkmagenta', 'darkolivegreen', 'darkorange', 'darkorchid', 'darkred', 'darksalmon', 'darkseagreen', 'darkslateblue', 'darkslategray', 'darkslategrey', 'darkturquoise', 'darkviolet', 'deeppink', 'deepskyblue', 'dimgray', 'dimgrey', 'dodgerblue', 'firebrick', 'floralwhite', 'forestgreen', 'fuchsia', 'gainsboro', 'ghostwhite', 'gold', 'goldenrod', 'gray', 'green', 'greenyellow', 'grey', 'honeydew', 'hotpink', 'indianred', 'indigo', 'ivory', 'khaki', 'lavender', 'lavenderblush', 'lawngreen', 'lemonchiffon', 'lightblue', 'lightcoral', 'lightcyan', 'lightgoldenrodyellow', 'lightgray', 'lightgreen', 'lightgrey', 'lightpink', 'lightsalmon', 'lightseagreen', 'lightskyblue', 'lightslategray', 'lightslategrey', 'lightsteelblue', 'lightyellow', 'lime', 'limegreen', 'linen', 'magenta', 'maroon', 'mediumaquamarine', 'mediumblue', 'mediumorchid', 'mediumpurple', 'mediumseagreen', 'mediumslateblue', 'mediumspringgreen', 'mediumturquoise', 'mediumvioletred', 'midnightblue', 'mintcream', 'mistyrose', 'moccasin', 'navajowhite', 'navy', 'oldlace', 'olive', 'olivedrab', 'orange', 'orangered', 'orchid', 'palegoldenrod', 'palegreen', 'paleturquoise', 'palevioletred', 'papayawhip', 'peachpuff', 'peru', 'pink', 'plum', 'powderblue', 'purple', 'rebeccapurple', 'red', 'rosybrown', 'royalblue', 'saddlebrown', 'salmon', 'sandybrown', 'seagreen', 'seashell', 'sienna', 'silver', 'skyblue', 'slateblue', 'slategray', 'slategrey', 'snow', 'springgreen', 'steelblue', 'tan', 'teal', 'thistle', 'tomato', 'turquoise', 'violet', 'wheat', 'white', 'whitesmoke', 'yellow', 'yellowgreen'];
 const colourName = `Literal[value=/^(${COLOUR_NAMES.join('|')})$/i]`;
 const colourKey = "/^(color|fill|stroke|tint|background)$|Color$/";
-// A value given straight, or as either branch of a condition or the fallback of `??` / `||`.
-const valueOf = (owner, literal) => [`${owner} > ${literal}`, `${owner} > ConditionalExpression > ${literal}`, `${owner} > LogicalExpression > ${literal}`];
+// A value given straight, as either branch of a condition, as the fallback of
+// `??` / `||`, or as the default of a destructured prop.
+const valueOf = (owner, literal) => [`${owner} > ${literal}`, `${owner} > ConditionalExpression > ${literal}`, `${owner} > LogicalExpression > ${literal}`, `${owner} > AssignmentPattern > ${literal}`];
 const inStyle = (key, literal) => [...valueOf(`Property[key.name=${key}]`, literal), `JSXAttribute[name.name=${key}] > ${literal}`, ...valueOf(`JSXAttribute[name.name=${key}] > JSXExpressionContainer`, literal)];
 const THEME = 'comes from the theme: use a token of src/configuration/ (BaseColor or gradients in colors.ts; faces or typeSize in typography.ts)';
 const themeLiterals = [
@@ -19,8 +20,8 @@ const themeLiterals = [
   { selector: 'Literal[value=/^rgba?\\(/i]', message: `A colour ${THEME}, not an rgb() literal.` },
   { selector: 'TemplateElement[value.raw=/^rgba?\\(/i]', message: `A colour ${THEME}, not an rgb() literal.` },
   ...inStyle(colourKey, colourName).map((selector) => ({ selector, message: `A colour ${THEME}, not a colour name.` })),
-  ...inStyle("'fontFamily'", 'Literal').map((selector) => ({ selector, message: `A face ${THEME}, not a face name.` })),
-  ...inStyle("'fontSize'", 'Literal').map((selector) => ({ selector, message: `A type size ${THEME}, not a number.` })),
+  ...inStyle('/^fontFamily$|FontFamily$/', 'Literal').map((selector) => ({ selector, message: `A face ${THEME}, not a face name.` })),
+  ...inStyle('/^fontSize$|FontSize$/', 'Literal').map((selector) => ({ selector, message: `A type size ${THEME}, not a number.` })),
 ];
 
 module.exports = defineConfig([

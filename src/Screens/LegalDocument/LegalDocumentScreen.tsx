@@ -19,7 +19,7 @@ import { BaseColor } from '../../configuration/colors';
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };
 const ignoredDomTags = ['img', 'picture', 'source', 'iframe', 'video', 'audio', 'object', 'embed'];
 // The document is drawn in the app's faces; a face must be listed to be taken.
-const FACES = ['Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
+const FACES = [faces.book, faces.medium, faces.bold];
 const BASE_STYLE = { fontFamily: faces.book, color: BaseColor.grey13 };
 const bold = { fontFamily: faces.bold };
 const TAGS_STYLES = { h1: bold, h2: bold, h3: bold, h4: bold, strong: bold, b: bold };

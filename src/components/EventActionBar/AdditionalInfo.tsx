@@ -30,7 +30,7 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
-const systemFonts = ['Cereal-Light', 'Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
+const systemFonts = [faces.light, faces.book, faces.medium, faces.bold];
 
 /** The club's additional information about the booking. */
 function AdditionalInfoView({ event }: { event: Pick<EventDetail, 'additional_booking_information_html'> }) {

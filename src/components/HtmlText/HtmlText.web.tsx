@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 import type { HtmlTextProps } from './htmlTextProps';
 import { BaseColor } from '../../configuration/colors';
-import { faces } from '../../configuration/typography';
+import { faces, typeSize } from '../../configuration/typography';
 
 export type { HtmlTextProps };
 
@@ -26,7 +26,7 @@ const UNUSED_KEYS = new Set(['whiteSpace', 'listStyleType']);
 
 const ANCHOR = BaseColor.blue45Lower;
 const LIST_INDENT = 30;
-const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = typeSize.s14;
 
 type Style = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { typeSize } from '../../configuration/typography';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'ref'> {
   /** The field's label: inside the field while it is empty, on its outline once focused or filled. */
@@ -33,7 +33,7 @@ const HEIGHT = 56;
 const OUTLINE_TOP = 6;
 const BOX_HEIGHT = HEIGHT - OUTLINE_TOP;
 const LABEL_LIFT_MS = 150;
-const RISEN_FONT_SIZE = 12;
+const RISEN_FONT_SIZE = typeSize.s12;
 const RISEN_LINE_HEIGHT = 16;
 const TRAILING_WIDTH = 48;
 
@@ -46,13 +46,13 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
     activeColor = BaseColor.mainColor,
     inactiveColor = BaseColor.dividerColor,
     errorColor = BaseColor.errorText,
-    errorFontSize = 12,
-    errorFontFamily = 'Cereal-Book',
+    errorFontSize = typeSize.s12,
+    errorFontFamily = faces.book,
     roundness = 8,
     paddingHorizontal = 16,
     paddingVertical = 0,
-    fontSize = 16,
-    fontFamily = 'Cereal-Book',
+    fontSize = typeSize.s16,
+    fontFamily = faces.book,
     trailingIcon,
     onTrailingPress,
     trailingLabel,
