@@ -1,7 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FilterState } from '../utils/filterState';
 import type { Sport } from '../types/sport';
+import type { RatingConfigSport, RatingConfigSystem } from '../types/sportRating';
 import type { ChatScreenParams } from '../types/chat';
 
 // The parameters each route of the logged-in stack reads: the contract by
@@ -40,7 +42,7 @@ export type LoggedInStackParamList = {
   Bookings: undefined;
   Position: { latitude?: number; longitude?: number; sendMessage?: Op } | undefined;
   BookingsOpts: undefined;
-  Quickjoin: undefined;
+  Quickjoin: NavigatorScreenParams<SectionTabsParamList> | undefined;
   Organizza: undefined;
   GameLevels: undefined;
   Relatives: undefined;
@@ -50,10 +52,10 @@ export type LoggedInStackParamList = {
   UpdateCredential: { whichCredential?: 'Email' | 'Numero'; current?: string; verified?: boolean } | undefined;
   UpdatePassword: undefined;
   VerifyCredential: { whichCredential?: string; credential?: string; prefix?: string } | undefined;
-  Membership: undefined;
+  Membership: NavigatorScreenParams<SectionTabsParamList> | undefined;
   GameAvailability: undefined;
   NewAvailability: undefined;
-  Courses: undefined;
+  Courses: NavigatorScreenParams<SectionTabsParamList> | undefined;
   Wallet: undefined;
   Groups: undefined;
   CreateGroup: undefined;
@@ -68,9 +70,9 @@ export type LoggedInStackParamList = {
   Invitation: undefined;
   Usersettings: undefined;
   Activities: undefined;
-  Rankings: undefined;
+  Rankings: NavigatorScreenParams<RankingsTabsParamList> | undefined;
   Profile: undefined;
-  SportRatingNavigator: undefined;
+  SportRatingNavigator: NavigatorScreenParams<SportRatingParamList> | undefined;
   UserSportRating: { routeName?: string } | undefined;
   OrganizationDetails: Uid;
   BookingDetails: Uid;
@@ -79,7 +81,7 @@ export type LoggedInStackParamList = {
   OrganizationsList: { myOrganizations?: boolean } | undefined;
   BookingsList: undefined;
   BookingsAgenda: (AgendaParams & { userIsBooker?: boolean }) | undefined;
-  Tournaments: undefined;
+  Tournaments: NavigatorScreenParams<SectionTabsParamList> | undefined;
   Messages: undefined;
   MatchesQuickjoin: Uid;
   RankingWebView: { name?: string; id: string | number };
@@ -141,3 +143,58 @@ export type AuthStackParamList = {
 
 export type AuthRouteName = keyof AuthStackParamList;
 export type AuthScreenProps<R extends AuthRouteName> = NativeStackScreenProps<AuthStackParamList, R>;
+
+/** The self-rating wizard's own stack: sport, then system, then level. */
+export type SportRatingParamList = {
+  SelectSport: undefined;
+  SelectValuationSystem: { selectedSport: RatingConfigSport; imgSport: string };
+  SelectValuation: { selectedSport: RatingConfigSport; selectedSystem: RatingConfigSystem; imgSport: string };
+};
+
+/** The rankings section's tabs: its menu, the self-rating wizard and the user's levels. */
+export type RankingsTabsParamList = {
+  Classifiche: undefined;
+  InserisciLivello: NavigatorScreenParams<SportRatingParamList> | undefined;
+  iTuoiLivelli: undefined;
+};
+
+/**
+ * The tabs of a club section (bookings' quick join, courses, memberships,
+ * tournaments). Some are named by their translated titles, so the names are
+ * known only at run time; a tab's parameters are the section's own.
+ */
+export type SectionTabsParamList = Record<string, object | undefined>;
+
+/**
+ * How any screen of the signed-in area opens another: the stack's routes by
+ * name, with their parameters. A screen inside a tab navigator reaches the
+ * stack's routes the same way, as the navigators pass a name up to the one
+ * that holds it.
+ */
+export type AppNavigation = NavigationProp<LoggedInStackParamList>;
+export type AppRoute<R extends LoggedInRouteName> = RouteProp<LoggedInStackParamList, R>;
+export type ScreenProps<R extends LoggedInRouteName> = NativeStackScreenProps<LoggedInStackParamList, R>;
+
+/** A screen of the signed-in area's tabs: the tabs by name, then the stack's routes. */
+export type HomeTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<HomeTabsParamList>, AppNavigation>;
+/** A screen of a club section's or the rankings' tabs: the section's tabs, then the stack's routes. */
+export type SectionTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<SectionTabsParamList>, AppNavigation>;
+export type RankingsTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<RankingsTabsParamList>, AppNavigation>;
+/** A step of the self-rating wizard: its steps, then the stack's routes. */
+export type SportRatingNavigation = CompositeNavigationProp<NativeStackNavigationProp<SportRatingParamList>, AppNavigation>;
+export type SportRatingRoute<R extends keyof SportRatingParamList> = RouteProp<SportRatingParamList, R>;
+
+/** How a logged-out screen opens another. */
+export type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
+export type AuthRoute<R extends AuthRouteName> = RouteProp<AuthStackParamList, R>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // `useNavigation()` without a type argument answers for the signed-in
+    // area, where nearly every screen lives; the logged-out screens name
+    // `AuthNavigation`.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends LoggedInStackParamList {}
+  }
+}

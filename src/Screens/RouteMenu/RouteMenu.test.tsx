@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { webview } from '../../configuration/settings';
 import { BookingsRoute } from '../../routes/menu/routeTables';
-import { navigationRef } from '../../routes/navigationService';
+import { navigateByName, navigationRef } from '../../routes/navigationService';
 import { memoryPages, openedOutside } from '../../platform/webView/memory';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
@@ -32,7 +32,7 @@ function renderWith(first: React.ComponentType) {
     </NavigationContainer>
     </InAppState>,
   );
-  return act(async () => navigationRef.navigate('Menu'));
+  return act(async () => navigateByName(navigationRef, 'Menu'));
 }
 
 const BookingsMenu = () => <RouteMenuScreen apiKey="bookings" name="QRT_PRENOTAZIONI" routeItems={BookingsRoute.routeItems} />;
