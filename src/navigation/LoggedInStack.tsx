@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute, LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,7 +18,6 @@ import HomeTabs from './HomeTabs';
 import { laterScreen } from '../routes/lazyLater';
 import { isSectionEnabled } from '../routes/menu/menuSections';
 import { BookingsRoute } from '../routes/menu/routeTables';
-import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();
@@ -41,13 +41,13 @@ function GenericWebView() {
 }
 
 function RankingWebView() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useRoute<AppRoute<'RankingWebView'>>().params ?? {};
   return <WebView source={{ uri: clubPage(`ranking/${part(params.id)}`) }} headerTitle={typeof params.name === 'string' ? params.name : ''} />;
 }
 
 /** Booking a public match on the club's page, with a close button that refreshes the match. */
 function MatchesQuickjoin() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useRoute<AppRoute<'MatchesQuickjoin'>>().params ?? {};
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const close = () => {

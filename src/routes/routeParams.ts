@@ -4,6 +4,10 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { FilterState } from '../utils/filterState';
 import type { Sport } from '../types/sport';
 import type { RatingConfigSport, RatingConfigSystem } from '../types/sportRating';
+import type { EventDetail } from '../types/activity';
+import type { Group } from '../types/players';
+import type { RankingDetail, RankingId, RankingPlayerDetails } from '../types/rankings';
+import type { PlayerAddInfo } from '../data/participants';
 import type { ChatScreenParams } from '../types/chat';
 
 // The parameters each route of the logged-in stack reads: the contract by
@@ -62,7 +66,7 @@ export type LoggedInStackParamList = {
   ChangeEmail: undefined;
   ChangeMobilePhone: undefined;
   ChangePassword: undefined;
-  EditGroup: { group?: Record_; fromCreation?: boolean } | undefined;
+  EditGroup: { group?: Group; fromCreation?: boolean } | undefined;
   EditAvailability: undefined;
   Friends: { fromNotification?: boolean } | undefined;
   Panel: undefined;
@@ -86,29 +90,29 @@ export type LoggedInStackParamList = {
   MatchesQuickjoin: Uid;
   RankingWebView: { name?: string; id: string | number };
   OrganizationsAgenda: (AgendaParams & { userIsOrganizer?: boolean; myOrganizations?: boolean }) | undefined;
-  AddParticipants: { event?: Record_; team?: number; position?: number } | undefined;
-  FilterParticipants: { event?: Record_ } | undefined;
-  InviteParticipants: { event?: Record_ } | undefined;
+  AddParticipants: { event?: EventDetail; team?: number; position?: number } | undefined;
+  FilterParticipants: { event?: EventDetail } | undefined;
+  InviteParticipants: { event?: EventDetail } | undefined;
   ChatScreen: ChatScreenParams | undefined;
   ChatInfo: { isPrivate?: boolean; image?: string; name?: string; main?: string; event?: string } | undefined;
   Filters: Record_ | undefined;
-  EventParameters: { event?: Record_ } | undefined;
+  EventParameters: { event?: EventDetail } | undefined;
   ExtraScreen: { extras?: unknown; uid?: string } | undefined;
-  PrivacyScreen: { event?: Record_; eventIsPrivate?: boolean; privatePartecipation?: boolean; playersCanInviteOthers?: boolean } | undefined;
-  AddYourself: { event?: Record_; position?: number; team?: number } | undefined;
-  Payments: { isEnabledPrivate?: boolean; event?: Record_; info?: unknown; position?: number } | undefined;
+  PrivacyScreen: { event?: EventDetail; eventIsPrivate?: boolean; privatePartecipation?: boolean; playersCanInviteOthers?: boolean } | undefined;
+  AddYourself: { event?: EventDetail; position?: number; team?: number } | undefined;
+  Payments: { isEnabledPrivate?: boolean; event?: EventDetail; info?: PlayerAddInfo; position?: number } | undefined;
   BookingInvitations: undefined;
   OrganizationInvitations: undefined;
   SliderScreen: undefined;
-  RankingDetails: { ranking_id?: string | number; sport?: string } | undefined;
+  RankingDetails: { ranking_id?: RankingId; sport?: string | null } | undefined;
   RankingsList: undefined;
   PlayExplain: undefined;
-  Challenge: { playerDetails?: Record_ } | undefined;
+  Challenge: { playerDetails?: RankingPlayerDetails; ranking_id?: RankingId; player_uid?: string } | undefined;
   CreateChallenge: undefined;
   SliderIntro: { hasAlreadyShown?: boolean } | undefined;
   Planning: Uid;
   OnlinePayment: { uid: string; position: string | number };
-  RankingRegulation: { ranking?: Record_ } | undefined;
+  RankingRegulation: { ranking?: RankingDetail } | undefined;
   Welcome: undefined;
   SubscribeCourse: undefined;
   SubscribeQuote: undefined;
@@ -119,6 +123,9 @@ export type LoggedInStackParamList = {
 };
 
 export type LoggedInRouteName = keyof LoggedInStackParamList;
+
+/** The detail screens of a booking and of an organised match, each opened by the record's identifier. */
+export type EventDetailRoute = 'BookingDetails' | 'OrganizationDetails';
 
 /** The tabs of the signed-in area. */
 export type HomeTabsParamList = {
@@ -189,7 +196,6 @@ export type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
 export type AuthRoute<R extends AuthRouteName> = RouteProp<AuthStackParamList, R>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // `useNavigation()` without a type argument answers for the signed-in
     // area, where nearly every screen lives; the logged-out screens name

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
@@ -51,7 +52,7 @@ const guestTexts = () => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPI
 /** The add participant screen's placeholder delay, its copies of the reads and the popups of its requests. */
 export function useAddParticipantsEffects(input: AddParticipantsEffectsInput): void {
   const { isMatch, stripUid, otherPlayers, invitedPlayers, recommended, setStrip, setRecommended, setDelay, onFailure } = input;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const leave = () => goBackOrHome(navigation);
 

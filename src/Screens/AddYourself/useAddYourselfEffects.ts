@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../components/Placeholders';
 import { Popup } from '../../components/Popup';
@@ -39,7 +40,7 @@ function show(type: 'Success' | 'Danger', title: string, textBody: string, onOk:
 
 /** The join screen's placeholder delay, its copy of the join information and the outcome of each join. */
 export function useAddYourselfEffects({ setDelay, setInfo, setProposal, event, proposal, info, matchJoin, bookingJoin }: AddYourselfEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const bookingUid = bookingUidOf(event);
 

@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { getRankingSelected } from '../../components/AssociateRanking';
@@ -79,8 +80,8 @@ function storedResultKey(event: EventDetail): string {
  * result being entered, the outcome of a seats save, and every popup.
  */
 export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'BookingDetails'>>();
   const client = useQueryClient();
   const { event, setEvent, setDelay, detail, now = Date.now } = input;
   const leave = () => goBackOrHome(navigation);

@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Popup } from '../../components/Popup';
@@ -73,8 +74,8 @@ function showOutcome(type: 'Success' | 'Danger', title: string, textBody: string
  * booked or to joining when a link opened a match with room, and every popup.
  */
 export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'OrganizationDetails'>>();
   const client = useQueryClient();
   const { setDelay, event, setEvent, data, isLoading, isFetching, isSuccess, isError, error } = input;
   const leave = () => goBackOrHome(navigation);

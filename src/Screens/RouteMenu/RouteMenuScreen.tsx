@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
 import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
 import type { RouteItem } from '../../routes/menu/routeTables';
-import { goHome } from '../../routes/navigationService';
+import { goHome, navigateByName } from '../../routes/navigationService';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
@@ -22,12 +23,12 @@ export interface RouteMenuScreenProps {
   route?: string;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Whether this navigator or one above it has a route of that name. */
 function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
   for (let nav = navigation; nav; nav = nav.getParent()) {
-    if (nav.getState()?.routeNames?.includes(name)) return true;
+    if ((nav.getState()?.routeNames as readonly string[] | undefined)?.includes(name)) return true;
   }
   return false;
 }
@@ -63,7 +64,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
             item={item}
             onPress={() => {
               const target = cardTarget(navigation, item);
-              if (target) navigation.navigate(target);
+              if (target) navigateByName(navigation, target);
             }}
           />
         ))}

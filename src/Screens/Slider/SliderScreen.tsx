@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
@@ -58,7 +59,7 @@ function matchSlides(t: (key: string) => string): MatchSlide[] {
 /** Three slides on public matches, opened from the Home dashboard; they lead to the list of open matches. */
 export default function SliderScreen() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const closeToHome = () => navigation.navigate('AppHome', { screen: 'Home' }, { pop: true });
   return (
     <SafeAreaView style={styles.screen}>

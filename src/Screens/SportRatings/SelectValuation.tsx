@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
@@ -21,7 +22,7 @@ import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's last step: a level of the chosen system, saved as the user's rating in the sport. */
 export default function SelectValuation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { selectedSport, selectedSystem, imgSport } = useRoute<RouteProp<SportRatingParamList, 'SelectValuation'>>().params;
   const save = useSaveUserSportRating();
   const [chosenUid, setChosenUid] = useState<string | null>(null);

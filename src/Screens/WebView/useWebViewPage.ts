@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
@@ -24,7 +25,7 @@ export type Renewal = 'none' | 'running' | 'failed';
  * club's welcome page asks for, and the hand-over of a new booking or match.
  */
 export function useWebViewPage(headerTitle: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { send } = useGlobalAppState();
   const [shown, setShown] = useState(true);

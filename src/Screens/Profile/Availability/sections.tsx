@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
@@ -13,7 +13,7 @@ import { SelectorModal, type SelectorChoice } from './SelectorModal';
 // The availability screens lay no blur under their lists.
 const noBlur = () => undefined;
 
-export function EditAvailabilityHeader({ navigation }: { navigation: NavigationProp<ParamListBase>; title?: string }) {
+export function EditAvailabilityHeader({ navigation }: { navigation: AppNavigation; title?: string }) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" onPress={() => leaveTo(navigation)} hitSlop={10}>
@@ -30,7 +30,7 @@ export function EditAvailabilityHeader({ navigation }: { navigation: NavigationP
   );
 }
 
-export function NewAvailabilityHeader({ navigation, title }: { navigation: NavigationProp<ParamListBase>; title: string }) {
+export function NewAvailabilityHeader({ navigation, title }: { navigation: AppNavigation; title: string }) {
   const leave = () => leaveTo(navigation);
   return (
     <View style={styles.bar}>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
@@ -9,7 +9,7 @@ import { ProfileAccordion } from './ProfileAccordion';
 import { ProfileIcon } from './profileIcons';
 
 interface ProfileItemsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 
