@@ -12,7 +12,8 @@ import type { ChatScreenParams } from '../types/chat';
 
 // The parameters each route of the logged-in stack reads: the contract by
 // which the app's areas open each other's screens. Records of other areas
-// travel as they are; identifiers are texts.
+// travel as they are (the sport activities' records in the package's own
+// types); identifiers are texts.
 type Record_ = Record<string, unknown>;
 type Op = (...args: never[]) => unknown;
 
@@ -116,9 +117,9 @@ export type LoggedInStackParamList = {
   Welcome: undefined;
   SubscribeCourse: undefined;
   SubscribeQuote: undefined;
-  ActivityDetail: { uid: string; imageCover?: string; callUrl?: string; authToken?: string; isGuest?: boolean; showIcon?: boolean; venue?: unknown };
-  ActivitySubscription: { userInfo?: Record_; callUrl?: string; authToken?: string; activity?: Record_; showIcon?: boolean; venue?: unknown } | undefined;
-  AddActivityParticipants: { activity?: Record_; callUrl?: string; authToken?: string; setSubscribeParams?: Op; subscribeParams?: unknown } | undefined;
+  ActivityDetail: { uid: string; imageCover?: unknown; callUrl?: string; authToken?: string; isGuest?: boolean; showIcon?: boolean; venue?: unknown };
+  ActivitySubscription: { userInfo?: object; callUrl?: string; authToken?: string; activity?: object; showIcon?: boolean; venue?: unknown } | undefined;
+  AddActivityParticipants: { activity?: object; callUrl?: string; authToken?: string; setSubscribeParams?: Op; subscribeParams?: unknown } | undefined;
   WantToPlay: undefined;
 };
 

@@ -26,3 +26,4 @@ export { MemberCard } from '../../../src/components/Person/MemberCard';
 export { CustomButton } from '../../../src/components/CustomButton/CustomButton';
 export { Member } from '../../../src/components/Person/Member';
 export type { Group, Person } from '../../../src/types/players';
+export type { AppNavigation } from '../../../src/routes/routeParams';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
+import type { SportRatingNavigation } from '../../routes/routeParams';
 
-type Navigation = Pick<AppNavigation, 'dispatch' | 'navigate' | 'getParent'>;
+type Navigation = Pick<SportRatingNavigation, 'dispatch' | 'navigate' | 'getParent'>;
 
 /**
  * A saved rating ends the wizard: its steps are unwound first, then the levels
