@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../host';
 import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type Group, type Person } from '../../host';
+import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type AppNavigation, type Group, type Person } from '../../host';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
 import { textOf } from '../../rules/fields';
