@@ -7,7 +7,7 @@ import type { VerificationStart } from '../../../data/credentials/requests';
 import { sendFirstVerification, useCheckVerification, useResendVerification } from '../../../data/credentials/useCredentialChanges';
 import { goBackOrHome } from '../../../routes/navigationService';
 import { useTexts } from '../../../texts';
-import { resendLabel, useResendCountdown } from '../../CodeVerification/useResendCountdown';
+import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
 import { CodeBoxes } from './components/CodeBoxes';
 import { VerifyCredentialHeader } from './components/VerifyCredentialHeader';
 import { codeOf, EMPTY_BOXES } from './codeEntry';
