@@ -1,4 +1,3 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FilterState } from '../utils/filterState';
@@ -181,13 +180,7 @@ export type SectionTabsParamList = Record<string, object | undefined>;
  */
 export type AppNavigation = NavigationProp<LoggedInStackParamList>;
 export type AppRoute<R extends LoggedInRouteName> = RouteProp<LoggedInStackParamList, R>;
-export type ScreenProps<R extends LoggedInRouteName> = NativeStackScreenProps<LoggedInStackParamList, R>;
 
-/** A screen of the signed-in area's tabs: the tabs by name, then the stack's routes. */
-export type HomeTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<HomeTabsParamList>, AppNavigation>;
-/** A screen of a club section's or the rankings' tabs: the section's tabs, then the stack's routes. */
-export type SectionTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<SectionTabsParamList>, AppNavigation>;
-export type RankingsTabNavigation = CompositeNavigationProp<BottomTabNavigationProp<RankingsTabsParamList>, AppNavigation>;
 /** A step of the self-rating wizard: its steps, then the stack's routes. */
 export type SportRatingNavigation = CompositeNavigationProp<NativeStackNavigationProp<SportRatingParamList>, AppNavigation>;
 export type SportRatingRoute<R extends keyof SportRatingParamList> = RouteProp<SportRatingParamList, R>;
