@@ -19,7 +19,7 @@ type WithoutPlaceholders<K extends TextKey> = K extends TextKey ? ([Placeholders
  * and so does a key whose text is not known here (a variable that may hold a key
  * with placeholders or one without).
  */
-export type TextValuesArgs<K extends TextKey> =
+type TextValuesArgs<K extends TextKey> =
   WithoutPlaceholders<K> extends true
     ? [values?: TextValues]
     : WithoutPlaceholders<K> extends false
@@ -99,8 +99,8 @@ export function textOfKey(key: string, values?: TextValues): string {
 /** `t` as a value, for code that is handed the lookup. */
 export type TextLookup = typeof t;
 
-export function useTexts(): { t: TextLookup; textOfKey: typeof textOfKey } {
-  return { t, textOfKey };
+export function useTexts(): { t: TextLookup } {
+  return { t };
 }
 
 /** The language codes whose tables are registered. */
