@@ -2,7 +2,8 @@
 // folders and any floor below; never one above. Folders never import each other
 // in a circle, and neither do modules. A dynamic import() is the door to a
 // lazily loaded chunk (the signed-in areas, the whole app behind the web's first
-// screen): it is resolved on demand, so it is left out of the graph.
+// screen): it is resolved on demand, so it is left out of this graph (the lazy
+// chunks are counted by .dependency-cruiser.dynamic.js, where they close no circle).
 const floors = [
   ['src/[^/]+$'], // the app entry
   ['src/navigation/'], // navigators, linking, the lazy areas' modules

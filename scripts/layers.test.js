@@ -3,14 +3,20 @@ const { expect, test } = require('@jest/globals');
 
 // The layering rule of the lint step, tried on small planted trees: an import
 // up a floor, a circle of modules and a circle of folders each fail it; the
-// lazy door (a dynamic import) and imports down the floors pass.
+// lazy door (a dynamic import) and imports down the floors pass. Counted with
+// the dynamic imports, a lazy import closes no circle either and the door's
+// floor takes nothing from above at run time.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const configs = { app: path.join(root, '.dependency-cruiser.js'), tests: path.join(root, '.dependency-cruiser.tests.js') };
+const configs = {
+  app: path.join(root, '.dependency-cruiser.js'),
+  tests: path.join(root, '.dependency-cruiser.tests.js'),
+  dynamic: path.join(root, '.dependency-cruiser.dynamic.js'),
+};
 const depcruise = path.join(root, 'node_modules', '.bin', 'depcruise');
 
 function plant(files) {
@@ -112,4 +118,36 @@ test.each([
   ],
 ])('packages: %s', (_name, files, expected) => {
   expect(violations(files)).toEqual(expected);
+});
+
+test.each([
+  [
+    'the entry handing the door its loaders',
+    {
+      'src/areaLoaders.ts': "export const loaders = { home: () => import('./Screens/Home/Home') };\n",
+      'src/routes/door.ts': "import type { Later } from './types';\nexport const register = (loaders: Later) => loaders;\n",
+      'src/routes/types.ts': "export type Later = Record<string, () => Promise<unknown>>;\n",
+      'src/Screens/Home/Home.tsx': "import { register } from '../../routes/door';\nexport const a = register;\n",
+    },
+    [],
+  ],
+  ['the door loading a screen lazily', { 'src/routes/door.ts': "export const load = () => import('../Screens/Home/Home');\n", 'src/Screens/Home/Home.tsx': leaf }, ['no-run-time-import-up-from-routes']],
+  ['the door importing a navigator', { 'src/routes/door.ts': "export { value } from '../navigation/Tabs';\n", 'src/navigation/Tabs.tsx': leaf }, ['no-run-time-import-up-from-routes']],
+  ['the door naming a screen by type only', { 'src/routes/door.ts': "import type { value } from '../Screens/Home/Home';\nexport type A = typeof value;\n", 'src/Screens/Home/Home.tsx': leaf }, []],
+  [
+    'a lazy import closing a circle of modules',
+    { 'src/utils/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/utils/b.ts': "export const b = () => import('./a');\n" },
+    ['no-circle'],
+  ],
+  [
+    'a lazy import closing a circle of folders',
+    {
+      'src/components/Card/Card.tsx': "export const load = () => import('../../hooks/useCard');\n",
+      'src/components/Card/cardStyles.ts': leaf,
+      'src/hooks/useCard.ts': "import { value } from '../components/Card/cardStyles';\nexport const useCard = () => value;\n",
+    },
+    ['no-folder-circle'],
+  ],
+])('with the lazy imports: %s', (_name, files, expected) => {
+  expect(violations(files, configs.dynamic)).toEqual(expected);
 });

@@ -79,8 +79,10 @@ if (wanted('lint')) {
     broken = true;
   }
   // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js);
-  // the tests keep the floors too (.dependency-cruiser.tests.js).
-  for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js']) {
+  // the tests keep the floors too (.dependency-cruiser.tests.js); the lazy chunks'
+  // import() calls close no circle either, and the door's floor reaches no floor
+  // above it at run time (.dependency-cruiser.dynamic.js).
+  for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js', '.dependency-cruiser.dynamic.js']) {
     if (step(`layers (${config})`, bin('depcruise'), ['src', 'packages', '--config', config])) passed += 1;
     else {
       failed += 1;

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GateError from './GateError';
@@ -8,6 +8,7 @@ import { FilterStateProvider, SportProvider } from '../state/listContexts';
 import LoggedInStack from './LoggedInStack';
 import { useConfigQuery, useMenuSections } from '../hooks/useMenuSections';
 import { isReadyRef, navigationRef } from '../routes/navigationService';
+import type { LoggedInStackParamList } from '../routes/routeParams';
 import { Spinner } from '../components/Progress/Spinner';
 import { useLogout } from '../hooks/useLogout';
 import { takeDevScreen } from '../platform/devAids';
@@ -74,7 +75,7 @@ export default function LoggedInNavigator() {
       <FilterStateProvider>
         <SportRatingsMachineProvider>
         <ChatMachineProvider>
-        <NavigationContainer<ParamListBase>
+        <NavigationContainer<LoggedInStackParamList>
           ref={navigationRef}
           linking={linking}
           onReady={() => {

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import type { TabIcon } from '../components/NavigationIcons/TabIcons';
 import { sectionTabPresent, type TabGate } from '../routes/menu/sectionGates';
 import type { RouteTable } from '../routes/menu/routeTables';
+import type { SectionTabsParamList } from '../routes/routeParams';
 import { useGlobalAppState } from '../state/globalAppState';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem, type TabBarItemConfig } from './tabBar/TabBarItemConfig';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<SectionTabsParamList>();
 
 export interface SectionTab {
   name: string;

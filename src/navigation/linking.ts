@@ -4,13 +4,12 @@ import {
   getActionFromState as getActionFromStateDefault,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { webview } from '../configuration/settings';
 import { isIdentifier } from '../utils/identifier';
 import { pathUnderWebRoot } from '../utils/webRoot';
-import type { LoggedInRouteName } from '../routes/routeParams';
+import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 
 /** The four screens a link under the club's web root can open, with the one identifier each takes. */
 export const linkScreens = {
@@ -111,9 +110,9 @@ const config = {
   screens: Object.fromEntries(Object.entries(linkScreens).map(([name, s]) => [name, `${s.path}/:${s.param}`])),
 };
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<LoggedInStackParamList> = {
   prefixes: [webview],
-  config: config as unknown as LinkingOptions<ParamListBase>['config'],
+  config: config as unknown as LinkingOptions<LoggedInStackParamList>['config'],
   getStateFromPath,
   getPathFromState,
   getActionFromState(state, options) {
@@ -134,7 +133,7 @@ export const linking: LinkingOptions<ParamListBase> = {
  * was entered at), and opens Home: never the start screen, nor a finished
  * flow, again.
  */
-export function signedInLinking(): LinkingOptions<ParamListBase> {
+export function signedInLinking(): LinkingOptions<LoggedInStackParamList> {
   let started = false;
   return {
     ...linking,

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import { identifierOf } from '../utils/identifier';
 import { targetOfUrl } from './linking';
-import { goHome, isReadyRef, navigationRef } from '../routes/navigationService';
+import { goHome, isReadyRef, navigateByName, navigationRef } from '../routes/navigationService';
 
 /** The data of a push notification as the club server and the chat notification server send it. */
 export interface NotificationData {
@@ -62,10 +62,9 @@ function containerReady(): boolean {
 export function navigate(target: PushTarget): void {
   if (navigationRef.current && navigationRef.isReady()) goHome(navigationRef);
   if (!containerReady()) return;
-  const open = (name: string, params: object) => navigationRef.navigate(name, params);
 
   if (target.taskAction === FRIEND_REQUEST_TASK) {
-    open('Friends', { fromNotification: true });
+    navigationRef.navigate('Friends', { fromNotification: true });
     return;
   }
   if (target.isChat === true) {
@@ -74,9 +73,9 @@ export function navigate(target: PushTarget): void {
     if (target.chatType === 'private') {
       const recipient = identifierOf(target.recipient);
       if (!recipient) return;
-      later(() => open('ChatScreen', { userText: target.userText, chatId, chatType: 'private', recipient, fromNotification: true }));
+      later(() => navigationRef.navigate('ChatScreen', { userText: target.userText, chatId, chatType: 'private', recipient, fromNotification: true }));
     } else {
-      later(() => open('ChatScreen', { chatId, userText: target.userText }));
+      later(() => navigationRef.navigate('ChatScreen', { chatId, userText: target.userText }));
     }
     return;
   }
@@ -84,14 +83,14 @@ export function navigate(target: PushTarget): void {
   if (module === MATCH_MODULE || module === BOOKING_MODULE) {
     const uid = identifierOf(target.objectUid);
     if (!uid) return;
-    later(() => open(module === MATCH_MODULE ? 'OrganizationDetails' : 'BookingDetails', { uid }));
+    later(() => navigationRef.navigate(module === MATCH_MODULE ? 'OrganizationDetails' : 'BookingDetails', { uid }));
     return;
   }
   if (module === undefined || module === null || module === 0 || module === '') {
     const id = identifierOf(target.id);
     if (!id) return;
     const isClubCommunication = target.isClubCommunication === true;
-    later(() => open('MessageDetail', { type: isClubCommunication ? 'message' : 'notification', id, isClubCommunication }));
+    later(() => navigationRef.navigate('MessageDetail', { type: isClubCommunication ? 'message' : 'notification', id, isClubCommunication }));
   }
 }
 
@@ -120,7 +119,7 @@ function openLink(response: PushResponse): void {
   const url = dataOf(response).url;
   if (typeof url !== 'string' || !containerReady()) return;
   const target = targetOfUrl(url);
-  if (target && target !== 'Home') navigationRef.navigate(target.name, target.params);
+  if (target && target !== 'Home') navigateByName(navigationRef, target.name, target.params);
 }
 
 /**

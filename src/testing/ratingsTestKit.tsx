@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { navigationRef } from '../routes/navigationService';
+import { navigateByName, navigationRef } from '../routes/navigationService';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import type { sportRatingsMachine } from '../state/sportRatingsMachine';
 import { RouteProbe } from './renderWithApp';
@@ -47,6 +47,6 @@ export async function renderRatingsArea({ menuSections = {}, routes, open, machi
       </QueryClientProvider>
     </InAppState>,
   );
-  if (open) await act(async () => navigationRef.navigate(open));
+  if (open) await act(async () => navigateByName(navigationRef, open));
   return client;
 }

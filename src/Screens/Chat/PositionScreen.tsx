@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SendMessage } from '../../data/chat/roomMessages';
 import { MapView } from '../../platform/map';
 import { goBackOrHome } from '../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { ChatIcon } from './ChatIcon';
@@ -16,8 +16,8 @@ import { faces, typeSize } from '../../configuration/typography';
  * the previous screen, or Home when there is none.
  */
 export default function PositionScreen() {
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const { params } = useRoute<RouteProp<LoggedInStackParamList, 'Position'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'Position'>>();
   const { state } = useGlobalAppState();
   const { first_name, last_name } = state.context.userInfo;
   const latitude = Number(params?.latitude);

@@ -1,11 +1,11 @@
 // What the chat's pieces share: the backend once it is loaded, the signed-in
 // chat user, the chat screen's parameters and the colours drawn from ids.
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute, ChatScreenParams } from '../../routes/routeParams';
 import ColorHash from 'color-hash';
 import { useEffect, useState } from 'react';
 import { log } from '../../log';
 import { loadChatBackend, type ChatBackend } from '../../platform/chatBackend';
-import type { ChatScreenParams } from '../../routes/routeParams';
 import { contrastRatio } from '../../utils/contrast';
 import { BaseColor } from '../../configuration/colors';
 
@@ -43,7 +43,7 @@ export function useOwnChatId(): string | undefined {
 
 /** The chat screen's route parameters, from any piece drawn inside it. */
 export function useChatParams(): ChatScreenParams {
-  return (useRoute().params ?? {}) as ChatScreenParams;
+  return useRoute<AppRoute<'ChatScreen'>>().params ?? {};
 }
 
 const bySaturation = new ColorHash({ saturation: 0.8 });

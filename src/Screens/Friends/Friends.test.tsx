@@ -39,7 +39,7 @@ function Area({ children }: { children: React.ReactNode }) {
   club.loaded.useFriendsLoader();
   return <>{children}</>;
 }
-function App({ params, others = ['Home'] }: { params?: object; others?: Parameters<typeof club.loaded.TestStack>[0]['others'] }) {
+function App({ params, others = ['AppHome'] }: { params?: object; others?: Parameters<typeof club.loaded.TestStack>[0]['others'] }) {
   const { Friends, machine, TestStack } = club.loaded;
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
   return (
@@ -201,7 +201,7 @@ describe('focus', () => {
     [{ fromNotification: true }, 1],
     [undefined, 0],
   ])('opened with %j, each return to the screen reads the friends %s more time(s)', async (params, extra) => {
-    render(<App params={params} others={[['Home', HomeWithBack]]} />);
+    render(<App params={params} others={[['AppHome', HomeWithBack]]} />);
     await untilShown('friend-requests');
     for (let i = 0; i < 5; i += 1) await network();
     for (let visit = 1; visit <= 2; visit += 1) {

@@ -1,4 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../routes/routeParams';
+import { goBackOrHome } from '../../routes/navigationService';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +16,7 @@ import { BaseColor, gradients } from '../../configuration/colors';
 /** The received friend requests and the user's friends, with the action sheet of one friend. */
 export default function Friends() {
   const navigation = useNavigation();
-  const params = useRoute().params as { fromNotification?: boolean } | undefined;
+  const params = useRoute<AppRoute<'Friends'>>().params;
   const fromNotification = params?.fromNotification === true;
   const refetch = useRefetchFriends();
   const ready = FriendMachineContext.useSelector((s) => Array.isArray(s.context.friend_list) && Array.isArray(s.context.friend_requests));
@@ -33,7 +35,7 @@ export default function Friends() {
     setRefreshing(true);
     void refetch().then(() => setRefreshing(false));
   };
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home' as never));
+  const back = () => goBackOrHome(navigation);
 
   return (
     <View style={styles.screen} testID="friends-screen">

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Root } from '../../components/Popup/Root';
 import { appFonts } from '../../platform/fonts';
-import { allowAnimations } from '../../routes/lazyLater';
+import { allowAnimations } from '../../components/Animation/animationGate';
 import { sections } from './sections';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
@@ -32,7 +33,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 /** A group's name, description and members, and its deletion; member changes are staged and sent with one save. */
 export default function EditGroup() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { group?: Group; fromCreation?: boolean };
+  const params = useRoute<AppRoute<'EditGroup'>>().params ?? {};
   const group = params.group ?? NO_GROUP;
   const fromCreation = params.fromCreation === true;
   const groupId = group.uuid;

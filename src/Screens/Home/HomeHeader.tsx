@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
 import { isSectionEnabled } from '../../routes/menu/menuSections';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import { log } from '../../log';
 import { clubMapLink, telLink } from '../../utils/contactLinks';
 import Icons from './QuickMenu';
@@ -14,8 +14,6 @@ import { amountText } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
-
-type TextKey = string;
 
 export interface HomeHeaderProps {
   amountToPay?: unknown;

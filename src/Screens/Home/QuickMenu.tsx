@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -7,11 +8,12 @@ import { MenuIcon, tilePicture } from '../../components/NavigationIcons/MenuIcon
 import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { openOutside } from '../../platform/webView';
+import { navigateByName } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export interface QuickMenuItemProps {
   item: QuickMenuEntry;
@@ -28,7 +30,7 @@ export function QuickMenuItem({ item, setModalVisible, menuSections, navigation 
   const onPress = () => {
     setModalVisible(false);
     const action = tileAction(item);
-    if (action.kind === 'route') navigation.navigate(action.name, action.params);
+    if (action.kind === 'route') navigateByName(navigation, action.name, action.params);
     else if (action.kind === 'webView') navigation.navigate('GenericWebView', { uri: action.uri, external: action.external });
     else if (action.kind === 'browser') openOutside(action.url);
   };

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AuthNavigation } from '../../routes/routeParams';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
 import { earlyClubInfo } from '../../data/club/startupRequests';
-import type { AuthStackParamList } from '../../routes/routeParams';
 import { preloadLater } from '../../routes/lazyLater';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { whenIdle } from '../../utils/idle';
@@ -25,7 +25,7 @@ const footer = { componentProps: { social: <SocialLogin /> } };
 
 /** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
 export default function InitialScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthNavigation>();
   const { context } = useGlobalAppState().state;
   // Where the web's first screen stood here already, the pieces stay in place.
   const settled = firstScreenWasShown();

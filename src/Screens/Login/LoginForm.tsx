@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AuthNavigation, AuthRoute } from '../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
@@ -7,7 +8,6 @@ import { Popup } from '../../components/Popup/Popup';
 import { Icon } from '../../components/Icon/Icon';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
 import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
-import type { AuthStackParamList } from '../../routes/routeParams';
 import { pinkButton } from '../SignInShared/layout';
 import { t } from '../../texts';
 import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from '../../data/user/loginRules';
@@ -21,8 +21,8 @@ const HANDOVER_MS = 400;
 
 /** The e-mail or mobile number and password form of the login screen. */
 export function LoginForm() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<AuthRoute<'Login'>>();
   const [initialUsername] = useState(() => route.params?.username);
 
   const [username, setUsername] = useState<string | undefined>(initialUsername);

@@ -5,12 +5,13 @@ import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
 import { prefetchSignedInCore } from '../../routes/lazyLater';
+import type { AuthNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import { LoginForm } from './LoginForm';
 import { BaseColor } from '../../configuration/colors';
 
 function LoginHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthNavigation>();
   return <HeaderEvent title={t('QRT_ESEGUI_L_ACCESSO')} onPressLeft={() => navigation.goBack()} />;
 }
 

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
@@ -29,7 +30,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
  * screens open one with {screen: "Notifiche"}.
  */
 export default function Messages() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isTabRoot = useIsTabRoot();
   const [showTabs, setShowTabs] = useState(false);
   useChatListOnFocus();

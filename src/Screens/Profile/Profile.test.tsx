@@ -22,7 +22,7 @@ const mario = {
   show_menu_game_availability: true,
 };
 const noSwitches = { show_menu_friends: false, show_menu_family_members: false, show_menu_customer_groups: false, show_menu_game_levels: false, show_menu_game_availability: false };
-const ROUTES = ['Home', 'Friends', 'Relatives', 'Groups', 'GameLevels', 'GameAvailability', 'GenericWebView', 'AccessData', 'AUP'];
+const ROUTES = ['AppHome', 'Friends', 'Relatives', 'Groups', 'GameLevels', 'GameAvailability', 'GenericWebView', 'AccessData', 'AUP'];
 const MENU_TEXTS = ['Amici', 'Familiari', 'Gruppi', 'Livelli di gioco', 'Disponibilità di gioco'];
 
 async function openProfile(userInfo: Record<string, unknown> = mario) {
@@ -114,7 +114,7 @@ describe('header and footer', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('header-bar'));
     expect(await screen.findByTestId('route-probe')).toBeTruthy();
-    expect(probe()).toBe('Home {}');
+    expect(probe()).toBe('AppHome {"screen":"Home"}');
   });
 
   test.each([

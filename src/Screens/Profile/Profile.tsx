@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
@@ -14,7 +15,7 @@ import { BaseColor } from '../../configuration/colors';
 
 /** The signed-in user's profile: picture and name, personal areas, account settings, legal pages and the way out. */
 export default function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const [showProfilePicBS, setShowProfilePicBS] = useState(false);
   const [showLogoutBS, setShowLogoutBS] = useState(false);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
@@ -27,8 +28,8 @@ type ChallengeParams = { playerDetails?: RankingPlayerDetails; ranking_id?: Rank
  * that names only the ranking and the player has them read first.
  */
 export default function Challenge() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ChallengeParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: ChallengeParams = useRoute<AppRoute<'Challenge'>>().params ?? {};
   const read = useRankingPlayerDetail({ ranking_id: params.ranking_id, player_uid: params.player_uid, enabled: !params.playerDetails });
   const details = params.playerDetails ?? read.data?.data;
   const player = details?.player ?? null;

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
@@ -10,7 +11,7 @@ import { Root } from '../../components/Popup/Root';
 import { usePlaceholderDelay } from '../../components/Placeholders/usePlaceholderDelay';
 import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
-import type { RankingDetail, RankingId, RankingPlayer } from '../../types/rankings';
+import type { RankingDetail, RankingPlayer } from '../../types/rankings';
 import { EmptyRanking } from './components/EmptyRanking';
 import { PlayerModal } from './Shared/PlayerModal';
 import { Podium } from './components/Podium';
@@ -53,8 +54,8 @@ const keyOf = (row: RankingPlayer, index: number) => (row.uid ? `player-${row.ui
 
 /** One club ranking: its name, the podium and every player, 50 at a time as the user scrolls. */
 export default function RankingDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { ranking_id?: RankingId; sport?: string };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'RankingDetails'>>().params ?? {};
   const screen = useRankingDetailsEffects(params.ranking_id);
   const { ranking, rows, podium, setPlayerSelected } = screen;
   const placeholder = usePlaceholderDelay(screen.showPlaceholder);

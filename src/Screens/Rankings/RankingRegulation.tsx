@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { rankingLevelTableCompany } from '../../configuration/settings';
 import { goBackOrHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
-import type { RankingDetail } from '../../types/rankings';
 import { RegulationElementView } from './regulation/RegulationElementView';
 import { regulationElements } from './regulation/regulationContent';
 import { HEADER_GRADIENT_DIAGONAL, rankingStyles } from './rankingStyles';
@@ -15,8 +15,8 @@ const KEYBOARD_SCROLL = Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {}
 
 /** A ranking's rules: how points are earned, what POWER is and how it moves. */
 export default function RankingRegulation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { ranking } = (useRoute().params ?? {}) as { ranking?: RankingDetail };
+  const navigation = useNavigation<AppNavigation>();
+  const { ranking } = useRoute<AppRoute<'RankingRegulation'>>().params ?? {};
   const { clubName, companyName } = useGlobalAppState().state.context;
   const elements = regulationElements({
     sportId: ranking?.sport?.id,

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
@@ -22,7 +23,7 @@ import { faces, typeSize } from '../../configuration/typography';
 
 /** All the club's rankings as cards, with the user's place or the way to join, and the self-rating invitation. */
 export default function RankingsList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const screen = useRankingsListEffects();
   const join = useJoinRankingModal();

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { goBackOrHome } from '../../routes/navigationService';
@@ -43,7 +44,7 @@ export function podiumOrder<T>(podium: readonly T[]): { entry: T; place: 1 | 2 |
  * after its rows are in.
  */
 export function useRankingDetailsEffects(rankingId: RankingId | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const [ranking, setRanking] = useState<RankingDetail | null>(null);
   const [rows, setRows] = useState<RankingPlayer[] | null>(null);

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
 import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
 import type { RouteItem } from '../../routes/menu/routeTables';
-import { goHome } from '../../routes/navigationService';
+import { goHome, navigateByName } from '../../routes/navigationService';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
+import { textOfKey } from '../../texts';
 import { WIDTH } from '../../utils/screen';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { faces, typeSize } from '../../configuration/typography';
@@ -23,12 +24,12 @@ export interface RouteMenuScreenProps {
   route?: string;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Whether this navigator or one above it has a route of that name. */
 function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
   for (let nav = navigation; nav; nav = nav.getParent()) {
-    if (nav.getState()?.routeNames?.includes(name)) return true;
+    if ((nav.getState()?.routeNames as readonly string[] | undefined)?.includes(name)) return true;
   }
   return false;
 }
@@ -39,7 +40,7 @@ function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
  * A card that leads nowhere does nothing.
  */
 export function cardTarget(navigation: Navigation, item: RouteItem): string | null {
-  const name = t(item.name);
+  const name = textOfKey(item.name);
   if (holdsRoute(navigation, name)) return name;
   if (item.route && holdsRoute(navigation, item.route)) return item.route;
   return null;
@@ -51,7 +52,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
   const tabRoot = useIsTabRoot();
   const { state } = useGlobalAppState();
   const menu = state.context.menuSections;
-  const title = sectionName(menu, apiKey) ?? t(name);
+  const title = sectionName(menu, apiKey) ?? textOfKey(name);
   const items = routeItems.filter((item) => isInnerRouteEnabled(menu, apiKey, item.apiKey));
 
   return (
@@ -64,7 +65,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
             item={item}
             onPress={() => {
               const target = cardTarget(navigation, item);
-              if (target) navigation.navigate(target);
+              if (target) navigateByName(navigation, target);
             }}
           />
         ))}
@@ -85,9 +86,9 @@ function MenuCard({ item, onPress }: { item: RouteItem; onPress(): void }) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {t(item.displayName)}
+          {textOfKey(item.displayName)}
         </Text>
-        {item.displayDescription ? <Text style={styles.description}>{t(item.displayDescription)}</Text> : null}
+        {item.displayDescription ? <Text style={styles.description}>{textOfKey(item.displayDescription)}</Text> : null}
       </View>
       <MenuIcon name="chevronRight" size={18} color={BaseColor.mainColor} />
     </Pressable>

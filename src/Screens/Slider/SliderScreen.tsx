@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
-import { useTexts } from '../../texts';
+import { useTexts, type TextLookup } from '../../texts';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -21,7 +22,7 @@ interface MatchSlide {
 }
 
 /** The three slides, built at each drawing so their texts are looked up then. */
-function matchSlides(t: (key: string) => string): MatchSlide[] {
+function matchSlides(t: TextLookup): MatchSlide[] {
   return [
     {
       key: 'one',
@@ -58,7 +59,7 @@ function matchSlides(t: (key: string) => string): MatchSlide[] {
 /** Three slides on public matches, opened from the Home dashboard; they lead to the list of open matches. */
 export default function SliderScreen() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const closeToHome = () => navigation.navigate('AppHome', { screen: 'Home' }, { pop: true });
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,15 +13,13 @@ import { slides } from './slides';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-type Params = { SliderIntro: { hasAlreadyShown?: boolean } | undefined };
-
 const ios = Platform.OS === 'ios';
 
 /** The app's main features on ten slides: after the first sign-in, or again from the Home dashboard. */
 export default function SliderIntro() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'SliderIntro'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'SliderIntro'>>();
   const hasAlreadyShown = route.params?.hasAlreadyShown === true;
   const [isLastSlide, setIsLastSlide] = useState(false);
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome } from '../../routes/navigationService';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
@@ -9,7 +10,7 @@ import { faces, typeSize } from '../../configuration/typography';
 /** What switching days on does, on a static page. */
 export default function PlayExplain() {
   const navigation = useNavigation();
-  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home' as never));
+  const close = () => goBackOrHome(navigation);
   return (
     <View style={styles.screen} testID="play-explain">
       <View style={styles.top}>

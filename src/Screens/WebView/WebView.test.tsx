@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef } from '../../routes/navigationService';
+import { navigateByName, navigationRef } from '../../routes/navigationService';
 import * as signIn from '../../data/user/session';
 import { memoryPages, openedOutside } from '../../platform/webView/memory';
 import { resetMemoryStore, setItem } from '../../platform/secureStore/memory';
@@ -46,7 +46,7 @@ function renderApp(pageTitle = 'Pannello prenotazioni') {
   return { userStats };
 }
 
-const go = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));
+const go = (name: string, params?: object) => act(async () => navigateByName(navigationRef, name, params));
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const flush = () => act(async () => {});
 

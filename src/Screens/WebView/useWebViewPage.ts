@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
@@ -7,12 +8,12 @@ import { bookingKeys } from '../../data/bookings/keys';
 import { homeKeys } from '../../data/home/keys';
 import { matchKeys } from '../../data/matches/keys';
 import { getFreshCookies } from '../../data/user/session';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import { log } from '../../log';
 import { handOverOf, isWelcomeTitle } from './handOver';
 
 /** Pages that show what the user has just signed up to: loaded afresh each time they come back into view. */
-const RELOADED_TITLE_KEYS = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
+const RELOADED_TITLE_KEYS: readonly TextKey[] = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
 const PLACEHOLDER_DELAY_MS = 100;
 const SHOW_AFTER_RENEWAL_MS = 250;
 
@@ -24,7 +25,7 @@ export type Renewal = 'none' | 'running' | 'failed';
  * club's welcome page asks for, and the hand-over of a new booking or match.
  */
 export function useWebViewPage(headerTitle: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { send } = useGlobalAppState();
   const [shown, setShown] = useState(true);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -19,7 +20,7 @@ const shortcuts = [
 /** After the first-run slides: a greeting by first name and four first steps, then into the app. */
 export default function Welcome() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const { first_name: firstName, gender } = state.context.userInfo;
   const { width, height } = useWindowDimensions();

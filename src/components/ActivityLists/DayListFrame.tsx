@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar from '../Calendar/Calendar';
@@ -49,7 +50,7 @@ const keyOf = (event: EventDetail) => String(event.uid);
 
 /** The frame both day lists share: header with filter button, calendar, chips and the day's cards. */
 export function DayListFrame(props: DayListFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, onPressViewAll, overlay, children } = props;
   const [refreshing, setRefreshing] = useState(false);
   // The indicator only acknowledges the pull: the reads run on their own and the placeholder shows meanwhile.

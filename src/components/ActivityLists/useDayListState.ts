@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useSport } from '../../state/SportContext';
@@ -22,7 +23,7 @@ export interface DayListKeys {
 /** The state each day list keeps for itself, and the operations the two lists share. */
 export function useDayListState(keys: DayListKeys) {
   const client = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { sport, changeSport } = useSport();
   const { filterState, setFilterState } = useFilterState();
   const [selectedDay, setSelectedDay] = useState(todayText);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +31,7 @@ const noop = () => {};
 
 /** The agenda screens' frame: header, month line, the agenda of cards and its placeholders. */
 export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda: AgendaState; dateList: string[] | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { multipleStates, eventList, visibleDay, monthTitle, delay, loadItems, onDayChange, onDayPress } = agenda;
   const busy = agendaBusy(multipleStates);
   // Every card opens by its kind: a booked match or a booking shows the booking.

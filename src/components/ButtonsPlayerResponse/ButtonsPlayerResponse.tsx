@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { t } from '../../texts';
@@ -53,7 +54,7 @@ export function responseButtons(event: EventDetail): AnswerButton[] {
 
 /** The invited player's answer: interested, uncertain or not; interested with a free place leads to joining. */
 function ButtonsPlayerResponseView({ event, mutate }: ButtonsPlayerResponseProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const press = (answer: PlayerResponse) => {
     if (answer === 'interested' && hasFreePlace(event)) {
       const { position, team } = positionAndTeamFree(event);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -57,7 +58,7 @@ function RoundButton({ icon, ring, onPress, name, label }: { icon: DetailIconNam
 
 /** The row of round actions at the top of a detail page. */
 function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: EventActionBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { chatService } = useContext(ChatMachineContext);
   const clubName = useGlobalAppState().state.context.clubName || buildClubName;

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation, EventDetailRoute } from '../../routes/routeParams';
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { EventDetail } from '../../types/activity';
@@ -14,7 +15,7 @@ import { BaseColor } from '../../configuration/colors';
 export interface EventCardProps extends ResultSetters {
   event: EventDetail;
   /** The detail screen a tap opens; without it the card does not react. */
-  routeNameDetails?: string;
+  routeNameDetails?: EventDetailRoute;
 }
 
 /** One record the card cannot draw leaves the rest of the list drawn; a new record is tried again. */
@@ -35,7 +36,7 @@ class CardBoundary extends Component<{ event: EventDetail; children: ReactNode }
 }
 
 function EventCardView({ event, routeNameDetails, setModalResultVisible, setModalConfirmPlayersVisible, setEventSelected }: EventCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   if (!isRecord(event)) return null;
   const onPress = routeNameDetails ? () => navigation.navigate(routeNameDetails, { uid: detailUid(event) }) : undefined;
   return (

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../texts';
@@ -21,7 +22,7 @@ const swallow = () => undefined;
 
 /** A free place: leads the organiser, the booker or an inviting player to add someone, anyone else to join. */
 function MemberFreeView({ event, isCard = false, disabled = false, position, team }: MemberFreeProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const off = freeTileDisabled(event, disabled);
   const onPress = useCallback(() => {
     if (!event) return;

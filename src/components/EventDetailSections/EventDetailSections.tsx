@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -87,7 +88,7 @@ const doNothing = () => undefined;
 /** The scrolling body of the booking and match detail pages: which sections show, and the invitee sheet. */
 function EventDetailSectionsView(props: EventDetailSectionsProps) {
   const { event, setModalVisible, mutateBookingAddPlayer, mutateEventAddPlayer, rankingSelected, now = Date.now } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { chatService } = useContext(ChatMachineContext);
   const [memberSelected, setMemberSelected] = useState<InviteeShown | null>(null);

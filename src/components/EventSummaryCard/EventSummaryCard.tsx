@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobalAppState } from '../../state/globalAppState';
@@ -25,7 +26,7 @@ const PAGE = BaseColor.grey94;
 
 /** The ticket near the top of a detail page: date, kind, extras, then state, court and total. */
 function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible }: EventSummaryCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const currency = useGlobalAppState().state.context.config?.currency;
   const privacy = privacyRow(event);
   const level = levelRow(event);

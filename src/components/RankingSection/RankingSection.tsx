@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRankingDetail } from '../../data/rankings/useRankingDetail';
@@ -48,7 +49,7 @@ function RankingSectionView({
   setRanking = doNothing,
   setPlayerSelected = doNothing,
 }: RankingSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const firstName = useGlobalAppState().state.context.userInfo.first_name ?? '';
   const chosen = rankingSelected != null;
   const detail = useRankingDetail({ ranking_id: rankingSelected?.id, enabled: chosen });

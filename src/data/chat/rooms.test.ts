@@ -1,6 +1,6 @@
 import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
 import type { ChatListItem } from '../../types/chat';
-import { createGroupChat, createGroupChatFromChatUid, createPrivateChat, forgetPartedChat, MEMBER_COUNT_ERROR, MissingRoomError, NO_SEED_ERROR, privateRoomId } from './rooms';
+import { createGroupChat, createGroupChatFromChatUid, createPrivateChat, forgetPartedChat, MEMBER_COUNT_ERROR, MissingRoomError, NO_SEED_ERROR, privateRoomId, UnreadableRoomError } from './rooms';
 import { splitChatList } from './splitChatList';
 
 const ME = 'fb-mario-rossi';
@@ -72,20 +72,9 @@ describe('group rooms', () => {
       expect(stored('rooms/c1')).toBeUndefined();
     });
 
-    test('a refused read returns to the first screen and tells it a moment later', async () => {
-      jest.useFakeTimers();
-      try {
-        memoryChat.failingPaths.add('rooms/c1');
-        const navigation = { navigate: jest.fn(), popToTop: jest.fn(), setParams: jest.fn() };
-        expect(await createGroupChatFromChatUid({ chatId: 'c1', navigation })).toBeUndefined();
-        expect(navigation.popToTop).toHaveBeenCalled();
-        expect(navigation.setParams).not.toHaveBeenCalled();
-        jest.advanceTimersByTime(150);
-        expect(navigation.setParams).toHaveBeenCalledWith({ wrongChatInitialization: true });
-        await expect(createGroupChatFromChatUid({ chatId: 'c1', navigation: null })).rejects.toThrow();
-      } finally {
-        jest.useRealTimers();
-      }
+    test('a refused read fails as a room that may not be read, unlike a missing one', async () => {
+      memoryChat.failingPaths.add('rooms/c1');
+      await expect(createGroupChatFromChatUid({ chatId: 'c1' })).rejects.toBeInstanceOf(UnreadableRoomError);
     });
   });
 });

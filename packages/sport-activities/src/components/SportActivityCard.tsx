@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../host';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor, faces, getRandomPlaceholder, scaled, t, typeSize, WIDTH } from '../host';
@@ -39,11 +40,15 @@ function DaysBadge({ days }: { days: unknown }) {
 
 /** One activity on Home: cover, header, body, the days badge and, for a user not yet in, the subscribe button. */
 function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActivityCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Chosen once, so a random placeholder stays put and the page shows the same one.
   const [imageCover] = useState<unknown>(() => imagesOf(activity)[0] ?? getRandomPlaceholder());
   const source = coverSource(imageCover);
-  const open = () => navigation.navigate('ActivityDetail', { uid: activity.uid, imageCover, isGuest, showIcon, venue });
+  const open = () => {
+    // A record without its identifier has no page to open.
+    if (activity.uid === undefined) return;
+    navigation.navigate('ActivityDetail', { uid: activity.uid, imageCover, isGuest, showIcon, venue });
+  };
   return (
     <Pressable onPress={open} style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]} accessibilityRole="button" testID={`activity-card-${activity.uid ?? ''}`}>
       {source ? <Image source={source} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="card-cover" /> : <View style={styles.cover} />}

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../host';
 import type { Dispatch, ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { BaseColor, faces, t, typeSize } from '../host';
@@ -44,7 +45,7 @@ function Block({ children, testID }: { children: ReactNode; testID?: string }) {
 
 /** Opens the picker over the form, handing it the form as it is now and the way to write back. */
 function useOpenPicker({ activity, subscribeParams, setSubscribeParams }: Pick<KindOptionProps, 'activity' | 'subscribeParams' | 'setSubscribeParams'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return () => navigation.navigate('AddActivityParticipants', { activity, subscribeParams, setSubscribeParams });
 }
 

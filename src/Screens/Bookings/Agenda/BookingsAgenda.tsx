@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../../routes/routeParams';
 import { useEffect, useMemo } from 'react';
 import { t } from '../../../texts';
 import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
@@ -12,7 +13,7 @@ type Params = { BookingsAgenda: (AgendaRouteParams & { userIsBooker?: unknown })
 
 /** The user's bookings day after day from a start day, under the calendar of booked days. */
 export default function BookingsAgenda() {
-  const params = useRoute<RouteProp<Params, 'BookingsAgenda'>>().params ?? {};
+  const params: NonNullable<Params['BookingsAgenda']> = useRoute<AppRoute<'BookingsAgenda'>>().params ?? {};
   const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
   const agenda = useAgendaState(params.selectedDay, dateList ?? [], listKeys.allBookingAgendas);
   const input = agendaListInput(params);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { EventCard } from '../../../components/EventCard';
@@ -11,7 +12,6 @@ import bookingsStyles from '../Details/bookingsStyles';
 import { ConfirmPlayers } from '../Details/components/ConfirmPlayers';
 import { confirmPlayersHeight } from '../Details/components/teamBoardRules';
 import { useMovedSeats } from '../Details/useMovedSeats';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../../utils/matchResult';
@@ -26,7 +26,7 @@ const KEYS = { type: 'bookings', day: listKeys.allMyBookings, days: listKeys.all
 
 /** The user's bookings of one day, under the calendar of booked days and the shared filters. */
 export default function BookingsList() {
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const list = useDayListState(KEYS);
   const { input, selectedDay, dateList, eventList, userIsOwner } = list;
   const owner = { user_is_booker: userIsOwner ? 1 : 0 } as const;

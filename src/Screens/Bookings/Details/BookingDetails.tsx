@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { BlurView } from 'expo-blur';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -39,8 +40,8 @@ import { useRemoveRanking } from '../../../data/bookings/useRemoveRanking';
 
 /** The page of one booking: its body, cancelling, removals, players, answer, seats and result, rankings and QR code. */
 export default function BookingDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { uid?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: { uid?: unknown } = useRoute<AppRoute<'BookingDetails'>>().params ?? {};
   const uid = typeof params.uid === 'string' ? params.uid : '';
 
   const [event, setEvent] = useState<EventDetail | null>(null);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
@@ -63,7 +64,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Further filters of the day lists: edited here as copies, written back only by "Applica filtri" or "Cancella". */
 export default function Filters() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const opener = useOpener();
   const [draft, setDraft] = useState<FiltersDraft>(() => startDraft(opener.selectedSport, opener.filterState, opener.selectedDay));
   const [term, setTerm] = useState<string | undefined>(undefined);

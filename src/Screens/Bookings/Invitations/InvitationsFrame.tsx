@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation, EventDetailRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,13 +22,13 @@ const DARK = BaseColor.indigo15;
 
 interface Props {
   read: InvitationsRead;
-  routeOf: (event: EventDetail) => string;
+  routeOf: (event: EventDetail) => EventDetailRoute;
   lightStatusBar?: boolean;
 }
 
 /** The received invitations: a greeting, then one card per invitation. */
 export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = read;
   const onRefresh = useCallback(async () => {

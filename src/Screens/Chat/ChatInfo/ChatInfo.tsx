@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { ChatInfoHeader } from './components/ChatInfoHeader';
 import { ChatParticipants } from './components/ChatParticipants';
@@ -16,8 +16,8 @@ const DARK = BaseColor.darkTile;
 
 /** The open chat's information: the other member's picture, or a group's members and the way out of it. */
 export default function ChatInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'ChatInfo'>>().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'ChatInfo'>>().params ?? {};
   const [showPartBS, setShowPartBS] = useState(false);
   const onPressPart = useLeaveChat();
   const back = () => goBackOrHome(navigation);

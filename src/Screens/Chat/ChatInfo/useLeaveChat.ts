@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useCallback } from 'react';
 import { leaveRoomIfStillParted, LEAVE_DELAY_MS, markChatLeft } from '../../../data/chat';
 import { log } from '../../../log';
@@ -12,7 +13,7 @@ import { scheduleChatJoin } from '../../../state/pendingChatJoins';
  * meanwhile. The later step is dropped with the sign-in (a sign-out cancels it).
  */
 export function useLeaveChat(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   return useCallback(async () => {
     const roomId = (chatService.getSnapshot?.().context as { currentChat?: { id?: string } } | undefined)?.currentChat?.id;

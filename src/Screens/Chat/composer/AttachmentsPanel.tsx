@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import type { SendMessage } from '../../../data/chat/roomMessages';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
 import { useRoomActions } from './useRoomActions';
 import { BaseColor } from '../../../configuration/colors';
@@ -11,7 +11,7 @@ import { faces, typeSize } from '../../../configuration/typography';
 /** The panel's buttons come in after the panel itself has opened. */
 export const ATTACHMENTS_DELAY_MS = 350;
 
-const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: string }[] = [
+const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: TextKey }[] = [
   { key: 'camera', icon: 'camera', colour: BaseColor.rose59b, label: 'QRT_FOTOCAMERA' },
   { key: 'gallery', icon: 'image', colour: BaseColor.magenta58, label: 'QRT_GALLERIA' },
   { key: 'position', icon: 'pin', colour: BaseColor.green36b, label: 'QRT_POSIZIONE' },

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutDown } from 'react-native-reanimated';
@@ -10,7 +11,6 @@ import { setLastPartDate } from '../../../data/chat/presence';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
 import { log } from '../../../log';
 import { goHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useGlobalAppState } from '../../../state/globalAppState';
@@ -29,7 +29,7 @@ import { useRoomWatch } from './useRoomWatch';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-type Navigation = NavigationProp<LoggedInStackParamList>;
+type Navigation = AppNavigation;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -213,7 +213,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   const join = () => {
     if (!event) return;
     const { position, team } = positionAndTeamFree(event);
-    navigation.navigate('AddYourself', { event: event as unknown as Record<string, unknown>, position, team });
+    navigation.navigate('AddYourself', { event, position, team });
   };
   const typing = typingName !== '' && typingName !== ownName ? t('QRT_X_STA_SCRIVENDO', { user: firstWord(typingName) }) : '';
 

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AuthNavigation, AuthRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTexts } from '../../../texts';
@@ -24,13 +25,11 @@ export interface CodeVerificationParams {
   username?: string;
 }
 
-type Params = { CodeVerification: CodeVerificationParams };
-
 /** Six one-digit boxes that confirm a new account or a password reset, with a resend link. */
 export function CodeVerificationForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { whatFor, user_id: userId, username } = useRoute<RouteProp<Params, 'CodeVerification'>>().params;
+  const navigation = useNavigation<AuthNavigation>();
+  const { whatFor, user_id: userId, username }: CodeVerificationParams = useRoute<AuthRoute<'CodeVerification'>>().params;
   const isReset = whatFor === 'Reset';
   const { height } = useWindowDimensions();
 

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import { useNotificationDetail } from '../../../data/notifications/notificationD
 import { log } from '../../../log';
 import { shareMessage } from '../../../platform/share';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { identifierOf } from '../../../utils/identifier';
 import { unixTime } from '../communicationTimes';
@@ -27,8 +27,8 @@ function openAddress(url: string) {
 
 /** A whole club communication or notification, from the opener's record or read by its identifier. */
 export default function MessageDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'MessageDetail'>>().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'MessageDetail'>>().params ?? {};
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { state } = useGlobalAppState();
   const clubName = text(state.context.clubName);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,7 +37,7 @@ const withColor = (persons: Player[] | null | undefined, color: string) => (Arra
 
 /** The route: the activity comes with it; development builds may name it by uid instead. */
 export default function AddParticipantsRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'AddParticipants'>>().params ?? {};
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
   if (isRecord(params.event)) return <AddParticipants event={params.event} team={team} position={position} />;
@@ -46,7 +47,7 @@ export default function AddParticipantsRoute() {
 
 /** Fills one free place of a booking or an open match: add, offer, invite or a guest. */
 export function AddParticipants({ event, team: routeTeam, position: routePosition }: { event: EventDetail; team: number; position: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const { userInfo } = useGlobalAppState().state.context;
   const kind = activityKind(event);

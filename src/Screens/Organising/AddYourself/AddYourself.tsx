@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useMemo, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,7 +38,7 @@ const numberOr = (value: unknown, fallback: number) => (Number.isFinite(Number(v
 
 /** The route: the activity comes with it; development builds may name it by uid instead. */
 export default function AddYourselfRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'AddYourself'>>().params ?? {};
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
   if (isRecord(params.event)) return <AddYourself event={params.event} position={position} team={team} />;
@@ -46,7 +47,7 @@ export default function AddYourselfRoute() {
 }
 
 function AddYourselfFrame({ children }: { children?: React.ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Root>
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
@@ -59,7 +60,7 @@ function AddYourselfFrame({ children }: { children?: React.ReactNode }) {
 
 /** Joining an activity with a free place: a match at once, a booking by proposal or through the payment choice. */
 export function AddYourself({ event, position: routePosition, team: routeTeam }: AddYourselfProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { userInfo } = useGlobalAppState().state.context;
   const [team, setTeam] = useState(routeTeam);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,9 +34,9 @@ const BUTTONS: Record<PaymentWay, { colour: string; pressed: string; line: () =>
 
 /** The cost summary of a booking and the user's choice of how to pay his share. */
 export default function Payments() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
-  const { isEnabledPrivate = false, event, info, position } = (useRoute().params ?? {}) as PaymentsParams;
+  const { isEnabledPrivate = false, event, info, position }: PaymentsParams = useRoute<AppRoute<'Payments'>>().params ?? {};
   const bookingUid = event ? bookingUidOf(event) : '';
   const join = useBookingAddPlayer({ uid: bookingUid });
 

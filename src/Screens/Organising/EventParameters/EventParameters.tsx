@@ -1,4 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { goBackOrHome } from '../../../routes/navigationService';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
@@ -59,7 +61,7 @@ function matchTimes(startTs: string, slot: Timeslot | undefined, endTime: string
 }
 
 function EventParametersBody({ event }: { event: EventDetail }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { uid, event_type: type } = event;
   const isBooking = type === 'booking';
   const isBookedMatch = type === 'booked_organization';
@@ -115,7 +117,7 @@ function EventParametersBody({ event }: { event: EventDetail }) {
     bookingParametersRead, eventParametersRead, bookingDataRead, sportListRead, updateBooking, updateEvent,
   });
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   const save = () => {
     const system = selectedRatingSystem;
@@ -219,7 +221,7 @@ function EventParametersBody({ event }: { event: EventDetail }) {
 
 /** The organiser's settings of a booking or a match. */
 export default function EventParameters() {
-  const event = useRouteEvent(useRoute().params as Parameters<typeof useRouteEvent>[0]);
+  const event = useRouteEvent(useRoute<AppRoute<'EventParameters'>>().params);
   return (
     <Root>
       <SafeAreaView style={styles.screen} edges={['top']}>

@@ -1,4 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { goBackOrHome } from '../../../routes/navigationService';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
@@ -44,8 +46,8 @@ function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boo
 
 /** Switching a booking's extra services on and off, each change confirmed with its price. */
 export default function ExtraScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { extras?: unknown; uid?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: { extras?: unknown; uid?: unknown } = useRoute<AppRoute<'ExtraScreen'>>().params ?? {};
   const uid = typeof params.uid === 'string' ? params.uid : '';
   const list = (Array.isArray(params.extras) ? params.extras : []).filter((e): e is ExtraType => Boolean(e) && typeof e === 'object');
   const separator = useGlobalAppState().state.context.config?.currency?.decimal_separator ?? '.';
@@ -97,7 +99,7 @@ export default function ExtraScreen() {
   return (
     <Root>
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <Pressable style={styles.header} onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} accessibilityRole="button" accessibilityLabel={t('QRT_GESTIONE_SERVIZI')} testID="extras-back">
+        <Pressable style={styles.header} onPress={() => goBackOrHome(navigation)} accessibilityRole="button" accessibilityLabel={t('QRT_GESTIONE_SERVIZI')} testID="extras-back">
           <View style={styles.cancel}>
             <Icon name="arrow-left" width={24} height={24} fill={BaseColor.whiteNamed} />
           </View>

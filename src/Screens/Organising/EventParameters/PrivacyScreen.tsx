@@ -1,5 +1,7 @@
 import { BaseColor, inkOn, textColorOf } from '../../../configuration/colors';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { goBackOrHome } from '../../../routes/navigationService';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
@@ -41,7 +43,7 @@ function ChoiceButton({ label, color, filled, enabled, faded, onPress, testID }:
 }
 
 function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<Omit<PrivacyParams, 'event'>> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isPrivate, setIsPrivate] = useState(entry.eventIsPrivate);
   const [privatePartecipation, setPrivatePartecipation] = useState(entry.privatePartecipation);
   const [inviteOthers, setInviteOthers] = useState(entry.playersCanInviteOthers);
@@ -88,7 +90,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
 
   return (
     <>
-      <SettingsHeader title={t('QRT_VISIBILITA_E_PRIVACY')} onCancel={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} onSave={saveShown ? save : undefined} saving={update.isLoading} />
+      <SettingsHeader title={t('QRT_VISIBILITA_E_PRIVACY')} onCancel={() => goBackOrHome(navigation)} onSave={saveShown ? save : undefined} saving={update.isLoading} />
       {update.isLoading ? (
         <PrivacySkeleton />
       ) : (
@@ -160,7 +162,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
 
 /** Visibility and privacy of a booking or a match. */
 export default function PrivacyScreen() {
-  const params = (useRoute().params ?? {}) as PrivacyParams & { uid?: string; event_type?: string };
+  const params: PrivacyParams & { uid?: string; event_type?: string } = useRoute<AppRoute<'PrivacyScreen'>>().params ?? {};
   const event = useRouteEvent(params);
   return (
     <Root>

@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../utils/useLatest';
 import { Popup } from '../../../components/Popup';
@@ -59,13 +61,13 @@ const body = <T>(read: Flags<T>): T | undefined => {
 const levelsOf = (system: SportRatingSystem) => (Array.isArray(system.levels) ? system.levels : []);
 
 export function useEventParametersEffects(input: EventParametersEffectsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { event, bookingParametersRead: bookingRead, eventParametersRead: eventRead, bookingDataRead, sportListRead, updateBooking, updateEvent } = input;
   const isBookedMatch = event.event_type === 'booked_organization';
   const isMatch = event.event_type === 'event_organization';
   const latest = useLatest(input);
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   // 1, 2. No popup left from before; the placeholder only after 150 ms.
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
 import { t } from '../../../texts';
@@ -36,7 +37,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
 
 /** Success flips the switch and returns to the details; failure shows why and leaves the switch as it was. */
 export function useExtraScreenEffects(input: ExtraScreenEffectsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => Popup.hide(), []);
 
   const outcomes: Outcome[] = [

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
 import { t } from '../../../texts';
@@ -26,7 +27,7 @@ export interface PrivacyScreenEffectsInput {
 
 /** Success returns to the details; failure explains and turns the screen's changes back. */
 export function usePrivacyScreenEffects(input: PrivacyScreenEffectsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => Popup.hide(), []);
 
   const saved = (input.isSuccessUpdateBooking && !input.isLoadingUpdateBooking) || (input.isSuccessUpdateEvent && !input.isLoadingUpdateEvent);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +12,7 @@ import { Loader } from '../../../components/Progress/Loader';
 import { SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
 import { devTools } from '../../../configuration/settings';
 import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
+import { t, textOfKey } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
@@ -32,7 +33,7 @@ type Gender = 'M' | 'F';
 const genderOf = (value: unknown): Gender | undefined => (value === 'M' || value === 'F' ? value : undefined);
 
 export default function FilterParticipantsRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'FilterParticipants'>>().params ?? {};
   if (isRecord(params.event)) return <FilterParticipants event={params.event} />;
   if (devTools) return <DevAddYourself params={params} render={(event) => <FilterParticipants event={event} />} />;
   return null;
@@ -47,7 +48,7 @@ export function foundText(count: number): string {
 
 /** Looks for players by level, gender and age band, and invites some or all of them at once. */
 export function FilterParticipants({ event }: { event: EventDetail }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const [gender, setGenderState] = useState<Gender | undefined>(genderOf(organisationOf(event).preferred_gender));
   const [systems, setSystems] = useState<SportRatingSystem[] | undefined>(undefined);
@@ -116,7 +117,7 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
 
   const waiting = sports.isLoading || sports.isFetching || systems === undefined || invitation.isLoading;
   const allChosen = results !== undefined && sameList(selected, results);
-  const bands = AGE_BANDS.map((b, i) => (i === 0 ? { ...b, label: t(b.label) } : b));
+  const bands = AGE_BANDS.map((b, i) => (i === 0 ? { ...b, label: textOfKey(b.label) } : b));
   const bandChosen = band ? bands[AGE_BANDS.indexOf(band)] : undefined;
 
   return (

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
@@ -54,7 +55,7 @@ export function useFilterParticipantsEffects({
   setPresets: (presets: FilterPresets) => void;
   invitation: RequestState;
 }): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
     if (!(sports.isLoading || sports.isFetching)) return undefined;

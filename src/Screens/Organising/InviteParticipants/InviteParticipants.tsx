@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +31,7 @@ const withColor = (persons: readonly Player[] | null | undefined, color: string)
   Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : [];
 
 export default function InviteParticipantsRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'InviteParticipants'>>().params ?? {};
   if (isRecord(params.event)) return <InviteParticipants event={params.event} />;
   if (devTools) return <DevAddYourself params={params} render={(event) => <InviteParticipants event={event} />} />;
   return null;
@@ -38,7 +39,7 @@ export default function InviteParticipantsRoute() {
 
 /** Invites several people at once: found by search, from the user's groups and from the club's suggestions. */
 export function InviteParticipants({ event }: { event: EventDetail }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userInfo } = useGlobalAppState().state.context;
   const groupList = useGroupList();
   const [selected, setSelected] = useState<Player[]>([]);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AuthNavigation } from '../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
@@ -33,7 +34,7 @@ export function CreateNewPasswordTitle() {
 /** The new password twice, sent with the proof of the confirmed reset code. */
 export function CreateNewPasswordForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation>();
   const { username, user_id: userId, tmp_id: tmpId } = useRoute<RouteProp<Params, 'CreateNewPassword'>>().params;
   const passwords = usePasswordPair();
   const passwordInput = useRef<InputOutlineRef>(null);

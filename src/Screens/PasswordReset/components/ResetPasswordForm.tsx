@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AuthNavigation, AuthRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
@@ -29,8 +30,8 @@ function checked(text: unknown): boolean {
 /** The e-mail address or mobile number for which a reset code is asked. */
 export function ResetPasswordForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Params, 'ResetPassword'>>().params ?? {};
+  const navigation = useNavigation<AuthNavigation>();
+  const params: NonNullable<Params['ResetPassword']> = useRoute<AuthRoute<'ResetPassword'>>().params ?? {};
   const { height } = useWindowDimensions();
   const sampleEmail = t('QRT_EMAIL_SEGNAPOSTO');
   const field = useRef<InputOutlineRef>(null);

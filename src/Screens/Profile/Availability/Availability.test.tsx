@@ -29,7 +29,7 @@ async function open(Screen: React.ComponentType, { sports = true }: { sports?: b
   render(
     <InAppState>
       <QueryClientProvider client={client}>
-        <TestStack first={['Screen', Screen]} others={['Home']} />
+        <TestStack first={['Screen', Screen]} others={['AppHome']} />
       </QueryClientProvider>
     </InAppState>,
   );

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
 import { useSportList } from '../../../data/club/useSportList';
-import { t } from '../../../texts';
+import { t, textOfKey } from '../../../texts';
 import { leaveTo } from '../components/ProfileHeader';
 import { dayColor, type WeekDay } from './availabilityTables';
 import { SelectorModal, type SelectorChoice } from './SelectorModal';
@@ -14,7 +14,7 @@ import { faces, typeSize } from '../../../configuration/typography';
 // The availability screens lay no blur under their lists.
 const noBlur = () => undefined;
 
-export function EditAvailabilityHeader({ navigation }: { navigation: NavigationProp<ParamListBase>; title?: string }) {
+export function EditAvailabilityHeader({ navigation }: { navigation: AppNavigation; title?: string }) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" onPress={() => leaveTo(navigation)} hitSlop={10}>
@@ -31,7 +31,7 @@ export function EditAvailabilityHeader({ navigation }: { navigation: NavigationP
   );
 }
 
-export function NewAvailabilityHeader({ navigation, title }: { navigation: NavigationProp<ParamListBase>; title: string }) {
+export function NewAvailabilityHeader({ navigation, title }: { navigation: AppNavigation; title: string }) {
   const leave = () => leaveTo(navigation);
   return (
     <View style={styles.bar}>
@@ -108,7 +108,7 @@ export function WeekDays({ days }: { days: readonly WeekDay[] }) {
         {days.map((day) => (
           <View key={day.title} style={[styles.day, { backgroundColor: dayColor(day) }]} testID={`day-${day.title}`}>
             {/* Dark ink: white does not reach a readable contrast on either circle colour. */}
-            <Text style={styles.dayText}>{t(day.short)}</Text>
+            <Text style={styles.dayText}>{textOfKey(day.short)}</Text>
           </View>
         ))}
       </View>

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { credentialBlockOf } from '../../../data/credentials/credentialRules';
 import { useCredentialInfo } from '../../../data/credentials/useCredentialInfo';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { CredentialBlock, type CredentialLink } from './components/CredentialBlock';
 import { CAPTION_ON_DARK, CREDENTIAL_DARK } from './credentialStyles';
@@ -14,7 +14,7 @@ import { BaseColor } from '../../../configuration/colors';
 /** The credentials the user signs in with, and the doors to changing or verifying them. */
 export default function AccessData() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   // The number's read first; both run side by side.
   const mobile = credentialBlockOf(useCredentialInfo('change-mobile').data, 'mobile');
   const email = credentialBlockOf(useCredentialInfo('change-email').data, 'email');

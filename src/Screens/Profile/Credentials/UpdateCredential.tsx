@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardScroll } from '../../../platform/keyboard';
 import { later } from '../../../routes/lazyLater';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { UpdateCredentialHeader } from './components/UpdateCredentialHeader';
 import { credentialPage, credentialText } from './credentialStyles';
@@ -17,8 +17,8 @@ const CredentialPhoneInput = later('CredentialPhoneInput');
 /** The new e-mail address or mobile number; "Salva" opens the code's verification. */
 export default function UpdateCredential() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'UpdateCredential'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'UpdateCredential'>>().params;
   const whichCredential = params?.whichCredential === 'Email' ? 'Email' : 'Numero';
   const isEmail = whichCredential === 'Email';
   const [form, setForm] = useState(EMPTY_FORM);

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
 import type { VerificationStart } from '../../../data/credentials/requests';
 import { sendFirstVerification, useCheckVerification, useResendVerification } from '../../../data/credentials/useCredentialChanges';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
 import { CodeBoxes } from './components/CodeBoxes';
@@ -23,8 +23,8 @@ export const RESEND_AFTER_SECONDS = 30;
 /** The six-digit code sent to the address or number, typed and sent back for the check. */
 export default function VerifyCredential() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'VerifyCredential'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'VerifyCredential'>>().params;
   const whichCredential = params?.whichCredential === 'Email' ? 'Email' : 'Numero';
   const credential = params?.credential ?? '';
   const prefix = params?.prefix;

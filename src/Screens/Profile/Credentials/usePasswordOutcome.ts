@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { Popup } from '../../../components/Popup/Popup';
 import { goHome } from '../../../routes/navigationService';
 import { t } from '../../../texts';
@@ -13,7 +14,7 @@ export const HOME_AFTER_MS = 100;
  * answer asks to try later. After a failure the screen stays as typed.
  */
 export function usePasswordOutcome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return {
     onSuccess: () => {
       Popup.show({

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { Popup } from '../../../components/Popup/Popup';
 import { RequestError } from '../../../api/request';
 import { goHome } from '../../../routes/navigationService';
@@ -13,7 +14,7 @@ export const isRequestFault = (error: Error) => error instanceof RequestError &&
  * another; a server fault or no answer leads Home.
  */
 export function useVerificationOutcome(whichCredential: 'Email' | 'Numero', isChange: boolean) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const toHome = () => {
     Popup.hide();
     goHome(navigation);

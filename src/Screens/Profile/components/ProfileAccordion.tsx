@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -33,7 +33,7 @@ export function RenderHeader({ section, isActive }: { section: Collapsible; isAc
 
 interface SectionContentProps {
   section: Collapsible;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 
@@ -47,7 +47,9 @@ export function SectionContent({ section, navigation, setShowDelAccountBS }: Sec
           const action = rowAction(row, text);
           if (!action) return;
           if (action.kind === 'deleteAccount') setShowDelAccountBS(true);
-          else navigation.navigate(action.route, action.params);
+          else if (action.route === 'GenericWebView') navigation.navigate(action.route, action.params);
+          else if (action.route === 'AUP') navigation.navigate(action.route, action.params);
+          else navigation.navigate(action.route);
         };
         return (
           <Animated.View key={row.id} entering={FadeIn} layout={LinearTransition.delay(800)}>
@@ -65,7 +67,7 @@ export function SectionContent({ section, navigation, setShowDelAccountBS }: Sec
 interface ProfileAccordionProps {
   activeSections: number[];
   setActiveSections: (sections: number[]) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 

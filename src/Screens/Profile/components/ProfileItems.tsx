@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
@@ -10,7 +10,7 @@ import { ProfileIcon } from './profileIcons';
 import { faces, typeSize } from '../../../configuration/typography';
 
 interface ProfileItemsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 

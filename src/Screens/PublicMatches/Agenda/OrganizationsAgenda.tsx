@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '../../../routes/routeParams';
 import { useEffect, useMemo } from 'react';
 import { devTools } from '../../../configuration/settings';
 import { t } from '../../../texts';
@@ -33,7 +34,7 @@ function DevDays({ params }: { params: NonNullable<Params['OrganizationsAgenda']
 
 /** The public matches, or the user's own, day after day from a start day. */
 export default function OrganizationsAgenda() {
-  const params = useRoute<RouteProp<Params, 'OrganizationsAgenda'>>().params ?? {};
+  const params: NonNullable<Params['OrganizationsAgenda']> = useRoute<AppRoute<'OrganizationsAgenda'>>().params ?? {};
   const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
   if (!dateList && devTools) return <DevDays params={params} />;
   return <MatchesAgenda params={params} dateList={dateList} />;

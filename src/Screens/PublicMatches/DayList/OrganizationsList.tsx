@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback } from 'react';
 import { EventCard } from '../../../components/EventCard';
 import { useSportList } from '../../../data/club/useSportList';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { DayListFrame } from '../../../components/ActivityLists/DayListFrame';
@@ -17,8 +17,8 @@ const KEYS = { type: 'organizations', day: listKeys.allMatches, days: listKeys.a
 
 /** The club's public matches, or the user's own, of one day under the calendar of days with matches. */
 export default function OrganizationsList() {
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const route = useRoute<RouteProp<LoggedInStackParamList, 'OrganizationsList'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'OrganizationsList'>>();
   const myEvent = !!route.params?.myOrganizations;
   const list = useDayListState(KEYS);
   const { input, selectedDay, dateList, userIsOwner } = list;

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,8 +30,8 @@ import { BaseColor } from '../../../configuration/colors';
 
 /** The page of one open match: its body, the user's answer, removals, deletion, teams, QR code and booking. */
 export default function OrganizationDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { uid?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: { uid?: unknown } = useRoute<AppRoute<'OrganizationDetails'>>().params ?? {};
   const uid = typeof params.uid === 'string' ? params.uid : '';
 
   const [event, setEvent] = useState<EventDetail | null>(null);

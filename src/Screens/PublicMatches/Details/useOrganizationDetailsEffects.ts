@@ -1,11 +1,12 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Popup } from '../../../components/Popup';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { goBackOrHome } from '../../../routes/navigationService';
 import { isIdentifier } from '../../../utils/identifier';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import { flag, type EventDetail } from '../../../types/activity';
 import { eventRecordOf } from '../../../utils/eventRecord';
 import { positionAndTeamFree } from '../../../utils/teamRules';
@@ -56,10 +57,10 @@ export interface OrganizationDetailsEffectsInput {
   resetTeams: () => void;
 }
 
-const textOr = (error: Failure, fallback: string) => error?.message || t(fallback);
+const textOr = (error: Failure, fallback: TextKey) => error?.message || t(fallback);
 
 /** The "Warning" popup without button while an operation runs. */
-function showRunning(titleKey: string, dots = '...') {
+function showRunning(titleKey: TextKey, dots = '...') {
   Popup.show({ type: 'Warning', title: `${t(titleKey)}${dots}`, textBody: `${t('QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE')}...`, button: false });
 }
 
@@ -73,8 +74,8 @@ function showOutcome(type: 'Success' | 'Danger', title: string, textBody: string
  * booked or to joining when a link opened a match with room, and every popup.
  */
 export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'OrganizationDetails'>>();
   const client = useQueryClient();
   const { setDelay, event, setEvent, data, isLoading, isFetching, isSuccess, isError, error } = input;
   const leave = () => goBackOrHome(navigation);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { DashedLine } from '../../../components/DashedLine/DashedLine';
@@ -53,7 +54,7 @@ function JoinControl({ ranking, withEntries, onPressEnter }: { ranking: RankingD
  * it. Taps are reported to the dashboard, which opens the sheets.
  */
 function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, setRankingPlayerSelected }: HomeRankingRowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const players = rowsOf(ranking.ranking_players);
   const withEntries = players.length > 0;
 

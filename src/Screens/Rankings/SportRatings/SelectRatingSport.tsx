@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SportRatingNavigation } from '../../../routes/routeParams';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
@@ -20,11 +21,10 @@ import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
 import { capitalizeWords, offeredSports, ratingConfigOf, today } from '../../../data/sportRatings/ratingRules';
 import { useSportRatingConfig } from '../../../data/sportRatings/useSportRatingConfig';
-import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's first step: the sport to rate oneself in, among those the club offers. */
 export default function SelectRatingSport() {
-  const navigation = useNavigation<NavigationProp<SportRatingParamList>>();
+  const navigation = useNavigation<SportRatingNavigation>();
   const config = useSportRatingConfig();
   // The offer leaves out the sports already rated, so the store must be filled here too.
   useSportRatingsLoader();

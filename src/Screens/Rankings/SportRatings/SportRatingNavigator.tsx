@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import SelectRatingSport from './SelectRatingSport';
 import SelectValuation from './SelectValuation';
 import SelectValuationSystem from './SelectValuationSystem';
-import type { SportRatingParamList } from './wizardRoutes';
+import type { SportRatingParamList } from '../../../routes/routeParams';
 
 const Stack = createNativeStackNavigator<SportRatingParamList>();
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
@@ -14,7 +15,7 @@ const backImage = require('../../../assets/images/welcome_background.png');
 
 /** A ranking without players: the invitation to be its first, with its own join. */
 export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const join = useAddPlayerToRanking();
   const { isSuccess, isError, error, reset } = join;
 

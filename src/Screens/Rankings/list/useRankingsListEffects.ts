@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { usePlaceholderDelay } from '../../../components/Placeholders/usePlaceholderDelay';
@@ -15,7 +16,7 @@ import { rankingsOf } from './rankingsListRules';
  * popup that leads back.
  */
 export function useRankingsListEffects() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const list = useRankingsList({ enabled: true });
   const [rankings, setRankings] = useState<RankingDetail[] | null>(null);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AuthNavigation } from '../../../routes/routeParams';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
@@ -72,7 +73,7 @@ function NameField({
 /** The sign-up form, shaped by the club's sign-up configuration. */
 export function SignUpForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation>();
   const config = useGlobalAppState().state.context.signup_config;
   const rules = fieldRules(config);
 

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextLookup } from '../../../texts';
 import { inviteLines } from '../slides';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** The five kinds of people a member can invite, as white bullet lines. */
-export function InvitesSlideContent(t: (key: string) => string) {
+export function InvitesSlideContent(t: TextLookup) {
   return (
     <View>
       {inviteLines.map((key) => (

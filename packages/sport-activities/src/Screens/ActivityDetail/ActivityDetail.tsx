@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../host';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
@@ -75,7 +76,7 @@ function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
 /** The page of one tournament or event. */
 export function ActivityDetail({ route }: { route: { params: ActivityDetailParams } }) {
   const { uid, imageCover, isGuest, showIcon, venue } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const detail = useSportActivityDetail({ uid, callUrl: baseUrl, isGuest });

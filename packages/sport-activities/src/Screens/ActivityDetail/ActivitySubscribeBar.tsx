@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../host';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,7 @@ export interface ActivitySubscribeBarProps {
 
 /** The fee and the subscribe button, fixed at the bottom; a guest's press opens nothing. */
 function ActivitySubscribeBarView({ userInfo, activity, isGuest, showIcon, venue }: ActivitySubscribeBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const subscribe = () => {
     if (isGuest) return;

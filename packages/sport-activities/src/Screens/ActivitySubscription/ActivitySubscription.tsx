@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../host';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,7 +47,7 @@ const OPENING: Record<Kind, SubscribeAction['type']> = { individual: 'INDIVIDUAL
 /** The subscription to one activity: alone, as a couple or as a team, with guests or a partner to be found. */
 export function ActivitySubscription({ route }: { route: { params?: ActivitySubscriptionParams } }) {
   const { activity = {}, userInfo, showIcon } = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { subscribeParams, setSubscribeParams } = useSubscribeParams();
   // A refusal keeps the form, free for another try; only a success leads back.

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BaseColor, baseUrl, CustomButton, faces, GroupCard, HeaderEvent, Member, MemberCard, t, type Group, type Person, typeSize } from '../../host';
+import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type AppNavigation, faces, BaseColor, type Group, type Person, typeSize } from '../../host';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
 import { textOf } from '../../rules/fields';
@@ -109,7 +109,7 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
 /** Who subscribes with the user: found by name, or (for a team) whole groups at once. */
 export function AddActivityParticipants({ route }: { route: { params?: AddActivityParticipantsParams } }) {
   const { activity = {}, subscribeParams = initialSubscribeParams, setSubscribeParams } = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const multiSelect = subscribeParams.type === 'team';
   const [selection, setSelection] = useState<Partner[]>([]);
   const [term, setTerm] = useState<string | undefined>();

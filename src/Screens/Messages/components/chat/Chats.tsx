@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Popup } from '../../../../components/Popup/Popup';
@@ -24,7 +25,7 @@ export function chatSections(chatList: unknown): [ChatListItem[], ChatListItem[]
 
 /** The event chat list: the group chats the chat service holds, upcoming then past. */
 export function Chats() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<ChatsRoute>();
   const chatService = useChatService();
   const sections = chatSections(useChatServiceState((view) => view.context.chatList));

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../../components/Progress/Loader';
@@ -30,7 +31,7 @@ function PrivateChatList({ privateChatsList, onPress }: { privateChatsList: Priv
 
 /** The private chats, latest first, and the search for a player to write to. */
 export function PrivateChats() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const ownId = useGlobalAppState().state.context.userInfo?.firebase_uid;
   const [rooms, setRooms] = useState<PrivateRoom[]>([]);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Glyph } from './Glyph';
@@ -33,7 +34,7 @@ export interface PrivacyProps {
 
 /** The visibility row; it opens the privacy screen. */
 export const Privacy = memo(function Privacy({ event, eventIsPrivate = false, privatePartecipation = false, playersCanInviteOthers = false }: PrivacyProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       style={styles.item}
@@ -53,7 +54,7 @@ export interface ExtraProps {
 
 /** The extra services row: the active ones, one a line; it opens the extra services screen. */
 export const Extra = memo(function Extra({ extras, uid }: ExtraProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const list = Array.isArray(extras) ? extras : [];
   const active = list.filter((e) => e?.selected === true).map((e) => e.name);
   const enabled = list.length > 0;
