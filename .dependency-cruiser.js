@@ -19,6 +19,32 @@ const floors = [
 
 const anchored = (paths) => paths.map((p) => `^${p}`);
 
+// The screens by subsystem: each top folder of src/Screens/ belongs to one
+// subsystem, and a subsystem's screens take nothing from another's, except from
+// a folder named as shared (`SignInShared/`, `Rankings/Shared/`). What two
+// subsystems both need moves down, to src/components/ or below. The development
+// gallery shows every part of the app, so it may take from all of them.
+const subsystems = {
+  shell: ['Offline', 'Updates', 'WebView', 'RouteMenu'],
+  signIn: ['InitialScreen', 'Welcome', 'Login', 'Signup', 'CodeVerification', 'PasswordReset', 'SignInShared', 'AccountSheets', 'Slider', 'SliderIntro', 'LegalDocument'],
+  bookings: ['Bookings'],
+  publicMatches: ['PublicMatches'],
+  organising: ['Organising'],
+  rankings: ['Rankings'],
+  messages: ['Messages', 'Chat'],
+  friends: ['Friends', 'Groups', 'WantToPlay'],
+  profile: ['Profile'],
+  home: ['Home'],
+};
+const screenFolders = (folders) => `^src/Screens/(${folders.join('|')})/`;
+const acrossSubsystems = Object.entries(subsystems).map(([name, folders]) => ({
+  name: `no-import-across-subsystems-from-${name}`,
+  comment: `the ${name} screens (${folders.join(', ')}) take nothing from another subsystem's screens but its shared folders`,
+  severity: 'error',
+  from: { path: screenFolders(folders) },
+  to: { path: '^src/Screens/', pathNot: [screenFolders(folders), '^src/Screens/[^/]*Shared/', '^src/Screens/[^/]+/Shared/'] },
+}));
+
 const upward = floors.slice(1).map((paths, index) => ({
   name: `no-import-up-from-${paths[0].replace(/^src\//, '').replace(/[^A-Za-z]+/g, '')}`,
   comment: `${paths.join(', ')} may not import a floor above it`,
@@ -30,6 +56,7 @@ const upward = floors.slice(1).map((paths, index) => ({
 module.exports = {
   forbidden: [
     ...upward,
+    ...acrossSubsystems,
     {
       name: 'package-takes-the-app-through-its-host',
       comment: 'a package under packages/ imports only its own files; of the app, only its src/host.ts imports',

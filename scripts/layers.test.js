@@ -66,6 +66,22 @@ test.each([
     },
     ['no-folder-circle'],
   ],
+  [
+    'one subsystem’s screen taking a piece of another’s',
+    { 'src/Screens/Bookings/Details/Page.tsx': "export { value } from '../../Rankings/components/Row';\n", 'src/Screens/Rankings/components/Row.tsx': leaf },
+    ['no-import-across-subsystems-from-bookings'],
+  ],
+  [
+    'screens taking another subsystem’s shared folder, and their own subsystem’s other families',
+    {
+      'src/Screens/Home/Home.tsx': "import { value } from '../Rankings/Shared/Row';\nimport { other } from '../SignInShared/layout';\nexport const a = value + other;\n",
+      'src/Screens/Rankings/Shared/Row.tsx': leaf,
+      'src/Screens/SignInShared/layout.ts': 'export const other = 2;\n',
+      'src/Screens/Groups/Groups.tsx': "export { value } from '../Friends/names';\n",
+      'src/Screens/Friends/names.ts': leaf,
+    },
+    [],
+  ],
 ])('%s', (_name, files, expected) => {
   expect(violations(files)).toEqual(expected);
 });
@@ -73,6 +89,7 @@ test.each([
 test.each([
   ['a test of the data layer reaching up into a screen', { 'src/data/home/stats.test.ts': "import { value } from '../../Screens/Home/rules';\ntest('x', () => value);\n", 'src/Screens/Home/rules.ts': leaf }, ['no-import-up-from-data']],
   ['a test taking a test aid and its own floor', { 'src/data/home/stats.test.ts': "import { kit } from '../../testing/kit';\nimport { value } from './stats';\ntest('x', () => kit(value));\n", 'src/data/home/stats.ts': leaf, 'src/testing/kit.ts': "export const kit = (v: unknown) => v;\n" }, []],
+  ['a test of one subsystem’s screen taking another’s', { 'src/Screens/Home/Home.test.tsx': "import { value } from '../Profile/rules';\ntest('x', () => value);\n", 'src/Screens/Profile/rules.ts': leaf }, ['no-import-across-subsystems-from-home']],
 ])('tests keep the floors: %s', (_name, files, expected) => {
   expect(violations(files, configs.tests)).toEqual(expected);
 });

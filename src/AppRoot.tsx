@@ -10,7 +10,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { KeyboardRoot } from './platform/keyboard';
 import { keepSplash } from './platform/splash';
-import { galleryRequested } from './Screens/Gallery/galleryRequested';
+import { galleryRequested } from './utils/galleryRequested';
 import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
 import { OTASheetHost } from './Screens/Updates/OTASheetHost';
 import { runStartupSetup } from './startup';

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
+import { GroupMachineProvider } from '../state/groupMachine';
 import { FriendMachineProvider } from '../state/friendMachine';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';

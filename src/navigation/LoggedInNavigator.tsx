@@ -14,7 +14,7 @@ import { takeDevScreen } from '../platform/devAids';
 import { useGlobalAppState } from '../state/globalAppState';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { ChatMachineProvider } from '../state/ChatMachineProvider';
-import { GroupMachineProvider } from '../Screens/Groups/groupMachine';
+import { GroupMachineProvider } from '../state/groupMachine';
 import { FriendMachineProvider } from '../state/friendMachine';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';

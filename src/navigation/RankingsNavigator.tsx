@@ -1,6 +1,6 @@
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
-import SportRatingNavigator from '../Screens/SportRatings/SportRatingNavigator';
-import UserSportRating from '../Screens/SportRatings/UserSportRating';
+import SportRatingNavigator from '../Screens/Rankings/SportRatings/SportRatingNavigator';
+import UserSportRating from '../Screens/Rankings/SportRatings/UserSportRating';
 import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
 import { RankingsRoute } from '../routes/menu/routeTables';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';

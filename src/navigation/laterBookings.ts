@@ -15,21 +15,21 @@ export { EventDetailSections } from '../components/EventDetailSections';
 export { AssociateRanking } from '../components/AssociateRanking';
 export { ParticipantSelected } from '../components/ParticipantSelected';
 // Activity organisation: the settings of a booking or match, its extra services and privacy
-export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/EventParameters';
-export { default as OrganizationDetails } from '../Screens/Organizations/OrganizationDetails';
+export { EventParameters, ExtraScreen, PrivacyScreen } from '../Screens/Organising/EventParameters';
+export { default as OrganizationDetails } from '../Screens/PublicMatches/Details/OrganizationDetails';
 // Activity organisation: the settings of a booking or match, its extra services and privacy
 // Day lists of bookings and matches, and their further filters
-export { default as BookingsList } from '../Screens/ActivityLists/BookingsList';
-export { default as OrganizationsList } from '../Screens/ActivityLists/OrganizationsList';
-export { default as Filters } from '../Screens/ActivityLists/Filters';
-export { default as BookingDetails } from '../Screens/Bookings/BookingDetails';
-export { default as AddYourself } from '../Screens/AddYourself/AddYourself';
-export { default as Payments } from '../Screens/AddYourself/Payments';
+export { default as BookingsList } from '../Screens/Bookings/DayList/BookingsList';
+export { default as OrganizationsList } from '../Screens/PublicMatches/DayList/OrganizationsList';
+export { default as Filters } from '../Screens/Bookings/Filters/Filters';
+export { default as BookingDetails } from '../Screens/Bookings/Details/BookingDetails';
+export { default as AddYourself } from '../Screens/Organising/AddYourself/AddYourself';
+export { default as Payments } from '../Screens/Organising/AddYourself/Payments';
 // Agendas of bookings and matches, and the received invitations
-export { default as BookingsAgenda } from '../Screens/Agendas/BookingsAgenda';
-export { default as OrganizationsAgenda } from '../Screens/Agendas/OrganizationsAgenda';
-export { default as BookingInvitations } from '../Screens/Agendas/BookingInvitations';
-export { default as OrganizationInvitations } from '../Screens/Agendas/OrganizationInvitations';
-export { default as AddParticipants } from '../Screens/AddParticipants/AddParticipants';
-export { default as InviteParticipants } from '../Screens/InviteParticipants/InviteParticipants';
-export { default as FilterParticipants } from '../Screens/FilterParticipants/FilterParticipants';
+export { default as BookingsAgenda } from '../Screens/Bookings/Agenda/BookingsAgenda';
+export { default as OrganizationsAgenda } from '../Screens/PublicMatches/Agenda/OrganizationsAgenda';
+export { default as BookingInvitations } from '../Screens/Bookings/Invitations/BookingInvitations';
+export { default as OrganizationInvitations } from '../Screens/Bookings/Invitations/OrganizationInvitations';
+export { default as AddParticipants } from '../Screens/Organising/AddParticipants/AddParticipants';
+export { default as InviteParticipants } from '../Screens/Organising/InviteParticipants/InviteParticipants';
+export { default as FilterParticipants } from '../Screens/Organising/FilterParticipants/FilterParticipants';

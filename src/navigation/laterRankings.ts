@@ -1,9 +1,9 @@
 // Rankings and sport ratings (see later.ts for how a screen joins an area).
 export { default as RankingDetails } from '../Screens/Rankings/RankingDetails';
 export { default as Rankings } from './RankingsNavigator';
-export { default as SportRatingNavigator } from '../Screens/SportRatings/SportRatingNavigator';
-export { default as GameLevels } from '../Screens/SportRatings/GameLevels';
-export { default as UserSportRating } from '../Screens/SportRatings/UserSportRating';
+export { default as SportRatingNavigator } from '../Screens/Rankings/SportRatings/SportRatingNavigator';
+export { default as GameLevels } from '../Screens/Rankings/SportRatings/GameLevels';
+export { default as UserSportRating } from '../Screens/Rankings/SportRatings/UserSportRating';
 // The rankings list, the regulation and the challenge screens
 export { default as RankingsList } from '../Screens/Rankings/RankingsList';
 export { default as RankingRegulation } from '../Screens/Rankings/RankingRegulation';

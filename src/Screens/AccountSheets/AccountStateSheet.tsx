@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { t } from '../../texts';
 import { scaled } from '../../components/layout';
 import { useLogout } from '../../hooks/useLogout';
-import { BottomSheetBackground } from './BottomSheetBackground';
+import { BottomSheetBackground } from '../../components/BottomSheetBackground/BottomSheetBackground';
 import { HelpBox } from './HelpBox';
 import { BaseColor } from '../../configuration/colors';
 import { fixedSheetProps } from '../../components/FixedSheet/fixedSheetProps';

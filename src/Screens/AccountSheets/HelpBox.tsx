@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { log } from '../../log';
-import { mapLink, telLink } from './contactLinks';
+import { mapLink, telLink } from '../../utils/contactLinks';
 
 function open(url: string) {
   // A phone without a maps or phone app: nothing to show, the button simply does nothing.

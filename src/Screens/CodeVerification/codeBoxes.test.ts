@@ -1,5 +1,5 @@
 import { changeBox, EMPTY_DIGITS, isCodeComplete } from './codeBoxes';
-import { resendLabel } from './useResendCountdown';
+import { resendLabel } from '../SignInShared/useResendCountdown';
 
 const digits = (text: string) => text.split('').map((c) => (c === '_' ? '' : c));
 

@@ -14,7 +14,7 @@ import { EliminateGroupBS } from './components/EliminateGroupBS';
 import { GroupGlyph, MARK_HIT_SLOP } from './components/groupIcons';
 import { GroupMemberList } from './components/GroupMemberList';
 import { PrivacyNotice } from './components/PrivacyNotice';
-import { GroupMachineContext } from './groupMachine';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { openGroups } from './groupNavigation';
 import { useEditGroupFlow } from './useEditGroupFlow';
 

@@ -7,7 +7,7 @@ import { ExpandableGroupCard } from './components/ExpandableGroupCard';
 import { GroupGlyph } from './components/groupIcons';
 import { GroupsSubHeader } from './components/GroupsSubHeader';
 import { NoGroupBS } from './components/NoGroupBS';
-import { useGroupList } from './groupMachine';
+import { useGroupList } from '../../state/groupMachine';
 
 /** The user's private groups, as the group store holds them: no request of its own. */
 export default function Groups() {

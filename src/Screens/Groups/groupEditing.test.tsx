@@ -22,7 +22,7 @@ const club = demoClubSuite(
       Groups: require('./Groups').default as typeof import('./Groups').default,
       CreateGroup: require('./CreateGroup').default as typeof import('./CreateGroup').default,
       EditGroup: require('./EditGroup').default as typeof import('./EditGroup').default,
-      machine: require('./groupMachine') as typeof import('./groupMachine'),
+      machine: require('../../state/groupMachine') as typeof import('../../state/groupMachine'),
       loader: require('./useGroupsLoader') as typeof import('./useGroupsLoader'),
       popup: (require('../../components/Popup/Popup') as typeof import('../../components/Popup/Popup')).Popup,
     };

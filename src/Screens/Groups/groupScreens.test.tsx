@@ -6,7 +6,7 @@ import type { Group, GroupMember } from '../../types/players';
 import Groups from './Groups';
 import { GroupMemberList } from './components/GroupMemberList';
 import { MemberItem } from './components/MemberItem';
-import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from './groupMachine';
+import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from '../../state/groupMachine';
 import { memberOperation } from './memberOperation';
 
 const mockNav = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };

@@ -5,7 +5,7 @@ import { useCreateGroup } from '../../data/groups/groupChanges';
 import { sentDescription, type NewGroup } from '../../data/groups/requests';
 import { t } from '../../texts';
 import { showSaveFailure } from './failurePopup';
-import { GroupMachineContext } from './groupMachine';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { openEditGroup, openGroups } from './groupNavigation';
 
 /** How long the create screen waits after a creation before it opens the new group. */

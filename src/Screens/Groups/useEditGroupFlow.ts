@@ -8,7 +8,7 @@ import { useGroupMemberSearch } from '../../data/groups/useGroupMemberSearch';
 import { t } from '../../texts';
 import type { GroupMember } from '../../types/players';
 import { showSaveFailure } from './failurePopup';
-import { GroupMachineContext } from './groupMachine';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { openGroups } from './groupNavigation';
 
 /**

@@ -1,5 +1,5 @@
 import { useGroupCenterQuery } from '../../data/groups/groupReads';
-import { GroupMachineContext } from './groupMachine';
+import { GroupMachineContext } from '../../state/groupMachine';
 
 /** Reads the user's groups and hands every reply to the group chart; a failed read leaves the last list. */
 export function useGroupsLoader() {

@@ -4,7 +4,7 @@ import { useLatestResults } from '../../data/home/homeReads';
 import { useNotificationsList } from '../../hooks/useNotificationsList';
 import { isSectionEnabled } from '../../routes/menu/menuSections';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { useHomeRankingRows } from '../Rankings/useHomeRankingRows';
+import { useHomeRankingRows } from '../Rankings/Shared/useHomeRankingRows';
 import { homeState, type HomeState } from './homeState';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useUserStats } from './useUserStats';

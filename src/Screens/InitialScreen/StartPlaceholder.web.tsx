@@ -1,6 +1,6 @@
 import { AUTH_TOKEN_KEY } from '../../api/token';
 import { peekItem } from '../../platform/secureStore/index.web';
-import { galleryRequested } from '../Gallery/galleryRequested';
+import { galleryRequested } from '../../utils/galleryRequested';
 import { ScreenLoading } from '../../routes/lazyLater';
 import FirstScreen from './FirstScreen';
 

@@ -6,7 +6,7 @@ import { HtmlText } from '../../components/HtmlText/HtmlText';
 import { useClubInfoQuery } from '../../data/club/clubQueries';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import WebViewSkeleton from '../WebView/WebViewSkeleton';
+import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
 import { scaled } from '../../components/layout';
 import { openOutside } from '../../platform/webView';
 import { legalDocumentFor } from './legalDocuments';

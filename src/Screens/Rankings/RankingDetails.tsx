@@ -12,7 +12,7 @@ import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { RankingDetail, RankingId, RankingPlayer } from '../../types/rankings';
 import { EmptyRanking } from './components/EmptyRanking';
-import { PlayerModal } from './components/PlayerModal';
+import { PlayerModal } from './Shared/PlayerModal';
 import { Podium } from './components/Podium';
 import { RankingPlayerRow } from './components/RankingPlayerRow';
 import RankingDetailsSkeleton from './RankingDetailsSkeleton';

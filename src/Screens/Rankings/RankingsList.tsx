@@ -8,7 +8,7 @@ import { goHome } from '../../routes/navigationService';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { RankingDetail } from '../../types/rankings';
-import { AddPlayerModal } from './components/AddPlayerModal';
+import { AddPlayerModal } from './Shared/AddPlayerModal';
 import { RankingCard } from './list/RankingCard';
 import { selfRatingBannerEnabled } from './list/rankingsListRules';
 import RankingsListSkeleton from './list/RankingsListSkeleton';

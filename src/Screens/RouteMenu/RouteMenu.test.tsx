@@ -2,13 +2,11 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { webview } from '../../configuration/settings';
 import { BookingsRoute } from '../../routes/menu/routeTables';
 import { navigationRef } from '../../routes/navigationService';
-import { memoryPages, openedOutside } from '../../platform/webView/memory';
+import { memoryPages } from '../../platform/webView/memory';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
-import QuickMenu from './QuickMenu';
 import RouteMenuScreen from './RouteMenuScreen';
 
 const Stack = createNativeStackNavigator();
@@ -59,44 +57,5 @@ describe('section menu', () => {
     fireEvent.press(screen.getByLabelText('Prenotazioni'));
     await act(async () => {});
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AppHome']);
-  });
-});
-
-describe('quick menu', () => {
-  const lists = {
-    event_organizations: { enabled: true, inner_routes: { my_matches: on } },
-    bookings: { enabled: true, inner_routes: { list: on, activities: on } },
-    courses: on,
-    player_groups: on,
-  };
-  const setModalVisible = jest.fn();
-  const Menu = () => <QuickMenu setModalVisible={setModalVisible} />;
-
-  test('three list tiles: one row; a fourth: two rows', async () => {
-    const state = signedInAppState({ menuSections: lists });
-    await renderWith(Menu);
-    expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(1);
-    await act(async () => state.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { ...lists, rankings: on } }));
-    expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(2);
-  });
-
-  test('a tile closes the panel, then opens its screen', async () => {
-    signedInAppState({ menuSections: lists });
-    await renderWith(Menu);
-    fireEvent.press(screen.getByLabelText('Le mie partite'));
-    await act(async () => {});
-    expect(setModalVisible).toHaveBeenCalledWith(false);
-    expect(screen.getByText('OrganizationsList {"myOrganizations":true}')).toBeTruthy();
-  });
-
-  test('a club link opens in the app’s web view, another site’s in the browser', async () => {
-    const news = `${webview}start#servizi/news`;
-    signedInAppState({ menuSections: { custom_links: [{ url: news, label: 'Novità' }, { url: 'https://federazione.example/', label: 'Federazione' }] } });
-    await renderWith(Menu);
-    fireEvent.press(screen.getByLabelText('Federazione'));
-    expect(openedOutside).toEqual(['https://federazione.example/']);
-    fireEvent.press(screen.getByLabelText('Novità'));
-    await act(async () => {});
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'GenericWebView', params: { uri: news, external: 'Novità' } });
   });
 });

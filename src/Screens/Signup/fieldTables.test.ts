@@ -1,5 +1,5 @@
 import { matchingBirthPlaces, toBirthPlaceChoices } from './birthPlaces';
-import { flagOf, isValidMobile, phoneCountry, searchPhoneCountries } from './countries';
+import { flagOf, isValidMobile, phoneCountry, searchPhoneCountries } from '../SignInShared/countries';
 import { checkFiscalCode } from './fiscalCode';
 
 describe('checkFiscalCode', () => {

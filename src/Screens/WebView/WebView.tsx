@@ -11,7 +11,7 @@ import { log } from '../../log';
 import { isUnderWebRoot } from '../../utils/webRoot';
 import { pageScript } from './pageScript';
 import { useWebViewPage } from './useWebViewPage';
-import WebViewSkeleton from './WebViewSkeleton';
+import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
 import { useIsTabRoot } from '../../routes/tabRoot';
 
 export interface WebViewProps {

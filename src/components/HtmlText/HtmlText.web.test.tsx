@@ -7,7 +7,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { HtmlText, type HtmlTextProps } from './HtmlText.web';
 
 // The browser's form, against jsdom's DOMParser.
-jest.mock('../HtmlText/HtmlText', () => jest.requireActual('./HtmlText.web'));
+jest.mock('./HtmlText', () => jest.requireActual('./HtmlText.web'));
 
 type Node = ReactTestRendererJSON | string;
 

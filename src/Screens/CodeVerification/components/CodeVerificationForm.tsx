@@ -11,7 +11,7 @@ import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';
 import { useAccountVerification } from '../useAccountVerification';
 import { useCheckToken } from '../useCheckToken';
-import { resendLabel, useResendCountdown } from '../useResendCountdown';
+import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
 import { useRestartAccountVerification } from '../../../data/user/useRestartAccountVerification';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { CodeVerificationHeader } from './CodeVerificationHeader';

@@ -7,11 +7,11 @@ import { statusTested } from '../../../api';
 import { MeQuery } from '../../../configuration/endpoints';
 import { GlobalAppStateContext, globalAppMachine } from '../../../state/globalAppState';
 import type { UserInfo } from '../../../types/user';
-import { AddPlayerModal } from '../../Rankings/components/AddPlayerModal';
-import { HomeRankingRow } from '../../Rankings/components/HomeRankingRow';
-import { PlayerModal } from '../../Rankings/components/PlayerModal';
+import { AddPlayerModal } from '../../Rankings/Shared/AddPlayerModal';
+import { HomeRankingRow } from '../../Rankings/Shared/HomeRankingRow';
+import { PlayerModal } from '../../Rankings/Shared/PlayerModal';
 import RankingDetails from '../../Rankings/RankingDetails';
-import { useHomeRankingRows } from '../../Rankings/useHomeRankingRows';
+import { useHomeRankingRows } from '../../Rankings/Shared/useHomeRankingRows';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -10,7 +10,7 @@ import { scaled } from '../../../components/layout';
 import { BaseColor } from '../../../configuration/colors';
 import { useDeleteGroup } from '../../../data/groups/groupChanges';
 import { t } from '../../../texts';
-import { GroupMachineContext } from '../groupMachine';
+import { GroupMachineContext } from '../../../state/groupMachine';
 import { openGroups } from '../groupNavigation';
 
 const SNAP_POINTS = [scaled(400)];

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../texts';
 import type { GroupMember } from '../../../types/players';
-import { useStagedMembers } from '../groupMachine';
+import { useStagedMembers } from '../../../state/groupMachine';
 import { MemberItem } from './MemberItem';
 
 export interface GroupMemberListProps {

@@ -6,7 +6,7 @@ import { getPersonInitials } from '../../../components/Person/personNames';
 import { BaseColor } from '../../../configuration/colors';
 import { readableBadge } from '../../../utils/contrast';
 import type { GroupMember } from '../../../types/players';
-import { GroupMachineContext } from '../groupMachine';
+import { GroupMachineContext } from '../../../state/groupMachine';
 import { memberOperation } from '../memberOperation';
 import { MARK_HIT_SLOP } from './groupIcons';
 

@@ -7,7 +7,7 @@ import { sendFirstVerification, useCheckVerification, useResendVerification } fr
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { LoggedInStackParamList } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
-import { resendLabel, useResendCountdown } from '../../CodeVerification/useResendCountdown';
+import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
 import { CodeBoxes } from './components/CodeBoxes';
 import { VerifyCredentialHeader } from './components/VerifyCredentialHeader';
 import { codeOf, EMPTY_BOXES } from './codeEntry';

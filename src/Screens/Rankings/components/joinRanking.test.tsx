@@ -7,7 +7,7 @@ import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testin
 import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
 import type { RankingDetail } from '../../../types/rankings';
 import { useJoinRankingModal } from '../useJoinRankingModal';
-import { AddPlayerModal } from './AddPlayerModal';
+import { AddPlayerModal } from '../Shared/AddPlayerModal';
 import { EmptyRanking } from './EmptyRanking';
 
 const padel: RankingDetail = { id: 1, ranking_name: 'Ranking Padel Campovivo', sport: { id: 1, name: 'Padel' }, ranking_players: [] };

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
-import { phoneCountry } from '../countries';
-import { CountryPicker } from './CountryPicker';
+import { phoneCountry } from '../../SignInShared/countries';
+import { CountryPicker } from '../../SignInShared/CountryPicker';
 import { fieldGap } from '../../SignInShared/layout';
 
 /** A mobile number with its country: flag and calling code first, the number without it. */

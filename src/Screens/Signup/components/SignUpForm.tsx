@@ -11,7 +11,7 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
 import type { BirthPlaceValue } from '../birthPlaces';
-import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../countries';
+import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../../SignInShared/countries';
 import { dateErrorTexts, fieldRules, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type GenderValue } from '../signupRules';
 import { useSignup } from '../../../data/user/useSignup';
 import { BirthPlace } from './BirthPlace';

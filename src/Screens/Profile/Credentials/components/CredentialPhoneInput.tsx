@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
-import { CountryPicker } from '../../../Signup/components/CountryPicker';
-import { isValidMobile, phoneCountry } from '../../../Signup/countries';
+import { CountryPicker } from '../../../SignInShared/CountryPicker';
+import { isValidMobile, phoneCountry } from '../../../SignInShared/countries';
 import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 
 /**

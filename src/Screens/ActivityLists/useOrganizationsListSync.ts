@@ -1,6 +1,0 @@
-import { useDayListSync, type DayListSyncInput } from './useDayListSync';
-
-/** Copies the match list's reads into the screen, shows their failures and runs the placeholder timer. */
-export function useOrganizationsListSync(input: DayListSyncInput): void {
-  useDayListSync(input);
-}

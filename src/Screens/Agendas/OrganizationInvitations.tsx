@@ -1,8 +1,0 @@
-import { detailRouteOf } from '../../data/activityLists/listRules';
-import { useOrganizationOpenInvitations } from '../../data/activityLists/invitationReads';
-import { InvitationsFrame } from './InvitationsFrame';
-
-/** The matches the user is invited to; an open match opens the match, a booked one the booking. */
-export default function OrganizationInvitations() {
-  return <InvitationsFrame read={useOrganizationOpenInvitations()} routeOf={detailRouteOf} />;
-}

@@ -1,0 +1,24 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { t } from '../../../texts';
+import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
+import { useBookingsInfinity } from '../../../data/activityLists/agendaReads';
+import { listKeys } from '../../../data/activityLists/keys';
+import { AgendaFrame } from '../../../components/Agendas/AgendaFrame';
+import { useBookingsAgendaEffects } from '../../../components/Agendas/useAgendaEffects';
+import { useAgendaState } from '../../../components/Agendas/useAgendaState';
+
+type Params = { BookingsAgenda: (AgendaRouteParams & { userIsBooker?: unknown }) | undefined };
+
+/** The user's bookings day after day from a start day, under the calendar of booked days. */
+export default function BookingsAgenda() {
+  const params = useRoute<RouteProp<Params, 'BookingsAgenda'>>().params ?? {};
+  const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
+  const agenda = useAgendaState(params.selectedDay, dateList ?? [], listKeys.allBookingAgendas);
+  const input = agendaListInput(params);
+  const read = useBookingsInfinity({ ...input, enabled: !!agenda.date, date: agenda.date, user_is_booker: params.userIsBooker === false ? 0 : 1 });
+  const { setRead } = agenda;
+  useEffect(() => setRead(read));
+  useBookingsAgendaEffects({ ...agenda, ...read, data: read.data, error: read.error, dateList, loadItems: agenda.loadItems });
+  return <AgendaFrame title={t('QRT_LE_MIE_PRENOTAZIONI')} agenda={agenda} dateList={dateList} />;
+}

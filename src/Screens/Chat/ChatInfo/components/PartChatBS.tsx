@@ -1,0 +1,48 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Icon } from '../../../../components/Icon/Icon';
+import { DarkBlurLayer } from '../../../../components/DarkBlurLayer';
+import { fixedSheetProps } from '../../../../components/FixedSheet/fixedSheetProps';
+import { scaled } from '../../../../components/layout';
+import { useGlobalAppState } from '../../../../state/globalAppState';
+import { BottomSheetBackground } from '../../../../components/BottomSheetBackground/BottomSheetBackground';
+import { t } from '../../../../texts';
+
+const SNAP_POINTS = [scaled(300)];
+
+/** The question whether to leave the group chat, over a dark blur. */
+export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartBS: (shown: boolean) => void; event?: string; onPressPart: () => void }) {
+  const firstName = useGlobalAppState().state.context.userInfo?.first_name ?? '';
+  return (
+    <View style={StyleSheet.absoluteFill} testID="part-chat-sheet">
+      <DarkBlurLayer />
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {/* A plain background: the library's own reads as a slider without a value. */}
+        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
+          <BottomSheetView style={styles.content}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowPartBS(false)} style={styles.close} hitSlop={10} testID="part-chat-close">
+              <Icon name="close" width={22} height={22} fill="#222222" />
+            </Pressable>
+            <Text style={styles.question}>{t('QRT_X_VUOI_ABBANDONARE_QUESTA_CHAT', { user: firstName })}</Text>
+            <Text style={styles.event} numberOfLines={3}>
+              {event || t('QRT_CHAT_DI_GRUPPO')}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={onPressPart} style={styles.leave} testID="part-chat-leave">
+              <Text style={styles.leaveText}>{t('QRT_ABBANDONA')}</Text>
+            </Pressable>
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
+  close: { alignSelf: 'flex-end' },
+  question: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222', marginTop: 8 },
+  event: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 8 },
+  leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: '#C62828', alignItems: 'center' },
+  leaveText: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 16 },
+});

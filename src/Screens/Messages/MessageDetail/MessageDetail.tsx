@@ -1,0 +1,113 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { Icon } from '../../../components/Icon/Icon';
+import { useNotificationDetail } from '../../../data/notifications/notificationDetail';
+import { log } from '../../../log';
+import { shareMessage } from '../../../platform/share';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { identifierOf } from '../../../utils/identifier';
+import { unixTime } from '../communicationTimes';
+import { SHARE } from '../components/glyphs';
+import { dateLine, getTitle, linkPieces, shareText } from './messageDetailText';
+import { MessageDetailSkeleton } from './MessageDetailSkeleton';
+
+const GRADIENT = ['#BC1F26', '#EA4C53', '#F0898C'] as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function openAddress(url: string) {
+  Linking.openURL(url).catch((error: unknown) => log.warn('address not opened', error));
+}
+
+/** A whole club communication or notification, from the opener's record or read by its identifier. */
+export default function MessageDetail() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<LoggedInStackParamList, 'MessageDetail'>>().params ?? {};
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const { state } = useGlobalAppState();
+  const clubName = text(state.context.clubName);
+  const logo = text(state.context.logo);
+  // Only a plain identifier names a record: links and notifications bring nothing else to a request.
+  const id = identifierOf(params.id);
+  const { data, isLoading } = useNotificationDetail({ id, isClubCommunication: params.isClubCommunication === true });
+
+  const title = getTitle(params, data?.title);
+  const body = text(params.body) || text(data?.msg);
+  const shownTime = unixTime(params.timestamp) ?? unixTime(data?.timestamp);
+  const thumbnail = text(params.thumbnail) || text(data?.thumbnail) || logo;
+  const canShare = params.type === 'message';
+
+  const share = () => {
+    const message = shareText({ clubName, title, text: body, timestamp: unixTime(data?.timestamp) ?? unixTime(params.timestamp) });
+    shareMessage(message).catch((error: unknown) => log.warn(`Error: ${String(error)}`));
+  };
+
+  return (
+    <View style={styles.screen} testID="message-detail">
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.header, { height: 110 + top, paddingTop: top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Indietro" onPress={() => goBackOrHome(navigation)} style={styles.side} testID="message-detail-back">
+          <Icon name="chevron-left" width={30} height={30} fill="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={4} accessibilityRole="header">
+          {title}
+        </Text>
+        {canShare ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Condividi" onPress={share} style={styles.side} testID="message-detail-share">
+            <Svg width={26} height={26} viewBox="0 0 24 24">
+              <Path d={SHARE} fill="#FFFFFF" />
+            </Svg>
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        )}
+      </LinearGradient>
+      {isLoading ? (
+        <MessageDetailSkeleton />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="message-detail-body">
+          {shownTime !== null ? (
+            <View style={styles.meta}>
+              <View style={styles.metaTexts}>
+                <Text style={styles.date}>{dateLine(shownTime)}</Text>
+                <Text style={styles.club}>{`@${clubName}`}</Text>
+              </View>
+              {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} testID="message-detail-picture" accessibilityIgnoresInvertColors /> : null}
+            </View>
+          ) : null}
+          <Text style={styles.body} selectable allowFontScaling testID="message-detail-text">
+            {linkPieces(body).map((piece, index) =>
+              piece.url ? (
+                <Text key={index} style={styles.link} accessibilityRole="link" onPress={() => openAddress(piece.url as string)}>
+                  {piece.text}
+                </Text>
+              ) : (
+                piece.text
+              ),
+            )}
+          </Text>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#FFFFFF', fontFamily: 'Cereal-Bold', fontSize: 18, textAlign: 'center' },
+  content: { padding: 16 },
+  meta: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 16 },
+  metaTexts: { alignItems: 'flex-end', marginRight: 10 },
+  date: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#595959' },
+  club: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
+  picture: { width: 35, height: 35, borderRadius: 17.5 },
+  body: { fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 22, color: '#222222' },
+  link: { textDecorationLine: 'underline', fontFamily: 'Cereal-Bold', color: '#333333' },
+});

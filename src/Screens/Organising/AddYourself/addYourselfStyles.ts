@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+
+/** The join screen and the payment choice screen: dark bottom panels, summary texts, cost rows, privacy row. Both sit on the light field, so their grey texts take its shade. */
+export const addYourselfStyles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 190 },
+  details: { marginHorizontal: 20, marginBottom: 20, gap: 6 },
+  infoText: { color: BaseColor.greyTextOnField, fontSize: 14, fontFamily: 'Cereal-Medium' },
+  genderIcon: { marginTop: 4 },
+  privacyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 20 },
+  privacyLabel: { flex: 1, fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222222', marginRight: 12 },
+  privacySwitch: { transform: [{ scaleX: 1.3 }, { scaleY: 1.3 }] },
+  privacyNote: { marginHorizontal: 20, marginTop: 8, fontSize: 12, color: BaseColor.greyTextOnField },
+  wideButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  wideButtonInner: { width: '95%' },
+  panel: {
+    position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#37393E', borderTopLeftRadius: 25, borderTopRightRadius: 25,
+    paddingHorizontal: 10, paddingTop: 16,
+  },
+  bookingPanel: { height: 150 },
+  question: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Cereal-Medium', textAlign: 'center', marginBottom: 14 },
+  panelRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  halfButton: { width: '45%' },
+  paymentsPanel: { justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 24, gap: 12, minHeight: 120 },
+  paymentButton: { width: '90%', height: 55, borderRadius: 20, alignSelf: 'center' },
+  paymentLine: { fontSize: 14 },
+  summary: { marginHorizontal: 20, marginTop: 10 },
+  title: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222', marginBottom: 10 },
+  costRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  costColumn: { flex: 1 },
+  costLabel: { fontSize: 12, color: BaseColor.greyTextOnField },
+  costValue: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222222' },
+  divider: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 16 },
+  balance: { fontSize: 30, fontFamily: 'Cereal-Bold', marginBottom: 8 },
+  topUp: { color: '#B71E26', fontSize: 16, fontFamily: 'Cereal-Medium', textDecorationLine: 'underline', marginBottom: 16 },
+  totalTitle: { fontSize: 14, fontFamily: 'Cereal-Bold', color: '#222222', textTransform: 'uppercase' },
+  total: { fontSize: 30, fontFamily: 'Cereal-Bold', color: '#222222' },
+  totalNote: { fontSize: 13, color: BaseColor.greyTextOnField },
+  loader: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { WIDTH } from '../../../../utils/screen';
+
+const SIZE = WIDTH * 1.3;
+
+/** The game levels screen's backdrop: large faint rings running off the left and lower edges. */
+export function SportRatingsPicture() {
+  const c = SIZE / 2;
+  return (
+    <View style={styles.picture} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <Svg width={SIZE} height={SIZE}>
+        <Circle cx={c} cy={c} r={c * 0.95} stroke="#B71E26" strokeOpacity={0.06} strokeWidth={c * 0.18} fill="none" />
+        <Circle cx={c} cy={c} r={c * 0.62} stroke="#26C9B7" strokeOpacity={0.08} strokeWidth={c * 0.12} fill="none" />
+        <Circle cx={c} cy={c} r={c * 0.34} stroke="#2296F2" strokeOpacity={0.08} strokeWidth={c * 0.08} fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: -SIZE * 0.35, bottom: -SIZE * 0.3 },
+});

@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Agenda, type AgendaEntry } from '../Agenda';
+import { EventCard } from '../EventCard';
+import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
+import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
+import { Root } from '../Popup/Root';
+import SkeletonBlock from '../Placeholders/SkeletonBlock';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { EventDetail } from '../../types/activity';
+import { detailRouteOf } from '../../data/activityLists/listRules';
+import { monthLine } from '../../data/activityLists/agendaRules';
+import { agendaBusy, type AgendaState } from './useAgendaState';
+
+/** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
+export function AgendaSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="agenda-skeleton">
+      <SkeletonBlock width={160} height={20} radius={10} />
+      <SkeletonBlock width="100%" height={420} radius={20} />
+    </View>
+  );
+}
+
+const noop = () => {};
+
+/** The agenda screens' frame: header, month line, the agenda of cards and its placeholders. */
+export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda: AgendaState; dateList: string[] | undefined }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { multipleStates, eventList, visibleDay, monthTitle, delay, loadItems, onDayChange, onDayPress } = agenda;
+  const busy = agendaBusy(multipleStates);
+  // Every card opens by its kind: a booked match or a booking shows the booking.
+  const renderItem = useCallback(
+    (event: EventDetail) => (
+      <View style={styles.card}>
+        <EventCard event={event} routeNameDetails={detailRouteOf(event)} />
+      </View>
+    ),
+    [],
+  );
+  const items = useMemo(() => multipleStates.items as Record<string, (EventDetail & AgendaEntry)[]> | undefined, [multipleStates.items]);
+
+  return (
+    <Root>
+      <HeaderEvent title={title} onPressLeft={() => goBackOrHome(navigation)} />
+      <SafeAreaView edges={['bottom']} style={styles.body}>
+        {dateList || eventList ? (
+          <>
+            <Text style={styles.month} testID="agenda-month">
+              {monthLine(visibleDay, monthTitle)}
+            </Text>
+            <Agenda
+              dateList={dateList}
+              items={items}
+              marked={multipleStates.markedDates}
+              loadItems={loadItems}
+              selectedDay={visibleDay}
+              pastScrollRange={12}
+              futureScrollRange={12}
+              renderItem={renderItem}
+              onDayChange={onDayChange}
+              onDayPress={onDayPress}
+              setOpen={noop}
+              hideKnob={busy}
+            />
+            {busy ? (
+              <View style={styles.cover} testID="agenda-loading">
+                <EventsListSkeleton isAgenda />
+              </View>
+            ) : null}
+          </>
+        ) : delay ? (
+          <AgendaSkeleton />
+        ) : null}
+      </SafeAreaView>
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginBottom: 10 },
+  month: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#000000', paddingHorizontal: 20, paddingVertical: 10 },
+  // Each card takes the row's whole width, whatever its content.
+  card: { marginHorizontal: 18 },
+  cover: { position: 'absolute', left: 0, right: 0, top: 170, bottom: 0, backgroundColor: 'white' },
+  skeleton: { padding: 20, gap: 16 },
+});
