@@ -22,7 +22,7 @@ export interface SectionTab {
   gate?: TabGate;
 }
 
-export interface SectionNavigatorProps {
+interface SectionNavigatorProps {
   table: RouteTable;
   tabs: SectionTab[];
   hideLabels?: boolean;

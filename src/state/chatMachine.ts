@@ -1,4 +1,4 @@
-import { assign, fromPromise, setup, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import { assign, fromPromise, setup, type ActorRefFrom } from 'xstate';
 import {
   authenticateOnly,
   initializeFromChatButton,
@@ -16,13 +16,13 @@ import type { ChatNavigation, ChatRoom, ChatScreenParams, SplitChatList } from '
 
 type Record_ = Record<string, unknown>;
 
-export type SignInEvent = { type: 'authenticate' | 'login' | 'reauthenticate' } & ChatIdentity;
-export type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpening, 'failure'>;
-export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: string | null } & ListOpening;
-export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpening;
-export type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
+type SignInEvent = { type: 'authenticate' | 'login' | 'reauthenticate' } & ChatIdentity;
+type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpening, 'failure'>;
+type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: string | null } & ListOpening;
+type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpening;
+type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
 
-export interface CiteEvent {
+interface CiteEvent {
   type: 'SET_MESSAGE_CITE';
   shouldCite?: boolean;
   citedAuthor?: string;
@@ -255,5 +255,3 @@ function openPrivateRoom(navigation: ChatNavigation, room: ChatRoom | undefined)
 }
 
 export type ChatActor = ActorRefFrom<typeof chatMachine>;
-export type ChatSnapshot = SnapshotFrom<typeof chatMachine>;
-export type ChatStateValue = ChatSnapshot['value'];

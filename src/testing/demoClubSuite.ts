@@ -8,7 +8,7 @@ import { resetMemoryStore } from '../platform/secureStore/memory';
 import { DEMO_TOKEN, type DemoServer } from './demoServer';
 import { installHttpFetch } from './httpFetch';
 
-export interface DemoClubSuiteOptions {
+interface DemoClubSuiteOptions {
   /**
    * Fakes the screen's own timers in each test; the network keeps real time,
    * so the test lets the answers in with `networkTurns` or `eventually`.

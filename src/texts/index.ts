@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { formatExamples } from './tables/formatExamples';
 import { it } from './tables/it';
 
-export type TextValues = Record<string, string | number>;
+type TextValues = Record<string, string | number>;
 
 const texts = createInstance();
 

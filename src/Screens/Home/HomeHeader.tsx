@@ -16,7 +16,7 @@ import { BaseColor } from '../../configuration/colors';
 
 type TextKey = string;
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   amountToPay?: unknown;
   accountBalance?: unknown;
   enablePlay(): void;

@@ -11,7 +11,7 @@ import { t } from '../../texts';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-export interface QuickMenuItemProps {
+interface QuickMenuItemProps {
   item: QuickMenuEntry;
   setModalVisible(visible: boolean): void;
   menuSections: unknown;
@@ -19,7 +19,7 @@ export interface QuickMenuItemProps {
 }
 
 /** One tile: closes the Home panel, then opens the tile's screen or page. */
-export function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
+function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
   const key = tileIconKey(item);
   const size = key === 'peopleline' ? 35 : 30;
   const label = tileLabel(item, menuSections);

@@ -6,7 +6,7 @@ import { friendStyles as styles } from './friendStyles';
 /** Rows shown in a card before its "Mostra tutti" link. */
 const ROWS_COLLAPSED = 3;
 
-export interface CollapsibleCardProps<T> {
+interface CollapsibleCardProps<T> {
   title: string;
   /** The lines said in place of the rows when there are none. */
   emptyLines: readonly string[];

@@ -12,7 +12,7 @@ export interface RequestState {
   reset: () => void;
 }
 
-export interface RequestTexts {
+interface RequestTexts {
   waitingTitle: string;
   successTitle: string;
   successBody: string;
