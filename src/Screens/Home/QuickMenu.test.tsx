@@ -1,37 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { webview } from '../../configuration/settings';
 import { navigationRef } from '../../routes/navigationService';
 import { memoryPages, openedOutside } from '../../platform/webView/memory';
-import { InAppState, signedInAppState } from '../../testing/signedInState';
+import { renderMenuStack } from '../../testing/menuStack';
+import { signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
 import QuickMenu from './QuickMenu';
 
-const Stack = createNativeStackNavigator();
 const on = { enabled: true };
-
-function Shows({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function renderWith(first: React.ComponentType) {
-  render(
-    <InAppState>
-    <NavigationContainer<ParamListBase> ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AppHome" component={Shows} />
-        <Stack.Screen name="Menu" component={first} />
-        {['BookingsList', 'Activities', 'Panel', 'OrganizationsList', 'GenericWebView', 'Courses', 'Groups'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Shows} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-    </InAppState>,
-  );
-  return act(async () => navigationRef.navigate('Menu'));
-}
 
 beforeAll(() => initTexts());
 beforeEach(() => memoryPages.reset());
@@ -48,7 +24,7 @@ describe('quick menu', () => {
 
   test('three list tiles: one row; a fourth: two rows', async () => {
     const state = signedInAppState({ menuSections: lists });
-    await renderWith(Menu);
+    await renderMenuStack(Menu);
     expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(1);
     await act(async () => state.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { ...lists, rankings: on } }));
     expect(screen.getAllByTestId('quick-menu-row')).toHaveLength(2);
@@ -56,7 +32,7 @@ describe('quick menu', () => {
 
   test('a tile closes the panel, then opens its screen', async () => {
     signedInAppState({ menuSections: lists });
-    await renderWith(Menu);
+    await renderMenuStack(Menu);
     fireEvent.press(screen.getByLabelText('Le mie partite'));
     await act(async () => {});
     expect(setModalVisible).toHaveBeenCalledWith(false);
@@ -66,7 +42,7 @@ describe('quick menu', () => {
   test('a club link opens in the app’s web view, another site’s in the browser', async () => {
     const news = `${webview}start#servizi/news`;
     signedInAppState({ menuSections: { custom_links: [{ url: news, label: 'Novità' }, { url: 'https://federazione.example/', label: 'Federazione' }] } });
-    await renderWith(Menu);
+    await renderMenuStack(Menu);
     fireEvent.press(screen.getByLabelText('Federazione'));
     expect(openedOutside).toEqual(['https://federazione.example/']);
     fireEvent.press(screen.getByLabelText('Novità'));

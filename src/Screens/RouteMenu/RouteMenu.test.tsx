@@ -1,37 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BookingsRoute } from '../../routes/menu/routeTables';
 import { navigationRef } from '../../routes/navigationService';
 import { memoryPages } from '../../platform/webView/memory';
-import { InAppState, signedInAppState } from '../../testing/signedInState';
+import { renderMenuStack } from '../../testing/menuStack';
+import { signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
 import RouteMenuScreen from './RouteMenuScreen';
 
-const Stack = createNativeStackNavigator();
 const on = { enabled: true };
-
-function Shows({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function renderWith(first: React.ComponentType) {
-  render(
-    <InAppState>
-    <NavigationContainer<ParamListBase> ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AppHome" component={Shows} />
-        <Stack.Screen name="Menu" component={first} />
-        {['BookingsList', 'Activities', 'Panel', 'OrganizationsList', 'GenericWebView', 'Courses', 'Groups'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Shows} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-    </InAppState>,
-  );
-  return act(async () => navigationRef.navigate('Menu'));
-}
 
 const BookingsMenu = () => <RouteMenuScreen apiKey="bookings" name="QRT_PRENOTAZIONI" routeItems={BookingsRoute.routeItems} />;
 
@@ -41,7 +17,7 @@ beforeEach(() => memoryPages.reset());
 describe('section menu', () => {
   test('cards in the table’s order whatever the server’s, each leading to its route; the club’s title shown as sent', async () => {
     signedInAppState({ menuSections: { bookings: { enabled: true, name: 'i NOSTRI campi', inner_routes: { activities: on, panel: on, list: on } } } });
-    await renderWith(BookingsMenu);
+    await renderMenuStack(BookingsMenu);
     expect(screen.getByText('i NOSTRI campi')).toBeTruthy();
     expect(screen.getAllByTestId(/^menu-card-/).map((c) => c.props.testID)).toEqual(['menu-card-panel', 'menu-card-list', 'menu-card-activities']);
     fireEvent.press(screen.getByTestId('menu-card-panel'));
@@ -51,7 +27,7 @@ describe('section menu', () => {
 
   test('without its section the menu shows its own title and no cards; back opens Home', async () => {
     signedInAppState({ menuSections: { messages: on } });
-    await renderWith(BookingsMenu);
+    await renderMenuStack(BookingsMenu);
     expect(screen.getByText('Prenotazioni')).toBeTruthy();
     expect(screen.queryAllByTestId(/^menu-card-/)).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Prenotazioni'));
