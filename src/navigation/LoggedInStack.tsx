@@ -11,7 +11,7 @@ import SliderScreen from '../Screens/Slider/SliderScreen';
 import SliderIntro from '../Screens/SliderIntro/SliderIntro';
 import Welcome from '../Screens/Welcome/Welcome';
 import WebView from '../Screens/WebView/WebView';
-import { t } from '../texts';
+import { t, textOfKey, type TextKey } from '../texts';
 import { clubPage } from '../utils/webRoot';
 import HomeTabs from './HomeTabs';
 import { laterScreen } from '../routes/lazyLater';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<LoggedInStackParamList>();
 type Params = Record<string, unknown>;
 
 /** A route that shows a club page: its title key and its page, fixed or built from the route's parameters. */
-function clubPageRoute(titleKey: string, fragment: string | ((params: Params) => string)): ComponentType {
+function clubPageRoute(titleKey: TextKey, fragment: string | ((params: Params) => string)): ComponentType {
   return function ClubPageRoute() {
     const params = (useRoute().params ?? {}) as Params;
     const page = typeof fragment === 'string' ? fragment : fragment(params);
@@ -65,7 +65,7 @@ function MatchesQuickjoin() {
 }
 
 function BookingsOpts() {
-  return <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={t(BookingsRoute.name)} routeItems={BookingsRoute.routeItems} />;
+  return <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={textOfKey(BookingsRoute.name)} routeItems={BookingsRoute.routeItems} />;
 }
 
 /**

@@ -6,15 +6,13 @@ import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
 import { isSectionEnabled } from '../../routes/menu/menuSections';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import { log } from '../../log';
 import { clubMapLink, telLink } from '../../utils/contactLinks';
 import Icons from './QuickMenu';
 import { amountText } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
 import { BaseColor } from '../../configuration/colors';
-
-type TextKey = string;
 
 interface HomeHeaderProps {
   amountToPay?: unknown;

@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../types/user';
 import { clubPage } from '../../utils/webRoot';
 import type { ProfileIconName } from './components/profileIcons';
+import type { TextKey } from '../../texts';
 
 /** The switches of the user record that show the profile's menu rows. */
 type MenuSwitch =
@@ -11,7 +12,7 @@ type MenuSwitch =
   | 'show_menu_game_availability';
 
 interface ProfileItem {
-  name: string;
+  name: TextKey;
   icon: ProfileIconName;
   route: 'Friends' | 'Relatives' | 'Groups' | 'GameLevels' | 'GameAvailability';
   checkKey: MenuSwitch;
@@ -36,14 +37,14 @@ export function visibleProfileItems(userInfo: UserInfo | undefined): ProfileItem
 
 interface CollapsibleRow {
   id: number;
-  name: string;
+  name: TextKey;
   /** The club page's fragment, for the rows that open one. */
   route?: string;
 }
 
 export interface Collapsible {
   id: number;
-  title: string;
+  title: TextKey;
   subsections: readonly CollapsibleRow[];
 }
 

@@ -7,7 +7,7 @@ import type { RouteItem } from '../../routes/menu/routeTables';
 import { goHome } from '../../routes/navigationService';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
+import { textOfKey } from '../../texts';
 import { WIDTH } from '../../utils/screen';
 import { useIsTabRoot } from '../../routes/tabRoot';
 
@@ -38,7 +38,7 @@ function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
  * A card that leads nowhere does nothing.
  */
 function cardTarget(navigation: Navigation, item: RouteItem): string | null {
-  const name = t(item.name);
+  const name = textOfKey(item.name);
   if (holdsRoute(navigation, name)) return name;
   if (item.route && holdsRoute(navigation, item.route)) return item.route;
   return null;
@@ -50,7 +50,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
   const tabRoot = useIsTabRoot();
   const { state } = useGlobalAppState();
   const menu = state.context.menuSections;
-  const title = sectionName(menu, apiKey) ?? t(name);
+  const title = sectionName(menu, apiKey) ?? textOfKey(name);
   const items = routeItems.filter((item) => isInnerRouteEnabled(menu, apiKey, item.apiKey));
 
   return (
@@ -84,9 +84,9 @@ function MenuCard({ item, onPress }: { item: RouteItem; onPress(): void }) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {t(item.displayName)}
+          {textOfKey(item.displayName)}
         </Text>
-        {item.displayDescription ? <Text style={styles.description}>{t(item.displayDescription)}</Text> : null}
+        {item.displayDescription ? <Text style={styles.description}>{textOfKey(item.displayDescription)}</Text> : null}
       </View>
       <MenuIcon name="chevronRight" size={18} color={BaseColor.mainColor} />
     </Pressable>

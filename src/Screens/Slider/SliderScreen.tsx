@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type Im
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
-import { useTexts } from '../../texts';
+import { useTexts, type TextLookup } from '../../texts';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 
 interface MatchSlide {
@@ -21,7 +21,7 @@ interface MatchSlide {
 const TEAL = '#26C9B7';
 
 /** The three slides, built at each drawing so their texts are looked up then. */
-function matchSlides(t: (key: string) => string): MatchSlide[] {
+function matchSlides(t: TextLookup): MatchSlide[] {
   return [
     {
       key: 'one',

@@ -7,12 +7,12 @@ import { bookingKeys } from '../../data/bookings/keys';
 import { homeKeys } from '../../data/home/keys';
 import { matchKeys } from '../../data/matches/keys';
 import { getFreshCookies } from '../../data/user/session';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import { log } from '../../log';
 import { handOverOf, isWelcomeTitle } from './handOver';
 
 /** Pages that show what the user has just signed up to: loaded afresh each time they come back into view. */
-const RELOADED_TITLE_KEYS = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
+const RELOADED_TITLE_KEYS: readonly TextKey[] = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
 const PLACEHOLDER_DELAY_MS = 100;
 const SHOW_AFTER_RENEWAL_MS = 250;
 

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { memo, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Person, Player } from '../../types/players';
 import { CustomButton } from '../CustomButton/CustomButton';
@@ -37,7 +37,7 @@ export interface ParticipantSelectedProps {
 const doNothing = () => undefined;
 const NO_ONE: readonly Player[] = [];
 
-const ACTIONS: Record<SheetAction, { title: string; description: string; color: string; underlay: string; ink: string }> = {
+const ACTIONS: Record<SheetAction, { title: TextKey; description: TextKey; color: string; underlay: string; ink: string }> = {
   add: { title: 'QRT_AGGIUNGI_GIOCATORE', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA', color: '#26C9B7', underlay: '#1B9C8E', ink: BaseColor.tealInk },
   invite: { title: 'QRT_SPEDISCI_INVITO', description: 'QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI', color: '#FEC241', underlay: '#F4A532', ink: BaseColor.amberInk },
   offer: { title: 'QRT_OFFRI_LA_PARTITA', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA_OFFERTA_DA_TE', color: '#2296F2', underlay: '#1A77C2', ink: BaseColor.brandBlueInk },

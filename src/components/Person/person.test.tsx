@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { initTexts, t } from '../../texts';
+import { initTexts, t, textOfKey } from '../../texts';
 import type { Person } from '../../types/players';
 import { Member } from './Member';
 import { MemberCard } from './MemberCard';
@@ -66,7 +66,7 @@ describe('Member', () => {
     ['a private player', { uid: 'p', private: true, first_name: 'Sara', last_name: 'Neri' }, 'QRT_PRIVATO'],
   ])('%s', (_name, member, line) => {
     render(<Member member={member} />);
-    expect(screen.getByText(t(line))).toBeTruthy();
+    expect(screen.getByText(textOfKey(line))).toBeTruthy();
     expect(screen.queryByText('Sara Neri')).toBeNull();
     expect(screen.queryByTestId('secret-user') !== null).toBe(Boolean(member.private));
   });
@@ -99,7 +99,7 @@ describe('MemberCard', () => {
   ])('bottom line: %s', (_name, member, line) => {
     render(<MemberCard member={member} />);
     const [key, count] = line.split(':');
-    if (line) expect(screen.getByText(count ? t(key!, { count: Number(count) }) : line)).toBeTruthy();
+    if (line) expect(screen.getByText(count ? textOfKey(key!, { count: Number(count) }) : line)).toBeTruthy();
     expect(screen.queryByText('Sì')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import { Icon, type IconName } from '../Icon/Icon';
 
 export type Gender = 'F' | 'M';
@@ -14,7 +14,7 @@ export interface SelectGenderProps {
 const TEAL = BaseColor.tealColor;
 
 // The buttons show only a pictogram: each names itself to screen readers.
-const CHIPS: readonly { value: Gender | undefined; glyph: IconName; label: string; testID: string }[] = [
+const CHIPS: readonly { value: Gender | undefined; glyph: IconName; label: TextKey; testID: string }[] = [
   { value: undefined, glyph: 'gender-male-female', label: 'QRT_QUALSIASI', testID: 'gender-any' },
   { value: 'F', glyph: 'gender-female', label: 'QRT_DONNE', testID: 'gender-F' },
   { value: 'M', glyph: 'gender-male', label: 'QRT_UOMINI', testID: 'gender-M' },

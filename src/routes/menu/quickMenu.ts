@@ -1,4 +1,4 @@
-import { t } from '../../texts';
+import { textOfKey } from '../../texts';
 import { isUnderWebRoot } from '../../utils/webRoot';
 import { customLinks, isInnerRouteEnabled, isSectionEnabled, sectionName, type CustomLink } from './menuSections';
 import {
@@ -61,7 +61,7 @@ export function tileLabel(entry: QuickMenuEntry, menu: unknown): string {
   const e = entry as Partial<RouteTable & RouteItem>;
   const apiKey = text(e.apiKey);
   const label = text(e.label) ?? text(e.displayName) ?? text(e.name) ?? (apiKey ? sectionName(menu, apiKey) : undefined);
-  return label ? t(label) : '';
+  return label ? textOfKey(label) : '';
 }
 
 type TileAction =

@@ -1,7 +1,9 @@
+import type { TextKey } from './it';
+
 // The English texts: the same keys in the same order as the Italian table, each
 // with the same {{name}} placeholders. Registered but never shown; the app
 // always speaks Italian.
-export const en: Record<string, string> = {
+export const en: Record<TextKey, string> = {
   // Shared by several areas
   QRT_RAGGIUNGICI: 'Reach us',
   QRT_CONTATTACI: 'Contact us',

@@ -4,7 +4,7 @@
 // screens join some of them into one line and depend on that wording.
 // `QRT_EMAIL_SEGNAPOSTO` and `QRT_PASSWORD_SEGNAPOSTO` are sample values that
 // the sign-in form treats as "not filled in".
-export const it: Record<string, string> = {
+export const it = {
   // Shared by several areas
   QRT_RAGGIUNGICI: 'Raggiungici',
   QRT_CONTATTACI: 'Contattaci',
@@ -927,4 +927,7 @@ export const it: Record<string, string> = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'Ci sono attività in questo giorno',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'Nessuna attività in questo giorno',
   QRT_GIORNO_SELEZIONATO: 'Giorno selezionato',
-};
+} as const satisfies Record<string, string>;
+
+/** A key of the Italian table: the only keys `t` takes. */
+export type TextKey = keyof typeof it;

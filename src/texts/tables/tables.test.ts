@@ -26,7 +26,7 @@ describe('text tables', () => {
   test('every placeholder is {{name}} from the vocabulary, the same names in both languages', () => {
     const faults: string[] = [];
     for (const [key, itText] of Object.entries(it)) {
-      const enText = en[key] ?? '';
+      const enText = (en as Record<string, string>)[key] ?? '';
       for (const [lang, text] of [['it', itText], ['en', enText]] as const) {
         // Whatever is left once the well-formed placeholders are gone must hold no braces pair.
         const rest = text.replace(PLACEHOLDER, '');

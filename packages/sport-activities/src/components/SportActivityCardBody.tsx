@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaled, t } from '../host';
+import { scaled, t, type TextKey } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { Mark } from './marks';
@@ -8,7 +8,7 @@ import { Mark } from './marks';
 /** The marks follow `gender`; the text is the record's own name for it when set. */
 export function genderOf(activity: SportActivity | undefined): { marks: ('male' | 'female')[]; text: string } {
   const gender = activity?.gender;
-  const [marks, fallback]: [('male' | 'female')[], string] =
+  const [marks, fallback]: [('male' | 'female')[], TextKey] =
     gender === 'M' ? [['male'], 'QRT_UOMINI'] : gender === 'F' ? [['female'], 'QRT_DONNE'] : [['male', 'female'], 'QRT_TUTTI'];
   return { marks, text: isSet(activity?.gender_name) ? textOf(activity?.gender_name) : t(fallback) };
 }

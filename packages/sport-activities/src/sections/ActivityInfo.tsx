@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../host';
+import { t, type TextKey } from '../host';
 import { longDay } from '../rules/dates';
 import { isSet, subscriptionTypeText, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
@@ -12,7 +12,7 @@ export function infoRows(activity: SportActivity | undefined): { label: string; 
   const start = isSet(a.period_from) ? longDay(a.period_from) : null;
   const end = isSet(a.period_to) ? longDay(a.period_to) : null;
   if (start && end) rows.push({ label: t('QRT_PERIODO'), value: t('QRT_DAL_X_AL_Y', { start, end }) });
-  const plain: [string, unknown][] = [
+  const plain: [TextKey, unknown][] = [
     ['QRT_ORARI', a.game_times],
     ['QRT_CAMPI_E_SUPERFICIE', a.fields_and_surface],
     ['QRT_CENTRO_SPORTIVO', a.center],

@@ -8,7 +8,7 @@ import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
 import { isIdentifier } from '../../../utils/identifier';
 import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import { flag, type EventDetail, type Ranking } from '../../../types/activity';
 import type { RankingPlayerDetails, RankingSummaryRow } from '../../../types/rankings';
 import { eventRecordOf } from '../../../utils/eventRecord';
@@ -56,9 +56,9 @@ export interface BookingDetailsEffectsInput {
   now?: () => number;
 }
 
-const textOr = (error: Failure, fallback: string) => error?.message || t(fallback);
+const textOr = (error: Failure, fallback: TextKey) => error?.message || t(fallback);
 
-function showRunning(titleKey: string) {
+function showRunning(titleKey: TextKey) {
   Popup.show({ type: 'Warning', title: `${t(titleKey)}...`, textBody: `${t('QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE')}...`, button: false });
 }
 
@@ -192,7 +192,7 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
   }, [addPlayer.isLoading, addPlayer.isSuccess, addPlayer.isError, addPlayer.error, !event]);
 
   /** The success and failure popups of an operation that shows none while it runs. */
-  const quietOutcome = (op: Outcome, success: [string, string], failure: [string, string]) => () => {
+  const quietOutcome = (op: Outcome, success: [string, string], failure: [string, TextKey]) => () => {
     if (op.isSuccess && event && !op.isLoading) {
       showOutcome('Success', success[0], success[1], () => {
         Popup.hide();
@@ -208,7 +208,7 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
   };
 
   const { associate, removeRanking, result } = input;
-  const requestFailed: [string, string] = [t('QRT_RICHIESTA_FALLITA'), 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'];
+  const requestFailed: [string, TextKey] = [t('QRT_RICHIESTA_FALLITA'), 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'];
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(quietOutcome(associate, [t('QRT_CLASSIFICA_ASSOCIATA'), t('QRT_LA_PARTITA_E_STATA_ASSOCIATA_CON_SUCCESSO')], requestFailed), [associate.isLoading, associate.isSuccess, associate.isError, associate.error, !event]);
   // eslint-disable-next-line react-hooks/exhaustive-deps

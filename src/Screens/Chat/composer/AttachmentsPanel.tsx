@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import type { SendMessage } from '../../../data/chat/roomMessages';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
 import { useRoomActions } from './useRoomActions';
 
 /** The panel's buttons come in after the panel itself has opened. */
 const ATTACHMENTS_DELAY_MS = 350;
 
-const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: string }[] = [
+const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: TextKey }[] = [
   { key: 'camera', icon: 'camera', colour: '#EC407A', label: 'QRT_FOTOCAMERA' },
   { key: 'gallery', icon: 'image', colour: '#BF59CF', label: 'QRT_GALLERIA' },
   { key: 'position', icon: 'pin', colour: '#1D994F', label: 'QRT_POSIZIONE' },

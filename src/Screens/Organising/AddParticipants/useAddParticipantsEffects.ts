@@ -8,7 +8,7 @@ import type { Player } from '../../../types/players';
 import type { RecommendedPlayers } from '../../../data/participants';
 import { participantKeys } from '../../../data/participants/keys';
 import { answerColor, coloured, INVITED_COLOR } from './fillRules';
-import { INVITATION_TEXTS, useRequestPopups, type RequestState } from './requestPopups';
+import { INVITATION_TEXTS, useRequestPopups, type RequestState, type RequestTexts } from './requestPopups';
 
 interface ReadState {
   data?: { data?: unknown } | undefined;
@@ -40,13 +40,13 @@ interface AddParticipantsEffectsInput {
 
 const done = (read: ReadState) => read.isSuccess && !read.isLoading && !read.isFetching && !read.isError && read.data !== undefined;
 
-const addTexts = () => ({
+const addTexts = (): RequestTexts => ({
   waitingTitle: `${t('QRT_AGGIUNTA_GIOCATORE_IN_CORSO')}...`,
   successTitle: `${t('QRT_PERFETTO')}!`,
   successBody: t('QRT_GIOCATORE_AGGIUNTO_CON_SUCCESSO'),
   failureFallback: 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE',
 });
-const guestTexts = () => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPITE_IN_CORSO')}...`, successBody: t('QRT_OSPITE_AGGIUNTO_CON_SUCCESSO') });
+const guestTexts = (): RequestTexts => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPITE_IN_CORSO')}...`, successBody: t('QRT_OSPITE_AGGIUNTO_CON_SUCCESSO') });
 
 /** The add participant screen's placeholder delay, its copies of the reads and the popups of its requests. */
 export function useAddParticipantsEffects(input: AddParticipantsEffectsInput): void {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
 import { useChatService } from '../../../state/chatMachineContext';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { PlayerAddInfo } from '../../../data/participants';
 import { joinActivityChat } from './joinChat';
@@ -31,7 +31,7 @@ export interface AddYourselfEffectsInput {
   bookingJoin: JoinState;
 }
 
-const textOr = (error: Failure, fallbackKey: string) => error?.message || t(fallbackKey);
+const textOr = (error: Failure, fallbackKey: TextKey) => error?.message || t(fallbackKey);
 
 function show(type: 'Success' | 'Danger', title: string, textBody: string, onOk: () => void) {
   Popup.show({ type, title, textBody, buttonText: 'Ok', callback: onOk });

@@ -11,7 +11,7 @@ import { Loader } from '../../../components/Progress/Loader';
 import { SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
 import { devTools } from '../../../configuration/settings';
 import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
+import { t, textOfKey } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
@@ -114,7 +114,7 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
 
   const waiting = sports.isLoading || sports.isFetching || systems === undefined || invitation.isLoading;
   const allChosen = results !== undefined && sameList(selected, results);
-  const bands = AGE_BANDS.map((b, i) => (i === 0 ? { ...b, label: t(b.label) } : b));
+  const bands = AGE_BANDS.map((b, i) => (i === 0 ? { ...b, label: textOfKey(b.label) } : b));
   const bandChosen = band ? bands[AGE_BANDS.indexOf(band)] : undefined;
 
   return (

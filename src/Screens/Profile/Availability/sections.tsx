@@ -5,7 +5,7 @@ import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
 import { useSportList } from '../../../data/club/useSportList';
-import { t } from '../../../texts';
+import { t, textOfKey } from '../../../texts';
 import { leaveTo } from '../components/ProfileHeader';
 import { dayColor, type WeekDay } from './availabilityTables';
 import { SelectorModal, type SelectorChoice } from './SelectorModal';
@@ -107,7 +107,7 @@ export function WeekDays({ days }: { days: readonly WeekDay[] }) {
         {days.map((day) => (
           <View key={day.title} style={[styles.day, { backgroundColor: dayColor(day) }]} testID={`day-${day.title}`}>
             {/* Dark ink: white does not reach a readable contrast on either circle colour. */}
-            <Text style={styles.dayText}>{t(day.short)}</Text>
+            <Text style={styles.dayText}>{textOfKey(day.short)}</Text>
           </View>
         ))}
       </View>

@@ -5,7 +5,7 @@ import { Popup } from '../../../components/Popup';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { goBackOrHome } from '../../../routes/navigationService';
 import { isIdentifier } from '../../../utils/identifier';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import { flag, type EventDetail } from '../../../types/activity';
 import { eventRecordOf } from '../../../utils/eventRecord';
 import { positionAndTeamFree } from '../../../utils/teamRules';
@@ -56,10 +56,10 @@ export interface OrganizationDetailsEffectsInput {
   resetTeams: () => void;
 }
 
-const textOr = (error: Failure, fallback: string) => error?.message || t(fallback);
+const textOr = (error: Failure, fallback: TextKey) => error?.message || t(fallback);
 
 /** The "Warning" popup without button while an operation runs. */
-function showRunning(titleKey: string, dots = '...') {
+function showRunning(titleKey: TextKey, dots = '...') {
   Popup.show({ type: 'Warning', title: `${t(titleKey)}${dots}`, textBody: `${t('QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE')}...`, button: false });
 }
 

@@ -7,7 +7,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { Loader } from '../../../components/Progress/Loader';
 import { capitalizeWords } from '../../../components/Person/personNames';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import type { Movement, RankingPlayer, RankingPlayerDetails } from '../../../types/rankings';
 import { PictureViewer } from '../components/PictureViewer';
 import { PlayerDetails } from '../components/PlayerDetails';
@@ -33,7 +33,7 @@ function movementsCaption(count: number): string {
   return count === 1 ? t('QRT_ULTIMO_MOVIMENTO') : t('QRT_ULTIMI_X_MOVIMENTI', { n: count });
 }
 
-const heading = (key: string) => capitalizeWords(t(key).toLowerCase());
+const heading = (key: TextKey) => capitalizeWords(t(key).toLowerCase());
 
 function formatDate(date: string | null | undefined): string {
   if (!isSet(date)) return '';

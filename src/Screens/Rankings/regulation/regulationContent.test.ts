@@ -51,7 +51,7 @@ describe('the pair wording and the level table', () => {
     ['no sport', { sportId: undefined }, false, false],
   ])('%s: pairs %s, table %s', (_name, over: Partial<RegulationInput>, pairs, table) => {
     const elements = regulationElements(input(over));
-    const key = `QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_${pairs ? 'COPPIA' : 'GIOCATORE'}_MSG`;
+    const key = `QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_${pairs ? 'COPPIA' : 'GIOCATORE'}_MSG` as const;
     expect(elements[13]).toEqual({ kind: 'paragraph', text: t(key, { companyName: 'Campovivo Sporting Club' }) });
     expect(elements.some((e) => e.kind === 'levelTable')).toBe(table);
     expect(elements).toHaveLength(table ? 34 : 33);

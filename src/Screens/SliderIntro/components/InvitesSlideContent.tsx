@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextLookup } from '../../../texts';
 import { inviteLines } from '../slides';
 
 /** The five kinds of people a member can invite, as white bullet lines. */
-export function InvitesSlideContent(t: (key: string) => string) {
+export function InvitesSlideContent(t: TextLookup) {
   return (
     <View>
       {inviteLines.map((key) => (
