@@ -12,7 +12,7 @@ export interface RequestState {
   reset: () => void;
 }
 
-interface RequestTexts {
+export interface RequestTexts {
   waitingTitle: string;
   successTitle: string;
   successBody: string;
