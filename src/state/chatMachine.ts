@@ -17,7 +17,7 @@ export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: stri
 export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpeningInput;
 export type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
 
-export interface CiteEvent {
+interface CiteEvent {
   type: 'SET_MESSAGE_CITE';
   shouldCite?: boolean;
   citedAuthor?: string;
@@ -248,5 +248,3 @@ export const chatMachine = setup({
 });
 
 export type ChatActor = ActorRefFrom<typeof chatMachine>;
-export type ChatSnapshot = SnapshotFrom<typeof chatMachine>;
-export type ChatStateValue = ChatSnapshot['value'];

@@ -12,7 +12,7 @@ import { fixedSheetProps } from '../../components/FixedSheet/fixedSheetProps';
 
 const SNAP_POINTS = [scaled(600)];
 
-export interface AccountStateSheetProps {
+interface AccountStateSheetProps {
   title: ReactNode;
   subtitle: string;
   explanation: string;

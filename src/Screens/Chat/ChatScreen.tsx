@@ -16,7 +16,7 @@ import { ChatHeader } from './header/ChatHeader';
 const SURFACE = '#1D2733';
 
 /** The room's full-screen backdrop. */
-export function Background() {
+function Background() {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: SURFACE }]} testID="chat-background" />;
 }
 

@@ -20,7 +20,7 @@ import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
-export interface HomeDashboardProps {
+interface HomeDashboardProps {
   showTabInHome: boolean;
   setShowTabInHome?(value: boolean): void;
 }

@@ -14,7 +14,7 @@ import { amountText } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
 import { BaseColor } from '../../configuration/colors';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   amountToPay?: unknown;
   accountBalance?: unknown;
   enablePlay(): void;

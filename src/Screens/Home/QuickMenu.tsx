@@ -13,7 +13,7 @@ import { t } from '../../texts';
 
 type Navigation = AppNavigation;
 
-export interface QuickMenuItemProps {
+interface QuickMenuItemProps {
   item: QuickMenuEntry;
   setModalVisible(visible: boolean): void;
   menuSections: unknown;
@@ -21,7 +21,7 @@ export interface QuickMenuItemProps {
 }
 
 /** One tile: closes the Home panel, then opens the tile's screen or page. */
-export function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
+function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
   const key = tileIconKey(item);
   const size = key === 'peopleline' ? 35 : 30;
   const label = tileLabel(item, menuSections);

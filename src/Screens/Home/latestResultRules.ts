@@ -6,7 +6,7 @@ export const WINNER = '#0E6EBC';
 export const DARK = '#222222';
 export const GREY = '#A5A3A3';
 
-export type ResultBody = 'points' | 'teams' | 'seats' | null;
+type ResultBody = 'points' | 'teams' | 'seats' | null;
 
 /** Which body a result card draws, from the scoring type and the players view. */
 export function resultBody(event: EventDetail): ResultBody {

@@ -14,7 +14,7 @@ import { useWebViewPage } from './useWebViewPage';
 import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
 import { useIsTabRoot } from '../../routes/tabRoot';
 
-export interface WebViewProps {
+interface WebViewProps {
   source?: { uri: string };
   headerTitle?: string;
   style?: StyleProp<ViewStyle>;

@@ -16,7 +16,7 @@ import { monthLine } from '../../data/activityLists/agendaRules';
 import { agendaBusy, type AgendaState } from './useAgendaState';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
-export function AgendaSkeleton() {
+function AgendaSkeleton() {
   return (
     <View style={styles.skeleton} testID="agenda-skeleton">
       <SkeletonBlock width={160} height={20} radius={10} />

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, ty
 import { BaseColor, inkOn } from '../../configuration/colors';
 import { useTheme } from '../../configuration/theme';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   children?: ReactNode;
   /** false disables the button (absent counts as true). */
   isEnabled?: boolean;

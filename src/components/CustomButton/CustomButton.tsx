@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type TouchableHighlightProps, type ViewStyle } from 'react-native';
 import { BaseColor, inkOn } from '../../configuration/colors';
 
-export interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
+interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
   text: string;
   onPress: () => void;
   /** true disables the button: the screen passes the condition under which the action is not available. */

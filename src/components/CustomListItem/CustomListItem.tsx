@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 
-export interface CustomListItemProps {
+interface CustomListItemProps {
   title: string;
   /** The summary of the section's value, shown while the section is closed. */
   description?: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-export interface DashedLineProps {
+interface DashedLineProps {
   /** How far the line runs: its width across, its height down. */
   length: DimensionValue;
   vertical?: boolean;

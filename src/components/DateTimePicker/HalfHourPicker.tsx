@@ -15,7 +15,7 @@ interface SlotChooserProps {
   onCancel: () => void;
 }
 
-export interface HalfHourPickerProps extends SlotChooserProps {
+interface HalfHourPickerProps extends SlotChooserProps {
   visible: boolean;
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const PANEL_DARK = '#37393E';
+const PANEL_DARK = '#37393E';
 export const LEADING_TEAL = '#26C9B7';
 
 /** The dark bottom panel of the result entry; the confirm-players sheet and the positions board share it. */

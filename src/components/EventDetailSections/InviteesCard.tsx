@@ -7,7 +7,7 @@ import { canChooseInvitee, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
 import { BaseColor } from '../../configuration/colors';
 
-export interface InviteesCardProps {
+interface InviteesCardProps {
   event: EventDetail;
   invitees: readonly InviteeShown[];
   memberSelected: InviteeShown | null;

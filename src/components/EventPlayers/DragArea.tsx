@@ -8,7 +8,7 @@ import { StyleSheet, Vibration, View, type StyleProp, type ViewStyle } from 'rea
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useLatest } from '../../utils/useLatest';
 
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 const BUZZ = [50, 50];
 
 interface Frame {
@@ -19,7 +19,7 @@ interface Frame {
 }
 
 /** The tile whose frame holds the point, if any. */
-export function tileAt(frames: ReadonlyMap<number, Frame>, x: number, y: number): number | null {
+function tileAt(frames: ReadonlyMap<number, Frame>, x: number, y: number): number | null {
   for (const [key, f] of frames) if (x >= f.x && x <= f.x + f.width && y >= f.y && y <= f.y + f.height) return key;
   return null;
 }
@@ -45,7 +45,7 @@ interface DragApi {
 
 const DragContext = createContext<DragApi | null>(null);
 
-export interface DragAreaProps {
+interface DragAreaProps {
   enabled: boolean;
   onDragStart: (key: number) => void;
   /** A tile let go over another one. */
@@ -111,7 +111,7 @@ export function DragArea({ enabled, onDragStart, onDrop, children, style, longPr
   );
 }
 
-export interface DragTileProps {
+interface DragTileProps {
   id: number;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

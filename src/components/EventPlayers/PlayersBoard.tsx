@@ -12,7 +12,7 @@ import { DragArea, DragTile } from './DragArea';
 import { PowerLine, powerText, type TeamFigures } from './PowerLine';
 import { BaseColor } from '../../configuration/colors';
 
-export interface PlayersBoardProps {
+interface PlayersBoardProps {
   event: EventDetail;
   board: readonly BoardEntry[];
   figures: TeamFigures;

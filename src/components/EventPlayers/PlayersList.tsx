@@ -10,7 +10,7 @@ import { BaseColor } from '../../configuration/colors';
 
 const FIRST_ROWS = 5;
 
-export interface PlayersListProps {
+interface PlayersListProps {
   event: EventDetail;
   players: readonly BookingPlayer[];
   figures: TeamFigures;

@@ -6,7 +6,7 @@ import { BaseColor } from '../../configuration/colors';
 import { fixedSheetProps } from './fixedSheetProps';
 import { sheetBackground } from './SheetBackground';
 
-export interface NoticeSheetProps {
+interface NoticeSheetProps {
   /** The sheet's height. */
   height: number;
   /** The title block, drawn as the sheet's heading. */

@@ -6,14 +6,14 @@ import { cardStyle } from '../cardStyle';
 import { capitalizeWords } from '../Person/personNames';
 import { inkOn, textColorOf } from '../../configuration/colors';
 
-export interface GroupCardProps {
+interface GroupCardProps {
   group: Group;
   selected?: boolean;
   textStyleSelected?: StyleProp<TextStyle>;
   color: string;
 }
 
-export function memberCountText(count: number): string {
+function memberCountText(count: number): string {
   return count === 1 ? t('QRT_1_MEMBRO') : t('QRT_X_MEMBRI', { count });
 }
 

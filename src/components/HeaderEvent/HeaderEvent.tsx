@@ -8,7 +8,7 @@ import { scaled } from '../layout';
 
 type Point = { x: number; y: number } | [number, number];
 
-export interface HeaderEventProps {
+interface HeaderEventProps {
   title?: string;
   /** Runs on a press anywhere on the bar, the title included. */
   onPressLeft?: () => void;

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { iconPaths, type IconName } from './iconPaths';
 
-export interface IconProps {
+interface IconProps {
   name: IconName;
   width?: number | string;
   height?: number | string;

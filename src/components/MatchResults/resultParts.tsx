@@ -6,11 +6,11 @@ import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer } from '../../types/activity';
 import { scaled } from '../layout';
 
-export const OWN_TEAM_PINK = '#FC3995';
+const OWN_TEAM_PINK = '#FC3995';
 export const WINNER_BLUE = '#0E6EBC';
 export const EMPTY_GREY = '#C3C3C3';
 /** From this many sets on, the row scrolls sideways. */
-export const SCROLLING_SETS = 4;
+const SCROLLING_SETS = 4;
 
 /** The team (1 or 2) of the player marked as the signed-in user; 0 when there is none. */
 export function markedTeam(players: unknown): number {
@@ -19,7 +19,7 @@ export function markedTeam(players: unknown): number {
 }
 
 /** A player's short name: the first name, else the full name; a guest as "ospite di" that name when asked. */
-export function playerShortName(player: BookingPlayer, guests: boolean): string {
+function playerShortName(player: BookingPlayer, guests: boolean): string {
   const name = player.first_name || player.full_name || '';
   return guests && player.is_guest ? `ospite di ${name}` : name;
 }
@@ -95,7 +95,7 @@ export function TeamLine({ team, own, players, guests, separator, light = false 
   );
 }
 
-export interface SetsRowProps<T> {
+interface SetsRowProps<T> {
   sets: readonly T[];
   columnWidth: number;
   renderColumn: (set: T, index: number) => ReactElement;

@@ -11,7 +11,7 @@ const DEFAULT_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
 const AUTO_CLOSE_MS = 5000;
 const CARD_WIDTH = 230;
 
-export const BUTTON_COLORS: Record<string, string> = {
+const BUTTON_COLORS: Record<string, string> = {
   Success: '#AAF577',
   Danger: '#F29091',
   Warning: '#fbd10d',

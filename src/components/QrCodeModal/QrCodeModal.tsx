@@ -7,7 +7,7 @@ import { webview } from '../../configuration/settings';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 
-export interface QrCodeModalProps {
+interface QrCodeModalProps {
   event: Pick<EventDetail, 'event_type' | 'uid' | 'booking_number'>;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;

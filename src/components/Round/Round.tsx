@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 import { Icon } from '../Icon/Icon';
 
-export interface RoundProps {
+interface RoundProps {
   width?: DimensionValue;
   height?: DimensionValue;
   borderRadius?: number;

@@ -11,7 +11,7 @@ const BLUE = '#339DF1';
 // The closed box carries white text: a deeper blue keeps it readable.
 const BOX_BLUE = '#1C64A8';
 
-export interface SelectSportProps {
+interface SelectSportProps {
   /** The sports offered; without it the box cannot be opened. */
   sportList?: readonly Sport[] | null;
   sportSelected?: Sport | null;

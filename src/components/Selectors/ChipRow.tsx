@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { inkOn, textColorOf } from '../../configuration/colors';
 
-export interface ChipRowProps<T> {
+interface ChipRowProps<T> {
   list: readonly T[];
   textOf: (item: T) => string;
   isChosen: (item: T) => boolean;
@@ -18,7 +18,7 @@ export interface ChipRowProps<T> {
 }
 
 /** True for a chip the row can scroll to: a whole number within the list (the first needs no scrolling). */
-export function scrollTarget(index: number | null | undefined, length: number): index is number {
+function scrollTarget(index: number | null | undefined, length: number): index is number {
   return typeof index === 'number' && Number.isInteger(index) && index > 0 && index < length;
 }
 

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { entryAt, knobAt, type ScaleEntry } from './levelScale';
 
-export const MIN_COLOR = BaseColor.tealColor;
-export const MAX_COLOR = '#FC3995';
+const MIN_COLOR = BaseColor.tealColor;
+const MAX_COLOR = '#FC3995';
 const TRACK_GREY = '#868E96';
 const KNOB = 30;
 
@@ -30,7 +30,7 @@ function Knob({ label, color }: { label?: string; color: string }) {
   );
 }
 
-export interface RangeLevelSliderProps {
+interface RangeLevelSliderProps {
   scale: readonly ScaleEntry[];
   from: number;
   to: number;
@@ -71,7 +71,7 @@ export const RangeLevelSlider = memo(function RangeLevelSlider({ scale, from, to
   );
 });
 
-export interface SingleLevelSliderProps {
+interface SingleLevelSliderProps {
   scale: readonly ScaleEntry[];
   /** The scale value it starts on; 0 starts it on the bottom entry. */
   start: number;

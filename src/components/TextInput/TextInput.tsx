@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, Text, View, type StyleProp, type TextInputProps as NativeProps, type TextStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 
-export interface TextInputProps extends Omit<NativeProps, 'defaultValue' | 'editable' | 'style'> {
+interface TextInputProps extends Omit<NativeProps, 'defaultValue' | 'editable' | 'style'> {
   title?: string;
   placeholder?: string;
   /** The field's starting text; later changes are not taken (draw a new field for a fresh one). */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Mark } from './marks';
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   title: string;
   fromWScreen?: boolean;
   description?: string;

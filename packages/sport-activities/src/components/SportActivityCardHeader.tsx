@@ -4,7 +4,7 @@ import { textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { Mark } from './marks';
 
-export interface SportActivityCardHeaderProps {
+interface SportActivityCardHeaderProps {
   activity: SportActivity | undefined;
   margin?: boolean;
   showIcon?: boolean;

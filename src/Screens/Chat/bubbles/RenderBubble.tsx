@@ -17,14 +17,14 @@ import { ReadMark } from './ReadMark';
 import { TextMessage } from './TextMessage';
 
 /** How far a bubble must be pulled to the right to quote it, in points. */
-export const QUOTE_SWIPE = 60;
+const QUOTE_SWIPE = 60;
 /** How far the finger moves before the pull starts. */
 const PAN_START = 40;
 
 const OWN = '#1D3B61';
 const OTHERS = '#404C5A';
 
-export interface BubbleArgs {
+interface BubbleArgs {
   /** The kit's own drawing of the message; the bubble draws the message itself. */
   child?: ReactNode;
   message: ShownMessage;

@@ -7,7 +7,7 @@ import { ChatIcon, type ChatIconName } from '../ChatIcon';
 import { useRoomActions } from './useRoomActions';
 
 /** The panel's buttons come in after the panel itself has opened. */
-export const ATTACHMENTS_DELAY_MS = 350;
+const ATTACHMENTS_DELAY_MS = 350;
 
 const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: TextKey }[] = [
   { key: 'camera', icon: 'camera', colour: '#EC407A', label: 'QRT_FOTOCAMERA' },

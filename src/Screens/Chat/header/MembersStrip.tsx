@@ -5,12 +5,12 @@ import { defaultAvatarUrl } from '../../../configuration/avatar';
 import { shown } from '../chatShared';
 
 /** From this many members the strip scrolls and leaves room for the join button at its end. */
-export const SCROLLING_FROM = 5;
+const SCROLLING_FROM = 5;
 
 const RING = ['#E619B9', '#F81B31', '#FEC53B'] as const;
 
 /** "Mario R.": the first name and the initial of the last name. */
-export function tileName(member: Pick<RoomMember, 'firstName' | 'lastName'>): string {
+function tileName(member: Pick<RoomMember, 'firstName' | 'lastName'>): string {
   const initial = shown(member.lastName).charAt(0);
   return `${shown(member.firstName)} ${initial ? `${initial}.` : ''}`.trim();
 }

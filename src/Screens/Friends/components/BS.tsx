@@ -16,7 +16,7 @@ import { friendsSince } from './FriendItem';
 import { FriendPicture } from './FriendPicture';
 
 /** After a removal has gone through, the sheet closes this much later. */
-export const CLOSE_AFTER_REMOVAL_MS = 250;
+const CLOSE_AFTER_REMOVAL_MS = 250;
 const SNAP_POINTS = [scaled(289)];
 
 // The library's own background announces a slider, which this sheet is not: it cannot be moved.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarInk } from '../../../configuration/colors';
 
-export interface FriendPictureProps {
+interface FriendPictureProps {
   avatar?: string | null;
   color?: string;
   initials: string;

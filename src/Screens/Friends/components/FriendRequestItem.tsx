@@ -14,7 +14,7 @@ import { FriendPicture } from './FriendPicture';
 import { friendStyles } from './friendStyles';
 
 /** The answer shows on the row this long before the row leaves the card. */
-export const ANSWER_SHOWN_MS = 500;
+const ANSWER_SHOWN_MS = 500;
 
 type Mark = 'accepted' | 'rejected' | null;
 

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
 
-/** Rows shown in a card before its "Mostra tutti" link. */
-export const ROWS_COLLAPSED = 3;
-
 export const friendStyles = StyleSheet.create({
   card: { width: '92%', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, marginBottom: 18 },
   heading: { fontFamily: 'Cereal-Medium', fontSize: 20, color: '#222222', marginBottom: 12 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../../../texts';
 
-export interface EditGroupHeaderProps {
+interface EditGroupHeaderProps {
   onCancel: () => void;
   onSave: () => void;
   /** A save runs: the save text is dimmed and takes no press. */

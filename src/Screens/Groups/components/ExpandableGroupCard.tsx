@@ -11,7 +11,7 @@ import { GroupGlyph, MARK_HIT_SLOP } from './groupIcons';
 import { GroupMemberList } from './GroupMemberList';
 
 /** The member count as the server gives it: "Nessun membro", "1 membro", "N membri". */
-export function memberCountText(count: number): string {
+function memberCountText(count: number): string {
   if (count === 1) return t('QRT_1_MEMBRO');
   if (count > 1) return t('QRT_X_MEMBRI', { count });
   return t('QRT_NESSUN_MEMBRO');

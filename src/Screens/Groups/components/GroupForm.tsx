@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../../texts';
 
-export interface GroupFormProps {
+interface GroupFormProps {
   groupName: string;
   setGroupName: (name: string) => void;
   groupDescription: string;

@@ -5,7 +5,7 @@ import type { GroupMember } from '../../../types/players';
 import { useStagedMembers } from '../../../state/groupMachine';
 import { MemberItem } from './MemberItem';
 
-export interface GroupMemberListProps {
+interface GroupMemberListProps {
   /** A group's members; without them the list shows the staged changes and the search rows. */
   members?: readonly GroupMember[];
   editMode?: boolean;
@@ -13,13 +13,13 @@ export interface GroupMemberListProps {
   groupId?: string;
 }
 
-export interface MemberSection {
+interface MemberSection {
   title: string;
   data: GroupMember[];
 }
 
 /** The sections of the edit screen's add mode, each only when it holds someone. */
-export function memberSections(toAdd: GroupMember[], toRemove: GroupMember[], autocomplete: GroupMember[]): MemberSection[] {
+function memberSections(toAdd: GroupMember[], toRemove: GroupMember[], autocomplete: GroupMember[]): MemberSection[] {
   return [
     { title: t('QRT_STAI_AGGIUNGENDO_AL_GRUPPO'), data: toAdd },
     { title: t('QRT_STAI_RIMUOVENDO_DAL_GRUPPO'), data: toRemove },

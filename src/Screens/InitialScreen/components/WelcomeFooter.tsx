@@ -7,7 +7,7 @@ import { scaled } from '../../../components/layout';
 import { useWelcome } from '../welcomeContext';
 
 /** The product's own public site, the same for every club. */
-export const PRODUCT_SITE = 'https://www.brelvano.com/';
+const PRODUCT_SITE = 'https://www.brelvano.com/';
 
 /** The legal footer; `social` is the social sign-in row above it, where the platform has one. */
 export function WelcomeFooter({ social = null }: { social?: ReactNode }) {

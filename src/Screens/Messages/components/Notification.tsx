@@ -11,10 +11,10 @@ import { agoOf, italian, unixTime } from '../communicationTimes';
 import { textOf } from './ClubCommunicationItem';
 
 /** After a long press: delete mode starts first, then the row marks itself. */
-export const ENTER_DELETE_MODE_MS = 150;
-export const SELECT_AFTER_LONG_PRESS_MS = 200;
+const ENTER_DELETE_MODE_MS = 150;
+const SELECT_AFTER_LONG_PRESS_MS = 200;
 /** The read mark waits until the detail screen has begun to slide in. */
-export const MARK_READ_AFTER_MS = 200;
+const MARK_READ_AFTER_MS = 200;
 
 /** One system notification: a tap opens it, a long press starts delete mode, in delete mode a press toggles its mark. */
 export const Notification = memo(function Notification({ item }: { item: SystemNotification }) {

@@ -15,7 +15,7 @@ import { BaseColor, BootstrapColor } from '../../../configuration/colors';
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
 
-export interface SearchInvitationParticipantProps {
+interface SearchInvitationParticipantProps {
   event: EventDetail;
   term?: string | null;
   setTerm: (term: string | undefined) => void;

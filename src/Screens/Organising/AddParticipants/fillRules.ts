@@ -5,7 +5,7 @@ import type { EventDetail } from '../../../types/activity';
 import type { Group, GroupMember, Player } from '../../../types/players';
 import { bookingUidOf, isOpenMatch } from '../AddYourself/joinRules';
 
-export type ActivityKind = 'match' | 'bookedMatch' | 'booking';
+type ActivityKind = 'match' | 'bookedMatch' | 'booking';
 
 export function activityKind(event: EventDetail): ActivityKind {
   if (isOpenMatch(event)) return 'match';
@@ -42,7 +42,7 @@ export function wantToPlayOrder(persons: unknown, userGender: unknown): Player[]
 }
 
 /** A group member in the selection: its own uid when it has one, else its uuid. */
-export const memberAsPlayer = (member: GroupMember): Player => ({ ...member, uid: member.uid || member.uuid || '' });
+const memberAsPlayer = (member: GroupMember): Player => ({ ...member, uid: member.uid || member.uuid || '' });
 
 /** The selection after a tap on a group: its members not chosen yet appended in the group's order. */
 export function withGroup(selection: readonly Player[], group: Group): Player[] {

@@ -11,7 +11,7 @@ import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { pinkButton } from '../../SignInShared/layout';
 import { usePasswordReset } from '../../../data/user/usePasswordReset';
 
-export interface CreateNewPasswordParams {
+interface CreateNewPasswordParams {
   username?: string;
   user_id: number | string;
   tmp_id: string;

@@ -16,7 +16,7 @@ import { BaseColor } from '../../../configuration/colors';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 
-export const CODE_SCREEN_DELAY_MS = 400;
+const CODE_SCREEN_DELAY_MS = 400;
 
 function checked(text: unknown): boolean {
   let valid = false;

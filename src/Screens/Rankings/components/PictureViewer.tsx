@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   visible: boolean;
   /** Picture addresses; the viewer opens at `index`. */
   images: readonly string[];

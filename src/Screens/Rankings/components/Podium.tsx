@@ -5,7 +5,7 @@ import { firstLine, initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
 import { figureColor } from '../../../configuration/colors';
 
-export interface PodiumProps {
+interface PodiumProps {
   player: RankingPlayer;
   /** The small card form of the rankings list; its circle ignores taps. */
   isCard?: boolean;

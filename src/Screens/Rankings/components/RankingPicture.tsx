@@ -4,7 +4,7 @@ import { avatarInk } from '../../../configuration/colors';
 import { avatarColorFor } from '../../../components/Person/avatarColors';
 import { isSet } from './rankingNames';
 
-export interface RankingPictureProps {
+interface RankingPictureProps {
   avatar?: string | null;
   initials: string;
   size: number;

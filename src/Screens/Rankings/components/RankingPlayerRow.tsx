@@ -14,7 +14,7 @@ const WIN = { tint: '#26C9B7', track: '#BDEFE9' };
 const LOSS = { tint: '#CF3535', track: '#ECAEAE' };
 const DRAW = { tint: '#FEC241', track: '#FFE7B3' };
 
-export interface RankingPlayerRowProps {
+interface RankingPlayerRowProps {
   player: RankingPlayer;
   isDrawEnabled?: boolean | null;
   setPlayerSelected: (player: RankingPlayer) => void;

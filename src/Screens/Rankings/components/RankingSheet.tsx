@@ -4,7 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { rankingModalStyles as styles } from './rankingModalStyles';
 
-export interface RankingSheetProps {
+interface RankingSheetProps {
   onClose: () => void;
   /** The dark panel of the join modal instead of the white sheet. */
   dark?: boolean;

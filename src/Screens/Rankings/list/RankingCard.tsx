@@ -7,7 +7,7 @@ import { rowsOf } from '../useRankingDetailsEffects';
 import { Podium } from '../components/Podium';
 import { cardExtras } from './rankingsListRules';
 
-export interface RankingCardProps {
+interface RankingCardProps {
   ranking: RankingDetail;
   onOpen: (ranking: RankingDetail) => void;
   onJoin: (ranking: RankingDetail) => void;

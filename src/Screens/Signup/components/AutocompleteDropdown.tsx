@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { fieldGap } from '../../SignInShared/layout';
 
-export interface DropdownItem {
+interface DropdownItem {
   id: string;
   title: string;
 }
@@ -14,7 +14,7 @@ export interface AutocompleteDropdownHandle {
 
 /** Rows drawn at once; the list is narrowed by typing, so more would only slow the field down. */
 const MAX_ROWS = 50;
-export const DEBOUNCE_MS = 250;
+const DEBOUNCE_MS = 250;
 
 interface Props<T extends DropdownItem> {
   dataSet: readonly T[];

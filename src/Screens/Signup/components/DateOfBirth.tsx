@@ -7,7 +7,7 @@ import { fieldGap } from '../../SignInShared/layout';
 
 type Ref = RefObject<InputOutlineRef | null>;
 
-export interface DateOfBirthProps {
+interface DateOfBirthProps {
   day?: string;
   month?: string;
   year?: string;

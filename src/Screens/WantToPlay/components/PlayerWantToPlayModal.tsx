@@ -8,7 +8,7 @@ import type { PlayDispatch } from '../playParams';
 import { callName, modalName, playerInitials } from '../playerNames';
 import { PlayerPicture } from './PlayerPicture';
 
-export interface PlayerWantToPlayModalProps {
+interface PlayerWantToPlayModalProps {
   player: AvailablePlayer;
   modalVisible: boolean;
   setPlayParams: PlayDispatch;

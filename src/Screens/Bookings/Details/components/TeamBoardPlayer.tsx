@@ -9,7 +9,7 @@ import { flag, type BookingPlayer } from '../../../../types/activity';
 import { getAvatarColor } from '../../../../utils/screen';
 import { avatarInk } from '../../../../configuration/colors';
 
-export interface TeamBoardPlayerProps {
+interface TeamBoardPlayerProps {
   member: BookingPlayer;
   /** Accepted for the hosts' sake; the tile draws no organiser label. */
   isManager?: boolean;
@@ -21,7 +21,7 @@ export interface TeamBoardPlayerProps {
 }
 
 /** The line under a tile: "ospite" for a guest, "privato" for a private member, else the short name. */
-export function tileName(member: BookingPlayer): string {
+function tileName(member: BookingPlayer): string {
   if (flag(member.is_guest)) return 'ospite';
   if (flag(member.private)) return capitalizeWords(t('QRT_PRIVATO'));
   return capitalizeWords(getPersonShortName(member));

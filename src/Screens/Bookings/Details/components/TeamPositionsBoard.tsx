@@ -10,7 +10,7 @@ import { TeamBoardPlayer } from './TeamBoardPlayer';
 import { boardEntries, dropOnSeat, emittedPositions, isFreeSeat, seatsBeyondTeams, teamPositionsBoardHeight, type SeatEntry } from './teamBoardRules';
 import { BaseColor } from '../../../../configuration/colors';
 
-export interface TeamPositionsBoardProps {
+interface TeamPositionsBoardProps {
   event: EventDetail;
   setPositions: (positions: PlayerPositions) => void;
   setEnable: (enable: boolean) => void;

@@ -8,10 +8,10 @@ import { ListError } from './ActivityCardsSection';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, readActivityList } from './activityLists';
 
-export const LIST_LENGTH = 200;
+const LIST_LENGTH = 200;
 
 /** The seeded records repeated, each copy with a uid of its own, up to the list's length. */
-export function repeatedRecords(records: readonly EventDetail[], length: number): EventDetail[] {
+function repeatedRecords(records: readonly EventDetail[], length: number): EventDetail[] {
   if (records.length === 0) return [];
   return Array.from({ length }, (_, i) => {
     const record = records[i % records.length]!;

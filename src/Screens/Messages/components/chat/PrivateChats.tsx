@@ -14,7 +14,7 @@ import { usePrivateChatList } from './usePrivateChatList';
 import { UserSearchResults } from './UserSearchResults';
 
 /** How long after the last edit the typed text becomes the search. */
-export const SEARCH_DELAY_MS = 450;
+const SEARCH_DELAY_MS = 450;
 const MIN_SEARCH = 3;
 
 function PrivateChatList({ privateChatsList, onPress }: { privateChatsList: PrivateChatEntry[]; onPress: (entry: PrivateChatEntry) => void }) {

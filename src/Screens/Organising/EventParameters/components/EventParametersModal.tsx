@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../../components/CustomButton/CustomButton';
 import { Icon } from '../../../../components/Icon/Icon';
 
-export interface EventParametersModalProps {
+interface EventParametersModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   title: string;

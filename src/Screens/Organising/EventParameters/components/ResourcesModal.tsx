@@ -6,7 +6,7 @@ import { parameterSectionStyles as styles } from '../styles';
 import type { Resource } from '../../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
 
-export interface ResourcesModalProps {
+interface ResourcesModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   setEnableBlur: (enabled: boolean) => void;

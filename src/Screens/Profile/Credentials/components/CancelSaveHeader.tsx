@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTexts } from '../../../../texts';
 import { CREDENTIAL_ACCENT, CREDENTIAL_DARK } from '../credentialStyles';
 
-export interface CancelSaveHeaderProps {
+interface CancelSaveHeaderProps {
   title: string;
   onCancel: () => void;
   /** "Salva" shows only while it may act; without a handler it shows and does nothing. */

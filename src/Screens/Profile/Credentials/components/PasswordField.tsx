@@ -4,7 +4,7 @@ import { Icon } from '../../../../components/Icon/Icon';
 import { useTexts } from '../../../../texts';
 import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 
-export interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
+interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
   value: string;
   setValue: (value: string) => void;
   /** Stores the text without leading and trailing blanks. */

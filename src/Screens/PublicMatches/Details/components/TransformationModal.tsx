@@ -8,7 +8,7 @@ import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import OrganizationStyles from '../OrganizationStyles';
 
-export interface TransformationModalProps {
+interface TransformationModalProps {
   event: Pick<EventDetail, 'status' | 'places_available'>;
   setModalVisible: (visible: boolean) => void;
 }

@@ -4,7 +4,7 @@ import { Button } from '../../../../components/Button/Button';
 import { goHome } from '../../../../routes/navigationService';
 import { t } from '../../../../texts';
 
-export interface ButtonsProps {
+interface ButtonsProps {
   text: string;
   onPress(): void;
   disabled?: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Shadow } from '../../../../configuration/theme';
 import { RatingDetails, ratingStyles, type RatingDetailsProps } from './RatingDetails';
 
-export interface GameLevelCardProps extends RatingDetailsProps {
+interface GameLevelCardProps extends RatingDetailsProps {
   sportName: string;
 }
 

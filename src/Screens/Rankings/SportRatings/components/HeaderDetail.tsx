@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-export interface HeaderDetailProps {
+interface HeaderDetailProps {
   title: string;
   text: string;
   icon: ReactNode;
