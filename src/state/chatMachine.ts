@@ -1,4 +1,4 @@
-import { assign, fromPromise, setup, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import { assign, fromPromise, setup, type ActorRefFrom } from 'xstate';
 import { authenticateOnly, ListOpeningError, splitChatList, type ChatIdentity, type ListOpeningFailure } from '../data/chat';
 import type { ChatNavigation, ChatRoom, SplitChatList } from '../types/chat';
 import {
