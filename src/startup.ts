@@ -11,7 +11,7 @@ import { disableFontScaling } from './utils/fontScaling';
 import { log } from './log';
 
 /** The reply a chat notification offers right in the notification. */
-export const chatMessageCategory = {
+const chatMessageCategory = {
   identifier: 'chatMessage',
   actions: [{ identifier: 'one', buttonTitle: 'Rispondi', textInput: { submitButtonTitle: 'Rispondi', placeholder: 'Digita...' } }],
 };

@@ -28,7 +28,7 @@ export interface ChangeOperationSpec<V, R> {
 export type ChangeReactions<V, R = unknown> = Pick<ChangeOperationSpec<V, R>, 'onSuccess' | 'onError'>;
 
 /** The state a screen reads of one change operation. */
-export interface ChangeOperation<V, R> {
+interface ChangeOperation<V, R> {
   /** Starts the change; while one runs (or `once` holds after a success) it sends nothing. Never throws. */
   mutate: (variables: V) => void;
   /** As `mutate`, and hands back the running change: its data, or its failure. */

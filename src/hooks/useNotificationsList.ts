@@ -11,7 +11,7 @@ import { storageKeys } from '../utils/storageKeys';
 const listOf = <T>(group: unknown): T[] => (isRecord(group) && Array.isArray(group.list) ? (group.list as T[]) : []);
 
 /** The store's update for a notifications body: its lists, or the stored copy's when the body has no `data`. */
-export function communicationsPayload(body: unknown, fallback: unknown): CommunicationsEvent {
+function communicationsPayload(body: unknown, fallback: unknown): CommunicationsEvent {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) {
     const kept = isRecord(fallback) ? fallback : {};

@@ -7,7 +7,7 @@ import { storageKeys } from '../utils/storageKeys';
 import { ONE_HOUR_MS, timeAwayMs } from './backgroundTime';
 import { useAppStateChange } from './useAppStateChange';
 
-export const STORE_SHEET_DELAY_MS = 1_500;
+const STORE_SHEET_DELAY_MS = 1_500;
 
 /**
  * On each return to the foreground of a signed-in user away for more than an

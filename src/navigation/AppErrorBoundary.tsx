@@ -3,7 +3,7 @@ import { ErrorBoundaryComponent } from '../components/ErrorBoundary/ErrorBoundar
 import { restartApp } from '../platform/restart';
 import { log } from '../log';
 
-export const RESTART_AFTER_RESET_MS = 250;
+const RESTART_AFTER_RESET_MS = 250;
 
 /**
  * Catches any rendering failure below it and shows the error screen instead of

@@ -26,7 +26,7 @@ export type { HomeTabsParamList };
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 /** How long the Home dashboard keeps its want-to-play buttons off after the tabs appear. */
-export const SHOW_TAB_IN_HOME_MS = 2500;
+const SHOW_TAB_IN_HOME_MS = 2500;
 
 const items = {
   Home: tabBarItem(HomeSVG, BaseColor.violet90Alpha0),
@@ -37,7 +37,7 @@ const items = {
 } satisfies Record<keyof HomeTabsParamList, { icon: { component: TabIcon } }>;
 
 /** The tabs after Home, each shown while the club's menu enables its section ("1" and "yes" count too). */
-export const optionalTabs = [
+const optionalTabs = [
   { name: 'Prenotazioni', section: 'bookings' },
   { name: 'Messaggi', section: 'messages' },
   { name: 'Pagamenti', section: 'payments' },

@@ -73,7 +73,7 @@ function BookingsOpts() {
  * Screens that other areas of the app provide show the "not available yet"
  * screen until those areas land; each replaces its own line.
  */
-export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
+const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['AppHome', HomeTabs],
   ['MessageDetail', laterScreen('MessageDetail')],
   ['Bookings', clubPageRoute('QRT_PRENOTA', 'bookings')],
@@ -158,7 +158,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
 const DEFAULT_TRANSITION: LoggedInRouteName[] = ['Bookings', 'Position'];
 const BACK_SWIPE: LoggedInRouteName[] = ['AppHome', 'MessageDetail'];
 
-export function routeOptions(name: LoggedInRouteName): NativeStackNavigationOptions {
+function routeOptions(name: LoggedInRouteName): NativeStackNavigationOptions {
   return {
     headerShown: false,
     animation: DEFAULT_TRANSITION.includes(name) ? 'default' : 'slide_from_right',

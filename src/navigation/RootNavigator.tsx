@@ -11,7 +11,7 @@ import { log } from '../log';
 import { LoggedInNavigator, ScreenLoading } from '../routes/lazyLater';
 import AuthStack from './LoggedOutStack';
 
-export const SPLASH_HIDE_DELAY_MS = 150;
+const SPLASH_HIDE_DELAY_MS = 150;
 
 /** The screen tree for the global app state; the club information and sign-up configuration are read on every start. */
 export default function RootNavigator() {

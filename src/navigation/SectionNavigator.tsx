@@ -23,7 +23,7 @@ export interface SectionTab {
   gate?: TabGate;
 }
 
-export interface SectionNavigatorProps {
+interface SectionNavigatorProps {
   table: RouteTable;
   tabs: SectionTab[];
   hideLabels?: boolean;

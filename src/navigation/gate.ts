@@ -15,7 +15,7 @@ export interface GateInput {
   menuRead: ReadStatus;
 }
 
-export type GateView = 'open' | 'loading' | 'error';
+type GateView = 'open' | 'loading' | 'error';
 
 /**
  * What the logged-in navigator shows. The signed-in screens need the club

@@ -12,15 +12,15 @@ import { pathUnderWebRoot } from '../utils/webRoot';
 import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 
 /** The four screens a link under the club's web root can open, with the one identifier each takes. */
-export const linkScreens = {
+const linkScreens = {
   MessageDetail: { path: 'messages', param: 'id' },
   OrganizationDetails: { path: 'event-organizations', param: 'uid' },
   BookingDetails: { path: 'bookings', param: 'uid' },
   ActivityDetail: { path: 'sport-activities', param: 'uid' },
 } as const;
 
-export type LinkScreen = keyof typeof linkScreens;
-export type LinkTarget = { name: LinkScreen; params: Record<string, string> } | 'Home';
+type LinkScreen = keyof typeof linkScreens;
+type LinkTarget = { name: LinkScreen; params: Record<string, string> } | 'Home';
 
 const byPath = new Map<string, { name: LinkScreen; param: string }>(
   Object.entries(linkScreens).map(([name, s]) => [s.path, { name: name as LinkScreen, param: s.param }]),
@@ -59,7 +59,7 @@ type State = PartialState<NavigationState>;
 const homeRoute = { name: 'AppHome', state: { routes: [{ name: 'Home' }] } };
 
 /** The stack's state for a link: the screen over the Home tab, so that going back lands on Home. */
-export function stateOfTarget(target: LinkTarget): State {
+function stateOfTarget(target: LinkTarget): State {
   return (target === 'Home' ? { routes: [homeRoute] } : { routes: [homeRoute, target] }) as State;
 }
 

@@ -25,7 +25,7 @@ export interface PushResponse {
 }
 
 /** What `navigate` is asked to open: the notification's data, its chat under the names the chat screen takes. */
-export type PushTarget = Omit<NotificationData, 'chat' | 'url'> & {
+type PushTarget = Omit<NotificationData, 'chat' | 'url'> & {
   isChat?: boolean;
   chatId?: unknown;
   userText?: string | null;
@@ -36,7 +36,7 @@ export const NOT_READY_WAIT_MS = 2500;
 /** How long after returning to Home the notification's screen opens. */
 export const AFTER_HOME_WAIT_MS = 650;
 
-export const FRIEND_REQUEST_TASK = 'app.rispondiRichiestaAmicizia';
+const FRIEND_REQUEST_TASK = 'app.rispondiRichiestaAmicizia';
 const MATCH_MODULE = 16;
 const BOOKING_MODULE = 4;
 

@@ -16,7 +16,7 @@ import { readUser } from '../data/user/userInfo';
 
 
 /** Shows the intro slides first on the first sign-in of an installation. */
-export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
+function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
   useEffect(() => {
     const inSession = sessionCheck();
     (async () => {

@@ -55,7 +55,7 @@ export const SIGNED_IN_AREAS: AreaKey[] = ['homeExtras', 'bookings', 'rankings',
  * The type check holds it to the modules: a name missing here, or put in the
  * wrong area, fails it. Names of later.ts (the core) are not listed.
  */
-export const areaOfName = {
+const areaOfName = {
   // The whole app, behind the web's first screen
   AppRoot: 'app',
   // Logged-out screens after the welcome screen

@@ -1,4 +1,4 @@
-import { assign, fromPromise, setup, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import { assign, fromPromise, setup, type ActorRefFrom } from 'xstate';
 import { authenticateOnly, ListOpeningError, splitChatList, type ChatIdentity, type ListOpeningFailure } from '../data/chat';
 import type { ChatNavigation, ChatRoom, SplitChatList } from '../types/chat';
 import {
@@ -17,7 +17,7 @@ export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: stri
 export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpeningInput;
 export type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
 
-export interface CiteEvent {
+interface CiteEvent {
   type: 'SET_MESSAGE_CITE';
   shouldCite?: boolean;
   citedAuthor?: string;
@@ -248,5 +248,3 @@ export const chatMachine = setup({
 });
 
 export type ChatActor = ActorRefFrom<typeof chatMachine>;
-export type ChatSnapshot = SnapshotFrom<typeof chatMachine>;
-export type ChatStateValue = ChatSnapshot['value'];

@@ -7,9 +7,9 @@ import type { Friend, FriendRequest } from '../types/friends';
 
 /** The friend shown in the action sheet, as its row handed it over; {} while the sheet is closed. */
 export type FriendShown = Pick<Friend, 'avatar' | 'user_uid' | 'firebase_uid' | 'uid' | 'name' | 'friendship_start_at' | 'color'>;
-export type FriendOperation = FriendShown | Record<string, never>;
+type FriendOperation = FriendShown | Record<string, never>;
 
-export interface FriendContext {
+interface FriendContext {
   showActionSheet: boolean;
   friendOperation: FriendOperation;
   /** None until the first read has filled it. */
@@ -17,7 +17,7 @@ export interface FriendContext {
   friend_requests: FriendRequest[] | null;
 }
 
-export type FriendEvent =
+type FriendEvent =
   | { type: 'POPULATE_DATA'; data: unknown }
   | { type: 'TOGGLE_ACTION_SHEET'; friendOperation?: FriendOperation }
   | { type: 'ACCEPT_REQUEST'; requestItem: FriendRequest }

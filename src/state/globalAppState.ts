@@ -41,7 +41,7 @@ export const signupInformationFields = [
   'revision', 'appsApple', 'playGoogle', 'notification_server_app_url', 'notification_server_app_port',
 ] as const satisfies readonly (keyof SignupInformation)[];
 
-export interface GlobalAppContext extends SignupInformation {
+interface GlobalAppContext extends SignupInformation {
   /** The sign-in check has completed at least once in this run. */
   hasCookies: boolean;
   showingUpdateSheet: boolean;

@@ -12,7 +12,7 @@ export { initialFilterState, type FilterState };
 // sport chosen for the lists (kept across launches) and the list filters.
 
 
-export function parseStoredSport(text: string | null): Sport | null {
+function parseStoredSport(text: string | null): Sport | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -48,12 +48,12 @@ export function SportProvider({ children }: { children: ReactNode }) {
 }
 
 
-export interface FilterStateContextValue {
+interface FilterStateContextValue {
   filterState: FilterState;
   setFilterState(state: FilterState): void;
 }
 
-export const FilterStateContext = createContext<FilterStateContextValue>({ filterState: initialFilterState, setFilterState: () => undefined });
+const FilterStateContext = createContext<FilterStateContextValue>({ filterState: initialFilterState, setFilterState: () => undefined });
 export const useFilterState = () => useContext(FilterStateContext);
 
 export function FilterStateProvider({ children }: { children: ReactNode }) {

@@ -14,7 +14,7 @@ import { InAppState, signedInAppState } from './signedInState';
 
 const Stack = createNativeStackNavigator();
 
-export interface RatingsAreaOptions {
+interface RatingsAreaOptions {
   menuSections?: unknown;
   /** The routes in order; a name alone is a probe. The first one opens, unless `open` names another. */
   routes: (string | [string, ComponentType<any>])[];

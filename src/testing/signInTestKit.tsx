@@ -9,7 +9,7 @@ import { installFakeFetch, type FakeCall, type FakeReply } from './fakeFetch';
 export type ServerAnswer = FakeReply;
 
 /** The path of a call relative to the club server's REST root. */
-export const pathOf = (call: FakeCall) => call.url.replace(/^.*\/app\/v2\//, '');
+const pathOf = (call: FakeCall) => call.url.replace(/^.*\/app\/v2\//, '');
 
 export function renderWithClient(element: ReactElement) {
   initTexts();

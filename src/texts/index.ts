@@ -4,7 +4,7 @@ import { it, type TextKey } from './tables/it';
 
 export type { TextKey };
 
-export type TextValues = Record<string, string | number>;
+type TextValues = Record<string, string | number>;
 
 /** The {{name}} placeholders of a text, as a union of their names. */
 type Placeholders<Text extends string> = Text extends `${string}{{${infer Name}}}${infer Rest}` ? Name | Placeholders<Rest> : never;

@@ -60,7 +60,7 @@ export interface RoomDocument {
   partedAt?: Record<string, StoredTime>;
 }
 
-export interface ChatUserMetadata {
+interface ChatUserMetadata {
   /** The user's push tokens. */
   expoTokens?: string[];
   /** Chat ids of the group chats the user has left. */

@@ -19,7 +19,7 @@ export interface TeamChange {
   destination_player_partecipation_id?: BookingPlayer['partecipation_id'];
 }
 
-export type Layout = 'list' | 'board' | 'none';
+type Layout = 'list' | 'board' | 'none';
 
 const TWO_TEAM_VIEWS = new Set(['players_a_vs_b', 'team_a_vs_b']);
 
@@ -31,7 +31,7 @@ export function layoutOf(event: Pick<EventDetail, 'players_view' | 'places'>): L
 }
 
 /** Open matches still gathering players change teams; everything else saves positions. */
-export const savesPositions = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type !== 'event_organization' || event.status === 'booked';
+const savesPositions = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type !== 'event_organization' || event.status === 'booked';
 const changesTeams = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type === 'event_organization' && event.status !== 'booked' && event.status !== 'expired';
 
 /** The board of an answer: bookings seat everyone as placed, open matches their confirmed players by team. */
@@ -44,7 +44,7 @@ export function buildBoard(event: EventDetail, players: readonly BookingPlayer[]
 }
 
 /** Which team each position of the board belongs to. */
-export function slotTable(event: EventDetail): Map<number, Team> {
+function slotTable(event: EventDetail): Map<number, Team> {
   const { positionTeam1, positionTeam2 } = teamPositions(event);
   return new Map<number, Team>([...positionTeam1.map((p) => [p, 1 as Team] as const), ...positionTeam2.map((p) => [p, 2 as Team] as const)]);
 }

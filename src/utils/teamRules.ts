@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../types/activity';
 import { useLatest } from './useLatest';
 
-export interface TeamPositions {
+interface TeamPositions {
   placesTeam1: number;
   placesTeam2: number;
   /** Ascending; team 2's numbers run on from team 1's last. */
@@ -15,7 +15,7 @@ export interface TeamPositions {
 }
 
 /** A player with the team and seat number he holds. */
-export type SeatHolder = BookingPlayer & { team: 1 | 2; position: number };
+type SeatHolder = BookingPlayer & { team: 1 | 2; position: number };
 
 /** The first free seat; `position` is absent when the team has no free number. */
 export interface FreeSeat {
@@ -23,7 +23,7 @@ export interface FreeSeat {
   team: 1 | 2 | undefined;
 }
 
-export interface SeatingOptions {
+interface SeatingOptions {
   /**
    * Confirmed players of an open match who already carry a position keep it;
    * only those without one get their consecutive number (the players section
@@ -106,7 +106,7 @@ export function positionAndTeamFree(event: SeatEvent | null | undefined, options
   return { position: freeOf(2, positionTeam2), team: 2 };
 }
 
-export interface NewPlayerPositionArgs<M> {
+interface NewPlayerPositionArgs<M> {
   event: SeatEvent | null | undefined;
   setNewUserPosition: (position: number | undefined) => void;
   setNewUserTeam: (team: 1 | 2 | undefined) => void;

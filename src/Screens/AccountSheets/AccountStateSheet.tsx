@@ -13,7 +13,7 @@ import { faces, typeSize } from '../../configuration/typography';
 
 const SNAP_POINTS = [scaled(600)];
 
-export interface AccountStateSheetProps {
+interface AccountStateSheetProps {
   title: ReactNode;
   subtitle: string;
   explanation: string;

@@ -17,7 +17,7 @@ import { BaseColor } from '../../configuration/colors';
 const SURFACE = BaseColor.blue16;
 
 /** The room's full-screen backdrop. */
-export function Background() {
+function Background() {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: SURFACE }]} testID="chat-background" />;
 }
 

@@ -6,7 +6,7 @@ import { t } from '../../texts';
 import { flag, listOf, type EventDetail } from '../../types/activity';
 
 /** A backend time as the presence maps hold it: only its whole seconds are read. */
-export interface SecondsTime {
+interface SecondsTime {
   seconds: number;
 }
 
@@ -68,7 +68,7 @@ export function lastAccessText(lastAccessMs: number, now: number = Date.now()): 
 }
 
 /** A room member as the header lists it: the display fields and the chat user id. */
-export interface MemberLike {
+interface MemberLike {
   firebase_uid?: string | null;
   firstName?: string | null;
   lastName?: string | null;

@@ -9,8 +9,9 @@ import { useRefetchFriends } from '../../data/friends/useFriends';
 import { FriendMachineContext } from '../../state/friendMachine';
 import { t } from '../../texts';
 import { BS } from './components/BS';
-import { FriendRequests } from './components/FriendRequests';
-import { FriendsList } from './components/FriendsList';
+import { CollapsibleCard } from './components/CollapsibleCard';
+import { FriendItem } from './components/FriendItem';
+import { FriendRequestItem } from './components/FriendRequestItem';
 import { BaseColor, gradients } from '../../configuration/colors';
 
 /** The received friend requests and the user's friends, with the action sheet of one friend. */
@@ -19,7 +20,8 @@ export default function Friends() {
   const params = useRoute<AppRoute<'Friends'>>().params;
   const fromNotification = params?.fromNotification === true;
   const refetch = useRefetchFriends();
-  const ready = FriendMachineContext.useSelector((s) => Array.isArray(s.context.friend_list) && Array.isArray(s.context.friend_requests));
+  const friends = FriendMachineContext.useSelector((s) => s.context.friend_list);
+  const requests = FriendMachineContext.useSelector((s) => s.context.friend_requests);
   const [showAllFriendRequests, setShowAllFriendRequests] = useState(false);
   const [showAllFriends, setShowAllFriends] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -42,10 +44,28 @@ export default function Friends() {
       <LinearGradient colors={gradients.friendsBackdrop} style={[StyleSheet.absoluteFill, styles.decor]} />
       <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor={BaseColor.whiteColor} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        {ready ? (
+        {Array.isArray(friends) && Array.isArray(requests) ? (
           <>
-            <FriendRequests showAllFriendRequests={showAllFriendRequests} setShowAllFriendRequests={setShowAllFriendRequests} />
-            <FriendsList showAllFriends={showAllFriends} setShowAllFriends={setShowAllFriends} />
+            <CollapsibleCard
+              title={t('QRT_RICHIESTE')}
+              emptyLines={[t('QRT_NON_CI_SONO_NUOVE'), t('QRT_RICHIESTE_DI_AMICIZIA')]}
+              rows={requests}
+              rowKey={(request) => request.uid}
+              renderRow={(request) => <FriendRequestItem request={request} />}
+              expanded={showAllFriendRequests}
+              setExpanded={setShowAllFriendRequests}
+              testID="friend-requests"
+            />
+            <CollapsibleCard
+              title={t('QRT_I_TUOI_AMICI')}
+              emptyLines={[t('QRT_ANCORA_NESSUN_AMICO'), t('QRT_CHE_ASPETTI_A_TROVARNE_NUOVI')]}
+              rows={friends}
+              rowKey={(friend) => friend.uid}
+              renderRow={(friend) => <FriendItem friend={friend} />}
+              expanded={showAllFriends}
+              setExpanded={setShowAllFriends}
+              testID="friends-list"
+            />
           </>
         ) : null}
       </ScrollView>

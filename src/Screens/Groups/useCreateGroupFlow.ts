@@ -9,7 +9,7 @@ import { GroupMachineContext } from '../../state/groupMachine';
 import { openEditGroup, openGroups } from './groupNavigation';
 
 /** How long the create screen waits after a creation before it opens the new group. */
-export const OPEN_CREATED_GROUP_MS = 2000;
+const OPEN_CREATED_GROUP_MS = 2000;
 
 /**
  * What the create button does: warns about an empty name, creates the group

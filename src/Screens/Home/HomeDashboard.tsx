@@ -22,7 +22,7 @@ import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface HomeDashboardProps {
+interface HomeDashboardProps {
   showTabInHome: boolean;
   setShowTabInHome?(value: boolean): void;
 }

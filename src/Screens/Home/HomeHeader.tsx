@@ -15,7 +15,7 @@ import { useHomeNavigation } from './useHomeNavigation';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   amountToPay?: unknown;
   accountBalance?: unknown;
   enablePlay(): void;

@@ -40,7 +40,7 @@ const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunicati
 });
 
 /** Unread then read communications, newest first. */
-export function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommunication[] }): ClubCommunication[] {
+function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommunication[] }): ClubCommunication[] {
   const time = (c: ClubCommunication) => (typeof c.timestamp === 'number' ? c.timestamp : 0);
   return [...(communications.unread ?? []), ...(communications.read ?? [])].sort((a, b) => time(b) - time(a));
 }

@@ -15,7 +15,7 @@ import { faces, typeSize } from '../../configuration/typography';
 
 type Navigation = AppNavigation;
 
-export interface QuickMenuItemProps {
+interface QuickMenuItemProps {
   item: QuickMenuEntry;
   setModalVisible(visible: boolean): void;
   menuSections: unknown;
@@ -23,7 +23,7 @@ export interface QuickMenuItemProps {
 }
 
 /** One tile: closes the Home panel, then opens the tile's screen or page. */
-export function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
+function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
   const key = tileIconKey(item);
   const size = key === 'peopleline' ? 35 : 30;
   const label = tileLabel(item, menuSections);

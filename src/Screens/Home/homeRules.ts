@@ -12,7 +12,7 @@ import type { StatsType } from '../../types/stats';
 
 dayjs.extend(customParseFormat);
 
-export const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 export type { BookingsStats, OrganizationsStats, PaymentsStats, StatsType } from '../../types/stats';
 

@@ -35,7 +35,7 @@ interface Read {
 const settled = (read: Read) => read.isSuccess && !read.isLoading && !read.isError && read.data !== undefined;
 
 /** Deep equality of two server records (plain JSON). */
-export function sameContent(a: unknown, b: unknown): boolean {
+function sameContent(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => sameContent(x, b[i]));
   if (!isRecord(a) || !isRecord(b)) return false;

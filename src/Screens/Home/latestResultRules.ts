@@ -7,7 +7,7 @@ export const WINNER = BaseColor.blue40;
 export const DARK = BaseColor.ink;
 export const GREY = BaseColor.grey64b;
 
-export type ResultBody = 'points' | 'teams' | 'seats' | null;
+type ResultBody = 'points' | 'teams' | 'seats' | null;
 
 /** Which body a result card draws, from the scoring type and the players view. */
 export function resultBody(event: EventDetail): ResultBody {

@@ -10,14 +10,14 @@ import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from '../
 import { storeSignIn } from '../../data/user/storeSignIn';
 import { t } from '../../texts';
 
-export interface LoginOutcomeSetters {
+interface LoginOutcomeSetters {
   setLoginError: (value: boolean) => void;
   setLoginErrorMessage: (value: string) => void;
   setUserId: (value: string | number) => void;
   setToConfirm: (value: boolean) => void;
 }
 
-export interface LoginCredentials {
+interface LoginCredentials {
   username: string;
   password: string;
 }

@@ -25,7 +25,7 @@ import { podiumOrder, useRankingDetailsEffects } from './useRankingDetailsEffect
 const REGULATION_SPORTS = [1, 15];
 const FIGURE_SIZE = { 1: 45, 2: 35, 3: 30 } as const;
 
-export const hasRegulation = (ranking: RankingDetail | null) => typeof ranking?.sport?.id === 'number' && REGULATION_SPORTS.includes(ranking.sport.id);
+const hasRegulation = (ranking: RankingDetail | null) => typeof ranking?.sport?.id === 'number' && REGULATION_SPORTS.includes(ranking.sport.id);
 
 function PodiumRow({ podium, onSelect }: { podium: RankingPlayer[]; onSelect: (player: RankingPlayer) => void }) {
   return (

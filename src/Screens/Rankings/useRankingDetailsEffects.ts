@@ -18,7 +18,7 @@ export function rowsOf(list: unknown): RankingPlayer[] {
 }
 
 /** `rows` followed by the page's rows not already among them. */
-export function appendPage(rows: readonly RankingPlayer[], page: readonly RankingPlayer[]): RankingPlayer[] {
+function appendPage(rows: readonly RankingPlayer[], page: readonly RankingPlayer[]): RankingPlayer[] {
   const held = new Set(rows.map((row) => row.uid).filter(Boolean));
   return [...rows, ...page.filter((row) => !row.uid || !held.has(row.uid))];
 }

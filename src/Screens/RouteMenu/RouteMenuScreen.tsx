@@ -13,7 +13,7 @@ import { WIDTH } from '../../utils/screen';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface RouteMenuScreenProps {
+interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */
   apiKey: string;
   /** The title: a text key or a plain text. */
@@ -39,7 +39,7 @@ function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
  * navigator first, else a stack route), else the screen its `route` names.
  * A card that leads nowhere does nothing.
  */
-export function cardTarget(navigation: Navigation, item: RouteItem): string | null {
+function cardTarget(navigation: Navigation, item: RouteItem): string | null {
   const name = textOfKey(item.name);
   if (holdsRoute(navigation, name)) return name;
   if (item.route && holdsRoute(navigation, item.route)) return item.route;

@@ -30,7 +30,7 @@ export function usePasswordPair() {
   };
 }
 
-export type PasswordPair = ReturnType<typeof usePasswordPair>;
+type PasswordPair = ReturnType<typeof usePasswordPair>;
 
 /**
  * The two password fields. The eye on the first shows or hides both; a field's

@@ -30,7 +30,7 @@ export function flagOf(code: string, os: string = Platform.OS): string {
 let table: PhoneCountry[] | null = null;
 
 /** Every country with a calling code, by its Italian name (countries without one are left out). */
-export function phoneCountries(): PhoneCountry[] {
+function phoneCountries(): PhoneCountry[] {
   if (!table) {
     table = getCountries()
       .map((code) => ({ code, name: countries.getName(code, 'it', { select: 'alias' }) ?? '', callingCode: getCountryCallingCode(code), flag: flagOf(code) }))

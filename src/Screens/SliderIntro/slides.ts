@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TextKey } from '../../texts';
 
 /** A picture of a frame: its share of the frame's width and height (Android, iOS). */
-export interface FramePicture {
+interface FramePicture {
   source: ImageSourcePropType;
   width: [number, number];
   height: [number, number];
@@ -16,7 +16,7 @@ export interface SlideFrame {
   align?: 'right';
 }
 
-export interface IntroSlide {
+interface IntroSlide {
   key: 'one' | 'two' | 'three' | 'four' | 'five' | 'six' | 'seven' | 'eight' | 'nine' | 'ten';
   title: TextKey;
   subTitle: TextKey;

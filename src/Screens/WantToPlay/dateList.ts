@@ -16,7 +16,7 @@ export interface DateListEntry {
   sport_list: Sport[] | null;
 }
 
-export const DAYS_SHOWN = 7;
+const DAYS_SHOWN = 7;
 export const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 const asId = (id: unknown) => parseInt(String(id), 10);
 

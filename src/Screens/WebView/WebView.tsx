@@ -15,7 +15,7 @@ import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { typeSize } from '../../configuration/typography';
 
-export interface WebViewProps {
+interface WebViewProps {
   source?: { uri: string };
   headerTitle?: string;
   style?: StyleProp<ViewStyle>;

@@ -17,7 +17,7 @@ const RELOADED_TITLE_KEYS: readonly TextKey[] = ['QRT_ISCRIVITI', 'QRT_LE_MIE_IS
 const PLACEHOLDER_DELAY_MS = 100;
 const SHOW_AFTER_RENEWAL_MS = 250;
 
-export type Renewal = 'none' | 'running' | 'failed';
+type Renewal = 'none' | 'running' | 'failed';
 
 /**
  * The state of the page behind `WebView`: whether the page is shown, its

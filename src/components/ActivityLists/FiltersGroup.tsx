@@ -15,7 +15,7 @@ import { faces, typeSize } from '../../configuration/typography';
 
 const DARK = BaseColor.ink;
 
-export const FilterChipStyles = StyleSheet.create({
+const FilterChipStyles = StyleSheet.create({
   row: { flexGrow: 0 },
   rowContent: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', height: 34, paddingHorizontal: 14, borderRadius: 17, borderWidth: 1, borderColor: DARK, maxWidth: 180, gap: 6 },
@@ -35,7 +35,7 @@ interface Item {
   uid?: string;
 }
 
-export interface ChoiceChipProps<T extends Item> {
+interface ChoiceChipProps<T extends Item> {
   setEnableBlur: (blur: boolean) => void;
   list?: readonly T[] | null;
   selected?: T | null;
@@ -104,7 +104,7 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
   );
 }
 
-export interface SportModalProps {
+interface SportModalProps {
   setEnableBlur: (blur: boolean) => void;
   sportList?: readonly Sport[] | null;
   sportSelected?: Sport | null;
@@ -112,11 +112,11 @@ export interface SportModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SportModal({ sportList, sportSelected, setSportSelected, ...rest }: SportModalProps) {
+function SportModal({ sportList, sportSelected, setSportSelected, ...rest }: SportModalProps) {
   return <ChoiceChip {...rest} list={sportList} selected={sportSelected} setSelected={setSportSelected} looks={{ label: 'Sport', title: t('QRT_SPORT'), allText: t('QRT_TUTTI'), keyPrefix: 'sport', testID: 'chip-sport' }} />;
 }
 
-export interface SurfaceModalProps {
+interface SurfaceModalProps {
   setEnableBlur: (blur: boolean) => void;
   surfaceList?: readonly Surface[] | null;
   surfaceSelected?: Surface | null;
@@ -124,11 +124,11 @@ export interface SurfaceModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SurfaceModal({ surfaceList, surfaceSelected, setSurfaceSelected, ...rest }: SurfaceModalProps) {
+function SurfaceModal({ surfaceList, surfaceSelected, setSurfaceSelected, ...rest }: SurfaceModalProps) {
   return <ChoiceChip {...rest} list={surfaceList} selected={surfaceSelected} setSelected={setSurfaceSelected} looks={{ label: t('QRT_SUPERFICIE'), title: t('QRT_SUPERFICIE'), allText: t('QRT_TUTTE'), keyPrefix: 'surface', testID: 'chip-surface' }} />;
 }
 
-export interface CoverageModalProps {
+interface CoverageModalProps {
   setEnableBlur: (blur: boolean) => void;
   coverageList?: readonly Coverage[] | null;
   coverageSelected?: Coverage | null;
@@ -136,7 +136,7 @@ export interface CoverageModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function CoverageModal({ coverageList, coverageSelected, setCoverageSelected, ...rest }: CoverageModalProps) {
+function CoverageModal({ coverageList, coverageSelected, setCoverageSelected, ...rest }: CoverageModalProps) {
   return <ChoiceChip {...rest} list={coverageList} selected={coverageSelected} setSelected={setCoverageSelected} looks={{ label: t('QRT_COPERTURA'), title: t('QRT_COPERTURA'), allText: t('QRT_TUTTE'), keyPrefix: 'coverage', testID: 'chip-coverage' }} />;
 }
 

@@ -12,7 +12,7 @@ import { useLatest } from '../../utils/useLatest';
 import { handOverFilters } from './filtersHandOver';
 import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from '../../data/activityLists/listRules';
 
-export interface DayListKeys {
+interface DayListKeys {
   type: 'bookings' | 'organizations';
   /** The first part of the day read's key. */
   day: readonly unknown[];

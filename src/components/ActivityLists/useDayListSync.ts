@@ -8,7 +8,7 @@ import type { Sport } from '../../types/sport';
 import { daysOf, recordsOf } from '../../data/activityLists/listRules';
 
 /** The flags of a read as the sync routine watches them. */
-export interface ReadState<T> {
+interface ReadState<T> {
   data?: { data: T } | undefined;
   isSuccess: boolean;
   isLoading: boolean;
@@ -31,7 +31,7 @@ export interface DayListSyncInput {
 }
 
 /** The server's own text of a failed read, if it gave one. */
-export function failureMessage(error: unknown): string | undefined {
+function failureMessage(error: unknown): string | undefined {
   return error instanceof RequestError ? serverMessage(error.data) || undefined : undefined;
 }
 

@@ -10,7 +10,7 @@ export interface ControlDay {
   toString(format: string): string;
 }
 
-export interface DayEntriesListProps<T extends AgendaEntry> {
+interface DayEntriesListProps<T extends AgendaEntry> {
   items?: Record<string, T[]>;
   renderItem: (entry: T) => ReactNode;
   /** The control's selected day; the list scrolls to it whenever it is not the day already at the top. */

@@ -11,7 +11,7 @@ export function entryChanged(before: AgendaEntry, after: AgendaEntry): boolean {
   return toDayText(before.start_ts) !== toDayText(after.start_ts) || !deepEqual(before, after);
 }
 
-export type AgendaRow<T> =
+type AgendaRow<T> =
   | { kind: 'day'; day: string; key: string }
   | { kind: 'entry'; day: string; key: string; entry: T }
   | { kind: 'empty'; day: string; key: string };

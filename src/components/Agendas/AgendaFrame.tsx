@@ -18,7 +18,7 @@ import { faces, typeSize } from '../../configuration/typography';
 import { BaseColor } from '../../configuration/colors';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
-export function AgendaSkeleton() {
+function AgendaSkeleton() {
   return (
     <View style={styles.skeleton} testID="agenda-skeleton">
       <SkeletonBlock width={160} height={20} radius={10} />

@@ -7,7 +7,7 @@ import type { AgendaPage } from '../../data/activityLists/agendaRules';
 import { joinPages, markedDatesOf } from '../../data/activityLists/agendaRules';
 import type { MultipleStates } from './useAgendaState';
 
-export interface AgendaEffectsInput {
+interface AgendaEffectsInput {
   setDelay: (delay: boolean) => void;
   eventList: EventDetail[] | undefined;
   setEventList: Dispatch<SetStateAction<EventDetail[] | undefined>>;

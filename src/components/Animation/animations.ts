@@ -8,7 +8,7 @@ const pulse = (from: number, to: number, start: number, length: number): Keyfram
 ];
 
 /** "loader-3dots": three dots that swell in turn, 80 frames at 60 per second on 800 × 800. */
-export function loaderDots(color: string): AnimationData {
+function loaderDots(color: string): AnimationData {
   const dot = (x: number, delay: number) => ({
     transform: { position: [x, 400], scale: [{ t: 0, s: [55, 55] }, ...pulse(55, 100, delay, 40), { t: 80, s: [55, 55] }] },
     shapes: [group([ellipse([130, 130]), fill(color)])],

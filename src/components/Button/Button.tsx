@@ -4,7 +4,7 @@ import { BaseColor, inkOn } from '../../configuration/colors';
 import { useTheme } from '../../configuration/theme';
 import { faces } from '../../configuration/typography';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   children?: ReactNode;
   /** false disables the button (absent counts as true). */
   isEnabled?: boolean;

@@ -13,7 +13,7 @@ const DAYS_BEFORE = 180;
 const DAYS_AFTER = 365;
 const DAYS_BEYOND_BOUNDS = 7;
 
-export interface DayStripProps {
+interface DayStripProps {
   selectedDay: string;
   onDayPress: (day: string) => void;
   /** Days that carry a dot. */
@@ -26,7 +26,7 @@ export interface DayStripProps {
 }
 
 /** The first and last day the strip shows. */
-export function stripBounds(selectedDay: string, today: string, minDate?: string, maxDate?: string): [string, string] {
+function stripBounds(selectedDay: string, today: string, minDate?: string, maxDate?: string): [string, string] {
   const earliest = selectedDay < today ? selectedDay : today;
   const latest = selectedDay > today ? selectedDay : today;
   const first = minDate ? dayjs(minDate).subtract(DAYS_BEYOND_BOUNDS, 'day') : dayjs(earliest).subtract(DAYS_BEFORE, 'day');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextSt
 import { BaseColor, inkOn } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
+interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
   text: string;
   onPress: () => void;
   /** true disables the button: the screen passes the condition under which the action is not available. */

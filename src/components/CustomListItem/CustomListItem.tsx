@@ -3,7 +3,7 @@ import { Icon } from '../Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface CustomListItemProps {
+interface CustomListItemProps {
   title: string;
   /** The summary of the section's value, shown while the section is closed. */
   description?: string;

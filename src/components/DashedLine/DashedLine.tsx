@@ -3,7 +3,7 @@ import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react
 import Svg, { Line } from 'react-native-svg';
 import { BaseColor } from '../../configuration/colors';
 
-export interface DashedLineProps {
+interface DashedLineProps {
   /** How far the line runs: its width across, its height down. */
   length: DimensionValue;
   vertical?: boolean;

@@ -16,7 +16,7 @@ interface SlotChooserProps {
   onCancel: () => void;
 }
 
-export interface HalfHourPickerProps extends SlotChooserProps {
+interface HalfHourPickerProps extends SlotChooserProps {
   visible: boolean;
 }
 

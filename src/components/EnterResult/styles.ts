@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export const PANEL_DARK = BaseColor.darkSheet;
+const PANEL_DARK = BaseColor.darkSheet;
 export const LEADING_TEAL = BaseColor.tealColor;
 
 /** The dark bottom panel of the result entry; the confirm-players sheet and the positions board share it. */

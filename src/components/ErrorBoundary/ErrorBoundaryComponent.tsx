@@ -12,7 +12,7 @@ const ANIMATION_SIZE = 250;
 // animation's player loads only once the screen is shown. The message and the
 // retry never wait for it.
 
-export interface ErrorBoundaryComponentProps {
+interface ErrorBoundaryComponentProps {
   /** The app's error boundary hands this over; its reset restarts the app. */
   resetErrorBoundary: () => void;
 }

@@ -121,7 +121,7 @@ function OrganizationPlayersAvsB({ event, entries }: { event: EventDetail; entri
   return <TeamColumns teamA={column(1, placesTeam1, 0)} teamB={column(2, placesTeam2, placesTeam1)} />;
 }
 
-export function TeamsAvsB({ own }: { own: number | undefined }) {
+function TeamsAvsB({ own }: { own: number | undefined }) {
   return (
     <View style={styles.teams}>
       <TeamDisc team="A" own={own === 1} />

@@ -35,12 +35,12 @@ export function initialsColor(uid: string | null | undefined): string {
 }
 
 /** A private person is hidden from viewers who do not play in the activity. */
-export function hiddenFromViewer(member: BookingPlayer, event: EventDetail | null | undefined): boolean {
+function hiddenFromViewer(member: BookingPlayer, event: EventDetail | null | undefined): boolean {
   return flag(member.private) && !flag(event?.user_is_player);
 }
 
 /** The tile's name lines: [first, second]; the second is absent when there is none. */
-export function nameLines(member: BookingPlayer, event: EventDetail | null | undefined, isCard: boolean): [string, string | undefined] {
+function nameLines(member: BookingPlayer, event: EventDetail | null | undefined, isCard: boolean): [string, string | undefined] {
   const hidden = hiddenFromViewer(member, event);
   const name = hidden ? t('QRT_PRIVATO') : capitalizeWords(getPersonShortName(member));
   if (flag(member.is_guest)) return [flag(member.private) ? 'ospite ' : 'ospite di', hidden ? '' : name];

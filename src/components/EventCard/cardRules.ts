@@ -42,7 +42,7 @@ export function durationText(event: EventDetail): string {
   return hours !== undefined ? t('QRT_X_HH_Y_MM', { hours, minutes }) : t('QRT_X_MIN', { minutes });
 }
 
-export interface StatusBadge {
+interface StatusBadge {
   icon: CardIconName;
   text: string;
   color: string;
@@ -151,7 +151,7 @@ export function viewerTeam(entries: readonly BookingPlayer[]): number | undefine
   return typeof own?.team === 'number' ? own.team : undefined;
 }
 
-export type PlayersLayout = 'playersList' | 'bookingPlayersAvsB' | 'organizationPlayersAvsB' | 'teamAvsB' | null;
+type PlayersLayout = 'playersList' | 'bookingPlayersAvsB' | 'organizationPlayersAvsB' | 'teamAvsB' | null;
 
 export function playersLayout(event: EventDetail): PlayersLayout {
   switch (event.players_view) {
@@ -167,7 +167,7 @@ export function playersLayout(event: EventDetail): PlayersLayout {
   }
 }
 
-export type ResultsLayout = 'pointsOrGoals' | 'set' | 'teamsSet' | null;
+type ResultsLayout = 'pointsOrGoals' | 'set' | 'teamsSet' | null;
 
 export function resultsLayout(event: EventDetail): ResultsLayout {
   const results = event.match?.results;
@@ -193,7 +193,7 @@ export function othersText(event: EventDetail): string | null {
 }
 
 /** Full means `places_available` is given and 0 or less. */
-export function isFull(event: EventDetail | null | undefined): boolean {
+function isFull(event: EventDetail | null | undefined): boolean {
   const given = event?.places_available;
   if (given === null || given === undefined || (given as unknown) === '') return false;
   const n = Number(given);

@@ -8,7 +8,7 @@ import { sectionStyles } from '../styles/sectionStyles';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface InviteesCardProps {
+interface InviteesCardProps {
   event: EventDetail;
   invitees: readonly InviteeShown[];
   memberSelected: InviteeShown | null;

@@ -8,7 +8,7 @@ import { activityDate, activityTime } from '../Event/activityTimes';
 export const LIVE_WINDOW_MS = 10 * 60 * 1000;
 
 const isOver = (event: EventDetail) => event.status === 'ended' || event.status === 'expired';
-export const isManager = (event: EventDetail) => flag(event.user_is_organizer) || flag(event.user_is_booker);
+const isManager = (event: EventDetail) => flag(event.user_is_organizer) || flag(event.user_is_booker);
 
 /** The chat shows unless the activity is private and the user neither manages nor plays in it. */
 export const isChatButtonVisible = (event: EventDetail): boolean => !flag(event.private) || isManager(event) || flag(event.user_is_player);

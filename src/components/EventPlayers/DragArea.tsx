@@ -9,7 +9,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useLatest } from '../../utils/useLatest';
 import { BaseColor } from '../../configuration/colors';
 
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 const BUZZ = [50, 50];
 
 interface Frame {
@@ -20,7 +20,7 @@ interface Frame {
 }
 
 /** The tile whose frame holds the point, if any. */
-export function tileAt(frames: ReadonlyMap<number, Frame>, x: number, y: number): number | null {
+function tileAt(frames: ReadonlyMap<number, Frame>, x: number, y: number): number | null {
   for (const [key, f] of frames) if (x >= f.x && x <= f.x + f.width && y >= f.y && y <= f.y + f.height) return key;
   return null;
 }
@@ -46,7 +46,7 @@ interface DragApi {
 
 const DragContext = createContext<DragApi | null>(null);
 
-export interface DragAreaProps {
+interface DragAreaProps {
   enabled: boolean;
   onDragStart: (key: number) => void;
   /** A tile let go over another one. */
@@ -112,7 +112,7 @@ export function DragArea({ enabled, onDragStart, onDrop, children, style, longPr
   );
 }
 
-export interface DragTileProps {
+interface DragTileProps {
   id: number;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ import { PowerLine, powerText, type TeamFigures } from './PowerLine';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface PlayersBoardProps {
+interface PlayersBoardProps {
   event: EventDetail;
   board: readonly BoardEntry[];
   figures: TeamFigures;

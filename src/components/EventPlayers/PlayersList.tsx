@@ -11,7 +11,7 @@ import { faces, typeSize } from '../../configuration/typography';
 
 const FIRST_ROWS = 5;
 
-export interface PlayersListProps {
+interface PlayersListProps {
   event: EventDetail;
   players: readonly BookingPlayer[];
   figures: TeamFigures;

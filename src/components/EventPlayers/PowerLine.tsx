@@ -17,7 +17,7 @@ export function powerText(figures: TeamFigures, team: 1 | 2): string | null {
   return typeof value === 'number' && value !== 0 ? `Power ${value}` : null;
 }
 
-export function levelText(figures: TeamFigures, team: 1 | 2): string | null {
+function levelText(figures: TeamFigures, team: 1 | 2): string | null {
   const name = figures.rating?.[teamKey(team)]?.level_name;
   return typeof name === 'string' && name !== '' ? `${t('QRT_LIVELLO')} ~${name}` : null;
 }

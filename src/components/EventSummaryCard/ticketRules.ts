@@ -13,7 +13,7 @@ export function opensSettings(event: EventDetail): boolean {
   return manager && (event.event_type === 'event_organization' || flag(event.can_edit));
 }
 
-export interface PrivacyRow {
+interface PrivacyRow {
   isPrivate: boolean;
   privacy: string;
   /** Matches only. */
@@ -45,7 +45,7 @@ export function levelRow(event: EventDetail): { level: string; exclusive: string
   return { level, exclusive: flag(organization?.exclusive_sport_rating) ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA') };
 }
 
-export const EXTRA_TILES = [
+const EXTRA_TILES = [
   { word: 'lighting', icon: 'lighting', label: 'QRT_ILLUMINAZIONE' },
   { word: 'heating', icon: 'heating', label: 'QRT_RISCALDAMENTO' },
   { word: 'match_analysis', icon: 'match-analysis', label: 'QRT_VIDEO_ANALISI' },
@@ -58,7 +58,7 @@ export function extraTiles(event: EventDetail): { icon: (typeof EXTRA_TILES)[num
   return EXTRA_TILES.map((tile) => ({ icon: tile.icon, label: t(tile.label), on: extras.includes(tile.word) }));
 }
 
-export interface TicketState {
+interface TicketState {
   title: string;
   badge: string;
   color: string;

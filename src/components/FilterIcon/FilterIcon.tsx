@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BaseColor } from '../../configuration/colors';
 import { iconPaths } from '../Icon/iconPaths';
 
-export interface FilterIconProps {
+interface FilterIconProps {
   badge?: boolean;
   color?: string;
   width?: string | number;

@@ -7,7 +7,7 @@ import { fixedSheetProps } from './fixedSheetProps';
 import { sheetBackground } from './SheetBackground';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface NoticeSheetProps {
+interface NoticeSheetProps {
   /** The sheet's height. */
   height: number;
   /** The title block, drawn as the sheet's heading. */

@@ -7,14 +7,14 @@ import { capitalizeWords } from '../Person/personNames';
 import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface GroupCardProps {
+interface GroupCardProps {
   group: Group;
   selected?: boolean;
   textStyleSelected?: StyleProp<TextStyle>;
   color: string;
 }
 
-export function memberCountText(count: number): string {
+function memberCountText(count: number): string {
   return count === 1 ? t('QRT_1_MEMBRO') : t('QRT_X_MEMBRI', { count });
 }
 

@@ -10,7 +10,7 @@ import { faces } from '../../configuration/typography';
 
 type Point = { x: number; y: number } | [number, number];
 
-export interface HeaderEventProps {
+interface HeaderEventProps {
   title?: string;
   /** Runs on a press anywhere on the bar, the title included. */
   onPressLeft?: () => void;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { iconPaths, type IconName } from './iconPaths';
 import { BaseColor } from '../../configuration/colors';
 
-export interface IconProps {
+interface IconProps {
   name: IconName;
   width?: number | string;
   height?: number | string;

@@ -9,7 +9,7 @@ export const LIVE_COLUMN_WIDTH = 58;
 // The set being played: its label in a green that reads on white.
 const PLAYING_GREEN = BaseColor.publicGreenText;
 
-export interface LiveSetColumnProps {
+interface LiveSetColumnProps {
   team1: Score;
   team2: Score;
   index: number;

@@ -8,11 +8,11 @@ import { scaled } from '../layout';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export const OWN_TEAM_PINK = BaseColor.pink;
+const OWN_TEAM_PINK = BaseColor.pink;
 export const WINNER_BLUE = BaseColor.blue40;
 export const EMPTY_GREY = BaseColor.grey76;
 /** From this many sets on, the row scrolls sideways. */
-export const SCROLLING_SETS = 4;
+const SCROLLING_SETS = 4;
 
 /** The team (1 or 2) of the player marked as the signed-in user; 0 when there is none. */
 export function markedTeam(players: unknown): number {
@@ -21,7 +21,7 @@ export function markedTeam(players: unknown): number {
 }
 
 /** A player's short name: the first name, else the full name; a guest as "ospite di" that name when asked. */
-export function playerShortName(player: BookingPlayer, guests: boolean): string {
+function playerShortName(player: BookingPlayer, guests: boolean): string {
   const name = player.first_name || player.full_name || '';
   return guests && player.is_guest ? `ospite di ${name}` : name;
 }
@@ -97,7 +97,7 @@ export function TeamLine({ team, own, players, guests, separator, light = false 
   );
 }
 
-export interface SetsRowProps<T> {
+interface SetsRowProps<T> {
   sets: readonly T[];
   columnWidth: number;
   renderColumn: (set: T, index: number) => ReactElement;

@@ -6,7 +6,7 @@ import { iconPaths, type IconPathName } from './paths';
 // animation frame; the drawing's shapes are animated components, so only the
 // shapes take each new colour, never the whole icon.
 
-export interface TabIconProps {
+interface TabIconProps {
   color: string | Animated.AnimatedInterpolation<string>;
   size: number;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface PagedSliderProps<T extends { key: string }> {
+interface PagedSliderProps<T extends { key: string }> {
   slides: readonly T[];
   renderSlide: (slide: T, index: number) => ReactElement;
   dotStyle: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ const FADE_MS = 300;
 const SWEEP_MS = 1200;
 const native = Platform.OS !== 'web';
 
-export interface SkeletonBlockProps {
+interface SkeletonBlockProps {
   width: DimensionValue;
   height: number;
   radius?: number;

@@ -20,7 +20,7 @@ export function pickerPlayersSource(event: Pick<EventDetail, 'event_type' | 'sta
   return { eventType: event.event_type, uid: event.uid };
 }
 
-export type PickerLayout = 'list' | 'board' | 'none';
+type PickerLayout = 'list' | 'board' | 'none';
 
 export function pickerLayout(playersView: unknown): PickerLayout {
   if (playersView === 'players_list') return 'list';

@@ -13,7 +13,7 @@ const DEFAULT_BACKGROUND = BaseColor.blackAlpha50;
 const AUTO_CLOSE_MS = 5000;
 const CARD_WIDTH = 230;
 
-export const BUTTON_COLORS: Record<string, string> = {
+const BUTTON_COLORS: Record<string, string> = {
   Success: BaseColor.green71,
   Danger: BaseColor.red76,
   Warning: BaseColor.amber52Lower,

@@ -4,7 +4,7 @@ import { BaseColor } from '../../configuration/colors';
 import { Icon } from '../Icon/Icon';
 import { defaultProfilePicture } from './defaultPicture';
 
-export interface ProfilePicProps {
+interface ProfilePicProps {
   /** The signed-in user's `photo_url` (the profile screen passes it from the app state). */
   photoUrl?: string | null;
   setShowProfilePicBS: (show: boolean) => void;

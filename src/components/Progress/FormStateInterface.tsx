@@ -20,7 +20,7 @@ export interface FormStateInterfaceProps<C = unknown, X = unknown> {
 }
 
 /** Delay between closing the dialog and running the chosen action, so the dialog is gone first. */
-export const ACTION_DELAY_MS = 250;
+const ACTION_DELAY_MS = 250;
 
 function afterClosing<A>(action: ((args?: A) => void) | undefined, args: A | undefined) {
   if (!action) return;

@@ -9,7 +9,7 @@ import type { EventDetail } from '../../types/activity';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface QrCodeModalProps {
+interface QrCodeModalProps {
   event: Pick<EventDetail, 'event_type' | 'uid' | 'booking_number'>;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;

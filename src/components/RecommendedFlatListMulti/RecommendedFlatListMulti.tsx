@@ -7,9 +7,9 @@ import { BaseColor, textColorOf } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
 /** Shown in the strip; the rest only in the "Mostra tutti" list. */
-export const STRIP_LIMIT = 20;
+const STRIP_LIMIT = 20;
 
-export interface RecommendedFlatListMultiProps {
+interface RecommendedFlatListMultiProps {
   title: string;
   /** The suggestions, each with the screen's `color`. */
   members: readonly Player[];
@@ -21,7 +21,7 @@ export interface RecommendedFlatListMultiProps {
 }
 
 /** Suggestions not chosen yet, in their order. */
-export function remainingSuggestions(members: readonly Player[], chosen: readonly Player[]): Player[] {
+function remainingSuggestions(members: readonly Player[], chosen: readonly Player[]): Player[] {
   return members.filter((member) => !chosen.some((entry) => samePerson(entry, member)));
 }
 
@@ -60,7 +60,7 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
 }
 
 /** Shared with the invitation screens, so their headings and links match the strip's. */
-export const recommendedStyles = StyleSheet.create({
+const recommendedStyles = StyleSheet.create({
   title: { fontSize: typeSize.s18, fontFamily: faces.medium, color: BaseColor.inkShort, marginBottom: 8, paddingHorizontal: 16 },
   strip: { paddingHorizontal: 11 },
   showAll: { textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s14, marginTop: 8 },

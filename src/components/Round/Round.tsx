@@ -3,7 +3,7 @@ import { Icon } from '../Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface RoundProps {
+interface RoundProps {
   width?: DimensionValue;
   height?: DimensionValue;
   borderRadius?: number;

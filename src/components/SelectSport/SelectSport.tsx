@@ -13,7 +13,7 @@ const BLUE = BaseColor.chipBlue;
 // The closed box carries white text: a deeper blue keeps it readable.
 const BOX_BLUE = BaseColor.blue38;
 
-export interface SelectSportProps {
+interface SelectSportProps {
   /** The sports offered; without it the box cannot be opened. */
   sportList?: readonly Sport[] | null;
   sportSelected?: Sport | null;

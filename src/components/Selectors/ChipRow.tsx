@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent, type S
 import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
 import { typeSize } from '../../configuration/typography';
 
-export interface ChipRowProps<T> {
+interface ChipRowProps<T> {
   list: readonly T[];
   textOf: (item: T) => string;
   isChosen: (item: T) => boolean;
@@ -19,7 +19,7 @@ export interface ChipRowProps<T> {
 }
 
 /** True for a chip the row can scroll to: a whole number within the list (the first needs no scrolling). */
-export function scrollTarget(index: number | null | undefined, length: number): index is number {
+function scrollTarget(index: number | null | undefined, length: number): index is number {
   return typeof index === 'number' && Number.isInteger(index) && index > 0 && index < length;
 }
 

@@ -6,8 +6,8 @@ import { BaseColor } from '../../configuration/colors';
 import { entryAt, knobAt, type ScaleEntry } from './levelScale';
 import { typeSize } from '../../configuration/typography';
 
-export const MIN_COLOR = BaseColor.tealColor;
-export const MAX_COLOR = BaseColor.pink;
+const MIN_COLOR = BaseColor.tealColor;
+const MAX_COLOR = BaseColor.pink;
 const TRACK_GREY = BaseColor.grey;
 const KNOB = 30;
 
@@ -31,7 +31,7 @@ function Knob({ label, color }: { label?: string; color: string }) {
   );
 }
 
-export interface RangeLevelSliderProps {
+interface RangeLevelSliderProps {
   scale: readonly ScaleEntry[];
   from: number;
   to: number;
@@ -72,7 +72,7 @@ export const RangeLevelSlider = memo(function RangeLevelSlider({ scale, from, to
   );
 });
 
-export interface SingleLevelSliderProps {
+interface SingleLevelSliderProps {
   scale: readonly ScaleEntry[];
   /** The scale value it starts on; 0 starts it on the bottom entry. */
   start: number;

@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, StyleSheet, Text, View, type StyleProp, t
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 
-export interface TextInputProps extends Omit<NativeProps, 'defaultValue' | 'editable' | 'style'> {
+interface TextInputProps extends Omit<NativeProps, 'defaultValue' | 'editable' | 'style'> {
   title?: string;
   placeholder?: string;
   /** The field's starting text; later changes are not taken (draw a new field for a fresh one). */

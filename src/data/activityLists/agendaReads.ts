@@ -5,12 +5,12 @@ import { listKeys } from './keys';
 import { listParams, type ListInput, type Owner } from './listRules';
 import { nextPageOf, type AgendaPage } from './agendaRules';
 
-export interface BookingsInfinityInput extends ListInput {
+interface BookingsInfinityInput extends ListInput {
   enabled: boolean;
   user_is_booker: 0 | 1;
 }
 
-export interface OrganizationsInfinityInput extends ListInput {
+interface OrganizationsInfinityInput extends ListInput {
   enabled: boolean;
   user_is_organizer: 0 | 1;
   find_me?: 1;

@@ -5,7 +5,7 @@ import { t } from '../../texts';
 import { capitalize, DAY_FORMAT, dayRange, italianDate, todayText } from '../../utils/days';
 
 /** Records per page of the agenda reads: a shorter page is the last. */
-export const AGENDA_PAGE_SIZE = 10;
+const AGENDA_PAGE_SIZE = 10;
 
 /** The pause before the day buckets are built, so the first pages can arrive. */
 export const BUCKET_DELAY_MS = 2000;

@@ -16,13 +16,11 @@ function useListRead<T>(queryKey: readonly unknown[], queryFn: Get<T>, enabled =
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }
 
-export type ListRead<T> = ReturnType<typeof useListRead<T>>;
-
-export interface BookingsInput extends ListInput {
+interface BookingsInput extends ListInput {
   user_is_booker: 0 | 1;
 }
 
-export interface BookingsDayInput extends BookingsInput {
+interface BookingsDayInput extends BookingsInput {
   enabled?: boolean;
 }
 
@@ -36,12 +34,12 @@ export function useBookingDailyOccupation(input: BookingsInput) {
   return useListRead<string[]>(listKeys.bookingDays(input), get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)));
 }
 
-export interface OrganizationsInput extends ListInput {
+interface OrganizationsInput extends ListInput {
   myEvent?: boolean;
   user_is_organizer?: 0 | 1;
 }
 
-export interface OrganizationsDayInput extends OrganizationsInput {
+interface OrganizationsDayInput extends OrganizationsInput {
   enabled?: boolean;
 }
 

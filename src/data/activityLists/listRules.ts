@@ -30,7 +30,7 @@ const uids = (list: readonly { uid?: string | null }[] | null | undefined) => (l
 const places = (list: readonly SportType[] | null | undefined) => (list && list.length > 0 ? list.map((item) => item.places) : undefined);
 
 /** The time of day of a window bound as the lists send it, "HH:mm:ss" in local time. */
-export function timeOfDay(value: Date | string | null | undefined): string | undefined {
+function timeOfDay(value: Date | string | null | undefined): string | undefined {
   if (!value) return undefined;
   const time = dayjs(value);
   return time.isValid() ? time.format('HH:mm:ss') : undefined;

@@ -1,29 +1,21 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
-import { setItem } from '../../platform/secureStore/memory';
 import { runHook } from '../../testing/hookRunner';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { parameterKeys } from './keys';
 
-let server: DemoServer;
 let requests: typeof import('./useParameters');
 let useChangeOperation: typeof import('../useChangeOperation').useChangeOperation;
 let api: typeof import('../../api');
 let endpoints: typeof import('../../configuration/endpoints');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   requests = require('./useParameters');
   ({ useChangeOperation } = require('../useChangeOperation'));
   api = require('../../api');
   endpoints = require('../../configuration/endpoints');
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await setItem('authToken', DEMO_TOKEN);
-});
 
-const puts = (path: string) => server.requests.filter((r) => r.method === 'PUT' && r.path === path);
+const puts = (path: string) => club.server.requests.filter((r) => r.method === 'PUT' && r.path === path);
 
 /** Runs one update through its change operation and hands back the outcome. */
 async function runUpdate(client: QueryClient, kind: 'booking' | 'match', uid: string, input: import('./types').ParametersChange) {
@@ -101,11 +93,11 @@ describe('updates', () => {
       'refetch ["userStats"]',
       'success',
     ]);
-    expect(server.state.activities.find((r: { uid: string }) => r.uid === 'b-padel-extras').private).toBe(true);
+    expect(club.server.state.activities.find((r: { uid: string }) => r.uid === 'b-padel-extras').private).toBe(true);
   });
 
   test('a refused match update reaches the server four times, runs its steps and then reports the failure', async () => {
-    server.inject({ method: 'PUT', path: 'event-organizations/eo-padel-public', status: 500, body: { message: 'Errore del server' }, times: 10 });
+    club.server.inject({ method: 'PUT', path: 'event-organizations/eo-padel-public', status: 500, body: { message: 'Errore del server' }, times: 10 });
     const steps = await update('match', 'eo-padel-public', { preferred_gender: 'F' });
     expect(puts('event-organizations/eo-padel-public')).toHaveLength(4);
     expect(steps).toEqual([
@@ -120,7 +112,7 @@ describe('updates', () => {
   }, 15000);
 
   test.each([201, 204])('a %i reply is a success', async (status) => {
-    server.inject({ method: 'PUT', path: 'bookings/b-padel-extras', status, body: status === 204 ? undefined : {} });
+    club.server.inject({ method: 'PUT', path: 'bookings/b-padel-extras', status, body: status === 204 ? undefined : {} });
     const steps = await update('booking', 'b-padel-extras', { players_can_invite_others: 0 });
     expect(steps.at(-1)).toBe('success');
     expect(puts('bookings/b-padel-extras')).toHaveLength(1);
@@ -130,7 +122,7 @@ describe('updates', () => {
     await update('match', 'eo-padel-public', {
       start_datetime: '2026-12-29 23:30:00', end_datetime: '2026-12-30 01:00:00', sport_rating_system: 'rs-padel', sport_rating_level_max: 'lv-padel-3.5', exclusive_sport_rating: 0, preferred_gender: null,
     });
-    const record = server.state.activities.find((r: { uid: string }) => r.uid === 'eo-padel-public');
+    const record = club.server.state.activities.find((r: { uid: string }) => r.uid === 'eo-padel-public');
     expect(record).toMatchObject({ start_ts: '2026-12-29 23:30:00', end_ts: '2026-12-30 01:00:00', preferred_gender: '', sport_rating: { system: 'Padel', level_max: '3.5' } });
   });
 
@@ -158,6 +150,6 @@ describe('extra services', () => {
   ] as const)('%s extra %i answers %i', async (method, id, status, codes) => {
     const reply = await api.passThrough(method, api.path(endpoints.bookingsQuery, 'b-padel-extras', 'extra', id), { auth: true });
     expect(reply.status).toBe(status);
-    expect(server.state.activities.find((r: { uid: string }) => r.uid === 'b-padel-extras').extras).toEqual(codes);
+    expect(club.server.state.activities.find((r: { uid: string }) => r.uid === 'b-padel-extras').extras).toEqual(codes);
   });
 });

@@ -5,7 +5,7 @@ import { eventOrganizationsQuery } from '../../configuration/endpoints';
 import { given, parameterKeys, type BookingDataChoice } from './keys';
 import type { EventParamsBooking } from './types';
 
-export interface BookingDataParams extends BookingDataChoice {
+interface BookingDataParams extends BookingDataChoice {
   enabled: boolean;
 }
 

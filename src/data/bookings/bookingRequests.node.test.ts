@@ -1,16 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { runChange, runHook } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let units: Record<string, any>; // the booking hooks by name
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   units = {
     ...require('./useBookingDetail'),
     ...require('../rankings/useMatchRankingSummary'),
@@ -22,14 +19,9 @@ beforeAll(async () => {
     ...require('./usePlayerPositions'),
   };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const sent = () => server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
-const record = (uid: string) => server.state.activities.find((r: { uid: string }) => r.uid === uid);
+const sent = () => club.server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
+const record = (uid: string) => club.server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
 const run = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) => runChange(() => units[name](args), variables, keys);
 
@@ -53,7 +45,7 @@ describe('the booking reads', () => {
     ['an answer cut off is asked for again', 'b-padel-tomorrow', { cut: true, times: 1 }, 2, 'isSuccess'],
     ['a server fault that stays: three more tries', 'b-padel-tomorrow', { status: 503, body: {} }, 4, 'isError'],
   ])('%s', async (_name, uid, answer, count, outcome) => {
-    if (answer) server.inject({ method: 'GET', path: `bookings/${uid}`, ...answer });
+    if (answer) club.server.inject({ method: 'GET', path: `bookings/${uid}`, ...answer });
     const probe = await runHook(() => units.useBookingDetail({ uid, enabled: true }), noPause());
     await probe.until((q) => q[outcome]);
     probe.unmount();
@@ -62,7 +54,7 @@ describe('the booking reads', () => {
 
   test('the ranking summary waits for its switch', async () => {
     const probe = await runHook(() => units.useMatchRankingSummary({ match_uid: 'm-padel-booked', enabled: false }));
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
     probe.unmount();
   });
 });
@@ -88,7 +80,7 @@ describe('the booking changes', () => {
     ['ranking removal', 'useRemoveRanking', { matches_uid: 'm-padel-ranked' }, 'DELETE', 'matches/m-padel-ranked/ranking', undefined],
     ['positions', 'usePlayerPositions', { matches_uid: 'm-padel-ranked', positions: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] } }, 'PUT', 'matches/m-padel-ranked/player-positions', { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] }],
   ])('%s: method, path and body', async (_name, hook, variables, method, path, body) => {
-    server.inject({ path, status: 204 });
+    club.server.inject({ path, status: 204 });
     const { outcome } = await run(hook, { uid: 'b-padel-empty' }, variables);
     expect(outcome.isSuccess).toBe(true);
     expect(sent()).toEqual([{ method, path, body }]);
@@ -105,18 +97,18 @@ describe('the booking changes', () => {
   test('a cancellation is marked deleted; a refused one is tried four times and keeps the server\'s message', async () => {
     await run('useDeleteBooking', { uid: 'b-padel-empty' }, { delete_hash: 'dh-b-padel-empty' });
     expect(record('b-padel-empty').status).toBe('deleted');
-    server.requests.length = 0;
+    club.server.requests.length = 0;
     const { outcome } = await run('useDeleteBooking', { uid: 'b-padel-guests' }, { delete_hash: 'wrong' });
     expect(outcome.error.message).toBe('Codice di cancellazione non valido.');
-    expect(server.requests).toHaveLength(4);
+    expect(club.server.requests).toHaveLength(4);
   });
 
   test('a refused addition is sent once and still refreshes the lists', async () => {
-    server.inject({ path: 'bookings/b-padel-empty/player', status: 500, body: {} });
+    club.server.inject({ path: 'bookings/b-padel-empty/player', status: 500, body: {} });
     const keys = [{ key: ['bookingDetail', 'b-padel-empty'], active: true }, { key: ['myBookings', 'd'], active: true }, { key: ['userStats'], active: true }];
     const { outcome, fetched } = await run('useBookingAddPlayer', { uid: 'b-padel-empty' }, { position: 1 }, keys);
     expect(outcome.error.message).toBe('');
-    expect(server.requests).toHaveLength(1);
+    expect(club.server.requests).toHaveLength(1);
     expect(fetched).toEqual(['myBookings:d', 'userStats']);
   });
 

@@ -1,23 +1,17 @@
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { DEMO_TOKEN } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import type { RequestError } from '../../api/request';
 
-let server: DemoServer;
 let friends: typeof import('./requests');
 let wantToPlay: typeof import('../wantToPlay/requests');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   friends = require('./requests');
   wantToPlay = require('../wantToPlay/requests');
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  require('../../platform/secureStore/memory').resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
-const last = () => server.requests.at(-1)!;
+const last = () => club.server.requests.at(-1)!;
 
 describe('friends and want-to-play requests', () => {
   test.each([
@@ -47,13 +41,13 @@ describe('friends and want-to-play requests', () => {
     [500, {}, ''],
     [201, { players: [] }, ''],
   ])('a read answered %s fails with the message of its body, or an empty text', async (status, body, message) => {
-    server.inject({ method: 'GET', path: 'want-to-play/players-for-date', status, body });
+    club.server.inject({ method: 'GET', path: 'want-to-play/players-for-date', status, body });
     const failure = await failureOf(wantToPlay.getPlayersForDate('2030-01-02'));
     expect(failure).toMatchObject({ status, message });
   });
 
   test('a save answered with any 2xx is done', async () => {
-    server.inject({ method: 'POST', path: 'want-to-play', status: 204, raw: '' });
+    club.server.inject({ method: 'POST', path: 'want-to-play', status: 204, raw: '' });
     await expect(wantToPlay.saveWantToPlayDay({ date: '2030-01-02' })).resolves.toMatchObject({ status: 204 });
   });
 });

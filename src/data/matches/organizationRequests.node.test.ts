@@ -1,12 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { DEMO_TOKEN } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { runHook, watchedQueries } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let units: {
   detail: typeof import('./useEventOrganizationDetail');
   answer: typeof import('./usePlayerResponse');
@@ -17,8 +16,7 @@ let units: {
   teams: typeof import('./useEventOrganizationTeams');
 };
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   units = {
     detail: require('./useEventOrganizationDetail'),
     answer: require('./usePlayerResponse'),
@@ -29,16 +27,11 @@ beforeAll(async () => {
     teams: require('./useEventOrganizationTeams'),
   };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const sent = () => server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
+const sent = () => club.server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
 // Luca's participation in "eo-manual-open", as the seed numbers it.
 const LUCA = require('../../../demo-server/seed/activities').buildActivities().find((r: { uid: string }) => r.uid === 'eo-manual-open').players[1].partecipation_id;
-const record = (uid: string) => server.state.activities.find((r: { uid: string }) => r.uid === uid);
+const record = (uid: string) => club.server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
 /** Runs one change to its outcome and gives the hook's last state. */
 async function run<V>(hook: () => { mutate: (v: V) => void; isLoading: boolean; isSuccess: boolean; isError: boolean; error: Error | null; data?: unknown }, variables: V) {
@@ -56,7 +49,7 @@ describe('the match read', () => {
     ['a match that does not exist is asked for once', 'eo-nowhere', null, 1, 'isError'],
     ['a server fault that passes is asked for again', 'eo-manual-open', { status: 502, body: {}, times: 1 }, 2, 'isSuccess'],
   ])('%s', async (_name, uid, answer, count, outcome) => {
-    if (answer) server.inject({ method: 'GET', path: `event-organizations/${uid}`, ...answer });
+    if (answer) club.server.inject({ method: 'GET', path: `event-organizations/${uid}`, ...answer });
     // Retries without a pause, so the attempts are counted at once.
     const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
     const probe = await runHook(() => units.detail.useEventOrganizationDetail({ uid, enabled: true }), client);
@@ -70,7 +63,7 @@ describe('the match read', () => {
     await probe.until((q) => q.isSuccess);
     expect(probe.result.data?.data.data?.uid).toBe('eo-manual-open');
     expect(sent()).toEqual([{ method: 'GET', path: 'event-organizations/eo-manual-open', body: undefined }]);
-    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(club.server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     probe.unmount();
   });
 
@@ -80,9 +73,9 @@ describe('the match read', () => {
     ['players that are no list', 'eo-manual-open', { status: 200, body: { data: { uid: 'eo-manual-open', event_type: 'event_organization', players: 'x' } } }],
     ['500 without a message', 'eo-manual-open', { status: 500, body: {} }],
   ])('%s fails with an empty text', async (_name, uid, injection) => {
-    if (injection) server.inject({ path: `event-organizations/${uid}`, ...injection });
+    if (injection) club.server.inject({ path: `event-organizations/${uid}`, ...injection });
     await expect(require('./organizationRequests').fetchEventOrganizationDetail(uid)).rejects.toMatchObject({ message: '' });
-    expect(server.requests).toHaveLength(injection ? 1 : 0);
+    expect(club.server.requests).toHaveLength(injection ? 1 : 0);
   });
 });
 
@@ -119,7 +112,7 @@ describe('the match changes', () => {
     ['201', { status: 201, body: { message: 'creato' } }],
     ['204 without a body', { status: 204 }],
   ])('a %s is a change done', async (_name, injection) => {
-    server.inject({ path: 'event-organizations/eo-manual-open/player', ...injection });
+    club.server.inject({ path: 'event-organizations/eo-manual-open/player', ...injection });
     const outcome = await run(() => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { partner_uid: 'p-giulia-bianchi', team: 1, isPrivate: false });
     expect(outcome.isSuccess).toBe(true);
   });
@@ -132,11 +125,11 @@ describe('the match changes', () => {
     ['addition (a POST that creates)', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { team: 1 }, 'POST', 'event-organizations/eo-manual-open/player', 1],
     ['transformation (a POST that creates)', () => units.transform.useTransformToBooking({ uid: 'eo-manual-open' }), undefined, 'POST', 'event-organizations/eo-manual-open/booking', 1],
   ] as const)('a refused %s reaches the server as often as it may be repeated, and fails with an empty text', async (_name, hook, variables, method, path, attempts) => {
-    server.inject({ method, path, status: 500, body: {} });
+    club.server.inject({ method, path, status: 500, body: {} });
     const outcome = await run(hook as never, variables);
     expect(outcome.isError).toBe(true);
     expect(outcome.error?.message).toBe('');
-    expect(server.requests.filter((r) => r.path === path)).toHaveLength(attempts);
+    expect(club.server.requests.filter((r) => r.path === path)).toHaveLength(attempts);
   });
 
   test('a refusal carries the server\'s message', async () => {
@@ -145,10 +138,10 @@ describe('the match changes', () => {
   });
 
   test('a lost connection on an addition is not repeated', async () => {
-    server.inject({ path: 'event-organizations/eo-manual-open/player', drop: true });
+    club.server.inject({ path: 'event-organizations/eo-manual-open/player', drop: true });
     const outcome = await run(() => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { team: 1 });
     expect(outcome.isError).toBe(true);
-    expect(server.requests.filter((r) => r.path === 'event-organizations/eo-manual-open/player')).toHaveLength(1);
+    expect(club.server.requests.filter((r) => r.path === 'event-organizations/eo-manual-open/player')).toHaveLength(1);
   });
 });
 
@@ -171,7 +164,7 @@ describe('what each change reloads, in order, before it reports', () => {
   async function reloadsOf(hook: () => { mutate: (v: never) => void; isSuccess: boolean; isError: boolean }, variables: unknown, fail = false) {
     const probe = await runHook(hook);
     const watched = watchedQueries(probe.client, keys);
-    if (fail) server.inject({ path: /^event-organizations\//, status: 422, body: { message: 'no' } });
+    if (fail) club.server.inject({ path: /^event-organizations\//, status: 422, body: { message: 'no' } });
     await probe.act((op) => op.mutate(variables as never));
     await probe.until((op) => op.isSuccess || op.isError);
     watched.stop();

@@ -107,7 +107,7 @@ export async function fetchPlayerAddInfo(uid: string, participationId?: string |
 }
 
 /** Only the filters that hold a value, in the server's order; level bounds only with a system. */
-export function playersSearchParams({ gender, age_min, age_max, sport_rating_system, sport_rating_level_min, sport_rating_level_max }: PlayersSearchFilters): QueryParams {
+function playersSearchParams({ gender, age_min, age_max, sport_rating_system, sport_rating_level_min, sport_rating_level_max }: PlayersSearchFilters): QueryParams {
   const system = sport_rating_system || undefined;
   return {
     gender: gender === 'F' || gender === 'M' ? gender : undefined,

@@ -1,25 +1,17 @@
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { runChange, runHook } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let units: Record<string, any>; // the participant hooks by name
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   units = { ...require('./participantUnits'), ...require('../bookings/useBookingAddPlayer') };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const sent = () => server.requests.map((r) => ({ method: r.method, path: r.path, query: r.query, body: r.body }));
-const record = (uid: string) => server.state.activities.find((r: { uid: string }) => r.uid === uid);
+const sent = () => club.server.requests.map((r) => ({ method: r.method, path: r.path, query: r.query, body: r.body }));
+const record = (uid: string) => club.server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
 async function read(name: string, args: object, run?: (q: any) => void) {
   const probe = await runHook(() => units[name](args));
@@ -70,7 +62,7 @@ describe('the participant reads: request, key and reply', () => {
       await new Promise((r) => setTimeout(r, 30));
       probe.unmount();
     }
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
   });
 
   test.each([
@@ -93,7 +85,7 @@ describe('the participant reads: request, key and reply', () => {
     ['a reply that is not JSON', { status: 200, raw: '<html>' }, ''],
     ['a 200 of the wrong form', { status: 200, body: { data: [] } }, ''],
   ])('a read fails on %s', async (_name, injection, message) => {
-    server.inject({ path: 'bookings/b-join-balance/invited-players', ...injection });
+    club.server.inject({ path: 'bookings/b-join-balance/invited-players', ...injection });
     const result = await read('useInvitedPlayers', { uid: 'b-join-balance', enabled: true });
     expect(result.isError).toBe(true);
     expect(result.error.message).toBe(message);
@@ -133,10 +125,10 @@ describe('the participant changes, each sent once', () => {
   });
 
   test('a guest whose answer is lost is not sent again and reloads nothing', async () => {
-    server.inject({ path: 'bookings/b-join-balance/guest', drop: true });
+    club.server.inject({ path: 'bookings/b-join-balance/guest', drop: true });
     const { outcome, fetched } = await change('useAddGuest', { uid: 'b-join-balance' }, { position: 4, use_subscription: 0 }, detailKeys);
     expect(outcome.isError).toBe(true);
-    expect(server.requests).toHaveLength(1);
+    expect(club.server.requests).toHaveLength(1);
     expect(fetched).toEqual([]);
   });
 });
@@ -186,7 +178,7 @@ describe('a double tap sends one change', () => {
     const free = record('b-join-balance').places_available;
     const { outcome } = await change(hook, { uid: 'b-join-balance' }, variables, [], 2);
     expect(outcome).toMatchObject({ isSuccess: true, isError: false });
-    expect(server.requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
+    expect(club.server.requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
     expect(record('b-join-balance').places_available).toBe(free - 1);
   });
 });

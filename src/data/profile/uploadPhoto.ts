@@ -12,7 +12,7 @@ import { useChangeOperation, type ChangeReactions } from '../useChangeOperation'
  * The platform writes the one Content-Type, multipart with its boundary; a
  * status outside 2xx, or no answer, fails.
  */
-export async function requestUploadPhoto(image: string): Promise<void> {
+async function requestUploadPhoto(image: string): Promise<void> {
   const form = new FormData();
   await appendPicture(form, 'image', image, `${Math.random()}.jpg`);
   await transportTested('POST', uploadUserPhotoMutation, { auth: true, credentials: true, body: form });

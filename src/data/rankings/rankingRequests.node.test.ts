@@ -2,13 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { DEMO_TOKEN } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let hooks: {
   useRankingsList: typeof import('./useRankingsList').useRankingsList;
   useRankingDetail: typeof import('./useRankingDetail').useRankingDetail;
@@ -17,8 +17,7 @@ let hooks: {
   useAddPlayerToRanking: typeof import('./useAddPlayerToRanking').useAddPlayerToRanking;
 };
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   hooks = {
     ...require('./useRankingsList'),
     ...require('./useRankingDetail'),
@@ -27,14 +26,9 @@ beforeAll(async () => {
     ...require('./useAddPlayerToRanking'),
   };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => club.server.requests.filter((r) => r.path === path);
 
 let renderer: ReactTestRenderer | undefined;
 const clients: QueryClient[] = [];
@@ -130,16 +124,16 @@ describe('reads', () => {
     const view = await mount(() => hooks.useRankingPlayerDetail({ ranking_id: '1', player_uid: '../user/delete', enabled: true }));
     await settle(() => view.latest().isError);
     expect(requestsTo('rankings/1/player/..%2Fuser%2Fdelete')).toHaveLength(1);
-    expect(server.requests.some((r) => r.path === 'user/delete')).toBe(false);
+    expect(club.server.requests.some((r) => r.path === 'user/delete')).toBe(false);
     expect(view.latest().error!.message).toBe('Giocatore non trovato in questa classifica.');
   });
 
   test.each([
-    ['a status with a message fails with it', { status: 500, body: { message: 'Errore del server.' } }, 'Errore del server.'],
+    ['a status with a message fails with it', { status: 500, body: { message: 'Errore del club.server.' } }, 'Errore del club.server.'],
     ['a status without one fails without text', { status: 404, body: {} }, ''],
     ['a 2xx other than 200 is no success for a read', { status: 204 }, ''],
   ])('%s', async (_name, reply, text) => {
-    server.inject({ path: 'rankings/1', ...reply });
+    club.server.inject({ path: 'rankings/1', ...reply });
     const view = await mount(() => hooks.useRankingDetail({ ranking_id: 1 }), new QueryClient({ defaultOptions: { queries: { retry: false } } }));
     await settle(() => view.latest().isError);
     expect(view.latest().error!.message).toBe(text);
@@ -181,7 +175,7 @@ describe('joining', () => {
     await settle(() => view.latest().list.isSuccess && view.latest().home.isSuccess && view.latest().detail.isSuccess);
     expect(view.latest().detail.data!.data.is_user_in_ranking).toBe(false);
     steps.length = 0;
-    server.requests.length = 0;
+    club.server.requests.length = 0;
 
     await act(async () => view.latest().join.mutate({ ranking_id: 4 }));
     await settle(() => view.latest().join.isSuccess);
@@ -202,7 +196,7 @@ describe('joining', () => {
     // No answer carries no text of its own: the screen shows its own.
     ['no answer', { drop: true }, ''],
   ])('%s: sent once, no refresh, the failure’s text', async (_name, reply, text) => {
-    server.inject({ method: 'POST', path: 'rankings/1/player', ...reply });
+    club.server.inject({ method: 'POST', path: 'rankings/1/player', ...reply });
     const client = new QueryClient();
     const refetch = jest.spyOn(client, 'refetchQueries');
     const invalidate = jest.spyOn(client, 'invalidateQueries');

@@ -5,9 +5,9 @@ import type { RankingId, RankingPlayer } from '../../types/rankings';
 import { rankingKeys } from './rankingKeys';
 
 /** How many rows a ranking's page holds; page 0 is the detail's own list. */
-export const RANKING_PAGE_SIZE = 50;
+const RANKING_PAGE_SIZE = 50;
 
-export interface RankingPlayersArgs {
+interface RankingPlayersArgs {
   enabled?: boolean;
   ranking_id: RankingId | null | undefined;
   page: number;

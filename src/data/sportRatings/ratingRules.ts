@@ -30,7 +30,7 @@ export function shownRatingsOf(data: unknown): RatedSport[] {
 }
 
 /** The user's rating of a store entry as one record, or null when it holds none (absent, null, empty). */
-export function ownRating(entry: Pick<RatedSport, 'sport_rating'>): OwnSportRating | null {
+function ownRating(entry: Pick<RatedSport, 'sport_rating'>): OwnSportRating | null {
   const rating = entry.sport_rating;
   return isRecord(rating) && Object.keys(rating).length > 0 ? (rating as OwnSportRating) : null;
 }
@@ -81,13 +81,13 @@ export function offeredSports(config: SportRatingConfig, sportRatings: readonly 
     });
 }
 
-export const OFFICIALITY_SECTIONS = [
+const OFFICIALITY_SECTIONS = [
   { officiality: 'generic', title: 'QRT_GENERICI' },
   { officiality: 'official', title: 'QRT_UFFICIALI' },
   { officiality: 'custom', title: 'QRT_PERSONALIZZATI' },
 ] as const;
 
-export interface SystemSection {
+interface SystemSection {
   title: (typeof OFFICIALITY_SECTIONS)[number]['title'];
   systems: RatingConfigSystem[];
 }

@@ -28,7 +28,7 @@ export function isUsernameValid(text: string): boolean {
   return valid;
 }
 
-export interface LoginFields {
+interface LoginFields {
   /** Never edited and not given by the route: no value. */
   username: string | undefined;
   usernameValid: boolean;
@@ -59,7 +59,7 @@ export class LoginSchemeError extends Error {
   }
 }
 
-export type LoginFailure =
+type LoginFailure =
   | { kind: 'offline' }
   | { kind: 'verify'; userId: string | number }
   | { kind: 'popup'; message: string };

@@ -15,7 +15,7 @@ import { forgetPageCookies } from './pageCookies';
 import { signInKeys, storageKeys } from '../../utils/storageKeys';
 
 /** What the logout routine reads of the global app state. */
-export interface LogoutState {
+interface LogoutState {
   context: {
     notification_server_app_url?: ClubInfo['notification_server_app_url'];
     notification_server_app_port?: ClubInfo['notification_server_app_port'];
@@ -71,7 +71,7 @@ function parseList(text: string | null): unknown[] {
 }
 
 /** What the user is told when the club pages' cookies could not be forgotten. */
-export const PAGES_STILL_SIGNED_IN_KEY = 'QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG';
+const PAGES_STILL_SIGNED_IN_KEY = 'QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG';
 
 /**
  * Ends the sign-in on the device, in the chat backend and at the club's

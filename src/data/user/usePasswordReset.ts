@@ -2,7 +2,7 @@ import { transportTested } from '../../api';
 import { useChangeOperation } from '../useChangeOperation';
 import { PasswordResetMutation } from '../../configuration/endpoints';
 
-export interface PasswordResetVariables {
+interface PasswordResetVariables {
   user_id: number | string;
   tmp_id: string;
   password: string;

@@ -18,12 +18,12 @@ export interface SignupVariables {
   birthday?: string;
 }
 
-export interface SignupReply {
+interface SignupReply {
   user_id: number | string;
 }
 
 /** A refused sign-up; `data` is the reply's body when the status was outside 200-299. */
-export class SignupFailure extends Error {
+class SignupFailure extends Error {
   constructor(readonly status: number, readonly data?: unknown) {
     super(`signup answered ${status}`);
     this.name = 'SignupFailure';
@@ -33,7 +33,7 @@ export class SignupFailure extends Error {
 const OPTIONAL: (keyof SignupVariables)[] = ['email', 'gender', 'fiscal_code', 'birth_place', 'birthday', 'mobile_country', 'mobile_number'];
 
 /** The request body: the fixed fields, and the optional ones only when they hold a value. */
-export function signupBody(variables: SignupVariables): Record<string, string | number> {
+function signupBody(variables: SignupVariables): Record<string, string | number> {
   const body: Record<string, string | number> = {
     person_type: 'PHYSICAL_PERSON',
     first_name: variables.first_name,

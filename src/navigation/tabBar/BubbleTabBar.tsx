@@ -13,7 +13,7 @@ const easeOutExp = Easing.out(Easing.exp);
 const FOCUS_ANIMATION = { duration: 500, easing: (t: number) => (t >= 1 ? 1 : easeOutExp(t)) };
 const ICON_SIZE = 20;
 
-export interface BubbleTabBarSettings {
+interface BubbleTabBarSettings {
   items: Record<string, TabBarItemConfig>;
   /** Space around each item, and inside its bubble. */
   outerSpacing: number;

@@ -1,4 +1,4 @@
-import type { CameraPermission } from './types';
+import type { CameraPermission, ImagePicker } from './types';
 
 export type { CameraPermission } from './types';
 
@@ -79,3 +79,6 @@ export async function appendPicture(form: FormData, field: string, uri: string, 
   URL.revokeObjectURL(uri);
   form.append(field, new File([blob], fileName, { type: 'image/jpeg' }));
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({ getCameraPermission, requestCameraPermission, takePhoto, pickFromLibrary, appendPicture }) satisfies ImagePicker;

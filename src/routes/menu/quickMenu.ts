@@ -64,7 +64,7 @@ export function tileLabel(entry: QuickMenuEntry, menu: unknown): string {
   return label ? textOfKey(label) : '';
 }
 
-export type TileAction =
+type TileAction =
   | { kind: 'route'; name: string; params?: object }
   | { kind: 'webView'; uri: string; external: string }
   | { kind: 'browser'; url: string }

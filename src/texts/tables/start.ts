@@ -18,7 +18,7 @@ export const start = {
   QRT_RIPROVA: 'Riprova',
 } as const satisfies Partial<typeof it>;
 
-export type StartTextKey = keyof typeof start;
+type StartTextKey = keyof typeof start;
 
 /** A text of the first screens, without the text service. */
 export const startText = (key: StartTextKey): string => start[key];

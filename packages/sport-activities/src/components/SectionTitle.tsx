@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Mark } from './marks';
 import { BaseColor, faces, typeSize } from '../host';
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   title: string;
   fromWScreen?: boolean;
   description?: string;

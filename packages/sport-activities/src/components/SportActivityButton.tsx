@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { faces, BaseColor, scaled, typeSize } from '../host';
 
-export interface SportActivityButtonProps {
+interface SportActivityButtonProps {
   color: string;
   text: string;
   height?: number;

@@ -5,7 +5,7 @@ import type { SportActivity } from '../types';
 import { Mark } from './marks';
 import { BaseColor, faces, typeSize } from '../host';
 
-export interface SportActivityCardHeaderProps {
+interface SportActivityCardHeaderProps {
   activity: SportActivity | undefined;
   margin?: boolean;
   showIcon?: boolean;

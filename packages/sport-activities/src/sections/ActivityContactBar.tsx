@@ -7,7 +7,7 @@ import { emailOf, mapLink, phoneOf } from '../rules/links';
 import type { SportActivity } from '../types';
 import { ActivityShareButton } from './ActivityShareButton';
 
-export interface ActivityContactBarProps {
+interface ActivityContactBarProps {
   activity: SportActivity | undefined;
   callUrl: string;
   authToken?: string;

@@ -10,7 +10,7 @@ import { initialsOf, levelColour, shortNameOf } from './participantText';
 const colorHash = new ColorHash({ saturation: 0.8 });
 const NO_UID_DISC = BaseColor.teal56;
 
-export interface ParticipantAvatarProps {
+interface ParticipantAvatarProps {
   player: SportActivityParticipant;
   size?: number;
   remove?: boolean;

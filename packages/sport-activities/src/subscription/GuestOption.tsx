@@ -5,10 +5,10 @@ import { Block, OptionHead } from './options';
 import { nextGuestItem, type GuestEntry, type SubscribeAction, type SubscribeParams } from './subscribeParams';
 
 /** A name is taken when it is longer than one character, blanks included. */
-export const isValidName = (name: string) => name.length > 1;
+const isValidName = (name: string) => name.length > 1;
 
 /** The guest's line: both names, or "(Senza nominativo)" when either is missing. */
-export const guestName = (guest: GuestEntry) => (guest.first_name !== '' && guest.last_name !== '' ? `${guest.first_name} ${guest.last_name}` : `(${t('QRT_SENZA_NOMINATIVO')})`);
+const guestName = (guest: GuestEntry) => (guest.first_name !== '' && guest.last_name !== '' ? `${guest.first_name} ${guest.last_name}` : `(${t('QRT_SENZA_NOMINATIVO')})`);
 
 /** The plus, pulsing again whenever the number of guests changes. */
 function PulsingPlus({ onPress, pulseKey }: { onPress: () => void; pulseKey: number }) {

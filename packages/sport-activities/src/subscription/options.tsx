@@ -9,7 +9,7 @@ import type { SportActivity, UserInfo } from '../types';
 import type { Partner, SubscribeAction, SubscribeParams } from './subscribeParams';
 import { AddParticipantButton, KindMark, Separator, SubscriberAvatar, TickBox } from './tiles';
 
-export interface KindOptionProps {
+interface KindOptionProps {
   activity: SportActivity;
   userInfo: UserInfo | undefined;
   subscribeParams: SubscribeParams;
@@ -125,7 +125,7 @@ export function IndividualOrCoupleOption(props: KindOptionProps) {
 }
 
 /** Whether a separator stands before the add button: not when its tiles fill whole rows of four. */
-export const separatorBeforeAdd = (tilesBefore: number) => tilesBefore % 4 !== 0;
+const separatorBeforeAdd = (tilesBefore: number) => tilesBefore % 4 !== 0;
 
 export function TeamOption(props: KindOptionProps) {
   const { activity, userInfo, subscribeParams, setSubscribeParams } = props;

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import type { SportActivityParticipant, SubscribeValues } from '../types';
 
-export type SubscriptionKind = 'individual' | 'couple' | 'individual_or_couple' | 'team';
+type SubscriptionKind = 'individual' | 'couple' | 'individual_or_couple' | 'team';
 
 export interface GuestEntry {
   item: number;

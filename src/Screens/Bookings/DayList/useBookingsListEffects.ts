@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { showResultFailure, showResultSaved } from '../../../components/LiveScore';
 import { useDayListSync, type DayListSyncInput } from '../../../components/ActivityLists/useDayListSync';
 
-export interface BookingsListEffectsInput extends DayListSyncInput {
+interface BookingsListEffectsInput extends DayListSyncInput {
   /** The result operation: its outcome turns into a popup once the day is loaded. */
   resultOperation: { reset: () => void; isSuccess: boolean; isError: boolean; error: unknown };
   /** The team positions save, run from the confirmation sheet. */

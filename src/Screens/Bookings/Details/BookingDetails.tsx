@@ -23,19 +23,16 @@ import { AddPlayerModal } from '../../Rankings/Shared/AddPlayerModal';
 import { PlayerModal } from '../../Rankings/Shared/PlayerModal';
 import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
 import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
-import { bookingDialogOf, bookingParticipationToRemove, savesSeatsFromPage, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
+import { bookingDialogOf, bookingParticipationToRemove, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 import bookingsStyles from './bookingsStyles';
-import { ConfirmPlayers } from './components/ConfirmPlayers';
-import { confirmPlayersHeight } from './components/teamBoardRules';
 import { useAssociateRanking } from '../../../data/bookings/useAssociateRanking';
 import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
 import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
 import { useBookingDetailsEffects } from './useBookingDetailsEffects';
-import { useMovedSeats } from './useMovedSeats';
+import { SeatConfirmationSheet, useSeatConfirmation } from './SeatConfirmation';
 import { useDeleteBooking } from '../../../data/bookings/useDeleteBooking';
 import { useDeleteBookingParticipation } from '../../../data/bookings/useDeleteBookingParticipation';
 import { useMatchRankingSummary } from '../../../data/rankings/useMatchRankingSummary';
-import { usePlayerPositions } from '../../../data/bookings/usePlayerPositions';
 import { useRemoveRanking } from '../../../data/bookings/useRemoveRanking';
 
 /** The page of one booking: its body, cancelling, removals, players, answer, seats and result, rankings and QR code. */
@@ -49,7 +46,6 @@ export default function BookingDetails() {
   const [modalQrCodeVisible, setModalQrCodeVisible] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalResultVisible, setModalResultVisible] = useState(false);
-  const [modalConfirmPlayersVisible, setModalConfirmPlayersVisible] = useState(false);
   const [modalRankingVisible, setModalRankingVisible] = useState(false);
   const [addPlayerModalVisible, setAddPlayerModalVisible] = useState(false);
   const [modalDetailsVisible, setModalDetailsVisible] = useState(false);
@@ -68,13 +64,9 @@ export default function BookingDetails() {
   const addPlayer = useBookingAddPlayer({ uid });
   const associate = useAssociateRanking({ uid });
   const removeRanking = useRemoveRanking({ uid });
-  const positionsSave = usePlayerPositions({ uid: event?.uid });
   // A move on the page's board is saved at once; one on the confirmation waits for "Prosegui".
-  const seats = useMovedSeats({
-    save: positionsSave,
-    savesAtOnce: () => (event && !modalConfirmPlayersVisible && savesSeatsFromPage(event) ? (event.match?.uid as string) : null),
-    confirming: modalConfirmPlayersVisible,
-  });
+  const seats = useSeatConfirmation({ event, openResult: () => setModalResultVisible(true), pageBoard: true });
+  const { visible: modalConfirmPlayersVisible, setVisible: setModalConfirmPlayersVisible, save: positionsSave } = seats;
   const rankingSummary = useMatchRankingSummary({ match_uid: matchUid, enabled: matchUid !== '' && rankingSelected !== undefined });
   const resultSave = useUpdateMatchResults({ uid: event?.uid, enableRefresh: true });
   const answer = usePlayerResponse({ uid: event?.event_organization?.uid ?? event?.uid ?? uid });
@@ -118,12 +110,6 @@ export default function BookingDetails() {
     const id = bookingParticipationToRemove(copy, member);
     if (id !== null && id !== undefined) removal.mutate({ participation_id: id });
   };
-
-  const onMutatePositions = () =>
-    seats.proceed(event, () => {
-      setModalConfirmPlayersVisible(false);
-      setModalResultVisible(true);
-    });
 
   const onMutateResult = () => {
     const body = entryBody(event?.match?.results?.scoring_type, result);
@@ -194,19 +180,7 @@ export default function BookingDetails() {
           </View>
         ) : null}
       </SafeAreaView>
-      {sheets && modalConfirmPlayersVisible ? (
-        <View style={[bookingsStyles.sheetFrame, { height: confirmPlayersHeight(sheets.places) as `${number}%` }]}>
-          <ConfirmPlayers
-            modalConfirmPlayersVisible={modalConfirmPlayersVisible}
-            setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
-            event={sheets}
-            applyPositions={onMutatePositions}
-            setPositions={seats.setPositions}
-            isLoadingPositions={positionsSave.isLoading}
-            setEnable={seats.setEnable}
-          />
-        </View>
-      ) : null}
+      <SeatConfirmationSheet confirmation={seats} event={event} />
       {event && dialog ? (
         <EventDelete
           modalVisible={modalVisible}

@@ -21,7 +21,7 @@ export function showsAnswerBar(event: EventDetail): boolean {
 /** The positions and result sheets exist only for a booking whose match has been played. */
 export const showsResultSheets = (event: EventDetail | null): event is EventDetail => Boolean(event && event.event_type !== 'event_organization' && event.status === 'ended');
 
-export type BookingDialog = { kind: 'cancel' | 'remove'; question: string; buttonText: string } | null;
+type BookingDialog = { kind: 'cancel' | 'remove'; question: string; buttonText: string } | null;
 
 /** At most one dialog: the booker's cancellation while nobody is chosen, else the removal of the chosen member or of the user himself. */
 export function bookingDialogOf(event: EventDetail, member: BookingPlayer | null): BookingDialog {

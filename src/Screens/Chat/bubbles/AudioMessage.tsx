@@ -15,7 +15,7 @@ import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
 
 /** The track's width in points: the knob runs from 0 to here. */
-export const TRACK_WIDTH = 156;
+const TRACK_WIDTH = 156;
 const BARS = 80;
 
 /** The knob's share of the track, 0 to 100. */

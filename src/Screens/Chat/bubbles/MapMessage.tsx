@@ -6,7 +6,7 @@ import { t } from '../../../texts';
 import { BaseColor } from '../../../configuration/colors';
 
 /** Waiting this long keeps a list of position messages from drawing its maps while it scrolls in. */
-export const MAP_DELAY_MS = 1500;
+const MAP_DELAY_MS = 1500;
 
 /** The phone's maps app on the point: "maps:" on iOS, "geo:" elsewhere. */
 export function mapsLink(os: string, latitude: number, longitude: number): string {

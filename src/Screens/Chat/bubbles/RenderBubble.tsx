@@ -19,14 +19,14 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** How far a bubble must be pulled to the right to quote it, in points. */
-export const QUOTE_SWIPE = 60;
+const QUOTE_SWIPE = 60;
 /** How far the finger moves before the pull starts. */
 const PAN_START = 40;
 
 const OWN = BaseColor.blue25;
 const OTHERS = BaseColor.blue30;
 
-export interface BubbleArgs {
+interface BubbleArgs {
   /** The kit's own drawing of the message; the bubble draws the message itself. */
   child?: ReactNode;
   message: ShownMessage;

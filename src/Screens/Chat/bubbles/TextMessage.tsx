@@ -8,14 +8,14 @@ import { faces, typeSize } from '../../../configuration/typography';
 const ADDRESS = /https?:\/\/[^\s<>"]+/gi;
 const TRAILING = /[.,;:!?)\]}'"]+$/;
 
-export interface TextPart {
+interface TextPart {
   text: string;
   /** Set on a web address that a tap opens. */
   url?: string;
 }
 
 /** A message's text cut into plain runs and web addresses, in order. */
-export function splitAddresses(text: string): TextPart[] {
+function splitAddresses(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let from = 0;
   for (const match of text.matchAll(ADDRESS)) {
@@ -35,7 +35,7 @@ export function splitAddresses(text: string): TextPart[] {
  * text: it never opens inside the app's own web view, which carries the club's
  * cookies, and nothing but http and https is opened.
  */
-export function openMessageAddress(url: string): void {
+function openMessageAddress(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
   Linking.openURL(url).catch((error) => log.warn('could not open a message address', error));
 }

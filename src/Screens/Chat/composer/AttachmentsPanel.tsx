@@ -9,7 +9,7 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** The panel's buttons come in after the panel itself has opened. */
-export const ATTACHMENTS_DELAY_MS = 350;
+const ATTACHMENTS_DELAY_MS = 350;
 
 const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: TextKey }[] = [
   { key: 'camera', icon: 'camera', colour: BaseColor.rose59b, label: 'QRT_FOTOCAMERA' },

@@ -45,7 +45,7 @@ const firstWord = (name: string) => name.split(' ')[0] ?? name;
  * not hold the user, so back works offline, and a failure is only logged. The
  * system's back action leaves the room the same way.
  */
-export function useLeaveRoom() {
+function useLeaveRoom() {
   const navigation = useNavigation<Navigation>();
   const chatService = useChatService();
   const params = useChatParams();

@@ -7,10 +7,10 @@ import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** From this many members the strip scrolls and leaves room for the join button at its end. */
-export const SCROLLING_FROM = 5;
+const SCROLLING_FROM = 5;
 
 /** "Mario R.": the first name and the initial of the last name. */
-export function tileName(member: Pick<RoomMember, 'firstName' | 'lastName'>): string {
+function tileName(member: Pick<RoomMember, 'firstName' | 'lastName'>): string {
   const initial = shown(member.lastName).charAt(0);
   return `${shown(member.firstName)} ${initial ? `${initial}.` : ''}`.trim();
 }

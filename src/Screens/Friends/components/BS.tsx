@@ -18,7 +18,7 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** After a removal has gone through, the sheet closes this much later. */
-export const CLOSE_AFTER_REMOVAL_MS = 250;
+const CLOSE_AFTER_REMOVAL_MS = 250;
 const SNAP_POINTS = [scaled(289)];
 
 // The library's own background announces a slider, which this sheet is not: it cannot be moved.

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarInk, BaseColor } from '../../../configuration/colors';
 import { faces } from '../../../configuration/typography';
 
-export interface FriendPictureProps {
+interface FriendPictureProps {
   avatar?: string | null;
   color?: string;
   initials: string;

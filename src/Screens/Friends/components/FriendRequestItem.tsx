@@ -15,7 +15,7 @@ import { friendStyles } from './friendStyles';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** The answer shows on the row this long before the row leaves the card. */
-export const ANSWER_SHOWN_MS = 500;
+const ANSWER_SHOWN_MS = 500;
 
 type Mark = 'accepted' | 'rejected' | null;
 

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-/** Rows shown in a card before its "Mostra tutti" link. */
-export const ROWS_COLLAPSED = 3;
-
 export const friendStyles = StyleSheet.create({
   card: { width: '92%', alignSelf: 'center', backgroundColor: BaseColor.whiteColor, borderRadius: 20, padding: 16, marginBottom: 18 },
   heading: { fontFamily: faces.medium, fontSize: typeSize.s20, color: BaseColor.ink, marginBottom: 12 },

@@ -23,7 +23,7 @@ import { PopupSection } from './PopupSection';
 import { ProgressSection } from './ProgressSection';
 import { SportIconsSection } from './SportIconsSection';
 
-export interface GallerySection {
+interface GallerySection {
   /** Opened directly with "?gallery=<id>". */
   id: string;
   title: string;

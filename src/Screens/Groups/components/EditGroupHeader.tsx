@@ -5,7 +5,7 @@ import { t } from '../../../texts';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface EditGroupHeaderProps {
+interface EditGroupHeaderProps {
   onCancel: () => void;
   onSave: () => void;
   /** A save runs: the save text is dimmed and takes no press. */

@@ -12,7 +12,7 @@ import { GroupMemberList } from './GroupMemberList';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** The member count as the server gives it: "Nessun membro", "1 membro", "N membri". */
-export function memberCountText(count: number): string {
+function memberCountText(count: number): string {
   if (count === 1) return t('QRT_1_MEMBRO');
   if (count > 1) return t('QRT_X_MEMBRI', { count });
   return t('QRT_NESSUN_MEMBRO');

@@ -3,7 +3,7 @@ import { t } from '../../../texts';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface GroupFormProps {
+interface GroupFormProps {
   groupName: string;
   setGroupName: (name: string) => void;
   groupDescription: string;

@@ -7,7 +7,7 @@ import { MemberItem } from './MemberItem';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface GroupMemberListProps {
+interface GroupMemberListProps {
   /** A group's members; without them the list shows the staged changes and the search rows. */
   members?: readonly GroupMember[];
   editMode?: boolean;
@@ -15,13 +15,13 @@ export interface GroupMemberListProps {
   groupId?: string;
 }
 
-export interface MemberSection {
+interface MemberSection {
   title: string;
   data: GroupMember[];
 }
 
 /** The sections of the edit screen's add mode, each only when it holds someone. */
-export function memberSections(toAdd: GroupMember[], toRemove: GroupMember[], autocomplete: GroupMember[]): MemberSection[] {
+function memberSections(toAdd: GroupMember[], toRemove: GroupMember[], autocomplete: GroupMember[]): MemberSection[] {
   return [
     { title: t('QRT_STAI_AGGIUNGENDO_AL_GRUPPO'), data: toAdd },
     { title: t('QRT_STAI_RIMUOVENDO_DAL_GRUPPO'), data: toRemove },

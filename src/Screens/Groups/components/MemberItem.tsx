@@ -14,7 +14,7 @@ import { faces, typeSize } from '../../../configuration/typography';
 const colorHash = new ColorHash({ saturation: 0.8 });
 const text = (value: string | null | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export interface MemberItemProps {
+interface MemberItemProps {
   item?: GroupMember | null;
   editMode: boolean;
   addMembersMode: boolean;
@@ -26,7 +26,7 @@ export interface MemberItemProps {
  * (then the last name). A record that holds only a full name shows that,
  * rather than an empty row.
  */
-export function memberName(item: GroupMember): { first: string; last?: string } {
+function memberName(item: GroupMember): { first: string; last?: string } {
   const first = text(item.first_name) ?? text(item.business_name) ?? text(item.full_name) ?? '';
   return { first, last: text(item.last_name) };
 }

@@ -9,7 +9,7 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** The product's own public site, the same for every club. */
-export const PRODUCT_SITE = 'https://www.brelvano.com/';
+const PRODUCT_SITE = 'https://www.brelvano.com/';
 
 /** The legal footer; `social` is the social sign-in row above it, where the platform has one. */
 export function WelcomeFooter({ social = null }: { social?: ReactNode }) {

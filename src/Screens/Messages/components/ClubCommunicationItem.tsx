@@ -15,7 +15,7 @@ const APP_ICON = require('../../../assets/images/logos/product-mark.png');
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The dot marks what the user has not read yet: a record of the unread group, or one not flagged read. */
-export const isUnreadCommunication = (item: ClubCommunication): boolean => item.unread === true || (item.read !== true && item.is_read !== true);
+const isUnreadCommunication = (item: ClubCommunication): boolean => item.unread === true || (item.read !== true && item.is_read !== true);
 
 /** One club communication: a tap opens it and, when unread, marks it read here and on the server. */
 export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item }: { item: ClubCommunication }) {

@@ -21,7 +21,7 @@ export type CommunicationsListType = 'message' | 'notification';
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Unread communications (flagged so) before read ones, newest first; at equal times unread ones lead. */
-export function communicationRows(communications: ClubCommunications): ClubCommunication[] {
+function communicationRows(communications: ClubCommunications): ClubCommunication[] {
   const unread = listOf<ClubCommunication>(communications.unread).map((c) => ({ ...c, unread: true }));
   return newestFirst([...unread, ...listOf<ClubCommunication>(communications.read)]);
 }

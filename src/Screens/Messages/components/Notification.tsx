@@ -13,10 +13,10 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** After a long press: delete mode starts first, then the row marks itself. */
-export const ENTER_DELETE_MODE_MS = 150;
-export const SELECT_AFTER_LONG_PRESS_MS = 200;
+const ENTER_DELETE_MODE_MS = 150;
+const SELECT_AFTER_LONG_PRESS_MS = 200;
 /** The read mark waits until the detail screen has begun to slide in. */
-export const MARK_READ_AFTER_MS = 200;
+const MARK_READ_AFTER_MS = 200;
 
 /** One system notification: a tap opens it, a long press starts delete mode, in delete mode a press toggles its mark. */
 export const Notification = memo(function Notification({ item }: { item: SystemNotification }) {

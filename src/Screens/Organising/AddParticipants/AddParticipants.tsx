@@ -29,7 +29,7 @@ import { useAddParticipantsEffects } from './useAddParticipantsEffects';
 import { BaseColor } from '../../../configuration/colors';
 
 /** Shown in the strip; the rest in the sheet's full list. */
-export const STRIP_SIZE = 10;
+const STRIP_SIZE = 10;
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const numberOr = (value: unknown, fallback: number) => (value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : fallback);

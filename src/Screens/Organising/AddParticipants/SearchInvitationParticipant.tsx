@@ -16,7 +16,7 @@ import { faces, typeSize } from '../../../configuration/typography';
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
 
-export interface SearchInvitationParticipantProps {
+interface SearchInvitationParticipantProps {
   event: EventDetail;
   term?: string | null;
   setTerm: (term: string | undefined) => void;

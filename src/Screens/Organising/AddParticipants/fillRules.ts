@@ -6,7 +6,7 @@ import type { Group, GroupMember, Player } from '../../../types/players';
 import { bookingUidOf, isOpenMatch } from '../AddYourself/joinRules';
 import { BaseColor } from '../../../configuration/colors';
 
-export type ActivityKind = 'match' | 'bookedMatch' | 'booking';
+type ActivityKind = 'match' | 'bookedMatch' | 'booking';
 
 export function activityKind(event: EventDetail): ActivityKind {
   if (isOpenMatch(event)) return 'match';
@@ -43,7 +43,7 @@ export function wantToPlayOrder(persons: unknown, userGender: unknown): Player[]
 }
 
 /** A group member in the selection: its own uid when it has one, else its uuid. */
-export const memberAsPlayer = (member: GroupMember): Player => ({ ...member, uid: member.uid || member.uuid || '' });
+const memberAsPlayer = (member: GroupMember): Player => ({ ...member, uid: member.uid || member.uuid || '' });
 
 /** The selection after a tap on a group: its members not chosen yet appended in the group's order. */
 export function withGroup(selection: readonly Player[], group: Group): Player[] {

@@ -19,7 +19,7 @@ interface ReadState {
   isError: boolean;
 }
 
-export interface AddParticipantsEffectsInput {
+interface AddParticipantsEffectsInput {
   isMatch: boolean;
   /** The activity the strip is read for (a booked match's booking), read again whenever the screen is shown again. */
   stripUid: string;

@@ -8,7 +8,7 @@ import { flag, type EventDetail } from '../../../types/activity';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { genderFigure, levelText } from './joinRules';
 
-export interface DetailsProps {
+interface DetailsProps {
   event: EventDetail;
   /** The organisation part's `exclusive_sport_rating`, as it came. */
   isEventExclusive?: unknown;

@@ -117,7 +117,7 @@ function Column({ label, value }: { label: string; value: string }) {
 }
 
 /** What the booking costs, the user's balance and his share; amounts as the server wrote them. */
-export function PaymentSummary({ info, onTopUp }: { info: PlayerAddInfo; onTopUp: () => void }) {
+function PaymentSummary({ info, onTopUp }: { info: PlayerAddInfo; onTopUp: () => void }) {
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.bodyContent} testID="payment-summary">
       <View style={styles.summary}>

@@ -29,7 +29,7 @@ export function levelText(event: EventDetail): string {
   return t('QRT_APERTA_A_TUTTI_I_LIVELLI_DI_GIOCO');
 }
 
-export type GenderFigure = 'men' | 'women' | 'any';
+type GenderFigure = 'men' | 'women' | 'any';
 export function genderFigure(event: EventDetail): GenderFigure {
   const gender = organisationOf(event).preferred_gender;
   return gender === 'M' ? 'men' : gender === 'F' ? 'women' : 'any';
@@ -61,7 +61,7 @@ export function paymentWays(info: PlayerAddInfo): PaymentWay[] {
 /** The request of a join paid in that way: at the club as offered, from the account with 0. */
 export const deferredPaymentFor = (way: 'club' | 'account', info: PlayerAddInfo): DeferredPayment => (way === 'club' ? clubPaymentOf(info) : 0);
 
-export interface CostRow {
+interface CostRow {
   key: string;
   label: string;
   name: string;

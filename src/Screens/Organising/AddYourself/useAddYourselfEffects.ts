@@ -13,7 +13,7 @@ import { JOIN_SCREENS, leaveFlow } from './leaveFlow';
 
 type Failure = { message?: string } | null | undefined;
 
-export interface JoinState {
+interface JoinState {
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;

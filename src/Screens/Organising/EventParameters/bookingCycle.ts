@@ -16,7 +16,7 @@ export const timeOfDay = (dateTime: string | null | undefined) => (dateTime ? da
 /** The court the booking data marks, or none. */
 export const markedResource = (data: EventParamsBooking | null | undefined): Resource | undefined => list(data?.resources).find((r) => r?.selected === true);
 
-export interface CourtChoices {
+interface CourtChoices {
   timeslots: readonly Timeslot[];
   /** undefined: keep the start chosen before (the court offers none). */
   start: Timeslot | undefined;

@@ -17,7 +17,7 @@ interface Flags<T> {
   data?: { data: T };
 }
 
-export interface EventParametersEffectsInput {
+interface EventParametersEffectsInput {
   event: EventDetail;
   setDelay: (v: boolean) => void;
   setShowSaveButton: (v: boolean) => void;

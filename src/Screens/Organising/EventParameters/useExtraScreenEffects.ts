@@ -19,7 +19,7 @@ interface Outcome {
   reset: () => void;
 }
 
-export interface ExtraScreenEffectsInput {
+interface ExtraScreenEffectsInput {
   isSuccessEnableExtra: boolean;
   isLoadingEnableExtra: boolean;
   isErrorEnableExtra: boolean;

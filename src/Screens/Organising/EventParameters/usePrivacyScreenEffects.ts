@@ -11,7 +11,7 @@ export interface PrivacyChange {
   undo: () => void;
 }
 
-export interface PrivacyScreenEffectsInput {
+interface PrivacyScreenEffectsInput {
   setShowSaveButton: (armed: boolean) => void;
   setPrivacySelectedType: (changes: PrivacyChange[]) => void;
   privacySelectedType: PrivacyChange[];

@@ -40,7 +40,7 @@ export default function FilterParticipantsRoute() {
 }
 
 /** The count line of a search. */
-export function foundText(count: number): string {
+function foundText(count: number): string {
   if (count === 0) return t('QRT_NESSUN_GIOCATORE_TROVATO');
   if (count === 1) return t('QRT_X_GIOCATORE_TROVATO');
   return t('QRT_X_GIOCATORI_TROVATI', { count });

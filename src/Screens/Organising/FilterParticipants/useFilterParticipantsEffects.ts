@@ -19,7 +19,7 @@ export interface FilterPresets {
 }
 
 /** The level presets of the activity: its sport's systems and the range the match asks for. */
-export function levelPresets(event: EventDetail, catalogue: unknown): FilterPresets {
+function levelPresets(event: EventDetail, catalogue: unknown): FilterPresets {
   const sports = Array.isArray(catalogue) ? (catalogue as Sport[]) : [];
   const sport = sports.find((s) => s && s.id === event.sport?.id);
   const systems = (Array.isArray(sport?.sport_rating_systems) ? sport.sport_rating_systems : []) as SportRatingSystem[];

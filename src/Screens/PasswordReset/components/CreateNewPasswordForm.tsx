@@ -13,7 +13,7 @@ import { usePasswordReset } from '../../../data/user/usePasswordReset';
 import { faces, typeSize } from '../../../configuration/typography';
 import { BaseColor } from '../../../configuration/colors';
 
-export interface CreateNewPasswordParams {
+interface CreateNewPasswordParams {
   username?: string;
   user_id: number | string;
   tmp_id: string;

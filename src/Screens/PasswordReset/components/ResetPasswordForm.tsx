@@ -17,7 +17,7 @@ import { faces, typeSize } from '../../../configuration/typography';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 
-export const CODE_SCREEN_DELAY_MS = 400;
+const CODE_SCREEN_DELAY_MS = 400;
 
 function checked(text: unknown): boolean {
   let valid = false;

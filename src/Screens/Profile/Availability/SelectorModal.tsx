@@ -12,7 +12,7 @@ export interface SelectorChoice {
   uid?: string;
 }
 
-export interface SelectorModalProps {
+interface SelectorModalProps {
   /** The choices; while absent the chip cannot be opened. */
   sportList?: readonly SelectorChoice[] | null;
   sportSelected?: SelectorChoice | null;

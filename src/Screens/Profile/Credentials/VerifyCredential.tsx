@@ -17,8 +17,8 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** How long after opening the first code is asked for. */
-export const FIRST_CODE_AFTER_MS = 500;
-export const RESEND_AFTER_SECONDS = 30;
+const FIRST_CODE_AFTER_MS = 500;
+const RESEND_AFTER_SECONDS = 30;
 
 /** The six-digit code sent to the address or number, typed and sent back for the check. */
 export default function VerifyCredential() {

@@ -6,7 +6,7 @@ import { t } from '../../../texts';
 import { isRequestFault } from './useVerificationOutcome';
 
 /** The pause between closing the success popup and leaving for Home. */
-export const HOME_AFTER_MS = 100;
+const HOME_AFTER_MS = 100;
 
 /**
  * The popups of the change of password. Any 2xx is the change done; a refusal

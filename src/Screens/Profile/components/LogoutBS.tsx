@@ -12,13 +12,13 @@ import { faces, typeSize } from '../../../configuration/typography';
 const colorHash = new ColorHash({ saturation: 0.8 });
 
 /** The name of the chat service's current state, when the service reports one. */
-export function chatStateOf(service: ChatServiceLike): unknown {
+function chatStateOf(service: ChatServiceLike): unknown {
   const reporting = service as ChatServiceLike & { getSnapshot?: () => { value?: unknown } | undefined };
   return typeof reporting.getSnapshot === 'function' ? reporting.getSnapshot()?.value : undefined;
 }
 
 /** Signs the chat out first, but only a chat that is signed in; any other state has nothing to end. */
-export function leaveChat(service: ChatServiceLike): void {
+function leaveChat(service: ChatServiceLike): void {
   if (chatStateOf(service) === 'LOGGEDIN') service.send({ type: 'logout' });
   else log.info('già fatto logout...');
 }

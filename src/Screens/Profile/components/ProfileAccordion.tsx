@@ -9,12 +9,12 @@ import { ProfileIcon } from './profileIcons';
 import { faces, typeSize } from '../../../configuration/typography';
 
 /** One open section at most: a tap on the open one closes it, a tap on another opens that one alone. */
-export function toggledSections(active: readonly number[], id: number): number[] {
+function toggledSections(active: readonly number[], id: number): number[] {
   return active.includes(id) ? [] : [id];
 }
 
 /** A section's title and its chevron, right while closed and turned down while open. */
-export function RenderHeader({ section, isActive }: { section: Collapsible; isActive: boolean }) {
+function RenderHeader({ section, isActive }: { section: Collapsible; isActive: boolean }) {
   const turn = useSharedValue(isActive ? 90 : 0);
   useEffect(() => {
     // Opening turns with a spring; a closed section's chevron simply points right again.
@@ -38,7 +38,7 @@ interface SectionContentProps {
 }
 
 /** A section's rows, each doing what its text says: a club page, a screen, or the deletion sheet. */
-export function SectionContent({ section, navigation, setShowDelAccountBS }: SectionContentProps) {
+function SectionContent({ section, navigation, setShowDelAccountBS }: SectionContentProps) {
   return (
     <View>
       {section.subsections.map((row) => {

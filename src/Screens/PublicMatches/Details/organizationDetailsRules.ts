@@ -32,7 +32,7 @@ export function autoPanelStep(event: EventDetail, shown: boolean): 'open' | 'clo
   return 'keep';
 }
 
-export type Dialog = { kind: 'delete' | 'remove'; question: string; buttonText: string } | null;
+type Dialog = { kind: 'delete' | 'remove'; question: string; buttonText: string } | null;
 
 /** At most one dialog exists: the removal once a member is chosen or for a player who leaves, else the organiser's deletion. */
 export function dialogOf(event: EventDetail, member: BookingPlayer | null): Dialog {

@@ -13,7 +13,7 @@ import { RankingPicture } from '../components/RankingPicture';
 import { homeShortName, initialsOf } from '../components/rankingNames';
 import { BaseColor, figureColor } from '../../../configuration/colors';
 
-export interface HomeRankingRowProps {
+interface HomeRankingRowProps {
   ranking: RankingDetail;
   isLast: boolean;
   onPressEnter: (ranking: RankingDetail) => void;
@@ -22,7 +22,7 @@ export interface HomeRankingRowProps {
 }
 
 /** The row's list scrolls only once its players no longer fit side by side. */
-export const HOME_ROW_VISIBLE = 3;
+const HOME_ROW_VISIBLE = 3;
 
 const keyOf = (player: RankingPlayer, index: number) => player.uid || `row-${index}`;
 const LEVEL_DEFAULT = BaseColor.brandBlue;

@@ -20,7 +20,7 @@ import { RankingSheet } from '../components/RankingSheet';
 /** The chat button closes the sheet this long after the tap, while the chat prepares the room. */
 export const CHAT_CLOSE_MS = 200;
 
-export interface PlayerModalProps {
+interface PlayerModalProps {
   playerDetails: RankingPlayerDetails | null | undefined;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -29,7 +29,7 @@ export interface PlayerModalProps {
 }
 
 /** The caption over the movements: one movement, or "Ultimi n movimenti". */
-export function movementsCaption(count: number): string {
+function movementsCaption(count: number): string {
   return count === 1 ? t('QRT_ULTIMO_MOVIMENTO') : t('QRT_ULTIMI_X_MOVIMENTI', { n: count });
 }
 

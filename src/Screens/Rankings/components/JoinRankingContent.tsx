@@ -10,7 +10,7 @@ import { initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
 import { BaseColor } from '../../../configuration/colors';
 
-export interface JoinRankingContentProps {
+interface JoinRankingContentProps {
   ranking: RankingDetail | null | undefined;
   /** The join runs: the button is lighter, shows a spinner and ignores presses. */
   isLoading: boolean;
@@ -22,7 +22,7 @@ export interface JoinRankingContentProps {
 type UserNames = { first_name?: string | null; last_name?: string | null; full_name?: string | null; business_name?: string | null; photo_url?: string | null };
 
 /** The signed-in user's name: first and last name, else `full_name`, else `business_name`. */
-export function userName(user: UserNames): string {
+function userName(user: UserNames): string {
   if (isSet(user.first_name) && isSet(user.last_name)) return `${user.first_name} ${user.last_name}`;
   if (isSet(user.full_name)) return user.full_name;
   return isSet(user.business_name) ? user.business_name : '';

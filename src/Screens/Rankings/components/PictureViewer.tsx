@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   visible: boolean;
   /** Picture addresses; the viewer opens at `index`. */
   images: readonly string[];

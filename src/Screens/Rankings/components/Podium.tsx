@@ -6,7 +6,7 @@ import { RankingPicture } from './RankingPicture';
 import { BaseColor, figureColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface PodiumProps {
+interface PodiumProps {
   player: RankingPlayer;
   /** The small card form of the rankings list; its circle ignores taps. */
   isCard?: boolean;

@@ -5,7 +5,7 @@ import { avatarColorFor } from '../../../components/Person/avatarColors';
 import { isSet } from './rankingNames';
 import { faces } from '../../../configuration/typography';
 
-export interface RankingPictureProps {
+interface RankingPictureProps {
   avatar?: string | null;
   initials: string;
   size: number;

@@ -15,7 +15,7 @@ const WIN = { tint: BaseColor.tealColor, track: BaseColor.teal84 };
 const LOSS = { tint: BaseColor.red51, track: BaseColor.red80 };
 const DRAW = { tint: BaseColor.amber, track: BaseColor.amber85 };
 
-export interface RankingPlayerRowProps {
+interface RankingPlayerRowProps {
   player: RankingPlayer;
   isDrawEnabled?: boolean | null;
   setPlayerSelected: (player: RankingPlayer) => void;

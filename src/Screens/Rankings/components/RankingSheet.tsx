@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon/Icon';
 import { rankingModalStyles as styles } from './rankingModalStyles';
 import { BaseColor } from '../../../configuration/colors';
 
-export interface RankingSheetProps {
+interface RankingSheetProps {
   onClose: () => void;
   /** The dark panel of the join modal instead of the white sheet. */
   dark?: boolean;

@@ -9,7 +9,7 @@ import { cardExtras } from './rankingsListRules';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface RankingCardProps {
+interface RankingCardProps {
   ranking: RankingDetail;
   onOpen: (ranking: RankingDetail) => void;
   onJoin: (ranking: RankingDetail) => void;

@@ -22,7 +22,7 @@ export interface RegulationInput {
 const PAIR_SPORT = 15;
 
 /** Game levels and the POWER from which each starts, strongest first. */
-export const LEVEL_TABLE: readonly (readonly [string, string])[] = [
+const LEVEL_TABLE: readonly (readonly [string, string])[] = [
   ['1.1', '3170'],
   ['2.1', '2920'],
   ['2.2', '2680'],

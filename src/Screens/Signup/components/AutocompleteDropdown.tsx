@@ -4,7 +4,7 @@ import { InputOutline, type InputOutlineRef } from '../../../components/InputOut
 import { fieldGap } from '../../SignInShared/layout';
 import { BaseColor } from '../../../configuration/colors';
 
-export interface DropdownItem {
+interface DropdownItem {
   id: string;
   title: string;
 }
@@ -15,7 +15,7 @@ export interface AutocompleteDropdownHandle {
 
 /** Rows drawn at once; the list is narrowed by typing, so more would only slow the field down. */
 const MAX_ROWS = 50;
-export const DEBOUNCE_MS = 250;
+const DEBOUNCE_MS = 250;
 
 interface Props<T extends DropdownItem> {
   dataSet: readonly T[];

@@ -9,7 +9,7 @@ import { BaseColor } from '../../../configuration/colors';
 
 type Ref = RefObject<InputOutlineRef | null>;
 
-export interface DateOfBirthProps {
+interface DateOfBirthProps {
   day?: string;
   month?: string;
   year?: string;

@@ -29,7 +29,7 @@ function TimeTile({ label, value, empty, onPress, testID }: { label: string; val
   );
 }
 
-export interface DayControlsProps {
+interface DayControlsProps {
   day: DateListEntry;
   sports: readonly Sport[];
   onSwitch: (on: boolean) => void;

@@ -28,7 +28,7 @@ function PlayBadge() {
   );
 }
 
-export interface DayStripProps {
+interface DayStripProps {
   dateList: DateListEntry[];
   viewedId: number | null;
   onSelect: (entry: DateListEntry) => void;

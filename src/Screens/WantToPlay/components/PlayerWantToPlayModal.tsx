@@ -10,7 +10,7 @@ import { PlayerPicture } from './PlayerPicture';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 
-export interface PlayerWantToPlayModalProps {
+interface PlayerWantToPlayModalProps {
   player: AvailablePlayer;
   modalVisible: boolean;
   setPlayParams: PlayDispatch;

@@ -8,7 +8,7 @@ import { SportActivityButton } from '../../components/SportActivityButton';
 import { textOf } from '../../rules/fields';
 import type { SportActivity, UserInfo } from '../../types';
 
-export interface ActivitySubscribeBarProps {
+interface ActivitySubscribeBarProps {
   userInfo: UserInfo | undefined;
   activity: SportActivity;
   isGuest?: boolean;

@@ -28,7 +28,7 @@ export interface ActivitySubscriptionParams {
 type Kind = 'individual' | 'couple' | 'individual_or_couple' | 'team';
 
 /** The kind of subscription an activity takes; anything unlisted subscribes alone. */
-export function kindOf(subscriptionType: unknown): Kind {
+function kindOf(subscriptionType: unknown): Kind {
   switch (subscriptionType) {
     case 'COPPIA':
       return 'couple';

@@ -25,7 +25,7 @@ function CheckBox({ checked }: { checked: boolean }) {
 }
 
 /** The search's rows: the person, the matches in common when there are any, and a tick. */
-export function ParticipantResultsList({ persons, selection, onToggle, multiSelect }: { persons: Partner[]; selection: Partner[]; onToggle: (p: Partner) => void; multiSelect: boolean }) {
+function ParticipantResultsList({ persons, selection, onToggle, multiSelect }: { persons: Partner[]; selection: Partner[]; onToggle: (p: Partner) => void; multiSelect: boolean }) {
   return (
     <FlatList
       scrollEnabled={false}
@@ -55,7 +55,7 @@ export function ParticipantResultsList({ persons, selection, onToggle, multiSele
 }
 
 /** The search field, the chosen persons and the results for the term. */
-export function SearchAddParticipant({ event, term, setTerm, selection, setSelection, multiSelect }: { event: SportActivity; term: string | undefined; setTerm: (term: string | undefined) => void; selection: Partner[]; setSelection: (s: Partner[]) => void; multiSelect: boolean }) {
+function SearchAddParticipant({ event, term, setTerm, selection, setSelection, multiSelect }: { event: SportActivity; term: string | undefined; setTerm: (term: string | undefined) => void; selection: Partner[]; setSelection: (s: Partner[]) => void; multiSelect: boolean }) {
   const uid = textOf(event.uid);
   const search = useAutoComplete({ uid, term: term ?? '', enabled: Boolean(term) && uid !== '', callUrl: baseUrl });
   // The latest choice stays in view.

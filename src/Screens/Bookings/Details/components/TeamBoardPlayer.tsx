@@ -10,7 +10,7 @@ import { getAvatarColor } from '../../../../utils/screen';
 import { avatarInk, BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface TeamBoardPlayerProps {
+interface TeamBoardPlayerProps {
   member: BookingPlayer;
   /** Accepted for the hosts' sake; the tile draws no organiser label. */
   isManager?: boolean;
@@ -22,7 +22,7 @@ export interface TeamBoardPlayerProps {
 }
 
 /** The line under a tile: "ospite" for a guest, "privato" for a private member, else the short name. */
-export function tileName(member: BookingPlayer): string {
+function tileName(member: BookingPlayer): string {
   if (flag(member.is_guest)) return 'ospite';
   if (flag(member.private)) return capitalizeWords(t('QRT_PRIVATO'));
   return capitalizeWords(getPersonShortName(member));

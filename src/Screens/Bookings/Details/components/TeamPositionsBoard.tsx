@@ -11,7 +11,7 @@ import { boardEntries, dropOnSeat, emittedPositions, isFreeSeat, seatsBeyondTeam
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface TeamPositionsBoardProps {
+interface TeamPositionsBoardProps {
   event: EventDetail;
   setPositions: (positions: PlayerPositions) => void;
   setEnable: (enable: boolean) => void;

@@ -6,7 +6,7 @@ import { listOf, type BookingPlayer, type EventDetail } from '../../../../types/
 import { teamPositions } from '../../../../utils/teamRules';
 
 /** A free place of the board: nothing but its number. */
-export interface FreeSeat {
+interface FreeSeat {
   position: number;
   isFree: true;
 }

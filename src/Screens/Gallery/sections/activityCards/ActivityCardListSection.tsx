@@ -10,10 +10,10 @@ import { activityListSources, readActivityList } from './activityLists';
 import { typeSize } from '../../../../configuration/typography';
 import { BaseColor } from '../../../../configuration/colors';
 
-export const LIST_LENGTH = 200;
+const LIST_LENGTH = 200;
 
 /** The seeded records repeated, each copy with a uid of its own, up to the list's length. */
-export function repeatedRecords(records: readonly EventDetail[], length: number): EventDetail[] {
+function repeatedRecords(records: readonly EventDetail[], length: number): EventDetail[] {
   if (records.length === 0) return [];
   return Array.from({ length }, (_, i) => {
     const record = records[i % records.length]!;

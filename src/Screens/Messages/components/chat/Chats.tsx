@@ -16,7 +16,7 @@ import { faces, typeSize } from '../../../../configuration/typography';
 type ChatsRoute = RouteProp<{ Eventi: { wrongChatInitialization?: boolean } | undefined }, 'Eventi'>;
 
 /** The two lists to show, or null for the empty state. */
-export function chatSections(chatList: unknown): [ChatListItem[], ChatListItem[]] | null {
+function chatSections(chatList: unknown): [ChatListItem[], ChatListItem[]] | null {
   if (!Array.isArray(chatList)) return null;
   const upcoming = Array.isArray(chatList[0]) ? (chatList[0] as ChatListItem[]) : [];
   const past = Array.isArray(chatList[1]) ? (chatList[1] as ChatListItem[]) : [];

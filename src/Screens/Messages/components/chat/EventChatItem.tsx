@@ -19,7 +19,7 @@ const BADGE_INK = BaseColor.ink;
 /** The sport drawn in a row: swimming has the diving drawing. */
 const iconKey = (name: string) => (name === 'nuoto' ? 'nuoto_tuffi' : name);
 
-export const chatDate = (start: string | undefined) => (start ? dayjs(start).locale('it').format('ddd DD MMMM YYYY') : '');
+const chatDate = (start: string | undefined) => (start ? dayjs(start).locale('it').format('ddd DD MMMM YYYY') : '');
 
 /** One group chat of the event chat list. */
 export const EventChatItem = memo(function EventChatItem({ item, onPress }: { item: ChatListItem; onPress: (item: ChatListItem) => void }) {

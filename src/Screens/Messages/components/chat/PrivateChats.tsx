@@ -15,7 +15,7 @@ import { UserSearchResults } from './UserSearchResults';
 import { BaseColor } from '../../../../configuration/colors';
 
 /** How long after the last edit the typed text becomes the search. */
-export const SEARCH_DELAY_MS = 450;
+const SEARCH_DELAY_MS = 450;
 const MIN_SEARCH = 3;
 
 function PrivateChatList({ privateChatsList, onPress }: { privateChatsList: PrivateChatEntry[]; onPress: (entry: PrivateChatEntry) => void }) {

@@ -14,7 +14,7 @@ import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from
 import { useEventParametersBookingData } from '../../../../data/activityParameters/useEventParametersBookingData';
 import ResourcesModal from './ResourcesModal';
 
-export interface BookingProps {
+interface BookingProps {
   event: EventDetail;
   eventParamsBooking: EventParamsBooking;
   setEnable: (enabled: boolean) => void;

@@ -6,7 +6,7 @@ import { Icon } from '../../../../components/Icon/Icon';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface EventParametersModalProps {
+interface EventParametersModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   title: string;

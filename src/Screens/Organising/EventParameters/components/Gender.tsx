@@ -7,7 +7,7 @@ import { checkGender } from '../sectionTexts';
 import { parameterSectionStyles as styles } from '../styles';
 import type { Gender as GenderValue } from '../../../../data/activityParameters/types';
 
-export interface GenderProps {
+interface GenderProps {
   selectedGender?: GenderValue | null;
   setSelectedGender: (gender: GenderValue | undefined) => void;
 }

@@ -13,7 +13,7 @@ const paths = {
   chevronRight: 'M8.59,16.58L13.17,12L8.59,7.41L10,6L16,12L10,18L8.59,16.58Z',
 } as const;
 
-export type GlyphName = keyof typeof paths;
+type GlyphName = keyof typeof paths;
 
 export const isGlyph = (name: string): name is GlyphName => Object.prototype.hasOwnProperty.call(paths, name);
 

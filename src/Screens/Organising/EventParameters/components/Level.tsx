@@ -8,7 +8,7 @@ import { exclusivityText, levelDescription } from '../sectionTexts';
 import { parameterSectionStyles as styles } from '../styles';
 import type { LevelRef, SportRatingSystem } from '../../../../data/activityParameters/types';
 
-export interface LevelProps {
+interface LevelProps {
   systems?: readonly SportRatingSystem[];
   systemSelected?: SportRatingSystem | null;
   setSystemSelected: (system: SportRatingSystem | undefined) => void;

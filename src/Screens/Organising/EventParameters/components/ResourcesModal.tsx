@@ -7,7 +7,7 @@ import type { Resource } from '../../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
 import { BaseColor } from '../../../../configuration/colors';
 
-export interface ResourcesModalProps {
+interface ResourcesModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   setEnableBlur: (enabled: boolean) => void;

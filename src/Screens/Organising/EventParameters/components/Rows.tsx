@@ -25,7 +25,7 @@ function RowBody({ title, lines, chevron }: { title: string; lines: string[]; ch
   );
 }
 
-export interface PrivacyProps {
+interface PrivacyProps {
   event: EventDetail;
   eventIsPrivate?: boolean;
   privatePartecipation?: boolean;
@@ -47,7 +47,7 @@ export const Privacy = memo(function Privacy({ event, eventIsPrivate = false, pr
   );
 });
 
-export interface ExtraProps {
+interface ExtraProps {
   extras?: readonly ExtraType[] | null;
   uid: string;
 }

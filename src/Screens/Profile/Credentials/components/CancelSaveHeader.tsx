@@ -6,7 +6,7 @@ import { CREDENTIAL_ACCENT, CREDENTIAL_DARK } from '../credentialStyles';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface CancelSaveHeaderProps {
+interface CancelSaveHeaderProps {
   title: string;
   onCancel: () => void;
   /** "Salva" shows only while it may act; without a handler it shows and does nothing. */

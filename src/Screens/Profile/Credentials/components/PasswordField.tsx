@@ -6,7 +6,7 @@ import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
+interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
   value: string;
   setValue: (value: string) => void;
   /** Stores the text without leading and trailing blanks. */

@@ -9,7 +9,7 @@ import type { EventDetail } from '../../../../types/activity';
 import OrganizationStyles from '../OrganizationStyles';
 import { BaseColor } from '../../../../configuration/colors';
 
-export interface TransformationModalProps {
+interface TransformationModalProps {
   event: Pick<EventDetail, 'status' | 'places_available'>;
   setModalVisible: (visible: boolean) => void;
 }

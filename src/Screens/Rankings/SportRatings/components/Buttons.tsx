@@ -6,7 +6,7 @@ import { t } from '../../../../texts';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces } from '../../../../configuration/typography';
 
-export interface ButtonsProps {
+interface ButtonsProps {
   text: string;
   onPress(): void;
   disabled?: boolean;

@@ -4,7 +4,7 @@ import { Shadow } from '../../../../configuration/theme';
 import { RatingDetails, ratingStyles, type RatingDetailsProps } from './RatingDetails';
 import { BaseColor } from '../../../../configuration/colors';
 
-export interface GameLevelCardProps extends RatingDetailsProps {
+interface GameLevelCardProps extends RatingDetailsProps {
   sportName: string;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface HeaderDetailProps {
+interface HeaderDetailProps {
   title: string;
   text: string;
   icon: ReactNode;
