@@ -27,7 +27,19 @@ const anchored = (paths) => paths.map((p) => `^${p}`);
 // gallery shows every part of the app, so it may take from all of them.
 const subsystems = {
   shell: ['Offline', 'Updates', 'WebView', 'RouteMenu'],
-  signIn: ['InitialScreen', 'Welcome', 'Login', 'Signup', 'CodeVerification', 'PasswordReset', 'SignInShared', 'AccountSheets', 'Slider', 'SliderIntro', 'LegalDocument'],
+  signIn: [
+    'InitialScreen',
+    'Welcome',
+    'Login',
+    'Signup',
+    'CodeVerification',
+    'PasswordReset',
+    'SignInShared',
+    'AccountSheets',
+    'Slider',
+    'SliderIntro',
+    'LegalDocument',
+  ],
   bookings: ['Bookings'],
   publicMatches: ['PublicMatches'],
   organising: ['Organising'],
@@ -74,7 +86,8 @@ module.exports = {
     },
     {
       name: 'no-component-barrel',
-      comment: 'controls are imported from the module that defines them: a barrel of every control would bring all of them, and the libraries they draw with, into each chunk that needs one',
+      comment:
+        'controls are imported from the module that defines them: a barrel of every control would bring all of them, and the libraries they draw with, into each chunk that needs one',
       severity: 'error',
       from: {},
       to: { path: '^src/components/index\\.[jt]sx?$' },

@@ -7,7 +7,17 @@ const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
 export interface DemoControls {
   reset(): Promise<void>;
-  inject(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delay?: number; drop?: boolean; cut?: boolean; times?: number }): Promise<void>;
+  inject(spec: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    raw?: string;
+    delay?: number;
+    drop?: boolean;
+    cut?: boolean;
+    times?: number;
+  }): Promise<void>;
   requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; at: number }[]>;
   log(): Promise<{ kind: string; [key: string]: unknown }[]>;
 }
@@ -40,16 +50,16 @@ export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Pr
   ],
   offsite: [
     async ({ page }, use) => {
-    const blocked: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      // The browser's own PDF viewer loads its parts from inside the browser, not the network.
-      const inside = url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
-      const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:' || inside;
-      if (local) return route.continue();
-      blocked.push(route.request().url());
-      return route.abort();
-    });
+      const blocked: string[] = [];
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        // The browser's own PDF viewer loads its parts from inside the browser, not the network.
+        const inside = url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
+        const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:' || inside;
+        if (local) return route.continue();
+        blocked.push(route.request().url());
+        return route.abort();
+      });
       await use(blocked);
       expect(blocked, 'requests that left 127.0.0.1').toEqual([]);
     },
@@ -92,7 +102,9 @@ const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padS
  * server, not from the clock of the test.
  */
 export async function showDayOf(page: Page, uid: string, token = 'demo-token-mario') {
-  const response = await fetch(`${API_ORIGIN}/app/v2/bookings/${encodeURIComponent(uid)}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const response = await fetch(`${API_ORIGIN}/app/v2/bookings/${encodeURIComponent(uid)}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
   const day = String((await response.json()).data.start_ts).slice(0, 10);
   await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
   if (day !== dayText(new Date())) await page.getByTestId(`strip-day-${day}`).click();

@@ -78,6 +78,12 @@ if (wanted('lint')) {
     failed += 1;
     broken = true;
   }
+  // One formatting for the whole tree (Prettier; `npm run format` applies it).
+  if (step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn'])) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
   // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js);
   // the tests keep the floors too (.dependency-cruiser.tests.js); the lazy chunks'
   // import() calls close no circle either, and the door's floor reaches no floor

@@ -1,15 +1,18 @@
 import { setItem } from '../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../testing/demoServer';
 import { demoClubSuite } from '../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../testing/demoServer';
 import type { Method } from './request';
 
 let api: typeof import('./index');
 let endpoints: typeof import('../configuration/endpoints');
 
-const club = demoClubSuite(() => {
-  api = require('./index');
-  endpoints = require('../configuration/endpoints');
-}, { signedIn: false });
+const club = demoClubSuite(
+  () => {
+    api = require('./index');
+    endpoints = require('../configuration/endpoints');
+  },
+  { signedIn: false },
+);
 
 describe('reading rules', () => {
   const cases: [string, { status: number; body?: unknown; raw?: string }, string, string, string][] = [

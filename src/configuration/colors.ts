@@ -480,7 +480,11 @@ export const avatarColor = avatarPalette.map((entry) => entry.color);
  */
 export function paleAvatar(color: string): string {
   if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
-  const halfway = [1, 3, 5].map((at) => Math.round((parseInt(color.slice(at, at + 2), 16) + 255) / 2).toString(16).padStart(2, '0'));
+  const halfway = [1, 3, 5].map((at) =>
+    Math.round((parseInt(color.slice(at, at + 2), 16) + 255) / 2)
+      .toString(16)
+      .padStart(2, '0'),
+  );
   return `#${halfway.join('')}`.toUpperCase();
 }
 export const paleAvatarInk = '#222222';
@@ -545,7 +549,15 @@ export const gradients = {
   fadeToWhite: [BaseColor.whiteAlpha0, BaseColor.whiteColor],
   /** The news pictures' gradients, the news' `gradient` field counting from 1. */
   news: [
-    [BaseColor.pink, BaseColor.tealColor], [BaseColor.brandBlue, BaseColor.tealColor], [BaseColor.amber, BaseColor.pink], [BaseColor.indigo69, BaseColor.brandBlue], [BaseColor.tealColor, BaseColor.green36],
-    [BaseColor.red58, BaseColor.amber], [BaseColor.violet9, BaseColor.indigo69], [BaseColor.cyan54, BaseColor.green53], [BaseColor.pink, BaseColor.indigo69], [BaseColor.blue40, BaseColor.cyan54],
+    [BaseColor.pink, BaseColor.tealColor],
+    [BaseColor.brandBlue, BaseColor.tealColor],
+    [BaseColor.amber, BaseColor.pink],
+    [BaseColor.indigo69, BaseColor.brandBlue],
+    [BaseColor.tealColor, BaseColor.green36],
+    [BaseColor.red58, BaseColor.amber],
+    [BaseColor.violet9, BaseColor.indigo69],
+    [BaseColor.cyan54, BaseColor.green53],
+    [BaseColor.pink, BaseColor.indigo69],
+    [BaseColor.blue40, BaseColor.cyan54],
   ],
 } as const;

@@ -58,7 +58,15 @@ interface ChangeOperation<V, R> {
 export function useChangeOperation<V = void, R = unknown>(spec: ChangeOperationSpec<V, R>): ChangeOperation<V, R> {
   const { request, retry, retryDelay, afterSuccess, afterSettled, once = false } = spec;
   const client = useQueryClient();
-  const { mutateAsync: send, reset, isIdle, isSuccess, isError, error, data } = useMutation<R, Error, V>({
+  const {
+    mutateAsync: send,
+    reset,
+    isIdle,
+    isSuccess,
+    isError,
+    error,
+    data,
+  } = useMutation<R, Error, V>({
     mutationFn: (variables) => request(variables),
     retry,
     // Left out when absent, so the query client's own pause applies.

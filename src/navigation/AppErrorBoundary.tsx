@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ErrorBoundaryComponent } from '../components/ErrorBoundary/ErrorBoundaryComponent';
-import { restartApp } from '../platform/restart';
 import { log } from '../log';
+import { restartApp } from '../platform/restart';
 
 const RESTART_AFTER_RESET_MS = 250;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button/Button';
 import { BaseColor } from '../configuration/colors';
-import { t } from '../texts';
 import { typeSize } from '../configuration/typography';
+import { t } from '../texts';
 
 /** The signed-in area could not open: say so, and offer to try again or to sign out. */
 export default function GateError({ onRetry, onLogout }: { onRetry(): void; onLogout(): void }) {

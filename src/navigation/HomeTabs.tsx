@@ -1,25 +1,25 @@
-import type { HomeTabsParamList } from '../routes/routeParams';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import HomeDashboard from '../Screens/Home/HomeDashboard';
-import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
-import { useSportRatingsLoader } from '../hooks/useSportRatingsLoader';
-import WebView from '../Screens/WebView/WebView';
-import { t } from '../texts';
-import { clubPage } from '../utils/webRoot';
+import { allowAnimations } from '../components/Animation/animationGate';
 import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from '../components/NavigationIcons/TabIcons';
+import { BaseColor } from '../configuration/colors';
+import { useFriendsLoader } from '../hooks/useFriendsLoader';
+import { useSportRatingsLoader } from '../hooks/useSportRatingsLoader';
+import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
 import { isSectionEnabled } from '../routes/menu/menuSections';
 import { BookingsRoute } from '../routes/menu/routeTables';
+import type { HomeTabsParamList } from '../routes/routeParams';
+import { TabRootContext } from '../routes/tabRoot';
+import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
+import HomeDashboard from '../Screens/Home/HomeDashboard';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import WebView from '../Screens/WebView/WebView';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
-import { TabRootContext } from '../routes/tabRoot';
-import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
-import { allowAnimations } from '../components/Animation/animationGate';
-import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
-import { useFriendsLoader } from '../hooks/useFriendsLoader';
+import { t } from '../texts';
+import { clubPage } from '../utils/webRoot';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
-import { BaseColor } from '../configuration/colors';
 
 export type { HomeTabsParamList };
 
@@ -88,16 +88,16 @@ export default function HomeTabs() {
   };
   return (
     <CommunicationsMachineProvider>
-    <Tab.Navigator
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
-    >
-      {tabs.map((name) => (
-        <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
-          {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+      <Tab.Navigator
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
+      >
+        {tabs.map((name) => (
+          <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
+            {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
     </CommunicationsMachineProvider>
   );
 }

@@ -1,10 +1,10 @@
-import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
+import { BaseColor } from '../configuration/colors';
+import { RankingsRoute } from '../routes/menu/routeTables';
 import SportRatingNavigator from '../Screens/Rankings/SportRatings/SportRatingNavigator';
 import UserSportRating from '../Screens/Rankings/SportRatings/UserSportRating';
-import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
-import { RankingsRoute } from '../routes/menu/routeTables';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
-import { BaseColor } from '../configuration/colors';
 
 const CLEAR = BaseColor.blackAlpha0;
 

@@ -2,13 +2,13 @@ import { Suspense, useEffect } from 'react';
 import { useClub } from '../hooks/useClub';
 import { useNetworkWatch } from '../hooks/useNetworkWatch';
 import { useSignupConfig } from '../hooks/useSignupConfig';
+import { log } from '../log';
 import { hideSplash } from '../platform/splash';
+import { LoggedInNavigator, ScreenLoading } from '../routes/lazyLater';
 import StartPlaceholder from '../Screens/InitialScreen/StartPlaceholder';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 import { useClearUserQueriesWhen } from '../state/sessionEnd';
-import { log } from '../log';
-import { LoggedInNavigator, ScreenLoading } from '../routes/lazyLater';
 import AuthStack from './LoggedOutStack';
 
 const SPLASH_HIDE_DELAY_MS = 150;

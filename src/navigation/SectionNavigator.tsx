@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import type { TabIcon } from '../components/NavigationIcons/TabIcons';
-import { sectionTabPresent, type TabGate } from '../routes/menu/sectionGates';
 import type { RouteTable } from '../routes/menu/routeTables';
+import { sectionTabPresent, type TabGate } from '../routes/menu/sectionGates';
 import type { SectionTabsParamList } from '../routes/routeParams';
 import { useGlobalAppState } from '../state/globalAppState';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';

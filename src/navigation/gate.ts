@@ -1,5 +1,5 @@
-import { hasMenuSections } from '../routes/menu/menuSections';
 import { hasNames } from '../data/user/userInfo';
+import { hasMenuSections } from '../routes/menu/menuSections';
 
 /** Where each read the signed-in screens wait for stands. */
 export type ReadStatus = 'pending' | 'done' | 'failed';

@@ -7,9 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { webview } from '../configuration/settings';
+import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 import { isIdentifier } from '../utils/identifier';
 import { pathUnderWebRoot } from '../utils/webRoot';
-import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 
 /** The four screens a link under the club's web root can open, with the one identifier each takes. */
 const linkScreens = {
@@ -71,9 +71,25 @@ const TAB_NAMES: readonly string[] = ['Home', 'Prenotazioni', 'Messaggi', 'Pagam
  * they take no parameter. Any other screen's address opens the start screen.
  */
 const REOPENABLE: readonly LoggedInRouteName[] = [
-  'Bookings', 'BookingsOpts', 'Organizza', 'Relatives', 'GameAvailability', 'Wallet', 'Panel', 'List', 'Invitation',
-  'Usersettings', 'Activities', 'Covid', 'Dashboard', 'SubscribeCourse', 'SubscribeQuote', 'SliderScreen',
-  'Profile', 'EditAvailability', 'NewAvailability',
+  'Bookings',
+  'BookingsOpts',
+  'Organizza',
+  'Relatives',
+  'GameAvailability',
+  'Wallet',
+  'Panel',
+  'List',
+  'Invitation',
+  'Usersettings',
+  'Activities',
+  'Covid',
+  'Dashboard',
+  'SubscribeCourse',
+  'SubscribeQuote',
+  'SliderScreen',
+  'Profile',
+  'EditAvailability',
+  'NewAvailability',
 ];
 
 /** The state of a screen's own address (`/Profilo`, `/Wallet`), or null when it names none that opens alone. */

@@ -1,7 +1,7 @@
 import { log } from '../log';
+import { goHome, isReadyRef, navigateByName, navigationRef } from '../routes/navigationService';
 import { identifierOf } from '../utils/identifier';
 import { targetOfUrl } from './linking';
-import { goHome, isReadyRef, navigateByName, navigationRef } from '../routes/navigationService';
 
 /** The data of a push notification as the club server and the chat notification server send it. */
 export interface NotificationData {

@@ -1,6 +1,6 @@
 import { resetMemoryStore, setItem } from '../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../testing/demoServer';
 import { demoClubSuite } from '../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../testing/demoServer';
 
 let reads: typeof import('../data/club/clubReads');
 

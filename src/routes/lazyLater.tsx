@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { areaOf, loadAreaModule, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
-import { whenIdle } from '../utils/idle';
 import { BaseColor } from '../configuration/colors';
+import { whenIdle } from '../utils/idle';
+import { areaOf, loadAreaModule, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
 
 // Filled as each area's chunk arrives, so that a later screen whose code is
 // already here draws at once instead of suspending for a frame.

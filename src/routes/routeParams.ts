@@ -1,13 +1,13 @@
 import type { CompositeNavigationProp, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { FilterState } from '../utils/filterState';
-import type { Sport } from '../types/sport';
-import type { RatingConfigSport, RatingConfigSystem } from '../types/sportRating';
+import type { PlayerAddInfo } from '../data/participants';
 import type { EventDetail } from '../types/activity';
+import type { ChatScreenParams } from '../types/chat';
 import type { Group } from '../types/players';
 import type { RankingDetail, RankingId, RankingPlayerDetails } from '../types/rankings';
-import type { PlayerAddInfo } from '../data/participants';
-import type { ChatScreenParams } from '../types/chat';
+import type { Sport } from '../types/sport';
+import type { RatingConfigSport, RatingConfigSystem } from '../types/sportRating';
+import type { FilterState } from '../utils/filterState';
 
 // The parameters each route of the logged-in stack reads: the contract by
 // which the app's areas open each other's screens. Records of other areas

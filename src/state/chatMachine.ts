@@ -96,7 +96,13 @@ export const chatMachine = setup({
     disposeChat: assign({ currentChat: undefined, ...quoteCleared }),
     cite: assign(({ event }) => {
       const cite = event as CiteEvent;
-      return { citing: cite.shouldCite === true, citedAuthor: cite.citedAuthor, citedAuthorId: cite.citedAuthorId, msgType: cite.msgType, payload: cite.payload };
+      return {
+        citing: cite.shouldCite === true,
+        citedAuthor: cite.citedAuthor,
+        citedAuthorId: cite.citedAuthorId,
+        msgType: cite.msgType,
+        payload: cite.payload,
+      };
     }),
   },
   guards: {
@@ -208,7 +214,9 @@ export const chatMachine = setup({
           actions: assign(({ context, event }) => {
             const opening = context.opening as ListOpeningEvent | undefined;
             const data: ListOpeningFailure =
-              event.error instanceof ListOpeningError ? event.error.data : { chatId: opening?.chatId ?? '', eventInfo: opening?.eventInfo, eventType: opening?.eventInfo?.type };
+              event.error instanceof ListOpeningError
+                ? event.error.data
+                : { chatId: opening?.chatId ?? '', eventInfo: opening?.eventInfo, eventType: opening?.eventInfo?.type };
             // The button operation gets no activity fields from the list opening: it takes them from the record.
             return { event: { type: 'error' as const, data, navigation: opening?.navigation }, opening: { type: 'initializeFromChatButton' as const } };
           }),

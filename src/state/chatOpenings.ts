@@ -42,7 +42,12 @@ const open = (navigation: ChatNavigation, { name, params }: ChatScreenOpening) =
  * navigation, or, taking over a failed list opening without a sender of its
  * own, with the list's; then takes the chat out of the left ones.
  */
-export async function openFromButton({ navigation, refuseToNavigate, listNavigation, ...opening }: ButtonOpeningInput): Promise<{ room: ChatRoom | undefined }> {
+export async function openFromButton({
+  navigation,
+  refuseToNavigate,
+  listNavigation,
+  ...opening
+}: ButtonOpeningInput): Promise<{ room: ChatRoom | undefined }> {
   const opened = await initializeFromChatButton(opening);
   if (refuseToNavigate !== true) {
     if (navigation) open(navigation, opened.screen);
@@ -68,7 +73,10 @@ export async function openFromList({ navigation, shouldNavigate, ...opening }: L
 }
 
 /** Finds or creates a private room; the service opens its screen, whatever the sender asked, once it keeps the room. */
-export async function openPrivate({ navigation, ...opening }: PrivateOpeningInput): Promise<(PrivateOpened & { navigation: ChatNavigation | null | undefined }) | undefined> {
+export async function openPrivate({
+  navigation,
+  ...opening
+}: PrivateOpeningInput): Promise<(PrivateOpened & { navigation: ChatNavigation | null | undefined }) | undefined> {
   const opened = await initializePrivateChat(opening);
   return opened && { ...opened, navigation };
 }

@@ -54,7 +54,10 @@ export const friendMachine = setup({
         POPULATE_DATA: {
           actions: assign(({ context, event }) => {
             const data = isEntry(event.data) ? event.data : {};
-            return { friend_list: coloured<Friend>(data.friend_list, context.friend_list), friend_requests: coloured<FriendRequest>(data.friend_requests, context.friend_requests) };
+            return {
+              friend_list: coloured<Friend>(data.friend_list, context.friend_list),
+              friend_requests: coloured<FriendRequest>(data.friend_requests, context.friend_requests),
+            };
           }),
         },
         TOGGLE_ACTION_SHEET: {
@@ -67,7 +70,14 @@ export const friendMachine = setup({
           actions: assign(({ context, event }) => {
             const { requestItem: item } = event;
             // No chat id yet: the server hands it over with its next list.
-            const friend: Friend = { uid: uuidv4(), user_uid: item.user_uid, name: item.name, avatar: item.avatar, color: item.color, friendship_start_at: dayjs().format() };
+            const friend: Friend = {
+              uid: uuidv4(),
+              user_uid: item.user_uid,
+              name: item.name,
+              avatar: item.avatar,
+              color: item.color,
+              friendship_start_at: dayjs().format(),
+            };
             return { friend_requests: dropRequest(context.friend_requests, item), friend_list: [friend, ...(context.friend_list ?? [])] };
           }),
         },

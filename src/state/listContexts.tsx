@@ -1,16 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SportContext } from './SportContext';
-import { initialFilterState, type FilterState } from '../utils/filterState';
+import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
 import type { Sport } from '../types/sport';
-import { log } from '../log';
+import { initialFilterState, type FilterState } from '../utils/filterState';
 import { storageKeys } from '../utils/storageKeys';
+import { SportContext } from './SportContext';
 
 export { initialFilterState, type FilterState };
 
 // The two values the list screens share while the user is signed in: the
 // sport chosen for the lists (kept across launches) and the list filters.
-
 
 function parseStoredSport(text: string | null): Sport | null {
   if (!text) return null;
@@ -46,7 +45,6 @@ export function SportProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ sport, changeSport }), [sport, changeSport]);
   return <SportContext.Provider value={value}>{children}</SportContext.Provider>;
 }
-
 
 interface FilterStateContextValue {
   filterState: FilterState;

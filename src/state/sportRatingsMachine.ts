@@ -1,6 +1,6 @@
 import { assign, setup } from 'xstate';
-import type { RatedSport } from '../types/sportRating';
 import { ratedSportsOf } from '../data/sportRatings/ratingRules';
+import type { RatedSport } from '../types/sportRating';
 
 interface SportRatingsContext {
   /** The sports the user holds a rating in (a `sport_rating` member), in the server's order. */

@@ -7,8 +7,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { navigateByName, navigationRef } from '../routes/navigationService';
-import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import type { sportRatingsMachine } from '../state/sportRatingsMachine';
+import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { RouteProbe } from './renderWithApp';
 import { InAppState, signedInAppState } from './signedInState';
 

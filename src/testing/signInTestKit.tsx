@@ -26,7 +26,14 @@ export async function flush(ms = 0) {
 
 /** The navigation a screen sees in these tests: `navigate` records, `route.params` is set per test. */
 export const testNavigation = {
-  navigation: { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), reset: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) },
+  navigation: {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  },
   route: { params: undefined as object | undefined },
 };
 

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
-import { en } from './tables';
 import { initTexts, registeredLanguages, t, textOfKey, textsReady } from './index';
+import { en } from './tables';
 
 describe('before set-up', () => {
   test('a lookup gives no text, not the key', () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { it as italian } from './tables';
 import { initTexts, textOfKey } from './index';
+import { it as italian } from './tables';
 
 // Keys the screens use before their rows are written; they show as themselves.
 const NOT_YET_IN_TABLES = new Set(['QRT_PROCEDI', 'QRT_SFIDA', 'QRT_RESULT']);

@@ -32,7 +32,8 @@ export function layoutOf(event: Pick<EventDetail, 'players_view' | 'places'>): L
 
 /** Open matches still gathering players change teams; everything else saves positions. */
 const savesPositions = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type !== 'event_organization' || event.status === 'booked';
-const changesTeams = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type === 'event_organization' && event.status !== 'booked' && event.status !== 'expired';
+const changesTeams = (event: Pick<EventDetail, 'event_type' | 'status'>) =>
+  event.event_type === 'event_organization' && event.status !== 'booked' && event.status !== 'expired';
 
 /** The board of an answer: bookings seat everyone as placed, open matches their confirmed players by team. */
 export function buildBoard(event: EventDetail, players: readonly BookingPlayer[]): BoardEntry[] {
@@ -108,7 +109,9 @@ export function dropOnBoard(event: EventDetail, board: readonly BoardEntry[], fr
 
   const result: DropResult = { board: next };
   if (savesPositions(event)) {
-    result.positions = next.map((e) => (e.match_partecipation_uid ? { match_partecipation_uid: e.match_partecipation_uid, position: e.position } : { position: e.position }));
+    result.positions = next.map((e) =>
+      e.match_partecipation_uid ? { match_partecipation_uid: e.match_partecipation_uid, position: e.position } : { position: e.position },
+    );
   } else if (changesTeams(event)) {
     const change = teamChangeOf(dragged, target, slots.get(to), slots.get(from));
     if (change) result.teamChange = change;
@@ -116,7 +119,12 @@ export function dropOnBoard(event: EventDetail, board: readonly BoardEntry[], fr
   return result;
 }
 
-function teamChangeOf(dragged: BoardEntry | undefined, target: BoardEntry | undefined, teamOfTo: Team | undefined, teamOfFrom: Team | undefined): TeamChange | null {
+function teamChangeOf(
+  dragged: BoardEntry | undefined,
+  target: BoardEntry | undefined,
+  teamOfTo: Team | undefined,
+  teamOfFrom: Team | undefined,
+): TeamChange | null {
   if (hasUid(dragged) && target) {
     if (target.team === dragged!.team) return null;
     const change: TeamChange = { player_partecipation_id: dragged!.partecipation_id, destination_team: target.team };

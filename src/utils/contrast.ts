@@ -20,7 +20,13 @@ const DARK = BaseColor.ink;
 const READABLE = 4.5;
 
 function darker(hex: string): string {
-  return `#${[1, 3, 5].map((at) => Math.round(parseInt(hex.slice(at, at + 2), 16) * 0.95).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return `#${[1, 3, 5]
+    .map((at) =>
+      Math.round(parseInt(hex.slice(at, at + 2), 16) * 0.95)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
 }
 
 /**

@@ -74,7 +74,11 @@ function seatsByTeam(event: SeatEvent, options: SeatingOptions): boolean {
 export function seatedPlayers(event: SeatEvent | null | undefined, options: SeatingOptions = {}): SeatHolder[] {
   if (!event) return [];
   const players = listOf(event.players).filter((p): p is BookingPlayer => typeof p === 'object' && p !== null);
-  if (event.event_type === 'booking' || event.event_type === 'booked_organization' || (event.event_type === 'event_organization' && !seatsByTeam(event, options))) {
+  if (
+    event.event_type === 'booking' ||
+    event.event_type === 'booked_organization' ||
+    (event.event_type === 'event_organization' && !seatsByTeam(event, options))
+  ) {
     return players.flatMap((p) => {
       const team = teamOf(p);
       return team ? [{ ...p, team, position: count(p.position) }] : [];

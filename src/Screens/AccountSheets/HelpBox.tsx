@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
-import { log } from '../../log';
-import { mapLink, telLink } from '../../utils/contactLinks';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import { mapLink, telLink } from '../../utils/contactLinks';
 
 function open(url: string) {
   // A phone without a maps or phone app: nothing to show, the button simply does nothing.
@@ -40,7 +40,12 @@ export function HelpBox() {
         {t('QRT_PER_ULTERIORI_INFORMAZIONI_PUOI_CONTATTARE_LA_SEGRETERIA_DEL_CENTRO')}
       </Text>
       <View style={styles.row}>
-        <ContactButton label={t('QRT_RAGGIUNGICI')} icon="location-arrow" disabled={!address} onPress={() => open(mapLink(Platform.OS, address ?? '', clubName ?? ''))} />
+        <ContactButton
+          label={t('QRT_RAGGIUNGICI')}
+          icon="location-arrow"
+          disabled={!address}
+          onPress={() => open(mapLink(Platform.OS, address ?? '', clubName ?? ''))}
+        />
         <ContactButton label={t('QRT_CONTATTACI')} icon="phone" disabled={!phoneNumber} onPress={() => open(telLink(phoneNumber ?? ''))} />
       </View>
     </View>
@@ -53,7 +58,16 @@ const styles = StyleSheet.create({
   line: { height: 2, borderRadius: 1, marginVertical: 10 },
   text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.formIconColor, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, gap: 12 },
-  contact: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 44, borderRadius: 22, backgroundColor: BaseColor.grey15 },
+  contact: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: BaseColor.grey15,
+  },
   contactText: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s15 },
   dimmed: { opacity: 0.7 },
 });

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { SendMessage } from '../../data/chat/roomMessages';
 import { MapView } from '../../platform/map';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { ChatIcon } from './ChatIcon';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 /**
  * The user's position on a map, to share in the room the action came from.
@@ -56,7 +56,13 @@ export default function PositionScreen() {
       </Pressable>
       <View style={styles.bar}>
         <Text style={styles.share}>{t('QRT_CONDIVIDI_LA_TUA_POSIZIONE')}</Text>
-        <Pressable onPress={confirm} style={styles.confirm} accessibilityRole="button" accessibilityLabel={t('QRT_CONFERMA_POSIZIONE')} testID="position-confirm">
+        <Pressable
+          onPress={confirm}
+          style={styles.confirm}
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_CONFERMA_POSIZIONE')}
+          testID="position-confirm"
+        >
           <ChatIcon name="check" size={30} />
         </Pressable>
       </View>
@@ -68,7 +74,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   map: { flex: 1 },
   close: { position: 'absolute', right: 20, padding: 6, backgroundColor: BaseColor.whiteAlpha80, borderRadius: 20 },
-  bar: { height: 80, backgroundColor: BaseColor.whiteColor, borderTopWidth: 1, borderTopColor: BaseColor.grey80Lower, justifyContent: 'center', paddingHorizontal: 20 },
+  bar: {
+    height: 80,
+    backgroundColor: BaseColor.whiteColor,
+    borderTopWidth: 1,
+    borderTopColor: BaseColor.grey80Lower,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   share: { color: BaseColor.ink, fontFamily: faces.medium, fontSize: typeSize.s16, maxWidth: '65%' },
-  confirm: { position: 'absolute', left: '80%', top: -30, width: 60, height: 60, marginLeft: -30, borderRadius: 30, backgroundColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    position: 'absolute',
+    left: '80%',
+    top: -30,
+    width: 60,
+    height: 60,
+    marginLeft: -30,
+    borderRadius: 30,
+    backgroundColor: BaseColor.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -87,12 +87,7 @@ export function isConfirmed(event: PlayersOf | null | undefined, member: MemberL
   return listOf(event.players).some((player) => {
     if (!flag(player.confirmed)) return false;
     if (player.firebase_uid) return player.firebase_uid === member.firebase_uid;
-    return (
-      flag(player.is_logged_user) &&
-      player.first_name === member.firstName &&
-      player.last_name === member.lastName &&
-      player.avatar === member.imageUrl
-    );
+    return flag(player.is_logged_user) && player.first_name === member.firstName && player.last_name === member.lastName && player.avatar === member.imageUrl;
   });
 }
 
@@ -106,8 +101,7 @@ export function showJoinButton(event: JoinFields | null | undefined): boolean {
   if (!((event.places_available ?? 0) > 0) || flag(event.user_is_player)) return false;
   // Whatever its kind, an activity that is over or gone takes nobody.
   if (CLOSED.includes(String(event.status ?? ''))) return false;
-  const bookable =
-    (event.event_type === 'booking' || (event.event_type === 'event_organization' && event.status === 'booked')) && !flag(event.user_is_booker);
+  const bookable = (event.event_type === 'booking' || (event.event_type === 'event_organization' && event.status === 'booked')) && !flag(event.user_is_booker);
   const openMatch = event.event_type === 'event_organization' && !flag(event.user_is_organizer);
   return bookable || openMatch;
 }

@@ -1,13 +1,13 @@
 // What the chat's pieces share: the backend once it is loaded, the signed-in
 // chat user, the chat screen's parameters and the colours drawn from ids.
 import { useRoute } from '@react-navigation/native';
-import type { AppRoute, ChatScreenParams } from '../../routes/routeParams';
 import ColorHash from 'color-hash';
 import { useEffect, useState } from 'react';
+import { BaseColor } from '../../configuration/colors';
 import { log } from '../../log';
 import { loadChatBackend, type ChatBackend } from '../../platform/chatBackend';
+import type { AppRoute, ChatScreenParams } from '../../routes/routeParams';
 import { contrastRatio } from '../../utils/contrast';
-import { BaseColor } from '../../configuration/colors';
 
 let loaded: ChatBackend | null = null;
 let loading: Promise<ChatBackend> | null = null;
@@ -55,7 +55,13 @@ export const roomColor = (id: string | undefined | null): string => bySaturation
 export const authorColor = (id: string | undefined | null): string => byLightness.hex(id ?? '');
 
 const lighter = (hex: string) =>
-  `#${[1, 3, 5].map((at) => Math.round(parseInt(hex.slice(at, at + 2), 16) + (255 - parseInt(hex.slice(at, at + 2), 16)) * 0.15).toString(16).padStart(2, '0')).join('')}`;
+  `#${[1, 3, 5]
+    .map((at) =>
+      Math.round(parseInt(hex.slice(at, at + 2), 16) + (255 - parseInt(hex.slice(at, at + 2), 16)) * 0.15)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 /** A colour from an id as text on a dark surface: lifted towards white until it reads (4.5:1). */
 export function readableOn(color: string, surface: string): string {

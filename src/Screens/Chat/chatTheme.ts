@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { scaleWithPixel } from '../../utils/screen';
 import { BaseColor } from '../../configuration/colors';
 import { faces } from '../../configuration/typography';
+import { scaleWithPixel } from '../../utils/screen';
 
 const height = Dimensions.get('window').height;
 const share = (percent: number) => Math.round((height * percent) / 100);

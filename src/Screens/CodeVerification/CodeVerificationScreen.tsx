@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { WithAnimation } from '../../components/withAnimation';
 import type { AuthNavigation, AuthRoute } from '../../routes/routeParams';
 import { useTexts } from '../../texts';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../../components/withAnimation';
 import { CodeVerificationForm, type CodeVerificationParams } from './components/CodeVerificationForm';
 
 export default function CodeVerificationScreen() {

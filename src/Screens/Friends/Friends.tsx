@@ -1,18 +1,18 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { AppRoute } from '../../routes/routeParams';
-import { goBackOrHome } from '../../routes/navigationService';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor, gradients } from '../../configuration/colors';
 import { useRefetchFriends } from '../../data/friends/useFriends';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppRoute } from '../../routes/routeParams';
 import { FriendMachineContext } from '../../state/friendMachine';
 import { t } from '../../texts';
 import { BS } from './components/BS';
 import { CollapsibleCard } from './components/CollapsibleCard';
 import { FriendItem } from './components/FriendItem';
 import { FriendRequestItem } from './components/FriendRequestItem';
-import { BaseColor, gradients } from '../../configuration/colors';
 
 /** The received friend requests and the user's friends, with the action sheet of one friend. */
 export default function Friends() {

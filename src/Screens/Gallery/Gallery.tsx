@@ -3,12 +3,12 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Root } from '../../components/Popup/Root';
-import { appFonts } from '../../platform/fonts';
 import { allowAnimations } from '../../components/Animation/animationGate';
-import { sections } from './sections';
+import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { appFonts } from '../../platform/fonts';
+import { sections } from './sections';
 
 function requestedSection(): string | undefined {
   if (typeof window === 'undefined') return undefined;

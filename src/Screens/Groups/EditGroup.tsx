@@ -1,24 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppRoute } from '../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppRoute } from '../../routes/routeParams';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { t } from '../../texts';
 import type { Group } from '../../types/players';
-import { EditGroupForm, formStyles } from './components/GroupForm';
 import { EditGroupHeader } from './components/EditGroupHeader';
 import { EliminateGroupBS } from './components/EliminateGroupBS';
+import { EditGroupForm, formStyles } from './components/GroupForm';
 import { GroupGlyph, MARK_HIT_SLOP } from './components/groupIcons';
 import { GroupMemberList } from './components/GroupMemberList';
 import { PrivacyNotice } from './components/PrivacyNotice';
-import { GroupMachineContext } from '../../state/groupMachine';
 import { openGroups } from './groupNavigation';
 import { useEditGroupFlow } from './useEditGroupFlow';
-import { faces, typeSize } from '../../configuration/typography';
 
 const NO_GROUP: Group = { uuid: '', name: '', members: [] };
 
@@ -57,14 +57,19 @@ export default function EditGroup() {
     else if (addMembersMode) setAddMembersMode(false);
     else goBackOrHome(navigation);
   };
-  const groupName = name === '' ? group.name ?? '' : name;
-  const groupDescription = description === '' ? group.description ?? '' : description;
+  const groupName = name === '' ? (group.name ?? '') : name;
+  const groupDescription = description === '' ? (group.description ?? '') : description;
 
   return (
     <Root style={styles.screen}>
       <EditGroupHeader onCancel={cancel} onSave={() => submit(groupName, groupDescription)} busy={saving} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'} automaticallyAdjustKeyboardInsets>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'}
+          automaticallyAdjustKeyboardInsets
+        >
           {addMembersMode ? (
             <View style={styles.body}>
               <FadeIn>
@@ -97,7 +102,13 @@ export default function EditGroup() {
                     {t('QRT_MEMBRI_DEL_GRUPPO')}
                   </Text>
                 </FadeIn>
-                <Pressable role="button" accessibilityLabel={t('QRT_AGGIUNGI_PERSONE_AL_GRUPPO')} hitSlop={MARK_HIT_SLOP} onPress={() => setAddMembersMode(true)} testID="group-add-members">
+                <Pressable
+                  role="button"
+                  accessibilityLabel={t('QRT_AGGIUNGI_PERSONE_AL_GRUPPO')}
+                  hitSlop={MARK_HIT_SLOP}
+                  onPress={() => setAddMembersMode(true)}
+                  testID="group-add-members"
+                >
                   <GroupGlyph name="addPerson" size={28} fill={BaseColor.brandBlueText} />
                 </Pressable>
               </View>

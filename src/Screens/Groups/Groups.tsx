@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../configuration/colors';
 import { goHome } from '../../routes/navigationService';
+import { useGroupList } from '../../state/groupMachine';
 import { t } from '../../texts';
 import { ExpandableGroupCard } from './components/ExpandableGroupCard';
 import { GroupGlyph } from './components/groupIcons';
 import { GroupsSubHeader } from './components/GroupsSubHeader';
 import { NoGroupBS } from './components/NoGroupBS';
-import { useGroupList } from '../../state/groupMachine';
-import { BaseColor } from '../../configuration/colors';
 
 /** The user's private groups, as the group store holds them: no request of its own. */
 export default function Groups() {

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Popup } from '../../components/Popup/Popup';
 import { useCreateGroup } from '../../data/groups/groupChanges';
 import { sentDescription, type NewGroup } from '../../data/groups/requests';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { t } from '../../texts';
 import { showSaveFailure } from './failurePopup';
-import { GroupMachineContext } from '../../state/groupMachine';
 import { openEditGroup, openGroups } from './groupNavigation';
 
 /** How long the create screen waits after a creation before it opens the new group. */

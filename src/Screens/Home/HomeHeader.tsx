@@ -4,16 +4,16 @@ import { Animated, AppState, Easing, Image, Linking, Modal, Platform, Pressable,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { isSectionEnabled } from '../../routes/menu/menuSections';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t, type TextKey } from '../../texts';
-import { log } from '../../log';
 import { clubMapLink, telLink } from '../../utils/contactLinks';
-import Icons from './QuickMenu';
 import { amountText } from './homeRules';
+import Icons from './QuickMenu';
 import { useHomeNavigation } from './useHomeNavigation';
-import { BaseColor, gradients } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 interface HomeHeaderProps {
   amountToPay?: unknown;
@@ -55,7 +55,19 @@ export function PlayRing({ size, running = true }: { size: number; running?: boo
   );
 }
 
-function QuickIcon({ label, icon, disabled, onPress, children }: { label: TextKey; icon?: IconName; disabled?: boolean; onPress(): void; children?: React.ReactNode }) {
+function QuickIcon({
+  label,
+  icon,
+  disabled,
+  onPress,
+  children,
+}: {
+  label: TextKey;
+  icon?: IconName;
+  disabled?: boolean;
+  onPress(): void;
+  children?: React.ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={disabled} onPress={onPress} style={styles.quick}>
       <View style={styles.quickCircle}>{children ?? (icon ? <Icon name={icon} width={22} height={22} fill={BaseColor.whiteColor} /> : null)}</View>
@@ -85,7 +97,13 @@ function AmountCard({ title, caption, line, onPress, testID }: { title: string; 
 /** A way to reach the club; without its link it is dimmed and ignores taps. */
 function HelpButton({ label, link, onPress }: { label: TextKey; link: string | null; onPress(link: string): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={!link} onPress={() => link && onPress(link)} style={[styles.help, !link && styles.disabled]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      disabled={!link}
+      onPress={() => link && onPress(link)}
+      style={[styles.help, !link && styles.disabled]}
+    >
       <Text style={styles.helpText} numberOfLines={1}>
         {t(label)}
       </Text>
@@ -94,7 +112,14 @@ function HelpButton({ label, link, onPress }: { label: TextKey; link: string | n
 }
 
 /** The club panel: quick icons, amounts, the quick menu and the ways to reach or call the club. */
-export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVisible, amountToPay, accountBalance, enablePlay, showTabInHome }: HeaderModalProps) {
+export const HeaderModal = memo(function HeaderModal({
+  modalVisible,
+  setModalVisible,
+  amountToPay,
+  accountBalance,
+  enablePlay,
+  showTabInHome,
+}: HeaderModalProps) {
   const { state } = useGlobalAppState();
   const open = useHomeNavigation();
   const insets = useSafeAreaInsets();
@@ -122,9 +147,21 @@ export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVis
         <View style={styles.line} />
         <View style={[styles.cards, !payments && styles.centred]}>
           {payments ? (
-            <AmountCard testID="payments-card" title={t('QRT_PAGAMENTI')} caption={t('QRT_DA_SALDARE')} line={amountText(amountToPay, c.currencySymbol, c.config)} onPress={closeThen(() => open('Pagamenti'))} />
+            <AmountCard
+              testID="payments-card"
+              title={t('QRT_PAGAMENTI')}
+              caption={t('QRT_DA_SALDARE')}
+              line={amountText(amountToPay, c.currencySymbol, c.config)}
+              onPress={closeThen(() => open('Pagamenti'))}
+            />
           ) : null}
-          <AmountCard testID="wallet-card" title={t('QRT_WALLET')} caption={t('QRT_SALDO')} line={amountText(accountBalance, c.currencySymbol, c.config)} onPress={closeThen(() => open('Wallet'))} />
+          <AmountCard
+            testID="wallet-card"
+            title={t('QRT_WALLET')}
+            caption={t('QRT_SALDO')}
+            line={amountText(accountBalance, c.currencySymbol, c.config)}
+            onPress={closeThen(() => open('Wallet'))}
+          />
         </View>
         <View style={styles.quickMenu}>
           <Icons setModalVisible={setModalVisible} />
@@ -132,7 +169,11 @@ export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVis
         <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
         <Text style={styles.helpTitle}>{t('QRT_HAI_BISOGNO_DI_AIUTO')}</Text>
         <View style={styles.cards}>
-          <HelpButton label="QRT_RAGGIUNGICI" link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null} onPress={(link) => closeThen(() => openLink(link))()} />
+          <HelpButton
+            label="QRT_RAGGIUNGICI"
+            link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null}
+            onPress={(link) => closeThen(() => openLink(link))()}
+          />
           <HelpButton label="QRT_CONTATTACI" link={phone ? telLink(phone) : null} onPress={(link) => closeThen(() => openLink(link))()} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setModalVisible(false)} style={styles.arrow}>
@@ -184,7 +225,13 @@ export function HomeHeader(props: HomeHeaderProps) {
       </Text>
       <View style={styles.logo}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}</View>
       <View style={styles.down}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_HAI_BISOGNO_DI_AIUTO')} onPress={() => setModalVisible((v) => !v)} testID="header-open" style={styles.downButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_HAI_BISOGNO_DI_AIUTO')}
+          onPress={() => setModalVisible((v) => !v)}
+          testID="header-open"
+          style={styles.downButton}
+        >
           <Animated.View style={{ transform: [{ scale: pulse }] }}>
             <Icon name="chevron-down" width={26} height={26} fill={BaseColor.whiteColor} />
           </Animated.View>

@@ -4,13 +4,13 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
-import { useCommunications } from '../../state/CommunicationsMachineContext';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { ClubCommunication } from '../../state/communicationsMachine';
+import { useCommunications } from '../../state/CommunicationsMachineContext';
 import { t } from '../../texts';
 import { sectionStyles } from './HomeSections';
 import { useHomeNavigation } from './useHomeNavigation';
-import { BaseColor, gradients } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunication; index: number }) {
   const open = useHomeNavigation();
@@ -21,11 +21,26 @@ const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunicati
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => open('MessageDetail', { objectId: item.object_id, type: 'message', title: item.title, body: item.msg, timestamp: item.timestamp, thumbnail: item.thumbnail })}
+      onPress={() =>
+        open('MessageDetail', {
+          objectId: item.object_id,
+          type: 'message',
+          title: item.title,
+          body: item.msg,
+          timestamp: item.timestamp,
+          thumbnail: item.thumbnail,
+        })
+      }
       style={styles.newsCard}
       testID={`news-${String(item.object_id)}`}
     >
-      <LinearGradient colors={gradients.news[gradient - 1] ?? gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.newsPicture} testID={`news-gradient-${gradient}`} />
+      <LinearGradient
+        colors={gradients.news[gradient - 1] ?? gradients.welcome}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.newsPicture}
+        testID={`news-gradient-${gradient}`}
+      />
       <View style={styles.newsBody}>
         <Text style={styles.newsTitle} numberOfLines={2}>
           {title}

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { HomeEventCard } from './HomeCards';
 import { PlayRing } from './HomeHeader';
 import type { SportTally } from './homeRules';
-import { BaseColor, gradients } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 // The pieces the dashboard's sections are built of: their titles, counters,
 // buttons, empty cards and strips of activities, and the greeting on top.

@@ -1,25 +1,31 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DashedLine } from '../../components/DashedLine/DashedLine';
-import { getPersonInitials, getPersonShortName } from '../../components/Person/personNames';
-import { Icon } from '../../components/Icon/Icon';
 import { initialsColor } from '../../components/EventCard/PlayerConfirmed';
+import { Icon } from '../../components/Icon/Icon';
+import { getPersonInitials, getPersonShortName } from '../../components/Person/personNames';
+import { BaseColor, BootstrapColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { detailOf, stamp } from './homeRules';
 import { DARK, GREY, WINNER, pointsOf, resultBody, seatRows, setsOf, setsWon, userTeam } from './latestResultRules';
 import { useHomeNavigation } from './useHomeNavigation';
-import { BaseColor, BootstrapColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
-const LEVEL_COLORS: Record<string, string> = { primary: BootstrapColor.primary, success: BootstrapColor.success, danger: BootstrapColor.danger, warning: BootstrapColor.warning };
+const LEVEL_COLORS: Record<string, string> = {
+  primary: BootstrapColor.primary,
+  success: BootstrapColor.success,
+  danger: BootstrapColor.danger,
+  warning: BootstrapColor.warning,
+};
 const words = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
 /** One seat of a result: picture, name (or the guest lines) and level. */
 export const ResultPlayerTile = memo(function ResultPlayerTile({ player }: { player: BookingPlayer }) {
   const hidden = flag(player.private);
   const guest = flag(player.is_guest);
-  const rating = player.sport_rating && !Array.isArray(player.sport_rating) ? (player.sport_rating as { level?: string | null; color_scale?: string | null }) : null;
+  const rating =
+    player.sport_rating && !Array.isArray(player.sport_rating) ? (player.sport_rating as { level?: string | null; color_scale?: string | null }) : null;
   const levelColor = !rating || !rating.color_scale ? DARK : LEVEL_COLORS[rating.color_scale];
   return (
     <View style={styles.seat} testID={`result-player-${player.uid ?? 'none'}`}>
@@ -131,9 +137,31 @@ function Body({ event, team }: { event: EventDetail; team: number }) {
     return (
       <View style={styles.row}>
         <View>
-          {body === 'teams' ? <TeamMarker team={1} mine={team === 1} /> : <View style={styles.row}>{upper.map((p, i) => <Seat key={i} player={p} />)}</View>}
-          <DashedLine length={body === 'teams' ? 80 : Math.max(upper.length, lower.length, 1) * 62} dashLength={4} dashThickness={1} dashGap={3} dashColor={BaseColor.grey82b} />
-          {body === 'teams' ? <TeamMarker team={2} mine={team === 2} /> : <View style={styles.row}>{lower.map((p, i) => <Seat key={i} player={p} />)}</View>}
+          {body === 'teams' ? (
+            <TeamMarker team={1} mine={team === 1} />
+          ) : (
+            <View style={styles.row}>
+              {upper.map((p, i) => (
+                <Seat key={i} player={p} />
+              ))}
+            </View>
+          )}
+          <DashedLine
+            length={body === 'teams' ? 80 : Math.max(upper.length, lower.length, 1) * 62}
+            dashLength={4}
+            dashThickness={1}
+            dashGap={3}
+            dashColor={BaseColor.grey82b}
+          />
+          {body === 'teams' ? (
+            <TeamMarker team={2} mine={team === 2} />
+          ) : (
+            <View style={styles.row}>
+              {lower.map((p, i) => (
+                <Seat key={i} player={p} />
+              ))}
+            </View>
+          )}
         </View>
         <SetsTable event={event} />
       </View>

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { MenuIcon, tilePicture } from '../../components/NavigationIcons/MenuIcon';
-import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { openOutside } from '../../platform/webView';
-import { navigateByName } from '../../routes/navigationService';
-import { t } from '../../texts';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { openOutside } from '../../platform/webView';
+import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
+import { navigateByName } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
 
 type Navigation = AppNavigation;
 
@@ -119,7 +119,16 @@ const styles = StyleSheet.create({
   row: { paddingTop: 15, paddingRight: 8 },
   more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  arrow: { width: 30, height: 30, borderRadius: 15, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center', marginRight: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)' },
+  arrow: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  },
   tile: { width: 84, alignItems: 'center', marginLeft: 8 },
   label: { marginTop: 6, fontFamily: faces.book, fontSize: typeSize.s12, textAlign: 'center', color: BaseColor.inkShort },
 });

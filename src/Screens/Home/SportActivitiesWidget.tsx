@@ -1,12 +1,19 @@
 import { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { byDaysToEvent, listOf, SportActivityCard, SportsSummary, useSportActivitiesList, type SportActivity } from '../../../packages/sport-activities/src/widget';
+import {
+  byDaysToEvent,
+  listOf,
+  SportActivityCard,
+  SportsSummary,
+  useSportActivitiesList,
+  type SportActivity,
+} from '../../../packages/sport-activities/src/widget';
 import { Loader } from '../../components/Progress/Loader';
+import { BaseColor } from '../../configuration/colors';
 import { baseUrl } from '../../configuration/settings';
+import { faces, typeSize } from '../../configuration/typography';
 import { later } from '../../routes/lazyLater';
 import { useTexts } from '../../texts';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
 
 /** Each slot's share of the window: a strip of the next card shows beside the current one. */
 export const SLOT_SHARE = 0.87;
@@ -36,7 +43,10 @@ const ActivitiesCarousel = later('SportActivitiesCarousel', ActivitiesStrip);
 export function SportActivitiesWidget() {
   const { t } = useTexts();
   const list = useSportActivitiesList({ callUrl: baseUrl });
-  const activities = useMemo(() => byDaysToEvent(listOf<SportActivity>(list.data?.sport_activities).filter((a) => typeof a === 'object' && a !== null)), [list.data]);
+  const activities = useMemo(
+    () => byDaysToEvent(listOf<SportActivity>(list.data?.sport_activities).filter((a) => typeof a === 'object' && a !== null)),
+    [list.data],
+  );
   return (
     <View style={styles.block} testID="home-sport-activities">
       <View style={styles.titles}>

@@ -1,7 +1,17 @@
 import type { EventDetail } from '../../types/activity';
 import type { RankingDetail } from '../../types/rankings';
 import { isRecord } from '../../utils/records';
-import { partOf, scheduleOf, sportTally, suggestedMatches, type BookingsStats, type OrganizationsStats, type PaymentsStats, type SportTally, type StatsType } from './homeRules';
+import {
+  partOf,
+  scheduleOf,
+  sportTally,
+  suggestedMatches,
+  type BookingsStats,
+  type OrganizationsStats,
+  type PaymentsStats,
+  type SportTally,
+  type StatsType,
+} from './homeRules';
 
 // What the dashboard holds between reads: the last statistics record (kept
 // while a reload fails), the tallies of its lists, the suggested matches, the

@@ -1,7 +1,7 @@
+import { BaseColor } from '../../configuration/colors';
 import type { BookingPlayer, EventDetail, SetType } from '../../types/activity';
 import { flag } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
-import { BaseColor } from '../../configuration/colors';
 
 export const WINNER = BaseColor.blue40;
 export const DARK = BaseColor.ink;

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { cancelChatInit } from '../../state/pendingChatJoins';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { chatInit } from './chatInit';
 import { amountText, counter, homeDuration, tileStamp } from './homeRules';
@@ -103,12 +103,34 @@ test.each([
 });
 
 describe('a record of odd shape reads without NaN, Invalid Date or a crash', () => {
-  const badItems = [{}, null, 3, 'x', { uid: 5, start_ts: 'domani', end_ts: null, sport: 'Padel', players_count: 'tre', places: null }, { uid: 'u', start_ts: '2026-02-30 25:00:00', end_ts: '2026-01-05T19:00:00Z', sport: { name: null } }];
+  const badItems = [
+    {},
+    null,
+    3,
+    'x',
+    { uid: 5, start_ts: 'domani', end_ts: null, sport: 'Padel', players_count: 'tre', places: null },
+    { uid: 'u', start_ts: '2026-02-30 25:00:00', end_ts: '2026-01-05T19:00:00Z', sport: { name: null } },
+  ];
   test.each([
     ['parts missing', {}],
     ['parts of the wrong kind', { bookings: [], event_organizations: 'none', planning: { my_schedule: {} }, payments: null }],
-    ['lists of the wrong kind', { bookings: { my_schedule: 'b', total: 'molte', next: 'soon' }, event_organizations: { my_schedule: null, last_created: [] }, planning: { my_schedule: 7 } }],
-    ['items without sport, uid or dates', { bookings: { my_schedule: badItems, next: badItems[4], last_created: {}, last_played: badItems[5] }, event_organizations: { my_schedule: badItems, last_created: badItems[5] }, planning: { my_schedule: badItems }, payments: { amount_to_pay: 'tanto', account_balance: {} } }],
+    [
+      'lists of the wrong kind',
+      {
+        bookings: { my_schedule: 'b', total: 'molte', next: 'soon' },
+        event_organizations: { my_schedule: null, last_created: [] },
+        planning: { my_schedule: 7 },
+      },
+    ],
+    [
+      'items without sport, uid or dates',
+      {
+        bookings: { my_schedule: badItems, next: badItems[4], last_created: {}, last_played: badItems[5] },
+        event_organizations: { my_schedule: badItems, last_created: badItems[5] },
+        planning: { my_schedule: badItems },
+        payments: { amount_to_pay: 'tanto', account_balance: {} },
+      },
+    ],
   ])('%s', async (_name, body) => {
     club.server.inject({ method: 'GET', path: 'user/stats', status: 200, body });
     const view = await mount();

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { HtmlText } from '../../components/HtmlText/HtmlText';
+import { scaled } from '../../components/layout';
+import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { useClubInfoQuery } from '../../data/club/clubQueries';
+import { openOutside } from '../../platform/webView';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
-import { scaled } from '../../components/layout';
-import { openOutside } from '../../platform/webView';
 import { legalDocumentFor } from './legalDocuments';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
 
 // A club's document is shown as text: its links follow the rule of the club
 // pages (web, mail and phone addresses open outside the app, nothing else

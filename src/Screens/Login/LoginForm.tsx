@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AuthNavigation, AuthRoute } from '../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
-import { InputOutline } from '../../components/InputOutline/InputOutline';
-import { Popup } from '../../components/Popup/Popup';
 import { Icon } from '../../components/Icon/Icon';
+import { InputOutline } from '../../components/InputOutline/InputOutline';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
-import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
-import { pinkButton } from '../SignInShared/layout';
-import { t } from '../../texts';
-import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from '../../data/user/loginRules';
-import { useLoginMutation } from './useLoginMutation';
+import { Popup } from '../../components/Popup/Popup';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from '../../data/user/loginRules';
+import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
+import type { AuthNavigation, AuthRoute } from '../../routes/routeParams';
+import { t } from '../../texts';
+import { pinkButton } from '../SignInShared/layout';
+import { useLoginMutation } from './useLoginMutation';
 
 const BUSY_MS = 2000;
 const FIRST_FOCUS_MS = 2500;

@@ -4,11 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
+import { BaseColor } from '../../configuration/colors';
 import { prefetchSignedInCore } from '../../routes/lazyLater';
 import type { AuthNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import { LoginForm } from './LoginForm';
-import { BaseColor } from '../../configuration/colors';
 
 function LoginHeader() {
   const navigation = useNavigation<AuthNavigation>();

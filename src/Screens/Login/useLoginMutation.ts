@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useChangeOperation } from '../../data/useChangeOperation';
-import { showAlert } from '../../platform/alert';
-import { signInDevice } from '../../data/user/signInDevice';
-import * as secureStore from '../../platform/secureStore';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { log } from '../../log';
 import { requestLogin } from '../../data/user/loginRequest';
 import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from '../../data/user/loginRules';
+import { signInDevice } from '../../data/user/signInDevice';
 import { storeSignIn } from '../../data/user/storeSignIn';
+import { log } from '../../log';
+import { showAlert } from '../../platform/alert';
+import * as secureStore from '../../platform/secureStore';
+import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 
 interface LoginOutcomeSetters {

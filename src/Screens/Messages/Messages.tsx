@@ -1,18 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useChatListOnFocus } from '../../hooks/useChatList';
 import { goHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { t } from '../../texts';
 import { ChatTabSlot } from './ChatTabSlot';
-import { useChatListOnFocus } from '../../hooks/useChatList';
 import { CommunicationsList } from './components/CommunicationsList';
-import { faces, typeSize } from '../../configuration/typography';
 
 /** How long only the header shows, so that opening the screen stays smooth. */
 export const TABS_DELAY_MS = 250;

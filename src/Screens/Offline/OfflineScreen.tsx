@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { restartApp } from '../../platform/restart';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { SignalRings } from './components/SignalRings';
-import { faces, typeSize } from '../../configuration/typography';
 
 const ICON_DELAY_MS = 920;
 
@@ -32,7 +32,9 @@ export default function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <View style={styles.card}>
-        <View style={styles.badge}>{showIcon ? <Icon name="nointernet" width={35} height={35} fill={BaseColor.steelblue} testID="nointernet-icon" /> : null}</View>
+        <View style={styles.badge}>
+          {showIcon ? <Icon name="nointernet" width={35} height={35} fill={BaseColor.steelblue} testID="nointernet-icon" /> : null}
+        </View>
         <Text style={styles.message}>{t('QRT_LA_TUA_CONNESSIONE_AD_INTERNET_SEMBRA_DISATTIVATA')}</Text>
         <Pressable accessibilityRole="link" onPress={retry} hitSlop={10}>
           <Text style={styles.link}>{t('QRT_RIPROVA').toUpperCase()}</Text>

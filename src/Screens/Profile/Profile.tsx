@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
+import { BaseColor } from '../../configuration/colors';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { DelAccountBS } from './components/DelAccountBS';
 import { LogoutBS } from './components/LogoutBS';
@@ -11,7 +12,6 @@ import { ProfileFooter } from './components/ProfileFooter';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileItems } from './components/ProfileItems';
 import { ProfilePicBS } from './components/ProfilePicBS';
-import { BaseColor } from '../../configuration/colors';
 
 /** The signed-in user's profile: picture and name, personal areas, account settings, legal pages and the way out. */
 export default function Profile() {

@@ -1,13 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
+import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
-import { demoClubSuite } from '../../testing/demoClubSuite';
-import { testQueryClient } from '../../testing/hookRunner';
 import type { GlobalAppService } from '../../state/globalAppState';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
+import { testQueryClient } from '../../testing/hookRunner';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -55,7 +55,8 @@ async function runIn<T>(service: GlobalAppService, hook: () => T) {
   }
   const client = testQueryClient();
   let root: ReactTestRenderer | undefined;
-  const tree = (child: ReactNode) => createElement(QueryClientProvider, { client }, createElement(app.state.GlobalAppStateContext.Provider, { value: service }, child));
+  const tree = (child: ReactNode) =>
+    createElement(QueryClientProvider, { client }, createElement(app.state.GlobalAppStateContext.Provider, { value: service }, child));
   await act(async () => {
     root = create(tree(createElement(Probe)));
   });
@@ -84,7 +85,12 @@ describe('useDeleteUser', () => {
     const [sent] = requestsTo('user/delete');
     expect(sent!.method).toBe('DELETE');
     expect(sent!.body).toBeUndefined();
-    expect(sent!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json', 'content-type': 'application/json', 'x-localization': 'it-IT' });
+    expect(sent!.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-localization': 'it-IT',
+    });
     probe.unmount();
   });
 

@@ -1,15 +1,10 @@
+import type { TextKey } from '../../texts';
 import type { UserInfo } from '../../types/user';
 import { clubPage } from '../../utils/webRoot';
 import type { ProfileIconName } from './components/profileIcons';
-import type { TextKey } from '../../texts';
 
 /** The switches of the user record that show the profile's menu rows. */
-type MenuSwitch =
-  | 'show_menu_friends'
-  | 'show_menu_family_members'
-  | 'show_menu_customer_groups'
-  | 'show_menu_game_levels'
-  | 'show_menu_game_availability';
+type MenuSwitch = 'show_menu_friends' | 'show_menu_family_members' | 'show_menu_customer_groups' | 'show_menu_game_levels' | 'show_menu_game_availability';
 
 interface ProfileItem {
   name: TextKey;

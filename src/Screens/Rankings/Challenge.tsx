@@ -1,21 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Loader } from '../../components/Progress/Loader';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
 import { PlayerDetails } from './components/PlayerDetails';
-import { levelTextOnWhite } from './components/RankingPlayerRow';
-import { RankingPicture } from './components/RankingPicture';
 import { initialsOf, rowName } from './components/rankingNames';
+import { RankingPicture } from './components/RankingPicture';
+import { levelTextOnWhite } from './components/RankingPlayerRow';
 import { HEADER_GRADIENT } from './rankingStyles';
-import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const background = require('../../assets/images/welcome_background.png');
 
@@ -38,7 +38,13 @@ export default function Challenge() {
 
   return (
     <View style={styles.fill}>
-      <HeaderEvent title="Sfida" textColor={BaseColor.whiteColor} backgroundGradient={HEADER_GRADIENT} statusBarColor="light-content" onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent
+        title="Sfida"
+        textColor={BaseColor.whiteColor}
+        backgroundGradient={HEADER_GRADIENT}
+        statusBarColor="light-content"
+        onPressLeft={() => goBackOrHome(navigation)}
+      />
       <View style={styles.fill}>
         <Image source={background} resizeMode="cover" style={styles.background} />
         {!details ? (

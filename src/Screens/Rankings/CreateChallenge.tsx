@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import dayjs from 'dayjs';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
-import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { DATE_PICKER_LOCALE } from '../../components/DateTimePicker/italianDates';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { CHALLENGE_BUTTON } from './Challenge';
 import { HEADER_GRADIENT } from './rankingStyles';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 /** The days a challenge may be set on: from today to the same day next year. */
 export function challengeRange(today: Date): { startDate: Date; endDate: Date } {
@@ -40,7 +40,13 @@ export default function CreateChallenge() {
 
   return (
     <View style={styles.fill}>
-      <HeaderEvent title="Crea la tua sfida" textColor={BaseColor.whiteColor} backgroundGradient={HEADER_GRADIENT} statusBarColor="light-content" onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent
+        title="Crea la tua sfida"
+        textColor={BaseColor.whiteColor}
+        backgroundGradient={HEADER_GRADIENT}
+        statusBarColor="light-content"
+        onPressLeft={() => goBackOrHome(navigation)}
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Text style={styles.lead}>preferisce giocare</Text>
         <Text style={styles.question}>{t('QRT_QUANDO_INTENDI_GIOCARE_QUESTA_PARTITA')}</Text>

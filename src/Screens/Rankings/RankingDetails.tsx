@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
@@ -7,17 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Icon } from '../../components/Icon/Icon';
-import { Root } from '../../components/Popup/Root';
 import { usePlaceholderDelay } from '../../components/Placeholders/usePlaceholderDelay';
+import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { RankingDetail, RankingPlayer } from '../../types/rankings';
 import { EmptyRanking } from './components/EmptyRanking';
-import { PlayerModal } from './Shared/PlayerModal';
 import { Podium } from './components/Podium';
 import { RankingPlayerRow } from './components/RankingPlayerRow';
 import RankingDetailsSkeleton from './RankingDetailsSkeleton';
 import { BODY_GRADIENT, HEADER_GRADIENT, rankingStyles as styles } from './rankingStyles';
+import { PlayerModal } from './Shared/PlayerModal';
 import { useOwnRankingRow } from './useOwnRankingRow';
 import { podiumOrder, useRankingDetailsEffects } from './useRankingDetailsEffects';
 
@@ -31,7 +31,11 @@ function PodiumRow({ podium, onSelect }: { podium: RankingPlayer[]; onSelect: (p
   return (
     <View style={styles.podiumRow} testID="podium-row">
       {podiumOrder(podium).map(({ entry, place }) => (
-        <View key={place} style={[styles.podiumColumn, place === 1 ? styles.podiumMiddle : place === 2 ? styles.podiumLeft : styles.podiumRight]} testID={`podium-column-${place}`}>
+        <View
+          key={place}
+          style={[styles.podiumColumn, place === 1 ? styles.podiumMiddle : place === 2 ? styles.podiumLeft : styles.podiumRight]}
+          testID={`podium-column-${place}`}
+        >
           <Text style={[styles.podiumPosition, { fontSize: FIGURE_SIZE[place] }]}>{entry.position ?? ''}</Text>
           <Podium player={entry} setPlayerSelected={onSelect} />
         </View>

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
-import { BODY_GRADIENT } from './rankingStyles';
 import { BaseColor } from '../../configuration/colors';
+import { BODY_GRADIENT } from './rankingStyles';
 
 const PULSE_MS = 300;
 

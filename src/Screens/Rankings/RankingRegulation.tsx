@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../configuration/colors';
 import { rankingLevelTableCompany } from '../../configuration/settings';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { RegulationElementView } from './regulation/RegulationElementView';
-import { regulationElements } from './regulation/regulationContent';
 import { HEADER_GRADIENT_DIAGONAL, rankingStyles } from './rankingStyles';
-import { BaseColor } from '../../configuration/colors';
+import { regulationElements } from './regulation/regulationContent';
+import { RegulationElementView } from './regulation/RegulationElementView';
 
 // On the web the page scrolls by keyboard too: its scroll view takes the focus.
 const KEYBOARD_SCROLL = Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {};
@@ -34,7 +34,13 @@ export default function RankingRegulation() {
         statusBarColor="light-content"
         onPressLeft={() => goBackOrHome(navigation)}
       />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="ranking-regulation-page" {...KEYBOARD_SCROLL}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="ranking-regulation-page"
+        {...KEYBOARD_SCROLL}
+      >
         {elements.map((element, index) => (
           <RegulationElementView key={index} element={element} />
         ))}

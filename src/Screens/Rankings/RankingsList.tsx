@@ -1,25 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup/Root';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { RankingDetail } from '../../types/rankings';
-import { AddPlayerModal } from './Shared/AddPlayerModal';
 import { RankingCard } from './list/RankingCard';
 import { selfRatingBannerEnabled } from './list/rankingsListRules';
 import RankingsListSkeleton from './list/RankingsListSkeleton';
 import { SelfRatingBanner } from './list/SelfRatingBanner';
 import { useRankingsListEffects } from './list/useRankingsListEffects';
 import { HEADER_GRADIENT_DIAGONAL } from './rankingStyles';
+import { AddPlayerModal } from './Shared/AddPlayerModal';
 import { useJoinRankingModal } from './useJoinRankingModal';
-import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 /** All the club's rankings as cards, with the user's place or the way to join, and the self-rating invitation. */
 export default function RankingsList() {
@@ -29,7 +29,10 @@ export default function RankingsList() {
   const join = useJoinRankingModal();
   const bannerShown = selfRatingBannerEnabled(state.context.menuSections) && screen.settled;
 
-  const open = useCallback((ranking: RankingDetail) => navigation.navigate('RankingDetails', { ranking_id: ranking.id, sport: ranking.sport?.name }), [navigation]);
+  const open = useCallback(
+    (ranking: RankingDetail) => navigation.navigate('RankingDetails', { ranking_id: ranking.id, sport: ranking.sport?.name }),
+    [navigation],
+  );
 
   let body;
   if (screen.loading) body = screen.placeholder ? <RankingsListSkeleton /> : null;

@@ -27,5 +27,17 @@ export const rankingStyles = StyleSheet.create({
   podiumPosition: { fontFamily: faces.bold, color: BaseColor.whiteColor, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: BaseColor.slate69, marginHorizontal: 3 },
-  loadingLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, color: BaseColor.whiteColor, textAlign: 'center', textAlignVertical: 'center', lineHeight: 30, fontFamily: faces.medium, fontSize: typeSize.s14 },
+  loadingLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    color: BaseColor.whiteColor,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: 30,
+    fontFamily: faces.medium,
+    fontSize: typeSize.s14,
+  },
 });

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { goBackOrHome } from '../../routes/navigationService';
-import { showOpsPopup } from './opsPopup';
-import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
 import { rankingKeys } from '../../data/rankings/rankingKeys';
 import { useRankingDetail } from '../../data/rankings/useRankingDetail';
 import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 import { pageExists, useRankingPlayers } from '../../data/rankings/useRankingPlayers';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
+import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
+import { showOpsPopup } from './opsPopup';
 
 const isRow = (row: unknown): row is RankingPlayer => typeof row === 'object' && row !== null && !Array.isArray(row);
 

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BaseColor } from '../../configuration/colors';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
 import type { RouteItem } from '../../routes/menu/routeTables';
 import { goHome, navigateByName } from '../../routes/navigationService';
-import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useIsTabRoot } from '../../routes/tabRoot';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { textOfKey } from '../../texts';
 import { WIDTH } from '../../utils/screen';
-import { useIsTabRoot } from '../../routes/tabRoot';
-import { faces, typeSize } from '../../configuration/typography';
 
 interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */

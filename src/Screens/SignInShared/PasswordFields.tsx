@@ -1,17 +1,22 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import { useTexts } from '../../texts';
-import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '../../utils/passwords';
 import { Icon } from '../../components/Icon/Icon';
 import { InputOutline, type InputOutlineRef } from '../../components/InputOutline/InputOutline';
-import { fieldGap } from './layout';
 import { BaseColor } from '../../configuration/colors';
+import { useTexts } from '../../texts';
+import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '../../utils/passwords';
+import { fieldGap } from './layout';
 
 /** A new password and its confirmation, checked together after every change. */
 export function usePasswordPair() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [check, setCheck] = useState<PasswordPairCheck>({ passwordValid: false, passwordMessage: PASSWORD_RULE_KEY, confirmationValid: false, confirmationMessage: PASSWORD_RULE_KEY });
+  const [check, setCheck] = useState<PasswordPairCheck>({
+    passwordValid: false,
+    passwordMessage: PASSWORD_RULE_KEY,
+    confirmationValid: false,
+    confirmationMessage: PASSWORD_RULE_KEY,
+  });
   const [shown, setShown] = useState(false);
   return {
     password,

@@ -26,7 +26,14 @@ export function SignInFrame({
   return (
     <Root>
       <SafeAreaView style={styles.screen}>
-        <WithAnimation Component={HeaderEvent} componentProps={{ title, onPressLeft: onBack, backgroundColor: BaseColor.whiteNamed }} topInitial={-200} rightInitial={-2000} triggerTime={20} duration={900} />
+        <WithAnimation
+          Component={HeaderEvent}
+          componentProps={{ title, onPressLeft: onBack, backgroundColor: BaseColor.whiteNamed }}
+          topInitial={-200}
+          rightInitial={-2000}
+          triggerTime={20}
+          duration={900}
+        />
         <ScrollView style={scrollStyle} bounces={bounces} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AuthNavigation } from '../../routes/routeParams';
 import { useCallback } from 'react';
+import type { AuthNavigation } from '../../routes/routeParams';
 
 /** Back one screen, or to the welcome screen when there is none to go back to. */
 export function useBackOrHome(): () => void {

@@ -1,7 +1,7 @@
+import type { SignupVariables } from '../../data/user/useSignup';
 import type { SignupConfig, SignupField } from '../../types/club';
 import { isNum } from '../../utils/validation';
 import type { BirthPlaceValue } from './birthPlaces';
-import type { SignupVariables } from '../../data/user/useSignup';
 
 /** "M", "F", null once "rather not say" is chosen, or "N/A" before any choice. */
 export type GenderValue = 'M' | 'F' | null | 'N/A';
@@ -143,12 +143,7 @@ function optionalStates(entries: SignupEntries, sampleEmail: string, now: Date):
   };
 }
 
-export function isFormComplete(
-  config: SignupConfig | null | undefined,
-  entries: SignupEntries,
-  sampleEmail: string,
-  now: Date = new Date(),
-): boolean {
+export function isFormComplete(config: SignupConfig | null | undefined, entries: SignupEntries, sampleEmail: string, now: Date = new Date()): boolean {
   if (!entries.termsAccepted) return false;
   if (!filled(entries.firstName) || !entries.firstNameValid || !filled(entries.lastName) || !entries.lastNameValid) return false;
   if (!entries.passwordValid || !entries.confirmationValid) return false;
@@ -162,12 +157,7 @@ export function isFormComplete(
 }
 
 /** What the form sends: the names and passwords, and every shown field that holds a valid value. */
-export function signupVariables(
-  config: SignupConfig | null | undefined,
-  entries: SignupEntries,
-  sampleEmail: string,
-  now: Date = new Date(),
-): SignupVariables {
+export function signupVariables(config: SignupConfig | null | undefined, entries: SignupEntries, sampleEmail: string, now: Date = new Date()): SignupVariables {
   const rules = fieldRules(config);
   const states = optionalStates(entries, sampleEmail, now);
   const sent = (field: OptionalField) => rules[field].shown && states[field] === 'valid';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
-import { useTexts, type TextLookup } from '../../texts';
-import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useTexts, type TextLookup } from '../../texts';
 
 interface MatchSlide {
   key: string;

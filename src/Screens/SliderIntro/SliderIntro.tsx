@@ -1,17 +1,17 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useTexts } from '../../texts';
-import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { InvitesSlideContent } from './components/InvitesSlideContent';
 import { SlidePictures } from './components/SlidePictures';
 import { slides } from './slides';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const ios = Platform.OS === 'ios';
 
@@ -37,7 +37,13 @@ export default function SliderIntro() {
             <View style={styles.titleRow}>
               <Text style={[styles.title, hasAlreadyShown ? styles.titleNarrow : null]}>{t(slide.title)}</Text>
               {hasAlreadyShown ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={40} style={styles.close} onPress={() => navigation.navigate('AppHome', undefined, { pop: true })}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('QRT_CHIUDI')}
+                  hitSlop={40}
+                  style={styles.close}
+                  onPress={() => navigation.navigate('AppHome', undefined, { pop: true })}
+                >
                   <Icon name="close" width={20} height={20} fill={BaseColor.whiteNamed} />
                 </Pressable>
               ) : null}

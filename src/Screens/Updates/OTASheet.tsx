@@ -3,14 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
 import { BaseColor } from '../../configuration/colors';
 import { Shadow } from '../../configuration/theme';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import * as secureStore from '../../platform/secureStore';
 import { fetchUpdate, reloadWithUpdate } from '../../platform/updates';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { scaleWithPixel } from '../../utils/screen';
 import { storageKeys } from '../../utils/storageKeys';
 import { UpdateSheet } from './components/UpdateSheet';
-import { faces, typeSize } from '../../configuration/typography';
 
 /** Offers the over-the-air update that was found: download it and start again on it, or skip it for now. */
 export default function OTASheet({ onClose }: { onClose: () => void }) {

@@ -1,13 +1,14 @@
 import { Image, Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { Images } from '../../configuration/images';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { useGlobalAppService } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { UpdateSheet } from './components/UpdateSheet';
-import { faces, typeSize } from '../../configuration/typography';
 
-const storeBadge = Platform.OS === 'android' ? require('../../assets/images/stores/google-play-badge.png') : require('../../assets/images/stores/app-store-badge.png');
+const storeBadge =
+  Platform.OS === 'android' ? require('../../assets/images/stores/google-play-badge.png') : require('../../assets/images/stores/app-store-badge.png');
 
 /** The store-update sheet: mounted while `showingUpdateSheet` holds, closed by dragging it down. */
 export default function Updater({ storeUrl }: { storeUrl: string }) {

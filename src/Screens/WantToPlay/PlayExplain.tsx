@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { goBackOrHome } from '../../routes/navigationService';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
-import { t } from '../../texts';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { goBackOrHome } from '../../routes/navigationService';
+import { t } from '../../texts';
 
 /** What switching days on does, on a static page. */
 export default function PlayExplain() {

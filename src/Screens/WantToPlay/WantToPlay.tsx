@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { DayControls, GradientLine } from './components/DayControls';
@@ -11,8 +13,6 @@ import { PlayerWantToPlay } from './components/PlayerWantToPlay';
 import { PlayerWantToPlayModal } from './components/PlayerWantToPlayModal';
 import { renderTimePicker } from './components/renderTimePicker';
 import { useWantToPlayDays } from './useWantToPlayDays';
-import { BaseColor, gradients } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 /** The days of the coming week the user wants to play, and the players free on the viewed one. */
 export default function WantToPlay() {
@@ -24,7 +24,13 @@ export default function WantToPlay() {
   return (
     <View style={styles.screen} testID="want-to-play-screen">
       <LinearGradient colors={gradients.playBackdrop} style={StyleSheet.absoluteFill} />
-      <Pressable style={styles.header} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Let’s Play Together!" testID="want-to-play-back">
+      <Pressable
+        style={styles.header}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Let’s Play Together!"
+        testID="want-to-play-back"
+      >
         <Icon name="chevron-left" width={28} height={28} fill={BaseColor.whiteColor} />
         <Text style={styles.title} role="heading">
           Let’s Play Together!
@@ -60,7 +66,12 @@ export default function WantToPlay() {
                     </ScrollView>
                   </View>
                 ) : null}
-                <Pressable style={styles.banner} onPress={() => navigation.navigate('PlayExplain' as never)} accessibilityRole="link" testID="play-explain-banner">
+                <Pressable
+                  style={styles.banner}
+                  onPress={() => navigation.navigate('PlayExplain' as never)}
+                  accessibilityRole="link"
+                  testID="play-explain-banner"
+                >
                   <View style={styles.bannerText}>
                     <Text style={styles.bannerTitle}>{t('QRT_VUOI_GIOCARE_FALLO_SAPERE_AGLI_ALTRI')}</Text>
                     <Text style={styles.bannerBody}>{t('QRT_ATTIVA_LA_FUNZIONE_PER_FARTI_NOTARE_E_RICEVERE_INVITI_SCOPRI_COME')}</Text>
@@ -88,7 +99,16 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.whiteColor, paddingHorizontal: 20 },
   heading: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor, paddingHorizontal: 20, marginBottom: 10 },
   players: { paddingHorizontal: 16, paddingVertical: 6 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: BaseColor.whiteColor, borderRadius: 15, height: 80, marginHorizontal: 16, marginTop: 24, paddingHorizontal: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 15,
+    height: 80,
+    marginHorizontal: 16,
+    marginTop: 24,
+    paddingHorizontal: 14,
+  },
   bannerText: { flex: 1 },
   bannerTitle: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink },
   bannerBody: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.formIconColor, marginTop: 2 },

@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
-import { useGlobalAppState } from '../../state/globalAppState';
 import { bookingKeys } from '../../data/bookings/keys';
 import { homeKeys } from '../../data/home/keys';
 import { matchKeys } from '../../data/matches/keys';
 import { getFreshCookies } from '../../data/user/session';
-import { t, type TextKey } from '../../texts';
 import { log } from '../../log';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t, type TextKey } from '../../texts';
 import { handOverOf, isWelcomeTitle } from './handOver';
 
 /** Pages that show what the user has just signed up to: loaded afresh each time they come back into view. */
@@ -59,29 +59,32 @@ export function useWebViewPage(headerTitle: string | undefined) {
     }, [headerTitle]),
   );
 
-  const renew = useCallback((url: string) => {
-    renewed.current.add(url);
-    setShown(false);
-    setRenewal('running');
-    getFreshCookies().then(
-      () => {
-        if (!mounted.current) return;
-        timers.current.push(
-          setTimeout(() => {
-            setRenewal('none');
-            setShown(true);
-          }, SHOW_AFTER_RENEWAL_MS),
-        );
-      },
-      async () => {
-        log.warn('error on reauthenticating webview.');
-        if (!mounted.current) return;
-        setRenewal('failed');
-        // A refused token has been deleted by the renewal: the sign-in is over.
-        if (!(await getAccessToken())) send('switchToLOGGEDOUT');
-      },
-    );
-  }, [send]);
+  const renew = useCallback(
+    (url: string) => {
+      renewed.current.add(url);
+      setShown(false);
+      setRenewal('running');
+      getFreshCookies().then(
+        () => {
+          if (!mounted.current) return;
+          timers.current.push(
+            setTimeout(() => {
+              setRenewal('none');
+              setShown(true);
+            }, SHOW_AFTER_RENEWAL_MS),
+          );
+        },
+        async () => {
+          log.warn('error on reauthenticating webview.');
+          if (!mounted.current) return;
+          setRenewal('failed');
+          // A refused token has been deleted by the renewal: the sign-in is over.
+          if (!(await getAccessToken())) send('switchToLOGGEDOUT');
+        },
+      );
+    },
+    [send],
+  );
 
   const onPageState = useCallback(
     ({ url, title }: { url: string; title: string }) => {
@@ -112,7 +115,8 @@ export function useWebViewPage(headerTitle: string | undefined) {
           // The page was opened from that very record: back to it, read afresh.
           navigation.goBack();
           void queryClient.invalidateQueries({ queryKey: target.name === 'BookingDetails' ? bookingKeys.detail(target.uid) : matchKeys.detail(target.uid) });
-        } else if (state?.type === 'stack') (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
+        } else if (state?.type === 'stack')
+          (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
         else navigation.navigate(target.name, { uid: target.uid });
       }
       void queryClient.refetchQueries({ queryKey: homeKeys.stats });

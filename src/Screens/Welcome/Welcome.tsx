@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { useTexts } from '../../texts';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { useTexts } from '../../texts';
 
 const shortcuts = [
   { title: 'QRT_COMPLETA_IL_PROFILO', description: 'QRT_INSERISCI_LE_INFORMAZIONI_NECESSARIE_CHE_POTREBBERO_ESSERE_RICHIESTE_DAL_CENTRO', route: 'Profile' },
@@ -42,7 +42,11 @@ export default function Welcome() {
         <View style={[styles.band, { height: scale(110), marginVertical: scale(15), paddingLeft: scale(18) }]}>
           <Text style={[styles.white, { fontFamily: faces.medium, fontSize: font(0.02) }]}>{gender === 'F' ? t('QRT_BENVENUTA') : t('QRT_BENVENUTO')}</Text>
           <Text style={[styles.white, { fontFamily: faces.medium, fontSize: font(0.02) }]}>{t('QRT_NEL_NOSTRO_CENTRO')}</Text>
-          <Image source={require('../../assets/images/welcome.png')} resizeMode="cover" style={[styles.bandPicture, { width: scale(181.68), height: scale(87.89) }]} />
+          <Image
+            source={require('../../assets/images/welcome.png')}
+            resizeMode="cover"
+            style={[styles.bandPicture, { width: scale(181.68), height: scale(87.89) }]}
+          />
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: scale(18), paddingBottom: 150 }}>
           {shortcuts.map((shortcut, index) => (

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Calendar from '../Calendar/Calendar';
-import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
-import { FilterIcon } from '../FilterIcon/FilterIcon';
-import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
-import { Root } from '../Popup/Root';
-import { DarkBlurLayer } from '../DarkBlurLayer';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
-import { BaseColor } from '../../configuration/colors';
+import Calendar from '../Calendar/Calendar';
+import { DarkBlurLayer } from '../DarkBlurLayer';
+import { FilterIcon } from '../FilterIcon/FilterIcon';
+import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
+import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
+import { Root } from '../Popup/Root';
 import { RefreshButton } from '../RefreshButton/RefreshButton';
-import { faces, typeSize } from '../../configuration/typography';
+import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
 
 export interface DayListFrameProps {
   title: string;
@@ -51,7 +51,29 @@ const keyOf = (event: EventDetail) => String(event.uid);
 /** The frame both day lists share: header with filter button, calendar, chips and the day's cards. */
 export function DayListFrame(props: DayListFrameProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, onPressViewAll, overlay, children } = props;
+  const {
+    title,
+    filterBadge,
+    filterBusy,
+    onPressFilter,
+    blur,
+    delay,
+    dateList,
+    eventList,
+    selectedDay,
+    setSelectedDay,
+    minDate,
+    maxDate,
+    chips,
+    listBusy,
+    renderCard,
+    emptyText,
+    onRefresh,
+    emptyRefreshable,
+    onPressViewAll,
+    overlay,
+    children,
+  } = props;
   const [refreshing, setRefreshing] = useState(false);
   // The indicator only acknowledges the pull: the reads run on their own and the placeholder shows meanwhile.
   const refresh = useCallback(() => {
@@ -62,7 +84,14 @@ export function DayListFrame(props: DayListFrameProps) {
   const renderItem = useCallback(({ item }: { item: EventDetail }) => <View style={styles.cardSlot}>{renderCard(item)}</View>, [renderCard]);
 
   const filterButton = (
-    <Pressable onPress={onPressFilter} disabled={filterBusy} hitSlop={{ left: 16, right: 8, top: 8, bottom: 8 }} accessibilityRole="button" accessibilityLabel="Filtri" testID="list-filter-button">
+    <Pressable
+      onPress={onPressFilter}
+      disabled={filterBusy}
+      hitSlop={{ left: 16, right: 8, top: 8, bottom: 8 }}
+      accessibilityRole="button"
+      accessibilityLabel="Filtri"
+      testID="list-filter-button"
+    >
       <FilterIcon badge={filterBadge} color={filterBusy ? BaseColor.grayColor : BaseColor.black} width={26} height={26} />
     </Pressable>
   );
@@ -103,7 +132,9 @@ export function DayListFrame(props: DayListFrameProps) {
       <View style={styles.screen}>
         <HeaderEvent title={title} backgroundColor={BaseColor.whiteNamed} onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
         <View style={styles.divider} />
-        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" /> : null}
+        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? (
+          <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" />
+        ) : null}
         {dateList && eventList ? (
           <Calendar dateList={dateList} selectedDay={selectedDay} setSelectedDay={setSelectedDay} minDate={minDate} maxDate={maxDate}>
             {onPressViewAll ? (

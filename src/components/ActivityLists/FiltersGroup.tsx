@@ -1,24 +1,34 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import FilterModal from '../FilterModal/FilterModal';
-import { Icon } from '../Icon/Icon';
-import { RoundRadio } from '../RoundCheck/RoundCheck';
-import type { FilterState } from '../../state/listContexts';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
 import { useGlobalAppState } from '../../state/globalAppState';
+import type { FilterState } from '../../state/listContexts';
 import { t } from '../../texts';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
-import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
+import FilterModal from '../FilterModal/FilterModal';
+import { Icon } from '../Icon/Icon';
+import { RoundRadio } from '../RoundCheck/RoundCheck';
 
 const DARK = BaseColor.ink;
 
 const FilterChipStyles = StyleSheet.create({
   row: { flexGrow: 0 },
   rowContent: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', height: 34, paddingHorizontal: 14, borderRadius: 17, borderWidth: 1, borderColor: DARK, maxWidth: 180, gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: DARK,
+    maxWidth: 180,
+    gap: 6,
+  },
   chipOn: { backgroundColor: DARK },
   chipDisabled: { opacity: 0.4 },
   label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: DARK, flexShrink: 1 },
@@ -91,7 +101,13 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
             <RoundRadio color={DARK} checked={!pending} onPress={() => setPending(undefined)} testID={`${looks.testID}-all`} />
           </View>
           {(list ?? []).map((item) => (
-            <Pressable key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`} style={FilterChipStyles.sheetRow} onPress={() => setPending(item)} role="radio" aria-checked={isPending(item)}>
+            <Pressable
+              key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`}
+              style={FilterChipStyles.sheetRow}
+              onPress={() => setPending(item)}
+              role="radio"
+              aria-checked={isPending(item)}
+            >
               <Text numberOfLines={2} style={FilterChipStyles.sheetText}>
                 {item.name}
               </Text>
@@ -113,7 +129,15 @@ interface SportModalProps {
 }
 
 function SportModal({ sportList, sportSelected, setSportSelected, ...rest }: SportModalProps) {
-  return <ChoiceChip {...rest} list={sportList} selected={sportSelected} setSelected={setSportSelected} looks={{ label: 'Sport', title: t('QRT_SPORT'), allText: t('QRT_TUTTI'), keyPrefix: 'sport', testID: 'chip-sport' }} />;
+  return (
+    <ChoiceChip
+      {...rest}
+      list={sportList}
+      selected={sportSelected}
+      setSelected={setSportSelected}
+      looks={{ label: 'Sport', title: t('QRT_SPORT'), allText: t('QRT_TUTTI'), keyPrefix: 'sport', testID: 'chip-sport' }}
+    />
+  );
 }
 
 interface SurfaceModalProps {
@@ -125,7 +149,15 @@ interface SurfaceModalProps {
 }
 
 function SurfaceModal({ surfaceList, surfaceSelected, setSurfaceSelected, ...rest }: SurfaceModalProps) {
-  return <ChoiceChip {...rest} list={surfaceList} selected={surfaceSelected} setSelected={setSurfaceSelected} looks={{ label: t('QRT_SUPERFICIE'), title: t('QRT_SUPERFICIE'), allText: t('QRT_TUTTE'), keyPrefix: 'surface', testID: 'chip-surface' }} />;
+  return (
+    <ChoiceChip
+      {...rest}
+      list={surfaceList}
+      selected={surfaceSelected}
+      setSelected={setSurfaceSelected}
+      looks={{ label: t('QRT_SUPERFICIE'), title: t('QRT_SUPERFICIE'), allText: t('QRT_TUTTE'), keyPrefix: 'surface', testID: 'chip-surface' }}
+    />
+  );
 }
 
 interface CoverageModalProps {
@@ -137,7 +169,15 @@ interface CoverageModalProps {
 }
 
 function CoverageModal({ coverageList, coverageSelected, setCoverageSelected, ...rest }: CoverageModalProps) {
-  return <ChoiceChip {...rest} list={coverageList} selected={coverageSelected} setSelected={setCoverageSelected} looks={{ label: t('QRT_COPERTURA'), title: t('QRT_COPERTURA'), allText: t('QRT_TUTTE'), keyPrefix: 'coverage', testID: 'chip-coverage' }} />;
+  return (
+    <ChoiceChip
+      {...rest}
+      list={coverageList}
+      selected={coverageSelected}
+      setSelected={setCoverageSelected}
+      looks={{ label: t('QRT_COPERTURA'), title: t('QRT_COPERTURA'), allText: t('QRT_TUTTE'), keyPrefix: 'coverage', testID: 'chip-coverage' }}
+    />
+  );
 }
 
 export interface FiltersGroupProps {
@@ -176,7 +216,13 @@ function FiltersGroupView(props: FiltersGroupProps): ReactNode {
   const resources = state.context.config?.resources;
   const { userIsOwner, setUserIsOwner, setEnableBlur } = props;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={FilterChipStyles.row} contentContainerStyle={FilterChipStyles.rowContent} testID="filters-group">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={FilterChipStyles.row}
+      contentContainerStyle={FilterChipStyles.rowContent}
+      testID="filters-group"
+    >
       <SportModal setEnableBlur={setEnableBlur} sportList={props.sportList} sportSelected={props.selectedSport} setSportSelected={props.setSelectedSport} />
       <Pressable
         onPress={() => setUserIsOwner(!userIsOwner)}
@@ -189,8 +235,18 @@ function FiltersGroupView(props: FiltersGroupProps): ReactNode {
           {props.userIsOwnerText ?? t('QRT_ORGANIZZATE_DA_ME')}
         </Text>
       </Pressable>
-      <SurfaceModal setEnableBlur={setEnableBlur} surfaceList={resources ? resources.surfaces : []} surfaceSelected={props.surface} setSurfaceSelected={props.setSurface} />
-      <CoverageModal setEnableBlur={setEnableBlur} coverageList={resources ? resources.coverages : []} coverageSelected={props.coverage} setCoverageSelected={props.setCoverage} />
+      <SurfaceModal
+        setEnableBlur={setEnableBlur}
+        surfaceList={resources ? resources.surfaces : []}
+        surfaceSelected={props.surface}
+        setSurfaceSelected={props.setSurface}
+      />
+      <CoverageModal
+        setEnableBlur={setEnableBlur}
+        coverageList={resources ? resources.coverages : []}
+        coverageSelected={props.coverage}
+        setCoverageSelected={props.setCoverage}
+      />
       {/* Offered only while it has something to clear. */}
       {isFilterActive(props.filterState, userIsOwner) ? (
         <Pressable onPress={() => clearFilters(props)} accessibilityRole="button" testID="chip-clear">

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useSport } from '../../state/SportContext';
+import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from '../../data/activityLists/listRules';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useFilterState } from '../../state/listContexts';
+import { useSport } from '../../state/SportContext';
 import type { EventDetail } from '../../types/activity';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
 import { useLatest } from '../../utils/useLatest';
 import { handOverFilters } from './filtersHandOver';
-import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from '../../data/activityLists/listRules';
 
 interface DayListKeys {
   type: 'bookings' | 'organizations';

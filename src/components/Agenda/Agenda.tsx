@@ -1,13 +1,13 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Agenda as AgendaControl, type DateData } from 'react-native-calendars';
+import { BaseColor } from '../../configuration/colors';
 import type { DayMarking } from '../../types/agenda';
 import '../Calendar/italianLocale';
-import type { AgendaEntry } from './agendaRows';
 import { AgendaMonthHeader } from './AgendaMonthHeader';
+import type { AgendaEntry } from './agendaRows';
 import { agendaTheme } from './agendaTheme';
 import DayEntriesList, { type ControlDay } from './DayEntriesList';
-import { BaseColor } from '../../configuration/colors';
 
 export type { DayMarking };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import { faces, typeSize } from '../../configuration/typography';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 interface MonthHeaderProps {
   /** The month shown, as the control passes it (an XDate). */

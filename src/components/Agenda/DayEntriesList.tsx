@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { capitalize, italianDate } from '../../utils/days';
-import { agendaRows, dayAtOffset, entryChanged, type AgendaEntry } from './agendaRows';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { capitalize, italianDate } from '../../utils/days';
+import { agendaRows, dayAtOffset, entryChanged, type AgendaEntry } from './agendaRows';
 
 /** A day as the agenda control hands it over (its own date type). */
 export interface ControlDay {

@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { monthLine } from '../../data/activityLists/agendaRules';
+import { detailRouteOf } from '../../data/activityLists/listRules';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
+import type { EventDetail } from '../../types/activity';
 import { Agenda, type AgendaEntry } from '../Agenda';
 import { EventCard } from '../EventCard';
-import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
-import { Root } from '../Popup/Root';
+import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import SkeletonBlock from '../Placeholders/SkeletonBlock';
-import { goBackOrHome } from '../../routes/navigationService';
-import type { EventDetail } from '../../types/activity';
-import { detailRouteOf } from '../../data/activityLists/listRules';
-import { monthLine } from '../../data/activityLists/agendaRules';
+import { Root } from '../Popup/Root';
 import { agendaBusy, type AgendaState } from './useAgendaState';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
 function AgendaSkeleton() {

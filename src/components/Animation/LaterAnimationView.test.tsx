@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Platform } from 'react-native';
 import { prefetchSignedInCore } from '../../routes/lazyLater';
-import { allowAnimations } from './animationGate';
 import { Loader } from '../Progress/Loader';
 import { Spinner } from '../Progress/Spinner';
+import { allowAnimations } from './animationGate';
 
 // What the door and the player's chunk have loaded stays loaded for the module's life: the cases run in order on one copy.
 const mockEvaluated: string[] = [];

@@ -106,7 +106,11 @@ export interface AnimationData {
   layers: Record<string, unknown>[];
 }
 
-export function animation(name: string, { width, height, frames, fps = 60 }: { width: number; height: number; frames: number; fps?: number }, layers: Layer[]): AnimationData {
+export function animation(
+  name: string,
+  { width, height, frames, fps = 60 }: { width: number; height: number; frames: number; fps?: number },
+  layers: Layer[],
+): AnimationData {
   return {
     v: '5.7.4',
     fr: fps,

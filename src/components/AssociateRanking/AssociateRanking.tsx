@@ -1,13 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail, Ranking } from '../../types/activity';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
 import { getRankingSelected, offeredRankings } from './rankingSelected';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface AssociateRankingProps {
   event: EventDetail;
@@ -34,7 +34,14 @@ function Choice({ label, checked, onPress, testID }: { label: string; checked: b
 }
 
 /** The bottom modal in which the match is attached to one of its offered rankings, or to none. */
-function AssociateRankingView({ event, modalVisible, setModalVisible, rankingSelected, setRankingSelected = doNothing, onMutateAssociate = doNothing }: AssociateRankingProps) {
+function AssociateRankingView({
+  event,
+  modalVisible,
+  setModalVisible,
+  rankingSelected,
+  setRankingSelected = doNothing,
+  onMutateAssociate = doNothing,
+}: AssociateRankingProps) {
   if (!modalVisible) return null;
   // A choice that was not sent is dropped: the pending value goes back to what the record says.
   const close = () => {
@@ -67,7 +74,14 @@ function AssociateRankingView({ event, modalVisible, setModalVisible, rankingSel
               />
             ))}
           </ScrollView>
-          <CustomButton text={t('QRT_ASSOCIA')} onPress={associate} full buttonColor={BaseColor.tealColor} underlayColor={BaseColor.teal36} testID="associate-ranking-button" />
+          <CustomButton
+            text={t('QRT_ASSOCIA')}
+            onPress={associate}
+            full
+            buttonColor={BaseColor.tealColor}
+            underlayColor={BaseColor.teal36}
+            testID="associate-ranking-button"
+          />
         </View>
       </BlurView>
     </Modal>
@@ -78,12 +92,27 @@ export const AssociateRanking = memo(AssociateRankingView);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  panel: { height: 520, backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 30 },
+  panel: {
+    height: 520,
+    backgroundColor: BaseColor.whiteColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 25,
+    paddingTop: 30,
+    paddingBottom: 30,
+  },
   close: { position: 'absolute', top: 20, right: 22, zIndex: 1 },
   title: { fontSize: typeSize.s20, fontFamily: faces.bold, color: BaseColor.inkShort },
   question: { marginTop: 10, fontSize: typeSize.s15, fontFamily: faces.book, color: BaseColor.inkShort },
   list: { flex: 1, marginVertical: 15 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.grey87 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BaseColor.grey87,
+  },
   entryText: { flex: 1, fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginRight: 10 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: BaseColor.tealColor, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BaseColor.tealColor },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaled } from '../layout';
 import { BaseColor } from '../../configuration/colors';
+import { scaled } from '../layout';
 
 /** The account sheets' background: white, rounded corners and a light shadow under the given style. */
 export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {

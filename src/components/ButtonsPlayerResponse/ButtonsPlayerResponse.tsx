@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { positionAndTeamFree } from '../../utils/teamRules';
 import { CustomButton } from '../CustomButton/CustomButton';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export type PlayerResponse = 'interested' | 'uncertain' | 'not_interested';
 
@@ -26,9 +26,13 @@ export function responseMessage(event: EventDetail): string {
     case 'interested':
       return t('QRT_ATTUALMENTE_SEI_TRA_LE_PERSONE_INTERESSATE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG');
     case 'uncertain':
-      return free ? t('QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG') : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
+      return free
+        ? t('QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG')
+        : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
     case 'not_interested':
-      return free ? t('QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG') : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
+      return free
+        ? t('QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG')
+        : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
     default:
       return t('QRT_TI_PIACEREBBE_PARTECIPARE_A_QUESTA_ATTIVITA_IN_ORGANIZZAZIONE');
   }
@@ -45,7 +49,13 @@ interface AnswerButton {
 /** One button for each answer other than the current one, in the order interested, uncertain, not interested. */
 export function responseButtons(event: EventDetail): AnswerButton[] {
   const all: AnswerButton[] = [
-    { answer: 'interested', text: hasFreePlace(event) ? t('QRT_PARTECIPO') : t('QRT_MI_INTERESSA'), color: BaseColor.tealColor, pressed: BaseColor.teal36, width: '32%' },
+    {
+      answer: 'interested',
+      text: hasFreePlace(event) ? t('QRT_PARTECIPO') : t('QRT_MI_INTERESSA'),
+      color: BaseColor.tealColor,
+      pressed: BaseColor.teal36,
+      width: '32%',
+    },
     { answer: 'uncertain', text: t('QRT_SONO_IN_FORSE'), color: BaseColor.amber, pressed: BaseColor.orange60, width: '35%' },
     { answer: 'not_interested', text: t('QRT_NON_POSSO'), color: BaseColor.red51, pressed: BaseColor.red41, width: '32%' },
   ];

@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
 import { calendarTheme, TEAL } from './calendarTheme';
 import DayStrip from './DayStrip';
 import './italianLocale';
-import { BaseColor } from '../../configuration/colors';
 
 export interface CalendarProps {
   /** The days that have activities; each gets a dot. */

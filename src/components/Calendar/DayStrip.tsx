@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
 import { stripStyles as styles } from './calendarTheme';
-import { BaseColor } from '../../configuration/colors';
 
 const CELL_WIDTH = 64;
 // Without bounds the strip reaches this far around the selected day and today;
@@ -34,8 +34,7 @@ function stripBounds(selectedDay: string, today: string, minDate?: string, maxDa
   return [toDayText(first), toDayText(last)];
 }
 
-const isOutside = (day: string, minDate?: string, maxDate?: string) =>
-  (minDate !== undefined && day < minDate) || (maxDate !== undefined && day > maxDate);
+const isOutside = (day: string, minDate?: string, maxDate?: string) => (minDate !== undefined && day < minDate) || (maxDate !== undefined && day > maxDate);
 
 /** A freely scrolling row of days under the month's name, which opens and closes the month calendar. */
 function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, monthOpen, onToggleMonth }: DayStripProps) {

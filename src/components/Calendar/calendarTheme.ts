@@ -27,7 +27,16 @@ export const calendarTheme = {
   dotStyle: { width: 4, height: 4, borderRadius: 2 },
   'stylesheet.calendar.header': {
     monthText: { fontSize: typeSize.s20, fontWeight: 'bold', color: BaseColor.inkShort, margin: 10, textTransform: 'capitalize' },
-    dayHeader: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: typeSize.s11, fontWeight: 'bold', color: BaseColor.inkShort, textTransform: 'uppercase' },
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 32,
+      textAlign: 'center',
+      fontSize: typeSize.s11,
+      fontWeight: 'bold',
+      color: BaseColor.inkShort,
+      textTransform: 'uppercase',
+    },
   },
   'stylesheet.day.basic': {
     selected: { backgroundColor: TEAL, borderRadius: 8 },

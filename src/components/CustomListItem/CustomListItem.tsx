@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { Icon } from '../Icon/Icon';
 
 interface CustomListItemProps {
   title: string;

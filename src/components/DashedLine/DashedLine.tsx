@@ -16,7 +16,16 @@ interface DashedLineProps {
 }
 
 /** A dashed line across or down, of given dashes, gaps, thickness and colour. */
-function DashedLineView({ length, vertical = false, dashLength = 8, dashGap = 6, dashThickness = 1, dashColor = BaseColor.grey85Lower, style, testID }: DashedLineProps) {
+function DashedLineView({
+  length,
+  vertical = false,
+  dashLength = 8,
+  dashGap = 6,
+  dashThickness = 1,
+  dashColor = BaseColor.grey85Lower,
+  style,
+  testID,
+}: DashedLineProps) {
   const box = vertical ? { width: dashThickness, height: length } : { width: length, height: dashThickness };
   // The stroke is centred on the line: drawn along the middle of the box, it fills its thickness exactly.
   const middle = dashThickness / 2;

@@ -3,13 +3,13 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { Icon, type IconName } from '../Icon/Icon';
 import HalfHourPicker from './HalfHourPicker';
 import { DATE_PICKER_LOCALE } from './italianDates';
 import { isWindowInvalid, roundToHalfHour } from './timeWindow';
-import { faces, typeSize } from '../../configuration/typography';
 
 type Maybe<T> = T | null | undefined;
 
@@ -64,7 +64,15 @@ function TimeField({ value, onOpen, onClear, icon, width, testID, label }: TimeF
   return (
     <View style={[styles.timeCell, { width }]}>
       {icon ? <Icon name={icon} width={15} height={15} fill={BaseColor.inkShort} /> : null}
-      <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityLabel={value ? `${label} ${timeText(value)}` : label} accessibilityState={{ disabled: locked }}>
+      <Pressable
+        style={styles.field}
+        onPress={onOpen}
+        disabled={locked}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${label} ${timeText(value)}` : label}
+        accessibilityState={{ disabled: locked }}
+      >
         <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
       </Pressable>
       {value && onClear ? <ClearButton onPress={onClear} testID={`${testID}-clear`} /> : null}
@@ -113,7 +121,13 @@ function CustomDateTimePicker({
     <View>
       <Text style={styles.title}>{t('QRT_DATA_ATTIVITA')}</Text>
       <View style={styles.dayRow}>
-        <Pressable style={[styles.field, styles.dayField]} onPress={() => setFlags({ ...CLOSED, dateOpen: true })} testID="date-field" accessibilityRole="button" accessibilityLabel={t('QRT_DATA_ATTIVITA')}>
+        <Pressable
+          style={[styles.field, styles.dayField]}
+          onPress={() => setFlags({ ...CLOSED, dateOpen: true })}
+          testID="date-field"
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_DATA_ATTIVITA')}
+        >
           <Text style={styles.fieldText}>{chosenDay ? italianDate(chosenDay, 'DD-MM-YYYY') : ''}</Text>
         </Pressable>
         {chosenDay ? <ClearButton onPress={() => setDate(undefined)} testID="date-field-clear" /> : null}

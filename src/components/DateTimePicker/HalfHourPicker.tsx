@@ -1,10 +1,10 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { halfHourSlots, nearestSlot } from './timeWindow';
-import { typeSize } from '../../configuration/typography';
 
 const ROW_HEIGHT = 44;
 

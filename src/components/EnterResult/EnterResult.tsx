@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { BaseColor } from '../../configuration/colors';
 import type { EventDetail } from '../../types/activity';
 import { scoringKind, type ResultDraft } from '../../utils/matchResult';
 import { CustomButton } from '../CustomButton/CustomButton';
@@ -9,7 +10,6 @@ import { Icon } from '../Icon/Icon';
 import { EnterPointsOrGoals } from './EnterPointsOrGoals';
 import { EnterResultsSet } from './EnterResultsSet';
 import { enterResultStyles as styles } from './styles';
-import { BaseColor } from '../../configuration/colors';
 
 export interface EnterResultProps {
   modalVisible: boolean;
@@ -30,7 +30,19 @@ export interface EnterResultProps {
 const PANEL_HEIGHT = { points: 450, sets: 520 } as const;
 
 /** The result entry: a dark bottom panel over the blurred screen that rises with the keyboard. */
-export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayersVisible, setModalConfirmPlayersVisible, event, result, setResult, apply, isLoading = false, text, buttonText }: EnterResultProps) {
+export function EnterResult({
+  modalVisible,
+  setModalVisible,
+  modalConfirmPlayersVisible,
+  setModalConfirmPlayersVisible,
+  event,
+  result,
+  setResult,
+  apply,
+  isLoading = false,
+  text,
+  buttonText,
+}: EnterResultProps) {
   if (!modalVisible) return null;
   const kind = scoringKind(event.match?.results?.scoring_type);
   const close = () => {

@@ -34,7 +34,16 @@ function ResultInputView({ result, disabled = false, style, refInput, ...field }
 export const ResultInput = memo(ResultInputView);
 
 const styles = StyleSheet.create({
-  field: { width: 55, height: 42, borderRadius: 5, color: BaseColor.whiteColor, fontSize: typeSize.s24, textAlign: 'center', fontFamily: faces.medium, padding: 0 },
+  field: {
+    width: 55,
+    height: 42,
+    borderRadius: 5,
+    color: BaseColor.whiteColor,
+    fontSize: typeSize.s24,
+    textAlign: 'center',
+    fontFamily: faces.medium,
+    padding: 0,
+  },
   open: { borderWidth: 1, borderColor: BaseColor.grey41 },
   locked: { borderWidth: 0 },
 });

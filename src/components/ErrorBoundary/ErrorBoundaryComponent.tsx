@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { startText as t } from '../../texts/tables/start';
 import { AnimationView } from '../Animation/LaterAnimationView';
 import { oops } from '../Animation/oops';
 import { Button } from '../Button/Button';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const ANIMATION_SIZE = 250;
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { EventDetail } from '../../types/activity';
 import { SportIcon, isKnownSportKey } from '../SportIcon';
 import { activityDate, activityTime, durationText } from './activityTimes';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface EventProps {
   /** Any record with the sport and the two times serves (the settings pass an edited copy). */
@@ -43,7 +43,11 @@ function EventView({ event, textColor, durationColor, showStartTime = false, sho
         {showStartTime && start ? <Text style={[styles.start, { color }]}>{activityTime(start)}</Text> : null}
       </View>
       <View style={styles.apart}>
-        {showDuration && start && end ? <Text style={[styles.duration, { color: durationColor ?? DEFAULT_DURATION }]}>{durationText(start, end)}</Text> : <View />}
+        {showDuration && start && end ? (
+          <Text style={[styles.duration, { color: durationColor ?? DEFAULT_DURATION }]}>{durationText(start, end)}</Text>
+        ) : (
+          <View />
+        )}
         {showEndTime && end ? <Text style={[styles.end, { color }]}>{activityTime(end)}</Text> : null}
       </View>
     </View>

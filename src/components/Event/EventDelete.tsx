@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
 import { Event } from './Event';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface EventDeleteProps {
   modalVisible: boolean;
@@ -39,7 +39,9 @@ export function EventDelete({ modalVisible, onClose, event, mutate, question, bu
             <Icon name="close" width={22} height={22} fill={BaseColor.whiteColor} />
           </Pressable>
           <View style={styles.body}>
-            {event ? <Event event={event} textColor={BaseColor.whiteNamed} durationColor={BaseColor.whiteNamed} showStartTime showEndTime showDuration /> : null}
+            {event ? (
+              <Event event={event} textColor={BaseColor.whiteNamed} durationColor={BaseColor.whiteNamed} showStartTime showEndTime showDuration />
+            ) : null}
             <View style={styles.questionBox}>
               <Text numberOfLines={2} style={styles.question}>
                 {question}
@@ -47,7 +49,15 @@ export function EventDelete({ modalVisible, onClose, event, mutate, question, bu
             </View>
             <Text style={styles.notice}>{t('QRT_L_EVENTUALE_IMPEGNO_DI_DENARO_VERRA_RIACCREDITATO_SUL_PROPRIO_CONTO_CREDITI')}</Text>
           </View>
-          <CustomButton text={buttonText} onPress={confirm} full buttonColor={BaseColor.red44} underlayColor={BaseColor.red32} styleButton={styles.button} testID="event-delete-confirm" />
+          <CustomButton
+            text={buttonText}
+            onPress={confirm}
+            full
+            buttonColor={BaseColor.red44}
+            underlayColor={BaseColor.red32}
+            styleButton={styles.button}
+            testID="event-delete-confirm"
+          />
         </View>
       </BlurView>
     </Modal>

@@ -1,16 +1,31 @@
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { log } from '../../log';
 import { HtmlText } from '../HtmlText/HtmlText';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
 
 // The club writes this text as HTML. It is drawn as the app's own views: no
 // script runs and no frame, object or form is drawn, whatever the text holds.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'select', 'textarea'];
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
 
 /** Whether a link may leave the app: web pages, e-mail and phone numbers only. */
 export function isOpenableLink(href: unknown): href is string {

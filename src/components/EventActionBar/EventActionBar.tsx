@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { clubName as buildClubName, webview } from '../../configuration/settings';
 import { bookingKeys } from '../../data/bookings/keys';
 import { matchKeys } from '../../data/matches/keys';
-import { shareMessage } from '../../platform/share';
-import { ChatMachineContext } from '../../state/chatMachineContext';
-import { t } from '../../texts';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { flag, type EventDetail } from '../../types/activity';
 import { log } from '../../log';
+import { shareMessage } from '../../platform/share';
+import type { AppNavigation } from '../../routes/routeParams';
+import { ChatMachineContext } from '../../state/chatMachineContext';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import { flag, type EventDetail } from '../../types/activity';
 import { DetailIcon, type DetailIconName } from '../Event/DetailIcon';
 import { composeShareText } from './shareText';
-import { BaseColor } from '../../configuration/colors';
 
 export interface EventActionBarProps {
   event: EventDetail;
@@ -65,7 +65,15 @@ function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: Eve
   const shown = actionButtons(event, isChatButtonVisible());
   return (
     <View style={styles.bar} testID="event-action-bar">
-      {shown.invite ? <RoundButton icon="account-group" ring={BaseColor.amber} name="invite" label={t('QRT_INVITA_PARTECIPANTI')} onPress={() => navigation.navigate('InviteParticipants', { event })} /> : null}
+      {shown.invite ? (
+        <RoundButton
+          icon="account-group"
+          ring={BaseColor.amber}
+          name="invite"
+          label={t('QRT_INVITA_PARTECIPANTI')}
+          onPress={() => navigation.navigate('InviteParticipants', { event })}
+        />
+      ) : null}
       {shown.chat ? (
         <RoundButton
           icon="chat-bubble"
@@ -76,7 +84,15 @@ function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: Eve
         />
       ) : null}
       <RoundButton icon="share-out" ring={BaseColor.tealColor} name="share" label={t('QRT_CONDIVIDI')} onPress={() => void shareActivity(event, clubName)} />
-      {shown.edit ? <RoundButton icon="square-edit" ring={BaseColor.brandBlue} name="edit" label={t('QRT_MODIFICA')} onPress={() => navigation.navigate('EventParameters', { event })} /> : null}
+      {shown.edit ? (
+        <RoundButton
+          icon="square-edit"
+          ring={BaseColor.brandBlue}
+          name="edit"
+          label={t('QRT_MODIFICA')}
+          onPress={() => navigation.navigate('EventParameters', { event })}
+        />
+      ) : null}
       <RoundButton
         icon="refresh"
         ring={BaseColor.black}

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation, EventDetailRoute } from '../../routes/routeParams';
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { log } from '../../log';
+import type { AppNavigation, EventDetailRoute } from '../../routes/routeParams';
 import type { EventDetail } from '../../types/activity';
 import { isRecord } from '../../utils/records';
-import { log } from '../../log';
+import { detailUid } from './cardRules';
 import { EventCardBody } from './EventCardBody';
-import type { ResultSetters } from './EventCardResults';
 import { EventCardFooter } from './EventCardFooter';
 import { EventCardHeader } from './EventCardHeader';
-import { detailUid } from './cardRules';
-import { BaseColor } from '../../configuration/colors';
+import type { ResultSetters } from './EventCardResults';
 
 export interface EventCardProps extends ResultSetters {
   event: EventDetail;
@@ -41,9 +41,19 @@ function EventCardView({ event, routeNameDetails, setModalResultVisible, setModa
   const onPress = routeNameDetails ? () => navigation.navigate(routeNameDetails, { uid: detailUid(event) }) : undefined;
   return (
     <CardBoundary event={event}>
-      <Pressable onPress={onPress} disabled={!onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={`event-card-${String(event.uid)}`}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        testID={`event-card-${String(event.uid)}`}
+      >
         <EventCardHeader event={event} />
-        <EventCardBody event={event} setModalResultVisible={setModalResultVisible} setModalConfirmPlayersVisible={setModalConfirmPlayersVisible} setEventSelected={setEventSelected} />
+        <EventCardBody
+          event={event}
+          setModalResultVisible={setModalResultVisible}
+          setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
+          setEventSelected={setEventSelected}
+        />
         <EventCardFooter event={event} />
       </Pressable>
     </CardBoundary>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { EventDetail } from '../../types/activity';
 import { EventCardPlayers } from './EventCardPlayers';
 import { EventCardResults, type ResultSetters } from './EventCardResults';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
 
 export interface EventCardBodyProps extends ResultSetters {
   event: EventDetail;

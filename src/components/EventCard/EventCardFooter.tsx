@@ -1,12 +1,12 @@
 import { useSelector } from '@xstate/react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { useGlobalAppService } from '../../state/globalAppState';
 import type { EventDetail } from '../../types/activity';
 import { CardIcon } from './CardIcon';
 import { TEAL, agesText, extraIcons, genderFigures, kindText, levelText, priceText, showsBookingRow, showsOrganizationRow } from './cardRules';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const GREY = BaseColor.greyText;
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { EventDetail } from '../../types/activity';
-import { CardIcon } from './CardIcon';
-import { SportIcon } from '../SportIcon/SportIcon';
-import { sports } from '../SportIcon/sportKeys';
-import { scaled } from '../layout';
-import { dateLine, durationText, occupancyText, statusBadge, timesLine } from './cardRules';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import type { EventDetail } from '../../types/activity';
+import { scaled } from '../layout';
+import { SportIcon } from '../SportIcon/SportIcon';
+import { sports } from '../SportIcon/sportKeys';
+import { CardIcon } from './CardIcon';
+import { dateLine, durationText, occupancyText, statusBadge, timesLine } from './cardRules';
 
 /** Sport icon, date, times and duration, and the status badge with the places taken. */
 function EventCardHeaderView({ event }: { event: EventDetail }) {

@@ -1,15 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
 import { scaled } from '../layout';
-import { MemberFree } from './MemberFree';
-import { PlayerConfirmed } from './PlayerConfirmed';
-import { TeamDisc, VersusSeparator } from './parts';
 import { othersText, playersLayout, sortedEntries, viewerTeam } from './cardRules';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
+import { MemberFree } from './MemberFree';
+import { TeamDisc, VersusSeparator } from './parts';
+import { PlayerConfirmed } from './PlayerConfirmed';
 
 const RINGS_WIDTH = scaled(140);
 const RING_CENTRE = (RINGS_WIDTH - scaled(70)) / 2;
@@ -98,7 +98,11 @@ function BookingPlayersAvsB({ event, entries }: { event: EventDetail; entries: B
   const column = (positions: number[], team: 1 | 2) =>
     positions.map((position) => {
       const member = entries.find((p) => p.position === position);
-      return member ? <CardPlayer key={`p${position}`} event={event} member={member} /> : <CardFree key={`f${position}`} event={event} position={position} team={team} />;
+      return member ? (
+        <CardPlayer key={`p${position}`} event={event} member={member} />
+      ) : (
+        <CardFree key={`f${position}`} event={event} position={position} team={team} />
+      );
     });
   return <TeamColumns teamA={column(positionTeam1, 1)} teamB={column(positionTeam2, 2)} />;
 }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer, type EventDetail, type SetType } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
-import { CardFree } from './EventCardPlayers';
-import { PlayerConfirmed } from './PlayerConfirmed';
-import { DashedLine, TeamDisc } from './parts';
 import { resultsLayout, sortedEntries, viewerTeam } from './cardRules';
-import { faces, typeSize } from '../../configuration/typography';
+import { CardFree } from './EventCardPlayers';
+import { DashedLine, TeamDisc } from './parts';
+import { PlayerConfirmed } from './PlayerConfirmed';
 
 export interface ResultSetters {
   setModalResultVisible?: (visible: boolean) => void;
@@ -46,7 +46,11 @@ function PointsOrGoals(props: ResultsProps & { own: number | undefined }) {
   return (
     <View style={styles.points}>
       <TeamDisc team="A" own={props.own === 1} />
-      {points && typeof points === 'object' ? <Text style={styles.score} testID="points">{`${score(points.team1)} - ${score(points.team2)}`}</Text> : <NoResult {...props} />}
+      {points && typeof points === 'object' ? (
+        <Text style={styles.score} testID="points">{`${score(points.team1)} - ${score(points.team2)}`}</Text>
+      ) : (
+        <NoResult {...props} />
+      )}
       <TeamDisc team="B" own={props.own === 2} />
     </View>
   );
@@ -93,7 +97,11 @@ function PlayersBesideSets(props: ResultsProps & { entries: BookingPlayer[] }) {
     <View style={styles.playerRow}>
       {positions.map((position) => {
         const member = props.entries.find((p) => p.position === position);
-        return member ? <PlayerConfirmed key={`p${position}`} isCard event={props.event} member={member} /> : <CardFree key={`f${position}`} event={props.event} />;
+        return member ? (
+          <PlayerConfirmed key={`p${position}`} isCard event={props.event} member={member} />
+        ) : (
+          <CardFree key={`f${position}`} event={props.event} />
+        );
       })}
     </View>
   );

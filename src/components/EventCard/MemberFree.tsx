@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
-import type { EventDetail } from '../../types/activity';
-import { CardIcon } from './CardIcon';
-import { scaled } from '../layout';
-import { TEAL, freeTileDisabled, freeTileTarget } from './cardRules';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { scaled } from '../layout';
+import { CardIcon } from './CardIcon';
+import { TEAL, freeTileDisabled, freeTileTarget } from './cardRules';
 
 export interface MemberFreeProps {
   event?: EventDetail | null;

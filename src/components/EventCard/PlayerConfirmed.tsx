@@ -1,16 +1,16 @@
 import ColorHash from 'color-hash';
-import { readableBadge } from '../../utils/contrast';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../texts';
-import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
-import { Icon } from '../Icon/Icon';
-import { CircularProgress } from '../Person/CircularProgress';
-import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
-import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
-import { scaled } from '../layout';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
+import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { readableBadge } from '../../utils/contrast';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
+import { Icon } from '../Icon/Icon';
+import { scaled } from '../layout';
+import { CircularProgress } from '../Person/CircularProgress';
+import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
 
 export interface PlayerConfirmedProps {
   member: BookingPlayer;
@@ -44,12 +44,24 @@ function nameLines(member: BookingPlayer, event: EventDetail | null | undefined,
   const hidden = hiddenFromViewer(member, event);
   const name = hidden ? t('QRT_PRIVATO') : capitalizeWords(getPersonShortName(member));
   if (flag(member.is_guest)) return [flag(member.private) ? 'ospite ' : 'ospite di', hidden ? '' : name];
-  const last = !isCard && !flag(member.private) && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
+  const last =
+    !isCard && !flag(member.private) && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
   return [name, last];
 }
 
 /** One participant: rating ring with picture or initials, organiser label, name and level. */
-function PlayerConfirmedView({ member, event, isManager = false, duration, isCard = false, showRating = true, showName = true, circularStyle, avatarStyle, isDarkMode }: PlayerConfirmedProps) {
+function PlayerConfirmedView({
+  member,
+  event,
+  isManager = false,
+  duration,
+  isCard = false,
+  showRating = true,
+  showName = true,
+  circularStyle,
+  avatarStyle,
+  isDarkMode,
+}: PlayerConfirmedProps) {
   const rating = ratingOf(member);
   const hidden = hiddenFromViewer(member, event);
   const picture = scaled(45);
@@ -57,7 +69,10 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
   const [first, second] = nameLines(member, event, isCard);
   const ink = isDarkMode ? BaseColor.whiteColor : BaseColor.ink;
   return (
-    <View style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]} testID={`player-${member.uid ?? 'none'}${flag(member.is_guest) ? '-guest' : ''}`}>
+    <View
+      style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]}
+      testID={`player-${member.uid ?? 'none'}${flag(member.is_guest) ? '-guest' : ''}`}
+    >
       {isManager ? (
         <Text numberOfLines={1} style={[styles.organizer, { color: ink }]}>
           {t('QRT_ORGANIZZATORE')}
@@ -67,9 +82,18 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
         {hidden ? (
           <Icon name="secret-user" width={30} height={30} fill={BaseColor.inkShort} testID="secret-user" />
         ) : member.avatar ? (
-          <Image testID="person-picture" role="img" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
+          <Image
+            testID="person-picture"
+            role="img"
+            accessibilityLabel={first}
+            source={{ uri: member.avatar }}
+            style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+          />
         ) : (
-          <View testID="initials-badge" style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: badge.color }, avatarStyle]}>
+          <View
+            testID="initials-badge"
+            style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: badge.color }, avatarStyle]}
+          >
             <Text style={[styles.initials, { color: badge.ink }]}>{getPersonInitials(member).toUpperCase()}</Text>
           </View>
         )}

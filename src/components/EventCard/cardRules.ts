@@ -4,12 +4,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, listOf, organizationOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 import type { Currency } from '../../types/menu';
 import { getDuration } from '../../utils/time';
 import type { CardIconName } from './cardIconPaths';
-import { BaseColor } from '../../configuration/colors';
 
 dayjs.extend(localizedFormat);
 
@@ -142,7 +142,10 @@ export function agesText(event: EventDetail): string {
 export function sortedEntries(event: EventDetail | null | undefined): BookingPlayer[] {
   const entries = listOf(event?.players).filter((p): p is BookingPlayer => typeof p === 'object' && p !== null);
   const key = (p: BookingPlayer) => (typeof p.position === 'number' && Number.isFinite(p.position) && p.position > 0 ? p.position : Infinity);
-  return entries.map((p, i) => [p, i] as const).sort(([a, i], [b, j]) => key(a) - key(b) || i - j).map(([p]) => p);
+  return entries
+    .map((p, i) => [p, i] as const)
+    .sort(([a, i], [b, j]) => key(a) - key(b) || i - j)
+    .map(([p]) => p);
 }
 
 /** The team of the viewer's own seat, if he has one. */

@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { t } from '../../texts';
-import { scaled } from '../layout';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
+import { scaled } from '../layout';
 
 const DASH = '8,6';
 const DASH_COLOR = BaseColor.grey94;
@@ -18,7 +18,15 @@ export const DashedLine = memo(function DashedLine({ vertical = false, length }:
   const height = vertical ? length : 2;
   return (
     <Svg width={width} height={height}>
-      <Line x1={vertical ? 1 : 0} y1={vertical ? 0 : 1} x2={vertical ? 1 : length} y2={vertical ? length : 1} stroke={DASH_COLOR} strokeWidth={1} strokeDasharray={DASH} />
+      <Line
+        x1={vertical ? 1 : 0}
+        y1={vertical ? 0 : 1}
+        x2={vertical ? 1 : length}
+        y2={vertical ? length : 1}
+        stroke={DASH_COLOR}
+        strokeWidth={1}
+        strokeDasharray={DASH}
+      />
     </Svg>
   );
 });

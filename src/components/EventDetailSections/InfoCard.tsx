@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { infoBlocks } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
+import { infoBlocks } from './sectionRules';
 
 /** "Informazioni": exclusivity, completion policy, cancellation, notices and pass keys, as they apply. */
 function InfoCardView({ event }: { event: EventDetail }) {

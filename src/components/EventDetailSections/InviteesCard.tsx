@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { MemberCard } from '../Person/MemberCard';
-import { canChooseInvitee, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
+import { canChooseInvitee, type InviteeShown } from './sectionRules';
 
 interface InviteesCardProps {
   event: EventDetail;
@@ -27,7 +27,9 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
       <Text style={sectionStyles.title}>{booking ? t('QRT_PERSONE_INVITATE') : t('QRT_ALTRI_POSSIBILI_PARTECIPANTI')}</Text>
       {invitees.length === 0 ? (
         <View style={sectionStyles.card}>
-          <Text style={styles.empty}>{booking ? t('QRT_NON_SONO_ANCORA_PRESENTI_INVITATI') : t('QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI')}</Text>
+          <Text style={styles.empty}>
+            {booking ? t('QRT_NON_SONO_ANCORA_PRESENTI_INVITATI') : t('QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI')}
+          </Text>
         </View>
       ) : (
         <>

@@ -6,8 +6,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Vibration, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useLatest } from '../../utils/useLatest';
 import { BaseColor } from '../../configuration/colors';
+import { useLatest } from '../../utils/useLatest';
 
 const LONG_PRESS_MS = 500;
 const BUZZ = [50, 50];
@@ -154,7 +154,11 @@ export function DragTile({ id, children, style, testID }: DragTileProps) {
       <View ref={ref} collapsable={false} style={[style, styles.tile, isTarget && styles.target]} testID={testID}>
         <View style={drag ? styles.leftBehind : undefined}>{children}</View>
         {drag ? (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.copy, { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] }]} testID="drag-copy">
+          <View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.copy, { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] }]}
+            testID="drag-copy"
+          >
             {children}
           </View>
         ) : null}

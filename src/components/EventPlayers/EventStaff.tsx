@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type EventDetail, type Staff } from '../../types/activity';
 import { DashedLine } from '../EventCard/parts';
 import { getPersonName } from '../Person/personNames';
-import { faces, typeSize } from '../../configuration/typography';
-import { BaseColor } from '../../configuration/colors';
 
 /** The names of the instructors chosen for the activity, in the record's order. */
 export function selectedStaffNames(event: Pick<EventDetail, 'staff'>): string[] {

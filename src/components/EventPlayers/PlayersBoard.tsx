@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BookingPlayer, EventDetail } from '../../types/activity';
-import { teamPositions } from '../../utils/teamRules';
-import { MemberFree } from '../EventCard/MemberFree';
-import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
-import { DashedLine } from '../EventCard/parts';
-import { scaled } from '../layout';
-import { Loader } from '../Progress/Loader';
-import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from '../../utils/boardRules';
-import { DragArea, DragTile } from './DragArea';
-import { PowerLine, powerText, type TeamFigures } from './PowerLine';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import type { BookingPlayer, EventDetail } from '../../types/activity';
+import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from '../../utils/boardRules';
+import { teamPositions } from '../../utils/teamRules';
+import { MemberFree } from '../EventCard/MemberFree';
+import { DashedLine } from '../EventCard/parts';
+import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
+import { scaled } from '../layout';
+import { Loader } from '../Progress/Loader';
+import { DragArea, DragTile } from './DragArea';
+import { PowerLine, powerText, type TeamFigures } from './PowerLine';
 
 interface PlayersBoardProps {
   event: EventDetail;
@@ -82,7 +82,17 @@ const styles = StyleSheet.create({
   tile: { width: '50%', alignItems: 'center', paddingVertical: 2 },
   tilePower: { textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.ink },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: BaseColor.whiteColor, borderWidth: 1, borderColor: BaseColor.grey94, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 1,
+    borderColor: BaseColor.grey94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vs: { fontFamily: faces.bold, fontSize: typeSize.s11, color: BaseColor.greyText },
   loader: { height: 30, width: 30 },
 });

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
-import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
-import { MemberFree } from '../EventCard/MemberFree';
-import { Member } from '../Person/Member';
-import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
-import { PowerLine, type TeamFigures } from './PowerLine';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
+import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
+import { MemberFree } from '../EventCard/MemberFree';
+import { Member } from '../Person/Member';
+import { PowerLine, type TeamFigures } from './PowerLine';
 
 const FIRST_ROWS = 5;
 
@@ -24,13 +24,7 @@ const keyOf = (p: BookingPlayer, i: number) => `${p.uid ?? 'seat'}-${p.is_guest 
 function PlayersListView({ event, players, figures, onRemove }: PlayersListProps) {
   const [showAll, setShowAll] = useState(false);
   const row = (player: BookingPlayer, i: number) => (
-    <Pressable
-      key={keyOf(player, i)}
-      disabled={!isRemovable(player, event)}
-      onPress={() => onRemove(player)}
-      style={styles.row}
-      testID={`players-row-${i}`}
-    >
+    <Pressable key={keyOf(player, i)} disabled={!isRemovable(player, event)} onPress={() => onRemove(player)} style={styles.row} testID={`players-row-${i}`}>
       <Member member={player} isOrganizer={flag(player.is_organizer)} />
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
-import type { Players } from '../../types/activity';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
+import type { Players } from '../../types/activity';
 
 /** Each team's POWER and average level, as the last players answer gave them. */
 export interface TeamFigures {

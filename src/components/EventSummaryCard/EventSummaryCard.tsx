@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../routes/routeParams';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, inkOn } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
+import { DetailIcon } from '../Event/DetailIcon';
 import { Event } from '../Event/Event';
+import { CardIcon } from '../EventCard/CardIcon';
 import { priceText } from '../EventCard/cardRules';
 import { DashedLine } from '../EventCard/parts';
-import { DetailIcon } from '../Event/DetailIcon';
-import { CardIcon } from '../EventCard/CardIcon';
 import { courtDetails, extraTiles, levelRow, opensSettings, privacyRow, ticketState } from './ticketRules';
-import { BaseColor, inkOn } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface EventSummaryCardProps {
   event: EventDetail;
@@ -92,7 +92,12 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
       <View style={styles.stateLine}>
         <Text style={styles.stateTitle}>{state.title}</Text>
         {state.opensQrCode ? (
-          <Pressable onPress={() => setModalQrCodeVisible?.(true)} role="button" style={[styles.pill, { backgroundColor: state.color }]} testID="ticket-state-pill">
+          <Pressable
+            onPress={() => setModalQrCodeVisible?.(true)}
+            role="button"
+            style={[styles.pill, { backgroundColor: state.color }]}
+            testID="ticket-state-pill"
+          >
             <DetailIcon name="qrcode" width={20} height={20} fill={inkOn(state.color)} />
             <Text style={[styles.pillText, { color: inkOn(state.color) }]}>{state.badge}</Text>
           </Pressable>
@@ -124,7 +129,15 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
 export const EventSummaryCard = memo(EventSummaryCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 30, paddingVertical: 25, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5, overflow: 'hidden' },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 30,
+    paddingVertical: 25,
+    paddingHorizontal: 25,
+    marginHorizontal: 15,
+    marginVertical: 5,
+    overflow: 'hidden',
+  },
   rule: { marginVertical: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 5 },
   text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink },

@@ -1,7 +1,7 @@
 // What the summary ticket shows, from the record alone.
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, listOf, organizationOf, type EventDetail } from '../../types/activity';
-import { BaseColor } from '../../configuration/colors';
 
 const set = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
@@ -28,7 +28,11 @@ export function privacyRow(event: EventDetail): PrivacyRow {
   const organization = organizationOf(event);
   const gender = organization?.preferred_gender;
   row.gender =
-    gender === 'M' ? { figures: ['male'], text: t('QRT_UOMINI') } : gender === 'F' ? { figures: ['female'], text: t('QRT_DONNE') } : { figures: ['male', 'female'], text: t('QRT_TUTTI') };
+    gender === 'M'
+      ? { figures: ['male'], text: t('QRT_UOMINI') }
+      : gender === 'F'
+        ? { figures: ['female'], text: t('QRT_DONNE') }
+        : { figures: ['male', 'female'], text: t('QRT_TUTTI') };
   if (set(organization?.age_min) && set(organization?.age_max)) row.ages = t('QRT_ETA_MIN_MAX', { min: organization.age_min, max: organization.age_max });
   return row;
 }
@@ -40,7 +44,10 @@ export function levelRow(event: EventDetail): { level: string; exclusive: string
   const range = organization?.sport_rating;
   let level = t('QRT_TUTTI');
   if (range && set(range.system) && set(range.level_min)) {
-    level = set(range.level_max) && range.level_max !== range.level_min ? `${range.system}\n${range.level_min} - ${range.level_max}` : `${range.system}\n${range.level_min}`;
+    level =
+      set(range.level_max) && range.level_max !== range.level_min
+        ? `${range.system}\n${range.level_min} - ${range.level_max}`
+        : `${range.system}\n${range.level_min}`;
   }
   return { level, exclusive: flag(organization?.exclusive_sport_rating) ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA') };
 }

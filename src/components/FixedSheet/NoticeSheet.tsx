@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { fixedSheetProps } from './fixedSheetProps';
 import { sheetBackground } from './SheetBackground';
-import { faces, typeSize } from '../../configuration/typography';
 
 interface NoticeSheetProps {
   /** The sheet's height. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Group } from '../../types/players';
 import { cardStyle } from '../cardStyle';
 import { capitalizeWords } from '../Person/personNames';
-import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 interface GroupCardProps {
   group: Group;
@@ -23,7 +23,10 @@ function GroupCardView({ group, selected = false, textStyleSelected, color }: Gr
   const tint = group.color || color;
   const onCard = selected ? inkOn(color) : undefined;
   return (
-    <View testID="group-card" style={[cardStyle, styles.card, { borderColor: tint, shadowColor: tint, backgroundColor: selected ? color : BaseColor.whiteColor }]}>
+    <View
+      testID="group-card"
+      style={[cardStyle, styles.card, { borderColor: tint, shadowColor: tint, backgroundColor: selected ? color : BaseColor.whiteColor }]}
+    >
       <Text numberOfLines={2} style={[styles.name, onCard ? { color: onCard } : null, selected && textStyleSelected]}>
         {capitalizeWords(group.name ?? '')}
       </Text>

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BaseColor } from '../../configuration/colors';
 import { ThemeUtils } from '../../configuration/theme';
+import { faces } from '../../configuration/typography';
 import { Icon } from '../Icon/Icon';
 import { scaled } from '../layout';
-import { BaseColor } from '../../configuration/colors';
-import { faces } from '../../configuration/typography';
 
 type Point = { x: number; y: number } | [number, number];
 
@@ -70,7 +70,13 @@ export function HeaderEvent({
           ellipsizeMode="tail"
           style={[
             styles.title,
-            { color: textColor, marginTop: insetDown, width: iconRight ? '80%' : '85%', fontSize: ThemeUtils.relativeHeight(2.5), marginLeft: ThemeUtils.relativeWidth(3) },
+            {
+              color: textColor,
+              marginTop: insetDown,
+              width: iconRight ? '80%' : '85%',
+              fontSize: ThemeUtils.relativeHeight(2.5),
+              marginLeft: ThemeUtils.relativeWidth(3),
+            },
           ]}
         >
           {title}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { iconPaths, type IconName } from './iconPaths';
 import { BaseColor } from '../../configuration/colors';
+import { iconPaths, type IconName } from './iconPaths';
 
 interface IconProps {
   name: IconName;

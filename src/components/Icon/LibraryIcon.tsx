@@ -1,8 +1,8 @@
 import { Platform, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { log } from '../../log';
 import { Icon } from './Icon';
 import { iconPaths, type IconName } from './iconPaths';
-import { BaseColor } from '../../configuration/colors';
 
 // react-native-paper draws every named glyph (the date picker's, through its own
 // buttons) with one default icon module, which would load a whole icon font.

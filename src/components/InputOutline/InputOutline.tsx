@@ -84,8 +84,7 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
   const helperId = useId();
   const helperText = hasError ? error : assistiveText;
   // react-native-web writes these onto the input; the native platforms have no such attributes.
-  const webAria =
-    Platform.OS === 'web' ? ({ 'aria-invalid': hasError || undefined, 'aria-describedby': helperText ? helperId : undefined } as object) : {};
+  const webAria = Platform.OS === 'web' ? ({ 'aria-invalid': hasError || undefined, 'aria-describedby': helperText ? helperId : undefined } as object) : {};
   const button = trailingIcon != null && onTrailingPress != null;
 
   return (
@@ -133,7 +132,10 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
                 left: paddingHorizontal - 4,
                 color: labelColor,
                 fontFamily,
-                top: lift.interpolate({ inputRange: [0, 1], outputRange: [OUTLINE_TOP + (BOX_HEIGHT - restingLineHeight) / 2, OUTLINE_TOP - RISEN_LINE_HEIGHT / 2] }),
+                top: lift.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [OUTLINE_TOP + (BOX_HEIGHT - restingLineHeight) / 2, OUTLINE_TOP - RISEN_LINE_HEIGHT / 2],
+                }),
                 fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [fontSize, RISEN_FONT_SIZE] }),
                 lineHeight: lift.interpolate({ inputRange: [0, 1], outputRange: [restingLineHeight, RISEN_LINE_HEIGHT] }),
               },
@@ -160,7 +162,9 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
             nativeID={helperId}
             style={[
               styles.helper,
-              hasError ? { color: errorColor, fontSize: errorFontSize, lineHeight: Math.round((errorFontSize * 4) / 3), fontFamily: errorFontFamily } : styles.assistive,
+              hasError
+                ? { color: errorColor, fontSize: errorFontSize, lineHeight: Math.round((errorFontSize * 4) / 3), fontFamily: errorFontFamily }
+                : styles.assistive,
             ]}
           >
             {helperText}

@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { isPointsDraft, isSetsDraft, liveBody, resultSets, scoreValue, scoringKind, setsWon, type DraftSet, type ResultDraft } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
 import { EMPTY_GREY, SetTotals, SetsRow, TeamBadge, TeamLine, WINNER_BLUE, markedTeam } from '../MatchResults/resultParts';
 import { nativeDriver } from '../motion';
-import { LIVE_COLUMN_WIDTH, LiveSetColumn } from './LiveSetColumn';
 import { tapSet, tapTeam, type Tap, type Team } from './liveScoreTaps';
+import { LIVE_COLUMN_WIDTH, LiveSetColumn } from './LiveSetColumn';
 import { useLiveScoreSaver } from './useLiveScoreSaver';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface LiveScoreProps {
   event: EventDetail;
@@ -126,11 +126,25 @@ function Pill({ label, onPlus, onMinus, small = false, testID }: { label: string
   const size = small ? 30 : 40;
   return (
     <View style={styles.pill} testID={testID}>
-      <Pressable onPress={onPlus} role="button" accessibilityLabel={`${label} +`} hitSlop={6} style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: PLUS_BLUE }]} testID={`${testID}-plus`}>
+      <Pressable
+        onPress={onPlus}
+        role="button"
+        accessibilityLabel={`${label} +`}
+        hitSlop={6}
+        style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: PLUS_BLUE }]}
+        testID={`${testID}-plus`}
+      >
         <Text style={[styles.sign, { fontSize: small ? typeSize.s18 : typeSize.s24 }]}>+</Text>
       </Pressable>
       <Text style={styles.pillLabel}>{label}</Text>
-      <Pressable onPress={onMinus} role="button" accessibilityLabel={`${label} -`} hitSlop={6} style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: MINUS_YELLOW }]} testID={`${testID}-minus`}>
+      <Pressable
+        onPress={onMinus}
+        role="button"
+        accessibilityLabel={`${label} -`}
+        hitSlop={6}
+        style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: MINUS_YELLOW }]}
+        testID={`${testID}-minus`}
+      >
         <Text style={[styles.sign, styles.minusSign, { fontSize: small ? typeSize.s18 : typeSize.s24 }]}>−</Text>
       </Pressable>
     </View>
@@ -163,7 +177,10 @@ function LinkMark() {
   return (
     <View style={styles.linkMark}>
       <Svg width={18} height={18} viewBox="0 0 24 24">
-        <Path d="M10.6 13.4a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 1 1 1.4 1.4L12 13.4a1 1 0 0 1-1.4 0ZM7 17a3 3 0 0 1 0-4.2l2-2 1.4 1.4-2 2a1 1 0 0 0 1.4 1.4l2-2 1.4 1.4-2 2A3 3 0 0 1 7 17Zm6.6-6.6 2-2a1 1 0 0 0-1.4-1.4l-2 2-1.4-1.4 2-2A3 3 0 0 1 17 9.8l-2 2Z" fill={BaseColor.whiteColor} />
+        <Path
+          d="M10.6 13.4a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 1 1 1.4 1.4L12 13.4a1 1 0 0 1-1.4 0ZM7 17a3 3 0 0 1 0-4.2l2-2 1.4 1.4-2 2a1 1 0 0 0 1.4 1.4l2-2 1.4 1.4-2 2A3 3 0 0 1 7 17Zm6.6-6.6 2-2a1 1 0 0 0-1.4-1.4l-2 2-1.4-1.4 2-2A3 3 0 0 1 17 9.8l-2 2Z"
+          fill={BaseColor.whiteColor}
+        />
       </Svg>
     </View>
   );
@@ -171,7 +188,15 @@ function LinkMark() {
 
 const styles = StyleSheet.create({
   title: { fontSize: typeSize.s18, color: BaseColor.inkShort, fontFamily: faces.bold, marginBottom: 8, paddingHorizontal: 10 },
-  card: { backgroundColor: BaseColor.whiteColor, borderWidth: 4, borderColor: FRAME, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 12, minHeight: 60 },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 4,
+    borderColor: FRAME,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 12,
+    minHeight: 60,
+  },
   points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pointsScore: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { fontSize: typeSize.s30, color: BaseColor.inkShort, fontFamily: faces.bold },
@@ -180,7 +205,15 @@ const styles = StyleSheet.create({
   liveHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   liveTitle: { flex: 1, color: BaseColor.whiteColor, fontSize: typeSize.s14, fontFamily: faces.bold, letterSpacing: 1 },
   linkMark: { width: 24, alignItems: 'flex-end' },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: BaseColor.slate29, borderRadius: 30, paddingHorizontal: 8, paddingVertical: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: BaseColor.slate29,
+    borderRadius: 30,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   pillLabel: { color: BaseColor.whiteColor, fontSize: typeSize.s15, fontFamily: faces.bold },
   round: { alignItems: 'center', justifyContent: 'center' },
   sign: { color: BaseColor.whiteColor, fontFamily: faces.bold, lineHeight: 26 },

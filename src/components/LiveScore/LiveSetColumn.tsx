@@ -1,9 +1,9 @@
-import { BaseColor } from '../../configuration/colors';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { atLeast, scoreValue, type Score } from '../../utils/matchResult';
 import { EMPTY_GREY, WINNER_BLUE } from '../MatchResults/resultParts';
-import { faces, typeSize } from '../../configuration/typography';
 
 export const LIVE_COLUMN_WIDTH = 58;
 // The set being played: its label in a green that reads on white.
@@ -30,7 +30,11 @@ export function LiveSetColumnView({ team1, team2, index, last, saving }: LiveSet
   return (
     <View style={styles.column} testID={`live-set-${index + 1}`}>
       <Text style={[styles.score, scoreStyle(team1, team2)]}>{shown(team1)}</Text>
-      {saving ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.label} /> : <Text style={[styles.label, last && styles.playing]}>{`SET ${index + 1}`}</Text>}
+      {saving ? (
+        <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.label} />
+      ) : (
+        <Text style={[styles.label, last && styles.playing]}>{`SET ${index + 1}`}</Text>
+      )}
       <Text style={[styles.score, scoreStyle(team2, team1)]}>{shown(team2)}</Text>
     </View>
   );

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useMatchResults } from '../../data/matchResults/useMatchResults';
 import { t } from '../../texts';
 import { flag, type EventDetail, type Players } from '../../types/activity';
 import { atLeast, resultPoints, resultSets, scoringKind, setsWon, type DraftSet } from '../../utils/matchResult';
 import { playersOf, useEventPlayers } from '../EventPlayers';
 import { Loader } from '../Progress';
 import { SetTotals, SetsRow, TeamBadge, TeamDot, WINNER_BLUE, markedTeam, shownScore, teamNames } from './resultParts';
-import { useMatchResults } from '../../data/matchResults/useMatchResults';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface MatchResultsProps {
   event: EventDetail;
@@ -28,7 +28,8 @@ type TeamsRating = NonNullable<Players['teams_sport_rating']>;
 function useLastPresent<T>(value: T | null | undefined, resetKey: string): T | undefined {
   const [kept, setKept] = useState<{ key: string; value: T | undefined }>({ key: resetKey, value: undefined });
   const present = value !== null && value !== undefined && typeof value === 'object' ? value : undefined;
-  const next = kept.key !== resetKey ? { key: resetKey, value: present } : present !== undefined && present !== kept.value ? { key: resetKey, value: present } : kept;
+  const next =
+    kept.key !== resetKey ? { key: resetKey, value: present } : present !== undefined && present !== kept.value ? { key: resetKey, value: present } : kept;
   if (next !== kept) setKept(next);
   return next.value;
 }
@@ -126,7 +127,11 @@ function SetsView({ event, sets, own, power, rating, dimmed }: SetsViewProps) {
     <View testID="results-sets">
       <TeamRow team={1} event={event} own={own} power={power?.team1} level={rating?.team1?.level_name} dimmed={dimmed} />
       <View style={styles.block}>
-        <SetTotals won={won} colours={[atLeast(won.team1, won.team2) ? WINNER_BLUE : DARK, atLeast(won.team2, won.team1) ? WINNER_BLUE : DARK]} testID="sets-won" />
+        <SetTotals
+          won={won}
+          colours={[atLeast(won.team1, won.team2) ? WINNER_BLUE : DARK, atLeast(won.team2, won.team1) ? WINNER_BLUE : DARK]}
+          testID="sets-won"
+        />
         <SetsRow sets={sets} columnWidth={COLUMN} renderColumn={(set, i) => <SetColumn set={set} index={i} />} testID="results-set-row" />
       </View>
       <TeamRow team={2} event={event} own={own} power={power?.team2} level={rating?.team2?.level_name} dimmed={dimmed} />
@@ -179,7 +184,17 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8, paddingHorizontal: 10 },
   title: { fontSize: typeSize.s18, color: BaseColor.inkShort, fontFamily: faces.bold },
   link: { fontSize: typeSize.s13, color: WINNER_BLUE, fontFamily: faces.medium, textDecorationLine: 'underline' },
-  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 16, padding: 14, minHeight: 60, shadowColor: BaseColor.blackShort, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 16,
+    padding: 14,
+    minHeight: 60,
+    shadowColor: BaseColor.blackShort,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   loader: { height: 80 },
   empty: { alignItems: 'center', paddingVertical: 8, gap: 8 },
   emptyText: { fontSize: typeSize.s14, color: BaseColor.formIconColor, fontFamily: faces.book, textAlign: 'center' },

@@ -2,11 +2,11 @@
 // user's own team, the team's names and the sideways row of sets.
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer } from '../../types/activity';
 import { scaled } from '../layout';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const OWN_TEAM_PINK = BaseColor.pink;
 export const WINNER_BLUE = BaseColor.blue40;
@@ -67,7 +67,17 @@ export const TeamBadge = memo(function TeamBadge({ team, marked, light = false }
 });
 
 /** The sets won by each team around the "RISULTATO" label, each total in the colour its view gives it. */
-export function SetTotals({ won, colours, light = false, testID }: { won: { team1: number; team2: number }; colours: [string, string]; light?: boolean; testID: string }) {
+export function SetTotals({
+  won,
+  colours,
+  light = false,
+  testID,
+}: {
+  won: { team1: number; team2: number };
+  colours: [string, string];
+  light?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.totals}>
       <Text style={[styles.total, { color: colours[0] }]} testID={`${testID}-1`}>
@@ -82,7 +92,21 @@ export function SetTotals({ won, colours, light = false, testID }: { won: { team
 }
 
 /** "Team A" or "Team B" with the user's dot and, when the team has players, "-" and their names. */
-export function TeamLine({ team, own, players, guests, separator, light = false }: { team: 1 | 2; own: number; players: unknown; guests: boolean; separator: string; light?: boolean }) {
+export function TeamLine({
+  team,
+  own,
+  players,
+  guests,
+  separator,
+  light = false,
+}: {
+  team: 1 | 2;
+  own: number;
+  players: unknown;
+  guests: boolean;
+  separator: string;
+  light?: boolean;
+}) {
   const names = teamNames(players, team, { guests, separator });
   return (
     <View style={styles.teamLine}>

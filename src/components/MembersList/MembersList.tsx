@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { Member } from '../Person/Member';
 import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { isChosen, toggleMember } from './selection';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const doNothing = () => {};
 

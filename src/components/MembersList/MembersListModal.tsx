@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { Icon } from '../Icon/Icon';
 import { MembersList, type MembersListProps } from './MembersList';
-import { BaseColor } from '../../configuration/colors';
 
 export interface MembersListModalProps extends Omit<MembersListProps, 'style'> {
   modalVisible: boolean;

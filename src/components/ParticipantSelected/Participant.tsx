@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Person } from '../../types/players';
-import { CircularProgress } from '../Person/CircularProgress';
-import { PersonPicture } from '../Person/PersonPicture';
-import { getPersonName, ratingOf } from '../Person/personNames';
-import { getRatingRing } from '../../utils/ratingRing';
-import { faces, typeSize } from '../../configuration/typography';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { Person } from '../../types/players';
+import { getRatingRing } from '../../utils/ratingRing';
+import { CircularProgress } from '../Person/CircularProgress';
+import { getPersonName, ratingOf } from '../Person/personNames';
+import { PersonPicture } from '../Person/PersonPicture';
 
 export interface ParticipantProps {
   participant: Person;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
-import type { Person } from '../../types/players';
-import { CircularProgress } from './CircularProgress';
-import { PersonPicture } from './PersonPicture';
-import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
-import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
+import type { Person } from '../../types/players';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
+import { CircularProgress } from './CircularProgress';
+import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
+import { PersonPicture } from './PersonPicture';
 
 export interface MemberProps {
   member: Person;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { t } from '../../texts';
-import type { Person } from '../../types/players';
-import { cardStyle } from '../cardStyle';
-import { CircularProgress } from './CircularProgress';
-import { PersonPicture } from './PersonPicture';
-import { capitalizeWords, getPersonName, ratingOf } from './personNames';
-import { getRatingRing } from '../../utils/ratingRing';
 import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
+import type { Person } from '../../types/players';
+import { getRatingRing } from '../../utils/ratingRing';
+import { cardStyle } from '../cardStyle';
+import { CircularProgress } from './CircularProgress';
+import { capitalizeWords, getPersonName, ratingOf } from './personNames';
+import { PersonPicture } from './PersonPicture';
 
 export interface MemberCardProps {
   /** May carry the screen's `color` and `response`. */
@@ -56,7 +56,9 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
         {name}
       </Text>
       <Text style={[styles.line, styles.level, onColour]}>{rating?.level ?? ''}</Text>
-      <Text style={[styles.line, isResponse && { color: color ? textColorOf(color) : BaseColor.inkShort }, onColour, selected && textStyleSelected]}>{bottom}</Text>
+      <Text style={[styles.line, isResponse && { color: color ? textColorOf(color) : BaseColor.inkShort }, onColour, selected && textStyleSelected]}>
+        {bottom}
+      </Text>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { avatarInk, BaseColor, paleAvatar, paleAvatarInk } from '../../configuration/colors';
+import { faces } from '../../configuration/typography';
 import type { Person } from '../../types/players';
 import { Icon } from '../Icon/Icon';
-import { avatarInk, BaseColor, paleAvatar, paleAvatarInk } from '../../configuration/colors';
 import { avatarColorFor } from './avatarColors';
 import { getPersonInitials } from './personNames';
-import { faces } from '../../configuration/typography';
 
 interface PersonPictureProps {
   person: Person;
@@ -22,8 +22,13 @@ function InitialsBadge({ person, size, initialsSize, pale = false }: PersonPictu
   // Picked once per drawn badge (and remembered per person), never on a redraw.
   const [color] = useState(() => avatarColorFor(person.uid));
   return (
-    <View testID="initials-badge" style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: pale ? paleAvatar(color) : color }]}>
-      <Text style={[styles.initials, { fontSize: initialsSize, color: pale ? paleAvatarInk : avatarInk(color) }]}>{getPersonInitials(person).toUpperCase()}</Text>
+    <View
+      testID="initials-badge"
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: pale ? paleAvatar(color) : color }]}
+    >
+      <Text style={[styles.initials, { fontSize: initialsSize, color: pale ? paleAvatarInk : avatarInk(color) }]}>
+        {getPersonInitials(person).toUpperCase()}
+      </Text>
     </View>
   );
 }

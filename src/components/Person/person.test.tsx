@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initTexts, t, textOfKey } from '../../texts';
 import type { Person } from '../../types/players';
+import { getRatingRing } from '../../utils/ratingRing';
 import { Member } from './Member';
 import { MemberCard } from './MemberCard';
 import { getPersonInitials, getPersonName, getPersonShortName } from './personNames';
-import { getRatingRing } from '../../utils/ratingRing';
 
 beforeAll(() => initTexts());
 // Rings animate on timers: the tests move time themselves.
@@ -37,10 +37,22 @@ describe('naming rules', () => {
 
 describe('rating rings', () => {
   test.each([
-    [{ level: 'A', level_scale: 0, color_scale: 'primary' }, { fill: 100, tintColor: '#1266F1', backgroundColor: '#1266F133' }],
-    [{ level: 'A', level_scale: 100, color_scale: 'success' }, { fill: 0, tintColor: '#00B74A', backgroundColor: '#00B74A33' }],
-    [{ level: 'A', level_scale: 30, color_scale: 'danger' }, { fill: 70, tintColor: '#F93154', backgroundColor: '#F9315433' }],
-    [{ level: 'A', level_scale: 40, color_scale: 'warning' }, { fill: 60, tintColor: '#FFA900', backgroundColor: '#FFA90033' }],
+    [
+      { level: 'A', level_scale: 0, color_scale: 'primary' },
+      { fill: 100, tintColor: '#1266F1', backgroundColor: '#1266F133' },
+    ],
+    [
+      { level: 'A', level_scale: 100, color_scale: 'success' },
+      { fill: 0, tintColor: '#00B74A', backgroundColor: '#00B74A33' },
+    ],
+    [
+      { level: 'A', level_scale: 30, color_scale: 'danger' },
+      { fill: 70, tintColor: '#F93154', backgroundColor: '#F9315433' },
+    ],
+    [
+      { level: 'A', level_scale: 40, color_scale: 'warning' },
+      { fill: 60, tintColor: '#FFA900', backgroundColor: '#FFA90033' },
+    ],
     [null, { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' }],
     [undefined, { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' }],
     [{}, { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' }],

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { responsiveSize } from '../../configuration/theme';
 import { WIDTH } from '../../utils/screen';
 import { DashedLine } from './Lines';
 import SkeletonBlock, { Circle } from './SkeletonBlock';
-import { BaseColor } from '../../configuration/colors';
 
 const TOP_CIRCLE = responsiveSize(45, { width: WIDTH, height: WIDTH, pixelRatio: 1 });
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { DashedLine, Divider } from './Lines';
 import SkeletonBlock, { Circle } from './SkeletonBlock';
-import { BaseColor } from '../../configuration/colors';
 
 export interface EventsListSkeletonProps {
   background?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { DashedLine as SharedDashedLine } from '../DashedLine/DashedLine';
 import { BaseColor } from '../../configuration/colors';
+import { DashedLine as SharedDashedLine } from '../DashedLine/DashedLine';
 
 /** A line 90 % wide, between parts of a placeholder card. */
 export function Divider() {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
-import SkeletonBlock from './SkeletonBlock';
 import { BaseColor } from '../../configuration/colors';
+import SkeletonBlock from './SkeletonBlock';
 
 // The loading placeholder of a club page: a square with a bar beside it, then
 // twelve bars in four groups.

@@ -1,13 +1,13 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import type { Person, SportRating } from '../../types/players';
-import { CircularProgress } from '../Person/CircularProgress';
-import { PersonPicture } from '../Person/PersonPicture';
-import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
 import { BaseColor } from '../../configuration/colors';
-import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 import { faces, typeSize } from '../../configuration/typography';
+import type { Person, SportRating } from '../../types/players';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
+import { CircularProgress } from '../Person/CircularProgress';
+import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
+import { PersonPicture } from '../Person/PersonPicture';
 
 export interface NewMemberProps {
   member: Person;

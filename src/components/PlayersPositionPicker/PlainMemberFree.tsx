@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CardIcon } from '../EventCard/CardIcon';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface PlainMemberFreeProps {
   event?: EventDetail | null;
@@ -13,7 +13,6 @@ export interface PlainMemberFreeProps {
   /** Drawn on a dark background: the label in the teal that reads there. */
   isDarkMode?: boolean;
 }
-
 
 /** A free place with no action of its own; the pale look only tells that the activity is over. */
 function PlainMemberFreeView({ event, disabled = false, isCard = false, isDarkMode = false }: PlainMemberFreeProps) {

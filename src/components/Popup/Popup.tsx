@@ -1,13 +1,13 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { useDialogFocus } from '../DialogFocus/useDialogFocus';
 import { popupPictures } from './assets';
 import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, nativeDriver } from './screen';
 import type { PopupHandle, PopupOptions } from './types';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const DEFAULT_BACKGROUND = BaseColor.blackAlpha50;
 const AUTO_CLOSE_MS = 5000;

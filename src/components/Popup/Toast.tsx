@@ -1,11 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, nativeDriver } from './screen';
 import type { ToastHandle, ToastOptions } from './types';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const DEFAULT_TIMING = 5000;
 /** The banner's colour when none is given: its white texts need a dark ground. */

@@ -54,12 +54,7 @@ export function FormStateInterface<C, X>({
   return (
     <Modal visible={shower} transparent animationType="fade" onRequestClose={() => showerSetter(false)}>
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="close"
-          disabled={!closeOnTouchOutside}
-          onPress={() => showerSetter(false)}
-        />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="close" disabled={!closeOnTouchOutside} onPress={() => showerSetter(false)} />
         <View style={styles.dialog} role="alertdialog">
           {customView}
           <View style={styles.buttons}>

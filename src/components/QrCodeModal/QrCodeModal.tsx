@@ -1,13 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { activityLink } from '../EventActionBar/shareText';
-import { Icon } from '../Icon/Icon';
+import { BaseColor } from '../../configuration/colors';
 import { webview } from '../../configuration/settings';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
+import { activityLink } from '../EventActionBar/shareText';
+import { Icon } from '../Icon/Icon';
 
 interface QrCodeModalProps {
   event: Pick<EventDetail, 'event_type' | 'uid' | 'booking_number'>;
@@ -44,7 +44,15 @@ export function QrCodeModal({ event, modalVisible, setModalVisible, style }: QrC
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 30, paddingTop: 20, paddingBottom: 40, alignItems: 'center' },
+  sheet: {
+    backgroundColor: BaseColor.whiteColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 30,
+    paddingTop: 20,
+    paddingBottom: 40,
+    alignItems: 'center',
+  },
   close: { alignSelf: 'flex-end', width: 20, height: 20 },
   title: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.ink, marginTop: 5 },
   number: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey35, marginTop: 6 },

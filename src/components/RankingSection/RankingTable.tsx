@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { RankingSummaryRow } from '../../types/rankings';
 import { DetailIcon } from '../Event/DetailIcon';
 import { Icon } from '../Icon/Icon';
 import { PersonPicture } from '../Person/PersonPicture';
 import { diffText, isChanged, matchPlayerRows, powerTrend } from './rankingRows';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 export interface RankingTableProps {
   rankingSelectedDetails: readonly RankingSummaryRow[] | null | undefined;
@@ -31,7 +31,15 @@ function Figure({ value, next, diff, trend }: { value: unknown; next: unknown; d
             <Text style={styles.next}>{String(next)}</Text>
           </>
         ) : null}
-        {trend ? <DetailIcon name={trend === 'down' ? 'arrow-down-circle' : 'arrow-up-circle'} width={14} height={14} fill={trend === 'down' ? PINK : BaseColor.tealColor} testID={`power-${trend}`} /> : null}
+        {trend ? (
+          <DetailIcon
+            name={trend === 'down' ? 'arrow-down-circle' : 'arrow-up-circle'}
+            width={14}
+            height={14}
+            fill={trend === 'down' ? PINK : BaseColor.tealColor}
+            testID={`power-${trend}`}
+          />
+        ) : null}
       </View>
       {bracket !== undefined ? <Text style={styles.diff}>{bracket}</Text> : null}
     </View>

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, textColorOf } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { samePerson } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
-import { BaseColor, textColorOf } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 /** Shown in the strip; the rest only in the "Mostra tutti" list. */
 const STRIP_LIMIT = 20;
@@ -26,7 +26,15 @@ function remainingSuggestions(members: readonly Player[], chosen: readonly Playe
 }
 
 /** A titled strip of suggested players with a "Mostra tutti" link. */
-export function RecommendedFlatListMulti({ title, members, membersSelected, onSelectMembers, setMembersToShow, setShowAll, term }: RecommendedFlatListMultiProps) {
+export function RecommendedFlatListMulti({
+  title,
+  members,
+  membersSelected,
+  onSelectMembers,
+  setMembersToShow,
+  setShowAll,
+  term,
+}: RecommendedFlatListMultiProps) {
   const remaining = remainingSuggestions(members, membersSelected);
   if (remaining.length === 0) return null;
   return (
@@ -52,7 +60,9 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
             setShowAll(true);
           }}
         >
-          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : BaseColor.inkShort }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
+          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : BaseColor.inkShort }]}>
+            {t('QRT_MOSTRA_TUTTI')}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
-import { Icon } from '../Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { Icon } from '../Icon/Icon';
 
 interface RoundProps {
   width?: DimensionValue;
@@ -30,7 +30,22 @@ interface RoundProps {
 const doNothing = () => {};
 
 /** A rounded grey box that shows a title or holds a text field with a validator. */
-export function Round({ width, height, borderRadius, marginLeft, title, hasInput, inputPlaceholder, value, setValue = doNothing, validator, setValid = doNothing, hasRightIcon, accessibilityLabel, secureTextEntry }: RoundProps) {
+export function Round({
+  width,
+  height,
+  borderRadius,
+  marginLeft,
+  title,
+  hasInput,
+  inputPlaceholder,
+  value,
+  setValue = doNothing,
+  validator,
+  setValid = doNothing,
+  hasRightIcon,
+  accessibilityLabel,
+  secureTextEntry,
+}: RoundProps) {
   return (
     <View style={[styles.box, { width, height, borderRadius, marginLeft }]}>
       {hasInput ? (

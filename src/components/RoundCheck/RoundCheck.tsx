@@ -13,7 +13,9 @@ export function RoundCheck({ checked, color, size = 24, testID }: RoundCheckProp
   const dot = size / 2;
   return (
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
-      {checked ? <View testID={testID ? `${testID}-dot` : undefined} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} /> : null}
+      {checked ? (
+        <View testID={testID ? `${testID}-dot` : undefined} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { playersOf, usePlayersAutocomplete } from '../../data/participants/usePlayersAutocomplete';
+import { useSport } from '../../state/SportContext';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { FilterIcon } from '../FilterIcon/FilterIcon';
@@ -9,10 +13,6 @@ import { withoutMember } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
 import { Popup } from '../Popup';
 import { Loader } from '../Progress/Loader';
-import { useSport } from '../../state/SportContext';
-import { playersOf, usePlayersAutocomplete } from '../../data/participants/usePlayersAutocomplete';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const LOAD_ERROR = 'QRT_ERRORE_NEL_CARICAMENTO_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE';
 const CHOSEN_COLOR = BaseColor.amber;
@@ -41,17 +41,19 @@ export function ChosenStrip({ members, filled, onRemove }: { members: readonly P
   // The player chosen last stays in view.
   const toEnd = () => strip.current?.scrollToEnd({ animated: true });
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={toEnd} onLayout={toEnd} style={styles.strip} testID="chosen-strip">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={toEnd}
+      onLayout={toEnd}
+      style={styles.strip}
+      testID="chosen-strip"
+    >
       {members.map((member) => (
         <View key={`member-${member.uid}`} style={styles.chosen}>
           <MemberCard member={{ ...member, color: CHOSEN_COLOR }} selected={filled} />
-          <Pressable
-            accessibilityLabel="remove"
-            testID={`remove-${member.uid}`}
-            hitSlop={8}
-            onPress={() => onRemove(member)}
-            style={styles.remove}
-          >
+          <Pressable accessibilityLabel="remove" testID={`remove-${member.uid}`} hitSlop={8} onPress={() => onRemove(member)} style={styles.remove}>
             <Icon name="close-circle" width={24} height={24} fill={BaseColor.red46} />
           </Pressable>
         </View>

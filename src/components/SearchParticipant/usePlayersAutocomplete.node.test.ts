@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import type { PlayersAutocompleteParams } from '../../data/participants/usePlayersAutocomplete';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { ratingOf } from '../Person/personNames';
-import type { PlayersAutocompleteParams } from '../../data/participants/usePlayersAutocomplete';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

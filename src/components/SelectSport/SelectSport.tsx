@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { Shadow } from '../../configuration/theme';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Sport } from '../../types/sport';
 import { Icon } from '../Icon/Icon';
 import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { SportIcon } from '../SportIcon/SportIcon';
-import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
 
 const BLUE = BaseColor.chipBlue;
 // The closed box carries white text: a deeper blue keeps it readable.

@@ -75,13 +75,27 @@ describe('RecommendedFlatListMulti', () => {
 
   test('when every suggestion is chosen the title goes too', () => {
     const members = people(2);
-    render(<RecommendedFlatListMulti title="Persone" members={members} membersSelected={members} onSelectMembers={() => {}} setMembersToShow={() => {}} setShowAll={() => {}} />);
+    render(
+      <RecommendedFlatListMulti
+        title="Persone"
+        members={members}
+        membersSelected={members}
+        onSelectMembers={() => {}}
+        setMembersToShow={() => {}}
+        setShowAll={() => {}}
+      />,
+    );
     expect(screen.queryByText('Persone')).toBeNull();
   });
 });
 
 describe('GroupCard', () => {
-  const group = (members: number): Group => ({ uuid: 'g', name: 'amici del lunedì', description: 'Padel', members: Array.from({ length: members }, (_, i) => ({ uuid: `m${i}` })) });
+  const group = (members: number): Group => ({
+    uuid: 'g',
+    name: 'amici del lunedì',
+    description: 'Padel',
+    members: Array.from({ length: members }, (_, i) => ({ uuid: `m${i}` })),
+  });
 
   test.each<[number, TextKey]>([
     [1, 'QRT_1_MEMBRO'],

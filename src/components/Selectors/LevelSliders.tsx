@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { entryAt, knobAt, type ScaleEntry } from './levelScale';
 import { typeSize } from '../../configuration/typography';
+import { entryAt, knobAt, type ScaleEntry } from './levelScale';
 
 const MIN_COLOR = BaseColor.tealColor;
 const MAX_COLOR = BaseColor.pink;

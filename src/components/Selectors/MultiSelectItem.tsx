@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import ChipRow from './ChipRow';
 import { plainText, sameItem, toggleItem } from './chipText';
-import { BaseColor } from '../../configuration/colors';
 
 export interface MultiSelectItemProps<T> {
   list: readonly T[];
@@ -19,7 +19,16 @@ export interface MultiSelectItemProps<T> {
 const NONE: readonly never[] = [];
 
 /** Any number of items out of a short list, as a row of chips. */
-function MultiSelectItem<T>({ list, itemsSelected = NONE, setItemsSelected, color = BaseColor.chipBlue, buttonStyle, disabled = false, label, idMulti }: MultiSelectItemProps<T>) {
+function MultiSelectItem<T>({
+  list,
+  itemsSelected = NONE,
+  setItemsSelected,
+  color = BaseColor.chipBlue,
+  buttonStyle,
+  disabled = false,
+  label,
+  idMulti,
+}: MultiSelectItemProps<T>) {
   const isChosen = useCallback((item: T) => itemsSelected.some((chosen) => sameItem(chosen, item, idMulti)), [itemsSelected, idMulti]);
   const onPress = useCallback((item: T) => setItemsSelected(toggleItem(itemsSelected, item, idMulti)), [itemsSelected, idMulti, setItemsSelected]);
   const textOf = useCallback((item: T) => plainText(item, label), [label]);

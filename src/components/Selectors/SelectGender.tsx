@@ -47,7 +47,16 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  chip: { width: 75, height: 75, borderRadius: 15, borderWidth: 1, borderColor: TEAL, backgroundColor: BaseColor.whiteNamed, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 75,
+    height: 75,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: TEAL,
+    backgroundColor: BaseColor.whiteNamed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chosen: { backgroundColor: TEAL },
 });
 

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { LevelRef, SportRatingSystem } from '../../types/sportRating';
 import { Icon } from '../Icon/Icon';
 import { RoundRadio } from '../RoundCheck/RoundCheck';
-import { RangeLevelSlider, SingleLevelSlider } from './LevelSliders';
 import { buildScale, entryAt, positionOf, toLevelRef, type ScaleEntry } from './levelScale';
-import { faces, typeSize } from '../../configuration/typography';
+import { RangeLevelSlider, SingleLevelSlider } from './LevelSliders';
 
 export interface SelectLevelProps {
   systems?: readonly SportRatingSystem[];
@@ -124,7 +124,13 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
           {systems.map((system) => {
             const checked = system.uid === systemSelected?.uid;
             return (
-              <Pressable key={system.uid} style={styles.systemRow} onPress={() => chooseSystem(system)} accessibilityRole="button" testID={`level-system-${system.uid}`}>
+              <Pressable
+                key={system.uid}
+                style={styles.systemRow}
+                onPress={() => chooseSystem(system)}
+                accessibilityRole="button"
+                testID={`level-system-${system.uid}`}
+              >
                 <Text numberOfLines={2} style={styles.systemName}>
                   {system.name}
                 </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { faces, typeSize } from '../../configuration/typography';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 /** The section title and the white section card of the activity detail page. */
 export const sectionStyles = StyleSheet.create({

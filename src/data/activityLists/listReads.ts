@@ -26,12 +26,19 @@ interface BookingsDayInput extends BookingsInput {
 
 /** GET "bookings/my": the user's bookings of one day under the filters. */
 export function useMyBookings({ enabled, ...input }: BookingsDayInput) {
-  return useListRead<EventDetail[]>(listKeys.myBookings(input), get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)), enabled ?? true);
+  return useListRead<EventDetail[]>(
+    listKeys.myBookings(input),
+    get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)),
+    enabled ?? true,
+  );
 }
 
 /** GET "bookings/my/daily": the days that hold a booking under the filters. */
 export function useBookingDailyOccupation(input: BookingsInput) {
-  return useListRead<string[]>(listKeys.bookingDays(input), get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)));
+  return useListRead<string[]>(
+    listKeys.bookingDays(input),
+    get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)),
+  );
 }
 
 interface OrganizationsInput extends ListInput {

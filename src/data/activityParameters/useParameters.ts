@@ -7,10 +7,10 @@ import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
 import { matchKeys } from '../matches/keys';
+import { useChangeOperation, type ChangeOperationSpec } from '../useChangeOperation';
 import { parameterKeys } from './keys';
 import { bookingUpdateBody, matchUpdateBody } from './parameterBodies';
 import type { BookingParams, EventParams, ParametersChange } from './types';
-import { useChangeOperation, type ChangeOperationSpec } from '../useChangeOperation';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
 
 interface ReadParams {

@@ -23,10 +23,11 @@ const club = demoClubSuite(() => {
 const sent = () => club.server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
 const record = (uid: string) => club.server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
-const run = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) => runChange(() => units[name](args), variables, keys);
+const run = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) =>
+  runChange(() => units[name](args), variables, keys);
 
 describe('the booking reads', () => {
-  test('the booking record under the body\'s data; a uid that is no identifier is not sent', async () => {
+  test("the booking record under the body's data; a uid that is no identifier is not sent", async () => {
     const probe = await runHook(() => units.useBookingDetail({ uid: 'b-padel-tomorrow', enabled: true }));
     await probe.until((q) => q.isSuccess);
     expect(probe.result.data.data.data.uid).toBe('b-padel-tomorrow');
@@ -61,9 +62,21 @@ describe('the booking reads', () => {
 
 describe('adding a player: the body by caller', () => {
   test.each([
-    ['an invited or found player', { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, isPrivate: false }, { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, private: false }],
-    ['a place offered', { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false }, { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, private: false }],
-    ['proposing oneself', { position: 2, deferred_payment: 0, is_proposal: 1, isPrivate: false }, { position: 2, deferred_payment: 0, is_proposal: 1, private: false }],
+    [
+      'an invited or found player',
+      { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, isPrivate: false },
+      { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, private: false },
+    ],
+    [
+      'a place offered',
+      { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false },
+      { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, private: false },
+    ],
+    [
+      'proposing oneself',
+      { position: 2, deferred_payment: 0, is_proposal: 1, isPrivate: false },
+      { position: 2, deferred_payment: 0, is_proposal: 1, private: false },
+    ],
     ['joining a booked match', { position: 2, deferred_payment: 1, isPrivate: true }, { position: 2, deferred_payment: 1, private: true }],
     ['privacy not given', { position: 2, deferred_payment: 0 }, { position: 2, deferred_payment: 0 }],
   ])('%s', async (_name, variables, body) => {
@@ -78,7 +91,14 @@ describe('the booking changes', () => {
     ['cancellation', 'useDeleteBooking', { delete_hash: 'dh-b-padel-empty' }, 'DELETE', 'bookings/b-padel-empty', { delete_hash: 'dh-b-padel-empty' }],
     ['ranking association', 'useAssociateRanking', { matches_uid: 'm-padel-ranked', ranking_id: 1 }, 'PUT', 'matches/m-padel-ranked/ranking/1', undefined],
     ['ranking removal', 'useRemoveRanking', { matches_uid: 'm-padel-ranked' }, 'DELETE', 'matches/m-padel-ranked/ranking', undefined],
-    ['positions', 'usePlayerPositions', { matches_uid: 'm-padel-ranked', positions: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] } }, 'PUT', 'matches/m-padel-ranked/player-positions', { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] }],
+    [
+      'positions',
+      'usePlayerPositions',
+      { matches_uid: 'm-padel-ranked', positions: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] } },
+      'PUT',
+      'matches/m-padel-ranked/player-positions',
+      { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] },
+    ],
   ])('%s: method, path and body', async (_name, hook, variables, method, path, body) => {
     club.server.inject({ path, status: 204 });
     const { outcome } = await run(hook, { uid: 'b-padel-empty' }, variables);
@@ -94,7 +114,7 @@ describe('the booking changes', () => {
     expect(record('b-padel-guests').places_available).toBe(free + 1);
   });
 
-  test('a cancellation is marked deleted; a refused one is tried four times and keeps the server\'s message', async () => {
+  test("a cancellation is marked deleted; a refused one is tried four times and keeps the server's message", async () => {
     await run('useDeleteBooking', { uid: 'b-padel-empty' }, { delete_hash: 'dh-b-padel-empty' });
     expect(record('b-padel-empty').status).toBe('deleted');
     club.server.requests.length = 0;
@@ -105,7 +125,11 @@ describe('the booking changes', () => {
 
   test('a refused addition is sent once and still refreshes the lists', async () => {
     club.server.inject({ path: 'bookings/b-padel-empty/player', status: 500, body: {} });
-    const keys = [{ key: ['bookingDetail', 'b-padel-empty'], active: true }, { key: ['myBookings', 'd'], active: true }, { key: ['userStats'], active: true }];
+    const keys = [
+      { key: ['bookingDetail', 'b-padel-empty'], active: true },
+      { key: ['myBookings', 'd'], active: true },
+      { key: ['userStats'], active: true },
+    ];
     const { outcome, fetched } = await run('useBookingAddPlayer', { uid: 'b-padel-empty' }, { position: 1 }, keys);
     expect(outcome.error.message).toBe('');
     expect(club.server.requests).toHaveLength(1);
@@ -113,10 +137,34 @@ describe('the booking changes', () => {
   });
 
   test.each([
-    ['removal: the booking first', 'useDeleteBookingParticipation', { uid: 'b-padel-guests' }, () => ({ participation_id: record('b-padel-guests').players[1].id }), ['bookingDetail:b-padel-guests', 'myBookings:d', 'userStats', 'eventOrganizations:d']],
-    ['cancellation leaves the booking', 'useDeleteBooking', { uid: 'b-padel-guests' }, () => ({ delete_hash: 'dh-b-padel-guests' }), ['myBookings:d', 'userStats']],
-    ['positions without a booking', 'usePlayerPositions', {}, () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }), ['matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m']],
-    ['positions of a booking', 'usePlayerPositions', { uid: 'b-padel-guests' }, () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }), ['myBookings:d', 'bookingPlayers:b-padel-guests', 'matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m']],
+    [
+      'removal: the booking first',
+      'useDeleteBookingParticipation',
+      { uid: 'b-padel-guests' },
+      () => ({ participation_id: record('b-padel-guests').players[1].id }),
+      ['bookingDetail:b-padel-guests', 'myBookings:d', 'userStats', 'eventOrganizations:d'],
+    ],
+    [
+      'cancellation leaves the booking',
+      'useDeleteBooking',
+      { uid: 'b-padel-guests' },
+      () => ({ delete_hash: 'dh-b-padel-guests' }),
+      ['myBookings:d', 'userStats'],
+    ],
+    [
+      'positions without a booking',
+      'usePlayerPositions',
+      {},
+      () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }),
+      ['matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m'],
+    ],
+    [
+      'positions of a booking',
+      'usePlayerPositions',
+      { uid: 'b-padel-guests' },
+      () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }),
+      ['myBookings:d', 'bookingPlayers:b-padel-guests', 'matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m'],
+    ],
   ])('reloads, in order: %s', async (_name, hook, args, variables, expected) => {
     const keys = [
       { key: ['bookingDetail', 'b-padel-guests'], active: true },

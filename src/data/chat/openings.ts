@@ -52,7 +52,14 @@ export function chatEventSummary(info: Record_ | undefined): ChatEventSummary {
   if (!info) return {};
   if (isListEntry(info)) {
     const entry = info as Partial<ChatListItem>;
-    return { event_start: entry.event_start, icon_name: entry.icon_name, event_uid: entry.event_uid, title: entry.title, is_booked: entry.is_booked, type: entry.type };
+    return {
+      event_start: entry.event_start,
+      icon_name: entry.icon_name,
+      event_uid: entry.event_uid,
+      title: entry.title,
+      is_booked: entry.is_booked,
+      type: entry.type,
+    };
   }
   const sport = (info.sport ?? {}) as { name?: string | null; icon_name?: string | null };
   const start = text(info.start_ts);

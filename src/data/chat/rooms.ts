@@ -151,7 +151,11 @@ export async function createPrivateChat({
   if (snapshot.exists()) return found;
   // A merge: should the room exist after all (a read that missed it), its
   // presence maps and times stay.
-  await chat.setDoc(ref, { isTyping: false, whoIsTyping: '', type: 'private', updatedAt: chat.serverTimestamp(), metadata: [], userIds: users }, { merge: true });
+  await chat.setDoc(
+    ref,
+    { isTyping: false, whoIsTyping: '', type: 'private', updatedAt: chat.serverTimestamp(), metadata: [], userIds: users },
+    { merge: true },
+  );
   return found;
 }
 

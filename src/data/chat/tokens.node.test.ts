@@ -1,7 +1,7 @@
 import { memoryCustomToken, resetMemoryChat } from '../../platform/chatBackend/memory';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let tokens: typeof import('./tokens');
 let signIn: typeof import('./signIn');
@@ -34,7 +34,9 @@ describe("the club server's chat tokens", () => {
 
   test("a match the user plays gives its room's token; the same match to someone outside it gives nothing", async () => {
     const { isMine } = require('../../../demo-server/viewer');
-    const match = club.server.state.activities.find((r: { event_type: string }) => r.event_type === 'event_organization' && isMine(r, { uid: 'u-mario-rossi' }));
+    const match = club.server.state.activities.find(
+      (r: { event_type: string }) => r.event_type === 'event_organization' && isMine(r, { uid: 'u-mario-rossi' }),
+    );
     const mine = await tokens.getAuthToken({ eventType: 'event_organization', uid: match.uid });
     as('lucia');
     const hers = await tokens.getAuthToken({ eventType: 'event_organization', uid: match.uid });

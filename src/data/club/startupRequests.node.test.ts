@@ -2,17 +2,28 @@ import { demoClubSuite } from '../../testing/demoClubSuite';
 
 let requests: typeof import('./startupRequests');
 
-const club = demoClubSuite(() => {
-  requests = require('./startupRequests');
-}, { signedIn: false });
+const club = demoClubSuite(
+  () => {
+    requests = require('./startupRequests');
+  },
+  { signedIn: false },
+);
 
-const outcome = (run: () => Promise<unknown>) => run().then(() => 'ok', (error: Error) => `fails: ${error.message}`);
+const outcome = (run: () => Promise<unknown>) =>
+  run().then(
+    () => 'ok',
+    (error: Error) => `fails: ${error.message}`,
+  );
 
 describe('GET "home"', () => {
   test('the demo club, with the port its notification server really listens on, without a token', async () => {
     club.server.requests.length = 0;
     const info = await requests.fetchClubInfo();
-    expect(info).toMatchObject({ name: 'Campovivo Sporting Club', notification_server_app_url: '127.0.0.1', notification_server_app_port: club.server.notificationPort });
+    expect(info).toMatchObject({
+      name: 'Campovivo Sporting Club',
+      notification_server_app_url: '127.0.0.1',
+      notification_server_app_port: club.server.notificationPort,
+    });
     expect(club.server.notificationPort).not.toBe(club.server.port);
     expect(club.server.requests[0]!.headers.authorization).toBeUndefined();
   });

@@ -1,7 +1,7 @@
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
-import { demoClubSuite } from '../../testing/demoClubSuite';
 import type { RequestError } from '../../api/request';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let requests: typeof import('./requests');
 
@@ -10,7 +10,11 @@ const club = demoClubSuite(() => {
 });
 
 const sent = (p: string) => club.server.requests.filter((r) => r.path === p);
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
 const bearer = { authorization: `Bearer ${DEMO_TOKEN}` };
 const common = { ...bearer, accept: 'application/json', 'x-localization': 'it-IT' };
 
@@ -42,12 +46,24 @@ describe('getCredentialInfo', () => {
 
 describe('startVerification', () => {
   test.each([
-    ['an e-mail address', { whichCredential: 'Email', credential: 'nuovo@campovivo.example', prefix: 'IT' }, 'user/change-email', { email: 'nuovo@campovivo.example' }],
-    ['a number under France, digits as typed', { whichCredential: 'Numero', credential: '612345678', prefix: 'FR' }, 'user/change-mobile', { prefix: 'FR', number: '612345678' }],
+    [
+      'an e-mail address',
+      { whichCredential: 'Email', credential: 'nuovo@campovivo.example', prefix: 'IT' },
+      'user/change-email',
+      { email: 'nuovo@campovivo.example' },
+    ],
+    [
+      'a number under France, digits as typed',
+      { whichCredential: 'Numero', credential: '612345678', prefix: 'FR' },
+      'user/change-mobile',
+      { prefix: 'FR', number: '612345678' },
+    ],
     ['the stored number, without a country', { whichCredential: 'Numero', credential: '3471234567' }, 'user/change-mobile', { number: '3471234567' }],
   ] as const)('%s', async (_name, start, path, body) => {
     expect(await requests.startVerification(start)).toMatchObject({ status: 200 });
-    expect(sent(path)).toEqual([expect.objectContaining({ method: 'POST', body, headers: expect.objectContaining({ ...common, 'content-type': 'application/json' }) })]);
+    expect(sent(path)).toEqual([
+      expect.objectContaining({ method: 'POST', body, headers: expect.objectContaining({ ...common, 'content-type': 'application/json' }) }),
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { changeTested, transportTested } from '../../api/request';
 import { clubPath } from '../../api/path';
+import { changeTested, transportTested } from '../../api/request';
 import { getAccessToken } from '../../api/token';
 
 // The calls of the credential screens. Each reads the stored token just before

@@ -1,6 +1,6 @@
-import { DEMO_TOKEN } from '../../testing/demoServer';
-import { demoClubSuite } from '../../testing/demoClubSuite';
 import type { RequestError } from '../../api/request';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let friends: typeof import('./requests');
 let wantToPlay: typeof import('../wantToPlay/requests');
@@ -10,7 +10,11 @@ const club = demoClubSuite(() => {
   wantToPlay = require('../wantToPlay/requests');
 });
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
 const last = () => club.server.requests.at(-1)!;
 
 describe('friends and want-to-play requests', () => {
@@ -23,7 +27,11 @@ describe('friends and want-to-play requests', () => {
     ['a save', () => wantToPlay.saveWantToPlayDay({ date: '2030-01-02' }), 'POST', 'want-to-play'],
   ])('%s goes signed in, with the common headers', async (_name, call, method, p) => {
     await call();
-    expect(last()).toMatchObject({ method, path: p, headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-localization': 'it-IT', accept: 'application/json' } });
+    expect(last()).toMatchObject({
+      method,
+      path: p,
+      headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-localization': 'it-IT', accept: 'application/json' },
+    });
     if (method === 'POST' && p !== 'want-to-play') expect(last().body).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
-import { DEMO_TOKEN } from '../../testing/demoServer';
-import { demoClubSuite } from '../../testing/demoClubSuite';
 import type { RequestError } from '../../api/request';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let requests: typeof import('./requests');
 let reads: typeof import('./groupReads');
@@ -13,7 +13,11 @@ const club = demoClubSuite(() => {
 
 type Listed = { uuid: string; name: string; description: string | null; members: { uid?: string; uuid?: string }[]; members_count: number };
 const listed = async () => (await reads.getGroups()) as Listed[];
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
 const last = () => club.server.requests[club.server.requests.length - 1]!;
 
 describe('GET user/groups', () => {

@@ -1,5 +1,5 @@
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let reads: typeof import('./useMatchResults');
 let writes: typeof import('./updateMatchResults');
@@ -9,7 +9,11 @@ const club = demoClubSuite(() => {
   writes = require('./updateMatchResults');
 });
 
-const message = (run: Promise<unknown>) => run.then(() => 'ok', (e: Error & { status: number }) => `${e.status}:${e.message}`);
+const message = (run: Promise<unknown>) =>
+  run.then(
+    () => 'ok',
+    (e: Error & { status: number }) => `${e.status}:${e.message}`,
+  );
 
 describe('GET matches/{uid}/results', () => {
   test('answers the match with its result, sent with the common headers and the token', async () => {
@@ -18,7 +22,12 @@ describe('GET matches/{uid}/results', () => {
     expect(data.results?.sets).toHaveLength(3);
     const [request] = club.server.requests;
     expect(request).toMatchObject({ method: 'GET', path: 'matches/m-padel-ended-sets/results' });
-    expect(request!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json', 'content-type': 'application/json', 'x-localization': 'it-IT' });
+    expect(request!.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-localization': 'it-IT',
+    });
   });
 
   test.each([
@@ -39,13 +48,21 @@ describe('GET matches/{uid}/results', () => {
 
 describe('PUT matches/{uid}/results', () => {
   test('stores sets for the next read, keeping the stored set identifiers', async () => {
-    const body = { sets: [{ uid: 's1', team1: 6, team2: 4 }, { team1: 2, team2: 6 }] };
+    const body = {
+      sets: [
+        { uid: 's1', team1: 6, team2: 4 },
+        { team1: 2, team2: 6 },
+      ],
+    };
     await writes.requestUpdateMatchResults({ matches_uid: 'm-padel-ended-sets', result: body });
     const request = club.server.requests.find((r) => r.method === 'PUT')!;
     expect(request).toMatchObject({ path: 'matches/m-padel-ended-sets/results', body });
     expect(request.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json', 'x-localization': 'it-IT' });
     const { data } = await reads.requestMatchResults('m-padel-ended-sets');
-    expect(data.results?.sets).toEqual([{ uid: 's1', team1: 6, team2: 4 }, { uid: expect.any(String), team1: 2, team2: 6 }]);
+    expect(data.results?.sets).toEqual([
+      { uid: 's1', team1: 6, team2: 4 },
+      { uid: expect.any(String), team1: 2, team2: 6 },
+    ]);
   });
 
   test('stores points and gives them an identifier', async () => {

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
+import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { participantKeys } from './keys';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -4,8 +4,8 @@ import { loadChatBackend } from '../../platform/chatBackend';
 import { appendPicture } from '../../platform/imagePicker';
 import type { UserInfo } from '../../types/user';
 import { isRecord } from '../../utils/records';
-import { readUser } from '../user/userInfo';
 import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
+import { readUser } from '../user/userInfo';
 
 /**
  * POST "user/photo": the picture at `image` as the multipart field "image".

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -64,8 +64,20 @@ describe('reads', () => {
     ['the full list', () => hooks.useRankingsList({ enabled: true }), 'rankings', {}, ['rankingsList', 'all']],
     ['the Home list', () => hooks.useRankingsList({ home: 1 }), 'rankings', { home: '1' }, ['rankingsList', 'home', 1]],
     ['one ranking', () => hooks.useRankingDetail({ ranking_id: 1 }), 'rankings/1', {}, ['rankingDetail', '1']],
-    ['a ranked player', () => hooks.useRankingPlayerDetail({ ranking_id: 1, player_uid: 'rp-1-5', enabled: true }), 'rankings/1/player/rp-1-5', {}, ['rankingDetail', '1', 'rp-1-5']],
-    ['a players page', () => hooks.useRankingPlayers({ ranking_id: 7, page: 2, enabled: true }), 'rankings/7/players', { page: '2' }, ['rankingPlayers', '7', 2]],
+    [
+      'a ranked player',
+      () => hooks.useRankingPlayerDetail({ ranking_id: 1, player_uid: 'rp-1-5', enabled: true }),
+      'rankings/1/player/rp-1-5',
+      {},
+      ['rankingDetail', '1', 'rp-1-5'],
+    ],
+    [
+      'a players page',
+      () => hooks.useRankingPlayers({ ranking_id: 7, page: 2, enabled: true }),
+      'rankings/7/players',
+      { page: '2' },
+      ['rankingPlayers', '7', 2],
+    ],
   ] as const)('%s: path, query string, bearer and key', async (_name, use, path, query, key) => {
     const view = await mount(use as () => { isSuccess: boolean; isError: boolean });
     await settle(() => view.latest().isSuccess || view.latest().isError);
@@ -116,7 +128,11 @@ describe('reads', () => {
 
     const player = await mount(() => hooks.useRankingPlayerDetail({ ranking_id: 1, player_uid: 'u-mario-rossi', enabled: true }));
     await settle(() => player.latest().isSuccess);
-    expect(player.latest().data!.data).toMatchObject({ position: 7, ranking: { name: 'Ranking Padel Campovivo' }, player: { firebase_uid: 'fb-mario-rossi', is_logged_user: true } });
+    expect(player.latest().data!.data).toMatchObject({
+      position: 7,
+      ranking: { name: 'Ranking Padel Campovivo' },
+      player: { firebase_uid: 'fb-mario-rossi', is_logged_user: true },
+    });
     expect(player.latest().data!.data.movements).toHaveLength(5);
   });
 
@@ -151,7 +167,15 @@ describe('reads', () => {
     const view = await mount(() => hooks.useRankingPlayers({ ranking_id: 7, page, enabled: true }), client);
     await settle(() => !view.latest().isFetching);
     page = 3;
-    await act(async () => renderer!.update(createElement(QueryClientProvider, { client }, createElement(() => (view.latest(), null)))));
+    await act(async () =>
+      renderer!.update(
+        createElement(
+          QueryClientProvider,
+          { client },
+          createElement(() => (view.latest(), null)),
+        ),
+      ),
+    );
     await act(async () => {
       renderer!.unmount();
       await sleep(20);
@@ -171,7 +195,15 @@ describe('joining', () => {
       if (event.type === 'updated' && event.action.type === 'invalidate') steps.push(`stale ${name}`);
     });
     client.setQueryData(['matchRankingDetails', 'm1'], { data: [] });
-    const view = await mount(() => ({ list: hooks.useRankingsList({}), home: hooks.useRankingsList({ home: 1 }), detail: hooks.useRankingDetail({ ranking_id: 4 }), join: hooks.useAddPlayerToRanking() }), client);
+    const view = await mount(
+      () => ({
+        list: hooks.useRankingsList({}),
+        home: hooks.useRankingsList({ home: 1 }),
+        detail: hooks.useRankingDetail({ ranking_id: 4 }),
+        join: hooks.useAddPlayerToRanking(),
+      }),
+      client,
+    );
     await settle(() => view.latest().list.isSuccess && view.latest().home.isSuccess && view.latest().detail.isSuccess);
     expect(view.latest().detail.data!.data.is_user_in_ranking).toBe(false);
     steps.length = 0;
@@ -183,7 +215,12 @@ describe('joining', () => {
     const [post] = requestsTo('rankings/4/player');
     expect(post).toMatchObject({ method: 'POST', body: undefined });
     expect(post!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual(['fetch rankingsList', 'stale matchRankingDetails', 'stale rankingDetail', 'fetch rankingDetail']);
+    expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual([
+      'fetch rankingsList',
+      'stale matchRankingDetails',
+      'stale rankingDetail',
+      'fetch rankingDetail',
+    ]);
     // Success came after the refreshed detail: it already shows the user in the ranking.
     expect(view.latest().detail.data!.data.is_user_in_ranking).toBe(true);
     expect(requestsTo('rankings').map((r) => r.query)).toEqual([{}, { home: '1' }]);

@@ -28,7 +28,11 @@ export function useRankingPlayers({ enabled, ranking_id, page }: RankingPlayersA
   const query = useQuery({
     queryKey: rankingKeys.players(known ? ranking_id : '', page),
     queryFn: async () => {
-      const reply = await statusTested<RankingPlayer[]>('GET', path(rankingsQuery, ranking_id!, 'players'), { auth: true, credentials: true, params: { page } });
+      const reply = await statusTested<RankingPlayer[]>('GET', path(rankingsQuery, ranking_id!, 'players'), {
+        auth: true,
+        credentials: true,
+        params: { page },
+      });
       return reply.data;
     },
     enabled: known && enabled === true,

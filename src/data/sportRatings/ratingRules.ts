@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { getRatingRing, NO_RATING_RING, type RatingRing } from '../../utils/ratingRing';
 import type { OwnSportRating, RatedSport, RatingConfigSport, RatingConfigSystem, SportRatingConfig } from '../../types/sportRating';
+import { getRatingRing, NO_RATING_RING, type RatingRing } from '../../utils/ratingRing';
 import { isRecord } from '../../utils/records';
 
 dayjs.extend(customParseFormat);
@@ -21,7 +21,9 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  * but a list empties the store.
  */
 export function ratedSportsOf(data: unknown): RatedSport[] {
-  return listOf(data).filter(hasIdAndName).filter((entry) => 'sport_rating' in entry) as unknown as RatedSport[];
+  return listOf(data)
+    .filter(hasIdAndName)
+    .filter((entry) => 'sport_rating' in entry) as unknown as RatedSport[];
 }
 
 /** The sports the levels screen lists: those whose rating is set (neither absent nor null). */

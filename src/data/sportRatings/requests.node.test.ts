@@ -1,18 +1,25 @@
-import { DEMO_TOKEN } from '../../testing/demoServer';
-import { demoClubSuite } from '../../testing/demoClubSuite';
 import type { RequestError } from '../../api/request';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let requests: typeof import('./requests');
 let rules: typeof import('./ratingRules');
 
-const club = demoClubSuite(() => {
-  requests = require('./requests');
-  rules = require('./ratingRules');
-}, { signedIn: false });
+const club = demoClubSuite(
+  () => {
+    requests = require('./requests');
+    rules = require('./ratingRules');
+  },
+  { signedIn: false },
+);
 
 const LUCIA = 'demo-token-lucia';
 const sent = (p: string) => club.server.requests.filter((r) => r.path === p);
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
 
 describe('GET user/sport-ratings', () => {
   test('Mario: two rated sports, one without a rating member, one whose rating is null; sent signed in', async () => {
@@ -79,9 +86,15 @@ describe('GET sport-rating/config', () => {
 
 describe('POST user/sport-rating', () => {
   test('201 is a success; the level is stored with its scale, colour, system and today’s date', async () => {
-    await expect(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN)).resolves.toMatchObject({ message: 'Valutazione salvata' });
+    await expect(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN)).resolves.toMatchObject({
+      message: 'Valutazione salvata',
+    });
     const [request] = sent('user/sport-rating');
-    expect(request).toMatchObject({ method: 'POST', body: { sport_id: 1, level_uid: 'lv-padel-avanzato' }, headers: { authorization: `Bearer ${DEMO_TOKEN}` } });
+    expect(request).toMatchObject({
+      method: 'POST',
+      body: { sport_id: 1, level_uid: 'lv-padel-avanzato' },
+      headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+    });
     const padel = rules.ratedSportsOf((await requests.fetchUserSportRatings(DEMO_TOKEN)).data).find((s) => s.id === 1);
     expect(padel?.sport_rating).toMatchObject({ level: 'Avanzato', level_scale: 30, color_scale: 'primary', system: 'Livello Club' });
     expect(rules.ratingDate((padel?.sport_rating as { last_update: string }).last_update)).toBe(new Date().toLocaleDateString('en-GB'));

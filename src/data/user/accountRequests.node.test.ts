@@ -11,16 +11,19 @@ let resetRequest: typeof import('./usePasswordResetRequest');
 let reset: typeof import('./usePasswordReset');
 let failures: typeof import('../requestFailure');
 
-const club = demoClubSuite(() => {
-  signupModule = require('./useSignup');
-  verification = require('./codeRequests');
-  restart = require('./useRestartAccountVerification');
-  check = require('./codeRequests');
-  resetRequest = require('./usePasswordResetRequest');
-  reset = require('./usePasswordReset');
-  failures = require('../requestFailure');
-  require('../../texts').initTexts();
-}, { signedIn: false });
+const club = demoClubSuite(
+  () => {
+    signupModule = require('./useSignup');
+    verification = require('./codeRequests');
+    restart = require('./useRestartAccountVerification');
+    check = require('./codeRequests');
+    resetRequest = require('./usePasswordResetRequest');
+    reset = require('./usePasswordReset');
+    failures = require('../requestFailure');
+    require('../../texts').initTexts();
+  },
+  { signedIn: false },
+);
 
 const newUser = {
   first_name: 'Anna',

@@ -30,4 +30,3 @@ export async function checkToken(variables: { username: string; token: string })
   if (userId === undefined || identifierOf(userId) === null || typeof tmpId !== 'string' || tmpId === '') throw new CheckTokenSchemeError();
   return { user_id: userId, tmp_id: tmpId };
 }
-

@@ -1,10 +1,10 @@
-import * as cookies from '../../platform/cookies';
 import { alerts, resetAlerts } from '../../platform/alert/memory';
-import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
+import * as cookies from '../../platform/cookies';
+import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let signIn: typeof import('./session');
 let settings: typeof import('../../configuration/settings');
@@ -33,7 +33,11 @@ beforeEach(() => {
   });
 });
 
-const outcome = (run: () => Promise<unknown>) => run().then(() => 'completes', () => 'fails');
+const outcome = (run: () => Promise<unknown>) =>
+  run().then(
+    () => 'completes',
+    () => 'fails',
+  );
 const chatTokens = () => (memoryChat.documents.get(`users/${chatUser}`)!.metadata as { expoTokens: string[] }).expoTokens;
 
 describe('getFreshCookies', () => {
@@ -43,7 +47,12 @@ describe('getFreshCookies', () => {
     ['200 with Set-Cookie', {}, 'completes', { token: true, cookies: { 'web:': { club_session: expect.any(String) } }, chatSignedOut: false }],
     ['200 without Set-Cookie', { status: 200, body: { message: 'ok' } }, 'completes', { token: true, cookies: {}, chatSignedOut: false }],
     ['204', { status: 204 }, 'completes', { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false }],
-    ['500', { status: 500, body: { message: 'Server error.' } }, 'completes', { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false }],
+    [
+      '500',
+      { status: 500, body: { message: 'Server error.' } },
+      'completes',
+      { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false },
+    ],
     ['401', { status: 401, body: { message: 'Unauthenticated.' } }, 'fails', loggedOut],
     ['403', { status: 403, body: { message: 'Forbidden' } }, 'fails', loggedOut],
     ['no answer', { drop: true }, 'fails', { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false }],
@@ -139,14 +148,20 @@ describe('logoutRoutine', () => {
   test.each([
     ['the notification server is unreachable', () => signedInState(1)],
     ['the club named no notification server', () => ({ context: { notification_server_app_url: null, notification_server_app_port: null, expoToken: '' } })],
-    ['App Check gives no token', () => {
-      memoryChat.appCheckFails = true;
-      return signedInState(club.server.notificationPort);
-    }],
-    ['the chat user has no document', () => {
-      memoryChat.documents.clear();
-      return signedInState(club.server.notificationPort);
-    }],
+    [
+      'App Check gives no token',
+      () => {
+        memoryChat.appCheckFails = true;
+        return signedInState(club.server.notificationPort);
+      },
+    ],
+    [
+      'the chat user has no document',
+      () => {
+        memoryChat.documents.clear();
+        return signedInState(club.server.notificationPort);
+      },
+    ],
   ])('when %s every other step still runs, then the failure is reported', async (_name, prepare) => {
     const state = prepare();
     await expect(signIn.logoutRoutine({ state })).rejects.toBeInstanceOf(Error);

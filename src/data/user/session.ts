@@ -1,18 +1,18 @@
 import { notificationServerUrl, passThrough, RequestError, NoTokenError } from '../../api';
 import { freshWebViewQuery } from '../../configuration/endpoints';
 import { webview } from '../../configuration/settings';
+import { log } from '../../log';
 import { showAlert } from '../../platform/alert';
-import { requestLogout } from './logoutRequest';
 import { loadChatBackend } from '../../platform/chatBackend';
 import * as cookies from '../../platform/cookies';
 import { deviceFacts } from '../../platform/device';
 import * as push from '../../platform/push';
 import * as secureStore from '../../platform/secureStore';
-import type { ClubInfo } from '../../types/club';
 import { t } from '../../texts';
-import { log } from '../../log';
-import { forgetPageCookies } from './pageCookies';
+import type { ClubInfo } from '../../types/club';
 import { signInKeys, storageKeys } from '../../utils/storageKeys';
+import { requestLogout } from './logoutRequest';
+import { forgetPageCookies } from './pageCookies';
 
 /** What the logout routine reads of the global app state. */
 interface LogoutState {
@@ -110,9 +110,7 @@ export async function logoutRoutine({ state, clubToken }: { state?: LogoutState;
   const chatUserId = chat?.getAuth().currentUser?.uid ?? null;
   // Without a chat user signed in there are no chat push tokens to take back.
   if (chat && chatUserId) {
-    await step('emptying the chat push tokens', () =>
-      chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] }),
-    );
+    await step('emptying the chat push tokens', () => chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] }));
   }
   const appCheckToken = chat ? await step('getting an App Check token', () => chat.getAppCheckToken()) : undefined;
   if (state) {

@@ -1,16 +1,19 @@
 import { setItem } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN } from '../../testing/demoServer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
 let login: typeof import('./loginRequest');
 let sso: typeof import('./ssoRequest');
 let logout: typeof import('./logoutRequest');
 
-const club = demoClubSuite(() => {
-  login = require('./loginRequest');
-  sso = require('./ssoRequest');
-  logout = require('./logoutRequest');
-}, { signedIn: false });
+const club = demoClubSuite(
+  () => {
+    login = require('./loginRequest');
+    sso = require('./ssoRequest');
+    logout = require('./logoutRequest');
+  },
+  { signedIn: false },
+);
 
 const device = { device_name: 'Google Pixel 8', device_token: 'ExponentPushToken[abc]', platform: 'android' };
 const attempt = (username: string, password = 'Campovivo1') =>
@@ -55,7 +58,13 @@ describe('POST login as the seeded accounts answer it', () => {
 });
 
 describe('POST sso', () => {
-  const body = (provider: 'facebook' | 'google', access_token: string) => ({ provider, access_token, device_name: 'Apple iPhone 15', device_token: null, platform: 'ios' });
+  const body = (provider: 'facebook' | 'google', access_token: string) => ({
+    provider,
+    access_token,
+    device_name: 'Apple iPhone 15',
+    device_token: null,
+    platform: 'ios',
+  });
 
   test.each([
     ['facebook', 'it-IT'],

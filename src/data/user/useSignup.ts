@@ -1,8 +1,8 @@
 import { passThrough } from '../../api';
-import { identifierOf } from '../../utils/identifier';
-import { t } from '../../texts';
-import { useChangeOperation } from '../useChangeOperation';
 import { SignupMutation } from '../../configuration/endpoints';
+import { t } from '../../texts';
+import { identifierOf } from '../../utils/identifier';
+import { useChangeOperation } from '../useChangeOperation';
 
 export interface SignupVariables {
   first_name: string;
@@ -24,7 +24,10 @@ interface SignupReply {
 
 /** A refused sign-up; `data` is the reply's body when the status was outside 200-299. */
 class SignupFailure extends Error {
-  constructor(readonly status: number, readonly data?: unknown) {
+  constructor(
+    readonly status: number,
+    readonly data?: unknown,
+  ) {
     super(`signup answered ${status}`);
     this.name = 'SignupFailure';
   }
@@ -66,7 +69,9 @@ export async function signup(variables: SignupVariables): Promise<SignupReply> {
  * temporary-problem one.
  */
 export function signupFailureMessage(error: unknown): string {
-  return serverText(error) || t(serverTrouble(error) ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO' : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE');
+  return (
+    serverText(error) || t(serverTrouble(error) ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO' : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE')
+  );
 }
 
 /** No answer, a server fault, or a 2xx that is not a usable answer. */

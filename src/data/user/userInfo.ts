@@ -1,8 +1,8 @@
 import { RequestError, transportTested } from '../../api';
 import { MeQuery } from '../../configuration/endpoints';
 import { log } from '../../log';
-import { isRecord } from '../../utils/records';
 import { deviceFacts } from '../../platform/device';
+import { isRecord } from '../../utils/records';
 import { sendAhead, takeAhead } from '../readsAhead';
 
 /** What the user read sends as the device's push token when the device has none. */

@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TabBarItemConfig } from './TabBarItemConfig';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import type { TabBarItemConfig } from './TabBarItemConfig';
 
 const easeOutExp = Easing.out(Easing.exp);
 // The curve stops short of 1 (at 0.999) and an animation ends on the curve's
@@ -31,7 +31,16 @@ function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], r
 }
 
 /** The app's bottom bar: each item a bubble whose colours follow its focus. */
-export function BubbleTabBar({ state, descriptors, navigation, items, outerSpacing, innerSpacing, hideLabels, hiddenOn = [] }: BottomTabBarProps & BubbleTabBarSettings) {
+export function BubbleTabBar({
+  state,
+  descriptors,
+  navigation,
+  items,
+  outerSpacing,
+  innerSpacing,
+  hideLabels,
+  hiddenOn = [],
+}: BottomTabBarProps & BubbleTabBarSettings) {
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
   const focusedName = state.routes[state.index]?.name ?? '';

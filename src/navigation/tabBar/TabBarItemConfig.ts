@@ -1,5 +1,5 @@
-import { BaseColor } from '../../configuration/colors';
 import type { TabIcon } from '../../components/NavigationIcons/TabIcons';
+import { BaseColor } from '../../configuration/colors';
 
 /** The colours of one tab bar item, looked up by the route's name. */
 export interface TabBarItemConfig {

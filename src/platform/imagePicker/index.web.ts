@@ -40,7 +40,10 @@ function chooseFile(capture: boolean): Promise<string | null> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      squareCrop(file).then((square) => finish(keep(square)), () => finish(keep(file)));
+      squareCrop(file).then(
+        (square) => finish(keep(square)),
+        () => finish(keep(file)),
+      );
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MapViewProps } from './types';
 import { BaseColor } from '../../configuration/colors';
 import { typeSize } from '../../configuration/typography';
+import type { MapViewProps } from './types';
 
 export type { MapMarker, MapRegion, MapViewProps } from './types';
 

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { pushProjectId } from '../../configuration/settings';
 import type { CategoryAction, NotificationResponse, PermissionStatus, Subscription } from './types';
-import { BaseColor } from '../../configuration/colors';
 
 export function showWhileOpen(): void {
   Notifications.setNotificationHandler({

@@ -50,4 +50,14 @@ export async function googleAccessToken(): Promise<string> {
 }
 
 // The layer's contract: a function missing here, or taking or giving other types, fails the type check.
-({ available, facebookInitialize, facebookLogIn, facebookLogOut, facebookPictureUrl, facebookProfileName, googleEnsureServices, googleSignIn, googleAccessToken }) satisfies SocialSignIn;
+({
+  available,
+  facebookInitialize,
+  facebookLogIn,
+  facebookLogOut,
+  facebookPictureUrl,
+  facebookProfileName,
+  googleEnsureServices,
+  googleSignIn,
+  googleAccessToken,
+}) satisfies SocialSignIn;

@@ -16,4 +16,14 @@ export const googleSignIn = (): Promise<GoogleSignInResult> => notAvailable();
 export const googleAccessToken = (): Promise<string> => notAvailable();
 
 // The layer's contract: a function missing here, or taking or giving other types, fails the type check.
-({ available, facebookInitialize, facebookLogIn, facebookLogOut, facebookPictureUrl, facebookProfileName, googleEnsureServices, googleSignIn, googleAccessToken }) satisfies SocialSignIn;
+({
+  available,
+  facebookInitialize,
+  facebookLogIn,
+  facebookLogOut,
+  facebookPictureUrl,
+  facebookProfileName,
+  googleEnsureServices,
+  googleSignIn,
+  googleAccessToken,
+}) satisfies SocialSignIn;

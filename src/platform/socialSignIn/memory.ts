@@ -53,4 +53,14 @@ export const googleSignIn = () => answer('googleSignIn');
 export const googleAccessToken = () => answer('googleAccessToken');
 
 // The layer's contract: a function missing here, or taking or giving other types, fails the type check.
-({ available, facebookInitialize, facebookLogIn, facebookLogOut, facebookPictureUrl, facebookProfileName, googleEnsureServices, googleSignIn, googleAccessToken }) satisfies SocialSignIn;
+({
+  available,
+  facebookInitialize,
+  facebookLogIn,
+  facebookLogOut,
+  facebookPictureUrl,
+  facebookProfileName,
+  googleEnsureServices,
+  googleSignIn,
+  googleAccessToken,
+}) satisfies SocialSignIn;

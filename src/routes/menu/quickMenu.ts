@@ -65,10 +65,7 @@ export function tileLabel(entry: QuickMenuEntry, menu: unknown): string {
 }
 
 type TileAction =
-  | { kind: 'route'; name: string; params?: object }
-  | { kind: 'webView'; uri: string; external: string }
-  | { kind: 'browser'; url: string }
-  | { kind: 'none' };
+  { kind: 'route'; name: string; params?: object } | { kind: 'webView'; uri: string; external: string } | { kind: 'browser'; url: string } | { kind: 'none' };
 
 /**
  * What a tap on a tile opens. A club page under the web root opens in the

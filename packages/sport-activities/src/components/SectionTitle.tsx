@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Mark } from './marks';
 import { BaseColor, faces, typeSize } from '../host';
+import { Mark } from './marks';
 
 interface SectionTitleProps {
   title: string;

@@ -20,7 +20,22 @@ interface SportActivityButtonProps {
 }
 
 /** The package's button: a rounded box with a bold text, an optional second line and a spinner while busy. */
-function SportActivityButtonView({ color, text, height, width, textColor = BaseColor.red43, style, disabled, onPress, borderColor, loading, textStyle, description, descriptionStyle, testID }: SportActivityButtonProps) {
+function SportActivityButtonView({
+  color,
+  text,
+  height,
+  width,
+  textColor = BaseColor.red43,
+  style,
+  disabled,
+  onPress,
+  borderColor,
+  loading,
+  textStyle,
+  description,
+  descriptionStyle,
+  testID,
+}: SportActivityButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

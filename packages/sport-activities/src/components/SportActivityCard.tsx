@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../host';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation } from '../host';
 import { BaseColor, faces, getRandomPlaceholder, scaled, t, typeSize, WIDTH } from '../host';
 import { imagesOf, maySubscribe } from '../rules/fields';
 import type { SportActivity } from '../types';
@@ -50,8 +50,17 @@ function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActi
     navigation.navigate('ActivityDetail', { uid: activity.uid, imageCover, isGuest, showIcon, venue });
   };
   return (
-    <Pressable onPress={open} style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]} accessibilityRole="button" testID={`activity-card-${activity.uid ?? ''}`}>
-      {source ? <Image source={source} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="card-cover" /> : <View style={styles.cover} />}
+    <Pressable
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      testID={`activity-card-${activity.uid ?? ''}`}
+    >
+      {source ? (
+        <Image source={source} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="card-cover" />
+      ) : (
+        <View style={styles.cover} />
+      )}
       <SportActivityCardHeader activity={activity} showIcon={false} />
       <SportActivityCardBody activity={activity} />
       <View style={styles.footer}>
@@ -75,7 +84,18 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   cover: { width: '100%', height: scaled(150), backgroundColor: BaseColor.slate93 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },
-  badge: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: BaseColor.greyText, borderRadius: 8, padding: 8, minHeight: 48 },
+  badge: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: BaseColor.greyText,
+    borderRadius: 8,
+    padding: 8,
+    minHeight: 48,
+  },
   badgeCentred: { justifyContent: 'center' },
   days: { fontSize: typeSize.s24, fontFamily: faces.bold, color: BaseColor.ink },
   daysText: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, flexShrink: 1 },

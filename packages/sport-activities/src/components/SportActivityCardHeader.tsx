@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, faces, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { Mark } from './marks';
-import { BaseColor, faces, typeSize } from '../host';
 
 interface SportActivityCardHeaderProps {
   activity: SportActivity | undefined;

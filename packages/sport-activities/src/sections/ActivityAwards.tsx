@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BaseColor, faces, t, typeSize } from '../host';
 import { Mark } from '../components/marks';
+import { BaseColor, faces, t, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 

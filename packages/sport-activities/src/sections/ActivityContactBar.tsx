@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { BaseColor, canOpenLink, log, openLink, showAlert } from '../host';
 import { Mark, type MarkName } from '../components/marks';
+import { BaseColor, canOpenLink, log, openLink, showAlert } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import { emailOf, mapLink, phoneOf } from '../rules/links';
 import type { SportActivity } from '../types';
@@ -16,7 +16,13 @@ interface ActivityContactBarProps {
 
 function RoundButton({ mark, label, onPress, dark }: { mark: MarkName; label: string; onPress: () => void; dark?: boolean }) {
   return (
-    <Pressable onPress={onPress} style={[styles.round, dark ? styles.dark : null]} accessibilityRole="button" accessibilityLabel={label} testID={`contact-${mark}`}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.round, dark ? styles.dark : null]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`contact-${mark}`}
+    >
       <Mark name={mark} size={22} color={dark ? BaseColor.whiteColor : BaseColor.ink} />
     </Pressable>
   );

@@ -18,7 +18,15 @@ function PowerGauge({ activity }: { activity: SportActivity }) {
   return (
     <View style={styles.gaugeRow}>
       <View style={styles.gauge} testID="power-gauge">
-        <CircularProgress fill={powerFill(power)} tintColor={BaseColor.tealColor} backgroundColor={BaseColor.teal84} duration={0} size={scaled(70)} lineWidth={5} trackWidth={5}>
+        <CircularProgress
+          fill={powerFill(power)}
+          tintColor={BaseColor.tealColor}
+          backgroundColor={BaseColor.teal84}
+          duration={0}
+          size={scaled(70)}
+          lineWidth={5}
+          trackWidth={5}
+        >
           <Text style={styles.average}>{textOf(power?.avarage)}</Text>
           <Text style={styles.max}>{textOf(power?.max)}</Text>
         </CircularProgress>

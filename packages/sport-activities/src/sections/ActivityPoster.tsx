@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseColor, PdfView, scaled, WIDTH } from '../host';
 import { urlOf } from '../data/request';
+import { BaseColor, PdfView, scaled, WIDTH } from '../host';
 import { textOf } from '../rules/fields';
 
 /** The poster's address: under the base, the uid and the hash each one encoded segment. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { BaseColor, log, shareMessage } from '../host';
 import { Mark } from '../components/marks';
+import { BaseColor, log, shareMessage } from '../host';
 import { activityShareText } from '../rules/shareText';
 import type { SportActivity } from '../types';
 

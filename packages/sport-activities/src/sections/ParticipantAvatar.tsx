@@ -1,8 +1,8 @@
 import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { faces, BaseColor, readableBadge, scaled, t, typeSize } from '../host';
 import { Mark } from '../components/marks';
+import { faces, BaseColor, readableBadge, scaled, t, typeSize } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivityParticipant } from '../types';
 import { initialsOf, levelColour, shortNameOf } from './participantText';
@@ -37,7 +37,14 @@ function ParticipantAvatarView({ player, size = scaled(60), remove, onPressRemov
           </View>
         )}
         {remove ? (
-          <Pressable onPress={onPressRemove} hitSlop={20} style={styles.remove} accessibilityRole="button" accessibilityLabel="Rimuovi" testID="participant-remove">
+          <Pressable
+            onPress={onPressRemove}
+            hitSlop={20}
+            style={styles.remove}
+            accessibilityRole="button"
+            accessibilityLabel="Rimuovi"
+            testID="participant-remove"
+          >
             <Mark name="remove" size={14} color={BaseColor.whiteColor} />
           </Pressable>
         ) : null}
@@ -56,7 +63,17 @@ const styles = StyleSheet.create({
   tile: { minHeight: 100, minWidth: 65, alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   initials: { fontFamily: faces.bold, fontSize: typeSize.s16 },
-  remove: { position: 'absolute', top: -2, right: -2, width: 20, height: 20, borderRadius: 10, backgroundColor: BaseColor.red51, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BaseColor.red51,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, textAlign: 'center', marginTop: 4 },
   level: { fontSize: typeSize.s12, fontFamily: faces.bold },
 });

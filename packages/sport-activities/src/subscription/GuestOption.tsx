@@ -8,7 +8,8 @@ import { nextGuestItem, type GuestEntry, type SubscribeAction, type SubscribePar
 const isValidName = (name: string) => name.length > 1;
 
 /** The guest's line: both names, or "(Senza nominativo)" when either is missing. */
-const guestName = (guest: GuestEntry) => (guest.first_name !== '' && guest.last_name !== '' ? `${guest.first_name} ${guest.last_name}` : `(${t('QRT_SENZA_NOMINATIVO')})`);
+const guestName = (guest: GuestEntry) =>
+  guest.first_name !== '' && guest.last_name !== '' ? `${guest.first_name} ${guest.last_name}` : `(${t('QRT_SENZA_NOMINATIVO')})`;
 
 /** The plus, pulsing again whenever the number of guests changes. */
 function PulsingPlus({ onPress, pulseKey }: { onPress: () => void; pulseKey: number }) {
@@ -33,7 +34,15 @@ function PulsingPlus({ onPress, pulseKey }: { onPress: () => void; pulseKey: num
 }
 
 /** Guests the club does not know: their names, one at a time (any number for a team). */
-export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }: { subscribeParams: SubscribeParams; setSubscribeParams: Dispatch<SubscribeAction>; checkGuest: boolean }) {
+export function GuestOption({
+  subscribeParams,
+  setSubscribeParams,
+  checkGuest,
+}: {
+  subscribeParams: SubscribeParams;
+  setSubscribeParams: Dispatch<SubscribeAction>;
+  checkGuest: boolean;
+}) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const lastNameInput = useRef<TextInput>(null);
@@ -55,7 +64,12 @@ export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }:
   const faded = checkGuest ? null : styles.faded;
   return (
     <Block testID="guest-option">
-      <OptionHead checked={checkGuest} onPress={() => setSubscribeParams({ type: 'CHECK_GUEST' })} title={t('QRT_PARTECIPA_CON_UN_OSPITE_NON_ISCRITTO')} testID="tick-guest" />
+      <OptionHead
+        checked={checkGuest}
+        onPress={() => setSubscribeParams({ type: 'CHECK_GUEST' })}
+        title={t('QRT_PARTECIPA_CON_UN_OSPITE_NON_ISCRITTO')}
+        testID="tick-guest"
+      />
       <Text style={styles.note} numberOfLines={3}>
         {t('QRT_COMUNICA_QUI_I_SUOI_DATI_PER_INSERIRLO_COME_OSPITE_MSG')}
       </Text>
@@ -94,7 +108,13 @@ export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }:
       {subscribeParams.participate_with_guests_num > 0
         ? guests.map((guest, index) => (
             <View key={guest.item} style={styles.guestRow} testID={`guest-row-${index + 1}`}>
-              <Pressable onPress={() => setSubscribeParams({ type: 'REMOVE_GUEST', item: guest.item })} style={styles.minus} accessibilityRole="button" accessibilityLabel="Rimuovi ospite" testID="guest-minus">
+              <Pressable
+                onPress={() => setSubscribeParams({ type: 'REMOVE_GUEST', item: guest.item })}
+                style={styles.minus}
+                accessibilityRole="button"
+                accessibilityLabel="Rimuovi ospite"
+                testID="guest-minus"
+              >
                 <Text style={styles.plusText}>−</Text>
               </Pressable>
               <View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../host';
 import type { Dispatch, ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation } from '../host';
 import { BaseColor, faces, t, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import { ParticipantAvatar } from '../sections/ParticipantAvatar';
@@ -17,7 +17,21 @@ interface KindOptionProps {
 }
 
 /** One option's head: its tick, its title and, for a kind, the fee. */
-function OptionHead({ checked, onPress, title, fee, group, testID }: { checked: boolean; onPress?: () => void; title: string; fee?: string; group?: boolean; testID?: string }) {
+function OptionHead({
+  checked,
+  onPress,
+  title,
+  fee,
+  group,
+  testID,
+}: {
+  checked: boolean;
+  onPress?: () => void;
+  title: string;
+  fee?: string;
+  group?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.head}>
       <TickBox checked={checked} onPress={onPress} label={title} testID={testID} />
@@ -101,7 +115,13 @@ export function IndividualOrCoupleOption(props: KindOptionProps) {
     <Block testID="individual-or-couple-option">
       <View style={styles.columns}>
         <View style={styles.column}>
-          <OptionHead checked={subscribeParams.checkIndividual} onPress={() => setSubscribeParams({ type: 'INDIVIDUAL_OR_COUPLE' })} title={t('QRT_INDIVIDUALE')} fee={fee} testID="tick-individual" />
+          <OptionHead
+            checked={subscribeParams.checkIndividual}
+            onPress={() => setSubscribeParams({ type: 'INDIVIDUAL_OR_COUPLE' })}
+            title={t('QRT_INDIVIDUALE')}
+            fee={fee}
+            testID="tick-individual"
+          />
           <View style={styles.row}>
             <SubscriberAvatar userInfo={userInfo} />
           </View>

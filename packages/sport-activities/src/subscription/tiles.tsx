@@ -1,8 +1,8 @@
 import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { faces, BaseColor, readableBadge, t, typeSize } from '../host';
 import { Mark } from '../components/marks';
+import { faces, BaseColor, readableBadge, t, typeSize } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { UserInfo } from '../types';
 
@@ -38,7 +38,13 @@ export const SubscriberAvatar = memo(SubscriberAvatarView);
 /** The round plus that opens the participant picker. */
 function AddParticipantButtonView({ disabled, onPress }: { disabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={disabled ? undefined : onPress} disabled={disabled} style={[styles.tile, disabled ? styles.pale : null]} accessibilityRole="button" testID="add-participant">
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={[styles.tile, disabled ? styles.pale : null]}
+      accessibilityRole="button"
+      testID="add-participant"
+    >
       <View style={[styles.round, styles.plus]}>
         <Text style={styles.plusText}>+</Text>
       </View>

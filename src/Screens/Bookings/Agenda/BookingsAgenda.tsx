@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import type { AppRoute } from '../../../routes/routeParams';
 import { useEffect, useMemo } from 'react';
-import { t } from '../../../texts';
-import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
-import { useBookingsInfinity } from '../../../data/activityLists/agendaReads';
-import { listKeys } from '../../../data/activityLists/keys';
 import { AgendaFrame } from '../../../components/Agendas/AgendaFrame';
+import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
 import { useBookingsAgendaEffects } from '../../../components/Agendas/useAgendaEffects';
 import { useAgendaState } from '../../../components/Agendas/useAgendaState';
+import { useBookingsInfinity } from '../../../data/activityLists/agendaReads';
+import { listKeys } from '../../../data/activityLists/keys';
+import type { AppRoute } from '../../../routes/routeParams';
+import { t } from '../../../texts';
 
 type Params = { BookingsAgenda: (AgendaRouteParams & { userIsBooker?: unknown }) | undefined };
 

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useCallback, useMemo, useState } from 'react';
-import { EventCard } from '../../../components/EventCard';
+import { DayListFrame } from '../../../components/ActivityLists/DayListFrame';
+import { dayListFrameProps, dayListSyncProps } from '../../../components/ActivityLists/dayListFrameProps';
+import { useDayListState } from '../../../components/ActivityLists/useDayListState';
 import { EnterResult } from '../../../components/EnterResult';
+import { EventCard } from '../../../components/EventCard';
 import { useUpdateMatchResults } from '../../../components/LiveScore';
+import { listKeys } from '../../../data/activityLists/keys';
+import { useBookingDailyOccupation, useMyBookings } from '../../../data/activityLists/listReads';
 import { useSportList } from '../../../data/club/useSportList';
-import { SeatConfirmationSheet, useSeatConfirmation } from '../Details/SeatConfirmation';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../../utils/matchResult';
-import { DayListFrame } from '../../../components/ActivityLists/DayListFrame';
-import { dayListFrameProps, dayListSyncProps } from '../../../components/ActivityLists/dayListFrameProps';
-import { listKeys } from '../../../data/activityLists/keys';
-import { useBookingDailyOccupation, useMyBookings } from '../../../data/activityLists/listReads';
+import { SeatConfirmationSheet, useSeatConfirmation } from '../Details/SeatConfirmation';
 import { useBookingsListEffects } from './useBookingsListEffects';
-import { useDayListState } from '../../../components/ActivityLists/useDayListState';
 
 const KEYS = { type: 'bookings', day: listKeys.allMyBookings, days: listKeys.allBookingDays } as const;
 
@@ -38,7 +38,7 @@ export default function BookingsList() {
     setDraftOf(selected);
     setResult(startResultDraft(selected, 'list'));
   }
-  const current = useMemo(() => (selected ? eventList?.find((e) => e.uid === selected.uid) ?? selected : undefined), [selected, eventList]);
+  const current = useMemo(() => (selected ? (eventList?.find((e) => e.uid === selected.uid) ?? selected) : undefined), [selected, eventList]);
 
   // Team positions, confirmed before the result of a match of more than two places; once saved,
   // the result sheet names the new teams whether or not the day's read has brought them back yet.
@@ -67,24 +67,44 @@ export default function BookingsList() {
   });
 
   const renderCard = useCallback(
-    (event: EventDetail) => <EventCard event={event} routeNameDetails="BookingDetails" setModalResultVisible={setResultVisible} setModalConfirmPlayersVisible={setConfirmVisible} setEventSelected={setSelected} />,
+    (event: EventDetail) => (
+      <EventCard
+        event={event}
+        routeNameDetails="BookingDetails"
+        setModalResultVisible={setResultVisible}
+        setModalConfirmPlayersVisible={setConfirmVisible}
+        setEventSelected={setSelected}
+      />
+    ),
     // The setter keeps one identity for the screen's life.
     [setConfirmVisible],
   );
 
   return (
     <DayListFrame
-      {...dayListFrameProps(list, { dayRead, daysRead }, {
-        today: t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI'),
-        otherDay: t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO'),
-        userIsOwnerText: t('QRT_PRENOTATE_DA_ME'),
-      })}
+      {...dayListFrameProps(
+        list,
+        { dayRead, daysRead },
+        {
+          today: t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI'),
+          otherDay: t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO'),
+          userIsOwnerText: t('QRT_PRENOTATE_DA_ME'),
+        },
+      )}
       title={t('QRT_LE_MIE_PRENOTAZIONI')}
       blur={list.blur || confirmVisible}
       renderCard={renderCard}
       overlay={<SeatConfirmationSheet confirmation={seats} event={current} testID="confirm-players-frame" />}
       onPressViewAll={() =>
-        navigation.navigate('BookingsAgenda', { selectedDay, dateList, state: list.filterState, selectedSport: list.sport ?? undefined, coverage: list.coverage ?? undefined, surface: list.surface ?? undefined, userIsBooker: userIsOwner })
+        navigation.navigate('BookingsAgenda', {
+          selectedDay,
+          dateList,
+          state: list.filterState,
+          selectedSport: list.sport ?? undefined,
+          coverage: list.coverage ?? undefined,
+          surface: list.surface ?? undefined,
+          userIsBooker: userIsOwner,
+        })
       }
     >
       {shown ? (

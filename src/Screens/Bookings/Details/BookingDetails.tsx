@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { BlurView } from 'expo-blur';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -10,30 +9,31 @@ import { EnterResult } from '../../../components/EnterResult';
 import { EventDelete } from '../../../components/Event';
 import { EventDetailSections } from '../../../components/EventDetailSections';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
-import { useUpdateMatchResults } from '../../../data/matchResults/useUpdateMatchResults';
 import { EventDetailsSkeleton } from '../../../components/Placeholders';
 import { Root } from '../../../components/Popup';
+import { QrCodeModal } from '../../../components/QrCodeModal/QrCodeModal';
+import { useAssociateRanking } from '../../../data/bookings/useAssociateRanking';
+import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
+import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
+import { useDeleteBooking } from '../../../data/bookings/useDeleteBooking';
+import { useDeleteBookingParticipation } from '../../../data/bookings/useDeleteBookingParticipation';
+import { useRemoveRanking } from '../../../data/bookings/useRemoveRanking';
+import { usePlayerResponse } from '../../../data/matches/usePlayerResponse';
+import { useUpdateMatchResults } from '../../../data/matchResults/useUpdateMatchResults';
+import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
+import { useMatchRankingSummary } from '../../../data/rankings/useMatchRankingSummary';
+import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { BookingPlayer, EventDetail, Ranking } from '../../../types/activity';
 import type { RankingDetail, RankingPlayer, RankingPlayerDetails, RankingSummaryRow } from '../../../types/rankings';
 import { entryBody, type ResultDraft } from '../../../utils/matchResult';
-import { QrCodeModal } from '../../../components/QrCodeModal/QrCodeModal';
-import { usePlayerResponse } from '../../../data/matches/usePlayerResponse';
 import { AddPlayerModal } from '../../Rankings/Shared/AddPlayerModal';
 import { PlayerModal } from '../../Rankings/Shared/PlayerModal';
-import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
-import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
 import { bookingDialogOf, bookingParticipationToRemove, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 import bookingsStyles from './bookingsStyles';
-import { useAssociateRanking } from '../../../data/bookings/useAssociateRanking';
-import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
-import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
-import { useBookingDetailsEffects } from './useBookingDetailsEffects';
 import { SeatConfirmationSheet, useSeatConfirmation } from './SeatConfirmation';
-import { useDeleteBooking } from '../../../data/bookings/useDeleteBooking';
-import { useDeleteBookingParticipation } from '../../../data/bookings/useDeleteBookingParticipation';
-import { useMatchRankingSummary } from '../../../data/rankings/useMatchRankingSummary';
-import { useRemoveRanking } from '../../../data/bookings/useRemoveRanking';
+import { useBookingDetailsEffects } from './useBookingDetailsEffects';
 
 /** The page of one booking: its body, cancelling, removals, players, answer, seats and result, rankings and QR code. */
 export default function BookingDetails() {
@@ -186,7 +186,9 @@ export default function BookingDetails() {
           modalVisible={modalVisible}
           onClose={onClose}
           event={event}
-          mutate={dialog.kind === 'cancel' ? () => deletion.mutate({ delete_hash: event.delete_hash }) : () => onMutateDeleteParticipation(memberDeletable, event)}
+          mutate={
+            dialog.kind === 'cancel' ? () => deletion.mutate({ delete_hash: event.delete_hash }) : () => onMutateDeleteParticipation(memberDeletable, event)
+          }
           question={dialog.question}
           buttonText={dialog.buttonText}
         />
@@ -207,7 +209,14 @@ export default function BookingDetails() {
         />
       ) : null}
       {event ? (
-        <AssociateRanking event={event} modalVisible={modalRankingVisible} setModalVisible={setModalRankingVisible} rankingSelected={rankingSelected} setRankingSelected={setRankingSelected} onMutateAssociate={onMutateAssociate} />
+        <AssociateRanking
+          event={event}
+          modalVisible={modalRankingVisible}
+          setModalVisible={setModalRankingVisible}
+          rankingSelected={rankingSelected}
+          setRankingSelected={setRankingSelected}
+          onMutateAssociate={onMutateAssociate}
+        />
       ) : null}
       {event ? <QrCodeModal event={event} modalVisible={modalQrCodeVisible} setModalVisible={setModalQrCodeVisible} /> : null}
       {rankingSelected && ranking && addPlayerModalVisible ? (

@@ -47,7 +47,15 @@ export function useSeatConfirmation({ event, openResult, pageBoard = false }: Se
 export type SeatConfirmation = ReturnType<typeof useSeatConfirmation>;
 
 /** The confirmation's sheet at the bottom of its host, while it is open for a booking with result sheets. */
-export function SeatConfirmationSheet({ confirmation, event, testID }: { confirmation: SeatConfirmation; event: EventDetail | null | undefined; testID?: string }) {
+export function SeatConfirmationSheet({
+  confirmation,
+  event,
+  testID,
+}: {
+  confirmation: SeatConfirmation;
+  event: EventDetail | null | undefined;
+  testID?: string;
+}) {
   if (!event || !confirmation.visible || !showsResultSheets(event)) return null;
   return (
     <View style={[bookingsStyles.sheetFrame, { height: confirmPlayersHeight(event.places) as `${number}%` }]} testID={testID}>

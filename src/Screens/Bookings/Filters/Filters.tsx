@@ -1,26 +1,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { filtersOpener, type FiltersOpener } from '../../../components/ActivityLists/filtersHandOver';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import CustomDateTimePicker from '../../../components/DateTimePicker/CustomDateTimePicker';
 import { Icon } from '../../../components/Icon/Icon';
-import MultiSelectItem from '../../../components/Selectors/MultiSelectItem';
 import { SearchParticipant } from '../../../components/SearchParticipant/SearchParticipant';
+import MultiSelectItem from '../../../components/Selectors/MultiSelectItem';
 import SelectLevel from '../../../components/Selectors/SelectLevel';
 import { SelectSport } from '../../../components/SelectSport/SelectSport';
-import { useSport } from '../../../state/SportContext';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { clearedFilterState, getMaxDate, getMinDate } from '../../../data/activityLists/listRules';
 import { useSportList } from '../../../data/club/useSportList';
-import { useFilterState } from '../../../state/listContexts';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import { useFilterState } from '../../../state/listContexts';
+import { useSport } from '../../../state/SportContext';
 import { t } from '../../../texts';
 import type { Sport } from '../../../types/sport';
 import { todayText } from '../../../utils/days';
-import { filtersOpener, type FiltersOpener } from '../../../components/ActivityLists/filtersHandOver';
 import { appliedDay, appliedFilterState, canApply, clearedDraft, startDraft, withSport, type FiltersDraft } from './filtersRules';
-import { clearedFilterState, getMaxDate, getMinDate } from '../../../data/activityLists/listRules';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 type Params = { selectedDay?: string; minDate?: string; maxDate?: string } | undefined;
 
@@ -92,7 +92,11 @@ export default function Filters() {
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('QRT_SPORT')}>
-          <SelectSport sportList={opener.sportList} sportSelected={draft.sport} setSportSelected={(sport?: Sport) => setDraft((d) => withSport(d, sport ?? null))} />
+          <SelectSport
+            sportList={opener.sportList}
+            sportSelected={draft.sport}
+            setSportSelected={(sport?: Sport) => setDraft((d) => withSport(d, sport ?? null))}
+          />
         </Section>
         {systems.length > 0 ? (
           <Section title={t('QRT_LIVELLI_DI_GIOCO')}>
@@ -108,11 +112,26 @@ export default function Filters() {
           </Section>
         ) : null}
         <Section title={t('QRT_CERCA_UTENTE')}>
-          <SearchParticipant term={term} setTerm={setTerm} multiSelect membersSelected={draft.players} setMembersSelected={(players) => change({ players })} showSelected showFilter={false} backgroundColor={BaseColor.whiteNamed} />
+          <SearchParticipant
+            term={term}
+            setTerm={setTerm}
+            multiSelect
+            membersSelected={draft.players}
+            setMembersSelected={(players) => change({ players })}
+            showSelected
+            showFilter={false}
+            backgroundColor={BaseColor.whiteNamed}
+          />
         </Section>
         {types.length > 0 ? (
           <Section title={t('QRT_TIPO_ATTIVITA')}>
-            <MultiSelectItem list={types} itemsSelected={draft.types} setItemsSelected={(chosen) => change({ types: chosen })} label="description" idMulti="places" />
+            <MultiSelectItem
+              list={types}
+              itemsSelected={draft.types}
+              setItemsSelected={(chosen) => change({ types: chosen })}
+              label="description"
+              idMulti="places"
+            />
           </Section>
         ) : null}
         <Section title={t('QRT_DATA_E_ORA')}>
@@ -130,7 +149,14 @@ export default function Filters() {
         </Section>
       </ScrollView>
       <View style={styles.buttons}>
-        <CustomButton text={t('QRT_APPLICA_FILTRI')} onPress={apply} isEnabled={!canApply(draft)} buttonColor={BaseColor.blue38} styleButton={[styles.button, !canApply(draft) && styles.disabled]} testID="filters-apply" />
+        <CustomButton
+          text={t('QRT_APPLICA_FILTRI')}
+          onPress={apply}
+          isEnabled={!canApply(draft)}
+          buttonColor={BaseColor.blue38}
+          styleButton={[styles.button, !canApply(draft) && styles.disabled]}
+          testID="filters-apply"
+        />
         <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor={BaseColor.slate31} testID="filters-cancel" />
       </View>
     </View>
@@ -144,7 +170,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 100 },
   section: { marginTop: 20 },
   sectionTitle: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort, marginBottom: 10 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 16 },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 16,
+  },
   button: { width: '49%' },
   disabled: { opacity: 0.6 },
 });

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation, EventDetailRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import EventsListSkeleton from '../../../components/Placeholders/EventsListSkeleton';
+import { EventCard } from '../../../components/EventCard';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { Icon } from '../../../components/Icon/Icon';
+import EventsListSkeleton from '../../../components/Placeholders/EventsListSkeleton';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
-import { Icon } from '../../../components/Icon/Icon';
-import { EventCard } from '../../../components/EventCard';
-import { goBackOrHome, goHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
-import type { EventDetail } from '../../../types/activity';
-import { recordsOf } from '../../../data/activityLists/listRules';
-import type { InvitationsRead } from '../../../data/activityLists/invitationReads';
 import { RefreshButton } from '../../../components/RefreshButton/RefreshButton';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import type { InvitationsRead } from '../../../data/activityLists/invitationReads';
+import { recordsOf } from '../../../data/activityLists/listRules';
+import { goBackOrHome, goHome } from '../../../routes/navigationService';
+import type { AppNavigation, EventDetailRoute } from '../../../routes/routeParams';
+import { t } from '../../../texts';
+import type { EventDetail } from '../../../types/activity';
 
 const DARK = BaseColor.indigo15;
 
@@ -65,9 +65,19 @@ export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
 
   return (
     <Root>
-      <HeaderEvent title={t('QRT_INVITI_RICEVUTI')} textColor={BaseColor.whiteNamed} backgroundColor={DARK} statusBarColor={lightStatusBar ? 'light-content' : undefined} onPressLeft={() => goHome(navigation)} />
+      <HeaderEvent
+        title={t('QRT_INVITI_RICEVUTI')}
+        textColor={BaseColor.whiteNamed}
+        backgroundColor={DARK}
+        statusBarColor={lightStatusBar ? 'light-content' : undefined}
+        onPressLeft={() => goHome(navigation)}
+      />
       <SafeAreaView edges={['bottom']} style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.column} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={BaseColor.whiteNamed} />} testID="invitations">
+        <ScrollView
+          contentContainerStyle={styles.column}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={BaseColor.whiteNamed} />}
+          testID="invitations"
+        >
           <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} testID="invitations-refresh" />
           <View style={styles.top}>
             <Icon name="user-plus" width={56} height={56} fill={BaseColor.whiteNamed} />
@@ -76,7 +86,9 @@ export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
               <Text style={styles.subtitle}>{t('QRT_FAI_SAPERE_AI_TUOI_AMICI_CHE_CI_SEI')}</Text>
             </View>
           </View>
-          <Text style={styles.text}>{t('QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI')}</Text>
+          <Text style={styles.text}>
+            {t('QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI')}
+          </Text>
           <View style={styles.bar}>
             <View style={[styles.barHalf, { backgroundColor: BaseColor.rose59 }]} />
             <View style={[styles.barHalf, { backgroundColor: BaseColor.teal51 }]} />

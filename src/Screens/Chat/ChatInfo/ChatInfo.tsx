@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../../configuration/colors';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { ChatInfoHeader } from './components/ChatInfoHeader';
 import { ChatParticipants } from './components/ChatParticipants';
 import { LeaveChatButton } from './components/LeaveChatButton';
 import { PartChatBS } from './components/PartChatBS';
 import { useLeaveChat } from './useLeaveChat';
-import { BaseColor } from '../../../configuration/colors';
 
 const DARK = BaseColor.darkTile;
 

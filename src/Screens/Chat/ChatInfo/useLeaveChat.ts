@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useCallback } from 'react';
 import { leaveRoomIfStillParted, LEAVE_DELAY_MS, markChatLeft } from '../../../data/chat';
 import { log } from '../../../log';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { scheduleChatJoin } from '../../../state/pendingChatJoins';
 
@@ -26,7 +26,9 @@ export function useLeaveChat(): () => Promise<void> {
     }
     goHome(navigation);
     scheduleChatJoin(() => {
-      leaveRoomIfStillParted(roomId).catch((error: unknown) => log.warn('chat info: the room still lists the user', error instanceof Error ? error.message : error));
+      leaveRoomIfStillParted(roomId).catch((error: unknown) =>
+        log.warn('chat info: the room still lists the user', error instanceof Error ? error.message : error),
+      );
     }, LEAVE_DELAY_MS);
   }, [chatService, navigation]);
 }

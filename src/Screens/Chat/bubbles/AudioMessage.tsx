@@ -5,14 +5,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { log } from '../../../log';
-import { t } from '../../../texts';
-import { useGlobalAppState } from '../../../state/globalAppState';
-import { chatLabels } from '../chatLabels';
-import { ChatIcon } from '../ChatIcon';
-import { millisToMinutesAndSeconds } from '../chatRules';
 import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
+import { log } from '../../../log';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { t } from '../../../texts';
+import { ChatIcon } from '../ChatIcon';
+import { chatLabels } from '../chatLabels';
+import { millisToMinutesAndSeconds } from '../chatRules';
 
 /** The track's width in points: the knob runs from 0 to here. */
 const TRACK_WIDTH = 156;

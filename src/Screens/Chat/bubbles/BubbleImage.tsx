@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
 import { ChatIcon } from '../ChatIcon';
-import { BaseColor } from '../../../configuration/colors';
 
 /** A picture message: a portrait frame that opens the picture full screen until its close control. */
 export function BubbleImage({ uri }: { uri?: string | null }) {

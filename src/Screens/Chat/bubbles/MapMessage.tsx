@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 import { log } from '../../../log';
 import { MapView } from '../../../platform/map';
 import { t } from '../../../texts';
-import { BaseColor } from '../../../configuration/colors';
 
 /** Waiting this long keeps a list of position messages from drawing its maps while it scrolls in. */
 const MAP_DELAY_MS = 1500;

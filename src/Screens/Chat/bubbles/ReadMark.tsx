@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { BaseColor } from '../../../configuration/colors';
 import { log } from '../../../log';
 import { ChatIcon } from '../ChatIcon';
 import { readMark, type PresenceMaps, type ReadState } from '../chatRules';
 import { useChatBackend } from '../chatShared';
-import { BaseColor } from '../../../configuration/colors';
 
 /**
  * The read mark of one of the user's own messages in a private room, kept live

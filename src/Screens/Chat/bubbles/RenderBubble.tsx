@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
 import { useChatService } from '../../../state/chatMachineContext';
 import { authorColor, readableOn, shown, useChatParams, useOwnChatId } from '../chatShared';
@@ -15,8 +17,6 @@ import { CitedMessage } from './CitedMessage';
 import { MapMessage } from './MapMessage';
 import { ReadMark } from './ReadMark';
 import { TextMessage } from './TextMessage';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** How far a bubble must be pulled to the right to quote it, in points. */
 const QUOTE_SWIPE = 60;

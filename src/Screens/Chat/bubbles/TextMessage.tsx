@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text } from 'react-native';
-import { log } from '../../../log';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { log } from '../../../log';
 
 // A web address in a message: http or https up to the next blank, without the
 // punctuation that closes a sentence around it.

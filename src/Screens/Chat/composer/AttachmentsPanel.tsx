@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { SendMessage } from '../../../data/chat/roomMessages';
 import { t, type TextKey } from '../../../texts';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
 import { useRoomActions } from './useRoomActions';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** The panel's buttons come in after the panel itself has opened. */
 const ATTACHMENTS_DELAY_MS = 350;
@@ -18,7 +18,14 @@ const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; col
 ];
 
 /** Camera, gallery and position as three round buttons; the panel stays open while an action runs. */
-export function AttachmentsPanel({ sendMessage, setShowAttachments }: { user?: { id: string }; sendMessage: SendMessage; setShowAttachments: (open: false) => void }) {
+export function AttachmentsPanel({
+  sendMessage,
+  setShowAttachments,
+}: {
+  user?: { id: string };
+  sendMessage: SendMessage;
+  setShowAttachments: (open: false) => void;
+}) {
   const [ready, setReady] = useState(false);
   const actions = useRoomActions({ sendMessage, setShowAttachments });
   useEffect(() => {

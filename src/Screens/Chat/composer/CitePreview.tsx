@@ -1,10 +1,10 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 import { useChatService } from '../../../state/chatMachineContext';
 import { useChatServiceState } from '../../../state/useChatServiceState';
 import { t } from '../../../texts';
-import { ChatIcon } from '../ChatIcon';
 import { Quote } from '../bubbles/Quote';
-import { BaseColor } from '../../../configuration/colors';
+import { ChatIcon } from '../ChatIcon';
 
 /** The quote being composed, inside the composer's field box, with a control that drops it. */
 export function CitePreview() {

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { SendMessage, OutgoingMessage } from '../../../data/chat/roomMessages';
 import { useChatService } from '../../../state/chatMachineContext';
-import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useChatServiceState } from '../../../state/useChatServiceState';
 import { t } from '../../../texts';
-import { chatLabels } from '../chatLabels';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
+import { chatLabels } from '../chatLabels';
 import { AttachmentsPanel } from './AttachmentsPanel';
 import { CitePreview } from './CitePreview';
 import { EmojiPanel } from './EmojiPanel';
 import { TypingIndicator } from './TypingIndicator';
 import { touchRoom, useRelay, useRoomActions } from './useRoomActions';
 import { useTypingFlag } from './useTypingFlag';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 type Panel = 'attachments' | 'emojis' | null;
 
@@ -30,8 +30,15 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
   const { first_name, last_name, name } = state.context.userInfo;
   const roomId = useChatServiceState((view) => view.context.currentChat?.id);
   const quote = useChatServiceState(
-    ({ context }) => ({ citing: context.citing, citedAuthor: context.citedAuthor, citedAuthorId: context.citedAuthorId, msgType: context.msgType, payload: context.payload }),
-    (a, b) => a.citing === b.citing && a.citedAuthor === b.citedAuthor && a.citedAuthorId === b.citedAuthorId && a.msgType === b.msgType && a.payload === b.payload,
+    ({ context }) => ({
+      citing: context.citing,
+      citedAuthor: context.citedAuthor,
+      citedAuthorId: context.citedAuthorId,
+      msgType: context.msgType,
+      payload: context.payload,
+    }),
+    (a, b) =>
+      a.citing === b.citing && a.citedAuthor === b.citedAuthor && a.citedAuthorId === b.citedAuthorId && a.msgType === b.msgType && a.payload === b.payload,
   );
   const [text, setText] = useState('');
   const [panel, setPanel] = useState<Panel>(null);
@@ -48,7 +55,8 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
   const send = () => {
     if (text === '') return;
     const message: OutgoingMessage = { type: 'text', text, firstName: first_name, latName: last_name };
-    if (quote.citing) Object.assign(message, { citedAuthor: quote.citedAuthor, citedAuthorId: quote.citedAuthorId, msgType: quote.msgType, payload: quote.payload });
+    if (quote.citing)
+      Object.assign(message, { citedAuthor: quote.citedAuthor, citedAuthorId: quote.citedAuthorId, msgType: quote.msgType, payload: quote.payload });
     sendMessage(message);
     // The field empties as soon as the room has the message: a second press
     // cannot send it again, and what is typed from now on is the next message.
@@ -77,7 +85,11 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
       ) : null}
       {panel ? (
         <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.panel}>
-          {panel === 'attachments' ? <AttachmentsPanel user={user} sendMessage={sendMessage} setShowAttachments={closePanel} /> : <EmojiPanel setTextMessage={setText} />}
+          {panel === 'attachments' ? (
+            <AttachmentsPanel user={user} sendMessage={sendMessage} setShowAttachments={closePanel} />
+          ) : (
+            <EmojiPanel setTextMessage={setText} />
+          )}
         </Animated.View>
       ) : null}
       <View style={styles.inputRow}>
@@ -100,7 +112,14 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
       </View>
       <View style={[styles.buttons, Platform.OS === 'android' && styles.androidFoot]}>
         {buttons.map((button) => (
-          <Pressable key={button.icon} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.label} hitSlop={6} testID={`composer-${button.icon}`}>
+          <Pressable
+            key={button.icon}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            hitSlop={6}
+            testID={`composer-${button.icon}`}
+          >
             <ChatIcon name={button.icon} size={25} fill={BaseColor.grey64} />
           </Pressable>
         ))}

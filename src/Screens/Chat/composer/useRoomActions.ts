@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { touchRoomUpdatedAt } from '../../../data/chat';
 import { notify } from '../../../data/chat/notify';
 import type { SendMessage } from '../../../data/chat/roomMessages';
 import { log } from '../../../log';
-import { useChatServiceState } from '../../../state/useChatServiceState';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useChatParams, useOwnChatId } from '../chatShared';
 import { mediaManagement } from './mediaManagement';
 

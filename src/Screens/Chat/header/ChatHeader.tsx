@@ -1,33 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultAvatarUrl } from '../../../configuration/avatar';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
 import { readChatUser, type RoomMember } from '../../../data/chat/members';
 import { setLastPartDate } from '../../../data/chat/presence';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
 import { log } from '../../../log';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
-import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useChatServiceState } from '../../../state/useChatServiceState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { italianDate } from '../../../utils/days';
 import { eventRecordOf } from '../../../utils/eventRecord';
-import { useLatest } from '../../../utils/useLatest';
 import { positionAndTeamFree } from '../../../utils/teamRules';
-import { chatLabels } from '../chatLabels';
+import { useLatest } from '../../../utils/useLatest';
 import { ChatIcon } from '../ChatIcon';
+import { chatLabels } from '../chatLabels';
 import { isConfirmed, lastAccessText, showJoinButton } from '../chatRules';
 import { roomColor, shown, useChatParams, useOwnChatId } from '../chatShared';
 import { MembersStrip } from './MembersStrip';
 import { useRoomWatch } from './useRoomWatch';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 type Navigation = AppNavigation;
 
@@ -201,8 +201,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   const date = info.event_start ? italianDate(String(info.event_start), 'dddd DD MMMM') : '';
   const main = typeof params.main === 'string' && params.main !== '' ? params.main : undefined;
   const title = main ?? shown(info.title);
-  const openInfo = () =>
-    navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}`, ...(main ? { main: `${main} di ${date}` } : {}) });
+  const openInfo = () => navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}`, ...(main ? { main: `${main} di ${date}` } : {}) });
   const openActivity = () => {
     if (wholeEvent) {
       if (isBookingKind(wholeEvent.event_type)) navigation.navigate('BookingDetails', { uid: String(wholeEvent.uid ?? '') });
@@ -234,7 +233,14 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
           ) : null}
           {typing ? <Text style={styles.typing}>{typing}</Text> : null}
         </Pressable>
-        <Pressable onPress={openActivity} style={styles.bookmark} accessibilityRole="button" accessibilityLabel={chatLabels.openActivity} hitSlop={10} testID="chat-bookmark">
+        <Pressable
+          onPress={openActivity}
+          style={styles.bookmark}
+          accessibilityRole="button"
+          accessibilityLabel={chatLabels.openActivity}
+          hitSlop={10}
+          testID="chat-bookmark"
+        >
           <ChatIcon name="bookmark" size={26} />
         </Pressable>
       </View>

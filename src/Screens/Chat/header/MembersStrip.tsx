@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RoomMember } from '../../../data/chat/members';
 import { defaultAvatarUrl } from '../../../configuration/avatar';
-import { shown } from '../chatShared';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import type { RoomMember } from '../../../data/chat/members';
+import { shown } from '../chatShared';
 
 /** From this many members the strip scrolls and leaves room for the join button at its end. */
 const SCROLLING_FROM = 5;
@@ -34,7 +34,15 @@ function Tile({ member, confirmed, onPress }: { member: RoomMember; confirmed: b
 }
 
 /** The room's members, a ring around the activity's confirmed players. */
-export function MembersStrip({ members, isConfirmed, onPress }: { members: RoomMember[]; isConfirmed: (member: RoomMember) => boolean; onPress: (member: RoomMember) => void }) {
+export function MembersStrip({
+  members,
+  isConfirmed,
+  onPress,
+}: {
+  members: RoomMember[];
+  isConfirmed: (member: RoomMember) => boolean;
+  onPress: (member: RoomMember) => void;
+}) {
   const scrolls = members.length >= SCROLLING_FROM;
   return (
     <FlatList

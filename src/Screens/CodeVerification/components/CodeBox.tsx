@@ -10,15 +10,16 @@ export interface CodeBoxHandle {
 }
 
 /** One digit of the code; it shakes when its entry is refused. A whole code pasted into any box fills all six. */
-export const CodeBox = forwardRef<CodeBoxHandle, { value: string; onChangeText: (text: string) => void; index: number }>(function CodeBox({ value, onChangeText, index }, ref) {
+export const CodeBox = forwardRef<CodeBoxHandle, { value: string; onChangeText: (text: string) => void; index: number }>(function CodeBox(
+  { value, onChangeText, index },
+  ref,
+) {
   const input = useRef<NativeTextInput>(null);
   const offset = useRef(new Animated.Value(0)).current;
   useImperativeHandle(ref, () => ({
     focus: () => input.current?.focus(),
     shake: () => {
-      Animated.sequence(
-        [10, -10, 8, -8, 4, 0].map((toValue) => Animated.timing(offset, { toValue, duration: 45, useNativeDriver: false })),
-      ).start();
+      Animated.sequence([10, -10, 8, -8, 4, 0].map((toValue) => Animated.timing(offset, { toValue, duration: 45, useNativeDriver: false }))).start();
     },
   }));
   return (

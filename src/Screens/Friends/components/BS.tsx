@@ -2,10 +2,12 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Icon } from '../../../components/Icon/Icon';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useRemoveFriend } from '../../../data/friends/useFriends';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { FriendMachineContext, type FriendShown } from '../../../state/friendMachine';
@@ -14,8 +16,6 @@ import { nameWords, sheetName } from '../friendNames';
 import { FriendGlyph } from './friendIcons';
 import { friendsSince } from './FriendItem';
 import { FriendPicture } from './FriendPicture';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** After a removal has gone through, the sheet closes this much later. */
 const CLOSE_AFTER_REMOVAL_MS = 250;
@@ -60,7 +60,14 @@ export function BS() {
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={SheetBackground}>
           <BottomSheetView style={styles.content}>
-            <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="friend-sheet-close">
+            <Pressable
+              style={styles.close}
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={t('QRT_CHIUDI')}
+              testID="friend-sheet-close"
+            >
               <Icon name="close" width={24} height={24} fill={BaseColor.ink} />
             </Pressable>
             <View style={styles.head}>
@@ -77,7 +84,14 @@ export function BS() {
             </View>
             <View style={styles.separator} />
             {/* A friend confirmed just now has no chat id until the friends are read again. */}
-            <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="friend-message">
+            <Pressable
+              style={styles.action}
+              onPress={message}
+              disabled={chatId === ''}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: chatId === '' }}
+              testID="friend-message"
+            >
               <Icon name="chat" width={24} height={24} fill={chatId === '' ? BaseColor.slate56 : BaseColor.ink} />
               <Text style={[styles.actionText, chatId === '' && styles.inactive]}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: name.callName })}</Text>
             </Pressable>

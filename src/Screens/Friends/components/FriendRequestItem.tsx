@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
 import { avatarInk, BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useAnswerFriendRequest } from '../../../data/friends/useFriends';
 import { FriendMachineContext } from '../../../state/friendMachine';
 import { t } from '../../../texts';
@@ -12,7 +13,6 @@ import { rowName } from '../friendNames';
 import { FriendGlyph } from './friendIcons';
 import { FriendPicture } from './FriendPicture';
 import { friendStyles } from './friendStyles';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** The answer shows on the row this long before the row leaves the card. */
 const ANSWER_SHOWN_MS = 500;
@@ -38,7 +38,11 @@ export function FriendRequestItem({ request }: { request: FriendRequest }) {
   };
 
   const markIcon =
-    mark === 'accepted' ? <Icon name="user-plus" width={24} height={24} fill={markInk} /> : mark === 'rejected' ? <FriendGlyph name="account-minus" size={24} color={markInk} /> : undefined;
+    mark === 'accepted' ? (
+      <Icon name="user-plus" width={24} height={24} fill={markInk} />
+    ) : mark === 'rejected' ? (
+      <FriendGlyph name="account-minus" size={24} color={markInk} />
+    ) : undefined;
   const date = italianDate(request.friend_request_at, 'DD MMMM YY');
 
   return (
@@ -56,10 +60,22 @@ export function FriendRequestItem({ request }: { request: FriendRequest }) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.confirm]} onPress={() => reply(true)} disabled={mark !== null} accessibilityRole="button" testID="request-confirm">
+        <Pressable
+          style={[styles.button, styles.confirm]}
+          onPress={() => reply(true)}
+          disabled={mark !== null}
+          accessibilityRole="button"
+          testID="request-confirm"
+        >
           <Text style={[styles.buttonText, styles.confirmText]}>{t('QRT_CONFERMA')}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.ignore]} onPress={() => reply(false)} disabled={mark !== null} accessibilityRole="button" testID="request-ignore">
+        <Pressable
+          style={[styles.button, styles.ignore]}
+          onPress={() => reply(false)}
+          disabled={mark !== null}
+          accessibilityRole="button"
+          testID="request-ignore"
+        >
           <Text style={styles.buttonText}>{t('QRT_IGNORA')}</Text>
         </Pressable>
       </View>

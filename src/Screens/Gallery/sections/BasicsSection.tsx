@@ -5,9 +5,9 @@ import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
 import { Popup } from '../../../components/Popup/Popup';
 import { TextInput } from '../../../components/TextInput/TextInput';
-import { Row, Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
+import { Row, Sample } from '../parts';
 
 export function BasicsSection() {
   return (
@@ -42,7 +42,12 @@ export function BasicsSection() {
       <Sample label="InputOutline: plain, assistive text, error, trailing icon">
         <InputOutline placeholder="E-mail" />
         <InputOutline placeholder="Telefono" assistiveText="Con il prefisso internazionale" />
-        <InputOutline placeholder="Password" error="Password non valida" secureTextEntry trailingIcon={<Icon name="eye" width={22} height={22} fill={BaseColor.formIconColor} />} />
+        <InputOutline
+          placeholder="Password"
+          error="Password non valida"
+          secureTextEntry
+          trailingIcon={<Icon name="eye" width={22} height={22} fill={BaseColor.formIconColor} />}
+        />
       </Sample>
       <Sample label="ErrorBoundaryComponent">
         <View style={styles.errorBox}>

@@ -3,8 +3,8 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomListItem } from '../../../components/CustomListItem/CustomListItem';
 import { FilterIcon } from '../../../components/FilterIcon/FilterIcon';
 import { Icon } from '../../../components/Icon/Icon';
-import { Row, Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
+import { Row, Sample } from '../parts';
 
 export function ButtonsSection() {
   const badge = (
@@ -18,7 +18,13 @@ export function ButtonsSection() {
         <View style={styles.stack}>
           <CustomButton text="Partecipa" onPress={() => {}} />
           <CustomButton text="Spedisci invito" onPress={() => {}} isEnabled />
-          <CustomButton text="Paga ora" onPress={() => {}} buttonColor={BaseColor.green36} underlayColor={BaseColor.green36Alpha80} description={<Text>Carta o portafoglio</Text>} />
+          <CustomButton
+            text="Paga ora"
+            onPress={() => {}}
+            buttonColor={BaseColor.green36}
+            underlayColor={BaseColor.green36Alpha80}
+            description={<Text>Carta o portafoglio</Text>}
+          />
           <CustomButton
             text="Verifica"
             onPress={() => {}}

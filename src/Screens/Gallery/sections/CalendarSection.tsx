@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '../../../components/Calendar';
-import { toDayText } from '../../../utils/days';
 import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
+import { toDayText } from '../../../utils/days';
 
 export const title = 'Calendar';
 
@@ -16,7 +16,13 @@ export default function CalendarSection() {
   const [day, setDay] = useState(toDayText(today.add(1, 'day')));
   return (
     <View style={styles.frame} testID="calendar-section">
-      <Calendar dateList={dateList} selectedDay={day} setSelectedDay={setDay} minDate={toDayText(today.subtract(30, 'day'))} maxDate={toDayText(today.add(90, 'day'))}>
+      <Calendar
+        dateList={dateList}
+        selectedDay={day}
+        setSelectedDay={setDay}
+        minDate={toDayText(today.subtract(30, 'day'))}
+        maxDate={toDayText(today.add(90, 'day'))}
+      >
         <View style={styles.content}>
           <Text style={styles.text}>{day}</Text>
         </View>

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GroupCard } from '../../../components/GroupCard/GroupCard';
+import { toggleMember } from '../../../components/MembersList';
 import { MembersListModal } from '../../../components/MembersList/MembersListModal';
 import { ProfilePic } from '../../../components/ProfilePic/ProfilePic';
 import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
 import { Round } from '../../../components/Round/Round';
 import { SelectSport } from '../../../components/SelectSport/SelectSport';
-import { toggleMember } from '../../../components/MembersList';
+import { BaseColor } from '../../../configuration/colors';
 import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';
 import { Row, Sample } from '../parts';
 import { sampleGroups, samplePlayers, sampleSports } from '../sampleData';
-import { BaseColor } from '../../../configuration/colors';
 
 const suggestions = samplePlayers.map((p) => ({ ...p, color: BaseColor.tealColor }));
 
@@ -70,7 +70,15 @@ export function CompositesSection() {
           hasRightIcon
         />
       </Sample>
-      <MembersListModal modalVisible={showAll} setModalVisible={setShowAll} memberList={toShow} enableSelect multiSelect membersSelected={chosen} setMembersSelected={setChosen} />
+      <MembersListModal
+        modalVisible={showAll}
+        setModalVisible={setShowAll}
+        memberList={toShow}
+        enableSelect
+        multiSelect
+        membersSelected={chosen}
+        setMembersSelected={setChosen}
+      />
     </>
   );
 }

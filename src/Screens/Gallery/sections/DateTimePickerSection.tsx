@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDateTimePicker } from '../../../components/DateTimePicker';
-import { toDayText } from '../../../utils/days';
 import { BaseColor } from '../../../configuration/colors';
+import { toDayText } from '../../../utils/days';
 
 export const title = 'CustomDateTimePicker';
 

@@ -26,7 +26,13 @@ export default function FilterModalSection() {
         <Text style={styles.openText}>FilterModal</Text>
       </Pressable>
       <Text>{applied}</Text>
-      <FilterModal modalVisible={visible} setModalVisible={setVisible} setEnableBlur={setBlur} title="Superficie" onApply={() => setApplied(choice?.name ?? '')}>
+      <FilterModal
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        setEnableBlur={setBlur}
+        title="Superficie"
+        onApply={() => setApplied(choice?.name ?? '')}
+      >
         <SelectItem list={surfaces} itemSelected={choice} setItemSelected={setChoice} label="name" color={BaseColor.tealColor} />
       </FilterModal>
     </View>

@@ -2,8 +2,8 @@ import { Pressable } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Icon } from '../../../components/Icon/Icon';
 import { Popup } from '../../../components/Popup/Popup';
-import { Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
+import { Sample } from '../parts';
 
 const back = () => Popup.show({ type: 'Warning', title: 'onPressLeft', textBody: 'Il titolo e la freccia tornano indietro.' });
 

@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { createActor, fromPromise } from 'xstate';
 import { statusTested } from '../../../api';
+import { BaseColor } from '../../../configuration/colors';
 import { MeQuery } from '../../../configuration/endpoints';
+import { faces, typeSize } from '../../../configuration/typography';
 import { GlobalAppStateContext, globalAppMachine } from '../../../state/globalAppState';
 import type { UserInfo } from '../../../types/user';
+import RankingDetails from '../../Rankings/RankingDetails';
 import { AddPlayerModal } from '../../Rankings/Shared/AddPlayerModal';
 import { HomeRankingRow } from '../../Rankings/Shared/HomeRankingRow';
 import { PlayerModal } from '../../Rankings/Shared/PlayerModal';
-import RankingDetails from '../../Rankings/RankingDetails';
 import { useHomeRankingRows } from '../../Rankings/Shared/useHomeRankingRows';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -58,7 +58,9 @@ function Rows() {
  * navigator leading to the ranking screen.
  */
 export default function HomeRankingsSection() {
-  const [service] = useState(() => createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start());
+  const [service] = useState(() =>
+    createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start(),
+  );
   useEffect(() => {
     statusTested<UserInfo>('GET', MeQuery, { auth: true, credentials: true }).then(
       (reply) => service.send({ type: 'UPDATE_USER_INFO', userInfo: reply.data }),

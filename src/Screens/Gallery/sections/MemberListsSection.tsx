@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { MembersList } from '../../../components/MembersList/MembersList';
 import { MembersListModal } from '../../../components/MembersList/MembersListModal';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import type { Player } from '../../../types/players';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';
-import { typeSize } from '../../../configuration/typography';
-import { BaseColor } from '../../../configuration/colors';
 
 export function MemberListsSection() {
   const [several, setSeveral] = useState<Player[]>([samplePlayers[1]!]);

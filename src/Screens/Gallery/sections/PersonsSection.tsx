@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
 import { Member } from '../../../components/Person/Member';
 import { MemberCard } from '../../../components/Person/MemberCard';
-import { getRatingRing } from '../../../utils/ratingRing';
+import { BaseColor } from '../../../configuration/colors';
 import type { Person } from '../../../types/players';
+import { getRatingRing } from '../../../utils/ratingRing';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';
-import { BaseColor } from '../../../configuration/colors';
 
 const [anna, luca, sara, marco, padelPoint, roberto] = samplePlayers as [Person, Person, Person, Person, Person, Person];
 

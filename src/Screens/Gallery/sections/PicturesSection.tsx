@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Images, venuePlaceholders } from '../../../configuration/images';
-import { Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
+import { Images, venuePlaceholders } from '../../../configuration/images';
 import { typeSize } from '../../../configuration/typography';
+import { Sample } from '../parts';
 
 export function PicturesSection() {
   return (

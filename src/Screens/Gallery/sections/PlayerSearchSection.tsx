@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SearchParticipant } from '../../../components/SearchParticipant/SearchParticipant';
 import { SelectSport } from '../../../components/SelectSport/SelectSport';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import { SportContext } from '../../../state/SportContext';
 import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';
 import { sampleSports } from '../sampleData';
-import { BaseColor } from '../../../configuration/colors';
-import { typeSize } from '../../../configuration/typography';
 
 /** The search against the club server: it needs a signed-in token in storage. */
 export function PlayerSearchSection() {
@@ -23,7 +23,16 @@ export function PlayerSearchSection() {
         chosen: {chosen.map((p) => p.uid).join(', ') || 'none'}
       </Text>
       <View style={styles.search}>
-        <SearchParticipant term={term} setTerm={setTerm} multiSelect membersSelected={chosen} setMembersSelected={setChosen} showSelected showFilter backgroundColor={BaseColor.whiteColor} />
+        <SearchParticipant
+          term={term}
+          setTerm={setTerm}
+          multiSelect
+          membersSelected={chosen}
+          setMembersSelected={setChosen}
+          showSelected
+          showFilter
+          backgroundColor={BaseColor.whiteColor}
+        />
       </View>
     </SportContext.Provider>
   );

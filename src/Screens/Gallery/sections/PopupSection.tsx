@@ -2,8 +2,8 @@ import { Button } from '../../../components/Button/Button';
 import { Popup } from '../../../components/Popup/Popup';
 import { Toast } from '../../../components/Popup/Toast';
 import type { PopupType } from '../../../components/Popup/types';
-import { Row, Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
+import { Row, Sample } from '../parts';
 
 const BODY: Record<PopupType, [string, string]> = {
   Success: ['Operazione completata', 'Il giocatore è stato aggiunto alla partita.'],
@@ -11,7 +11,8 @@ const BODY: Record<PopupType, [string, string]> = {
   Warning: ['Attenzione', 'La partita inizia tra meno di un’ora.'],
 };
 
-const show = (type: PopupType) => Popup.show({ type, title: BODY[type][0], textBody: BODY[type][1], button: true, buttonText: 'Ok', callback: () => Popup.hide() });
+const show = (type: PopupType) =>
+  Popup.show({ type, title: BODY[type][0], textBody: BODY[type][1], button: true, buttonText: 'Ok', callback: () => Popup.hide() });
 
 export function PopupSection() {
   return (

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { formStates } from '../../../components/Animation';
 import { Button } from '../../../components/Button/Button';
 import { FormStateAnimation } from '../../../components/Progress/FormStateAnimation';
 import { FormStateInterface } from '../../../components/Progress/FormStateInterface';
 import { Loader } from '../../../components/Progress/Loader';
 import { Spinner } from '../../../components/Progress/Spinner';
-import { formStates } from '../../../components/Animation';
-import { Row, Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
+import { Row, Sample } from '../parts';
 
 export function ProgressSection() {
   const [dialog, setDialog] = useState(false);

@@ -1,12 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SportIcon } from '../../../components/SportIcon/SportIcon';
 import { SportGlyph, genericSportDrawing, sportDrawings } from '../../../components/SportIcon';
-import { Sample } from '../parts';
+import { SportIcon } from '../../../components/SportIcon/SportIcon';
 import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
+import { Sample } from '../parts';
 
 const every = Object.entries(sportDrawings);
-const asServerKeys = ['padel', 'tennis', 'calcio', 'nuoto', 'nuoto_tuffi', 'padbol', 'padelball', 'wellness', 'spa', 'piscina', 'trainingsvg', 'multisport', undefined];
+const asServerKeys = [
+  'padel',
+  'tennis',
+  'calcio',
+  'nuoto',
+  'nuoto_tuffi',
+  'padbol',
+  'padelball',
+  'wellness',
+  'spa',
+  'piscina',
+  'trainingsvg',
+  'multisport',
+  undefined,
+];
 
 export function SportIconsSection() {
   return (
@@ -28,7 +42,14 @@ export function SportIconsSection() {
           {asServerKeys.map((key) => (
             <View key={String(key)} style={styles.keyed}>
               <View style={styles.badge}>
-                <SportIcon sport={key} width={26} height={26} color={BaseColor.whiteShortLower} fill={BaseColor.whiteShortLower} stroke={BaseColor.whiteShortLower} />
+                <SportIcon
+                  sport={key}
+                  width={26}
+                  height={26}
+                  color={BaseColor.whiteShortLower}
+                  fill={BaseColor.whiteShortLower}
+                  stroke={BaseColor.whiteShortLower}
+                />
               </View>
               <Text style={styles.caption}>{key ?? '(none)'}</Text>
             </View>

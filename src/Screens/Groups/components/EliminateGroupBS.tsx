@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
-import { Icon } from '../../../components/Icon/Icon';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
 import { BaseColor } from '../../../configuration/colors';
-import { useDeleteGroup } from '../../../data/groups/groupChanges';
-import { t } from '../../../texts';
-import { GroupMachineContext } from '../../../state/groupMachine';
-import { openGroups } from '../groupNavigation';
 import { faces, typeSize } from '../../../configuration/typography';
+import { useDeleteGroup } from '../../../data/groups/groupChanges';
+import { GroupMachineContext } from '../../../state/groupMachine';
+import { t } from '../../../texts';
+import { openGroups } from '../groupNavigation';
 
 const SNAP_POINTS = [scaled(400)];
 
@@ -36,7 +36,14 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
           <BottomSheetView style={styles.content}>
-            <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowEliminateGroupBS(false)} hitSlop={16} style={styles.close} testID="eliminate-group-close">
+            <Pressable
+              role="button"
+              accessibilityLabel={t('QRT_CHIUDI')}
+              onPress={() => setShowEliminateGroupBS(false)}
+              hitSlop={16}
+              style={styles.close}
+              testID="eliminate-group-close"
+            >
               <Icon name="close" width={24} height={24} fill={BaseColor.grey88} />
             </Pressable>
             <Text style={styles.caption} role="heading" aria-level={2}>

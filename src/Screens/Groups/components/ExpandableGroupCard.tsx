@@ -4,12 +4,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { nativeDriver, SPRING } from '../../../components/motion';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { Group } from '../../../types/players';
 import { openEditGroup } from '../groupNavigation';
 import { GroupGlyph, MARK_HIT_SLOP } from './groupIcons';
 import { GroupMemberList } from './GroupMemberList';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** The member count as the server gives it: "Nessun membro", "1 membro", "N membri". */
 function memberCountText(count: number): string {
@@ -63,7 +63,13 @@ function ExpandableGroupCardView({ group }: { group: Group }) {
             </Animated.View>
           ) : null}
         </Pressable>
-        <Pressable role="button" accessibilityLabel={`${t('QRT_MODIFICA_GRUPPO')} ${name}`.trim()} hitSlop={MARK_HIT_SLOP} onPress={edit} testID={`group-edit-${group.uuid}`}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`${t('QRT_MODIFICA_GRUPPO')} ${name}`.trim()}
+          hitSlop={MARK_HIT_SLOP}
+          onPress={edit}
+          testID={`group-edit-${group.uuid}`}
+        >
           <GroupGlyph name="edit" size={22} fill={BaseColor.grey20} />
         </Pressable>
       </View>

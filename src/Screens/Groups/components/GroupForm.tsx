@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { t } from '../../../texts';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { t } from '../../../texts';
 
 interface GroupFormProps {
   groupName: string;
@@ -10,7 +10,19 @@ interface GroupFormProps {
   setGroupDescription: (description: string) => void;
 }
 
-function Field({ label, value, onChangeText, placeholder, testID }: { label: string; value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -34,7 +46,13 @@ function NameAndDescription({ descriptionPlaceholder, ...form }: GroupFormProps 
       <Text style={styles.heading} role="heading" aria-level={2}>
         {t('QRT_NOME_E_DESCRIZIONE_DEL_GRUPPO')}
       </Text>
-      <Field label={t('QRT_NOME_GRUPPO')} value={form.groupName} onChangeText={form.setGroupName} placeholder={t('QRT_INSERISCI_IL_NOME_DEL_GRUPPO')} testID="group-name" />
+      <Field
+        label={t('QRT_NOME_GRUPPO')}
+        value={form.groupName}
+        onChangeText={form.setGroupName}
+        placeholder={t('QRT_INSERISCI_IL_NOME_DEL_GRUPPO')}
+        testID="group-name"
+      />
       <Field
         label={t('QRT_DESCRIZIONE')}
         value={form.groupDescription}
@@ -65,5 +83,12 @@ const styles = StyleSheet.create({
   heading: formStyles.heading,
   field: { marginBottom: 16 },
   label: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink, marginBottom: 4 },
-  input: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.grey24, borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor, paddingVertical: 8 },
+  input: {
+    fontFamily: faces.medium,
+    fontSize: typeSize.s17,
+    color: BaseColor.grey24,
+    borderBottomWidth: 1,
+    borderBottomColor: BaseColor.dividerColor,
+    paddingVertical: 8,
+  },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../texts';
-import type { GroupMember } from '../../../types/players';
-import { useStagedMembers } from '../../../state/groupMachine';
-import { MemberItem } from './MemberItem';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { useStagedMembers } from '../../../state/groupMachine';
+import { t } from '../../../texts';
+import type { GroupMember } from '../../../types/players';
+import { MemberItem } from './MemberItem';
 
 interface GroupMemberListProps {
   /** A group's members; without them the list shows the staged changes and the search rows. */
@@ -68,6 +68,14 @@ export function GroupMemberList({ members, editMode = false, addMembersMode = fa
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { backgroundColor: BaseColor.lightField, paddingHorizontal: 12, paddingVertical: 6, fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginTop: 8 },
+  sectionTitle: {
+    backgroundColor: BaseColor.lightField,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontFamily: faces.medium,
+    fontSize: typeSize.s14,
+    color: BaseColor.grey20,
+    marginTop: 8,
+  },
   gap: { height: 24 },
 });

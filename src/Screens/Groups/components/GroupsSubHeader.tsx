@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { BaseColor } from '../../../configuration/colors';
-import { t } from '../../../texts';
 import { faces, typeSize } from '../../../configuration/typography';
+import { t } from '../../../texts';
 
 /** What groups are for, and the way to a new one. */
 export function GroupsSubHeader() {

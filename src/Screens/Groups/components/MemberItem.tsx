@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { getPersonInitials } from '../../../components/Person/personNames';
 import { BaseColor } from '../../../configuration/colors';
-import { readableBadge } from '../../../utils/contrast';
-import type { GroupMember } from '../../../types/players';
+import { faces, typeSize } from '../../../configuration/typography';
 import { GroupMachineContext } from '../../../state/groupMachine';
+import type { GroupMember } from '../../../types/players';
+import { readableBadge } from '../../../utils/contrast';
 import { memberOperation } from '../memberOperation';
 import { MARK_HIT_SLOP } from './groupIcons';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const colorHash = new ColorHash({ saturation: 0.8 });
 const text = (value: string | null | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import { GroupGlyph } from './groupIcons';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** Groups are private lists: only their owner sees them. */
 export function PrivacyNotice() {

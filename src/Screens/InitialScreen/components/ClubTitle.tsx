@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { clubName as displayName } from '../../../configuration/settings';
-import { useWelcome } from '../welcomeContext';
 import { BaseColor } from '../../../configuration/colors';
+import { clubName as displayName } from '../../../configuration/settings';
 import { faces, typeSize } from '../../../configuration/typography';
+import { useWelcome } from '../welcomeContext';
 
 export function ClubTitle() {
   const { clubName } = useWelcome();

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { EASING, nativeDriver } from '../../../components/motion';
 import { videoOpts } from '../../../configuration';
-import { useGlobalAppState } from '../../../state/globalAppState';
 import { BaseColor } from '../../../configuration/colors';
+import { useGlobalAppState } from '../../../state/globalAppState';
 
 const clip = require('../../../assets/videos/intro.mp4');
 const FADE_MS = 1500;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../../configuration/images';
-import { startText as t } from '../../../texts/tables/start';
-import { log } from '../../../log';
 import { scaled } from '../../../components/layout';
-import { useWelcome } from '../welcomeContext';
 import { BaseColor } from '../../../configuration/colors';
+import { Images } from '../../../configuration/images';
 import { faces, typeSize } from '../../../configuration/typography';
+import { log } from '../../../log';
+import { startText as t } from '../../../texts/tables/start';
+import { useWelcome } from '../welcomeContext';
 
 /** The product's own public site, the same for every club. */
 const PRODUCT_SITE = 'https://www.brelvano.com/';
@@ -27,10 +27,8 @@ export function WelcomeFooter({ social = null }: { social?: ReactNode }) {
       <View style={styles.bottom}>
         <Text style={styles.company}>{companyName || '\u00a0'}</Text>
         <Text style={styles.consent}>
-          {t('QRT_CONTINUANDO_ACCETTI')}{' '}
-          {link(t('QRT_TERMINI_E_CONDIZIONI').toLowerCase(), () => open({ route: 'AUP', name: 'TC' }))}
-          {t('QRT_LA_NOSTRA')}{' '}
-          {link(t('QRT_INFORMATIVA_SULLA_PRIVACY_E'), () => open({ route: 'AUP', name: t('QRT_PRIVACY_POLICY') }))}
+          {t('QRT_CONTINUANDO_ACCETTI')} {link(t('QRT_TERMINI_E_CONDIZIONI').toLowerCase(), () => open({ route: 'AUP', name: 'TC' }))}
+          {t('QRT_LA_NOSTRA')} {link(t('QRT_INFORMATIVA_SULLA_PRIVACY_E'), () => open({ route: 'AUP', name: t('QRT_PRIVACY_POLICY') }))}
           {link(t('QRT_COOKIE_POLICY'), () => open({ route: 'AUP', name: 'CookiePolicy' }))}
           {'. '}
           {link('Brelvano', openProductSite)} {t('QRT_SI_IMPEGNA_A_PROTEGGERE_I_VOSTRI_DATI_PERSONALI')}

@@ -1,23 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor, gradients } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useNotificationDetail } from '../../../data/notifications/notificationDetail';
 import { log } from '../../../log';
 import { shareMessage } from '../../../platform/share';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { identifierOf } from '../../../utils/identifier';
 import { unixTime } from '../communicationTimes';
 import { SHARE } from '../components/glyphs';
-import { dateLine, getTitle, linkPieces, shareText } from './messageDetailText';
 import { MessageDetailSkeleton } from './MessageDetailSkeleton';
-import { BaseColor, gradients } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
+import { dateLine, getTitle, linkPieces, shareText } from './messageDetailText';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -50,8 +50,19 @@ export default function MessageDetail() {
 
   return (
     <View style={styles.screen} testID="message-detail">
-      <LinearGradient colors={gradients.messageHeader} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.header, { height: 110 + top, paddingTop: top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Indietro" onPress={() => goBackOrHome(navigation)} style={styles.side} testID="message-detail-back">
+      <LinearGradient
+        colors={gradients.messageHeader}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.header, { height: 110 + top, paddingTop: top }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Indietro"
+          onPress={() => goBackOrHome(navigation)}
+          style={styles.side}
+          testID="message-detail-back"
+        >
           <Icon name="chevron-left" width={30} height={30} fill={BaseColor.whiteColor} />
         </Pressable>
         <Text style={styles.title} numberOfLines={4} accessibilityRole="header">

@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
-import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
-import { useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
-import { hasId, type ClubCommunication } from '../../../state/communicationsMachine';
-import { agoOf, unixTime } from '../communicationTimes';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
+import { hasId, type ClubCommunication } from '../../../state/communicationsMachine';
+import { useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
+import { agoOf, unixTime } from '../communicationTimes';
 
 const APP_ICON = require('../../../assets/images/logos/product-mark.png');
 
@@ -55,7 +55,11 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
           testID={unread ? 'unread-dot' : undefined}
           accessibilityLabel={unread ? 'Non letto' : undefined}
         />
-        <Image source={thumbnail ? { uri: thumbnail } : APP_ICON} style={styles.picture} testID={thumbnail ? 'communication-thumbnail' : 'communication-app-icon'} />
+        <Image
+          source={thumbnail ? { uri: thumbnail } : APP_ICON}
+          style={styles.picture}
+          testID={thumbnail ? 'communication-thumbnail' : 'communication-app-icon'}
+        />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
             {title}

@@ -2,16 +2,16 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import type { IconName } from '../../../components/Icon/iconPaths';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useDeleteCommunications } from '../../../data/notifications/communicationChanges';
-import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, type ClubCommunication, type ClubCommunications, type SystemNotification } from '../../../state/communicationsMachine';
+import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { t } from '../../../texts';
 import { newestFirst } from '../communicationTimes';
 import { ClubCommunicationItem } from './ClubCommunicationItem';
 import { DeleteBar } from './DeleteBar';
 import { Notification } from './Notification';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** The DELETEs leave once the rows have gone, so the list moves before the network does. */
 export const DELETE_AFTER_MS = 800;

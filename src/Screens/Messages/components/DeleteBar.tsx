@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '../../../components/Icon/Icon';
-import { TRASH } from './glyphs';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { TRASH } from './glyphs';
 
 /** The bar of delete mode: leave it, delete the marked notifications, and how many are marked. */
 export function DeleteBar({ count, onClose, onDelete }: { count: number; onClose: () => void; onDelete: () => void }) {

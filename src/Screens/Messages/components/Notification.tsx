@@ -3,14 +3,14 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
-import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, sameId, type SystemNotification } from '../../../state/communicationsMachine';
+import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { t } from '../../../texts';
 import { agoOf, italian, unixTime } from '../communicationTimes';
 import { textOf } from './ClubCommunicationItem';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** After a long press: delete mode starts first, then the row marks itself. */
 const ENTER_DELETE_MODE_MS = 150;

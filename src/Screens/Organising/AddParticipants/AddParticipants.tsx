@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,31 +8,40 @@ import { ParticipantSelected } from '../../../components/ParticipantSelected';
 import { MemberCard } from '../../../components/Person/MemberCard';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
+import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
+import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
+import {
+  useAddGuest,
+  useEventRecommendedPlayers,
+  useInvitedPlayers,
+  useOtherPossiblePlayers,
+  useSendInvitations,
+  type RecommendedPlayers,
+} from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
 import { DevAddYourself } from '../AddYourself/DevAddYourself';
-import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
-import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
-import { useAddGuest, useEventRecommendedPlayers, useInvitedPlayers, useOtherPossiblePlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
 import AddParticipantsSkeleton from './AddParticipantsSkeleton';
 import { activityKind, fillBookingUid, wantToPlayOrder } from './fillRules';
 import { invitePlayersStyles } from './invitePlayersStyles';
 import { RecommendedFlatList } from './RecommendedFlatList';
 import { SearchInvitationParticipant } from './SearchInvitationParticipant';
 import { useAddParticipantsEffects } from './useAddParticipantsEffects';
-import { BaseColor } from '../../../configuration/colors';
 
 /** Shown in the strip; the rest in the sheet's full list. */
 const STRIP_SIZE = 10;
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const numberOr = (value: unknown, fallback: number) => (value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : fallback);
-const withColor = (persons: Player[] | null | undefined, color: string) => (Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : []);
+const withColor = (persons: Player[] | null | undefined, color: string) =>
+  Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : [];
 
 /** The route: the activity comes with it; development builds may name it by uid instead. */
 export default function AddParticipantsRoute() {
@@ -172,7 +180,9 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
           // The change runs: its buttons are gone until it ends, and this says so.
           <Loader />
         ) : hidden ? (
-          delay ? <AddParticipantsSkeleton /> : null
+          delay ? (
+            <AddParticipantsSkeleton />
+          ) : null
         ) : (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="add-participants">
             <SearchInvitationParticipant
@@ -214,7 +224,14 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                 ) : null}
                 {!isMatch ? (
                   <View style={invitePlayersStyles.button}>
-                    <CustomButton text={t('QRT_AGGIUNGI_UN_TUO_OSPITE')} onPress={addGuest} buttonColor={BaseColor.tealColor} underlayColor={BaseColor.teal36} full testID="guest-button" />
+                    <CustomButton
+                      text={t('QRT_AGGIUNGI_UN_TUO_OSPITE')}
+                      onPress={addGuest}
+                      buttonColor={BaseColor.tealColor}
+                      underlayColor={BaseColor.teal36}
+                      full
+                      testID="guest-button"
+                    />
                   </View>
                 ) : null}
                 <View style={invitePlayersStyles.button}>
@@ -230,10 +247,20 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                 </View>
                 <View style={[invitePlayersStyles.separator, styles.gradient]} />
                 {frequent.length > 0 ? (
-                  <RecommendedFlatList title={t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO')} members={frequent} memberSelected={chosen} onSelectMember={chooseFromCard} />
+                  <RecommendedFlatList
+                    title={t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO')}
+                    members={frequent}
+                    memberSelected={chosen}
+                    onSelectMember={chooseFromCard}
+                  />
                 ) : null}
                 {wantToPlay.length > 0 ? (
-                  <RecommendedFlatList title={t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE')} members={wantToPlay} memberSelected={chosen} onSelectMember={chooseFromCard} />
+                  <RecommendedFlatList
+                    title={t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE')}
+                    members={wantToPlay}
+                    memberSelected={chosen}
+                    onSelectMember={chooseFromCard}
+                  />
                 ) : null}
               </View>
             ) : null}

@@ -6,12 +6,12 @@ import { withoutMember } from '../../../components/MembersList/selection';
 import { Popup } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { ChosenStrip } from '../../../components/SearchParticipant/SearchParticipant';
+import { BaseColor, BootstrapColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useParticipantAutocomplete } from '../../../data/participants';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { useParticipantAutocomplete } from '../../../data/participants';
-import { BaseColor, BootstrapColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
@@ -64,7 +64,13 @@ function SearchInvitationParticipantView({
 
   useEffect(() => {
     if (!query.isError) return;
-    Popup.show({ type: 'Danger', title: 'Errore', textBody: t('QRT_ERRORE_NELLA_RICERCA_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE'), buttonText: 'Ok', callback: () => Popup.hide() });
+    Popup.show({
+      type: 'Danger',
+      title: 'Errore',
+      textBody: t('QRT_ERRORE_NELLA_RICERCA_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE'),
+      buttonText: 'Ok',
+      callback: () => Popup.hide(),
+    });
   }, [query.isError]);
 
   const onChange = (text: string) => {
@@ -126,7 +132,13 @@ function SearchInvitationParticipantView({
           )}
         </View>
         {showFilter ? (
-          <Pressable style={styles.filter} onPress={onPressFilter} accessibilityRole="button" accessibilityLabel={t('QRT_CERCA_PARTECIPANTI')} testID="filter-button">
+          <Pressable
+            style={styles.filter}
+            onPress={onPressFilter}
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_CERCA_PARTECIPANTI')}
+            testID="filter-button"
+          >
             <Icon name="chart-bar" width={24} height={24} fill={BaseColor.amberLower} />
           </Pressable>
         ) : null}
@@ -146,7 +158,14 @@ const styles = StyleSheet.create({
   field: { width: '75%', height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   // The browser's ring would sit inside the pill, over the first letter: the pill draws it around itself instead.
   fieldFocused: Platform.OS === 'web' ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: BootstrapColor.primary, outlineOffset: 2 } : {},
-  input: { flex: 1, height: '100%', fontSize: typeSize.s16, fontFamily: faces.book, color: BaseColor.inkShort, ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {}) },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: typeSize.s16,
+    fontFamily: faces.book,
+    color: BaseColor.inkShort,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {}),
+  },
   filter: { width: 50, height: 50, borderRadius: 15, borderWidth: 1.5, borderColor: BaseColor.amberLower, alignItems: 'center', justifyContent: 'center' },
   loading: { height: Dimensions.get('window').height, alignItems: 'center', paddingTop: 60 },
   results: { paddingHorizontal: 16 },

@@ -1,10 +1,10 @@
 // What filling the places of an activity decides without the screens: the kind
 // of activity, the colours of the persons shown, the order of those who want to
 // play, the identity of a group member and the age bands of the player search.
+import { BaseColor } from '../../../configuration/colors';
 import type { EventDetail } from '../../../types/activity';
 import type { Group, GroupMember, Player } from '../../../types/players';
 import { bookingUidOf, isOpenMatch } from '../AddYourself/joinRules';
-import { BaseColor } from '../../../configuration/colors';
 
 type ActivityKind = 'match' | 'bookedMatch' | 'booking';
 

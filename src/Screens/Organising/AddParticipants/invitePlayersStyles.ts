@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { faces, typeSize } from '../../../configuration/typography';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
 /** The headings and rows shared by the screens that fill an activity's places. */
 export const invitePlayersStyles = StyleSheet.create({

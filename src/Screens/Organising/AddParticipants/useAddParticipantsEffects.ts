@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
-import type { Player } from '../../../types/players';
 import type { RecommendedPlayers } from '../../../data/participants';
 import { participantKeys } from '../../../data/participants/keys';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import { t } from '../../../texts';
+import type { Player } from '../../../types/players';
 import { answerColor, coloured, INVITED_COLOR } from './fillRules';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState, type RequestTexts } from './requestPopups';
 
@@ -47,7 +47,11 @@ const addTexts = (): RequestTexts => ({
   successBody: t('QRT_GIOCATORE_AGGIUNTO_CON_SUCCESSO'),
   failureFallback: 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE',
 });
-const guestTexts = (): RequestTexts => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPITE_IN_CORSO')}...`, successBody: t('QRT_OSPITE_AGGIUNTO_CON_SUCCESSO') });
+const guestTexts = (): RequestTexts => ({
+  ...addTexts(),
+  waitingTitle: `${t('QRT_AGGIUNTA_OSPITE_IN_CORSO')}...`,
+  successBody: t('QRT_OSPITE_AGGIUNTO_CON_SUCCESSO'),
+});
 
 /** The add participant screen's placeholder delay, its copies of the reads and the popups of its requests. */
 export function useAddParticipantsEffects(input: AddParticipantsEffectsInput): void {

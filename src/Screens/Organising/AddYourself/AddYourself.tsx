@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useMemo, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,23 +8,24 @@ import { Icon } from '../../../components/Icon/Icon';
 import { PlayersPositionPicker } from '../../../components/PlayersPositionPicker';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
-import { ratingInSport } from '../../../data/sportRatings/ratingRules';
-import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { useGlobalAppState } from '../../../state/globalAppState';
-import { t } from '../../../texts';
-import type { EventDetail } from '../../../types/activity';
 import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
 import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
 import { usePlayerAddInfo, type PlayerAddInfo } from '../../../data/participants';
+import { ratingInSport } from '../../../data/sportRatings/ratingRules';
+import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { t } from '../../../texts';
+import type { EventDetail } from '../../../types/activity';
 import AddYourselfSkeleton from './AddYourselfSkeleton';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { Details } from './Details';
 import { DevAddYourself } from './DevAddYourself';
 import { bookingUidOf, clubPaymentOf, isBookingKind, isOpenMatch, isUserInvited, organisationOf } from './joinRules';
 import { useAddYourselfEffects } from './useAddYourselfEffects';
-import { BaseColor } from '../../../configuration/colors';
 
 interface AddYourselfProps {
   event: EventDetail;
@@ -118,7 +118,9 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
   return (
     <AddYourselfFrame>
       {waiting ? (
-        delay && infoQuery.isLoading ? <AddYourselfSkeleton /> : null
+        delay && infoQuery.isLoading ? (
+          <AddYourselfSkeleton />
+        ) : null
       ) : (
         <View style={styles.body} testID="add-yourself">
           <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.bodyContent}>
@@ -155,7 +157,14 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
           {event.event_type === 'event_organization' && !joining ? (
             <View style={[styles.wideButton, { bottom: insets.bottom + (bookingKind ? 160 : 10) }]}>
               <View style={styles.wideButtonInner}>
-                <CustomButton text={t('QRT_PARTECIPA')} onPress={join} buttonColor={BaseColor.tealColor} underlayColor={BaseColor.teal36} full testID="join-button" />
+                <CustomButton
+                  text={t('QRT_PARTECIPA')}
+                  onPress={join}
+                  buttonColor={BaseColor.tealColor}
+                  underlayColor={BaseColor.teal36}
+                  full
+                  testID="join-button"
+                />
               </View>
             </View>
           ) : null}
@@ -165,7 +174,14 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
               <View style={styles.panelRow}>
                 {!isUserInvited(event) ? (
                   <View style={styles.halfButton}>
-                    <CustomButton text={t('QRT_PROPONITI')} onPress={propose} buttonColor={BaseColor.amber} underlayColor={BaseColor.orange58} full testID="propose-button" />
+                    <CustomButton
+                      text={t('QRT_PROPONITI')}
+                      onPress={propose}
+                      buttonColor={BaseColor.amber}
+                      underlayColor={BaseColor.orange58}
+                      full
+                      testID="propose-button"
+                    />
                   </View>
                 ) : null}
                 <View style={styles.halfButton}>

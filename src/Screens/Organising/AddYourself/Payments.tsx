@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,17 +6,18 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Popup, Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
+import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
+import type { PlayerAddInfo } from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { t } from '../../../texts';
 import { flag, type EventDetail } from '../../../types/activity';
-import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
-import type { PlayerAddInfo } from '../../../data/participants';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { joinActivityChat } from './joinChat';
 import { amountText, balanceColour, bookingUidOf, costRows, deferredPaymentFor, paymentWays, type PaymentWay } from './joinRules';
 import { JOIN_SCREENS, leaveFlow } from './leaveFlow';
-import { BaseColor } from '../../../configuration/colors';
 
 interface PaymentsParams {
   isEnabledPrivate?: boolean;
@@ -44,7 +44,10 @@ export default function Payments() {
     if (join.isSuccess && !join.isLoading && event) {
       joinActivityChat(chatService, navigation, event);
       Popup.show({
-        type: 'Success', title: `${t('QRT_PERFETTO')}!`, textBody: t('QRT_TI_SEI_AGGIUNTO_ALLA_PRENOTAZIONE'), buttonText: 'Ok',
+        type: 'Success',
+        title: `${t('QRT_PERFETTO')}!`,
+        textBody: t('QRT_TI_SEI_AGGIUNTO_ALLA_PRENOTAZIONE'),
+        buttonText: 'Ok',
         callback: () => {
           Popup.hide();
           join.reset();
@@ -54,7 +57,10 @@ export default function Payments() {
     }
     if (join.isError) {
       Popup.show({
-        type: 'Danger', title: t('QRT_RICHIESTA_FALLITA'), textBody: join.error?.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'), buttonText: 'Ok',
+        type: 'Danger',
+        title: t('QRT_RICHIESTA_FALLITA'),
+        textBody: join.error?.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'),
+        buttonText: 'Ok',
         callback: () => {
           Popup.hide();
           goBackOrHome(navigation);

@@ -3,10 +3,10 @@
 // booking it goes to, the level text, the payment ways offered and the
 // navigation stack once the join is done.
 import type { PartialState, NavigationState, Route } from '@react-navigation/native';
+import { BaseColor } from '../../../configuration/colors';
+import type { PlayerAddInfo } from '../../../data/participants';
 import { t } from '../../../texts';
 import { flag, type EventDetail, type EventOrganization } from '../../../types/activity';
-import type { PlayerAddInfo } from '../../../data/participants';
-import { BaseColor } from '../../../configuration/colors';
 
 /** An open match: a match that has not become a booking. */
 export const isOpenMatch = (event: EventDetail) => event.event_type === 'event_organization' && event.status !== 'booked';
@@ -84,7 +84,13 @@ export function costRows(info: PlayerAddInfo): CostRow[] {
     quote: text(row?.quote),
   }));
   const extras = flag(list?.has_extras)
-    ? listOf(list?.extras).map((row, i) => ({ key: `extra-${i}`, label: 'Extra', name: text(row?.extra_name), cost: text(row?.total_cost), quote: text(row?.quote) }))
+    ? listOf(list?.extras).map((row, i) => ({
+        key: `extra-${i}`,
+        label: 'Extra',
+        name: text(row?.extra_name),
+        cost: text(row?.total_cost),
+        quote: text(row?.quote),
+      }))
     : [];
   return [...prices, ...extras];
 }

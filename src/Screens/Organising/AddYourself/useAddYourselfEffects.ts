@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
+import type { PlayerAddInfo } from '../../../data/participants';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { t, type TextKey } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
-import type { PlayerAddInfo } from '../../../data/participants';
 import { joinActivityChat } from './joinChat';
 import { bookingUidOf } from './joinRules';
 import { JOIN_SCREENS, leaveFlow } from './leaveFlow';

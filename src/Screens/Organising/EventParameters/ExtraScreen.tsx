@@ -1,12 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
-import { goBackOrHome } from '../../../routes/navigationService';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../../components/Icon/Icon';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Root } from '../../../components/Popup';
+import { BaseColor } from '../../../configuration/colors';
+import type { ExtraType } from '../../../data/activityParameters/types';
+import { useEnableExtra, useRemoveExtra } from '../../../data/activityParameters/useExtras';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import EventParametersModal from './components/EventParametersModal';
@@ -14,10 +17,7 @@ import { Glyph, isGlyph } from './components/Glyph';
 import { ExtraScreenSkeleton } from './components/Skeletons';
 import { extraDurationText, extraPriceText } from './extraTexts';
 import { eventParametersStyles as styles } from './styles';
-import type { ExtraType } from '../../../data/activityParameters/types';
-import { useEnableExtra, useRemoveExtra } from '../../../data/activityParameters/useExtras';
 import { useExtraScreenEffects, type PendingExtra } from './useExtraScreenEffects';
-import { BaseColor } from '../../../configuration/colors';
 
 const KNOWN = ['heating', 'lighting', 'match_analysis', 'shower'] as const;
 type KnownCode = (typeof KNOWN)[number];
@@ -64,8 +64,16 @@ export default function ExtraScreen() {
   const enable = useEnableExtra({ uid, extraId: pending?.extra.id });
   const remove = useRemoveExtra({ uid, extraId: pending?.extra.id });
   useExtraScreenEffects({
-    isSuccessEnableExtra: enable.isSuccess, isLoadingEnableExtra: enable.isLoading, isErrorEnableExtra: enable.isError, errorEnableExtra: enable.error, resetEnableExtra: enable.reset,
-    isSuccessRemoveExtra: remove.isSuccess, isLoadingRemoveExtra: remove.isLoading, isErrorRemoveExtra: remove.isError, errorRemoveExtra: remove.error, resetRemoveExtra: remove.reset,
+    isSuccessEnableExtra: enable.isSuccess,
+    isLoadingEnableExtra: enable.isLoading,
+    isErrorEnableExtra: enable.isError,
+    errorEnableExtra: enable.error,
+    resetEnableExtra: enable.reset,
+    isSuccessRemoveExtra: remove.isSuccess,
+    isLoadingRemoveExtra: remove.isLoading,
+    isErrorRemoveExtra: remove.isError,
+    errorRemoveExtra: remove.error,
+    resetRemoveExtra: remove.reset,
     extraSelected: pending,
   });
 
@@ -75,11 +83,15 @@ export default function ExtraScreen() {
   };
 
   const rows = [
-    ...KNOWN.map((code) => list.find((e) => e.code === code)).filter((e): e is ExtraType => e !== undefined).map((extra) => {
-      const code = extra.code as KnownCode;
-      const value = known[code] === true;
-      return <ExtraRow key={`k-${code}`} extra={extra} value={value} known onTap={() => tap(extra, value, () => setKnown((s) => ({ ...s, [code]: !s[code] })))} />;
-    }),
+    ...KNOWN.map((code) => list.find((e) => e.code === code))
+      .filter((e): e is ExtraType => e !== undefined)
+      .map((extra) => {
+        const code = extra.code as KnownCode;
+        const value = known[code] === true;
+        return (
+          <ExtraRow key={`k-${code}`} extra={extra} value={value} known onTap={() => tap(extra, value, () => setKnown((s) => ({ ...s, [code]: !s[code] })))} />
+        );
+      }),
     ...others.map((extra, index) => (
       <ExtraRow
         key={`o-${extra.id}-${index}`}
@@ -91,7 +103,7 @@ export default function ExtraScreen() {
     )),
   ];
 
-  const selected = pending ? list.find((e) => e.id === pending.extra.id) ?? (pending.extra as ExtraType) : undefined;
+  const selected = pending ? (list.find((e) => e.id === pending.extra.id) ?? (pending.extra as ExtraType)) : undefined;
   const price = selected ? extraPriceText(selected, separator) : '';
   const active = pending?.isEnabled === true;
   const question = `${selected?.customer_type ? t('QRT_PER_ALTRE_CATEGORIE_DI_PARTECIPANTI_POTREBBERO_ESSERE_APPLICATE_TARIFFE_DIFFERENTI') : ''}${active ? t('QRT_VUOI_CONFERMARE_LA_RIMOZIONE_DEL_SERVIZIO') : t('QRT_VUOI_CONFERMARE_L_AGGIUNTA_DEL_SERVIZIO')}`;
@@ -99,7 +111,13 @@ export default function ExtraScreen() {
   return (
     <Root>
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <Pressable style={styles.header} onPress={() => goBackOrHome(navigation)} accessibilityRole="button" accessibilityLabel={t('QRT_GESTIONE_SERVIZI')} testID="extras-back">
+        <Pressable
+          style={styles.header}
+          onPress={() => goBackOrHome(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_GESTIONE_SERVIZI')}
+          testID="extras-back"
+        >
           <View style={styles.cancel}>
             <Icon name="arrow-left" width={24} height={24} fill={BaseColor.whiteNamed} />
           </View>
@@ -119,7 +137,11 @@ export default function ExtraScreen() {
             modalVisible={modalVisible}
             setModalVisible={setModalVisible}
             title={t('QRT_SERVIZI_EXTRA')}
-            text={active ? t('QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y', { extraName: pending.extra.name, price }) : t('QRT_IL_SERVIZIO_EXTRA_X_PREVEDE_UN_COSTO_AGGIUNTIVO_DI_Y', { name: pending.extra.name, price })}
+            text={
+              active
+                ? t('QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y', { extraName: pending.extra.name, price })
+                : t('QRT_IL_SERVIZIO_EXTRA_X_PREVEDE_UN_COSTO_AGGIUNTIVO_DI_Y', { name: pending.extra.name, price })
+            }
             question={question}
             buttonText={active ? t('QRT_CONFERMA_CANCELLAZIONE') : t('QRT_CONFERMA')}
             apply={active ? remove.mutate : enable.mutate}

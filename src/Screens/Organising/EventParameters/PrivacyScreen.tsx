@@ -1,12 +1,15 @@
-import { BaseColor, inkOn, textColorOf } from '../../../configuration/colors';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
-import { goBackOrHome } from '../../../routes/navigationService';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Root } from '../../../components/Popup';
+import { BaseColor, inkOn, textColorOf } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
+import type { ParametersChange } from '../../../data/activityParameters/types';
+import { useUpdateBookingParameters, useUpdateEventParameters } from '../../../data/activityParameters/useParameters';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import EventParametersModal from './components/EventParametersModal';
@@ -14,11 +17,8 @@ import { PrivacySkeleton } from './components/Skeletons';
 import { SettingsHeader } from './EventParameters';
 import { privacyButtons } from './privacyRules';
 import { eventParametersStyles as styles, OFF_GREY, PRIVATE_COLOR, PUBLIC_COLOR } from './styles';
-import type { ParametersChange } from '../../../data/activityParameters/types';
-import { useRouteEvent } from './useRouteEvent';
-import { useUpdateBookingParameters, useUpdateEventParameters } from '../../../data/activityParameters/useParameters';
 import { usePrivacyScreenEffects, type PrivacyChange } from './usePrivacyScreenEffects';
-import { typeSize } from '../../../configuration/typography';
+import { useRouteEvent } from './useRouteEvent';
 
 interface PrivacyParams {
   event?: EventDetail;
@@ -27,7 +27,23 @@ interface PrivacyParams {
   playersCanInviteOthers?: boolean;
 }
 
-function ChoiceButton({ label, color, filled, enabled, faded, onPress, testID }: { label: string; color: string; filled: boolean; enabled: boolean; faded: boolean; onPress: () => void; testID: string }) {
+function ChoiceButton({
+  label,
+  color,
+  filled,
+  enabled,
+  faded,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  filled: boolean;
+  enabled: boolean;
+  faded: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={[styles.choice, { borderColor: color, backgroundColor: filled ? color : BaseColor.whiteNamed }, faded ? styles.pale : undefined]}
@@ -56,9 +72,17 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
   const updateEvent = useUpdateEventParameters({ uid: event.uid });
   const update = isBookingType ? updateBooking : updateEvent;
   usePrivacyScreenEffects({
-    setShowSaveButton: setArmed, setPrivacySelectedType: setChanges, privacySelectedType: changes,
-    isLoadingUpdateBooking: updateBooking.isLoading, isSuccessUpdateBooking: updateBooking.isSuccess, isErrorUpdateBooking: updateBooking.isError, resetUpdateBooking: updateBooking.reset,
-    isLoadingUpdateEvent: updateEvent.isLoading, isSuccessUpdateEvent: updateEvent.isSuccess, isErrorUpdateEvent: updateEvent.isError, resetUpdateEvent: updateEvent.reset,
+    setShowSaveButton: setArmed,
+    setPrivacySelectedType: setChanges,
+    privacySelectedType: changes,
+    isLoadingUpdateBooking: updateBooking.isLoading,
+    isSuccessUpdateBooking: updateBooking.isSuccess,
+    isErrorUpdateBooking: updateBooking.isError,
+    resetUpdateBooking: updateBooking.reset,
+    isLoadingUpdateEvent: updateEvent.isLoading,
+    isSuccessUpdateEvent: updateEvent.isSuccess,
+    isErrorUpdateEvent: updateEvent.isError,
+    resetUpdateEvent: updateEvent.reset,
   });
 
   const rules = privacyButtons({ event, enteredPrivate: entry.eventIsPrivate, isPrivate });
@@ -86,11 +110,17 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
     setIsPrivate(true);
   };
 
-  const saveShown = armed && (privatePartecipation !== entry.privatePartecipation || inviteOthers !== entry.playersCanInviteOthers || rules.returnToPublicPending);
+  const saveShown =
+    armed && (privatePartecipation !== entry.privatePartecipation || inviteOthers !== entry.playersCanInviteOthers || rules.returnToPublicPending);
 
   return (
     <>
-      <SettingsHeader title={t('QRT_VISIBILITA_E_PRIVACY')} onCancel={() => goBackOrHome(navigation)} onSave={saveShown ? save : undefined} saving={update.isLoading} />
+      <SettingsHeader
+        title={t('QRT_VISIBILITA_E_PRIVACY')}
+        onCancel={() => goBackOrHome(navigation)}
+        onSave={saveShown ? save : undefined}
+        saving={update.isLoading}
+      />
       {update.isLoading ? (
         <PrivacySkeleton />
       ) : (
@@ -129,7 +159,12 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           <Text style={styles.sectionTitle}>Privacy</Text>
           <View style={styles.switchRow}>
             <View style={styles.bigSwitch}>
-              <OnOffSwitch value={privatePartecipation} onValueChange={() => flip(setPrivatePartecipation, privatePartecipation)} testID="privacy-participation" accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')} />
+              <OnOffSwitch
+                value={privatePartecipation}
+                onValueChange={() => flip(setPrivatePartecipation, privatePartecipation)}
+                testID="privacy-participation"
+                accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}
+              />
             </View>
             <View style={styles.switchTexts}>
               <Text style={styles.switchTitle}>{t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}</Text>
@@ -138,7 +173,13 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           </View>
           <View style={styles.switchRow}>
             <View style={[styles.bigSwitch, rules.organiser ? undefined : styles.pale]}>
-              <OnOffSwitch value={inviteOthers} disabled={!rules.organiser} onValueChange={() => flip(setInviteOthers, inviteOthers)} testID="privacy-invite" accessibilityLabel={t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')} />
+              <OnOffSwitch
+                value={inviteOthers}
+                disabled={!rules.organiser}
+                onValueChange={() => flip(setInviteOthers, inviteOthers)}
+                testID="privacy-invite"
+                accessibilityLabel={t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')}
+              />
             </View>
             <View style={styles.switchTexts}>
               <Text style={styles.switchTitle}>{t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')}</Text>
@@ -170,7 +211,11 @@ export default function PrivacyScreen() {
         {event ? (
           <PrivacyContent
             event={event}
-            entry={{ eventIsPrivate: params.eventIsPrivate === true, privatePartecipation: params.privatePartecipation === true, playersCanInviteOthers: params.playersCanInviteOthers === true }}
+            entry={{
+              eventIsPrivate: params.eventIsPrivate === true,
+              privatePartecipation: params.privatePartecipation === true,
+              playersCanInviteOthers: params.playersCanInviteOthers === true,
+            }}
           />
         ) : null}
       </SafeAreaView>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { returnToDetails } from './returnToDetails';
 
@@ -41,8 +41,20 @@ export function useExtraScreenEffects(input: ExtraScreenEffectsInput) {
   useEffect(() => Popup.hide(), []);
 
   const outcomes: Outcome[] = [
-    { isSuccess: input.isSuccessEnableExtra, isLoading: input.isLoadingEnableExtra, isError: input.isErrorEnableExtra, error: input.errorEnableExtra, reset: input.resetEnableExtra },
-    { isSuccess: input.isSuccessRemoveExtra, isLoading: input.isLoadingRemoveExtra, isError: input.isErrorRemoveExtra, error: input.errorRemoveExtra, reset: input.resetRemoveExtra },
+    {
+      isSuccess: input.isSuccessEnableExtra,
+      isLoading: input.isLoadingEnableExtra,
+      isError: input.isErrorEnableExtra,
+      error: input.errorEnableExtra,
+      reset: input.resetEnableExtra,
+    },
+    {
+      isSuccess: input.isSuccessRemoveExtra,
+      isLoading: input.isLoadingRemoveExtra,
+      isError: input.isErrorRemoveExtra,
+      error: input.errorRemoveExtra,
+      reset: input.resetRemoveExtra,
+    },
   ];
 
   const succeeded = outcomes.findIndex((o) => o.isSuccess && !o.isLoading);

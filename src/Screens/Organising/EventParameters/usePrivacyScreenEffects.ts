@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { returnToDetails } from './returnToDetails';
 

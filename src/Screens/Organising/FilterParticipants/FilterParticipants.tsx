@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,23 +9,24 @@ import { MembersList } from '../../../components/MembersList/MembersList';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useSportList } from '../../../data/club/useSportList';
+import { usePlayersSearch, useSendInvitations } from '../../../data/participants';
+import { participantKeys } from '../../../data/participants/keys';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t, textOfKey } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
-import { organisationOf } from '../AddYourself/joinRules';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
 import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
-import { useSportList } from '../../../data/club/useSportList';
-import { usePlayersSearch, useSendInvitations } from '../../../data/participants';
-import { participantKeys } from '../../../data/participants/keys';
+import { DevAddYourself } from '../AddYourself/DevAddYourself';
+import { organisationOf } from '../AddYourself/joinRules';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
 import { useFilterParticipantsEffects, type FilterPresets } from './useFilterParticipantsEffects';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 type Gender = 'M' | 'F';
@@ -128,7 +128,9 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
           // The invitations are sent: the button is gone until they are, and this says so.
           <Loader />
         ) : waiting ? (
-          delay ? <FilterParticipantsSkeleton /> : null
+          delay ? (
+            <FilterParticipantsSkeleton />
+          ) : null
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="filter-participants">
             <Text style={invitePlayersStyles.title}>{t('QRT_I_TUOI_LIVELLI_DI_GIOCO')}</Text>
@@ -158,14 +160,23 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
             />
             <View style={invitePlayersStyles.divider} />
             <View style={invitePlayersStyles.button}>
-              <CustomButton text={t('QRT_CERCA_PARTECIPANTI')} onPress={() => void runSearch()} buttonColor={BaseColor.chipBlue} underlayColor={BaseColor.blue45} full testID="search-button" />
+              <CustomButton
+                text={t('QRT_CERCA_PARTECIPANTI')}
+                onPress={() => void runSearch()}
+                buttonColor={BaseColor.chipBlue}
+                underlayColor={BaseColor.blue45}
+                full
+                testID="search-button"
+              />
             </View>
             {search.isLoading || search.isFetching ? (
               <Loader />
             ) : results !== undefined ? (
               <View testID="search-results">
                 <Text style={invitePlayersStyles.title}>{t('QRT_RISULTATI_RICERCA')}</Text>
-                <Text style={invitePlayersStyles.subtitle}>{t('QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME')}</Text>
+                <Text style={invitePlayersStyles.subtitle}>
+                  {t('QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME')}
+                </Text>
                 <Text style={invitePlayersStyles.subtitle} testID="found-count">
                   {foundText(results.length)}
                 </Text>

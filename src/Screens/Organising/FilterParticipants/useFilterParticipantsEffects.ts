@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Sport } from '../../../types/sport';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
-import { organisationOf } from '../AddYourself/joinRules';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from '../AddParticipants/requestPopups';
+import { organisationOf } from '../AddYourself/joinRules';
 
 export interface FilterPresets {
   systems: SportRatingSystem[];

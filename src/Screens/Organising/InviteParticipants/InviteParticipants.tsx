@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,21 +9,22 @@ import { MembersListModal } from '../../../components/MembersList/MembersListMod
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
+import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useGroupList } from '../../../state/groupMachine';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
 import { toggled, wantToPlayOrder, withGroup } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
 import { SearchInvitationParticipant } from '../AddParticipants/SearchInvitationParticipant';
-import { useGroupList } from '../../../state/groupMachine';
-import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
+import { DevAddYourself } from '../AddYourself/DevAddYourself';
 import InviteParticipantsSkeleton from './InviteParticipantsSkeleton';
 import { useInviteParticipantsEffects } from './useInviteParticipantsEffects';
-import { BaseColor } from '../../../configuration/colors';
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const withColor = (persons: readonly Player[] | null | undefined, color: string) =>
@@ -67,7 +67,11 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
   const groups = (groupList ?? []).filter((g) => Array.isArray(g.members) && g.members.length > 0);
   const lists = useMemo(
     () => [
-      { key: 'want', title: t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE'), members: withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), BaseColor.tealColor) },
+      {
+        key: 'want',
+        title: t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE'),
+        members: withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), BaseColor.tealColor),
+      },
       { key: 'frequent', title: t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO'), members: withColor(recommended?.frequently_playing_with_player, BaseColor.amber) },
       { key: 'level', title: t('QRT_GIOCATORI_AFFINI_AL_TUO_LIVELLO'), members: withColor(recommended?.compatible_sport_rating, BaseColor.teal46) },
       { key: 'time', title: t('QRT_PERSONE_DISPONIBILI_NELL_ORARIO'), members: withColor(recommended?.most_active_in_timeslot, BaseColor.blue40) },
@@ -77,7 +81,15 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
 
   const suggestions = (l: (typeof lists)[number]) => (
     <View key={l.key} testID={`suggestions-${l.key}`}>
-      <RecommendedFlatListMulti title={l.title} members={l.members} membersSelected={selected} onSelectMembers={choose} setMembersToShow={setFullList} setShowAll={setShowAll} term={term} />
+      <RecommendedFlatListMulti
+        title={l.title}
+        members={l.members}
+        membersSelected={selected}
+        onSelectMembers={choose}
+        setMembersToShow={setFullList}
+        setShowAll={setShowAll}
+        term={term}
+      />
     </View>
   );
 
@@ -93,7 +105,9 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
           // The invitations are sent: the button is gone until they are, and this says so.
           <Loader />
         ) : hidden ? (
-          delay ? <InviteParticipantsSkeleton /> : null
+          delay ? (
+            <InviteParticipantsSkeleton />
+          ) : null
         ) : (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="invite-participants">
             <SearchInvitationParticipant

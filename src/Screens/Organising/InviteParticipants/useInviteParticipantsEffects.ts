@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
-import { goBackOrHome } from '../../../routes/navigationService';
 import type { RecommendedPlayers } from '../../../data/participants';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from '../AddParticipants/requestPopups';
 
 interface ReadState {

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { AuthNavigation } from '../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
-import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
-import { useTexts } from '../../../texts';
-import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
+import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { usePasswordReset } from '../../../data/user/usePasswordReset';
+import type { AuthNavigation } from '../../../routes/routeParams';
+import { useTexts } from '../../../texts';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { pinkButton } from '../../SignInShared/layout';
-import { usePasswordReset } from '../../../data/user/usePasswordReset';
-import { faces, typeSize } from '../../../configuration/typography';
-import { BaseColor } from '../../../configuration/colors';
+import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 
 interface CreateNewPasswordParams {
   username?: string;

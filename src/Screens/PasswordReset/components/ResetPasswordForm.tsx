@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AuthNavigation, AuthRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
-import { useTexts } from '../../../texts';
-import { validateEmailOrPhone } from '../../../utils/validation';
-import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
-import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
-import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
-import { fieldGap, pinkButton } from '../../SignInShared/layout';
-import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
+import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
+import type { AuthNavigation, AuthRoute } from '../../../routes/routeParams';
+import { useTexts } from '../../../texts';
+import { validateEmailOrPhone } from '../../../utils/validation';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
+import { fieldGap, pinkButton } from '../../SignInShared/layout';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
+import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { ScrollView, StyleSheet } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { TimeSlots, WeekDaysTable } from './availabilityTables';
 import { AvailabilitySport, AvailabilitySubHeader, EditAvailabilityHeader, EventSwitches, Timings, WeekDays } from './sections';
-import { BaseColor } from '../../../configuration/colors';
 
 /** Changing the weekly availability to play; every choice stays on the screen. */
 export default function EditAvailability() {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { ScrollView } from 'react-native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
-import { availabilityStyles as styles } from './EditAvailability';
 import { NewAvailabilityTimeSlots, NewAvailabilityWeekDaysTable } from './availabilityTables';
+import { availabilityStyles as styles } from './EditAvailability';
 import { AvailabilitySport, AvailabilitySubHeader, EventSwitches, NewAvailabilityHeader, Timings, WeekDays } from './sections';
 
 /** Adding a weekly availability to play; every choice stays on the screen. */

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type DimensionValue, type 
 import FilterModal from '../../../components/FilterModal/FilterModal';
 import { RoundCheck } from '../../../components/RoundCheck/RoundCheck';
 import { BaseColor } from '../../../configuration/colors';
-import { t } from '../../../texts';
 import { faces, typeSize } from '../../../configuration/typography';
+import { t } from '../../../texts';
 
 export interface SelectorChoice {
   id: number | string;

@@ -1,5 +1,5 @@
-import type { SelectorChoice } from './SelectorModal';
 import { BaseColor } from '../../../configuration/colors';
+import type { SelectorChoice } from './SelectorModal';
 
 export interface WeekDay {
   /** Tells the circles apart; never shown. */
@@ -22,10 +22,7 @@ export const WeekDaysTable: WeekDay[] = weekDays(
 );
 
 /** The days of the new-availability screen, as Italian words. */
-export const NewAvailabilityWeekDaysTable: WeekDay[] = weekDays(
-  ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'],
-  DAY_SHORTS,
-);
+export const NewAvailabilityWeekDaysTable: WeekDay[] = weekDays(['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'], DAY_SHORTS);
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,15 +1,15 @@
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Icon } from '../../../components/Icon/Icon';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useSportList } from '../../../data/club/useSportList';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t, textOfKey } from '../../../texts';
 import { leaveTo } from '../components/ProfileHeader';
 import { dayColor, type WeekDay } from './availabilityTables';
 import { SelectorModal, type SelectorChoice } from './SelectorModal';
-import { faces, typeSize } from '../../../configuration/typography';
 
 // The availability screens lay no blur under their lists.
 const noBlur = () => undefined;

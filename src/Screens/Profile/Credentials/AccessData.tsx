@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { credentialBlockOf } from '../../../data/credentials/credentialRules';
 import { useCredentialInfo } from '../../../data/credentials/useCredentialInfo';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { CredentialBlock, type CredentialLink } from './components/CredentialBlock';
 import { CAPTION_ON_DARK, CREDENTIAL_DARK } from './credentialStyles';
-import { faces, typeSize } from '../../../configuration/typography';
-import { BaseColor } from '../../../configuration/colors';
 
 /** The credentials the user signs in with, and the doors to changing or verifying them. */
 export default function AccessData() {

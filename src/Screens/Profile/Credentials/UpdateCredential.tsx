@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { KeyboardScroll } from '../../../platform/keyboard';
 import { later } from '../../../routes/lazyLater';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { UpdateCredentialHeader } from './components/UpdateCredentialHeader';
 import { credentialPage, credentialText } from './credentialStyles';
 import { countryChanged, emailChanged, EMPTY_FORM, numberChanged } from './updateCredentialForm';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const CredentialPhoneInput = later('CredentialPhoneInput');
 
@@ -36,10 +36,18 @@ export default function UpdateCredential() {
           {t('QRT_MODIFICA_X', { variable: whichCredential.toUpperCase() })}
         </Text>
         <Text style={credentialText.subHeading}>
-          {t(isEmail ? 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG' : 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG')}
+          {t(
+            isEmail
+              ? 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG'
+              : 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG',
+          )}
         </Text>
         <Text style={credentialText.subHeading}>
-          {t(isEmail ? 'QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG' : 'QRT_ASSICURATI_DI_POTER_ACCEDERE_AI_TUOI_SMS_PER_COMPLETARE_LA_VERIFICA')}
+          {t(
+            isEmail
+              ? 'QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG'
+              : 'QRT_ASSICURATI_DI_POTER_ACCEDERE_AI_TUOI_SMS_PER_COMPLETARE_LA_VERIFICA',
+          )}
         </Text>
         <Text style={credentialText.caption}>{t('QRT_ATTUALE')}</Text>
         <Text style={credentialText.value}>{params?.current ?? ''}</Text>
@@ -77,5 +85,14 @@ export default function UpdateCredential() {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 20 },
-  email: { marginTop: 10, backgroundColor: BaseColor.lightField, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
+  email: {
+    marginTop: 10,
+    backgroundColor: BaseColor.lightField,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontFamily: faces.book,
+    fontSize: typeSize.s16,
+    color: BaseColor.ink,
+  },
 });

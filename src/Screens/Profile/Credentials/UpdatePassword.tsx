@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
@@ -7,6 +6,7 @@ import { TextInput } from '../../../components/TextInput/TextInput';
 import { useChangePassword } from '../../../data/credentials/useCredentialChanges';
 import { KeyboardScroll } from '../../../platform/keyboard';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { PasswordField } from './components/PasswordField';
 import { UpdatePasswordHeader } from './components/UpdatePasswordHeader';

@@ -1,20 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { VerificationStart } from '../../../data/credentials/requests';
 import { sendFirstVerification, useCheckVerification, useResendVerification } from '../../../data/credentials/useCredentialChanges';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
+import { codeOf, EMPTY_BOXES } from './codeEntry';
 import { CodeBoxes } from './components/CodeBoxes';
 import { VerifyCredentialHeader } from './components/VerifyCredentialHeader';
-import { codeOf, EMPTY_BOXES } from './codeEntry';
 import { credentialPage, credentialText } from './credentialStyles';
 import { useVerificationOutcome } from './useVerificationOutcome';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** How long after opening the first code is asked for. */
 const FIRST_CODE_AFTER_MS = 500;

@@ -1,5 +1,5 @@
-import { PASSWORDS_DIFFER_KEY, validatePasswords } from '../../../utils/passwords';
 import type { TextKey } from '../../../texts';
+import { PASSWORDS_DIFFER_KEY, validatePasswords } from '../../../utils/passwords';
 
 const PASSWORD_RULE_MESSAGE: TextKey = 'QRT_ALMENO_8_CARATTERI_NUMERI_LETTERE_E_UNA_MAIUSCOLA';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { Popup } from '../../../components/Popup/Popup';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { isRequestFault } from './useVerificationOutcome';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
-import { Popup } from '../../../components/Popup/Popup';
 import { RequestError } from '../../../api/request';
+import { Popup } from '../../../components/Popup/Popup';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 
 /** Whether a failure is the request's own (a wrong or expired code): a 4xx. Anything else is the server's or the line's. */

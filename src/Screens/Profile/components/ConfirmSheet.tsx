@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
-import { t } from '../../../texts';
-import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { faces, typeSize } from '../../../configuration/typography';
+import { t } from '../../../texts';
 
 const SNAP_POINTS = [342];
 const DarkBackground = sheetBackground({ backgroundColor: BaseColor.ink, borderTopLeftRadius: 30, borderTopRightRadius: 30 });
@@ -51,14 +51,7 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
               {line}
             </Text>
           ))}
-          <Pressable
-            role="button"
-            accessibilityLabel={buttonText}
-            aria-busy={busy}
-            onPress={onConfirm}
-            style={styles.button}
-            testID={`${testID}-confirm`}
-          >
+          <Pressable role="button" accessibilityLabel={buttonText} aria-busy={busy} onPress={onConfirm} style={styles.button} testID={`${testID}-confirm`}>
             {busy ? <ActivityIndicator color={BaseColor.whiteColor} testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
           </Pressable>
           {failure ? (

@@ -1,13 +1,13 @@
 import ColorHash from 'color-hash';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useLogout } from '../../../hooks/useLogout';
 import { log } from '../../../log';
-import { useGlobalAppState } from '../../../state/globalAppState';
 import { useChatService, type ChatServiceLike } from '../../../state/chatMachineContext';
+import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { readableBadge } from '../../../utils/contrast';
 import { ConfirmSheet } from './ConfirmSheet';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const colorHash = new ColorHash({ saturation: 0.8 });
 
@@ -23,8 +23,7 @@ function leaveChat(service: ChatServiceLike): void {
   else log.info('già fatto logout...');
 }
 
-const initialsOf = (first: unknown, last: unknown) =>
-  `${typeof first === 'string' ? first.charAt(0) : ''}${typeof last === 'string' ? last.charAt(0) : ''}`;
+const initialsOf = (first: unknown, last: unknown) => `${typeof first === 'string' ? first.charAt(0) : ''}${typeof last === 'string' ? last.charAt(0) : ''}`;
 
 function UserPicture({ photoUrl, initials }: { photoUrl?: string | null; initials: string }) {
   if (photoUrl) return <Image source={{ uri: photoUrl }} style={styles.picture} testID="logout-picture" accessibilityIgnoresInvertColors />;

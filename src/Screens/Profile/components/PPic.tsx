@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProfilePic } from '../../../components/ProfilePic/ProfilePic';
-import type { UserInfo } from '../../../types/user';
-import { faces, typeSize } from '../../../configuration/typography';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { UserInfo } from '../../../types/user';
 
 interface PPicProps {
   userInfo: UserInfo;

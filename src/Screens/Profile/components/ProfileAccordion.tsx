@@ -1,12 +1,12 @@
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { collapsibles, rowAction, rowHasChevron, type Collapsible } from '../profileTables';
 import { ProfileIcon } from './profileIcons';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** One open section at most: a tap on the open one closes it, a tap on another opens that one alone. */
 function toggledSections(active: readonly number[], id: number): number[] {

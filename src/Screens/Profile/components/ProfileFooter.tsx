@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { releaseLine } from '../profileTables';
-import { faces, typeSize } from '../../../configuration/typography';
 
 interface ProfileFooterProps {
   setShowLogoutBS: (show: boolean) => void;

@@ -1,6 +1,6 @@
+import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation } from '../../../routes/routeParams';
-import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { useIsTabRoot } from '../../../routes/tabRoot';
 import { t } from '../../../texts';
 

@@ -1,13 +1,13 @@
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { visibleProfileItems } from '../profileTables';
 import { ProfileAccordion } from './ProfileAccordion';
 import { ProfileIcon } from './profileIcons';
-import { faces, typeSize } from '../../../configuration/typography';
 
 interface ProfileItemsProps {
   navigation: AppNavigation;

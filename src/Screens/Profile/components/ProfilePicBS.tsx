@@ -3,7 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
 import { getCameraPermission, type CameraPermission } from '../../../platform/imagePicker';
 import { useGlobalAppState } from '../../../state/globalAppState';
@@ -11,9 +14,6 @@ import { t } from '../../../texts';
 import { getImageFromCamera, pickImageFromGallery } from '../photoChoices';
 import { useUploadUserPhoto } from '../useUploadUserPhoto';
 import { ProfileIcon } from './profileIcons';
-import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const SNAP_POINTS = [200];
 const WhiteBackground = sheetBackground({ backgroundColor: BaseColor.whiteColor, borderRadius: 15 });
@@ -54,7 +54,14 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="photo-sheet">
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={WhiteBackground}>
         <BottomSheetView style={styles.content}>
-          <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowProfilePicBS(false)} hitSlop={10} style={styles.close} testID="photo-sheet-close">
+          <Pressable
+            role="button"
+            accessibilityLabel={t('QRT_CHIUDI')}
+            onPress={() => setShowProfilePicBS(false)}
+            hitSlop={10}
+            style={styles.close}
+            testID="photo-sheet-close"
+          >
             <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
           </Pressable>
           <Choice

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,26 +6,27 @@ import { ButtonsPlayerResponse } from '../../../components/ButtonsPlayerResponse
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { EventDelete } from '../../../components/Event';
 import { EventDetailSections } from '../../../components/EventDetailSections';
-import type { TeamChange } from '../../../utils/boardRules';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { EventDetailsSkeleton } from '../../../components/Placeholders';
 import { Root } from '../../../components/Popup';
-import { goHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
-import type { BookingPlayer, EventDetail } from '../../../types/activity';
 import { QrCodeModal } from '../../../components/QrCodeModal/QrCodeModal';
-import { TransformationModal } from './components/TransformationModal';
-import { autoPanelStep, dialogOf, manualBlockText, participationToRemove, showsAnswerBar, showsManualBlock } from './organizationDetailsRules';
-import OrganizationStyles from './OrganizationStyles';
+import { BaseColor } from '../../../configuration/colors';
 import { useDeleteEventOrganization } from '../../../data/matches/useDeleteEventOrganization';
 import { useDeleteEventOrganizationParticipation } from '../../../data/matches/useDeleteEventOrganizationParticipation';
 import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
 import { useEventOrganizationTeams } from '../../../data/matches/useEventOrganizationTeams';
-import { useOrganizationDetailsEffects } from './useOrganizationDetailsEffects';
 import { usePlayerResponse } from '../../../data/matches/usePlayerResponse';
 import { useTransformToBooking } from '../../../data/matches/useTransformToBooking';
-import { BaseColor } from '../../../configuration/colors';
+import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { t } from '../../../texts';
+import type { BookingPlayer, EventDetail } from '../../../types/activity';
+import type { TeamChange } from '../../../utils/boardRules';
+import { TransformationModal } from './components/TransformationModal';
+import { autoPanelStep, dialogOf, manualBlockText, participationToRemove, showsAnswerBar, showsManualBlock } from './organizationDetailsRules';
+import OrganizationStyles from './OrganizationStyles';
+import { useOrganizationDetailsEffects } from './useOrganizationDetailsEffects';
 
 /** The page of one open match: its body, the user's answer, removals, deletion, teams, QR code and booking. */
 export default function OrganizationDetails() {
@@ -133,10 +133,7 @@ export default function OrganizationDetails() {
   return (
     <Root>
       <SafeAreaView style={OrganizationStyles.safeAreaStyle} edges={['top', 'left', 'right']}>
-        <HeaderEvent
-          title={t('QRT_PARTITA_IN_ORGANIZZAZIONE')}
-          onPressLeft={() => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation))}
-        />
+        <HeaderEvent title={t('QRT_PARTITA_IN_ORGANIZZAZIONE')} onPressLeft={() => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation))} />
         {choosing ? <EventDetailsSkeleton /> : null}
         {content && event ? (
           <View style={{ flex: 1 }} testID="organization-details">
@@ -164,7 +161,11 @@ export default function OrganizationDetails() {
                   onPress={() => transform.mutate()}
                   disabled={transform.isLoading}
                   accessibilityState={{ busy: transform.isLoading }}
-                  icon={transform.isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={OrganizationStyles.busy} testID="transform-busy" /> : undefined}
+                  icon={
+                    transform.isLoading ? (
+                      <ActivityIndicator size="small" color={BaseColor.whiteColor} style={OrganizationStyles.busy} testID="transform-busy" />
+                    ) : undefined
+                  }
                   full
                   buttonColor={BaseColor.tealColor}
                   underlayColor={BaseColor.teal36}

@@ -1,17 +1,17 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { Popup } from '../../../components/Popup';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
+import { Popup } from '../../../components/Popup';
+import { matchKeys } from '../../../data/matches/keys';
+import type { TransformReply } from '../../../data/matches/organizationRequests';
 import { goBackOrHome } from '../../../routes/navigationService';
-import { isIdentifier } from '../../../utils/identifier';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t, type TextKey } from '../../../texts';
 import { flag, type EventDetail } from '../../../types/activity';
 import { eventRecordOf } from '../../../utils/eventRecord';
+import { isIdentifier } from '../../../utils/identifier';
 import { positionAndTeamFree } from '../../../utils/teamRules';
-import { matchKeys } from '../../../data/matches/keys';
-import type { TransformReply } from '../../../data/matches/organizationRequests';
 
 type Failure = { message?: string } | null | undefined;
 
@@ -111,7 +111,10 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       const bookingUid = event.booking?.uid;
       if (!isIdentifier(bookingUid)) return;
       navigation.dispatch((state) => {
-        const routes = [...state.routes.filter((r) => r.name !== 'OrganizationDetails'), { key: `BookingDetails-${bookingUid}`, name: 'BookingDetails', params: { uid: bookingUid } }];
+        const routes = [
+          ...state.routes.filter((r) => r.name !== 'OrganizationDetails'),
+          { key: `BookingDetails-${bookingUid}`, name: 'BookingDetails', params: { uid: bookingUid } },
+        ];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       });
       return;
@@ -136,10 +139,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
   }, [event, isLoading, isFetching, isSuccessPlayerResponse, reset]);
   useEffect(() => {
     if (isErrorPlayerResponse) {
-      showOutcome('Danger', t('QRT_SALVATAGGIO_FALLITO'), textOr(errorPlayerResponse, 'QRT_ERRORE_NEL_SALVATAGGIO_DELLA_RISPOSTA_TI_INVITIAMO_A_RIPROVARE'), () => {
-        Popup.hide();
-        reset();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_SALVATAGGIO_FALLITO'),
+        textOr(errorPlayerResponse, 'QRT_ERRORE_NEL_SALVATAGGIO_DELLA_RISPOSTA_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          Popup.hide();
+          reset();
+        },
+      );
     }
   }, [isErrorPlayerResponse, errorPlayerResponse, reset]);
 
@@ -155,10 +163,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       });
     }
     if (isErrorDelete && !isSuccessDelete) {
-      showOutcome('Danger', t('QRT_CANCELLAZIONE_FALLITA'), textOr(errorDelete, 'QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PARTITA_TI_INVITIAMO_A_RIPROVARE'), () => {
-        resetDelete();
-        Popup.hide();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_CANCELLAZIONE_FALLITA'),
+        textOr(errorDelete, 'QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PARTITA_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          resetDelete();
+          Popup.hide();
+        },
+      );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoadingDelete, isSuccessDelete, isErrorDelete, errorDelete, resetDelete]);
@@ -173,10 +186,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       });
     }
     if (isErrorDeleteParticipation && !isSuccessDeleteParticipation) {
-      showOutcome('Danger', t('QRT_RIMOZIONE_FALLITA'), textOr(errorDeleteParticipation, 'QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE'), () => {
-        Popup.hide();
-        resetDeleteParticipation();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_RIMOZIONE_FALLITA'),
+        textOr(errorDeleteParticipation, 'QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          Popup.hide();
+          resetDeleteParticipation();
+        },
+      );
     }
     // The success waits for a copy; it is not shown again at each new copy.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -213,10 +231,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       });
     }
     if (isErrorTransform && !isSuccessTransform && !isLoadingTransform) {
-      showOutcome('Danger', t('QRT_PRENOTAZIONE_FALLITA'), textOr(errorTransform, 'QRT_ERRORE_NELLA_PRENOTAZIONE_DELLA_ATTIVITA_TI_INVITIAMO_A_RIPROVARE'), () => {
-        resetTransform();
-        Popup.hide();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_PRENOTAZIONE_FALLITA'),
+        textOr(errorTransform, 'QRT_ERRORE_NELLA_PRENOTAZIONE_DELLA_ATTIVITA_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          resetTransform();
+          Popup.hide();
+        },
+      );
     }
   }, [isLoadingTransform, isSuccessTransform, isErrorTransform, errorTransform, dataTransform, resetTransform, navigation]);
 

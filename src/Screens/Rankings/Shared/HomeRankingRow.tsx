@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { DashedLine } from '../../../components/DashedLine/DashedLine';
 import { Icon } from '../../../components/Icon/Icon';
+import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';
+import { BaseColor, figureColor } from '../../../configuration/colors';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
-import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';
-import { rowsOf } from '../useRankingDetailsEffects';
-import { levelColor } from '../components/RankingPlayerRow';
-import { RankingPicture } from '../components/RankingPicture';
 import { homeShortName, initialsOf } from '../components/rankingNames';
-import { BaseColor, figureColor } from '../../../configuration/colors';
+import { RankingPicture } from '../components/RankingPicture';
+import { levelColor } from '../components/RankingPlayerRow';
+import { rowsOf } from '../useRankingDetailsEffects';
 
 interface HomeRankingRowProps {
   ranking: RankingDetail;
@@ -73,7 +73,9 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
           accessibilityLabel={name || String(item.position ?? '')}
           testID={`home-ranking-player-${item.uid}`}
         >
-          <View style={local.trophySlot}>{item.position === 1 ? <Icon name="trophy-outline" width={20} height={20} fill={BaseColor.inkShort} testID="home-ranking-trophy" /> : null}</View>
+          <View style={local.trophySlot}>
+            {item.position === 1 ? <Icon name="trophy-outline" width={20} height={20} fill={BaseColor.inkShort} testID="home-ranking-trophy" /> : null}
+          </View>
           <Text style={styles.numOfPosition}>{item.position ?? ''}</Text>
           <RankingPicture avatar={item.avatar} initials={initialsOf(item, 'business_name')} size={60} initialsSize={18} colorKey={item.uid} />
           <Text numberOfLines={1} style={styles.memberName} testID="home-ranking-name">
@@ -117,10 +119,22 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
         renderItem={renderItem}
         scrollEnabled={players.length > HOME_ROW_VISIBLE}
         showsHorizontalScrollIndicator={false}
-        ListHeaderComponent={ranking.is_user_in_ranking !== true ? <JoinControl ranking={ranking} withEntries={withEntries} onPressEnter={onPressEnter} /> : null}
+        ListHeaderComponent={
+          ranking.is_user_in_ranking !== true ? <JoinControl ranking={ranking} withEntries={withEntries} onPressEnter={onPressEnter} /> : null
+        }
         testID="home-ranking-players"
       />
-      {!isLast ? <DashedLine length="95%" dashLength={8} dashGap={6} dashThickness={1} dashColor={BaseColor.grey82b} style={styles.dashlineRow} testID="home-ranking-dashes" /> : null}
+      {!isLast ? (
+        <DashedLine
+          length="95%"
+          dashLength={8}
+          dashGap={6}
+          dashThickness={1}
+          dashColor={BaseColor.grey82b}
+          style={styles.dashlineRow}
+          testID="home-ranking-dashes"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { BaseColor } from '../../../configuration/colors';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { Icon } from '../../../components/Icon/Icon';
-import { Loader } from '../../../components/Progress/Loader';
 import { capitalizeWords } from '../../../components/Person/personNames';
+import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { t, type TextKey } from '../../../texts';
 import type { Movement, RankingPlayer, RankingPlayerDetails } from '../../../types/rankings';
@@ -13,8 +13,8 @@ import { PictureViewer } from '../components/PictureViewer';
 import { PlayerDetails } from '../components/PlayerDetails';
 import { rankingModalStyles as styles, SHEET_PICTURE } from '../components/rankingModalStyles';
 import { firstLine, initialsOf, isSet } from '../components/rankingNames';
-import { levelTextOnWhite } from '../components/RankingPlayerRow';
 import { RankingPicture } from '../components/RankingPicture';
+import { levelTextOnWhite } from '../components/RankingPlayerRow';
 import { RankingSheet } from '../components/RankingSheet';
 
 /** The chat button closes the sheet this long after the tap, while the chat prepares the room. */
@@ -113,14 +113,23 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
       onClose={close}
       label={fullName || t('QRT_GIOCATORI')}
       testID="player-modal"
-      overlay={<PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />}
+      overlay={
+        <PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />
+      }
     >
       {!playerDetails ? (
         <Loader style={{ height: 300 }} />
       ) : (
         <ScrollView>
           <View style={styles.playerHead}>
-            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityState={{ disabled: !isSet(player?.avatar) }} accessibilityLabel={fullName || 'picture'} testID="player-picture">
+            <Pressable
+              disabled={!isSet(player?.avatar)}
+              onPress={() => setViewerOpen(true)}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isSet(player?.avatar) }}
+              accessibilityLabel={fullName || 'picture'}
+              testID="player-picture"
+            >
               <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={SHEET_PICTURE} initialsSize={28} />
             </Pressable>
             <View style={styles.playerNames}>

@@ -1,11 +1,13 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { SportRatingNavigation, SportRatingRoute } from '../../../routes/routeParams';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
+import { levelFooter } from '../../../data/sportRatings/ratingRules';
+import { useSaveUserSportRating } from '../../../data/sportRatings/useSaveUserSportRating';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { SportRatingNavigation, SportRatingRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { Buttons } from './components/Buttons';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -16,8 +18,6 @@ import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
 import { leaveWizardForLevels } from './leaveWizard';
-import { levelFooter } from '../../../data/sportRatings/ratingRules';
-import { useSaveUserSportRating } from '../../../data/sportRatings/useSaveUserSportRating';
 
 /** The wizard's last step: a level of the chosen system, saved as the user's rating in the sport. */
 export default function SelectValuation() {

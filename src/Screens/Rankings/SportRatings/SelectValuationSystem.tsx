@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { SportRatingNavigation, SportRatingRoute } from '../../../routes/routeParams';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { isSystemSelectable, systemSections } from '../../../data/sportRatings/ratingRules';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { SportRatingNavigation, SportRatingRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { Buttons } from './components/Buttons';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -11,7 +12,6 @@ import { HeaderCard } from './components/HeaderCard';
 import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
-import { isSystemSelectable, systemSections } from '../../../data/sportRatings/ratingRules';
 
 /** The wizard's second step: one of the sport's offered rating systems, grouped by officiality. */
 export default function SelectValuationSystem() {

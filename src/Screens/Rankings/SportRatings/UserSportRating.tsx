@@ -5,6 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { levelCardProps, shownRatingsOf } from '../../../data/sportRatings/ratingRules';
+import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 import { goBackOrHome, goHome } from '../../../routes/navigationService';
 import { t } from '../../../texts';
 import type { RatedSport } from '../../../types/sportRating';
@@ -13,10 +17,6 @@ import { RatingDetails } from './components/RatingDetails';
 import { sportPicture } from './components/sportPicture';
 import { UserSportRatingSkeleton } from './components/UserSportRatingSkeleton';
 import { wizardStyles } from './components/wizardStyles';
-import { levelCardProps, shownRatingsOf } from '../../../data/sportRatings/ratingRules';
-import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** The user's levels, read from the club server on opening (which also refreshes the ratings store). */
 export default function UserSportRating() {

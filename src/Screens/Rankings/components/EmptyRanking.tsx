@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { showOpsPopup } from '../opsPopup';
-import type { RankingDetail } from '../../../types/rankings';
+import { BaseColor } from '../../../configuration/colors';
 import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import type { RankingDetail } from '../../../types/rankings';
+import { showOpsPopup } from '../opsPopup';
 import { JoinRankingContent } from './JoinRankingContent';
 import { SHEET_PICTURE } from './rankingModalStyles';
-import { BaseColor } from '../../../configuration/colors';
 
 const backImage = require('../../../assets/images/welcome_background.png');
 

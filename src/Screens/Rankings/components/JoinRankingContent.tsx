@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { capitalizeWords } from '../../../components/Person/personNames';
+import { BaseColor } from '../../../configuration/colors';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { RankingDetail } from '../../../types/rankings';
 import { rankingModalStyles as styles } from './rankingModalStyles';
 import { initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
-import { BaseColor } from '../../../configuration/colors';
 
 interface JoinRankingContentProps {
   ranking: RankingDetail | null | undefined;
@@ -34,7 +34,13 @@ function JoinRankingContentView({ ranking, isLoading, onPress, pictureSize, init
   const user = (state.context.userInfo ?? {}) as UserNames;
   return (
     <View style={styles.joinContent} testID="join-ranking">
-      <RankingPicture avatar={user.photo_url} initials={initialsOf(user, 'business_name')} size={pictureSize} initialsSize={initialsSize} colorKey="signed-in-user" />
+      <RankingPicture
+        avatar={user.photo_url}
+        initials={initialsOf(user, 'business_name')}
+        size={pictureSize}
+        initialsSize={initialsSize}
+        colorKey="signed-in-user"
+      />
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.joinName}>
         {capitalizeWords(userName(user))}
       </Text>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, figureColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { RankingPlayer } from '../../../types/rankings';
 import { firstLine, initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
-import { BaseColor, figureColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 interface PodiumProps {
   player: RankingPlayer;
@@ -56,7 +56,11 @@ function PodiumView({ player, isCard = false, setPlayerSelected }: PodiumProps) 
       {isCard ? (
         circle
       ) : (
-        <Pressable onPress={() => setPlayerSelected?.(player)} accessibilityRole="button" accessibilityLabel={firstLine(player) || String(player.position ?? '')}>
+        <Pressable
+          onPress={() => setPlayerSelected?.(player)}
+          accessibilityRole="button"
+          accessibilityLabel={firstLine(player) || String(player.position ?? '')}
+        >
           {circle}
         </Pressable>
       )}
@@ -68,7 +72,13 @@ function PodiumView({ player, isCard = false, setPlayerSelected }: PodiumProps) 
           {player.last_name}
         </Text>
       ) : null}
-      <Text style={[styles.points, { color: isCard ? figureColor(look.ring, 'white') : look.ring, fontSize: isCard ? typeSize.s12 : typeSize.s20, marginTop: isCard ? 5 : 8 }]} testID="podium-points">
+      <Text
+        style={[
+          styles.points,
+          { color: isCard ? figureColor(look.ring, 'white') : look.ring, fontSize: isCard ? typeSize.s12 : typeSize.s20, marginTop: isCard ? 5 : 8 },
+        ]}
+        testID="podium-points"
+      >
         {player.points ?? ''}
       </Text>
     </View>

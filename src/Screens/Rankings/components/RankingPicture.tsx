@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { avatarInk } from '../../../configuration/colors';
 import { avatarColorFor } from '../../../components/Person/avatarColors';
-import { isSet } from './rankingNames';
+import { avatarInk } from '../../../configuration/colors';
 import { faces } from '../../../configuration/typography';
+import { isSet } from './rankingNames';
 
 interface RankingPictureProps {
   avatar?: string | null;

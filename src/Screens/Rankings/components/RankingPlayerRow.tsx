@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
 import { BaseColor, BootstrapColor, figureColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { RankingPlayer } from '../../../types/rankings';
-import { initialsOf, rowName } from './rankingNames';
 import { ROW_PICTURE, ROW_POINTS_COLOR } from './rankingModalStyles';
+import { initialsOf, rowName } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const OWN_COLOR = BaseColor.magenta52;
 const WIN = { tint: BaseColor.tealColor, track: BaseColor.teal84 };
@@ -33,7 +33,9 @@ export const levelTextOnWhite = (colorScale: string | null | undefined): string 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** How POWER moved: shown only when the record has both values. */
-export function powerTrend(player: Pick<RankingPlayer, 'power' | 'power_prev'>): { icon: 'account-arrow-down' | 'account-arrow-up' | null; color: string } | null {
+export function powerTrend(
+  player: Pick<RankingPlayer, 'power' | 'power_prev'>,
+): { icon: 'account-arrow-down' | 'account-arrow-up' | null; color: string } | null {
   if (!isNumber(player.power) || !isNumber(player.power_prev)) return null;
   if (player.power < player.power_prev) return { icon: 'account-arrow-down', color: BaseColor.red56 };
   if (player.power > player.power_prev) return { icon: 'account-arrow-up', color: BaseColor.tealColor };
@@ -55,10 +57,37 @@ function Count({ label, value, color }: { label: string; value: unknown; color: 
 function Rings({ player, isDrawEnabled }: { player: RankingPlayer; isDrawEnabled: boolean }) {
   return (
     <View style={styles.rings} testID="ranking-rings">
-      <CircularProgress size={50} lineWidth={3} trackWidth={5} fill={percent(player.wins_percent)} tintColor={WIN.tint} backgroundColor={WIN.track} duration={400} style={styles.ring} />
-      <CircularProgress size={40} lineWidth={3} trackWidth={5} fill={percent(player.losses_percent)} tintColor={LOSS.tint} backgroundColor={LOSS.track} duration={400} style={styles.ring} />
+      <CircularProgress
+        size={50}
+        lineWidth={3}
+        trackWidth={5}
+        fill={percent(player.wins_percent)}
+        tintColor={WIN.tint}
+        backgroundColor={WIN.track}
+        duration={400}
+        style={styles.ring}
+      />
+      <CircularProgress
+        size={40}
+        lineWidth={3}
+        trackWidth={5}
+        fill={percent(player.losses_percent)}
+        tintColor={LOSS.tint}
+        backgroundColor={LOSS.track}
+        duration={400}
+        style={styles.ring}
+      />
       {isDrawEnabled ? (
-        <CircularProgress size={30} lineWidth={3} trackWidth={5} fill={percent(player.draws_percent)} tintColor={DRAW.tint} backgroundColor={DRAW.track} duration={0} style={styles.ring} />
+        <CircularProgress
+          size={30}
+          lineWidth={3}
+          trackWidth={5}
+          fill={percent(player.draws_percent)}
+          tintColor={DRAW.tint}
+          backgroundColor={DRAW.track}
+          duration={0}
+          style={styles.ring}
+        />
       ) : null}
     </View>
   );
@@ -82,10 +111,21 @@ function RankingPlayerRowView({ player, isDrawEnabled, setPlayerSelected, isLogg
       </View>
       <View style={[styles.pill, { height: open ? 150 : 60 }]}>
         <View style={styles.pillTop}>
-          <Pressable onPress={() => setPlayerSelected(player)} accessibilityRole="button" accessibilityLabel={name || shown(player.position)} testID="ranking-row-picture">
+          <Pressable
+            onPress={() => setPlayerSelected(player)}
+            accessibilityRole="button"
+            accessibilityLabel={name || shown(player.position)}
+            testID="ranking-row-picture"
+          >
             <RankingPicture avatar={player.avatar} initials={initialsOf(player, 'company_name')} size={ROW_PICTURE} initialsSize={20} colorKey={player.uid} />
           </Pressable>
-          <Pressable style={styles.body} onPress={() => setOpen((value) => !value)} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="ranking-row-toggle">
+          <Pressable
+            style={styles.body}
+            onPress={() => setOpen((value) => !value)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            testID="ranking-row-toggle"
+          >
             <Text numberOfLines={1} style={[styles.name, { color: own ? figureColor(OWN_COLOR, 'row') : BaseColor.whiteColor }]} testID="ranking-row-name">
               {name}
             </Text>

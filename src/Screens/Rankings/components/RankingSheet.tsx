@@ -2,8 +2,8 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
-import { rankingModalStyles as styles } from './rankingModalStyles';
 import { BaseColor } from '../../../configuration/colors';
+import { rankingModalStyles as styles } from './rankingModalStyles';
 
 interface RankingSheetProps {
   onClose: () => void;

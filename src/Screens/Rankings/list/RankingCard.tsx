@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
-import { t } from '../../../texts';
-import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
-import { rowsOf } from '../useRankingDetailsEffects';
-import { Podium } from '../components/Podium';
-import { cardExtras } from './rankingsListRules';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { t } from '../../../texts';
+import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
+import { Podium } from '../components/Podium';
+import { rowsOf } from '../useRankingDetailsEffects';
+import { cardExtras } from './rankingsListRules';
 
 interface RankingCardProps {
   ranking: RankingDetail;
@@ -20,7 +20,9 @@ const keyOf = (player: RankingPlayer, index: number) => (player.uid ? `${player.
 function PlayerColumn({ player }: { player: RankingPlayer }) {
   return (
     <View style={styles.column} testID={`card-column-${player.uid}`}>
-      <View style={styles.trophySlot}>{player.position === 1 ? <Icon name="trophy" width={20} height={20} fill={BaseColor.inkShort} testID="card-trophy" /> : null}</View>
+      <View style={styles.trophySlot}>
+        {player.position === 1 ? <Icon name="trophy" width={20} height={20} fill={BaseColor.inkShort} testID="card-trophy" /> : null}
+      </View>
       <Podium player={player} isCard />
     </View>
   );
@@ -87,7 +89,15 @@ function RankingCardView({ ranking, onOpen, onJoin }: RankingCardProps) {
 export const RankingCard = memo(RankingCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 20, marginHorizontal: 18, marginTop: 25, paddingVertical: 18, paddingHorizontal: 8, alignItems: 'center' },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 20,
+    marginHorizontal: 18,
+    marginTop: 25,
+    paddingVertical: 18,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
   name: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.inkShort, textAlign: 'center' },
   sport: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey42, textAlign: 'center', marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', alignSelf: 'stretch', marginTop: 14 },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
-import { t } from '../../../texts';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { t } from '../../../texts';
 
 /** The invitation to rate one's own level, under the rankings. */
 function SelfRatingBannerView({ onPress }: { onPress: () => void }) {
@@ -28,7 +28,16 @@ function SelfRatingBannerView({ onPress }: { onPress: () => void }) {
 export const SelfRatingBanner = memo(SelfRatingBannerView);
 
 const styles = StyleSheet.create({
-  banner: { height: 70, borderRadius: 15, backgroundColor: BaseColor.whiteColor, marginHorizontal: 18, marginTop: 25, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  banner: {
+    height: 70,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    marginHorizontal: 18,
+    marginTop: 25,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   texts: { width: '60%' },
   first: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
   second: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.grey42, marginTop: 2 },

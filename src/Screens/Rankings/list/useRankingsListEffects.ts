@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../routes/routeParams';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { usePlaceholderDelay } from '../../../components/Placeholders/usePlaceholderDelay';
-import { goBackOrHome } from '../../../routes/navigationService';
-import type { RankingDetail } from '../../../types/rankings';
-import { showOpsPopup } from '../opsPopup';
 import { rankingKeys } from '../../../data/rankings/rankingKeys';
 import { useRankingsList } from '../../../data/rankings/useRankingsList';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import type { RankingDetail } from '../../../types/rankings';
+import { showOpsPopup } from '../opsPopup';
 import { rankingsOf } from './rankingsListRules';
 
 /**

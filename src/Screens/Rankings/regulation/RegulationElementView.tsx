@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
-import type { RegulationElement } from './regulationContent';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import type { RegulationElement } from './regulationContent';
 
 function Arrow() {
   return <Icon name="arrow-right" width={18} height={18} fill={BaseColor.blue32} />;
@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginTop: 10 },
   closing: { marginVertical: 40 },
   // The face is bold already; the web is told so too, which makes the title large text for contrast.
-  pageTitle: { fontFamily: faces.bold, fontSize: typeSize.s20, color: BaseColor.brandBlueText, marginTop: 15, ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }) },
+  pageTitle: {
+    fontFamily: faces.bold,
+    fontSize: typeSize.s20,
+    color: BaseColor.brandBlueText,
+    marginTop: 15,
+    ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }),
+  },
   sectionTitle: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.blue32, marginTop: 40 },
   paragraph: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink, marginTop: 15, lineHeight: 22 },
   diagram: { marginTop: 15, alignItems: 'center' },

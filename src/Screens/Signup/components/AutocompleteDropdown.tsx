@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
-import { fieldGap } from '../../SignInShared/layout';
 import { BaseColor } from '../../../configuration/colors';
+import { fieldGap } from '../../SignInShared/layout';
 
 interface DropdownItem {
   id: string;
@@ -127,6 +127,15 @@ export const AutocompleteDropdown = forwardRef(AutocompleteDropdownInner) as <T 
 ) => ReturnType<typeof AutocompleteDropdownInner>;
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 260, overflow: 'scroll', borderWidth: 1, borderColor: BaseColor.grey88, borderRadius: 6, marginTop: -6, marginBottom: 10, backgroundColor: BaseColor.whiteNamed },
+  list: {
+    maxHeight: 260,
+    overflow: 'scroll',
+    borderWidth: 1,
+    borderColor: BaseColor.grey88,
+    borderRadius: 6,
+    marginTop: -6,
+    marginBottom: 10,
+    backgroundColor: BaseColor.whiteNamed,
+  },
   row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.grey88 },
 });

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
-import { useTexts } from '../../../texts';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
+import { useTexts } from '../../../texts';
 import { loadBirthPlaceChoices, matchingBirthPlaces, type BirthPlaceChoice, type BirthPlaceValue } from '../birthPlaces';
 import { AutocompleteDropdown, type AutocompleteDropdownHandle } from './AutocompleteDropdown';
-import { faces, typeSize } from '../../../configuration/typography';
 
 export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPlaceValue; setBirthPlace: (place: BirthPlaceValue) => void }) {
   const { t } = useTexts();

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
-import { useTexts } from '../../../texts';
-import { checkDatePart, type DatePart } from '../signupRules';
-import { fieldGap } from '../../SignInShared/layout';
-import { faces, typeSize } from '../../../configuration/typography';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useTexts } from '../../../texts';
+import { fieldGap } from '../../SignInShared/layout';
+import { checkDatePart, type DatePart } from '../signupRules';
 
 type Ref = RefObject<InputOutlineRef | null>;
 
@@ -53,9 +53,45 @@ export function DateOfBirth(props: DateOfBirthProps) {
     error: string;
     next: Ref;
   }[] = [
-    { part: 'day', placeholder: t('QRT_GIORNO'), value: props.day, setValue: props.setDay, valid: props.dayValid, setValid: props.setDayValid, key: props.dayKey, setKey: props.setDayKey, input: props.dayInput, error: props.dayErrorMessage, next: props.monthInput },
-    { part: 'month', placeholder: t('QRT_MESE'), value: props.month, setValue: props.setMonth, valid: props.monthValid, setValid: props.setMonthValid, key: props.monthKey, setKey: props.setMonthKey, input: props.monthInput, error: props.monthErrorMessage, next: props.yearInput },
-    { part: 'year', placeholder: t('QRT_ANNO'), value: props.year, setValue: props.setYear, valid: props.yearValid, setValid: props.setYearValid, key: props.yearKey, setKey: props.setYearKey, input: props.yearInput, error: props.yearErrorMessage, next: props.nameInput },
+    {
+      part: 'day',
+      placeholder: t('QRT_GIORNO'),
+      value: props.day,
+      setValue: props.setDay,
+      valid: props.dayValid,
+      setValid: props.setDayValid,
+      key: props.dayKey,
+      setKey: props.setDayKey,
+      input: props.dayInput,
+      error: props.dayErrorMessage,
+      next: props.monthInput,
+    },
+    {
+      part: 'month',
+      placeholder: t('QRT_MESE'),
+      value: props.month,
+      setValue: props.setMonth,
+      valid: props.monthValid,
+      setValid: props.setMonthValid,
+      key: props.monthKey,
+      setKey: props.setMonthKey,
+      input: props.monthInput,
+      error: props.monthErrorMessage,
+      next: props.yearInput,
+    },
+    {
+      part: 'year',
+      placeholder: t('QRT_ANNO'),
+      value: props.year,
+      setValue: props.setYear,
+      valid: props.yearValid,
+      setValid: props.setYearValid,
+      key: props.yearKey,
+      setKey: props.setYearKey,
+      input: props.yearInput,
+      error: props.yearErrorMessage,
+      next: props.nameInput,
+    },
   ];
   return (
     <View>

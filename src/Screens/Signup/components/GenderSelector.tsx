@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '../../../components/Icon/Icon';
 import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
 import { DefaultTheme } from '../../../configuration/theme';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 import type { GenderValue } from '../signupRules';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 interface Choice {
   value: 'M' | 'F' | null;

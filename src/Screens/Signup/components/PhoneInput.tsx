@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 import { phoneCountry } from '../../SignInShared/countries';
 import { CountryPicker } from '../../SignInShared/CountryPicker';
 import { fieldGap } from '../../SignInShared/layout';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 /** A mobile number with its country: flag and calling code first, the number without it. */
 export function PhoneInput({
@@ -59,10 +59,24 @@ export function PhoneInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  country: { flexDirection: 'row', alignItems: 'center', height: 50, marginTop: 6, paddingHorizontal: 8, borderWidth: 1, borderColor: BaseColor.grayColor, borderRadius: 4 },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: BaseColor.grayColor,
+    borderRadius: 4,
+  },
   invalid: { borderColor: BaseColor.rose50 },
   // The web shows the country's letters in the app's face; the phones draw the flag glyph in theirs.
-  flag: { fontSize: Platform.OS === 'web' ? typeSize.s15 : typeSize.s20, marginRight: 4, color: BaseColor.grey20, fontFamily: Platform.OS === 'web' ? faces.medium : undefined },
+  flag: {
+    fontSize: Platform.OS === 'web' ? typeSize.s15 : typeSize.s20,
+    marginRight: 4,
+    color: BaseColor.grey20,
+    fontFamily: Platform.OS === 'web' ? faces.medium : undefined,
+  },
   calling: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20, marginRight: 2 },
   number: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { useTexts } from '../../../texts';
-import { faces, typeSize } from '../../../configuration/typography';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useTexts } from '../../../texts';
 
 export function SignUpHeader() {
   const { t } = useTexts();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextLookup } from '../../../texts';
-import { inviteLines } from '../slides';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import type { TextLookup } from '../../../texts';
+import { inviteLines } from '../slides';
 
 /** The five kinds of people a member can invite, as white bullet lines. */
 export function InvitesSlideContent(t: TextLookup) {

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { BaseColor, gradients } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { Sport } from '../../../types/sport';
 import { italianDate } from '../../../utils/days';
 import type { DateListEntry } from '../dateList';
-import { BaseColor, gradients } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 export function GradientLine() {
   return <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.line} />;

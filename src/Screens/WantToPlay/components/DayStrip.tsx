@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
-import { italianDate } from '../../../utils/days';
-import type { DateListEntry } from '../dateList';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
+import { italianDate } from '../../../utils/days';
+import type { DateListEntry } from '../dateList';
 
 const TURN_MS = 1000;
 

@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { BaseColor, BootstrapColor, figureColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { AvailablePlayer, PreferredSport } from '../../../types/wantToPlay';
 import { cardNameLines, playerInitials } from '../playerNames';
 import { PlayerPicture } from './PlayerPicture';
-import { faces, typeSize } from '../../../configuration/typography';
 
 const SPORTS_AUTOPLAY_MS = 5000;
 const CARD_WIDTH = 100;
 const NO_RATING_BLUE = BaseColor.brandBlue;
 
 /** The colour of a level: its rating's colour of the scale, blue without one, in the shade that reads on the white card. */
-const levelColor = (sport: PreferredSport) => figureColor(BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE, 'white');
+const levelColor = (sport: PreferredSport) =>
+  figureColor(BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE, 'white');
 
 function SportSlide({ sport }: { sport: PreferredSport }) {
   return (

@@ -1,14 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { t } from '../../../texts';
 import type { AvailablePlayer } from '../../../types/wantToPlay';
-import type { PlayDispatch } from '../playParams';
 import { callName, modalName, playerInitials } from '../playerNames';
+import type { PlayDispatch } from '../playParams';
 import { PlayerPicture } from './PlayerPicture';
-import { BaseColor } from '../../../configuration/colors';
-import { faces, typeSize } from '../../../configuration/typography';
 
 interface PlayerWantToPlayModalProps {
   player: AvailablePlayer;
@@ -33,7 +33,14 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
       <Pressable style={StyleSheet.absoluteFill} onPress={close} role="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card} testID="free-player-modal">
-          <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-close">
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_CHIUDI')}
+            testID="player-modal-close"
+          >
             <Icon name="close" width={22} height={22} fill={BaseColor.darkSheet} />
           </Pressable>
           <View style={styles.head}>
@@ -42,7 +49,14 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
               {modalName(player)}
             </Text>
           </View>
-          <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="player-message">
+          <Pressable
+            style={styles.action}
+            onPress={message}
+            disabled={chatId === ''}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: chatId === '' }}
+            testID="player-message"
+          >
             <Icon name="chat" width={24} height={24} fill={BaseColor.pink} />
             <Text style={styles.actionText}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: callName(player) })}</Text>
           </Pressable>

@@ -1,5 +1,5 @@
-import { Picture } from './Picture';
 import { BaseColor } from '../../../configuration/colors';
+import { Picture } from './Picture';
 
 export function ErrorPicture() {
   return <Picture color={BaseColor.red60} symbol="close-thick" />;

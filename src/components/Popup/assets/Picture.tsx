@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { iconPaths, type IconName } from '../../Icon/iconPaths';
 import { BaseColor } from '../../../configuration/colors';
+import { iconPaths, type IconName } from '../../Icon/iconPaths';
 
 interface PictureProps {
   color: string;

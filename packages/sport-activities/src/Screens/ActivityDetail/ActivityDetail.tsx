@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../host';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BaseColor, baseUrl, getRandomPlaceholder, scaled } from '../../host';
 import { coverSource } from '../../components/cover';
 import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { sportActivityKeys } from '../../data/keys';
 import { useMe, useSportActivityDetail } from '../../data/reads';
+import { BaseColor, baseUrl, getRandomPlaceholder, scaled } from '../../host';
+import type { AppNavigation } from '../../host';
 import { imagesOf, isSet, maySubscribe } from '../../rules/fields';
 import { ActivityAwards } from '../../sections/ActivityAwards';
 import { ActivityContactBar } from '../../sections/ActivityContactBar';
@@ -49,7 +49,11 @@ interface ImageAreaProps {
 function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
   if (images.length === 0) {
     const source = coverSource(cover);
-    return source ? <Image source={source} style={styles.image} resizeMode="cover" testID="detail-cover" accessibilityIgnoresInvertColors /> : <View style={styles.image} />;
+    return source ? (
+      <Image source={source} style={styles.image} resizeMode="cover" testID="detail-cover" accessibilityIgnoresInvertColors />
+    ) : (
+      <View style={styles.image} />
+    );
   }
   return (
     <View>
@@ -140,7 +144,9 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
       </Animated.ScrollView>
       {backOverImage}
       <AnimatedHeader activity={record} translateY={translateY} endPoint={endPoint} onBack={back} />
-      {me.data !== undefined && maySubscribe(activity) ? <ActivitySubscribeBar userInfo={me.data} activity={record} isGuest={isGuest} showIcon={showIcon} venue={venue} /> : null}
+      {me.data !== undefined && maySubscribe(activity) ? (
+        <ActivitySubscribeBar userInfo={me.data} activity={record} isGuest={isGuest} showIcon={showIcon} venue={venue} />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../host';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BaseColor, faces, scaled, t, typeSize } from '../../host';
 import { SportActivityButton } from '../../components/SportActivityButton';
+import { BaseColor, faces, scaled, t, typeSize } from '../../host';
+import type { AppNavigation } from '../../host';
 import { textOf } from '../../rules/fields';
 import type { SportActivity, UserInfo } from '../../types';
 

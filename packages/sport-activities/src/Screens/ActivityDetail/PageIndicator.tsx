@@ -8,7 +8,8 @@ const WHITE = BaseColor.whiteColor;
 
 function Dot({ index, position }: { index: number; position: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({
-    backgroundColor: position.value <= index - 1 || position.value >= index + 1 ? GREY : interpolateColor(position.value, [index - 1, index, index + 1], [GREY, WHITE, GREY]),
+    backgroundColor:
+      position.value <= index - 1 || position.value >= index + 1 ? GREY : interpolateColor(position.value, [index - 1, index, index + 1], [GREY, WHITE, GREY]),
   }));
   return <Animated.View style={[styles.dot, style]} testID={`page-dot-${index}`} />;
 }

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../host';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseUrl, BaseColor, HeaderEvent, Popup, Root, scaled, t } from '../../host';
 import { SportActivityButton } from '../../components/SportActivityButton';
 import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { useSubscribe } from '../../data/useSubscribe';
+import { baseUrl, BaseColor, HeaderEvent, Popup, Root, scaled, t } from '../../host';
+import type { AppNavigation } from '../../host';
 import { GuestOption } from '../../subscription/GuestOption';
 import { CoupleOption, IndividualOption, IndividualOrCoupleOption, PartnerSearchOption, TeamOption } from '../../subscription/options';
 import { subscribeRequestOf, useSubscribeParams, type SubscribeAction } from '../../subscription/subscribeParams';
@@ -42,7 +42,12 @@ function kindOf(subscriptionType: unknown): Kind {
   }
 }
 
-const OPENING: Record<Kind, SubscribeAction['type']> = { individual: 'INDIVIDUAL', couple: 'COUPLE', individual_or_couple: 'INDIVIDUAL_OR_COUPLE', team: 'TEAM' };
+const OPENING: Record<Kind, SubscribeAction['type']> = {
+  individual: 'INDIVIDUAL',
+  couple: 'COUPLE',
+  individual_or_couple: 'INDIVIDUAL_OR_COUPLE',
+  team: 'TEAM',
+};
 
 /** The subscription to one activity: alone, as a couple or as a team, with guests or a partner to be found. */
 export function ActivitySubscription({ route }: { route: { params?: ActivitySubscriptionParams } }) {
@@ -109,7 +114,9 @@ export function ActivitySubscription({ route }: { route: { params?: ActivitySubs
         ) : (
           <IndividualOption activity={activity} userInfo={userInfo} />
         )}
-        {subscribeParams.showGuest ? <GuestOption subscribeParams={subscribeParams} setSubscribeParams={setSubscribeParams} checkGuest={subscribeParams.checkGuest} /> : null}
+        {subscribeParams.showGuest ? (
+          <GuestOption subscribeParams={subscribeParams} setSubscribeParams={setSubscribeParams} checkGuest={subscribeParams.checkGuest} />
+        ) : null}
         {subscribeParams.showPartner ? <PartnerSearchOption setSubscribeParams={setSubscribeParams} checkPartner={subscribeParams.checkPartner} /> : null}
         <View style={styles.countDown}>
           <ActivityCountDown activity={activity} />

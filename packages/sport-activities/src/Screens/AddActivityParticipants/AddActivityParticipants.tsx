@@ -1,9 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type AppNavigation, faces, BaseColor, type Group, type Person, typeSize } from '../../host';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
+import {
+  baseUrl,
+  CustomButton,
+  GroupCard,
+  HeaderEvent,
+  Member,
+  MemberCard,
+  t,
+  type AppNavigation,
+  faces,
+  BaseColor,
+  type Group,
+  type Person,
+  typeSize,
+} from '../../host';
 import { textOf } from '../../rules/fields';
 import { initialSubscribeParams, type Partner, type SubscribeAction, type SubscribeParams } from '../../subscription/subscribeParams';
 import type { SportActivity } from '../../types';
@@ -25,7 +39,17 @@ function CheckBox({ checked }: { checked: boolean }) {
 }
 
 /** The search's rows: the person, the matches in common when there are any, and a tick. */
-function ParticipantResultsList({ persons, selection, onToggle, multiSelect }: { persons: Partner[]; selection: Partner[]; onToggle: (p: Partner) => void; multiSelect: boolean }) {
+function ParticipantResultsList({
+  persons,
+  selection,
+  onToggle,
+  multiSelect,
+}: {
+  persons: Partner[];
+  selection: Partner[];
+  onToggle: (p: Partner) => void;
+  multiSelect: boolean;
+}) {
   return (
     <FlatList
       scrollEnabled={false}
@@ -55,7 +79,21 @@ function ParticipantResultsList({ persons, selection, onToggle, multiSelect }: {
 }
 
 /** The search field, the chosen persons and the results for the term. */
-function SearchAddParticipant({ event, term, setTerm, selection, setSelection, multiSelect }: { event: SportActivity; term: string | undefined; setTerm: (term: string | undefined) => void; selection: Partner[]; setSelection: (s: Partner[]) => void; multiSelect: boolean }) {
+function SearchAddParticipant({
+  event,
+  term,
+  setTerm,
+  selection,
+  setSelection,
+  multiSelect,
+}: {
+  event: SportActivity;
+  term: string | undefined;
+  setTerm: (term: string | undefined) => void;
+  selection: Partner[];
+  setSelection: (s: Partner[]) => void;
+  multiSelect: boolean;
+}) {
   const uid = textOf(event.uid);
   const search = useAutoComplete({ uid, term: term ?? '', enabled: Boolean(term) && uid !== '', callUrl: baseUrl });
   // The latest choice stays in view.
@@ -81,11 +119,25 @@ function SearchAddParticipant({ event, term, setTerm, selection, setSelection, m
         ) : null}
       </View>
       {selection.length > 0 ? (
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} onContentSizeChange={toEnd} onLayout={toEnd} testID="picker-selection">
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          onContentSizeChange={toEnd}
+          onLayout={toEnd}
+          testID="picker-selection"
+        >
           {selection.map((person) => (
             <View key={`member-${person.uid}`}>
               <MemberCard member={{ ...personOf(person), color: CHOSEN }} selected />
-              <Pressable onPress={() => setSelection(selection.filter((p) => p.uid !== person.uid))} style={styles.unselect} accessibilityRole="button" accessibilityLabel="Rimuovi" hitSlop={10}>
+              <Pressable
+                onPress={() => setSelection(selection.filter((p) => p.uid !== person.uid))}
+                style={styles.unselect}
+                accessibilityRole="button"
+                accessibilityLabel="Rimuovi"
+                hitSlop={10}
+              >
                 <Mark name="remove" size={16} color={BaseColor.whiteColor} />
               </Pressable>
             </View>
@@ -99,7 +151,14 @@ function SearchAddParticipant({ event, term, setTerm, selection, setSelection, m
       ) : term ? (
         <View>
           <Text style={styles.resultsTitle}>{t('QRT_RISULTATI_PER_X', { search: term })}</Text>
-          {results.length > 0 ? <ParticipantResultsList persons={results} selection={selection} onToggle={(p) => setSelection(toggled(selection, p, multiSelect))} multiSelect={multiSelect} /> : null}
+          {results.length > 0 ? (
+            <ParticipantResultsList
+              persons={results}
+              selection={selection}
+              onToggle={(p) => setSelection(toggled(selection, p, multiSelect))}
+              multiSelect={multiSelect}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -143,7 +202,12 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
             <Text style={styles.groupsTitle}>{t('QRT_I_TUOI_GRUPPI')}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {groups.map((group) => (
-                <Pressable key={`group-${group.uuid}`} onPress={() => setSelection(withGroup(selection, group.members as never))} accessibilityRole="button" testID={`group-${group.uuid}`}>
+                <Pressable
+                  key={`group-${group.uuid}`}
+                  onPress={() => setSelection(withGroup(selection, group.members as never))}
+                  accessibilityRole="button"
+                  testID={`group-${group.uuid}`}
+                >
                   <GroupCard group={group} color={BaseColor.groupOrange} />
                 </Pressable>
               ))}
@@ -160,10 +224,29 @@ export default AddActivityParticipants;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { paddingBottom: 40 },
-  searchBar: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: BaseColor.slate93, borderRadius: 20, paddingHorizontal: 14, marginTop: 14 },
+  searchBar: {
+    width: '85%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BaseColor.slate93,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    marginTop: 14,
+  },
   searchInput: { flex: 1, height: 40, color: BaseColor.ink, fontFamily: faces.book, fontSize: typeSize.s14 },
   strip: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
-  unselect: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, borderRadius: 10, backgroundColor: BaseColor.red51, alignItems: 'center', justifyContent: 'center' },
+  unselect: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BaseColor.red51,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { alignItems: 'center', justifyContent: 'center' },
   resultsTitle: { fontSize: typeSize.s15, fontFamily: faces.bold, color: BaseColor.ink, paddingHorizontal: 15, marginTop: 14 },
   result: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },

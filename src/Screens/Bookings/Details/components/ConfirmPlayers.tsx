@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../../components/CustomButton/CustomButton';
-import type { PlayerPositions } from '../../../../utils/boardRules';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Loader } from '../../../../components/Progress/Loader';
-import { t } from '../../../../texts';
-import type { EventDetail } from '../../../../types/activity';
-import { eventRecordOf } from '../../../../utils/eventRecord';
-import { useBookingDetail } from '../../../../data/bookings/useBookingDetail';
-import { TeamPositionsBoard } from './TeamPositionsBoard';
-import { teamPositionsBoardHeight } from './teamBoardRules';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { useBookingDetail } from '../../../../data/bookings/useBookingDetail';
+import { t } from '../../../../texts';
+import type { EventDetail } from '../../../../types/activity';
+import type { PlayerPositions } from '../../../../utils/boardRules';
+import { eventRecordOf } from '../../../../utils/eventRecord';
+import { teamPositionsBoardHeight } from './teamBoardRules';
+import { TeamPositionsBoard } from './TeamPositionsBoard';
 
 export interface ConfirmPlayersProps {
   modalConfirmPlayersVisible: boolean;
@@ -28,7 +28,15 @@ export interface ConfirmPlayersProps {
  * reads the booking afresh (the same key as its host's read, so one request
  * serves both) and builds a new board from each completed read.
  */
-function ConfirmPlayersView({ modalConfirmPlayersVisible, setModalConfirmPlayersVisible, event, applyPositions, setPositions, isLoadingPositions, setEnable }: ConfirmPlayersProps) {
+function ConfirmPlayersView({
+  modalConfirmPlayersVisible,
+  setModalConfirmPlayersVisible,
+  event,
+  applyPositions,
+  setPositions,
+  isLoadingPositions,
+  setEnable,
+}: ConfirmPlayersProps) {
   const read = useBookingDetail({ uid: event.uid, enabled: true });
   const settled = read.isSuccess && !read.isLoading && !read.isFetching;
   // Every fetch puts the loader in the board's place, so each completed read builds a new board.

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Icon } from '../../../../components/Icon/Icon';
 import { CircularProgress } from '../../../../components/Person/CircularProgress';
 import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../../../../components/Person/personNames';
-import { getRatingRing } from '../../../../utils/ratingRing';
-import { t } from '../../../../texts';
-import { flag, type BookingPlayer } from '../../../../types/activity';
-import { getAvatarColor } from '../../../../utils/screen';
 import { avatarInk, BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { t } from '../../../../texts';
+import { flag, type BookingPlayer } from '../../../../types/activity';
+import { getRatingRing } from '../../../../utils/ratingRing';
+import { getAvatarColor } from '../../../../utils/screen';
 
 interface TeamBoardPlayerProps {
   member: BookingPlayer;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DashedLine } from '../../../../components/EventCard/parts';
 import { DragArea, DragTile } from '../../../../components/EventPlayers/DragArea';
-import { teamLabels, type PlayerPositions } from '../../../../utils/boardRules';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import type { EventDetail } from '../../../../types/activity';
+import { teamLabels, type PlayerPositions } from '../../../../utils/boardRules';
 import { teamPositions } from '../../../../utils/teamRules';
 import { TeamBoardPlayer } from './TeamBoardPlayer';
 import { boardEntries, dropOnSeat, emittedPositions, isFreeSeat, seatsBeyondTeams, teamPositionsBoardHeight, type SeatEntry } from './teamBoardRules';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 interface TeamPositionsBoardProps {
   event: EventDetail;
@@ -55,7 +55,13 @@ function TeamPositionsBoardView({ event, setPositions, setEnable }: TeamPosition
     const entry = entries.find((e) => e.position === position);
     return (
       <DragTile key={position} id={position} style={styles.place} testID={`seat-${position}`}>
-        {entry === undefined ? <View style={styles.empty} /> : isFreeSeat(entry) ? <Ghost /> : <TeamBoardPlayer member={entry} isManager={Boolean(entry.is_manager)} />}
+        {entry === undefined ? (
+          <View style={styles.empty} />
+        ) : isFreeSeat(entry) ? (
+          <Ghost />
+        ) : (
+          <TeamBoardPlayer member={entry} isManager={Boolean(entry.is_manager)} />
+        )}
       </DragTile>
     );
   };
@@ -103,7 +109,17 @@ const styles = StyleSheet.create({
   empty: { width: 80, height: 75 },
   ghost: { width: 60, height: 60, borderRadius: 12, backgroundColor: BaseColor.grey90b, alignItems: 'center', justifyContent: 'center', marginVertical: 7 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  vs: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: BaseColor.whiteColor, borderWidth: 1, borderColor: BaseColor.grey94, alignItems: 'center', justifyContent: 'center' },
+  vs: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 1,
+    borderColor: BaseColor.grey94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vsText: { fontFamily: faces.bold, fontSize: typeSize.s11, color: BaseColor.greyText },
   beyond: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../../../../components/layout';
 import { defaultAvatarUrl } from '../../../../configuration/avatar';
-import { t } from '../../../../texts';
-import { useRoomMembers } from '../useRoomMembers';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { t } from '../../../../texts';
+import { useRoomMembers } from '../useRoomMembers';
 
 // The back pictures' shifts to the right of the front one, from the last of them backwards.
 const SHIFTS_FROM_LAST = [30, 10, 20];
@@ -33,7 +33,12 @@ export function ChatInfoHeader({ title }: { title: string }) {
               />
             );
           })}
-          <Image source={{ uri: front.imageUrl || defaultAvatarUrl }} style={[styles.picture, styles.front]} testID="chat-info-front-picture" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: front.imageUrl || defaultAvatarUrl }}
+            style={[styles.picture, styles.front]}
+            testID="chat-info-front-picture"
+            accessibilityIgnoresInvertColors
+          />
         </View>
       ) : null}
       {members ? (

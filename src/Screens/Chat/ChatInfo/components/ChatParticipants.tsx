@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../../../../components/layout';
 import { defaultAvatarUrl } from '../../../../configuration/avatar';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import type { ChatMember } from '../../../../types/chat';
 import { useRoomMembers } from '../useRoomMembers';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 const renderParticipant = (member: ChatMember) => (
   <View key={member.id} style={styles.row} testID="chat-participant">

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { t } from '../../../../texts';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { t } from '../../../../texts';
 
 /** Opens and closes the sheet that leaves the chat. */
 export function LeaveChatButton({ setShowPartBS }: { setShowPartBS: (update: (shown: boolean) => boolean) => void }) {

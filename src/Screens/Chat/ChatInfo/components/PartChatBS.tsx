@@ -1,15 +1,15 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Icon } from '../../../../components/Icon/Icon';
+import { BottomSheetBackground } from '../../../../components/BottomSheetBackground/BottomSheetBackground';
 import { DarkBlurLayer } from '../../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../../components/Icon/Icon';
 import { scaled } from '../../../../components/layout';
-import { useGlobalAppState } from '../../../../state/globalAppState';
-import { BottomSheetBackground } from '../../../../components/BottomSheetBackground/BottomSheetBackground';
-import { t } from '../../../../texts';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { useGlobalAppState } from '../../../../state/globalAppState';
+import { t } from '../../../../texts';
 
 const SNAP_POINTS = [scaled(300)];
 
@@ -23,7 +23,14 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
         {/* A plain background: the library's own reads as a slider without a value. */}
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
           <BottomSheetView style={styles.content}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowPartBS(false)} style={styles.close} hitSlop={10} testID="part-chat-close">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('QRT_CHIUDI')}
+              onPress={() => setShowPartBS(false)}
+              style={styles.close}
+              hitSlop={10}
+              testID="part-chat-close"
+            >
               <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
             </Pressable>
             <Text style={styles.question}>{t('QRT_X_VUOI_ABBANDONARE_QUESTA_CHAT', { user: firstName })}</Text>

@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { EventCard } from '../../../../components/EventCard';
+import { BaseColor } from '../../../../configuration/colors';
+import { typeSize } from '../../../../configuration/typography';
 import type { EventDetail } from '../../../../types/activity';
 import { galleryKeys } from '../../galleryKeys';
 import { ListError } from './ActivityCardsSection';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, readActivityList } from './activityLists';
-import { typeSize } from '../../../../configuration/typography';
-import { BaseColor } from '../../../../configuration/colors';
 
 const LIST_LENGTH = 200;
 

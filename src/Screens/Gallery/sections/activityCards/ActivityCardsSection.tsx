@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EventCard } from '../../../../components/EventCard';
 import type { RequestError } from '../../../../api';
+import { EventCard } from '../../../../components/EventCard';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, useActivityLists } from './activityLists';
 import { brokenActivities } from './brokenActivities';
-import { faces, typeSize } from '../../../../configuration/typography';
-import { BaseColor } from '../../../../configuration/colors';
 
 /** A failed list: the server's message when it gave one, else the general text. */
 export function ListError({ error }: { error: unknown }) {

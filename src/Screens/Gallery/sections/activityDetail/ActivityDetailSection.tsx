@@ -8,13 +8,13 @@ import { AdditionalInfo, EventActionBar } from '../../../../components/EventActi
 import { EventPlayers } from '../../../../components/EventPlayers';
 import { EventSummaryCard } from '../../../../components/EventSummaryCard';
 import { getPersonName } from '../../../../components/Person/personNames';
+import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery, eventOrganizationsQuery } from '../../../../configuration/endpoints';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { ChatMachineContext } from '../../../../state/chatMachineContext';
 import { flag, type BookingPlayer, type EventDetail } from '../../../../types/activity';
 import { galleryKeys } from '../../galleryKeys';
 import { ActivityFrame } from '../activityCards/ActivityFrame';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 /** Seeded records of the demo club, by the read that loads each. */
 const RECORDS = [
@@ -31,7 +31,9 @@ type Choice = (typeof RECORDS)[number];
 function useGalleryRecord(choice: Choice) {
   return useQuery({
     queryKey: galleryKeys.activity(choice.uid),
-    queryFn: async () => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data,
+    queryFn: async () =>
+      (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true }))
+        .data.data,
     retry: false,
   });
 }
@@ -64,10 +66,18 @@ function Host({ choice }: { choice: Choice }) {
     setCopy({ from: record.data, event: next });
     note('setEvent')(next.players?.map((p) => `${p.uid ?? 'free'}@${p.position}/${p.team}`));
   };
-  const question = marked ? (marked.is_guest ? 'Sei sicuro di rimuovere il tuo ospite dalla partita?' : `Sei sicuro di rimuovere ${getPersonName(marked)} dalla partita?`) : 'Sei sicuro di cancellare la tua prenotazione?';
+  const question = marked
+    ? marked.is_guest
+      ? 'Sei sicuro di rimuovere il tuo ospite dalla partita?'
+      : `Sei sicuro di rimuovere ${getPersonName(marked)} dalla partita?`
+    : 'Sei sicuro di cancellare la tua prenotazione?';
   return (
     <ChatMachineContext.Provider value={{ chatService: chat }}>
-      <EventActionBar event={event} setModalVisible={(v) => (note('setModalVisible')(v), setDeleteVisible(v))} isChatButtonVisible={() => !flag(event.private) || flag(event.user_is_player) || flag(event.user_is_organizer) || flag(event.user_is_booker)} />
+      <EventActionBar
+        event={event}
+        setModalVisible={(v) => (note('setModalVisible')(v), setDeleteVisible(v))}
+        isChatButtonVisible={() => !flag(event.private) || flag(event.user_is_player) || flag(event.user_is_organizer) || flag(event.user_is_booker)}
+      />
       <EventSummaryCard event={event} showCircle setModalQrCodeVisible={note('setModalQrCodeVisible')} />
       <Text style={styles.title}>Giocatori</Text>
       <View style={styles.card}>
@@ -115,7 +125,14 @@ function Detail() {
     <ScrollView contentContainerStyle={styles.content} testID="activity-detail">
       <View style={styles.chips}>
         {RECORDS.map((r) => (
-          <Pressable key={r.uid} onPress={() => setChoice(r)} role="tab" aria-selected={r.uid === choice.uid} style={[styles.chip, r.uid === choice.uid && styles.chipOn]} testID={`record-${r.uid}`}>
+          <Pressable
+            key={r.uid}
+            onPress={() => setChoice(r)}
+            role="tab"
+            aria-selected={r.uid === choice.uid}
+            style={[styles.chip, r.uid === choice.uid && styles.chipOn]}
+            testID={`record-${r.uid}`}
+          >
             <Text style={[styles.chipText, r.uid === choice.uid && styles.chipTextOn]}>{r.label}</Text>
           </Pressable>
         ))}

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { path, statusTested } from '../../../../api';
 import { AssociateRanking, getRankingSelected } from '../../../../components/AssociateRanking';
 import { EventDetailSections, type AddPlayerOperation } from '../../../../components/EventDetailSections';
+import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery, eventOrganizationsQuery, matchesQuery } from '../../../../configuration/endpoints';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { bookingKeys } from '../../../../data/bookings/keys';
 import { matchKeys } from '../../../../data/matches/keys';
 import { ChatMachineContext } from '../../../../state/chatMachineContext';
@@ -12,8 +14,6 @@ import type { EventDetail, Ranking } from '../../../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../../../types/rankings';
 import type { ResultDraft } from '../../../../utils/matchResult';
 import { ActivityFrame } from '../activityCards/ActivityFrame';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 /** Seeded records of the demo club, one for each state of the body. */
 const RECORDS = [
@@ -30,12 +30,15 @@ const RECORDS = [
 
 type Choice = (typeof RECORDS)[number];
 
-const readRecord = async (choice: Choice) => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data;
+const readRecord = async (choice: Choice) =>
+  (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true }))
+    .data.data;
 
 function useSummary(matchUid: string | undefined, enabled: boolean) {
   return useQuery({
     queryKey: bookingKeys.rankingSummary(matchUid ?? ''),
-    queryFn: async () => (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
+    queryFn: async () =>
+      (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
     enabled: enabled && !!matchUid,
     retry: false,
   });
@@ -45,7 +48,11 @@ function useSummary(matchUid: string | undefined, enabled: boolean) {
 const shown = (value: unknown) => JSON.stringify(value, (key, v) => (key === 'eventInfo' || key === 'navigation' ? (v ? `[${key}]` : v) : v));
 
 function Host({ choice }: { choice: Choice }) {
-  const record = useQuery({ queryKey: choice.kind === 'bookings' ? bookingKeys.detail(choice.uid) : matchKeys.detail(choice.uid), queryFn: () => readRecord(choice), retry: false });
+  const record = useQuery({
+    queryKey: choice.kind === 'bookings' ? bookingKeys.detail(choice.uid) : matchKeys.detail(choice.uid),
+    queryFn: () => readRecord(choice),
+    retry: false,
+  });
   const [log, setLog] = useState<Record<string, string>>({});
   const note = (name: string) => (value: unknown) => setLog((before) => ({ ...before, [name]: shown(value) }));
   const [chat] = useState(() => ({ send: (e: object) => note('chatService.send')(e) }));
@@ -121,7 +128,14 @@ function Body() {
     <View style={styles.page} testID="detail-body">
       <ScrollView horizontal style={styles.chipsBar} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
         {RECORDS.map((r) => (
-          <Pressable key={r.uid} onPress={() => setChoice(r)} role="tab" aria-selected={r.uid === choice.uid} style={[styles.chip, r.uid === choice.uid && styles.chipOn]} testID={`record-${r.uid}`}>
+          <Pressable
+            key={r.uid}
+            onPress={() => setChoice(r)}
+            role="tab"
+            aria-selected={r.uid === choice.uid}
+            style={[styles.chip, r.uid === choice.uid && styles.chipOn]}
+            testID={`record-${r.uid}`}
+          >
             <Text style={[styles.chipText, r.uid === choice.uid && styles.chipTextOn]}>{r.label}</Text>
           </Pressable>
         ))}

@@ -5,13 +5,13 @@ import { path, statusTested } from '../../../../api';
 import { EnterResult } from '../../../../components/EnterResult';
 import { LiveScore, showResultFailure, showResultSaved, useUpdateMatchResults } from '../../../../components/LiveScore';
 import { MatchResults } from '../../../../components/MatchResults';
+import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery } from '../../../../configuration/endpoints';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { bookingKeys } from '../../../../data/bookings/keys';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../../../utils/matchResult';
-import { faces, typeSize } from '../../../../configuration/typography';
-import { BaseColor } from '../../../../configuration/colors';
 
 /** One booking as the booking detail screen reads it, under the key the result update refreshes. */
 function useGalleryBooking(uid: string) {
@@ -59,7 +59,12 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
         <LiveScore event={event} result={result} setResult={setResult} />
       ) : (
         // Remounted after each load of the record, as the detail page body is, so the results are read again.
-        <MatchResults key={booking.dataUpdatedAt} event={event} setModalResultVisible={setModalResultVisible} setModalConfirmPlayersVisible={setModalConfirmPlayersVisible} />
+        <MatchResults
+          key={booking.dataUpdatedAt}
+          event={event}
+          setModalResultVisible={setModalResultVisible}
+          setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
+        />
       )}
       {modalConfirmPlayersVisible ? (
         <View style={styles.confirm} testID="confirm-players-step">

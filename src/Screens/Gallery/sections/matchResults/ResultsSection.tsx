@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ResultHost } from './ResultHost';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { ResultHost } from './ResultHost';
 
 // Demo club bookings: ended matches of every scoring type and state, and two being played.
 const MATCHES = [
@@ -26,7 +26,14 @@ export default function ResultsSection() {
     <ScrollView contentContainerStyle={styles.content} testID="results-section">
       <View style={styles.chips} role="tablist">
         {MATCHES.map((m) => (
-          <Pressable key={m.uid} role="tab" aria-selected={m.uid === current} onPress={() => setCurrent(m.uid)} style={[styles.chip, m.uid === current && styles.chipOn]} testID={`match-${m.uid}`}>
+          <Pressable
+            key={m.uid}
+            role="tab"
+            aria-selected={m.uid === current}
+            onPress={() => setCurrent(m.uid)}
+            style={[styles.chip, m.uid === current && styles.chipOn]}
+            testID={`match-${m.uid}`}
+          >
             <Text style={[styles.chipText, m.uid === current && styles.chipTextOn]}>{m.label}</Text>
           </Pressable>
         ))}

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaled } from '../../../../components/layout';
+import { BaseColor } from '../../../../configuration/colors';
 import { Images } from '../../../../configuration/images';
+import { faces, typeSize } from '../../../../configuration/typography';
 import * as social from '../../../../platform/socialSignIn';
 import { useGlobalAppState } from '../../../../state/globalAppState';
 import { t } from '../../../../texts';
-import { scaled } from '../../../../components/layout';
 import { useFacebookSignin, useGoogleSignin } from './useSocialSignIn';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 const SIZE = scaled(40);
 

@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 import { facebookAppId } from '../../../../configuration/settings';
+import { failureText } from '../../../../data/requestFailure';
+import { DEVICE_TOKEN_PLACEHOLDER } from '../../../../data/user/loginRules';
+import { requestSsoToken, SsoTokenMissingError, type SsoBody } from '../../../../data/user/ssoRequest';
+import { log } from '../../../../log';
 import * as secureStore from '../../../../platform/secureStore';
 import * as social from '../../../../platform/socialSignIn';
-import { log } from '../../../../log';
-import { DEVICE_TOKEN_PLACEHOLDER } from '../../../../data/user/loginRules';
 import { t } from '../../../../texts';
-import { failureText } from '../../../../data/requestFailure';
-import { requestSsoToken, SsoTokenMissingError, type SsoBody } from '../../../../data/user/ssoRequest';
 
 export interface SocialSignInDeps {
   device: { device_name: string; platform: string };

@@ -3,11 +3,11 @@ import 'dayjs/locale/it';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { watchPrivateRow, type PrivateChatEntry, type PrivateRow } from '../../../../data/chat';
 import { log } from '../../../../log';
 import { t } from '../../../../texts';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 const DAY = 86_400;
 
@@ -98,5 +98,17 @@ const styles = StyleSheet.create({
   message: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey35 },
   end: { alignItems: 'flex-end', marginLeft: 8 },
   time: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey35 },
-  unread: { fontFamily: faces.bold, marginTop: 4, minWidth: 22, textAlign: 'center', backgroundColor: BaseColor.blue44, color: BaseColor.whiteLower, fontSize: typeSize.s12, borderRadius: 11, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  unread: {
+    fontFamily: faces.bold,
+    marginTop: 4,
+    minWidth: 22,
+    textAlign: 'center',
+    backgroundColor: BaseColor.blue44,
+    color: BaseColor.whiteLower,
+    fontSize: typeSize.s12,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

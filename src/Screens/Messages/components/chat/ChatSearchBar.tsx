@@ -1,11 +1,21 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
-import { t } from '../../../../texts';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { t } from '../../../../texts';
 
 /** The player search field: each edit sets the typed text; the clear button resets text and search. */
-export function ChatSearchBar({ term, onChangeTerm, setSearch, setTerm }: { term: string; onChangeTerm: (text: string) => void; setSearch: (search: string) => void; setTerm: (text: string) => void }) {
+export function ChatSearchBar({
+  term,
+  onChangeTerm,
+  setSearch,
+  setTerm,
+}: {
+  term: string;
+  onChangeTerm: (text: string) => void;
+  setSearch: (search: string) => void;
+  setTerm: (text: string) => void;
+}) {
   return (
     <View style={styles.bar}>
       <Icon name="magnify" width={20} height={20} fill={BaseColor.grey35} />
@@ -37,6 +47,14 @@ export function ChatSearchBar({ term, onChangeTerm, setSearch, setTerm }: { term
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, borderRadius: 10, backgroundColor: BaseColor.lightFieldLower, height: 42 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: BaseColor.lightFieldLower,
+    height: 42,
+  },
   input: { fontFamily: faces.book, flex: 1, marginHorizontal: 8, fontSize: typeSize.s15, color: BaseColor.ink },
 });

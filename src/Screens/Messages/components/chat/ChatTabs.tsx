@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import { Chats } from './Chats';
 import { PrivateChats } from './PrivateChats';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 const ChatTopTabs = createMaterialTopTabNavigator();
 

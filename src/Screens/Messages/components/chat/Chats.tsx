@@ -1,17 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../../routes/routeParams';
 import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Popup } from '../../../../components/Popup/Popup';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { forgetPartedChat, readPartedChats } from '../../../../data/chat';
 import { log } from '../../../../log';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useChatService } from '../../../../state/chatMachineContext';
 import { useChatServiceState } from '../../../../state/useChatServiceState';
 import { t } from '../../../../texts';
 import type { ChatListItem } from '../../../../types/chat';
 import { EventChatItem } from './EventChatItem';
-import { BaseColor } from '../../../../configuration/colors';
-import { faces, typeSize } from '../../../../configuration/typography';
 
 type ChatsRoute = RouteProp<{ Eventi: { wrongChatInitialization?: boolean } | undefined }, 'Eventi'>;
 
@@ -57,7 +57,9 @@ export function Chats() {
       if (parted.includes(item.uid)) {
         // A chat left before: the service joins it again and opens it itself.
         chatService.send({ type: 'initializeFromChatButton', navigation, main: item.title, eventType: item.type, uid: item.event_uid, eventInfo: item });
-        await forgetPartedChat(item.uid).catch((error: unknown) => log.warn('chat list: the left chat stays recorded', error instanceof Error ? error.message : error));
+        await forgetPartedChat(item.uid).catch((error: unknown) =>
+          log.warn('chat list: the left chat stays recorded', error instanceof Error ? error.message : error),
+        );
         return;
       }
       chatService.send({ type: 'initializeFromChatList', navigation, chatId: item.uid, eventInfo: item });
@@ -102,7 +104,15 @@ export function Chats() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: BaseColor.whiteLower },
   note: { fontFamily: faces.book, textAlign: 'center', fontSize: typeSize.s12, color: BaseColor.grey35, paddingVertical: 10, paddingHorizontal: 16 },
-  heading: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.ink, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: BaseColor.lightFieldLower },
+  heading: {
+    fontFamily: faces.bold,
+    fontSize: typeSize.s14,
+    color: BaseColor.ink,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+    backgroundColor: BaseColor.lightFieldLower,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteLower },
   emptyMark: { fontFamily: faces.book, fontSize: typeSize.s48 },
   ohNo: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.ink, marginTop: 8 },

@@ -4,11 +4,11 @@ import 'dayjs/locale/it';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SportIcon } from '../../../../components/SportIcon/SportIcon';
-import type { ChatListItem } from '../../../../types/chat';
-import { t } from '../../../../texts';
-import { readableBadge } from '../../../../utils/contrast';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { t } from '../../../../texts';
+import type { ChatListItem } from '../../../../types/chat';
+import { readableBadge } from '../../../../utils/contrast';
 
 const roomColor = new ColorHash({ saturation: 0.8 });
 const BOOKED = BaseColor.tealColor;
@@ -28,7 +28,9 @@ export const EventChatItem = memo(function EventChatItem({ item, onPress }: { it
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onPress(item)} style={styles.row} testID={`event-chat-${item.uid}`}>
       <View style={[styles.badge, { backgroundColor: badge.color }]} testID="event-chat-badge">
-        {typeof item.icon_name === 'string' ? <SportIcon sport={iconKey(item.icon_name)} width={26} height={26} color={BaseColor.whiteLower} fill={BaseColor.whiteLower} /> : null}
+        {typeof item.icon_name === 'string' ? (
+          <SportIcon sport={iconKey(item.icon_name)} width={26} height={26} color={BaseColor.whiteLower} fill={BaseColor.whiteLower} />
+        ) : null}
         {item.isInitials === true ? <Text style={[styles.initials, { color: badge.ink }]}>{item.initials}</Text> : null}
         {item.isGroup === true && item.groupPic ? <Image source={{ uri: item.groupPic }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
       </View>
@@ -75,5 +77,17 @@ const styles = StyleSheet.create({
   pill: { fontFamily: faces.bold, color: BADGE_INK, fontSize: typeSize.s11, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   caret: { fontFamily: faces.book, marginHorizontal: 6, color: BaseColor.grey35, fontSize: typeSize.s14 },
   organiser: { fontFamily: faces.book, flexShrink: 1, fontSize: typeSize.s12, color: BaseColor.grey35 },
-  unread: { fontFamily: faces.bold, marginLeft: 8, minWidth: 22, textAlign: 'center', backgroundColor: BaseColor.blue87, color: BaseColor.ink, fontSize: typeSize.s12, borderRadius: 11, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  unread: {
+    fontFamily: faces.bold,
+    marginLeft: 8,
+    minWidth: 22,
+    textAlign: 'center',
+    backgroundColor: BaseColor.blue87,
+    color: BaseColor.ink,
+    fontSize: typeSize.s12,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

@@ -1,18 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../../routes/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../../components/Progress/Loader';
+import { BaseColor } from '../../../../configuration/colors';
 import { populatePrivateChatList, type PrivateChatEntry, type PrivateRoom } from '../../../../data/chat';
 import { playersOf, usePlayersAutocomplete } from '../../../../data/participants/usePlayersAutocomplete';
 import { log } from '../../../../log';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useChatService } from '../../../../state/chatMachineContext';
 import { useGlobalAppState } from '../../../../state/globalAppState';
 import { ChatItem } from './ChatItem';
 import { ChatSearchBar } from './ChatSearchBar';
 import { usePrivateChatList } from './usePrivateChatList';
 import { UserSearchResults } from './UserSearchResults';
-import { BaseColor } from '../../../../configuration/colors';
 
 /** How long after the last edit the typed text becomes the search. */
 const SEARCH_DELAY_MS = 450;

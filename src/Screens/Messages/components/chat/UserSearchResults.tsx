@@ -2,10 +2,10 @@ import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
-import type { Player } from '../../../../types/players';
-import { readableBadge } from '../../../../utils/contrast';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import type { Player } from '../../../../types/players';
+import { readableBadge } from '../../../../utils/contrast';
 
 const personColor = new ColorHash({ saturation: 0.8 });
 

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomListItem } from '../../../../components/CustomListItem/CustomListItem';
 import SelectGender from '../../../../components/Selectors/SelectGender';
+import type { Gender as GenderValue } from '../../../../data/activityParameters/types';
 import { t } from '../../../../texts';
 import { checkGender } from '../sectionTexts';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Gender as GenderValue } from '../../../../data/activityParameters/types';
 
 interface GenderProps {
   selectedGender?: GenderValue | null;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import type { Resource } from '../../../../data/activityParameters/types';
 import { t } from '../../../../texts';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Resource } from '../../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
-import { BaseColor } from '../../../../configuration/colors';
 
 interface ResourcesModalProps {
   modalVisible: boolean;
@@ -37,7 +37,14 @@ function ResourcesModal({ modalVisible, setModalVisible, setEnableBlur, resource
             {resourcesList.map((resource) => {
               const checked = resourceSelected !== undefined && resource.id === resourceSelected.id;
               return (
-                <Pressable key={String(resource.id)} style={styles.listItem} onPress={() => choose(resource)} accessibilityRole="button" accessibilityState={{ selected: checked }} testID={`resource-${resource.id}`}>
+                <Pressable
+                  key={String(resource.id)}
+                  style={styles.listItem}
+                  onPress={() => choose(resource)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: checked }}
+                  testID={`resource-${resource.id}`}
+                >
                   <Text style={styles.option}>{resource.name}</Text>
                   <View style={styles.iconStyle}>
                     <Glyph name={checked ? 'checked' : 'unchecked'} fill={checked ? BaseColor.chipBlue : BaseColor.grey} />

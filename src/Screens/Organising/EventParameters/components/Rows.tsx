@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../../routes/routeParams';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from './Glyph';
+import { BaseColor } from '../../../../configuration/colors';
+import type { ExtraType } from '../../../../data/activityParameters/types';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { parameterSectionStyles as styles } from '../styles';
-import type { ExtraType } from '../../../../data/activityParameters/types';
-import { BaseColor } from '../../../../configuration/colors';
+import { Glyph } from './Glyph';
 
 function RowBody({ title, lines, chevron }: { title: string; lines: string[]; chevron: boolean }) {
   return (

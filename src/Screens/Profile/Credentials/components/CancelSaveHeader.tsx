@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTexts } from '../../../../texts';
-import { CREDENTIAL_ACCENT, CREDENTIAL_DARK } from '../credentialStyles';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { useTexts } from '../../../../texts';
+import { CREDENTIAL_ACCENT, CREDENTIAL_DARK } from '../credentialStyles';
 
 interface CancelSaveHeaderProps {
   title: string;

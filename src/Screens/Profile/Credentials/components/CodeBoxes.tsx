@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { backspaceIn, boxChanged, boxFocused, type Boxes, type EntryStep } from '../codeEntry';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { backspaceIn, boxChanged, boxFocused, type Boxes, type EntryStep } from '../codeEntry';
 
 /** Six one-character boxes; the screen owns their texts. */
 export function CodeBoxes({ boxes, setBoxes, label }: { boxes: Boxes; setBoxes: (boxes: Boxes) => void; label: (index: number) => string }) {

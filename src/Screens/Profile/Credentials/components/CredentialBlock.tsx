@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CAPTION_ON_DARK, LINK_ON_DARK, NOT_VERIFIED_COLOR, VERIFIED_COLOR } from '../credentialStyles';
-import { faces, typeSize } from '../../../../configuration/typography';
 import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
+import { CAPTION_ON_DARK, LINK_ON_DARK, NOT_VERIFIED_COLOR, VERIFIED_COLOR } from '../credentialStyles';
 
 export interface CredentialLink {
   label: string;

@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type TextInputProps } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
-import { useTexts } from '../../../../texts';
-import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { useTexts } from '../../../../texts';
+import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 
 interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
   value: string;
@@ -28,7 +28,21 @@ interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder
  * it while it is not valid.
  */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { value, setValue, isTrimmable, isDigit, onChangeText, secureTextEntry, toggleSecure, hasEye, isValid, validationErrorMessage, width = '100%', style, ...field },
+  {
+    value,
+    setValue,
+    isTrimmable,
+    isDigit,
+    onChangeText,
+    secureTextEntry,
+    toggleSecure,
+    hasEye,
+    isValid,
+    validationErrorMessage,
+    width = '100%',
+    style,
+    ...field
+  },
   ref,
 ) {
   const { t } = useTexts();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../../../routes/routeParams';
 import { goBackOrHome } from '../../../../routes/navigationService';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useTexts, type TextKey } from '../../../../texts';
 import { CancelSaveHeader } from './CancelSaveHeader';
 

@@ -1,7 +1,7 @@
 import { HeaderEvent } from '../../../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../../../configuration/colors';
 import { useTexts } from '../../../../texts';
 import { CREDENTIAL_DARK } from '../credentialStyles';
-import { BaseColor } from '../../../../configuration/colors';
 
 /** The verification's bar: the back chevron and "Verifica Email" or "Verifica Numero". */
 export function VerifyCredentialHeader({ whichCredential, onBack }: { whichCredential: string; onBack: () => void }) {

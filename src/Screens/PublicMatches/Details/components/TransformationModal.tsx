@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { CustomButton } from '../../../../components/CustomButton/CustomButton';
 import { DetailIcon } from '../../../../components/Event/DetailIcon';
+import { BaseColor } from '../../../../configuration/colors';
 import { matchKeys } from '../../../../data/matches/keys';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import OrganizationStyles from '../OrganizationStyles';
-import { BaseColor } from '../../../../configuration/colors';
 
 interface TransformationModalProps {
   event: Pick<EventDetail, 'status' | 'places_available'>;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button/Button';
-import { goHome } from '../../../../routes/navigationService';
-import { t } from '../../../../texts';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces } from '../../../../configuration/typography';
+import { goHome } from '../../../../routes/navigationService';
+import { t } from '../../../../texts';
 
 interface ButtonsProps {
   text: string;
@@ -23,7 +23,15 @@ export function Buttons({ text, onPress, disabled = false, disabledCancel = fals
       <Button full buttonColor={BaseColor.inkShort} disabled={disabledCancel} onPress={() => goHome(navigation)} style={styles.button} styleText={styles.label}>
         {t('QRT_ANNULLA')}
       </Button>
-      <Button full buttonColor={BaseColor.tealColor} disabled={disabled || loading} loading={loading} onPress={onPress} style={styles.button} styleText={styles.label}>
+      <Button
+        full
+        buttonColor={BaseColor.tealColor}
+        disabled={disabled || loading}
+        loading={loading}
+        onPress={onPress}
+        style={styles.button}
+        styleText={styles.label}
+      >
         {text}
       </Button>
     </View>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
 import { Shadow } from '../../../../configuration/theme';
 import { RatingDetails, ratingStyles, type RatingDetailsProps } from './RatingDetails';
-import { BaseColor } from '../../../../configuration/colors';
 
 interface GameLevelCardProps extends RatingDetailsProps {
   sportName: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CircularProgress } from '../../../../components/Person/CircularProgress';
 import { BaseColor, figureColor } from '../../../../configuration/colors';
-import { ratingColor } from '../../../../utils/ratingRing';
-import { t } from '../../../../texts';
-import { levelRing, ratingDate } from '../../../../data/sportRatings/ratingRules';
 import { faces, typeSize } from '../../../../configuration/typography';
+import { levelRing, ratingDate } from '../../../../data/sportRatings/ratingRules';
+import { t } from '../../../../texts';
+import { ratingColor } from '../../../../utils/ratingRing';
 
 export interface RatingDetailsProps {
   levelValue: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { WIDTH } from '../../../../utils/screen';
 import { BaseColor } from '../../../../configuration/colors';
+import { WIDTH } from '../../../../utils/screen';
 
 const SIZE = WIDTH * 1.3;
 
