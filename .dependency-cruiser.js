@@ -2,7 +2,8 @@
 // folders and any floor below; never one above. Folders never import each other
 // in a circle, and neither do modules. A dynamic import() is the door to a
 // lazily loaded chunk (the signed-in areas, the whole app behind the web's first
-// screen): it is resolved on demand, so it is left out of the graph.
+// screen): it is resolved on demand, so it is left out of this graph (the lazy
+// chunks are counted by .dependency-cruiser.dynamic.js, where they close no circle).
 const floors = [
   ['src/[^/]+$'], // the app entry
   ['src/navigation/'], // navigators, linking, the lazy areas' modules
@@ -26,7 +27,19 @@ const anchored = (paths) => paths.map((p) => `^${p}`);
 // gallery shows every part of the app, so it may take from all of them.
 const subsystems = {
   shell: ['Offline', 'Updates', 'WebView', 'RouteMenu'],
-  signIn: ['InitialScreen', 'Welcome', 'Login', 'Signup', 'CodeVerification', 'PasswordReset', 'SignInShared', 'AccountSheets', 'Slider', 'SliderIntro', 'LegalDocument'],
+  signIn: [
+    'InitialScreen',
+    'Welcome',
+    'Login',
+    'Signup',
+    'CodeVerification',
+    'PasswordReset',
+    'SignInShared',
+    'AccountSheets',
+    'Slider',
+    'SliderIntro',
+    'LegalDocument',
+  ],
   bookings: ['Bookings'],
   publicMatches: ['PublicMatches'],
   organising: ['Organising'],
@@ -73,7 +86,8 @@ module.exports = {
     },
     {
       name: 'no-component-barrel',
-      comment: 'controls are imported from the module that defines them: a barrel of every control would bring all of them, and the libraries they draw with, into each chunk that needs one',
+      comment:
+        'controls are imported from the module that defines them: a barrel of every control would bring all of them, and the libraries they draw with, into each chunk that needs one',
       severity: 'error',
       from: {},
       to: { path: '^src/components/index\\.[jt]sx?$' },

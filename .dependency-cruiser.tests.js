@@ -5,6 +5,8 @@
 const app = require('./.dependency-cruiser.js');
 
 module.exports = {
-  forbidden: app.forbidden.filter((rule) => rule.name.startsWith('no-import-up-') || rule.name.startsWith('no-import-across-subsystems-') || rule.name === 'no-component-barrel'),
+  forbidden: app.forbidden.filter(
+    (rule) => rule.name.startsWith('no-import-up-') || rule.name.startsWith('no-import-across-subsystems-') || rule.name === 'no-component-barrel',
+  ),
   options: { ...app.options, exclude: { dynamic: true } },
 };

@@ -2,5 +2,9 @@
 import './src/startEarly';
 import { registerRootComponent } from 'expo';
 import App from './src/App';
+import { areaLoaders } from './src/areaLoaders';
+import { registerAreas } from './src/routes/laterAreas';
 
+// The door's areas, before anything is drawn.
+registerAreas(areaLoaders);
 registerRootComponent(App);

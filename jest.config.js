@@ -53,7 +53,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/*/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       // react-native-paper draws its named glyphs from the app's icon set, as in the bundle (metro.config.js).
       moduleNameMapper: { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/components/Icon/LibraryIcon.tsx' },
       setupFiles: ['<rootDir>/jest/setup-env.js'],
@@ -62,9 +62,14 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js', '<rootDir>/packages/*/src/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/demo-server/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/packages/*/src/**/*.node.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       setupFiles: ['<rootDir>/jest/setup-node.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-node-after-env.js'],
     },

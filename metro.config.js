@@ -1,7 +1,7 @@
 'use strict';
 
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 const { keepSharedChunkOffStart } = require('./scripts/shared-chunk');
 
 const config = getDefaultConfig(__dirname);

@@ -38,11 +38,11 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { createDemoClubServer } = require('../demo-server');
-const { exportWeb } = require('../scripts/export-web');
-const { demoPolicy, serveStatic } = require('../scripts/serve-static');
-const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium');
-const { measureCardList } = require('./cardList');
 const { gzippedCodeOf, modulesOnlyThrough, readModuleGraph, signedInFiles } = require('../scripts/chunks');
+const { exportWeb } = require('../scripts/export-web');
+const { findChromium, CHROMIUM_ARGS } = require('../scripts/find-chromium');
+const { demoPolicy, serveStatic } = require('../scripts/serve-static');
+const { measureCardList } = require('./cardList');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 7);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE || 4);
@@ -65,7 +65,10 @@ const SIGNED_IN = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' }
 const GREETING = 'Ciao Mario';
 /** The reads Home starts when it mounts; its greeting waits for none of them. */
 const HOME_READS = ['user/stats', 'notifications', 'event-organizations/public', 'rankings?home=1', 'matches/latest-results'];
-const homeReadOf = (url) => HOME_READS.find((read) => new URL(url).pathname.endsWith(`/app/v2/${read.split('?')[0]}`) && (!read.includes('?') || new URL(url).search === `?${read.split('?')[1]}`));
+const homeReadOf = (url) =>
+  HOME_READS.find(
+    (read) => new URL(url).pathname.endsWith(`/app/v2/${read.split('?')[0]}`) && (!read.includes('?') || new URL(url).search === `?${read.split('?')[1]}`),
+  );
 
 /**
  * Runs in the page before its own scripts: notes the moment each awaited
@@ -83,7 +86,8 @@ function watchMoments(moments) {
         // A text looked for in the whole page is read without a layout, so watching costs little;
         // what the page never shows (its <noscript> note, inline scripts and styles) is left out.
         let text = target && m.selector ? target.innerText : target ? target.textContent : '';
-        if (target && !m.selector) for (const hidden of target.querySelectorAll('noscript, script, style, template')) text = text.replace(hidden.textContent, '');
+        if (target && !m.selector)
+          for (const hidden of target.querySelectorAll('noscript, script, style, template')) text = text.replace(hidden.textContent, '');
         text = text.trim();
         if (text && (!m.text || text.includes(m.text))) {
           // Counted when the frame that paints it starts, not when the parser or a script put it
@@ -181,7 +185,10 @@ async function measure(browser, target, { moments, storage = null, sizesAt }) {
         timer = setTimeout(() => resolve(null), LOAD_TIMEOUT);
       }),
     ]).finally(() => clearTimeout(timer));
-    if (!seen) throw new Error(`${target.name}: not all of ${moments.map((m) => m.name).join(', ')} within ${LOAD_TIMEOUT / 1000} s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`);
+    if (!seen)
+      throw new Error(
+        `${target.name}: not all of ${moments.map((m) => m.name).join(', ')} within ${LOAD_TIMEOUT / 1000} s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`,
+      );
     const at = seen[sizesAt].at;
     const resources = await page.evaluate(resourcesUntil, at);
     const answeredBy = {};
@@ -201,7 +208,11 @@ async function measure(browser, target, { moments, storage = null, sizesAt }) {
     const requests = 1 + resources.filter((r) => r.started).length;
     if (VERBOSE) {
       const before = resources.filter((r) => r.started).map((r) => `${r.initiator}${r.received ? '' : ' (pending)'} ${r.url}`);
-      console.log(`  ${target.name}: ${Object.entries(seen).map(([name, m]) => `${name} ${ms(m.at)}`).join(', ')}; before ${sizesAt}: ${before.join(', ')}`);
+      console.log(
+        `  ${target.name}: ${Object.entries(seen)
+          .map(([name, m]) => `${name} ${ms(m.at)}`)
+          .join(', ')}; before ${sizesAt}: ${before.join(', ')}`,
+      );
     }
     const scripts = scriptsAmong(resources, target);
     return { moments: seen, raw, gzipped, requests, errors, offsite, answeredBy, scripts };
@@ -220,7 +231,10 @@ function chunkLines(dir) {
   const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
   return [
     `app build, all JavaScript: ${kb(total)} gzipped in ${chunks.length} files`,
-    ...chunks.map((c) => `  ${path.basename(c.file).replace(/-[0-9a-f]{32}\.js$/, '')}${atStart.has(c.file) ? ' (at start)' : ''}: ${kb(c.raw)} raw, ${kb(c.gzipped)} gzipped`),
+    ...chunks.map(
+      (c) =>
+        `  ${path.basename(c.file).replace(/-[0-9a-f]{32}\.js$/, '')}${atStart.has(c.file) ? ' (at start)' : ''}: ${kb(c.raw)} raw, ${kb(c.gzipped)} gzipped`,
+    ),
   ];
 }
 
@@ -241,7 +255,13 @@ async function lighthouseRun(url, storage) {
       await page.close();
       await browser.close();
     }
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!storage });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: !!storage,
+    });
     const audits = result.lhr.audits;
     const value = (id) => audits[id]?.numericValue ?? NaN;
     return {
@@ -311,7 +331,14 @@ function signedInCode(dir) {
   for (const module of modulesOnlyThrough(graph, (file) => signedIn.has(file.replace(/\.(tsx?|jsx?)$/, '')))) {
     if (module.chunk) byChunk.set(`/${module.chunk}`, [...(byChunk.get(`/${module.chunk}`) ?? []), module]);
   }
-  return { has: (file) => byChunk.has(file), gzippedIn: (scripts) => gzippedCodeOf(dir, scripts.flatMap((s) => byChunk.get(s.path) ?? [])) };
+  return {
+    has: (file) => byChunk.has(file),
+    gzippedIn: (scripts) =>
+      gzippedCodeOf(
+        dir,
+        scripts.flatMap((s) => byChunk.get(s.path) ?? []),
+      ),
+  };
 }
 
 const sumGzipped = (scripts) => scripts.reduce((sum, s) => sum + s.gzipped, 0);
@@ -354,10 +381,20 @@ const measureSignIn = (browser, target) =>
     const pressAt = await page.evaluate(() => globalThis.__lastClickAt);
     const homeAt = await (await page.waitForFunction(() => globalThis.__moments.home?.at, null, { timeout: LOAD_TIMEOUT })).jsonValue();
     const resources = await page.evaluate(resourcesUntil, homeAt);
-    const after = (await page.evaluate((from) => globalThis.performance.getEntriesByType('resource').filter((e) => e.startTime >= from).map((e) => e.name), pressAt)) ?? [];
+    const after =
+      (await page.evaluate(
+        (from) =>
+          globalThis.performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= from)
+            .map((e) => e.name),
+        pressAt,
+      )) ?? [];
     return {
       pressToHome: homeAt - pressAt,
-      coreBeforePress: resources.some((r) => r.started && chunkName(new URL(r.url).pathname) === 'later') && !after.some((url) => chunkName(new URL(url).pathname) === 'later'),
+      coreBeforePress:
+        resources.some((r) => r.started && chunkName(new URL(r.url).pathname) === 'later') &&
+        !after.some((url) => chunkName(new URL(url).pathname) === 'later'),
       afterPress: [...new Set(after.filter((url) => new URL(url).pathname.startsWith('/_expo/')).map((url) => chunkName(new URL(url).pathname)))],
     };
   });
@@ -396,7 +433,14 @@ async function main() {
       // The blank app's first text is its own, not the page's <noscript> note.
       baseline: { moments: [{ ...firstText(targets.baseline), text: BASELINE_TEXT }], sizesAt: 'firstText' },
     };
-    const home = { moments: [{ name: 'home', selector: '[role="tablist"]' }, { name: 'greeting', text: GREETING }], storage: SIGNED_IN, sizesAt: 'home' };
+    const home = {
+      moments: [
+        { name: 'home', selector: '[role="tablist"]' },
+        { name: 'greeting', text: GREETING },
+      ],
+      storage: SIGNED_IN,
+      sizesAt: 'home',
+    };
     const at = (list, moment) => list.map((r) => r.moments[moment].at);
 
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
@@ -479,7 +523,13 @@ async function main() {
       ],
     );
 
-    await scenario(failures, 'chunk sizes', [], async () => {}, () => chunkLines(appDir));
+    await scenario(
+      failures,
+      'chunk sizes',
+      [],
+      async () => {},
+      () => chunkLines(appDir),
+    );
 
     if (LIST_RUNS > 0) {
       // The development build reads the demo club server, which the policy must let it reach.
@@ -492,7 +542,10 @@ async function main() {
         async (runs) => {
           for (let i = 0; i < LIST_RUNS; i += 1) {
             runs.push(await measureCardList(browser, { url: `${devWeb.url}/`, viewport: VIEWPORT, cpuRate: CPU_RATE, token: 'demo-token-mario' }));
-            if (VERBOSE) console.log(`  card list: mounted in ${runs.at(-1).mountMs} ms, longest task ${runs.at(-1).longestTaskMs} ms, scrolled ${runs.at(-1).scrolled} px`);
+            if (VERBOSE)
+              console.log(
+                `  card list: mounted in ${runs.at(-1).mountMs} ms, longest task ${runs.at(-1).longestTaskMs} ms, scrolled ${runs.at(-1).scrolled} px`,
+              );
           }
         },
         (runs) => [
@@ -515,7 +568,9 @@ async function main() {
           `Lighthouse on the ${name}`,
           [],
           async (runs) => runs.push(await lighthouseRun(`${appWeb.url}/`, storage)),
-          ([r]) => [`  ${name}: performance ${r.score}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, JavaScript transferred ${kb(r.js)}`],
+          ([r]) => [
+            `  ${name}: performance ${r.score}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, JavaScript transferred ${kb(r.js)}`,
+          ],
         );
       }
     }

@@ -59,7 +59,12 @@ describe('one account per user', () => {
   });
 
   test('a top-up on the wallet page adds to the one balance; a wrong amount is refused', async () => {
-    const topUp = (amount) => fetch(`${server.webview}start/top-up`, { method: 'POST', headers: { Cookie: cookieText, 'Content-Type': 'application/json' }, body: JSON.stringify({ amount }) });
+    const topUp = (amount) =>
+      fetch(`${server.webview}start/top-up`, {
+        method: 'POST',
+        headers: { Cookie: cookieText, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ amount }),
+      });
     const cookieText = await cookie('lucia');
     const done = await topUp(20);
     expect(await done.json()).toEqual({ balance: 45 });

@@ -4,8 +4,8 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { startDemoClub } = require('./testClub');
 const { buildActivities } = require('./seed/activities');
+const { startDemoClub } = require('./testClub');
 
 const { server, call } = startDemoClub({ reset: false });
 const get = (p, who = 'mario') => call(who, 'GET', p);
@@ -13,9 +13,12 @@ const get = (p, who = 'mario') => call(who, 'GET', p);
 afterEach(() => server.clearInjections());
 
 describe('activity routes', () => {
-  test.each(['bookings/my', 'event-organizations/public', 'bookings/b-padel-tomorrow', 'event-organizations/eo-padel-open'])('%s needs the token', async (p) => {
-    expect(await get(p, null)).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
-  });
+  test.each(['bookings/my', 'event-organizations/public', 'bookings/b-padel-tomorrow', 'event-organizations/eo-padel-open'])(
+    '%s needs the token',
+    async (p) => {
+      expect(await get(p, null)).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
+    },
+  );
 
   test('the bookings list holds bookings and booked matches, the public list open matches', async () => {
     const bookings = (await get('bookings/my')).body;
@@ -27,9 +30,13 @@ describe('activity routes', () => {
   test('the seed covers every status, layout and scoring type', async () => {
     const all = [...(await get('bookings/my')).body, ...(await get('event-organizations/public')).body];
     const values = (f) => new Set(all.map(f));
-    expect([...values((r) => r.status)]).toEqual(expect.arrayContaining(['scheduled', 'ongoing', 'ended', 'awaiting_booking', 'booked', 'expired', 'not_available', 'deleted']));
+    expect([...values((r) => r.status)]).toEqual(
+      expect.arrayContaining(['scheduled', 'ongoing', 'ended', 'awaiting_booking', 'booked', 'expired', 'not_available', 'deleted']),
+    );
     expect([...values((r) => r.players_view)]).toEqual(expect.arrayContaining(['players_list', 'players_a_vs_b', 'team_a_vs_b']));
-    expect([...values((r) => r.match?.results?.scoring_type)]).toEqual(expect.arrayContaining(['points', 'goals', 'points_sets', 'games_sets', 'runs', undefined]));
+    expect([...values((r) => r.match?.results?.scoring_type)]).toEqual(
+      expect.arrayContaining(['points', 'goals', 'points_sets', 'games_sets', 'runs', undefined]),
+    );
     expect([...values((r) => typeof r.price)]).toEqual(expect.arrayContaining(['number', 'string']));
   });
 

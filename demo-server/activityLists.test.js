@@ -7,7 +7,6 @@ const { call } = startDemoClub({ reset: false });
 const get = (p) => call('mario', 'GET', p);
 const uids = async (p) => (await get(p)).body.map((r) => r.uid);
 
-
 describe('day list routes', () => {
   test('the days reads answer ascending day texts, each once, for the filtered records', async () => {
     for (const p of ['bookings/my/daily', 'event-organizations/public/daily/', 'events/my/daily/']) {

@@ -10,7 +10,6 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-
 describe('agenda routes', () => {
   test.each(['bookings/my', 'event-organizations'])('%s pages by ten from the day on, until a short page', async (p) => {
     const pages = [];

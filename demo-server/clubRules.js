@@ -7,9 +7,9 @@
 // turned away). A refusal is the message the app shows (the route answers 422
 // with it). Guests have no profile for the rules to read, and are let in.
 
-const { ratingsByUser } = require('./seed/sportRatings');
-const { players: clubPlayers } = require('./seed/players');
 const { flag } = require('./flag');
+const { players: clubPlayers } = require('./seed/players');
+const { ratingsByUser } = require('./seed/sportRatings');
 
 const GENDER_REFUSAL = { M: 'Questa partita è riservata agli uomini.', F: 'Questa partita è riservata alle donne.' };
 
@@ -39,7 +39,8 @@ function seatRefusal(state, record, person, own = true) {
     const min = Number.parseFloat(rating.level_min);
     const max = Number.parseFloat(rating.level_max);
     const range = [rating.level_min, rating.level_max].filter(Boolean).join(' - ');
-    if (Number.isNaN(level)) return `Questa partita è riservata ai giocatori di livello ${range}: ${own ? 'il tuo livello' : 'il livello del giocatore'} non è valutato.`;
+    if (Number.isNaN(level))
+      return `Questa partita è riservata ai giocatori di livello ${range}: ${own ? 'il tuo livello' : 'il livello del giocatore'} non è valutato.`;
     if ((!Number.isNaN(min) && level < min) || (!Number.isNaN(max) && level > max)) return `Questa partita è riservata ai giocatori di livello ${range}.`;
   }
   return null;

@@ -2,9 +2,9 @@
 /* global describe, test, expect */
 
 // The club keeps its matches' rules when someone takes a seat, and names its companies.
-const { startDemoClub } = require('./testClub');
 const { seatRefusal } = require('./clubRules');
 const { players: clubPlayers } = require('./seed/players');
+const { startDemoClub } = require('./testClub');
 
 const { server, call } = startDemoClub();
 
@@ -18,7 +18,13 @@ describe('the rules of a match', () => {
     ['lucia', 'eo-padel-open', { preferred_gender: 'F' }, 201, null],
     ['mario', 'eo-padel-open', { preferred_gender: 'X' }, 201, null],
     // Mario's padel level is 4.0; Lucia has none.
-    ['mario', 'eo-padel-open', { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '2.0', level_max: '3.5' } }, 422, 'livello 2.0 - 3.5'],
+    [
+      'mario',
+      'eo-padel-open',
+      { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '2.0', level_max: '3.5' } },
+      422,
+      'livello 2.0 - 3.5',
+    ],
     ['mario', 'eo-padel-open', { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '3.0', level_max: '4.5' } }, 201, null],
     ['lucia', 'eo-padel-open', { exclusive_sport_rating: true, sport_rating: { system: 'Padel', level_min: '3.0' } }, 422, 'non è valutato'],
     ['mario', 'eo-padel-open', { exclusive_sport_rating: false, sport_rating: { system: 'Padel', level_min: '1.0', level_max: '2.0' } }, 201, null],
@@ -45,7 +51,12 @@ describe('the rules of a match', () => {
     ['event-organizations/eo-padel-mine/player', { partner_uid: 'p-luca-verdi', team: 2 }, 201, null],
     // The booked match is for men of level 2.5 to 4.0.
     ['bookings/bo-join-booked/player', { player_uid: 'p-giulia-bianchi', position: 2 }, 422, 'Questa partita è riservata agli uomini.'],
-    ['bookings/bo-join-booked/player', { player_uid: 'p-luca-verdi', position: 2 }, 422, 'Questa partita è riservata ai giocatori di livello 2.5 - 4.0: il livello del giocatore non è valutato.'],
+    [
+      'bookings/bo-join-booked/player',
+      { player_uid: 'p-luca-verdi', position: 2 },
+      422,
+      'Questa partita è riservata ai giocatori di livello 2.5 - 4.0: il livello del giocatore non è valutato.',
+    ],
     ['bookings/bo-join-booked/player', { player_uid: 'p-tommaso-sanna', position: 2 }, 422, 'Questa partita è riservata ai giocatori di livello 2.5 - 4.0.'],
     ['bookings/bo-join-booked/player', { player_uid: 'p-federico-ferri', position: 2 }, 201, null],
     // A guest has no profile to hold against the rules.
@@ -63,7 +74,7 @@ describe('the rules of a match', () => {
     }
   });
 
-  test('no seeded seat breaks its match\'s rules', () => {
+  test("no seeded seat breaks its match's rules", () => {
     const { state } = server;
     const people = [...state.users, ...clubPlayers];
     const broken = state.activities.flatMap((r) =>

@@ -9,7 +9,11 @@ const { call } = startDemoClub();
 
 const lists = async (who) => {
   const { data } = (await call(who, 'GET', 'notifications')).body;
-  return { system: data.system_notifications.list, unread: data.club_communications.sub_groups.unread.list, read: data.club_communications.sub_groups.previous.list };
+  return {
+    system: data.system_notifications.list,
+    unread: data.club_communications.sub_groups.unread.list,
+    read: data.club_communications.sub_groups.previous.list,
+  };
 };
 
 describe('communications', () => {

@@ -9,7 +9,6 @@ const club = startDemoClub();
 const { server } = club;
 const call = (method, p, body) => club.call('mario', method, p, body);
 
-
 test('groups: three, one of them empty, one member known by its uuid alone', async () => {
   const { status, body } = await call('GET', 'user/groups');
   expect(status).toBe(200);
@@ -53,7 +52,11 @@ test('the open match: eleven invited members in all three answers, and a new inv
 test.each([
   ['women of 30 to 39', 'gender=F&age_min=30&age_max=39', (p) => p.gender === 'F' && p.age >= 30 && p.age <= 39],
   ['the band 60 and over', 'age_min=60&age_max=99', (p) => p.age >= 60],
-  ['padel 3.0 to 4.0', 'sport_rating_system=rs-padel&sport_rating_level_min=lv-padel-3.0&sport_rating_level_max=lv-padel-4.0', (p) => ['3.0', '3.5', '4.0'].includes(p.ratings[1]?.level)],
+  [
+    'padel 3.0 to 4.0',
+    'sport_rating_system=rs-padel&sport_rating_level_min=lv-padel-3.0&sport_rating_level_max=lv-padel-4.0',
+    (p) => ['3.0', '3.5', '4.0'].includes(p.ratings[1]?.level),
+  ],
 ])('the players search of the booking: %s', async (_name, query, fits) => {
   const { players } = require('./seed/players');
   const { body } = await call('GET', `bookings/b-fill-booking/players-search?${query}`);
@@ -63,7 +66,10 @@ test.each([
 });
 
 test('a player added to the booking shows on its page and leaves the suggestions', async () => {
-  expect((await call('POST', 'bookings/b-fill-booking/player', { player_uid: 'p-sofia-conti', position: 2, verify_use_of_deferred_payment: 1, private: false })).status).toBe(201);
+  expect(
+    (await call('POST', 'bookings/b-fill-booking/player', { player_uid: 'p-sofia-conti', position: 2, verify_use_of_deferred_payment: 1, private: false }))
+      .status,
+  ).toBe(201);
   expect((await call('GET', 'bookings/b-fill-booking')).body.data.players.map((p) => p.uid)).toContain('p-sofia-conti');
   const { body } = await call('GET', 'bookings/b-fill-booking/recommended-players');
   expect(body.frequently_playing_with_player.some((p) => p.uid === 'p-sofia-conti')).toBe(false);

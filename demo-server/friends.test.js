@@ -62,9 +62,12 @@ describe('want-to-play', () => {
     expect((await call('lucia', 'GET', 'want-to-play')).body).toEqual([]);
   });
 
-  test.each([{}, { date: 'tomorrow' }, { date: day(1), start_time: '18:30:00' }, { date: day(1), sport_list: [] }, { date: day(1), sport_list: [99] }])('%j is refused', async (body) => {
-    expect((await call('lucia', 'POST', 'want-to-play', body)).status).toBe(422);
-  });
+  test.each([{}, { date: 'tomorrow' }, { date: day(1), start_time: '18:30:00' }, { date: day(1), sport_list: [] }, { date: day(1), sport_list: [99] }])(
+    '%j is refused',
+    async (body) => {
+      expect((await call('lucia', 'POST', 'want-to-play', body)).status).toBe(422);
+    },
+  );
 
   test('the players of a day: members with and without preferences, then the users who switched it on', async () => {
     await call('lucia', 'POST', 'want-to-play', { date: day(1), sport_list: [2] });

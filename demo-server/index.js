@@ -4,8 +4,8 @@
 // expects it, with seed data for one club. Tests start it in-process with
 // `createDemoClubServer()` to record requests and inject failures; `node
 // demo-server/cli.js` runs it for the demo. Data lives in memory.
-const http = require('node:http');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { createRouter } = require('./router');
@@ -49,13 +49,16 @@ function parseBody(buffer, contentType) {
 
 // Segments are decoded one by one, so an encoded "/" stays inside its segment.
 function pathSegments(pathname) {
-  return pathname.replace(/^\/+|\/+$/g, '').split('/').map((s) => {
-    try {
-      return decodeURIComponent(s);
-    } catch {
-      return s;
-    }
-  });
+  return pathname
+    .replace(/^\/+|\/+$/g, '')
+    .split('/')
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
 }
 
 function allowedOrigin(origin) {
@@ -67,7 +70,10 @@ function acceptsGzip(header) {
   if (typeof header !== 'string') return false;
   let allowed = false;
   for (const part of header.toLowerCase().split(',')) {
-    const [name, ...params] = part.trim().split(';').map((x) => x.trim());
+    const [name, ...params] = part
+      .trim()
+      .split(';')
+      .map((x) => x.trim());
     const q = params.find((x) => x.startsWith('q='));
     const weight = q ? Number(q.slice(2)) : 1;
     if (name === 'gzip') return weight > 0;

@@ -6,16 +6,28 @@
 // offers it), one without is paid now from the user's credit account, which
 // must cover the share and is debited here (the user's account: accounts.js).
 
-const { flag } = require('./flag');
 const { balancesOf, debit, euro } = require('./accounts');
+const { flag } = require('./flag');
 
 // A booking without join information of its own is paid at the club.
 function joinInfoOf(record) {
-  return record.join_info || {
-    payment_inthe_center: 1, payment_by_account: 0, payment_online_enabled: 0,
-    booking_cost_list: { resource: [{ customer_type: 'Standard', booking_duration: '90 min', total_cost: '€ 40,00', quote: '€ 10,00' }], has_extras: 0, extras: [] },
-    is_displayed_unit_price_list_detail: 0, is_displayed_available_credit_balance: 0, total_cost_booking: '€ 10,00', total_cost_booking_n_f: 10, share_n_f: 10,
-  };
+  return (
+    record.join_info || {
+      payment_inthe_center: 1,
+      payment_by_account: 0,
+      payment_online_enabled: 0,
+      booking_cost_list: {
+        resource: [{ customer_type: 'Standard', booking_duration: '90 min', total_cost: '€ 40,00', quote: '€ 10,00' }],
+        has_extras: 0,
+        extras: [],
+      },
+      is_displayed_unit_price_list_detail: 0,
+      is_displayed_available_credit_balance: 0,
+      total_cost_booking: '€ 10,00',
+      total_cost_booking_n_f: 10,
+      share_n_f: 10,
+    }
+  );
 }
 
 /** GET "bookings/{uid}/player-add-info" as this user sees it. */

@@ -4,8 +4,8 @@
 // server would: sport, time-of-day window, players, activity types, rating
 // system and level range, court surface and coverage, and the owner switch.
 
-const { SPORTS } = require('./seed/sports');
 const { config } = require('./seed/menu');
+const { SPORTS } = require('./seed/sports');
 
 const all = (url, name) => url.searchParams.getAll(`${name}[]`);
 const timeOf = (ts) => String(ts).slice(11, 19);
@@ -14,7 +14,8 @@ const levelIndex = (system, name) => (system ? system.levels.findIndex((l) => l.
 const flagOn = (v) => v === '1' || v === 'true';
 
 function findLevel(uid) {
-  for (const sport of SPORTS) for (const system of sport.sport_rating_systems) for (const level of system.levels) if (level.uid === uid) return { system, level };
+  for (const sport of SPORTS)
+    for (const system of sport.sport_rating_systems) for (const level of system.levels) if (level.uid === uid) return { system, level };
   return null;
 }
 

@@ -14,7 +14,11 @@ async function pageCookie(who) {
   return res.headers.get('set-cookie').split(';')[0];
 }
 async function onPage(who, p, body) {
-  const res = await fetch(`${server.webview}${p}`, { method: 'POST', headers: { Cookie: await pageCookie(who), 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${server.webview}${p}`, {
+    method: 'POST',
+    headers: { Cookie: await pageCookie(who), 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: res.status, body: await res.json() };
 }
 
@@ -44,7 +48,10 @@ describe('records made on the club pages', () => {
     const made = await onPage('mario', 'start/bookings', { match });
     const booking = (await api('mario', 'GET', `bookings/${encodeURIComponent(made.body.uid)}`)).body.data;
     expect(booking).toMatchObject({ event_type: 'booked_organization', event_organization: { uid: match } });
-    expect((await api('mario', 'GET', `event-organizations/${encodeURIComponent(match)}`)).body.data).toMatchObject({ status: 'booked', booking: { uid: made.body.uid } });
+    expect((await api('mario', 'GET', `event-organizations/${encodeURIComponent(match)}`)).body.data).toMatchObject({
+      status: 'booked',
+      booking: { uid: made.body.uid },
+    });
     expect((await onPage('mario', 'start/bookings', { match: 'eo-none' })).status).toBe(404);
   });
 

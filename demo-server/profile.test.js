@@ -52,11 +52,14 @@ describe('POST user/photo', () => {
   });
 
   test.each([
-    ['another field only', () => {
-      const form = new FormData();
-      form.append('photo', new File([Buffer.from('x')], 'a.jpg'));
-      return form;
-    }],
+    [
+      'another field only',
+      () => {
+        const form = new FormData();
+        form.append('photo', new File([Buffer.from('x')], 'a.jpg'));
+        return form;
+      },
+    ],
     ['an empty body', () => undefined],
   ])('%s: 422 with a message, the picture unchanged', async (_name, build) => {
     const res = await upload(build());

@@ -43,14 +43,14 @@ describe.each([
   ['in the morning', at(9, 0)],
   ['in the afternoon', at(15, 46)],
   ['late in the evening', at(23, 50)],
-  ['in the day\'s last minute', at(23, 59, 30)],
+  ["in the day's last minute", at(23, 59, 30)],
 ])('%s', (_name, now) => {
   beforeEach(() => {
     clock = now;
     server.reset();
   });
 
-  test('every record\'s status agrees with its times', async () => {
+  test("every record's status agrees with its times", async () => {
     const disagree = (await mine()).filter((r) => AGREES[r.status] && !AGREES[r.status].includes(stateAt(r, now)));
     expect(disagree.map((r) => `${r.uid} ${r.status} ${r.start_ts}–${r.end_ts}`)).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe.each([
   });
 });
 
-test('the agendas\' records of today stay on today while the day has a minute to come', () => {
+test("the agendas' records of today stay on today while the day has a minute to come", () => {
   const uids = ['b-agenda-1', 'eo-agenda-1', 'eo-agenda-2'];
   const placed = (now) => {
     clock = now;

@@ -8,11 +8,15 @@ const mario = { Authorization: 'Bearer demo-token-mario' };
 const get = async (p, headers = mario) => {
   const res = await fetch(`${server.baseUrl}${p}`, { headers });
   const text = await res.text();
-  return { status: res.status, type: res.headers.get('content-type'), text, body: /json/.test(res.headers.get('content-type') || '') ? JSON.parse(text) : undefined };
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    text,
+    body: /json/.test(res.headers.get('content-type') || '') ? JSON.parse(text) : undefined,
+  };
 };
 
-
-describe('the club\'s sport activities', () => {
+describe("the club's sport activities", () => {
   test('the list: two sports counted, and every kind the screens tell apart', async () => {
     const { status, body } = await get('sport-activities');
     expect(status).toBe(200);
@@ -62,7 +66,11 @@ describe('the club\'s sport activities', () => {
 
 describe('subscribing', () => {
   const post = async (uid, body, headers = mario) => {
-    const res = await fetch(`${server.baseUrl}sport-activities/subscribe/${uid}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetch(`${server.baseUrl}sport-activities/subscribe/${uid}`, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     return { status: res.status, body: await res.json() };
   };
 
@@ -79,7 +87,12 @@ describe('subscribing', () => {
     ['a closed registration', 'sa-padel-finito', {}, 'Le iscrizioni sono chiuse.'],
     ['a couple bringing nobody', 'sa-padel-coppie', {}, 'Indica un compagno, un ospite o chiedi di trovarne uno.'],
     ['a field of the wrong type', 'sa-tennis-squadre', { other_partecipant: 'p-1' }, 'Il campo other_partecipant non è valido.'],
-    ['a guest with a field too many', 'sa-tennis-squadre', { participate_with_guests_num: 1, guest_partecipant: [{ first_name: 'A', last_name: 'B', item: 0 }] }, 'Il campo guest_partecipant non è valido.'],
+    [
+      'a guest with a field too many',
+      'sa-tennis-squadre',
+      { participate_with_guests_num: 1, guest_partecipant: [{ first_name: 'A', last_name: 'B', item: 0 }] },
+      'Il campo guest_partecipant non è valido.',
+    ],
     ['an unknown field', 'sa-tennis-squadre', { team: 1 }, 'Il campo team non è valido.'],
   ])('refuses %s with 422 and a message', async (_name, uid, body, message) => {
     expect(await post(uid, body)).toEqual({ status: 422, body: { message } });
@@ -87,7 +100,15 @@ describe('subscribing', () => {
 
   test('a couple with a partner, a team with guests; signed in only', async () => {
     expect((await post('sa-padel-coppie', { participate_with_other_participants: 1, other_partecipant: ['p-giulia-bianchi'] })).status).toBe(201);
-    expect((await post('sa-tennis-squadre', { participate_with_guests: 1, participate_with_guests_num: 2, guest_partecipant: [{ first_name: 'Anna', last_name: 'Neri' }] })).status).toBe(201);
+    expect(
+      (
+        await post('sa-tennis-squadre', {
+          participate_with_guests: 1,
+          participate_with_guests_num: 2,
+          guest_partecipant: [{ first_name: 'Anna', last_name: 'Neri' }],
+        })
+      ).status,
+    ).toBe(201);
     const team = (await get('sport-activities/sa-tennis-squadre')).body.participant_list;
     expect(team.filter((p) => p.is_guest).map((p) => p.first_name)).toEqual(['Anna']);
     expect((await post('sa-padel-gruppi', {}, {})).status).toBe(401);

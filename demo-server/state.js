@@ -1,8 +1,8 @@
 'use strict';
 
-const { users } = require('./seed/users');
-const { signinUsers } = require('./seed/signin');
 const { buildActivities } = require('./seed/activities');
+const { signinUsers } = require('./seed/signin');
+const { users } = require('./seed/users');
 const { ownRecord } = require('./viewer');
 
 // A fresh, mutable copy of the seed data for one server run, placed from `now` (ms).

@@ -16,7 +16,9 @@ test.describe('activity cards against the demo club server', () => {
     await page.waitForTimeout(700); // the rings fill
     await shot('activity-cards');
     expect(await page.getByTestId('activity-cards').innerText()).not.toMatch(/Invalid Date|NaN|undefined/);
-    const uids = await page.locator('[data-testid^="event-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('event-card-'.length)));
+    const uids = await page
+      .locator('[data-testid^="event-card-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('event-card-'.length)));
     expect(uids.length).toBeGreaterThan(25);
     fs.mkdirSync(SHOTS, { recursive: true });
     for (const uid of uids) {
@@ -79,7 +81,12 @@ test.describe('activity cards against the demo club server', () => {
     await page.getByTestId('event-card-b-padel-ended-no-result').getByText('Carica risultato').click();
     await page.getByTestId('event-card-b-tennis-ended-no-sets').getByText('Carica risultato').click();
     await expect(page.getByTestId('setter-calls')).toHaveText(
-      ['setModalConfirmPlayersVisible(true)', 'setEventSelected(b-padel-ended-no-result)', 'setModalResultVisible(true)', 'setEventSelected(b-tennis-ended-no-sets)'].join('\n'),
+      [
+        'setModalConfirmPlayersVisible(true)',
+        'setEventSelected(b-padel-ended-no-result)',
+        'setModalResultVisible(true)',
+        'setEventSelected(b-tennis-ended-no-sets)',
+      ].join('\n'),
     );
     await expect(page.getByTestId('route-name')).toHaveCount(0);
     await page.getByTestId('setter-calls').scrollIntoViewIfNeeded();

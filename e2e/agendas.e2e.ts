@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { API_ORIGIN } from './ports';
 import { expect, openWithStorage, test } from './fixtures';
+import { API_ORIGIN } from './ports';
 
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };

@@ -15,7 +15,7 @@ test.afterEach(async ({ page }) => {
 });
 
 const read = async (route: string) =>
-  (await (await fetch(`${API_ORIGIN}/app/v2/${route}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })).json());
+  await (await fetch(`${API_ORIGIN}/app/v2/${route}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })).json();
 
 /** The booking as the demo club now holds it. */
 const stored = async (uid: string) => (await read(`bookings/${uid}`)).data;
@@ -71,7 +71,13 @@ test.describe('the booking page against the demo club', () => {
     const saves = (await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'matches/m-seats-four/player-positions');
     expect(saves).toHaveLength(1);
     const seats = (await stored('b-seats-four')).players.map((p: { uid: string; position: number }) => [p.uid, p.position]);
-    expect(seats).toEqual(expect.arrayContaining([['u-mario-rossi', 4], ['p-giulia-bianchi', 2], ['p-luca-verdi', 3]]));
+    expect(seats).toEqual(
+      expect.arrayContaining([
+        ['u-mario-rossi', 4],
+        ['p-giulia-bianchi', 2],
+        ['p-luca-verdi', 3],
+      ]),
+    );
 
     // Three empty sets for a match that ended long ago.
     await entry.getByTestId('set-1-team1').fill('6');
@@ -84,7 +90,10 @@ test.describe('the booking page against the demo club', () => {
     await shot('booking-result-saved');
     await pressOk(page);
     const sets = (await stored('b-seats-four')).match.results.sets.map((s: { team1: number; team2: number }) => [s.team1, s.team2]);
-    expect(sets).toEqual([[6, 4], [4, 6]]);
+    expect(sets).toEqual([
+      [6, 4],
+      [4, 6],
+    ]);
   });
 
   test('nothing moved: "Prosegui" goes straight to the result and sends nothing', async ({ page, demo }) => {
@@ -145,7 +154,7 @@ test.describe('the booking page against the demo club', () => {
     expect((await read('bookings/my')).map((b: { uid: string }) => b.uid)).not.toContain('b-to-cancel');
   });
 
-  test('Lucia\'s link to a booking with a free place lands on joining', async ({ page, shot }) => {
+  test("Lucia's link to a booking with a free place lands on joining", async ({ page, shot }) => {
     await openWithStorage(page, LUCIA, '/bookings/b-open-seat');
     await expect(page.getByTestId('add-yourself')).toBeVisible({ timeout: 20000 });
     // The first free place of the booking is offered to the newcomer.
@@ -164,7 +173,7 @@ test.describe('the booking page against the demo club', () => {
     await shot('booking-answer-bar');
   });
 
-  test('an ended booking\'s results sit within the page\'s side margins, like its other sections', async ({ page, shot }) => {
+  test("an ended booking's results sit within the page's side margins, like its other sections", async ({ page, shot }) => {
     await openBooking(page, 'b-padel-ended-four-sets');
     const results = page.getByTestId('match-results-card');
     await results.scrollIntoViewIfNeeded();
@@ -177,7 +186,7 @@ test.describe('the booking page against the demo club', () => {
     await shot('booking-results-margins');
   });
 
-  test('the ticket\'s extra services are named whole', async ({ page, shot }) => {
+  test("the ticket's extra services are named whole", async ({ page, shot }) => {
     await openBooking(page, 'b-padel-extras');
     const tiles = page.getByTestId('ticket-extras').locator('[data-testid^="extra-"] div[dir]');
     await expect(tiles.first()).toBeVisible();
@@ -185,12 +194,12 @@ test.describe('the booking page against the demo club', () => {
     await shot('booking-ticket-extras');
   });
 
-  test('the club\'s information about a booking is drawn from its HTML, and the page stays accessible', async ({ page, shot }) => {
+  test("the club's information about a booking is drawn from its HTML, and the page stays accessible", async ({ page, shot }) => {
     await openBooking(page, 'b-padel-invitees');
     const info = page.getByTestId('additional-info');
     await info.scrollIntoViewIfNeeded();
     await expect(info.getByText('Porta le tue palline.', { exact: true })).toBeVisible();
     await shot('booking-additional-info');
-    await expectAccessible(page, 'booking page with the club\'s information');
+    await expectAccessible(page, "booking page with the club's information");
   });
 });

@@ -15,7 +15,10 @@ test('the day strip opens its month calendar in Italian, weeks from Monday', asy
 
   // Another day of the month (the section selects tomorrow) is chosen and the month folds away.
   const tomorrow = new Date(Date.now() + 24 * 3600 * 1000).getDate();
-  await month.getByText(tomorrow === 20 ? '21' : '20', { exact: true }).first().click();
+  await month
+    .getByText(tomorrow === 20 ? '21' : '20', { exact: true })
+    .first()
+    .click();
   await expect(month).toBeHidden();
 });
 

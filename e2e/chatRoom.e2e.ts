@@ -53,7 +53,11 @@ test.describe('a booking chat as Mario', () => {
       .poll(async () => (await demo.log()).filter((line) => line.kind === 'chat-relay').map((line) => (line.body as { messageText?: string }).messageText))
       .toEqual(['Ci vediamo alle 18']);
     const [relay] = (await demo.log()).filter((line) => line.kind === 'chat-relay');
-    expect(relay).toMatchObject({ author: 'fb-mario-rossi', appCheck: expect.any(String), body: { messageType: 'text', chatType: 'group', recipient: 'fb-mario-rossi' } });
+    expect(relay).toMatchObject({
+      author: 'fb-mario-rossi',
+      appCheck: expect.any(String),
+      body: { messageType: 'text', chatType: 'group', recipient: 'fb-mario-rossi' },
+    });
 
     await swipeRight(page, first, 120);
     await expect(page.getByTestId('composer-input').locator('..').getByText('Tu')).toBeVisible();
@@ -78,7 +82,7 @@ test.describe('a booking chat as Mario', () => {
     await expectAccessible(page, 'ChatScreen with messages');
   });
 
-  test('a web address in a message opens a new browser page, not the app\'s web view', async ({ page, context }) => {
+  test("a web address in a message opens a new browser page, not the app's web view", async ({ page, context }) => {
     await openBookingChat(page);
     const address = `${WEB_ORIGIN}/regole-del-circolo`;
     await send(page, `Leggete qui: ${address}`);
@@ -100,7 +104,7 @@ test.describe('a booking chat as Mario', () => {
     await expect(banner).toContainText('non ha ancora attivato la chat.', { timeout: 20000 });
     await expect(page.getByTestId('composer-input')).toBeVisible();
     await expect(page.getByTestId('chat-spinner')).toHaveCount(0);
-    await expect(page.getByText('Questa è una chat privata tra te e l\'altra persona.', { exact: false })).toBeVisible();
+    await expect(page.getByText("Questa è una chat privata tra te e l'altra persona.", { exact: false })).toBeVisible();
     await shot('chat-private-no-account');
     await expectAccessible(page, 'ChatScreen, private');
     await page.getByTestId('chat-back').click();

@@ -44,7 +44,9 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   await shot('communication-detail');
   await detail.getByTestId('message-detail-back').click();
   await expect(first.getByTestId('unread-dot')).toHaveCount(0);
-  await expect.poll(async () => (await demo.requests()).filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['notifications/club-communication/cc-1/read']);
+  await expect
+    .poll(async () => (await demo.requests()).filter((r) => r.method === 'PUT').map((r) => r.path))
+    .toEqual(['notifications/club-communication/cc-1/read']);
 
   // The notifications: an unread one opens and is read; two go in delete mode.
   await messages.getByRole('tab', { name: 'Notifiche' }).click();
@@ -74,10 +76,12 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   await expect(messages.getByTestId('notification-9003')).toHaveCount(0);
   await expect(bar).toHaveCount(0);
   await expect.poll(async () => (await storedNotifications()).map((n) => n.id).filter((id) => id === 9002 || id === 9003)).toEqual([]);
-  expect((await demo.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path).sort()).toEqual([
-    'notifications/system-notification/9002',
-    'notifications/system-notification/9003',
-  ]);
+  expect(
+    (await demo.requests())
+      .filter((r) => r.method === 'DELETE')
+      .map((r) => r.path)
+      .sort(),
+  ).toEqual(['notifications/system-notification/9002', 'notifications/system-notification/9003']);
   await shot('notifications-after-delete');
 });
 

@@ -13,7 +13,9 @@ const popup = (page: Page, title: string) => page.getByTestId('popup-card').filt
 const settle = (page: Page) => page.waitForTimeout(900); // popups spring into place
 
 async function credentialOf(word: string) {
-  const response = await fetch(`${API_ORIGIN}/app/v2/user/${word}/start`, { headers: { Authorization: `Bearer ${MARIO.authToken}`, Accept: 'application/json' } });
+  const response = await fetch(`${API_ORIGIN}/app/v2/user/${word}/start`, {
+    headers: { Authorization: `Bearer ${MARIO.authToken}`, Accept: 'application/json' },
+  });
   return response.json();
 }
 
@@ -32,7 +34,10 @@ async function typeCode(page: Page, code: string) {
 /** Corrects a code box by box: a tap on a filled box empties it for the new digit. */
 async function retypeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`credential-code-${index + 1}`).filter({ visible: true }).click();
+    await page
+      .getByTestId(`credential-code-${index + 1}`)
+      .filter({ visible: true })
+      .click();
     await page.keyboard.type(digit);
   }
 }
@@ -80,7 +85,9 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   await button(page, 'Salva').click();
 
   await expect(shown(page, 'mario.nuovo@campovivo.example')).toBeVisible();
-  await expect.poll(async () => (await demo.requests()).filter((r) => r.path === 'user/change-email').map((r) => r.body)).toEqual([{ email: 'mario.nuovo@campovivo.example' }]);
+  await expect
+    .poll(async () => (await demo.requests()).filter((r) => r.path === 'user/change-email').map((r) => r.body))
+    .toEqual([{ email: 'mario.nuovo@campovivo.example' }]);
   await typeCode(page, '654321');
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Oops...')).toContainText('Il codice non è valido.');
@@ -120,7 +127,9 @@ test('a new number for France: the bar turns green, Save asks for the code with 
   await shot('credentials-11-new-number');
   await button(page, 'Salva').click();
   await expect(shown(page, '612345678')).toBeVisible();
-  await expect.poll(async () => (await demo.requests()).filter((r) => r.path === 'user/change-mobile').map((r) => r.body)).toEqual([{ prefix: 'FR', number: '612345678' }]);
+  await expect
+    .poll(async () => (await demo.requests()).filter((r) => r.path === 'user/change-mobile').map((r) => r.body))
+    .toEqual([{ prefix: 'FR', number: '612345678' }]);
 });
 
 test('Mario changes his password and signs in again with it', async ({ page, browser, shot }) => {
@@ -170,8 +179,8 @@ test('a wrong current password: "Oops..." with the server’s reason, the fields
 });
 
 for (const [name, title] of [
-  ['ChangeEmail', 'Modifica email per l\'accesso'],
-  ['ChangeMobilePhone', 'Modifica cellulare per l\'accesso'],
+  ['ChangeEmail', "Modifica email per l'accesso"],
+  ['ChangeMobilePhone', "Modifica cellulare per l'accesso"],
   ['ChangePassword', 'Modifica password'],
 ] as const) {
   test(`the fixed screen ${name}: "Salva" does nothing, "Annulla" leads Home`, async ({ page, demo, shot }) => {

@@ -9,7 +9,8 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 const inDays = (n: number) => dayText(new Date(Date.now() + n * 86_400_000));
 
 type Demo = { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> };
-const reads = async (demo: Demo, path: string) => (await demo.requests()).filter((r) => r.method === 'GET' && r.path.replace(/\/$/, '') === path).map((r) => r.query);
+const reads = async (demo: Demo, path: string) =>
+  (await demo.requests()).filter((r) => r.method === 'GET' && r.path.replace(/\/$/, '') === path).map((r) => r.query);
 
 /** Scrolls the day's list until the card is drawn: the list draws only the cards near the view. */
 async function scrollToCard(page: Page, uid: string) {
@@ -97,7 +98,8 @@ test.describe('the bookings day list', () => {
 
     // Back on the list: the reads carry the level range and the window, and the filter button wears its badge.
     await expect(page.getByTestId('filters-group')).toBeVisible();
-    const filtered = (q: Record<string, string>) => q.sport_id === '1' && q.sport_rating_system === 'rs-padel' && q.start_time === '18:00:00' && q.end_time === '20:00:00';
+    const filtered = (q: Record<string, string>) =>
+      q.sport_id === '1' && q.sport_rating_system === 'rs-padel' && q.start_time === '18:00:00' && q.end_time === '20:00:00';
     await expect.poll(async () => (await reads(demo, 'bookings/my/daily')).some(filtered)).toBe(true);
     const withLevels = (await reads(demo, 'bookings/my/daily')).filter(filtered).pop();
     expect(withLevels?.sport_rating_level_min ?? '').toMatch(/^(lv-padel-.+)?$/);
@@ -114,11 +116,13 @@ test.describe('the bookings day list', () => {
     const before = (await reads(demo, 'bookings/my/daily')).length;
     await page.getByTestId('chip-clear').click();
     await expect(page.getByTestId('chip-sport')).toHaveText(/^Sport/);
-    await expect.poll(async () => (await reads(demo, 'bookings/my/daily')).slice(before).some((q) => JSON.stringify(q) === JSON.stringify({ user_is_booker: '0' }))).toBe(true);
+    await expect
+      .poll(async () => (await reads(demo, 'bookings/my/daily')).slice(before).some((q) => JSON.stringify(q) === JSON.stringify({ user_is_booker: '0' })))
+      .toBe(true);
     await shot('bookings-list-cleared');
   });
 
-  test('result entry from an ended booking\'s card opens the result sheet', async ({ page, shot }) => {
+  test("result entry from an ended booking's card opens the result sheet", async ({ page, shot }) => {
     await openWithStorage(page, MARIO, '/?screen=BookingsList');
     await showDayOf(page, 'b-tennis-ended-no-sets');
     const card = await scrollToCard(page, 'b-tennis-ended-no-sets');
@@ -166,12 +170,18 @@ test.describe('the match day lists', () => {
 
   test('a day of 1,000 matches draws its first cards and scrolls to the end without long tasks', async ({ page, shot }) => {
     const day = inDays(2);
-    await fetch(`${API_ORIGIN}/app/v2/demo/crowded-day`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ date: day }) });
+    await fetch(`${API_ORIGIN}/app/v2/demo/crowded-day`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ date: day }),
+    });
     await openWithStorage(page, MARIO, '/?screen=OrganizationsList');
     await expect(page.getByTestId('filters-group')).toBeVisible({ timeout: 20_000 });
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (window as unknown as { longTasks: number[] }).longTasks.push(e.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => (window as unknown as { longTasks: number[] }).longTasks.push(e.duration))).observe({
+        type: 'longtask',
+      });
     });
     await page.getByTestId(`strip-day-${day}`).click();
     await expect(page.getByTestId('event-card-eo-crowd-1')).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
+import {
+  gzippedCodeOf,
+  importersOf,
+  kb,
+  largestContributors,
+  modulesOnlyThrough,
+  readChunks,
+  readModuleGraph,
+  signedInFiles,
+  signedInModulesOf,
+} from '../scripts/chunks';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
-import { gzippedCodeOf, importersOf, kb, largestContributors, modulesOnlyThrough, readChunks, readModuleGraph, signedInFiles, signedInModulesOf } from '../scripts/chunks';
 
 /** The build's own scripts the page has asked for so far (or until a moment of its clock), by path. */
 async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
@@ -40,8 +50,14 @@ const watchFirstScreen = (page: Page) => watchText(page, '[data-testid="first-sc
 function weighed(files: string[]) {
   const chunks = readChunks(DIST_DIR);
   const total = files.reduce((sum, file) => sum + (chunks.get(file)?.gzipped ?? 0), 0);
-  const name = (file: string) => file.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '');
-  const byChunk = [...files].sort((a, b) => (chunks.get(b)?.gzipped ?? 0) - (chunks.get(a)?.gzipped ?? 0)).map((file) => `${name(file)} ${kb(chunks.get(file)?.gzipped ?? 0)}`);
+  const name = (file: string) =>
+    file
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, '');
+  const byChunk = [...files]
+    .sort((a, b) => (chunks.get(b)?.gzipped ?? 0) - (chunks.get(a)?.gzipped ?? 0))
+    .map((file) => `${name(file)} ${kb(chunks.get(file)?.gzipped ?? 0)}`);
   const packages = largestContributors(DIST_DIR, files).map((c) => `${c.source} ${kb(c.gzipped)}`);
   return { total, report: `${kb(total)} gzipped in ${files.length} scripts: ${byChunk.join(', ')}; the largest contributors, alone: ${packages.join(', ')}` };
 }
@@ -82,17 +98,26 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
   // Every module the entry reaches only through the signed-in door is signed-in code, whatever its package.
   const graph = readModuleGraph(DIST_DIR);
   const behindDoor = modulesOnlyThrough(graph, (file) => signedIn.has(file.replace(/\.(tsx?|jsx?)$/, '')));
-  expect(behindDoor.some((module) => module.path.includes('node_modules/')), 'packages only signed-in code uses').toBe(true);
+  expect(
+    behindDoor.some((module) => module.path.includes('node_modules/')),
+    'packages only signed-in code uses',
+  ).toBe(true);
   for (const file of loaded) {
     const chunk = chunks.get(file);
     expect(chunk, `${file} is a chunk of the export`).toBeTruthy();
     expect(chunk!.signedIn, `${file} is a shared part only signed-in code needs`).not.toBe(true);
     expect(signedInModulesOf(chunk!, signedIn), `signed-in code in ${file}`).toEqual([]);
-    expect(behindDoor.filter((module) => `/${module.chunk}` === file).map((module) => module.path), `modules only signed-in code uses, in ${file}`).toEqual([]);
+    expect(
+      behindDoor.filter((module) => `/${module.chunk}` === file).map((module) => module.path),
+      `modules only signed-in code uses, in ${file}`,
+    ).toEqual([]);
   }
   // The app speaks Italian: its English table is never fetched.
   const english = chunksHolding(/^src\/texts\/tables\/en\.ts$/);
-  expect(loaded.filter((file) => english.includes(file)), 'the English table').toEqual([]);
+  expect(
+    loaded.filter((file) => english.includes(file)),
+    'the English table',
+  ).toEqual([]);
   // The shared parts the visitor did load came before any signed-in code asked for them; the others are in the build.
   expect([...chunks.values()].some((chunk) => chunk.signedIn)).toBe(true);
   const { total, report } = weighed(loaded);
@@ -143,7 +168,10 @@ test('a signed-in start with a stored token loads at most 525 KB gzipped of scri
   const at = await homeAt();
   const loaded = await scriptsLoaded(page, at);
   const chunks = readChunks(DIST_DIR);
-  expect(loaded.filter((file) => !chunks.has(file)), 'scripts that are not chunks of the export').toEqual([]);
+  expect(
+    loaded.filter((file) => !chunks.has(file)),
+    'scripts that are not chunks of the export',
+  ).toEqual([]);
   const { total, report } = weighed(loaded);
   test.info().annotations.push({ type: 'before Home', description: report });
   console.log(`Before Home: ${report}`);
@@ -155,7 +183,12 @@ test('the whole build’s scripts are at most 1.855 MB gzipped', async () => {
   const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
   // The shared parts that only the gallery loads go with it.
   const others = new Set([...chunks.values()].filter((chunk) => !isGallery(chunk)).flatMap((chunk: { parts?: string[] }) => chunk.parts ?? []));
-  const galleryOnly = new Set([...chunks.values()].filter(isGallery).flatMap((chunk: { parts?: string[] }) => chunk.parts ?? []).filter((file) => !others.has(file)));
+  const galleryOnly = new Set(
+    [...chunks.values()]
+      .filter(isGallery)
+      .flatMap((chunk: { parts?: string[] }) => chunk.parts ?? [])
+      .filter((file) => !others.has(file)),
+  );
   const files = [...chunks.values()].filter((chunk) => !isGallery(chunk) && !galleryOnly.has(chunk.file)).map((chunk) => `/${chunk.file}`);
   expect(files.length).toBeGreaterThan(5);
   const { total, report } = weighed(files);
@@ -171,7 +204,10 @@ test('Home’s code, what it alone brings in included, is at most 60 KB gzipped 
   const graph = readModuleGraph(DIST_DIR);
   const home = modulesOnlyThrough(graph, inHome);
   expect(home.some((module) => module.path === 'src/Screens/Home/HomeDashboard.tsx')).toBe(true);
-  expect(home.filter((module) => !module.chunk).map((module) => module.path), 'Home modules found in no chunk').toEqual([]);
+  expect(
+    home.filter((module) => !module.chunk).map((module) => module.path),
+    'Home modules found in no chunk',
+  ).toEqual([]);
   const size = gzippedCodeOf(DIST_DIR, home);
   test.info().annotations.push({ type: 'Home code', description: `${kb(size)} gzipped in ${home.length} modules` });
   console.log(`Home's code: ${kb(size)} gzipped in ${home.length} modules`);
@@ -183,7 +219,10 @@ test('Home’s code, what it alone brings in included, is at most 60 KB gzipped 
   const behindDoors = new Set(modulesOnlyThrough(graph, (file) => doors.has(file.replace(/\.(tsx?|jsx?)$/, ''))).map((module) => module.path));
   const importers = importersOf(graph, inHome).map((module) => module.path);
   expect(importers).toContain('src/navigation/HomeTabs.tsx');
-  expect(importers.filter((file) => !behindDoors.has(file)), 'Home files imported from outside the signed-in area').toEqual([]);
+  expect(
+    importers.filter((file) => !behindDoors.has(file)),
+    'Home files imported from outside the signed-in area',
+  ).toEqual([]);
   const chunks = readChunks(DIST_DIR);
   const atStart = home.filter((module) => chunks.get(`/${module.chunk}`)?.atStart !== false).map((module) => module.path);
   expect(atStart, 'Home modules in a chunk of the start').toEqual([]);
@@ -191,8 +230,13 @@ test('Home’s code, what it alone brings in included, is at most 60 KB gzipped 
 
 test('texts in HTML are drawn without the HTML renderer: the browser parses them, in no chunk of the start', () => {
   const graph = readModuleGraph(DIST_DIR);
-  const renderer = graph.modules.filter((module) => /node_modules\/(@native-html\/[^/]+|@jsamr\/[^/]+|entities|htmlparser2|domhandler|domutils|css-to-react-native)\//.test(module.path));
-  expect(renderer.map((module) => module.path), 'modules of the HTML renderer').toEqual([]);
+  const renderer = graph.modules.filter((module) =>
+    /node_modules\/(@native-html\/[^/]+|@jsamr\/[^/]+|entities|htmlparser2|domhandler|domutils|css-to-react-native)\//.test(module.path),
+  );
+  expect(
+    renderer.map((module) => module.path),
+    'modules of the HTML renderer',
+  ).toEqual([]);
   const web = graph.modules.filter((module) => module.path === 'src/components/HtmlText/HtmlText.web.tsx');
   expect(web).toHaveLength(1);
   expect(readChunks(DIST_DIR).get(`/${web[0]!.chunk}`)?.atStart).toBe(false);
@@ -200,7 +244,11 @@ test('texts in HTML are drawn without the HTML renderer: the browser parses them
 
 /** The chunks that hold a package or project file matching `pattern`, checked to be at least one. */
 function chunksHolding(pattern: RegExp): string[] {
-  const found = new Set(readModuleGraph(DIST_DIR).modules.filter((module) => pattern.test(module.path)).map((module) => `/${module.chunk}`));
+  const found = new Set(
+    readModuleGraph(DIST_DIR)
+      .modules.filter((module) => pattern.test(module.path))
+      .map((module) => `/${module.chunk}`),
+  );
   expect(found.size, `chunks holding ${pattern}`).toBeGreaterThan(0);
   return [...found];
 }
@@ -208,20 +256,30 @@ function chunksHolding(pattern: RegExp): string[] {
 test('the animation player is in no chunk of the start; a signed-in start loads it only once Home’s tab bar shows', async ({ page }) => {
   const player = chunksHolding(/node_modules\/(@lottiefiles\/[^/]+|lottie-react-native)\/|src\/components\/Animation\/AnimationView\.tsx$/);
   const chunks = readChunks(DIST_DIR);
-  expect(player.filter((file) => chunks.get(file)?.atStart !== false), 'player chunks of the start').toEqual([]);
+  expect(
+    player.filter((file) => chunks.get(file)?.atStart !== false),
+    'player chunks of the start',
+  ).toEqual([]);
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
   const before = await scriptsLoaded(page, at);
-  expect(player.filter((file) => before.includes(file)), 'player chunks loaded before Home').toEqual([]);
+  expect(
+    player.filter((file) => before.includes(file)),
+    'player chunks loaded before Home',
+  ).toEqual([]);
   // Home's own loaders play, or the idle browser fetches it.
-  await expect.poll(async () => {
-    const loaded = await scriptsLoaded(page);
-    return player.filter((file) => !loaded.includes(file));
-  }).toEqual([]);
+  await expect
+    .poll(async () => {
+      const loaded = await scriptsLoaded(page);
+      return player.filter((file) => !loaded.includes(file));
+    })
+    .toEqual([]);
 });
 
-test('nothing a signed-in start loads before Home’s tab bar holds the carousel or the gesture code it is built on; Home’s carousels bring them after', async ({ page }) => {
+test('nothing a signed-in start loads before Home’s tab bar holds the carousel or the gesture code it is built on; Home’s carousels bring them after', async ({
+  page,
+}) => {
   const carousel = /node_modules\/(react-native-reanimated-carousel|react-native-gesture-handler)\//;
   const graph = readModuleGraph(DIST_DIR);
   const homeAt = await watchText(page, '[role="tablist"]');
@@ -230,11 +288,19 @@ test('nothing a signed-in start loads before Home’s tab bar holds the carousel
   const before = new Set(await scriptsLoaded(page, at));
   const held = graph.modules.filter((module) => carousel.test(module.path) && before.has(`/${module.chunk}`));
   // Who brings them in, for the failure's message.
-  const importers = importersOf(graph, (file) => carousel.test(file)).filter((module) => before.has(`/${module.chunk}`)).map((module) => module.path);
-  expect(held.map((module) => `${module.path} in ${module.chunk}`), `imported before Home by ${importers.join(', ')}`).toEqual([]);
+  const importers = importersOf(graph, (file) => carousel.test(file))
+    .filter((module) => before.has(`/${module.chunk}`))
+    .map((module) => module.path);
+  expect(
+    held.map((module) => `${module.path} in ${module.chunk}`),
+    `imported before Home by ${importers.join(', ')}`,
+  ).toEqual([]);
   await expect(page.getByTestId('suggested-matches')).toBeAttached({ timeout: 20_000 });
   const after = await scriptsLoaded(page);
-  expect(chunksHolding(/node_modules\/react-native-reanimated-carousel\//).filter((file) => !after.includes(file)), 'the carousel’s chunks once Home draws it').toEqual([]);
+  expect(
+    chunksHolding(/node_modules\/react-native-reanimated-carousel\//).filter((file) => !after.includes(file)),
+    'the carousel’s chunks once Home draws it',
+  ).toEqual([]);
 });
 
 test('the first screen asks for its own faces only, as WOFF2', async ({ page }) => {
@@ -243,17 +309,28 @@ test('the first screen asks for its own faces only, as WOFF2', async ({ page }) 
   const at = await firstScreenAt();
   await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
   const fonts = await page.evaluate(
-    (limit) => performance.getEntriesByType('resource').filter((e) => e.startTime <= limit && /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname)).map((e) => new URL(e.name).pathname.split('/').pop()!),
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= limit && /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname.split('/').pop()!),
     at,
   );
   // Book, Medium and Bold (400, 500, 700), preloaded with the page.
-  expect(fonts.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['inter-latin-400-normal.woff2', 'inter-latin-500-normal.woff2', 'inter-latin-700-normal.woff2']);
+  expect(fonts.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
+    'inter-latin-400-normal.woff2',
+    'inter-latin-500-normal.woff2',
+    'inter-latin-700-normal.woff2',
+  ]);
 });
 
 test('the build carries no icon font: the library controls draw from the app icon set', async () => {
   const modules = [...readChunks(DIST_DIR).values()].flatMap((chunk) => chunk.modules);
   expect(modules).toContain('src/components/Icon/LibraryIcon.tsx');
-  expect(modules.filter((file) => /vector-icons|MaterialCommunityIcon|\.(ttf|otf)$/.test(file)), 'icon font modules').toEqual([]);
+  expect(
+    modules.filter((file) => /vector-icons|MaterialCommunityIcon|\.(ttf|otf)$/.test(file)),
+    'icon font modules',
+  ).toEqual([]);
 });
 
 test('an app chunk that cannot be loaded shows the error screen, whose retry brings the app back', async ({ page }) => {
@@ -273,14 +350,18 @@ test('signing in with a stored token loads the signed-in core, the shared parts 
   await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
   const chunks = readChunks(DIST_DIR);
   const core = [...chunks.entries()].find(([, chunk]) => chunk.modules.includes('src/navigation/later.ts'))![0];
-  const areas = [...chunks.entries()].filter(([, chunk]) => /src\/navigation\/later(Bookings|Rankings|Chat|Friends|Profile|Activities)\.ts/.test(chunk.modules.join(' '))).map(([file]) => file);
+  const areas = [...chunks.entries()]
+    .filter(([, chunk]) => /src\/navigation\/later(Bookings|Rankings|Chat|Friends|Profile|Activities)\.ts/.test(chunk.modules.join(' ')))
+    .map(([file]) => file);
   expect(areas).toHaveLength(6);
   await expect.poll(async () => scriptsLoaded(page)).toContain(core);
   // Prefetched once Home shows and the browser is idle.
-  await expect.poll(async () => {
-    const loaded = await scriptsLoaded(page);
-    return areas.filter((file) => !loaded.includes(file));
-  }).toEqual([]);
+  await expect
+    .poll(async () => {
+      const loaded = await scriptsLoaded(page);
+      return areas.filter((file) => !loaded.includes(file));
+    })
+    .toEqual([]);
   const loaded = await scriptsLoaded(page);
   expect(loaded.filter((file) => chunks.get(file)?.shared).length).toBeGreaterThan(0);
 });
@@ -302,7 +383,8 @@ test('the app in a frame of another origin does not render', async ({ page }) =>
 test('scripts are served compressed, named by their content and cached for good', async ({ page }) => {
   const responses: { url: string; encoding?: string; cache?: string }[] = [];
   page.on('response', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/_expo/')) responses.push({ url: r.url(), encoding: r.headers()['content-encoding'], cache: r.headers()['cache-control'] });
+    if (new URL(r.url()).pathname.startsWith('/_expo/'))
+      responses.push({ url: r.url(), encoding: r.headers()['content-encoding'], cache: r.headers()['cache-control'] });
   });
   const document = await page.goto(appUrl());
   expect(document!.headers()['cache-control']).toBe('no-cache');
@@ -315,7 +397,9 @@ test('the policy lets the app work: no violation from the welcome screen to a cl
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = seen;
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`),
+    );
   });
   const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
   await page.goto(appUrl());
@@ -339,7 +423,14 @@ test('the first screen shows before the app has arrived, and a press on it is ca
   await page.goto(appUrl());
   const first = page.getByTestId('first-screen');
   await expect(first.getByText('Campovivo Sporting Club')).toBeVisible();
-  await expect.poll(() => first.getByLabel('logo').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() =>
+      first
+        .getByLabel('logo')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
   await shot('first-screen');
   await first.getByRole('button', { name: 'Accedi' }).click();
   release();

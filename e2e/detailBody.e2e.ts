@@ -26,7 +26,9 @@ test('the body of a booking: invitees, adding a chosen one shows its variables, 
   await shot('detail-body-sheet');
   await page.getByTestId('sheet-action-add').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('setter-mutateBookingAddPlayer')).toContainText('"player_uid":"p-giulia-bianchi","position":2,"verify_use_of_deferred_payment":1,"isPrivate":false');
+  await expect(page.getByTestId('setter-mutateBookingAddPlayer')).toContainText(
+    '"player_uid":"p-giulia-bianchi","position":2,"verify_use_of_deferred_payment":1,"isPrivate":false',
+  );
   await expect(page.getByTestId('setter-chatService.send')).toHaveCount(0);
 
   // The offer joins the chat only after the add went through.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { API_ORIGIN } from './ports';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
+import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -32,7 +32,9 @@ test('a booking’s settings: an extra service switched on through its confirmat
   await expectAccessible(page, 'extras');
   await page.getByTestId('extra-switch-1').click();
   await expect(page.getByTestId('parameters-modal')).toBeVisible();
-  await expect(page.getByText(/Il servizio extra Riscaldamento prevede un costo aggiuntivo di 5,00 \/ h da suddividere da suddividere tra tutti i partecipanti\./)).toBeVisible();
+  await expect(
+    page.getByText(/Il servizio extra Riscaldamento prevede un costo aggiuntivo di 5,00 \/ h da suddividere da suddividere tra tutti i partecipanti\./),
+  ).toBeVisible();
   await expect(page.getByTestId('parameters-modal-confirm')).toContainText('Conferma');
   await page.waitForTimeout(500);
   await shot('extras-confirmation');

@@ -74,7 +74,9 @@ test.describe('filling the places of an activity against the demo club', () => {
     await shot('fill-add-booking-with-player');
     const seat = (await demoRead('bookings/b-fill-booking')).data.players.find((p: { uid: string }) => p.uid === 'p-sofia-conti');
     expect(seat).toMatchObject({ position: 2, team: 1 });
-    expect(await posts(demo)).toEqual([['bookings/b-fill-booking/player', { player_uid: 'p-sofia-conti', position: 2, verify_use_of_deferred_payment: 1, private: false }]]);
+    expect(await posts(demo)).toEqual([
+      ['bookings/b-fill-booking/player', { player_uid: 'p-sofia-conti', position: 2, verify_use_of_deferred_payment: 1, private: false }],
+    ]);
   });
 
   test('Mario invites a group and a suggested player, and the invited players grow on the demo club', async ({ page, shot, demo }) => {

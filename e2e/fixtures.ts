@@ -8,7 +8,17 @@ const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
 export interface DemoControls {
   reset(): Promise<void>;
-  inject(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delay?: number; drop?: boolean; cut?: boolean; times?: number }): Promise<void>;
+  inject(spec: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    raw?: string;
+    delay?: number;
+    drop?: boolean;
+    cut?: boolean;
+    times?: number;
+  }): Promise<void>;
   requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; at: number }[]>;
   log(): Promise<{ kind: string; [key: string]: unknown }[]>;
 }
@@ -56,11 +66,18 @@ export async function keepToLane(target: Page | BrowserContext, blocked: string[
 export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Promise<void>; offsite: string[] }, { club: void }>({
   club: [
     async ({}, use) => {
-      const club = createDemoClubServer({ port: API_PORT, notificationPort: NOTIFICATION_PORT, publicOrigin: `http://127.0.0.1:${APP_API_PORT}`, publicNotificationPort: APP_NOTIFICATION_PORT });
+      const club = createDemoClubServer({
+        port: API_PORT,
+        notificationPort: NOTIFICATION_PORT,
+        publicOrigin: `http://127.0.0.1:${APP_API_PORT}`,
+        publicNotificationPort: APP_NOTIFICATION_PORT,
+      });
       try {
         await club.start();
       } catch (error) {
-        throw new Error(`The demo club of this worker cannot listen on 127.0.0.1:${API_PORT} or ${NOTIFICATION_PORT} (${(error as Error).message}): free the port, or set E2E_API_PORT to move every port of the suite.`);
+        throw new Error(
+          `The demo club of this worker cannot listen on 127.0.0.1:${API_PORT} or ${NOTIFICATION_PORT} (${(error as Error).message}): free the port, or set E2E_API_PORT to move every port of the suite.`,
+        );
       }
       await use();
       await club.stop();
@@ -124,7 +141,9 @@ const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padS
  * server, not from the clock of the test.
  */
 export async function showDayOf(page: Page, uid: string, token = 'demo-token-mario') {
-  const response = await fetch(`${API_ORIGIN}/app/v2/bookings/${encodeURIComponent(uid)}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const response = await fetch(`${API_ORIGIN}/app/v2/bookings/${encodeURIComponent(uid)}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
   const day = String((await response.json()).data.start_ts).slice(0, 10);
   await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
   if (day !== dayText(new Date())) await page.getByTestId(`strip-day-${day}`).click();

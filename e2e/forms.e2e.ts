@@ -25,7 +25,10 @@ async function codeFromLog(demo: DemoControls): Promise<string> {
   let code: string | undefined;
   await expect
     .poll(async () => {
-      code = (await demo.log()).filter((line) => line.kind === 'password-reset-code').map((line) => String(line.code)).at(-1);
+      code = (await demo.log())
+        .filter((line) => line.kind === 'password-reset-code')
+        .map((line) => String(line.code))
+        .at(-1);
       return code;
     })
     .toMatch(/^\d{6}$/);
@@ -132,10 +135,12 @@ test('a field in error: its text shows over its outline, its label sits on the o
   expect(described).toBeTruthy();
   await expect(page.locator(`[id="${described}"]`)).toHaveText('Dato inserito non valido');
   // Nothing of the field is drawn over what is typed: the point under the text is the input itself.
-  expect(await email.evaluate((input) => {
-    const box = input.getBoundingClientRect();
-    return document.elementFromPoint(box.left + 24, box.top + box.height / 2) === input;
-  })).toBe(true);
+  expect(
+    await email.evaluate((input) => {
+      const box = input.getBoundingClientRect();
+      return document.elementFromPoint(box.left + 24, box.top + box.height / 2) === input;
+    }),
+  ).toBe(true);
   // The risen label crosses the outline's top edge, and the label lets a press through to the field.
   await field(page, 'Cognome').focus();
   const label = await email.evaluate((input) => {
@@ -154,7 +159,12 @@ test('a field in error: its text shows over its outline, its label sits on the o
 
 test('Welcome with a 500-character first name still leads into the app', async ({ page, demo, shot }) => {
   const me = await fetch(`${API_ORIGIN}/app/v2/user/me`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } });
-  await demo.inject({ method: 'GET', path: 'user/me', status: 200, body: { ...((await me.json()) as object), first_name: 'Massimiliano'.repeat(42).slice(0, 500) } });
+  await demo.inject({
+    method: 'GET',
+    path: 'user/me',
+    status: 200,
+    body: { ...((await me.json()) as object), first_name: 'Massimiliano'.repeat(42).slice(0, 500) },
+  });
   await openWithStorage(page, { authToken: 'demo-token-mario' });
   await page.getByRole('button', { name: 'Salta per ora' }).click({ timeout: 20_000 });
   const enter = page.getByRole('button', { name: 'Entra' });

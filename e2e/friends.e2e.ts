@@ -41,7 +41,9 @@ test('Mario confirms a request, messages a friend and removes one', async ({ pag
   await expect(marco).toHaveCount(0);
   const friends = page.getByTestId('friends-list');
   await expect(friends.getByTestId(/^friend-p-/).first()).toHaveAttribute('data-testid', 'friend-p-marco-rossi');
-  await expect.poll(async () => (await demo.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('social/')).map((r) => r.path)).toEqual(['social/friends/request/fr-marco/confirmation']);
+  await expect
+    .poll(async () => (await demo.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('social/')).map((r) => r.path))
+    .toEqual(['social/friends/request/fr-marco/confirmation']);
   // The friends are read again after the confirmation: the new friend has his chat id now.
   await expect.poll(async () => (await demo.requests()).filter((r) => r.method === 'GET' && r.path === 'social/friends').length).toBe(2);
 

@@ -75,7 +75,9 @@ test('Mario reaches his groups from Home, creates one, adds two players and invi
   await expect(card).toContainText('2 membri');
   await shot('groups-05-list-with-new-group');
   const puts = (await demo.requests()).filter((r) => r.method === 'PUT');
-  expect(puts.map((r) => [r.path, r.body])).toEqual([[`user/groups/${created.uuid}`, { name: 'Torneo sociale', description: 'Squadra del sabato', members: ['p-sofia-conti', 'p-elena-russo'] }]]);
+  expect(puts.map((r) => [r.path, r.body])).toEqual([
+    [`user/groups/${created.uuid}`, { name: 'Torneo sociale', description: 'Squadra del sabato', members: ['p-sofia-conti', 'p-elena-russo'] }],
+  ]);
 
   // The booking's invitation screen offers the new group.
   await openWithStorage(page, MARIO, '/bookings/b-fill-booking');

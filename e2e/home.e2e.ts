@@ -17,7 +17,11 @@ test('Mario’s Home: the strips, cards, news, results and rankings; the panel; 
 
   // Each Home read went out once.
   const reads = (await demo.requests()).filter((r) => r.method === 'GET');
-  for (const name of HOME_READ_NAMES) expect(reads.filter((r) => readName(r) === name), name).toHaveLength(1);
+  for (const name of HOME_READ_NAMES)
+    expect(
+      reads.filter((r) => readName(r) === name),
+      name,
+    ).toHaveLength(1);
 
   await home.getByText('In evidenza per te').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('suggested-matches')).toBeVisible();
@@ -43,7 +47,10 @@ test('Mario’s Home: the strips, cards, news, results and rankings; the panel; 
 
   // A booking card opens the booking.
   await home.getByText('In programma').scrollIntoViewIfNeeded();
-  await home.getByTestId(/^home-card-b-/).first().click();
+  await home
+    .getByTestId(/^home-card-b-/)
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/bookings\/b-/, { timeout: 15_000 });
   await shot('home-mario-card-opened');
 });
@@ -85,7 +92,9 @@ test('Lucia’s Home: the empty cards, no news, the wallet alone', async ({ page
   await shot('home-lucia-panel');
 
   // "Raggiungici" in a browser opens a map page a browser can show, in a page of its own.
-  await page.context().route('https://www.openstreetmap.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }));
+  await page
+    .context()
+    .route('https://www.openstreetmap.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }));
   const [mapPage] = await Promise.all([page.context().waitForEvent('page'), panel.getByRole('button', { name: 'Raggiungici' }).click()]);
   expect(mapPage.url()).toMatch(/^https:\/\/www\.openstreetmap\.org\/search\?query=/);
   await mapPage.close();
@@ -115,7 +124,11 @@ test('at open, Home sends each of its reads once and all before the first answer
   await expect(home.getByTestId('home-rankings')).toBeAttached();
   await page.waitForTimeout(1500);
   const reads = (await demo.requests()).filter((r) => r.method === 'GET' && HOME_READ_NAMES.includes(readName(r)));
-  for (const name of HOME_READ_NAMES) expect(reads.filter((r) => readName(r) === name), name).toHaveLength(1);
+  for (const name of HOME_READ_NAMES)
+    expect(
+      reads.filter((r) => readName(r) === name),
+      name,
+    ).toHaveLength(1);
   // Every answer waited 300 ms after its request arrived, so the first left at the first arrival + 300 ms.
   const firstAnswer = Math.min(...reads.map((r) => r.at)) + answerDelay;
   expect(Math.max(...reads.map((r) => r.at)), `${reads.map((r) => `${readName(r)} at +${r.at - reads[0]!.at} ms`).join(', ')}`).toBeLessThan(firstAnswer);
@@ -133,7 +146,12 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
     slides.evaluateAll((nodes) =>
       nodes.map((node) => {
         const box = node.getBoundingClientRect();
-        return { id: node.getAttribute('data-testid'), x: Math.round(box.x), width: Math.round(box.width), hidden: node.getAttribute('aria-hidden') === 'true' };
+        return {
+          id: node.getAttribute('data-testid'),
+          x: Math.round(box.x),
+          width: Math.round(box.width),
+          hidden: node.getAttribute('aria-hidden') === 'true',
+        };
       }),
     );
   const current = async () => (await boxes()).find((b) => Math.abs(b.x - 15) <= 1 && b.width === 360);
@@ -166,7 +184,10 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
 // Home's carousels come with a chunk of their own, after Home's first frame.
 const CAROUSELS_CHUNK = /\/_expo\/static\/js\/web\/laterHomeExtras-/;
 
-test('until the carousels’ code arrives their places are held: the carousel draws in them, nothing below moves but by its own growth to its tallest card', async ({ page, shot }) => {
+test('until the carousels’ code arrives their places are held: the carousel draws in them, nothing below moves but by its own growth to its tallest card', async ({
+  page,
+  shot,
+}) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(CAROUSELS_CHUNK, async (route) => {

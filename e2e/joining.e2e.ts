@@ -121,7 +121,7 @@ test.describe('joining an activity against the demo club', () => {
     await expect(page.getByTestId('booking-panel')).toBeVisible();
   });
 
-  test('choosing online leads to the club\'s payment page, sending nothing', async ({ page, shot, demo }) => {
+  test("choosing online leads to the club's payment page, sending nothing", async ({ page, shot, demo }) => {
     await toPayments(page, 'b-join-all-ways');
     await page.getByTestId('pay-online').click();
     await expect(page.getByTestId('club-page')).toBeVisible();

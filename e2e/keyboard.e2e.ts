@@ -5,7 +5,8 @@ import { appUrl, expect, openWithStorage, showDayOf, test } from './fixtures';
 
 const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
 
-const holdsFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)).catch(() => false);
+const holdsFocus = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)).catch(() => false);
 
 /** Presses Tab until `target` holds the focus, as a keyboard user walks to it. */
 async function tabTo(page: Page, target: Locator, most = 150, drawnLater = false) {
@@ -97,9 +98,28 @@ const loadResult = (page: Page) => page.getByTestId('event-card-b-tennis-ended-n
 
 test.describe('bottom sheets by keyboard', () => {
   const cases = [
-    { name: 'the result entry of an ended booking', route: '/?screen=BookingsList', ready: 'day-list', onDayOf: 'b-tennis-ended-no-sets', opener: loadResult, panel: 'enter-result' },
-    { name: 'a filter chip of the bookings list', route: '/?screen=BookingsList', ready: 'day-list', opener: (page: Page) => page.getByTestId('chip-surface'), panel: 'filter-modal-close' },
-    { name: 'a ranked player from Home\'s rows', route: '/?gallery=home-rankings', ready: 'home-rankings', opener: (page: Page) => page.getByTestId('home-ranking-player-rp-2-1').first(), panel: 'player-modal' },
+    {
+      name: 'the result entry of an ended booking',
+      route: '/?screen=BookingsList',
+      ready: 'day-list',
+      onDayOf: 'b-tennis-ended-no-sets',
+      opener: loadResult,
+      panel: 'enter-result',
+    },
+    {
+      name: 'a filter chip of the bookings list',
+      route: '/?screen=BookingsList',
+      ready: 'day-list',
+      opener: (page: Page) => page.getByTestId('chip-surface'),
+      panel: 'filter-modal-close',
+    },
+    {
+      name: "a ranked player from Home's rows",
+      route: '/?gallery=home-rankings',
+      ready: 'home-rankings',
+      opener: (page: Page) => page.getByTestId('home-ranking-player-rp-2-1').first(),
+      panel: 'player-modal',
+    },
   ];
   for (const { name, route, ready, onDayOf, opener, panel } of cases) {
     test(`${name}: the sheet takes the focus and keeps it, Escape closes it, the focus is back on its opener`, async ({ page }) => {
@@ -139,7 +159,7 @@ test('a result entered by keyboard alone: the sheet, two scores, the save and it
   await expect(page.getByTestId('day-list')).toBeVisible();
 });
 
-test('a player\'s picture over his sheet: Escape closes the viewer as its bar does, and the sheet has the focus again', async ({ page }) => {
+test("a player's picture over his sheet: Escape closes the viewer as its bar does, and the sheet has the focus again", async ({ page }) => {
   await openWithStorage(page, TOKEN, '/?gallery=home-rankings');
   await expect(page.getByTestId('home-rankings')).toBeVisible({ timeout: 20_000 });
   await activate(page, page.getByTestId('home-ranking-player-rp-2-1').first());

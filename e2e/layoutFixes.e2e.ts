@@ -39,7 +39,11 @@ test('the participant search draws its focus ring around the pill, not inside it
     const own = getComputedStyle(node);
     const around = getComputedStyle(pill);
     // A browser's own ring (style "auto") ignores the width: the field's must be a plain line of none.
-    return { input: own.outlineStyle !== 'auto' && (own.outlineStyle === 'none' || own.outlineWidth === '0px'), pill: around.outlineStyle, width: around.outlineWidth };
+    return {
+      input: own.outlineStyle !== 'auto' && (own.outlineStyle === 'none' || own.outlineWidth === '0px'),
+      pill: around.outlineStyle,
+      width: around.outlineWidth,
+    };
   });
   expect(rings).toEqual({ input: true, pill: 'solid', width: '2px' });
   await page.waitForTimeout(300);

@@ -11,7 +11,8 @@ test.afterEach(async ({ page }) => {
 });
 
 const stored = async (uid: string) =>
-  (await (await fetch(`${API_ORIGIN}/app/v2/bookings/${uid}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })).json()).data;
+  (await (await fetch(`${API_ORIGIN}/app/v2/bookings/${uid}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })).json())
+    .data;
 
 /** A drag from the first touch: press on one tile, travel in steps, let go on the other. */
 async function drag(page: Page, from: Locator, to: Locator) {
@@ -49,7 +50,13 @@ test('from the day list: the seats of a four-place booking are confirmed and sav
   const saves = (await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'matches/m-seats-four/player-positions');
   expect(saves).toHaveLength(1);
   const seats = (await stored('b-seats-four')).players.map((p: { uid: string; position: number }) => [p.uid, p.position]);
-  expect(seats).toEqual(expect.arrayContaining([['u-mario-rossi', 4], ['p-giulia-bianchi', 2], ['p-luca-verdi', 3]]));
+  expect(seats).toEqual(
+    expect.arrayContaining([
+      ['u-mario-rossi', 4],
+      ['p-giulia-bianchi', 2],
+      ['p-luca-verdi', 3],
+    ]),
+  );
   // Mario now plays in team B.
   await expect(entry.getByText(/^- Giulia$/)).toBeVisible();
   await expect(entry.getByText(/^- (Luca, Mario|Mario, Luca)$/)).toBeVisible();
@@ -60,7 +67,12 @@ test('from the day list: the seats of a four-place booking are confirmed and sav
 });
 
 test('from the day list: a seats save the club refuses closes the confirmation with its reason', async ({ page, demo, shot }) => {
-  await demo.inject({ method: 'PUT', path: 'matches/m-seats-four/player-positions', status: 422, body: { message: 'Le posizioni non sono più modificabili.' } });
+  await demo.inject({
+    method: 'PUT',
+    path: 'matches/m-seats-four/player-positions',
+    status: 422,
+    body: { message: 'Le posizioni non sono più modificabili.' },
+  });
   await moveMarioFromTheList(page, shot);
   const popup = page.getByTestId('popup-card').filter({ visible: true });
   await expect(popup).toContainText('Ops');

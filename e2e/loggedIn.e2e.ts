@@ -5,7 +5,10 @@ const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
 
 const tabBar = (page: Page) => page.getByRole('tablist').last();
-const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+const tabNames = (page: Page) =>
+  tabBar(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 const clubFrame = (page: Page) => page.frameLocator('iframe[title="club-page"]');
 /** The booking page is in front and has asked the demo club for that booking. */
 async function bookingPageOpened(page: Page, demo: { requests(): Promise<{ method: string; path: string }[]> }, uid: string | undefined) {
@@ -64,7 +67,9 @@ test('a booking made on the club’s panel page is handed over to the booking sc
   await page.getByRole('tab', { name: 'Prenotazioni' }).click();
   await page.getByText('Pannello', { exact: true }).click();
   await expect(page.getByText('Pannello prenotazioni').first()).toBeVisible();
-  await clubFrame(page).getByRole('button', { name: /Prenota Campo 1/ }).click();
+  await clubFrame(page)
+    .getByRole('button', { name: /Prenota Campo 1/ })
+    .click();
   await expect.poll(async () => (await demo.log()).some((line) => line.kind === 'web-booking')).toBe(true);
   const booking = (await demo.log()).find((line) => line.kind === 'web-booking');
   await bookingPageOpened(page, demo, booking?.uid as string | undefined);

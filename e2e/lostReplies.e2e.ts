@@ -9,9 +9,27 @@ const popup = (page: Page) => page.getByTestId('popup-card').filter({ visible: t
 // shows its failure popup with the screen's own text, never a list that is
 // merely empty or a page with its title alone.
 const screens = [
-  { name: 'the rankings list', address: '/?screen=RankingsList', path: 'rankings', text: 'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.', never: 'Non sono ancora presenti classifiche' },
-  { name: "a ranking's details", address: '/?screen=RankingDetails&ranking_id=1', path: 'rankings/1', text: 'Errore nel caricamento della classifica. Ti invitiamo a riprovare.', never: 'Ranking Padel Campovivo' },
-  { name: 'the levels screen', address: '/?screen=UserSportRating', path: 'user/sport-ratings', text: 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.', never: 'Non sono presenti' },
+  {
+    name: 'the rankings list',
+    address: '/?screen=RankingsList',
+    path: 'rankings',
+    text: 'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.',
+    never: 'Non sono ancora presenti classifiche',
+  },
+  {
+    name: "a ranking's details",
+    address: '/?screen=RankingDetails&ranking_id=1',
+    path: 'rankings/1',
+    text: 'Errore nel caricamento della classifica. Ti invitiamo a riprovare.',
+    never: 'Ranking Padel Campovivo',
+  },
+  {
+    name: 'the levels screen',
+    address: '/?screen=UserSportRating',
+    path: 'user/sport-ratings',
+    text: 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.',
+    never: 'Non sono presenti',
+  },
 ];
 const losses = [
   { name: 'cut off inside its body', spec: { cut: true } },

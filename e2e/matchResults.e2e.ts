@@ -5,7 +5,9 @@ import { API_ORIGIN } from './ports';
 const TOKEN = 'demo-token-mario';
 
 async function storedResults(matchUid: string) {
-  const response = await fetch(`${API_ORIGIN}/app/v2/matches/${matchUid}/results`, { headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'application/json' } });
+  const response = await fetch(`${API_ORIGIN}/app/v2/matches/${matchUid}/results`, {
+    headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'application/json' },
+  });
   return (await response.json()).results;
 }
 
@@ -34,7 +36,10 @@ test('quick taps on the live score of a match being played store one result', as
   await page.getByTestId('live-team2-plus').click();
   await expect(page.getByTestId('live-set-2')).toBeVisible();
   await page.waitForTimeout(1200);
-  expect((await storedResults('m-padel-live')).sets).toMatchObject([{ team1: 3, team2: 1 }, { team1: 0, team2: 1 }]);
+  expect((await storedResults('m-padel-live')).sets).toMatchObject([
+    { team1: 3, team2: 1 },
+    { team1: 0, team2: 1 },
+  ]);
   await shot('live-score-sets');
   await expectAccessible(page, 'live score, sets');
 
@@ -116,7 +121,10 @@ test('both results views, and a result entered in the sheet shows in the results
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('popup-card')).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByTestId('result-set-2')).toContainText('6');
-  expect((await storedResults('m-padel-just-ended')).sets).toMatchObject([{ team1: 6, team2: 4 }, { team1: 0, team2: 6 }]);
+  expect((await storedResults('m-padel-just-ended')).sets).toMatchObject([
+    { team1: 6, team2: 4 },
+    { team1: 0, team2: 6 },
+  ]);
   await page.waitForTimeout(900); // the popup slides away
   await page.evaluate(() => window.scrollTo(0, 0));
   await shot('results-sets-entered');

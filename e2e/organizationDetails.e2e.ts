@@ -16,7 +16,9 @@ test.afterEach(async ({ page }) => {
 
 /** The match as the demo club now holds it. */
 async function stored(uid: string) {
-  const reply = await fetch(`${API_ORIGIN}/app/v2/event-organizations/${uid}`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } });
+  const reply = await fetch(`${API_ORIGIN}/app/v2/event-organizations/${uid}`, {
+    headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' },
+  });
   return (await reply.json()).data;
 }
 

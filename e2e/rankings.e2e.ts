@@ -1,5 +1,5 @@
-import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -72,7 +72,9 @@ test('an empty ranking: Mario joins it from the invitation and sees himself list
 });
 
 test('a ranking whose loaded rows stop above Mario: three dots, then his own row', async ({ page, demo, shot }) => {
-  const detail = await (await fetch(`${API_ORIGIN}/app/v2/rankings/1`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })).json();
+  const detail = await (
+    await fetch(`${API_ORIGIN}/app/v2/rankings/1`, { headers: { Authorization: 'Bearer demo-token-mario', Accept: 'application/json' } })
+  ).json();
   const top = (detail.ranking_players as { position: number }[]).filter((r) => r.position <= 5);
   await demo.inject({ method: 'GET', path: 'rankings/1', status: 200, body: { ...detail, ranking_players: top } });
   await demo.inject({ method: 'GET', path: 'rankings/1/players', status: 200, body: [] });

@@ -30,7 +30,7 @@ test.describe('welcome screen', () => {
   test('shows the club’s logo, name and slogan over the intro clip', async ({ page, shot }) => {
     await page.goto(appUrl());
     await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
-    await expect(page.getByText('Let\'s play together!')).toBeVisible();
+    await expect(page.getByText("Let's play together!")).toBeVisible();
     await expect(page.getByLabel('logo')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Accedi' })).toBeVisible();
     await expect(page.getByText('Continuando accetti', { exact: false })).toBeVisible();
@@ -105,7 +105,12 @@ test.describe('login', () => {
     await expect(page.getByTestId('logged-out-area')).toHaveCount(0);
     await expect.poll(() => storedToken(page)).toMatch(/^tok-/);
     const login = (await demo.requests()).find((r) => r.path === 'login');
-    expect(login?.body).toMatchObject({ username: MARIO.username, password: MARIO.password, device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', platform: 'web' });
+    expect(login?.body).toMatchObject({
+      username: MARIO.username,
+      password: MARIO.password,
+      device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]',
+      platform: 'web',
+    });
     await expect(page.getByTestId('logged-in-area')).toBeVisible();
     await shot('signin-logged-in');
     // The first sign-in opens on the intro, then Welcome; from Home the profile tab offers the logout.

@@ -10,7 +10,10 @@ async function codeFromLog(demo: DemoControls, kind: string): Promise<string> {
   await expect
     .poll(async () => {
       const lines = await demo.log();
-      code = lines.filter((line) => line.kind === kind).map((line) => String(line.code)).at(-1);
+      code = lines
+        .filter((line) => line.kind === kind)
+        .map((line) => String(line.code))
+        .at(-1);
       return code;
     })
     .toMatch(/^\d{6}$/);

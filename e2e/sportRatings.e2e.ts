@@ -1,5 +1,5 @@
-import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 

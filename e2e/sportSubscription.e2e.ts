@@ -51,7 +51,10 @@ test('a couple with a partner found by search', async ({ page, demo, shot }) => 
 test('a team with a group and two guests', async ({ page, demo, shot }) => {
   await subscriptionOf(page, 'sa-tennis-squadre');
   await page.getByTestId('add-participant').click();
-  await page.getByTestId(/^group-/).first().click();
+  await page
+    .getByTestId(/^group-/)
+    .first()
+    .click();
   await shot('picker-team-group');
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('team-option').getByTestId('participant-remove').first()).toBeVisible();
@@ -69,11 +72,19 @@ test('a team with a group and two guests', async ({ page, demo, shot }) => {
   await page.getByTestId('subscribe-now').click();
   await expect(page.getByText('Perfetto!')).toBeVisible();
   const [sent] = (await subscriptions(demo)).map((r) => r.body as Record<string, unknown>);
-  expect(sent).toMatchObject({ participate_with_other_participants: 1, participate_with_guests: 1, participate_with_guests_num: 2, guest_partecipant: [{ first_name: 'Anna', last_name: 'Neri' }, { first_name: 'Bruno', last_name: 'Gialli' }] });
+  expect(sent).toMatchObject({
+    participate_with_other_participants: 1,
+    participate_with_guests: 1,
+    participate_with_guests_num: 2,
+    guest_partecipant: [
+      { first_name: 'Anna', last_name: 'Neri' },
+      { first_name: 'Bruno', last_name: 'Gialli' },
+    ],
+  });
   expect((sent!.other_partecipant as string[]).length).toBeGreaterThan(0);
 });
 
-test('a refused subscription shows the club\'s message and keeps the form', async ({ page, demo, shot }) => {
+test("a refused subscription shows the club's message and keeps the form", async ({ page, demo, shot }) => {
   await subscriptionOf(page, 'sa-padel-finito');
   await page.getByTestId('subscribe-now').click();
   await expect(page.getByText('Ops!')).toBeVisible();

@@ -7,3 +7,5 @@ require('../src/texts').initTexts();
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // Nothing a test file started may hold its worker open once it ended.
 require('./leftTimers');
+// The door's areas, handed over as the app's entry does.
+require('../src/routes/laterAreas').registerAreas(require('../src/areaLoaders').areaLoaders);

@@ -3,14 +3,14 @@
 // Writes the path data of the sport pictograms and of the app's icon set into
 // TypeScript, so the app ships only the drawings it uses instead of the whole
 // @mdi/js module. Run after changing scripts/icons/*: `node scripts/build-icons.js`.
+const mdi = require('@mdi/js');
 const fs = require('node:fs');
 const path = require('node:path');
-const mdi = require('@mdi/js');
+const cardIcons = require('./icons/cardIcons');
+const detailIcons = require('./icons/detailIcons');
 const { transform } = require('./icons/pathTransform');
 const { drawings, generic } = require('./icons/sports');
 const ui = require('./icons/ui');
-const cardIcons = require('./icons/cardIcons');
-const detailIcons = require('./icons/detailIcons');
 
 const root = path.join(__dirname, '..');
 

@@ -147,4 +147,15 @@ function largestContributors(dist, files, count = 12) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-module.exports = { SIGNED_IN_DOOR, readChunks, signedInFiles, signedInModulesOf, readModuleGraph, modulesOnlyThrough, importersOf, gzippedCodeOf, largestContributors, kb };
+module.exports = {
+  SIGNED_IN_DOOR,
+  readChunks,
+  signedInFiles,
+  signedInModulesOf,
+  readModuleGraph,
+  modulesOnlyThrough,
+  importersOf,
+  gzippedCodeOf,
+  largestContributors,
+  kb,
+};

@@ -1,11 +1,15 @@
 'use strict';
 const { describe, expect, test } = require('@jest/globals');
-const { definitionsOf } = require('./shared-chunk');
 const { importersOf, modulesOnlyThrough } = require('./chunks');
+const { definitionsOf } = require('./shared-chunk');
 
 describe('weighing what a part of the project brings into the build', () => {
   test('each module definition of a chunk is found with its id, whatever its dependency map', () => {
-    const defs = ['__d(function(g,r,i,a,m,e,d){e.a=1},7,[]);', '__d(function(g,r,i,a,m,e,d){e.b=r(d[0])},12,[7,null,9]);', '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},30,{"0":31,"1":8,"paths":{"31":"/_expo/x.js"}});'];
+    const defs = [
+      '__d(function(g,r,i,a,m,e,d){e.a=1},7,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.b=r(d[0])},12,[7,null,9]);',
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},30,{"0":31,"1":8,"paths":{"31":"/_expo/x.js"}});',
+    ];
     const source = `var __BUNDLE_START_TIME__=0;\n${defs.join('\n')}\n//# sourceMappingURL=x.js.map\n`;
     const found = definitionsOf(source);
     expect(found.map((d) => d.id)).toEqual([7, 12, 30]);

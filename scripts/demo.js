@@ -3,8 +3,8 @@
 // `npm run demo`: builds the web app against the bundled demo club server and serves both on loopback.
 const path = require('node:path');
 const { createDemoClubServer } = require('../demo-server');
-const { demoPolicy, serveStatic } = require('./serve-static');
 const { DEMO_ORIGIN, exportWeb } = require('./export-web');
+const { demoPolicy, serveStatic } = require('./serve-static');
 
 async function main() {
   const apiPort = Number(process.env.DEMO_PORT || new URL(DEMO_ORIGIN).port);

@@ -7,12 +7,12 @@
 // environment (a club's build); with it they point at a demo club server.
 // `projectRoot` exports another Expo project with this one's tools (the bench's blank app).
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const fs = require('node:fs');
-const { compressWeb } = require('./serve-static');
-const { addFirstFrame } = require('./first-frame');
 const { weights, firstScreen } = require('../src/platform/fonts/webFaces');
+const { addFirstFrame } = require('./first-frame');
+const { compressWeb } = require('./serve-static');
 
 const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
 

@@ -84,7 +84,8 @@ function firstFrame({ clubName, productLogo }) {
   };
   const icon = (name) => `<svg viewBox="0 0 24 24" aria-hidden="true"><path d="${escapeHtml(iconPaths[name])}" fill="#FFFFFF"/></svg>`;
   // A press before the app has arrived is kept for it: `data-welcome` names where it leads.
-  const link = (text, target, name) => `<span role="link" tabindex="0" class="ff-link" data-welcome="${target}"${name ? ` data-name="${escapeHtml(name)}"` : ''}>${text}</span>`;
+  const link = (text, target, name) =>
+    `<span role="link" tabindex="0" class="ff-link" data-welcome="${target}"${name ? ` data-name="${escapeHtml(name)}"` : ''}>${text}</span>`;
   const html = [
     '<div data-first-screen>',
     '<div class="ff-content">',
@@ -124,12 +125,17 @@ function addFirstFrame(outDir) {
   const page = fs.readFileSync(index, 'utf8');
   // The page's title is the build's display name (app.config.ts), already escaped.
   const title = /<title>([^<]*)<\/title>/.exec(page);
-  const clubName = title ? title[1].replace(/&amp;/g, '&').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'") : '';
+  const clubName = title
+    ? title[1]
+        .replace(/&amp;/g, '&')
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+    : '';
   const { html, css } = firstFrame({ clubName, productLogo: productLogoIn(outDir) });
   if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element for the first frame');
-  const written = page
-    .replace('</head>', `<style id="first-frame">${css}</style></head>`)
-    .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+  const written = page.replace('</head>', `<style id="first-frame">${css}</style></head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`);
   fs.writeFileSync(index, written);
 }
 

@@ -5,8 +5,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const { addFirstFrame, firstFrame } = require('./first-frame');
 const { startReadsScript } = require('./export-web');
+const { addFirstFrame, firstFrame } = require('./first-frame');
 
 const PAGE = '<html><head><title>Club &amp; Co</title></head><body><noscript>x</noscript><div id="root"></div></body></html>';
 
@@ -72,7 +72,14 @@ async function runStartScript({ home, status = 200, stored = null, search = '', 
     addEventListener: (type, listener) => (listeners[type] = listener),
   };
   const fetch = async (url) => new Response(url.endsWith('/home') ? JSON.stringify(home) : '{}', { status });
-  const window = { document, devicePixelRatio: 1, localStorage: { getItem: (key) => (key === 'club-app:authToken' ? stored : null) }, location: { search }, requestAnimationFrame: (run) => run(), fetch };
+  const window = {
+    document,
+    devicePixelRatio: 1,
+    localStorage: { getItem: (key) => (key === 'club-app:authToken' ? stored : null) },
+    location: { search },
+    requestAnimationFrame: (run) => run(),
+    fetch,
+  };
   vm.runInNewContext(startReadsScript('http://club.test/app/v2/', { devTools }), { window, fetch, Response });
   await window.__clubStartReads.home.catch(() => undefined);
   await new Promise((resolve) => setTimeout(resolve, 10));

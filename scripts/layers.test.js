@@ -3,14 +3,20 @@ const { expect, test } = require('@jest/globals');
 
 // The layering rule of the lint step, tried on small planted trees: an import
 // up a floor, a circle of modules and a circle of folders each fail it; the
-// lazy door (a dynamic import) and imports down the floors pass.
+// lazy door (a dynamic import) and imports down the floors pass. Counted with
+// the dynamic imports, a lazy import closes no circle either and the door's
+// floor takes nothing from above at run time.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const configs = { app: path.join(root, '.dependency-cruiser.js'), tests: path.join(root, '.dependency-cruiser.tests.js') };
+const configs = {
+  app: path.join(root, '.dependency-cruiser.js'),
+  tests: path.join(root, '.dependency-cruiser.tests.js'),
+  dynamic: path.join(root, '.dependency-cruiser.dynamic.js'),
+};
 const depcruise = path.join(root, 'node_modules', '.bin', 'depcruise');
 
 function plant(files) {
@@ -40,7 +46,11 @@ const leaf = 'export const value = 1;\n';
 test.each([
   [
     'an import down the floors',
-    { 'src/Screens/Home/Home.tsx': "import { value } from '../../data/home/stats';\nexport const a = value;\n", 'src/data/home/stats.ts': "import { log } from '../../log';\nexport const value = log;\n", 'src/log/index.ts': leaf },
+    {
+      'src/Screens/Home/Home.tsx': "import { value } from '../../data/home/stats';\nexport const a = value;\n",
+      'src/data/home/stats.ts': "import { log } from '../../log';\nexport const value = log;\n",
+      'src/log/index.ts': leaf,
+    },
     [],
   ],
   [
@@ -48,9 +58,21 @@ test.each([
     { 'src/routes/door.ts': "export const load = () => import('../Screens/Home/Home');\n", 'src/Screens/Home/Home.tsx': leaf },
     [],
   ],
-  ['the request layer reaching up into a screen', { 'src/api/request.ts': "export { value } from '../Screens/Home/Home';\n", 'src/Screens/Home/Home.tsx': leaf }, ['no-import-up-from-api']],
-  ['a data module reaching up into a state chart', { 'src/data/user.ts': "import type { value } from '../state/chart';\nexport type A = typeof value;\n", 'src/state/chart.ts': leaf }, ['no-import-up-from-data']],
-  ['a screen importing a navigator', { 'src/Screens/Home/Home.tsx': "export { value } from '../../navigation/Tabs';\n", 'src/navigation/Tabs.tsx': leaf }, ['no-import-up-from-Screens']],
+  [
+    'the request layer reaching up into a screen',
+    { 'src/api/request.ts': "export { value } from '../Screens/Home/Home';\n", 'src/Screens/Home/Home.tsx': leaf },
+    ['no-import-up-from-api'],
+  ],
+  [
+    'a data module reaching up into a state chart',
+    { 'src/data/user.ts': "import type { value } from '../state/chart';\nexport type A = typeof value;\n", 'src/state/chart.ts': leaf },
+    ['no-import-up-from-data'],
+  ],
+  [
+    'a screen importing a navigator',
+    { 'src/Screens/Home/Home.tsx': "export { value } from '../../navigation/Tabs';\n", 'src/navigation/Tabs.tsx': leaf },
+    ['no-import-up-from-Screens'],
+  ],
   ['the app importing a test aid', { 'src/utils/a.ts': "export { value } from '../testing/kit';\n", 'src/testing/kit.ts': leaf }, ['no-test-aids-in-the-app']],
   [
     'two modules importing each other',
@@ -74,7 +96,8 @@ test.each([
   [
     'screens taking another subsystem’s shared folder, and their own subsystem’s other families',
     {
-      'src/Screens/Home/Home.tsx': "import { value } from '../Rankings/Shared/Row';\nimport { other } from '../SignInShared/layout';\nexport const a = value + other;\n",
+      'src/Screens/Home/Home.tsx':
+        "import { value } from '../Rankings/Shared/Row';\nimport { other } from '../SignInShared/layout';\nexport const a = value + other;\n",
       'src/Screens/Rankings/Shared/Row.tsx': leaf,
       'src/Screens/SignInShared/layout.ts': 'export const other = 2;\n',
       'src/Screens/Groups/Groups.tsx': "export { value } from '../Friends/names';\n",
@@ -87,9 +110,25 @@ test.each([
 });
 
 test.each([
-  ['a test of the data layer reaching up into a screen', { 'src/data/home/stats.test.ts': "import { value } from '../../Screens/Home/rules';\ntest('x', () => value);\n", 'src/Screens/Home/rules.ts': leaf }, ['no-import-up-from-data']],
-  ['a test taking a test aid and its own floor', { 'src/data/home/stats.test.ts': "import { kit } from '../../testing/kit';\nimport { value } from './stats';\ntest('x', () => kit(value));\n", 'src/data/home/stats.ts': leaf, 'src/testing/kit.ts': "export const kit = (v: unknown) => v;\n" }, []],
-  ['a test of one subsystem’s screen taking another’s', { 'src/Screens/Home/Home.test.tsx': "import { value } from '../Profile/rules';\ntest('x', () => value);\n", 'src/Screens/Profile/rules.ts': leaf }, ['no-import-across-subsystems-from-home']],
+  [
+    'a test of the data layer reaching up into a screen',
+    { 'src/data/home/stats.test.ts': "import { value } from '../../Screens/Home/rules';\ntest('x', () => value);\n", 'src/Screens/Home/rules.ts': leaf },
+    ['no-import-up-from-data'],
+  ],
+  [
+    'a test taking a test aid and its own floor',
+    {
+      'src/data/home/stats.test.ts': "import { kit } from '../../testing/kit';\nimport { value } from './stats';\ntest('x', () => kit(value));\n",
+      'src/data/home/stats.ts': leaf,
+      'src/testing/kit.ts': 'export const kit = (v: unknown) => v;\n',
+    },
+    [],
+  ],
+  [
+    'a test of one subsystem’s screen taking another’s',
+    { 'src/Screens/Home/Home.test.tsx': "import { value } from '../Profile/rules';\ntest('x', () => value);\n", 'src/Screens/Profile/rules.ts': leaf },
+    ['no-import-across-subsystems-from-home'],
+  ],
 ])('tests keep the floors: %s', (_name, files, expected) => {
   expect(violations(files, configs.tests)).toEqual(expected);
 });
@@ -97,7 +136,11 @@ test.each([
 test.each([
   [
     'a package taking the app through its host',
-    { 'packages/kit/src/Card.tsx': "import { t } from './host';\nexport const c = t;\n", 'packages/kit/src/host.ts': "export { value as t } from '../../../src/texts/table';\n", 'src/texts/table.ts': leaf },
+    {
+      'packages/kit/src/Card.tsx': "import { t } from './host';\nexport const c = t;\n",
+      'packages/kit/src/host.ts': "export { value as t } from '../../../src/texts/table';\n",
+      'src/texts/table.ts': leaf,
+    },
     [],
   ],
   [
@@ -112,4 +155,48 @@ test.each([
   ],
 ])('packages: %s', (_name, files, expected) => {
   expect(violations(files)).toEqual(expected);
+});
+
+test.each([
+  [
+    'the entry handing the door its loaders',
+    {
+      'src/areaLoaders.ts': "export const loaders = { home: () => import('./Screens/Home/Home') };\n",
+      'src/routes/door.ts': "import type { Later } from './types';\nexport const register = (loaders: Later) => loaders;\n",
+      'src/routes/types.ts': 'export type Later = Record<string, () => Promise<unknown>>;\n',
+      'src/Screens/Home/Home.tsx': "import { register } from '../../routes/door';\nexport const a = register;\n",
+    },
+    [],
+  ],
+  [
+    'the door loading a screen lazily',
+    { 'src/routes/door.ts': "export const load = () => import('../Screens/Home/Home');\n", 'src/Screens/Home/Home.tsx': leaf },
+    ['no-run-time-import-up-from-routes'],
+  ],
+  [
+    'the door importing a navigator',
+    { 'src/routes/door.ts': "export { value } from '../navigation/Tabs';\n", 'src/navigation/Tabs.tsx': leaf },
+    ['no-run-time-import-up-from-routes'],
+  ],
+  [
+    'the door naming a screen by type only',
+    { 'src/routes/door.ts': "import type { value } from '../Screens/Home/Home';\nexport type A = typeof value;\n", 'src/Screens/Home/Home.tsx': leaf },
+    [],
+  ],
+  [
+    'a lazy import closing a circle of modules',
+    { 'src/utils/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/utils/b.ts': "export const b = () => import('./a');\n" },
+    ['no-circle'],
+  ],
+  [
+    'a lazy import closing a circle of folders',
+    {
+      'src/components/Card/Card.tsx': "export const load = () => import('../../hooks/useCard');\n",
+      'src/components/Card/cardStyles.ts': leaf,
+      'src/hooks/useCard.ts': "import { value } from '../components/Card/cardStyles';\nexport const useCard = () => value;\n",
+    },
+    ['no-folder-circle'],
+  ],
+])('with the lazy imports: %s', (_name, files, expected) => {
+  expect(violations(files, configs.dynamic)).toEqual(expected);
 });

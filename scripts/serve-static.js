@@ -9,8 +9,8 @@
 //   requests go to the club's servers only and frames show the club's pages
 //   only, and no page of any origin frame the app (also X-Frame-Options).
 // Unknown paths fall back to index.html so that links such as /bookings/:uid open the app.
-const http = require('node:http');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -56,7 +56,10 @@ function compressWeb(dir) {
   for (const file of listFiles(dir)) {
     if (!COMPRESSIBLE.has(path.extname(file))) continue;
     const body = fs.readFileSync(file);
-    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+    );
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
   }
 }

@@ -242,7 +242,9 @@ function neededBy(lazy, sharedPaths, graph) {
  */
 function sharedParts(lazy, shared, idToPath, projectRoot, graph) {
   const all = lazy.map(nameOf);
-  const visitorChunks = new Set(graph ? lazy.filter((asset) => !(asset.metadata.modulePaths ?? []).some((file) => isBeyondVisitor(projectRoot, file))).map(nameOf) : all);
+  const visitorChunks = new Set(
+    graph ? lazy.filter((asset) => !(asset.metadata.modulePaths ?? []).some((file) => isBeyondVisitor(projectRoot, file))).map(nameOf) : all,
+  );
   const signedInChunks = all.filter((name) => !visitorChunks.has(name));
   const byPath = graph ? neededBy(lazy, new Set(shared.metadata.modulePaths ?? []), graph) : new Map();
   const chunksOf = (id) => {
@@ -251,7 +253,11 @@ function sharedParts(lazy, shared, idToPath, projectRoot, graph) {
     return byPath.get(file) ?? (signedInChunks.length ? signedInChunks : all);
   };
   const definitions = spansOf(shared.source);
-  const code = (d) => shared.source.slice(d.from, d.to).replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '').replace(/\n+$/, '');
+  const code = (d) =>
+    shared.source
+      .slice(d.from, d.to)
+      .replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '')
+      .replace(/\n+$/, '');
   const modules = definitions.map((d) => ({ code: code(d), chunks: chunksOf(d.id) }));
   // Whatever stands before the first definition runs first, with every chunk.
   const prelude = (definitions.length ? shared.source.slice(0, definitions[0].from) : shared.source).replace(/\n+$/, '');
@@ -286,7 +292,13 @@ function rewrite(assets, projectRoot, bundle) {
           ...shared.metadata,
           isAsync: true,
           requires: [],
-          modulePaths: graph ? definitionsOf(source).map((d) => idToPath.get(d.id)).filter(Boolean) : index === 1 && !signedIn ? shared.metadata.modulePaths : [],
+          modulePaths: graph
+            ? definitionsOf(source)
+                .map((d) => idToPath.get(d.id))
+                .filter(Boolean)
+            : index === 1 && !signedIn
+              ? shared.metadata.modulePaths
+              : [],
         },
       };
     });
@@ -294,7 +306,10 @@ function rewrite(assets, projectRoot, bundle) {
     const needs = {};
     for (const asset of lazy) {
       needs[nameOf(asset)] = cut.flatMap((part, i) => (part.chunks.has(nameOf(asset)) ? [i] : []));
-      partsOf.set(asset.filename, needs[nameOf(asset)].map((i) => parts[i].filename));
+      partsOf.set(
+        asset.filename,
+        needs[nameOf(asset)].map((i) => parts[i].filename),
+      );
     }
     const otherwise = cut.flatMap((part, i) => (part.signedIn ? [] : [i]));
     runtime.source = `${runtime.source.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '')}\n${sharedChunkLoader({ parts: parts.map(nameOf), needs, otherwise })}`;
@@ -321,10 +336,22 @@ function rewrite(assets, projectRoot, bundle) {
         ...(partsOf.has(asset.filename) ? { parts: partsOf.get(asset.filename) } : {}),
         modules: (asset.metadata.modulePaths ?? []).map((file) => relative(projectRoot, file)),
       }));
-    assets.artifacts.push({ filename: '_expo/chunk-modules.json', originFilename: 'chunk-modules.json', type: 'json', metadata: {}, source: JSON.stringify(chunks, null, 1) });
+    assets.artifacts.push({
+      filename: '_expo/chunk-modules.json',
+      originFilename: 'chunk-modules.json',
+      type: 'json',
+      metadata: {},
+      source: JSON.stringify(chunks, null, 1),
+    });
     if (bundle?.graph && bundle.options?.createModuleId) {
       const graph = moduleGraph(assets.artifacts, bundle.graph, bundle.options.createModuleId, projectRoot);
-      assets.artifacts.push({ filename: '_expo/module-graph.json', originFilename: 'module-graph.json', type: 'json', metadata: {}, source: JSON.stringify(graph) });
+      assets.artifacts.push({
+        filename: '_expo/module-graph.json',
+        originFilename: 'module-graph.json',
+        type: 'json',
+        metadata: {},
+        source: JSON.stringify(graph),
+      });
     }
   }
   return assets;

@@ -7,15 +7,42 @@ const { groupByNeed, keepSharedChunkOffStart } = require('./shared-chunk');
 const WEB = '_expo/static/js/web';
 const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 // Module definitions that do not compress to nothing: each holds its own noise.
-const modules = Array.from({ length: 400 }, (_, i) => `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(crypto.randomBytes(1500).toString('base64'))}},${i},[]);`);
+const modules = Array.from(
+  { length: 400 },
+  (_, i) => `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(crypto.randomBytes(1500).toString('base64'))}},${i},[]);`,
+);
 
 function serialized() {
   return {
     artifacts: [
-      { filename: `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`, type: 'js', metadata: { isAsync: false, requires: [] }, source: 'var __METRO_GLOBAL_PREFIX__="";' },
-      { filename: `${WEB}/__common-${hash('common')}.js`, type: 'js', metadata: { isAsync: false, requires: [`${WEB}/__expo-metro-runtime-${hash('runtime')}.js`], modulePaths: ['/p/src/a.ts'] }, source: modules.join('\n') },
-      { filename: `${WEB}/index-${hash('index')}.js`, type: 'js', metadata: { isAsync: false, requires: [`${WEB}/__common-${hash('common')}.js`, `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`], modulePaths: ['/p/index.ts'] }, source: '__r(0);' },
-      { filename: `${WEB}/later-${hash('later')}.js`, type: 'js', metadata: { isAsync: true, requires: [`${WEB}/__expo-metro-runtime-${hash('runtime')}.js`], modulePaths: ['/p/src/later.ts'] }, source: '__d(function(){},9,[]);' },
+      {
+        filename: `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`,
+        type: 'js',
+        metadata: { isAsync: false, requires: [] },
+        source: 'var __METRO_GLOBAL_PREFIX__="";',
+      },
+      {
+        filename: `${WEB}/__common-${hash('common')}.js`,
+        type: 'js',
+        metadata: { isAsync: false, requires: [`${WEB}/__expo-metro-runtime-${hash('runtime')}.js`], modulePaths: ['/p/src/a.ts'] },
+        source: modules.join('\n'),
+      },
+      {
+        filename: `${WEB}/index-${hash('index')}.js`,
+        type: 'js',
+        metadata: {
+          isAsync: false,
+          requires: [`${WEB}/__common-${hash('common')}.js`, `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`],
+          modulePaths: ['/p/index.ts'],
+        },
+        source: '__r(0);',
+      },
+      {
+        filename: `${WEB}/later-${hash('later')}.js`,
+        type: 'js',
+        metadata: { isAsync: true, requires: [`${WEB}/__expo-metro-runtime-${hash('runtime')}.js`], modulePaths: ['/p/src/later.ts'] },
+        source: '__d(function(){},9,[]);',
+      },
     ],
     assets: [],
   };
@@ -56,7 +83,10 @@ function pageWith(runtime) {
   new Function('globalThis', runtime.source.slice(runtime.source.indexOf(';(function (g)')))(g);
   g.__loadBundleAsync = (file) =>
     new Promise((resolve, reject) => {
-      const name = file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
+      const name = file
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, '');
       asked.push(name);
       pending.set(name, { resolve, reject });
     });
@@ -110,11 +140,17 @@ describe('the shared modules, grouped by the chunks that need them', () => {
   const graph = {
     entryPoints: new Set(),
     dependencies: new Map([
-      ...Object.values(chunks).map((c) => [c.file, { dependencies: new Map([...c.deps.map((dep) => edge(dep)), ...(c.lazy ?? []).map((dep) => edge(dep, 'async'))]) }]),
+      ...Object.values(chunks).map((c) => [
+        c.file,
+        { dependencies: new Map([...c.deps.map((dep) => edge(dep)), ...(c.lazy ?? []).map((dep) => edge(dep, 'async'))]) },
+      ]),
       ...Object.entries(shared).map(([file, m]) => [file, { dependencies: new Map((m.deps ?? []).map((dep) => edge(dep))) }]),
     ]),
   };
-  const ids = { ...Object.fromEntries(Object.values(chunks).map((c) => [c.file, c.id])), ...Object.fromEntries(Object.entries(shared).map(([file, m]) => [file, m.id])) };
+  const ids = {
+    ...Object.fromEntries(Object.values(chunks).map((c) => [c.file, c.id])),
+    ...Object.fromEntries(Object.entries(shared).map(([file, m]) => [file, m.id])),
+  };
   const def = (id, blocks = 0) => `__d(function(g,r,i,a,m,e,d){e.v=${blocks ? noise(blocks) : id}},${id},[]);`;
   const sharedSource = Object.values(shared)
     .map((m) => def(m.id, m.blocks))
@@ -122,8 +158,18 @@ describe('the shared modules, grouped by the chunks that need them', () => {
   const runtimeFile = `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`;
   const artifacts = () => [
     { filename: runtimeFile, type: 'js', metadata: { isAsync: false, requires: [] }, source: 'var __METRO_GLOBAL_PREFIX__="";' },
-    { filename: `${WEB}/__common-${hash('common')}.js`, type: 'js', metadata: { isAsync: false, requires: [runtimeFile], modulePaths: Object.keys(shared) }, source: sharedSource },
-    ...Object.entries(chunks).map(([name, c]) => ({ filename: `${WEB}/${name}-${hash(name)}.js`, type: 'js', metadata: { isAsync: true, requires: [runtimeFile], modulePaths: [c.file] }, source: def(c.id) })),
+    {
+      filename: `${WEB}/__common-${hash('common')}.js`,
+      type: 'js',
+      metadata: { isAsync: false, requires: [runtimeFile], modulePaths: Object.keys(shared) },
+      source: sharedSource,
+    },
+    ...Object.entries(chunks).map(([name, c]) => ({
+      filename: `${WEB}/${name}-${hash(name)}.js`,
+      type: 'js',
+      metadata: { isAsync: true, requires: [runtimeFile], modulePaths: [c.file] },
+      source: def(c.id),
+    })),
   ];
   const manifestOn = process.env.CHUNK_MANIFEST;
   process.env.CHUNK_MANIFEST = '1';
@@ -133,7 +179,11 @@ describe('the shared modules, grouped by the chunks that need them', () => {
 
   const parts = result.artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common-'));
   const runtime = result.artifacts.find((a) => a.filename.includes('__expo-metro-runtime'));
-  const nameOf = (file) => file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
+  const nameOf = (file) =>
+    file
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]{32}\.js$/, '');
   const partNamed = (name) => parts.find((p) => nameOf(p.filename) === name);
   const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
   const fileOf = (name) => `/${result.artifacts.find((a) => a.filename.includes(`/${name}-`)).filename}`;
@@ -148,7 +198,11 @@ describe('the shared modules, grouped by the chunks that need them', () => {
   test('every module is in exactly one part, and no part passes 180 KB gzipped', () => {
     const all = parts.flatMap(idsIn);
     expect(all.length).toBe(new Set(all).size);
-    expect([...all].sort((a, b) => a - b)).toEqual(Object.values(shared).map((m) => m.id).sort((a, b) => a - b));
+    expect([...all].sort((a, b) => a - b)).toEqual(
+      Object.values(shared)
+        .map((m) => m.id)
+        .sort((a, b) => a - b),
+    );
     for (const part of parts) expect(zlib.gzipSync(part.source).length).toBeLessThanOrEqual(180 * 1024);
   });
 
@@ -184,7 +238,12 @@ describe('the shared modules, grouped by the chunks that need them', () => {
       expect(entry.parts.map(nameOf).sort()).toEqual((await partsFor(name)).fetched.sort());
     }
     const visitor = (await partsFor('laterApp')).fetched;
-    expect(manifest.filter((c) => c.shared && !c.signedIn).map((c) => nameOf(c.file)).sort()).toEqual(visitor.sort());
+    expect(
+      manifest
+        .filter((c) => c.shared && !c.signedIn)
+        .map((c) => nameOf(c.file))
+        .sort(),
+    ).toEqual(visitor.sort());
   });
 
   test('a chunk waits for all its parts, fetched at once, and each part is fetched once', async () => {
@@ -224,13 +283,52 @@ describe('a light group of shared modules', () => {
   const heavy = `__d(function(){e.v=${JSON.stringify(crypto.randomBytes(20_000).toString('base64'))}},2,[]);`;
   // Chunks a and b are a visitor's, s a signed-in one.
   test.each([
-    ['joins a heavier group its chunks all need', [[light, 'a'], [heavy, 'a', 'b']], [['a', 'b']]],
-    ['stays apart from a heavy group its chunk does not need', [[light, 'a'], [heavy, 'b']], [['a'], ['b']]],
-    ['joins another light group', [[light, 'a'], [light, 'b'], [heavy, 'a', 'b', 's']], [['a', 'b', 's']]],
-    ['only signed-in chunks need joins no group a visitor’s chunk needs', [[light, 's'], [heavy, 'a', 's']], [['a', 's'], ['s']]],
-    ['of a visitor’s chunk and one of a signed-in chunk stay apart', [[light, 'a'], [light, 's']], [['a'], ['s']]],
+    [
+      'joins a heavier group its chunks all need',
+      [
+        [light, 'a'],
+        [heavy, 'a', 'b'],
+      ],
+      [['a', 'b']],
+    ],
+    [
+      'stays apart from a heavy group its chunk does not need',
+      [
+        [light, 'a'],
+        [heavy, 'b'],
+      ],
+      [['a'], ['b']],
+    ],
+    [
+      'joins another light group',
+      [
+        [light, 'a'],
+        [light, 'b'],
+        [heavy, 'a', 'b', 's'],
+      ],
+      [['a', 'b', 's']],
+    ],
+    [
+      'only signed-in chunks need joins no group a visitor’s chunk needs',
+      [
+        [light, 's'],
+        [heavy, 'a', 's'],
+      ],
+      [['a', 's'], ['s']],
+    ],
+    [
+      'of a visitor’s chunk and one of a signed-in chunk stay apart',
+      [
+        [light, 'a'],
+        [light, 's'],
+      ],
+      [['a'], ['s']],
+    ],
   ])('%s', (_, modules, groups) => {
-    const found = groupByNeed(modules.map(([code, ...chunks]) => ({ code, chunks })), new Set(['a', 'b']));
+    const found = groupByNeed(
+      modules.map(([code, ...chunks]) => ({ code, chunks })),
+      new Set(['a', 'b']),
+    );
     expect(found.map((group) => [...group.chunks].sort())).toEqual(groups);
   });
 });

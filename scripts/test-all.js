@@ -78,9 +78,17 @@ if (wanted('lint')) {
     failed += 1;
     broken = true;
   }
+  // One formatting for the whole tree (Prettier; `npm run format` applies it).
+  if (step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn'])) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
   // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js);
-  // the tests keep the floors too (.dependency-cruiser.tests.js).
-  for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js']) {
+  // the tests keep the floors too (.dependency-cruiser.tests.js); the lazy chunks'
+  // import() calls close no circle either, and the door's floor reaches no floor
+  // above it at run time (.dependency-cruiser.dynamic.js).
+  for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js', '.dependency-cruiser.dynamic.js']) {
     if (step(`layers (${config})`, bin('depcruise'), ['src', 'packages', '--config', config])) passed += 1;
     else {
       failed += 1;

@@ -91,7 +91,10 @@ describe('account limitations', () => {
   test.each([
     [['blocked_account'], ['blocked-account-sheet']],
     [['approval_pending'], ['approval-sheet']],
-    [['blocked_account', 'approval_pending'], ['blocked-account-sheet', 'approval-sheet']],
+    [
+      ['blocked_account', 'approval_pending'],
+      ['blocked-account-sheet', 'approval-sheet'],
+    ],
     [[], []],
   ])('%j shows %j, the approval sheet uppermost', async (limitations, sheets) => {
     const service = renderApp();

@@ -1,21 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BaseColor } from './configuration/colors';
 import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
 import { useStoreUpdateCheck } from './hooks/useStoreUpdateCheck';
+import { log } from './log';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AccountLimitationLayers, Gallery, Updater } from './routes/lazyLater';
 import RootNavigator from './navigation/RootNavigator';
 import { renderFaultRequested } from './platform/devAids';
 import { KeyboardRoot } from './platform/keyboard';
 import { keepSplash } from './platform/splash';
-import { galleryRequested } from './utils/galleryRequested';
+import { AccountLimitationLayers, Gallery, Updater } from './routes/lazyLater';
 import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
 import { OTASheetHost } from './Screens/Updates/OTASheetHost';
 import { runStartupSetup } from './startup';
 import { useGlobalAppState } from './state/globalAppState';
-import { log } from './log';
+import { galleryRequested } from './utils/galleryRequested';
 
 const queryClient = runStartupSetup();
 // As soon as the code runs: the system hides the splash at the first drawing otherwise.
@@ -72,5 +73,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.85 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: BaseColor.black, opacity: 0.85 },
 });

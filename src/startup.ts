@@ -4,14 +4,14 @@ import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LogBox } from 'react-native';
 import { retryRead } from './api/retryRead';
+import { log } from './log';
 import * as push from './platform/push';
 import { getGlobalAppService } from './state/globalAppState';
 import { initTexts } from './texts';
 import { disableFontScaling } from './utils/fontScaling';
-import { log } from './log';
 
 /** The reply a chat notification offers right in the notification. */
-export const chatMessageCategory = {
+const chatMessageCategory = {
   identifier: 'chatMessage',
   actions: [{ identifier: 'one', buttonTitle: 'Rispondi', textInput: { submitButtonTitle: 'Rispondi', placeholder: 'Digita...' } }],
 };
@@ -28,9 +28,7 @@ export function runStartupSetup(): QueryClient {
   dayjs.extend(localizedFormat);
   dayjs.locale('it');
   disableFontScaling();
-  push
-    .registerCategory(chatMessageCategory.identifier, chatMessageCategory.actions)
-    .catch((error: unknown) => log.warn('notification category', error));
+  push.registerCategory(chatMessageCategory.identifier, chatMessageCategory.actions).catch((error: unknown) => log.warn('notification category', error));
   LogBox.ignoreAllLogs();
   // A read is tried again only where asking again may help (no answer, a server fault).
   return new QueryClient({ defaultOptions: { queries: { retry: retryRead } } });

@@ -7,10 +7,10 @@
 // renew the cookies. The booking panel and the match pages really create a
 // booking or a match and then show the element "routeToBooking" or
 // "routeToEventOrganization" whose value the app's page script hands over.
+const { accountOf, credit } = require('../accounts');
+const { pageRecord } = require('../seed/activities');
 const { clubInfo } = require('../seed/club');
 const { outsideSite } = require('../seed/menu');
-const { pageRecord } = require('../seed/activities');
-const { accountOf, credit } = require('../accounts');
 
 const SESSION_COOKIE = 'club_session';
 
@@ -200,7 +200,13 @@ module.exports = function webPageRoutes(router, h) {
     }
     const { balances, dues, paid } = accountOf(user);
     const account = { balances, dues, paid };
-    const data = { club: clubName(), user: { first_name: user.first_name, last_name: user.last_name }, titles: TITLES, outside: outsideSite(h.origin), account };
+    const data = {
+      club: clubName(),
+      user: { first_name: user.first_name, last_name: user.last_name },
+      titles: TITLES,
+      outside: outsideSite(h.origin),
+      account,
+    };
     return html(page({ title: clubName(), body: '', data }));
   });
 
@@ -215,9 +221,26 @@ module.exports = function webPageRoutes(router, h) {
     if (match) {
       // The match's booking: its court, time and players, booked by this user.
       Object.assign(record, {
-        event_type: 'booked_organization', start_ts: match.start_ts, end_ts: match.end_ts, sport: match.sport, sport_type: match.sport_type, places: match.places,
-        players: structuredClone(match.players), players_count: match.players_count, places_available: match.places_available,
-        event_organization: { uid: match.uid, players_min: match.players_min, preferred_gender: match.preferred_gender, age_min: match.age_min, age_max: match.age_max, sport_rating: match.sport_rating, exclusive_sport_rating: match.exclusive_sport_rating, booking_trasformation_mode: match.booking_trasformation_mode, is_bookable: false },
+        event_type: 'booked_organization',
+        start_ts: match.start_ts,
+        end_ts: match.end_ts,
+        sport: match.sport,
+        sport_type: match.sport_type,
+        places: match.places,
+        players: structuredClone(match.players),
+        players_count: match.players_count,
+        places_available: match.places_available,
+        event_organization: {
+          uid: match.uid,
+          players_min: match.players_min,
+          preferred_gender: match.preferred_gender,
+          age_min: match.age_min,
+          age_max: match.age_max,
+          sport_rating: match.sport_rating,
+          exclusive_sport_rating: match.exclusive_sport_rating,
+          booking_trasformation_mode: match.booking_trasformation_mode,
+          is_bookable: false,
+        },
       });
       match.status = 'booked';
       match.booking = { uid: record.uid };

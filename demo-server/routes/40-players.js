@@ -15,10 +15,10 @@ function asFound(player, sportId, origin) {
     uid: player.uid,
     // A company account has no chat user.
     firebase_uid: player.business_name ? null : `fb-${player.uid}`,
-    first_name: hidden ? null : player.first_name ?? null,
-    last_name: hidden ? null : player.last_name ?? null,
-    full_name: hidden ? null : player.full_name ?? null,
-    business_name: hidden ? null : player.business_name ?? null,
+    first_name: hidden ? null : (player.first_name ?? null),
+    last_name: hidden ? null : (player.last_name ?? null),
+    full_name: hidden ? null : (player.full_name ?? null),
+    business_name: hidden ? null : (player.business_name ?? null),
     avatar: !hidden && player.avatar ? `${origin}/${player.avatar}` : null,
     private: hidden,
     gender: player.gender ?? null,
@@ -37,9 +37,7 @@ module.exports = function playerRoutes(router, h) {
     const term = (params.get('term') ?? '').trim().toLowerCase();
     const sportId = params.has('sport_id') ? Number(params.get('sport_id')) : null;
     const excluded = new Set(params.getAll('exclude_players[]'));
-    const found = players
-      .filter((p) => p.uid !== user.uid && !excluded.has(p.uid) && nameOf(p).includes(term))
-      .map((p) => asFound(p, sportId, h.origin));
+    const found = players.filter((p) => p.uid !== user.uid && !excluded.has(p.uid) && nameOf(p).includes(term)).map((p) => asFound(p, sportId, h.origin));
     return h.json(200, found);
   });
 

@@ -77,7 +77,8 @@ function validateSignup(h, body) {
   if (text(body.last_name).length < 1) add('last_name', 'Il cognome è obbligatorio.');
   for (const [field, flags] of Object.entries(config)) {
     const sent = field === 'mobile_phone' ? body.mobile_number : body[field];
-    if (flags.enabled && flags.required && (sent === undefined || sent === null || sent === '')) add(field === 'mobile_phone' ? 'mobile_number' : field, 'Il campo è obbligatorio.');
+    if (flags.enabled && flags.required && (sent === undefined || sent === null || sent === ''))
+      add(field === 'mobile_phone' ? 'mobile_number' : field, 'Il campo è obbligatorio.');
   }
   if (body.email !== undefined) {
     if (!EMAIL.test(text(body.email))) add('email', "L'indirizzo email non è valido.");

@@ -78,7 +78,10 @@ module.exports = function rankingRoutes(router, h) {
       h.json(200, {
         ...asRanking(h, ranking, user),
         params: { is_draw_enabled: ranking.is_draw_enabled, ranking_players_count: ranking.players.length },
-        ranking_players: [...ranking.players].sort(byPosition).slice(0, PAGE_SIZE).map((p) => asRow(h, p, user)),
+        ranking_players: [...ranking.players]
+          .sort(byPosition)
+          .slice(0, PAGE_SIZE)
+          .map((p) => asRow(h, p, user)),
       }),
     ),
   );
@@ -89,7 +92,10 @@ module.exports = function rankingRoutes(router, h) {
       const page = Number(ctx.query.page ?? 0);
       if (!Number.isInteger(page) || page < 0) return h.json(422, { message: 'Pagina non valida.' });
       const rows = [...ranking.players].sort(byPosition).slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-      return h.json(200, rows.map((p) => asRow(h, p, user)));
+      return h.json(
+        200,
+        rows.map((p) => asRow(h, p, user)),
+      );
     }),
   );
 

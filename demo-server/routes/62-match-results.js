@@ -50,7 +50,10 @@ module.exports = function matchResultRoutes(router, h) {
     if (reason) return h.json(422, { message: reason, errors: { result: [reason] } });
     const next = Array.isArray(ctx.body.sets)
       ? { ...results, sets: ctx.body.sets.map((s) => ({ uid: s.uid || newUid('set'), team1: s.team1, team2: s.team2 })) }
-      : { ...results, points: { team1: ctx.body.points.team1, team2: ctx.body.points.team2, uid: ctx.body.points.uid || results.points?.uid || newUid('points') } };
+      : {
+          ...results,
+          points: { team1: ctx.body.points.team1, team2: ctx.body.points.team2, uid: ctx.body.points.uid || results.points?.uid || newUid('points') },
+        };
     for (const r of records) r.match = { ...r.match, results: next };
     return h.json(200, asMatch(records[0].match));
   });

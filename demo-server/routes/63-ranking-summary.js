@@ -30,11 +30,15 @@ function summaryOf(record) {
       is_match_player: true,
     };
     // The first row moved by nothing, the last has no figures after the match yet.
-    if (i === (record.players.length - 1)) return row;
+    if (i === record.players.length - 1) return row;
     const diff = i === 0 ? 0 : victory ? 14 : -9;
     return { ...row, points_next: row.points + diff, points_diff: diff, power_next: row.power + (victory ? 6 : -4), power_diff: victory ? 6 : -4 };
   });
-  return [...rows, ...OTHERS.map((player, i) => ({ player, position: 1 + i, points: 2400 - i * 10, power: 900, is_victory: false, is_match_player: false })), { position: 99, is_match_player: true }];
+  return [
+    ...rows,
+    ...OTHERS.map((player, i) => ({ player, position: 1 + i, points: 2400 - i * 10, power: 900, is_victory: false, is_match_player: false })),
+    { position: 99, is_match_player: true },
+  ];
 }
 
 module.exports = function rankingSummaryRoutes(router, h) {

@@ -45,6 +45,14 @@ module.exports = function activityPlayersRoutes(router, h) {
     const record = h.state.activities.find((r) => kinds(r.event_type) && r.uid === ctx.params.uid);
     return record ? h.json(200, playersReply(viewOf(record, user), h.origin)) : h.json(404, { message: `${what} non trovata.` });
   };
-  router.add('GET', `${h.API}/bookings/:uid/players`, reply((kind) => BOOKING_KINDS.has(kind), 'Prenotazione'));
-  router.add('GET', `${h.API}/event-organizations/:uid/players`, reply((kind) => kind === 'event_organization', 'Partita'));
+  router.add(
+    'GET',
+    `${h.API}/bookings/:uid/players`,
+    reply((kind) => BOOKING_KINDS.has(kind), 'Prenotazione'),
+  );
+  router.add(
+    'GET',
+    `${h.API}/event-organizations/:uid/players`,
+    reply((kind) => kind === 'event_organization', 'Partita'),
+  );
 };

@@ -13,8 +13,15 @@ const { SPORTS, catalogueReply } = require('../seed/sports');
 
 // Courts by sport; the third padel court is fully booked.
 const COURTS = {
-  1: [{ id: 11, name: 'Campo 1' }, { id: 12, name: 'Campo 2' }, { id: 13, name: 'Campo 3', full: true }],
-  2: [{ id: 21, name: 'Campo Tennis A' }, { id: 22, name: 'Campo Tennis B' }],
+  1: [
+    { id: 11, name: 'Campo 1' },
+    { id: 12, name: 'Campo 2' },
+    { id: 13, name: 'Campo 3', full: true },
+  ],
+  2: [
+    { id: 21, name: 'Campo Tennis A' },
+    { id: 22, name: 'Campo Tennis B' },
+  ],
   3: [{ id: 31, name: 'Campo Calcetto' }],
 };
 const DURATIONS = [60, 90, 120];
@@ -48,14 +55,16 @@ module.exports = function parameterRoutes(router, h) {
   function parametersOf(record, ctx) {
     const org = organizationPart(record);
     const system = systemOf(record);
-    const level = (name) => (system && name ? system.levels.find((l) => l.name === name)?.uid ?? null : null);
+    const level = (name) => (system && name ? (system.levels.find((l) => l.name === name)?.uid ?? null) : null);
     const params = {
       preferred_gender: org.preferred_gender === 'M' || org.preferred_gender === 'F' ? org.preferred_gender : null,
       private: flag(record.private),
       private_partecipation: Boolean(mine(record, h.userOf(ctx))?.private),
       players_can_invite_others: flag(record.allow_invitations),
       exclusive_sport_rating: flag(org.exclusive_sport_rating),
-      sport_rating_system: system ? { uid: system.uid, level_min_uid: level(org.sport_rating.level_min), level_max_uid: level(org.sport_rating.level_max) } : null,
+      sport_rating_system: system
+        ? { uid: system.uid, level_min_uid: level(org.sport_rating.level_min), level_max_uid: level(org.sport_rating.level_max) }
+        : null,
     };
     if (isBooking(record.event_type)) {
       const chosen = new Set(record.extras || []);
@@ -72,7 +81,8 @@ module.exports = function parameterRoutes(router, h) {
       org.preferred_gender = body.preferred_gender ?? '';
     }
     if ('private' in body) {
-      if (!flag(body.private) && flag(record.private) && taken(record) > 1) return 'Non è consentito rendere pubblica un\'attività privata con partecipanti confermati.';
+      if (!flag(body.private) && flag(record.private) && taken(record) > 1)
+        return "Non è consentito rendere pubblica un'attività privata con partecipanti confermati.";
       record.private = flag(body.private);
     }
     if ('private_partecipation' in body) {
@@ -87,7 +97,11 @@ module.exports = function parameterRoutes(router, h) {
         const system = sportOf(record)?.sport_rating_systems.find((s) => s.uid === body.sport_rating_system);
         if (!system) return 'Sistema di valutazione non valido.';
         const name = (uid) => (uid ? system.levels.find((l) => l.uid === uid)?.name : undefined);
-        org.sport_rating = { system: system.name, ...(name(body.sport_rating_level_min) ? { level_min: name(body.sport_rating_level_min) } : {}), ...(name(body.sport_rating_level_max) ? { level_max: name(body.sport_rating_level_max) } : {}) };
+        org.sport_rating = {
+          system: system.name,
+          ...(name(body.sport_rating_level_min) ? { level_min: name(body.sport_rating_level_min) } : {}),
+          ...(name(body.sport_rating_level_max) ? { level_max: name(body.sport_rating_level_max) } : {}),
+        };
       }
     }
     return null;
@@ -97,7 +111,9 @@ module.exports = function parameterRoutes(router, h) {
   function freeStarts(record, court, minutes) {
     if (court.full) return [];
     const day = String(record.start_ts).slice(0, 10);
-    const others = h.state.activities.filter((r) => r !== record && isBooking(r.event_type) && r.status !== 'deleted' && String(r.start_ts).startsWith(day) && (r.resources || [])[0] === court.name);
+    const others = h.state.activities.filter(
+      (r) => r !== record && isBooking(r.event_type) && r.status !== 'deleted' && String(r.start_ts).startsWith(day) && (r.resources || [])[0] === court.name,
+    );
     const starts = [];
     for (let m = 8 * 60; m <= 23 * 60 + 30; m += 30) {
       const start = toDate(`${day} 00:00:00`);
@@ -118,7 +134,9 @@ module.exports = function parameterRoutes(router, h) {
     const court = askedCourt || courts.find((c) => c.name === (record.resources || [])[0]) || courts[0];
     const types = sport ? sport.sport_types : [];
     const askedPlaces = Number(query.places) || 0;
-    const byPlaces = askedPlaces ? types.find((t) => t.places === askedPlaces && t.name === record.sport_type) || types.find((t) => t.places === askedPlaces) : null;
+    const byPlaces = askedPlaces
+      ? types.find((t) => t.places === askedPlaces && t.name === record.sport_type) || types.find((t) => t.places === askedPlaces)
+      : null;
     const type = byPlaces || types.find((t) => t.name === record.sport_type);
     const starts = freeStarts(record, court || { full: true }, minutes);
     const askedStart = typeof query.start_time === 'string' ? query.start_time : timeOf(record.start_ts);
@@ -139,48 +157,73 @@ module.exports = function parameterRoutes(router, h) {
     return handler(record, ctx);
   };
   const editable = (kinds, handler) =>
-    guard(kinds, (record, ctx) => (canEdit(record, h.userOf(ctx)) ? handler(record, ctx) : h.json(403, { message: 'Solo l\'organizzatore può modificare le impostazioni.' })));
+    guard(kinds, (record, ctx) =>
+      canEdit(record, h.userOf(ctx)) ? handler(record, ctx) : h.json(403, { message: "Solo l'organizzatore può modificare le impostazioni." }),
+    );
   const body = (ctx) => (ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
 
   router.add('GET', `${h.API}/sports`, (ctx) => (h.userOf(ctx) ? h.json(200, catalogueReply(ctx.query)) : h.unauthorized()));
-  router.add('GET', `${h.API}/bookings/:uid/parameters`, guard(isBooking, (record, ctx) => h.json(200, parametersOf(record, ctx))));
-  router.add('GET', `${h.API}/event-organizations/:uid/parameters`, guard(isMatch, (record, ctx) => h.json(200, parametersOf(record, ctx))));
-  router.add('GET', `${h.API}/event-organizations/:uid/parameters/booking-data`, guard(isMatch, (record, ctx) => h.json(200, bookingData(record, ctx.query))));
+  router.add(
+    'GET',
+    `${h.API}/bookings/:uid/parameters`,
+    guard(isBooking, (record, ctx) => h.json(200, parametersOf(record, ctx))),
+  );
+  router.add(
+    'GET',
+    `${h.API}/event-organizations/:uid/parameters`,
+    guard(isMatch, (record, ctx) => h.json(200, parametersOf(record, ctx))),
+  );
+  router.add(
+    'GET',
+    `${h.API}/event-organizations/:uid/parameters/booking-data`,
+    guard(isMatch, (record, ctx) => h.json(200, bookingData(record, ctx.query))),
+  );
 
-  router.add('PUT', `${h.API}/bookings/:uid`, editable(isBooking, (record, ctx) => {
-    const reason = applyCommon(record, body(ctx), ctx);
-    return reason ? h.json(422, { message: reason }) : h.json(200, parametersOf(record, ctx));
-  }));
+  router.add(
+    'PUT',
+    `${h.API}/bookings/:uid`,
+    editable(isBooking, (record, ctx) => {
+      const reason = applyCommon(record, body(ctx), ctx);
+      return reason ? h.json(422, { message: reason }) : h.json(200, parametersOf(record, ctx));
+    }),
+  );
 
-  router.add('PUT', `${h.API}/event-organizations/:uid`, editable(isMatch, (record, ctx) => {
-    const b = body(ctx);
-    const courts = COURTS[record.sport?.id] || [];
-    if (b.resource_id !== undefined && !courts.some((c) => String(c.id) === String(b.resource_id))) return h.json(422, { message: 'Campo non valido.' });
-    if (b.start_datetime && b.end_datetime && toDate(b.end_datetime) <= toDate(b.start_datetime)) return h.json(422, { message: 'La fine deve seguire l\'inizio.' });
-    const reason = applyCommon(record, b, ctx);
-    if (reason) return h.json(422, { message: reason });
-    if (b.start_datetime) {
-      const minutes = (toDate(record.end_ts) - toDate(record.start_ts)) / 60000;
-      record.start_ts = b.start_datetime;
-      record.end_ts = b.end_datetime || format(new Date(toDate(b.start_datetime).getTime() + minutes * 60000));
-    }
-    if (b.resource_id !== undefined) {
-      const court = courts.find((c) => String(c.id) === String(b.resource_id));
-      record.resources = [court.name];
-      record.resource = court.name;
-    }
-    if (b.sport_type_places) {
-      const types = sportOf(record)?.sport_types || [];
-      const type = types.find((t) => t.places === Number(b.sport_type_places) && t.name === record.sport_type) || types.find((t) => t.places === Number(b.sport_type_places));
-      if (type) {
-        const players = taken(record);
-        record.sport_type = type.name;
-        record.places = type.places;
-        record.places_available = Math.max(0, type.places - players);
+  router.add(
+    'PUT',
+    `${h.API}/event-organizations/:uid`,
+    editable(isMatch, (record, ctx) => {
+      const b = body(ctx);
+      const courts = COURTS[record.sport?.id] || [];
+      if (b.resource_id !== undefined && !courts.some((c) => String(c.id) === String(b.resource_id))) return h.json(422, { message: 'Campo non valido.' });
+      if (b.start_datetime && b.end_datetime && toDate(b.end_datetime) <= toDate(b.start_datetime))
+        return h.json(422, { message: "La fine deve seguire l'inizio." });
+      const reason = applyCommon(record, b, ctx);
+      if (reason) return h.json(422, { message: reason });
+      if (b.start_datetime) {
+        const minutes = (toDate(record.end_ts) - toDate(record.start_ts)) / 60000;
+        record.start_ts = b.start_datetime;
+        record.end_ts = b.end_datetime || format(new Date(toDate(b.start_datetime).getTime() + minutes * 60000));
       }
-    }
-    return h.json(200, parametersOf(record, ctx));
-  }));
+      if (b.resource_id !== undefined) {
+        const court = courts.find((c) => String(c.id) === String(b.resource_id));
+        record.resources = [court.name];
+        record.resource = court.name;
+      }
+      if (b.sport_type_places) {
+        const types = sportOf(record)?.sport_types || [];
+        const type =
+          types.find((t) => t.places === Number(b.sport_type_places) && t.name === record.sport_type) ||
+          types.find((t) => t.places === Number(b.sport_type_places));
+        if (type) {
+          const players = taken(record);
+          record.sport_type = type.name;
+          record.places = type.places;
+          record.places_available = Math.max(0, type.places - players);
+        }
+      }
+      return h.json(200, parametersOf(record, ctx));
+    }),
+  );
 
   const extraChange = (on) =>
     editable(isBooking, (record, ctx) => {

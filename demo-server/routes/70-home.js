@@ -5,9 +5,9 @@
 // latest results, each of the signed-in user's own records (his planned
 // activities included); the communications have a route file of their own.
 
+const { panelFigures } = require('../accounts');
 const { planned } = require('../seed/home');
 
-const { panelFigures } = require('../accounts');
 const { viewOf, isMine, isMineBooking, isOrganizer, isInvited } = require('../viewer');
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);

@@ -4,9 +4,9 @@
 // the join information of a booking. Invitations and guests change
 // `state.activities`, so the activity's page shows them at once.
 
+const { playerAddInfo } = require('../joinPayments');
 const { players: clubPlayers } = require('../seed/players');
 const { SPORTS } = require('../seed/sports');
-const { playerAddInfo } = require('../joinPayments');
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
 const nameOf = (p) => [p.first_name, p.last_name, p.full_name, p.business_name].filter(Boolean).join(' ').toLowerCase();
@@ -22,7 +22,8 @@ function orderingIn(systemUid, find) {
 }
 
 module.exports = function participantRoutes(router, h) {
-  const find = (kind, uid) => h.state.activities.find((r) => (kind === 'bookings' ? BOOKING_KINDS.has(r.event_type) : r.event_type === 'event_organization') && r.uid === uid);
+  const find = (kind, uid) =>
+    h.state.activities.find((r) => (kind === 'bookings' ? BOOKING_KINDS.has(r.event_type) : r.event_type === 'event_organization') && r.uid === uid);
   const sportIdOf = (record) => (record.sport && record.sport.id) || null;
 
   /** A club member as these lists show him; a private member shows no name or picture. */
@@ -32,10 +33,10 @@ module.exports = function participantRoutes(router, h) {
     return {
       uid: player.uid,
       firebase_uid: `fb-${player.uid}`,
-      first_name: hidden ? null : player.first_name ?? null,
-      last_name: hidden ? null : player.last_name ?? null,
-      full_name: hidden ? null : player.full_name ?? null,
-      business_name: hidden ? null : player.business_name ?? null,
+      first_name: hidden ? null : (player.first_name ?? null),
+      last_name: hidden ? null : (player.last_name ?? null),
+      full_name: hidden ? null : (player.full_name ?? null),
+      business_name: hidden ? null : (player.business_name ?? null),
       avatar: !hidden && player.avatar ? `${h.origin}/${player.avatar}` : null,
       private: hidden,
       gender: player.gender ?? null,
@@ -66,7 +67,12 @@ module.exports = function participantRoutes(router, h) {
 
   each('autocomplete', 'GET', (record, ctx, user) => {
     const term = (ctx.url.searchParams.get('term') ?? '').trim().toLowerCase();
-    return h.json(200, candidates(record, user).filter((p) => nameOf(p).includes(term)).map((p) => asPlayer(p, record)));
+    return h.json(
+      200,
+      candidates(record, user)
+        .filter((p) => nameOf(p).includes(term))
+        .map((p) => asPlayer(p, record)),
+    );
   });
 
   each('invitations', 'POST', (record, ctx, user) => {
@@ -77,7 +83,14 @@ module.exports = function participantRoutes(router, h) {
     const fresh = invited.filter((p) => !already.has(p.uid) && p.uid !== user.uid);
     record.invited_players = [
       ...(record.invited_players || []),
-      ...fresh.map((p) => ({ uid: p.uid, first_name: p.first_name ?? null, last_name: p.last_name ?? null, avatar: p.avatar ?? null, player_response: null, is_logged_user: false })),
+      ...fresh.map((p) => ({
+        uid: p.uid,
+        first_name: p.first_name ?? null,
+        last_name: p.last_name ?? null,
+        avatar: p.avatar ?? null,
+        player_response: null,
+        is_logged_user: false,
+      })),
     ];
     return h.json(201, { message: 'Inviti inviati.' });
   });
@@ -87,7 +100,12 @@ module.exports = function participantRoutes(router, h) {
     const listed = (list) => list.map((p) => asPlayer(p, record));
     return h.json(200, {
       want_to_play: listed(pool.filter((p) => p.wants_to_play)),
-      frequently_playing_with_player: listed(pool.filter((p) => p.matches > 0).sort(byMatchesTogether).slice(0, FIRST)),
+      frequently_playing_with_player: listed(
+        pool
+          .filter((p) => p.matches > 0)
+          .sort(byMatchesTogether)
+          .slice(0, FIRST),
+      ),
       compatible_sport_rating: listed(pool.filter((p) => p.ratings[sportIdOf(record)])),
       most_active_in_timeslot: listed(pool.filter((p) => p.evening)),
     });
@@ -114,38 +132,82 @@ module.exports = function participantRoutes(router, h) {
       .filter((p) => (!gender || p.gender === gender) && aged(p) && (!system || inRange(p)))
       .sort(byMatchesTogether)
       .slice(0, FIRST);
-    return h.json(200, found.map((p) => asPlayer(p, record)));
+    return h.json(
+      200,
+      found.map((p) => asPlayer(p, record)),
+    );
   });
 
   // Those invited to the match who are not among its players yet, with their answer (none until they give one).
-  router.add('GET', `${h.API}/event-organizations/:uid/other-possible-players`, withActivity(['event-organizations'], (record, ctx, user) => {
-    const inside = new Set((record.players || []).map((p) => p.uid));
-    const waiting = (record.invited_players || []).filter((i) => i && !inside.has(i.uid) && i.uid !== user.uid);
-    return h.json(200, waiting.map((i) => {
-      const member = clubPlayers.find((p) => p.uid === i.uid);
-      return member ? asPlayer(member, record, { player_response: i.player_response ?? null }) : i;
-    }));
-  }));
+  router.add(
+    'GET',
+    `${h.API}/event-organizations/:uid/other-possible-players`,
+    withActivity(['event-organizations'], (record, ctx, user) => {
+      const inside = new Set((record.players || []).map((p) => p.uid));
+      const waiting = (record.invited_players || []).filter((i) => i && !inside.has(i.uid) && i.uid !== user.uid);
+      return h.json(
+        200,
+        waiting.map((i) => {
+          const member = clubPlayers.find((p) => p.uid === i.uid);
+          return member ? asPlayer(member, record, { player_response: i.player_response ?? null }) : i;
+        }),
+      );
+    }),
+  );
 
-  router.add('GET', `${h.API}/bookings/:uid/invited-players`, withActivity(['bookings'], (record) => {
-    const invited = (record.invited_players || []).map((i) => clubPlayers.find((p) => p.uid === i.uid)).filter(Boolean);
-    return h.json(200, invited.map((p) => asPlayer(p, record)));
-  }));
+  router.add(
+    'GET',
+    `${h.API}/bookings/:uid/invited-players`,
+    withActivity(['bookings'], (record) => {
+      const invited = (record.invited_players || []).map((i) => clubPlayers.find((p) => p.uid === i.uid)).filter(Boolean);
+      return h.json(
+        200,
+        invited.map((p) => asPlayer(p, record)),
+      );
+    }),
+  );
 
-  router.add('POST', `${h.API}/bookings/:uid/guest`, withActivity(['bookings'], (record, ctx) => {
-    const position = ctx.body && typeof ctx.body.position === 'number' ? ctx.body.position : null;
-    if (!(record.places_available > 0)) return h.json(422, { message: 'Non ci sono posti disponibili.' });
-    if (position !== null && (record.players || []).some((p) => p.position === position)) return h.json(422, { message: 'Il posto è già occupato.' });
-    const half = Math.floor((record.places || 0) / 2);
-    const id = 95000 + record.players.length + Math.floor(Math.random() * 1000);
-    record.players = [...record.players, {
-      uid: `guest-${id}`, id, partecipation_id: id, match_partecipation_uid: `mp-${id}`, first_name: 'Ospite', last_name: null, full_name: null, business_name: null, avatar: null,
-      sport_rating: null, confirmed: true, is_guest: true, is_logged_user: false, is_organizer: false, is_manager: false, can_delete: true, position, team: position && position > half ? 2 : 1,
-    }];
-    record.players_count = (record.players_count ?? 0) + 1;
-    record.places_available -= 1;
-    return h.json(201, { message: 'Ospite aggiunto.' });
-  }));
+  router.add(
+    'POST',
+    `${h.API}/bookings/:uid/guest`,
+    withActivity(['bookings'], (record, ctx) => {
+      const position = ctx.body && typeof ctx.body.position === 'number' ? ctx.body.position : null;
+      if (!(record.places_available > 0)) return h.json(422, { message: 'Non ci sono posti disponibili.' });
+      if (position !== null && (record.players || []).some((p) => p.position === position)) return h.json(422, { message: 'Il posto è già occupato.' });
+      const half = Math.floor((record.places || 0) / 2);
+      const id = 95000 + record.players.length + Math.floor(Math.random() * 1000);
+      record.players = [
+        ...record.players,
+        {
+          uid: `guest-${id}`,
+          id,
+          partecipation_id: id,
+          match_partecipation_uid: `mp-${id}`,
+          first_name: 'Ospite',
+          last_name: null,
+          full_name: null,
+          business_name: null,
+          avatar: null,
+          sport_rating: null,
+          confirmed: true,
+          is_guest: true,
+          is_logged_user: false,
+          is_organizer: false,
+          is_manager: false,
+          can_delete: true,
+          position,
+          team: position && position > half ? 2 : 1,
+        },
+      ];
+      record.players_count = (record.players_count ?? 0) + 1;
+      record.places_available -= 1;
+      return h.json(201, { message: 'Ospite aggiunto.' });
+    }),
+  );
 
-  router.add('GET', `${h.API}/bookings/:uid/player-add-info`, withActivity(['bookings'], (record, ctx, user) => h.json(200, playerAddInfo(record, user))));
+  router.add(
+    'GET',
+    `${h.API}/bookings/:uid/player-add-info`,
+    withActivity(['bookings'], (record, ctx, user) => h.json(200, playerAddInfo(record, user))),
+  );
 };

@@ -22,10 +22,10 @@ module.exports = function groupRoutes(router, h) {
     return {
       uuid: p.uid,
       uid: p.uid,
-      first_name: hidden ? null : p.first_name ?? null,
-      last_name: hidden ? null : p.last_name ?? null,
-      full_name: hidden ? null : p.full_name ?? null,
-      business_name: hidden ? null : p.business_name ?? null,
+      first_name: hidden ? null : (p.first_name ?? null),
+      last_name: hidden ? null : (p.last_name ?? null),
+      full_name: hidden ? null : (p.full_name ?? null),
+      business_name: hidden ? null : (p.business_name ?? null),
       avatar: !hidden && p.avatar ? `${h.origin}/${p.avatar}` : null,
       private: hidden,
       sport_rating: (p.ratings && p.ratings[1]) || null,
@@ -44,7 +44,11 @@ module.exports = function groupRoutes(router, h) {
       return group ? handler(ctx, user, group, groups) : h.json(404, { message: 'Gruppo non trovato.' });
     });
 
-  router.add('GET', `${h.API}/user/groups`, signedIn((ctx, user) => h.json(200, groupsOf(user).map(listed))));
+  router.add(
+    'GET',
+    `${h.API}/user/groups`,
+    signedIn((ctx, user) => h.json(200, groupsOf(user).map(listed))),
+  );
 
   router.add(
     'POST',
@@ -67,7 +71,10 @@ module.exports = function groupRoutes(router, h) {
       const term = (ctx.url.searchParams.get('term') ?? '').trim().toLowerCase();
       const inside = new Set(group.members.flatMap((m) => [m.uid, m.uuid]));
       const found = clubPlayers.filter((p) => !inside.has(p.uid) && p.uid !== user.uid && term !== '' && nameOf(p).includes(term));
-      return h.json(200, found.map((p) => ({ ...asMember(p), uuid: undefined })));
+      return h.json(
+        200,
+        found.map((p) => ({ ...asMember(p), uuid: undefined })),
+      );
     }),
   );
 

@@ -49,29 +49,38 @@ module.exports = function chatRoutes(router, h) {
     return user ? handler(ctx, user) : h.unauthorized();
   };
 
-  router.add('GET', `${h.API}/chats/init`, signedIn((_ctx, user) => {
-    if (!user.firebase_uid) return h.json(403, { message: 'Chat non disponibile per questo utente.' });
-    return h.json(200, { token: memoryCustomToken(user.firebase_uid) });
-  }));
+  router.add(
+    'GET',
+    `${h.API}/chats/init`,
+    signedIn((_ctx, user) => {
+      if (!user.firebase_uid) return h.json(403, { message: 'Chat non disponibile per questo utente.' });
+      return h.json(200, { token: memoryCustomToken(user.firebase_uid) });
+    }),
+  );
 
-  router.add('GET', `${h.API}/chats`, signedIn((_ctx, user) => {
-    const entries = [];
-    for (const { uid, ...extra } of LISTED) {
-      const record = h.state.activities.find((r) => r.uid === uid);
-      if (record && isMine(record, user)) entries.push(chatEntry(record, extra));
-    }
-    return h.json(200, entries);
-  }));
+  router.add(
+    'GET',
+    `${h.API}/chats`,
+    signedIn((_ctx, user) => {
+      const entries = [];
+      for (const { uid, ...extra } of LISTED) {
+        const record = h.state.activities.find((r) => r.uid === uid);
+        if (record && isMine(record, user)) entries.push(chatEntry(record, extra));
+      }
+      return h.json(200, entries);
+    }),
+  );
 
-  const activityToken = (kinds, what) => signedIn((ctx, user) => {
-    const uid = ctx.params.uid;
-    // A match that became a booking keeps its room whichever address names it.
-    const record = h.state.activities.find((r) => kinds.has(r.event_type) && (r.uid === uid || (r.match && r.match.uid === uid)));
-    if (!record) return h.json(404, { message: `${what} non trovata.` });
-    if (!isMine(record, user)) return h.json(403, { message: 'Non fai parte di questa attività.' });
-    if (!user.firebase_uid) return h.json(403, { message: 'Chat non disponibile per questo utente.' });
-    return h.json(200, { token: memoryCustomToken(user.firebase_uid, { chat_id: chatIdOf(record.uid) }) });
-  });
+  const activityToken = (kinds, what) =>
+    signedIn((ctx, user) => {
+      const uid = ctx.params.uid;
+      // A match that became a booking keeps its room whichever address names it.
+      const record = h.state.activities.find((r) => kinds.has(r.event_type) && (r.uid === uid || (r.match && r.match.uid === uid)));
+      if (!record) return h.json(404, { message: `${what} non trovata.` });
+      if (!isMine(record, user)) return h.json(403, { message: 'Non fai parte di questa attività.' });
+      if (!user.firebase_uid) return h.json(403, { message: 'Chat non disponibile per questo utente.' });
+      return h.json(200, { token: memoryCustomToken(user.firebase_uid, { chat_id: chatIdOf(record.uid) }) });
+    });
 
   router.add('GET', `${h.API}/bookings/:uid/chat`, activityToken(BOOKING_KINDS, 'Prenotazione'));
   router.add('GET', `${h.API}/event-organizations/:uid/chat`, activityToken(MATCH_KINDS, 'Partita'));

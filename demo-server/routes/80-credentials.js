@@ -31,7 +31,7 @@ const KINDS = {
   'change-email': {
     read(body) {
       const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-      return EMAIL.test(email) ? { value: email } : { error: "Inserisci un indirizzo email valido." };
+      return EMAIL.test(email) ? { value: email } : { error: 'Inserisci un indirizzo email valido.' };
     },
     taken: (h, user, value) => h.state.users.some((u) => u !== user && u.username === value),
     info: (user, entry) => ({ email: user.username, email_verified: entry.email_verified }),

@@ -64,7 +64,10 @@ module.exports = function friendRoutes(router, h) {
     mine.friend_requests = mine.friend_requests.filter((r) => r.uid !== uid);
     if (answer === 'confirmation') {
       const { friend_request_at: _at, uid: _uid, ...person } = request;
-      mine.friend_list = [{ ...person, uid: `fs-${request.uid}`, friendship_start_at: new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00') }, ...mine.friend_list];
+      mine.friend_list = [
+        { ...person, uid: `fs-${request.uid}`, friendship_start_at: new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00') },
+        ...mine.friend_list,
+      ];
     }
     return h.json(200, { message: answer === 'confirmation' ? 'Richiesta accettata.' : 'Richiesta rimossa.' });
   });
@@ -82,7 +85,10 @@ module.exports = function friendRoutes(router, h) {
   router.add('GET', `${h.API}/want-to-play`, (ctx) => {
     const user = h.userOf(ctx);
     if (!user) return h.unauthorized();
-    return h.json(200, [...daysOf(h, user).values()].sort((a, b) => a.date.localeCompare(b.date)));
+    return h.json(
+      200,
+      [...daysOf(h, user).values()].sort((a, b) => a.date.localeCompare(b.date)),
+    );
   });
 
   // One whole day: its times and sports replace what was stored; {is_active: 0} switches it off.
@@ -94,7 +100,10 @@ module.exports = function friendRoutes(router, h) {
     for (const field of ['start_time', 'end_time']) {
       if (body[field] !== undefined && !(typeof body[field] === 'string' && TIME.test(body[field]))) return h.json(422, { message: 'Orario non valido.' });
     }
-    if (body.sport_list !== undefined && !(Array.isArray(body.sport_list) && body.sport_list.length > 0 && body.sport_list.every((id) => SPORTS.some((s) => s.id === Number(id))))) {
+    if (
+      body.sport_list !== undefined &&
+      !(Array.isArray(body.sport_list) && body.sport_list.length > 0 && body.sport_list.every((id) => SPORTS.some((s) => s.id === Number(id))))
+    ) {
       return h.json(422, { message: 'Sport non valido.' });
     }
     const days = daysOf(h, user);

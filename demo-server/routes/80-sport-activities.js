@@ -3,8 +3,8 @@
 // The club's tournaments and events: the list with per-sport counters, one
 // activity, its poster and the search for players to bring along. The list and
 // the detail answer guests too; each user sees `is_participant` of his own.
-const { buildSportActivities, posterPdf } = require('../seed/sportActivities');
 const { players } = require('../seed/players');
+const { buildSportActivities, posterPdf } = require('../seed/sportActivities');
 
 // One set of records per server state, so a reset builds them anew around the clock.
 const recordsByState = new WeakMap();
@@ -103,7 +103,9 @@ module.exports = function sportActivityRoutes(router, h) {
       const player = players.find((p) => p.uid === uid);
       joined.push(player ? { uid, first_name: player.first_name, last_name: player.last_name } : { uid });
     }
-    (body.guest_partecipant || []).forEach((guest, i) => joined.push({ uid: `g-${user.uid}-${record.participant_list?.length ?? 0}-${i}`, ...guest, is_guest: true }));
+    (body.guest_partecipant || []).forEach((guest, i) =>
+      joined.push({ uid: `g-${user.uid}-${record.participant_list?.length ?? 0}-${i}`, ...guest, is_guest: true }),
+    );
     record.participant_list = [...(Array.isArray(record.participant_list) ? record.participant_list : []), ...joined];
     record.last_subscription = body;
     return h.json(201, { message: 'Iscrizione eseguita.' });
@@ -119,9 +121,14 @@ function wrongField(body) {
   if (unknown) return unknown;
   const flag = FLAGS.find((key) => key in body && typeof body[key] !== 'number' && typeof body[key] !== 'boolean');
   if (flag) return flag;
-  if ('participate_with_guests_num' in body && !(Number.isInteger(body.participate_with_guests_num) && body.participate_with_guests_num > 0)) return 'participate_with_guests_num';
+  if ('participate_with_guests_num' in body && !(Number.isInteger(body.participate_with_guests_num) && body.participate_with_guests_num > 0))
+    return 'participate_with_guests_num';
   const guests = body.guest_partecipant;
-  if (guests !== undefined && !(Array.isArray(guests) && guests.every((g) => g && typeof g.first_name === 'string' && typeof g.last_name === 'string' && Object.keys(g).length === 2))) return 'guest_partecipant';
+  if (
+    guests !== undefined &&
+    !(Array.isArray(guests) && guests.every((g) => g && typeof g.first_name === 'string' && typeof g.last_name === 'string' && Object.keys(g).length === 2))
+  )
+    return 'guest_partecipant';
   const others = body.other_partecipant;
   if (others !== undefined && !(Array.isArray(others) && others.every((uid) => typeof uid === 'string' && uid !== ''))) return 'other_partecipant';
   return null;

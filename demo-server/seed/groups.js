@@ -4,7 +4,10 @@
 // uuid, without a club uid) and an empty one.
 const groups = [
   {
-    uuid: 'g-padel-friends', name: 'amici del padel', description: 'Il giovedì sera', color: null,
+    uuid: 'g-padel-friends',
+    name: 'amici del padel',
+    description: 'Il giovedì sera',
+    color: null,
     members: [
       { uuid: 'gm-1', uid: 'p-giulia-bianchi', first_name: 'Giulia', last_name: 'Bianchi', avatar: null, private: false, sport_rating: null },
       { uuid: 'gm-2', uid: 'p-luca-verdi', first_name: 'Luca', last_name: 'Verdi', avatar: null, private: false, sport_rating: null },
@@ -12,7 +15,10 @@ const groups = [
     ],
   },
   {
-    uuid: 'g-office', name: 'colleghi', description: null, color: '#0E6EBC',
+    uuid: 'g-office',
+    name: 'colleghi',
+    description: null,
+    color: '#0E6EBC',
     members: [
       { uuid: 'gm-4', uid: 'p-roberto-marino', full_name: 'Roberto Marino', avatar: null, private: false, sport_rating: null },
       { uuid: 'gm-5', first_name: 'Ospite', last_name: 'Esterno', avatar: null, private: false, sport_rating: null },

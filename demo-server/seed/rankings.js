@@ -9,8 +9,42 @@
 // without a picture, with only `company_name` or only `business_name`,
 // without `power_prev`, with POWER down, up and equal, without a level or
 // with a level without colour, and with 0, 1 and 5 movements.
-const FIRST = ['Luca', 'Giulia', 'Marco', 'Sara', 'Paolo', 'Elena', 'Davide', 'Chiara', 'Roberto', 'Francesca', 'Andrea', 'Martina', 'Simone', 'Alessia', 'Matteo', 'Valentina'];
-const LAST = ['Verdi', 'Bianchi', 'Russo', 'Ferrari', 'Esposito', 'Romano', 'Colombo', 'Ricci', 'Marino', 'Greco', 'Bruno', 'Gallo', 'Conti', 'De Luca', 'Mancini', 'Costa'];
+const FIRST = [
+  'Luca',
+  'Giulia',
+  'Marco',
+  'Sara',
+  'Paolo',
+  'Elena',
+  'Davide',
+  'Chiara',
+  'Roberto',
+  'Francesca',
+  'Andrea',
+  'Martina',
+  'Simone',
+  'Alessia',
+  'Matteo',
+  'Valentina',
+];
+const LAST = [
+  'Verdi',
+  'Bianchi',
+  'Russo',
+  'Ferrari',
+  'Esposito',
+  'Romano',
+  'Colombo',
+  'Ricci',
+  'Marino',
+  'Greco',
+  'Bruno',
+  'Gallo',
+  'Conti',
+  'De Luca',
+  'Mancini',
+  'Costa',
+];
 const LEVELS = [
   { sr_player_value: '4.5', color_scale: 'success', level: 'Intermedio' },
   { sr_player_value: '5.2', color_scale: 'danger', level: 'Avanzato' },
@@ -24,7 +58,16 @@ const rankings = [
   { id: 2, ranking_name: 'Ranking Tennis Singolare', sport: { id: 2, name: 'Tennis' }, is_draw_enabled: false, count: 100, mario: 2 },
   { id: 3, ranking_name: 'Ranking Pickleball Open', sport: { id: 15, name: 'Pickleball' }, is_draw_enabled: false, count: 30, mario: null },
   { id: 4, ranking_name: 'Ranking Tennis Doppio', sport: { id: 2, name: 'Tennis' }, is_draw_enabled: false, count: 0, mario: null },
-  { id: 5, ranking_name: 'Ranking Beach Tennis Estate', sport: { id: 9, name: 'Beach Tennis' }, is_draw_enabled: false, count: 8, mario: 5, tie: true, listHidesOwn: true },
+  {
+    id: 5,
+    ranking_name: 'Ranking Beach Tennis Estate',
+    sport: { id: 9, name: 'Beach Tennis' },
+    is_draw_enabled: false,
+    count: 8,
+    mario: 5,
+    tie: true,
+    listHidesOwn: true,
+  },
 ];
 
 /** Demo users whom the club shows no rankings at all. */

@@ -61,7 +61,8 @@ function buildSportActivities(now = Date.now()) {
       power_data: { avarage: 45, max: 90 },
       view_participant_avarage_power: true,
       system_rating_level_avarage: '3.4',
-      description: 'Il torneo di primavera del circolo.\nTabellone a eliminazione diretta.\nPalline fornite dal circolo.\nRinfresco finale per tutti.\nPremiazione alle 18 sul campo centrale.\nSi gioca con ogni tempo.',
+      description:
+        'Il torneo di primavera del circolo.\nTabellone a eliminazione diretta.\nPalline fornite dal circolo.\nRinfresco finale per tutti.\nPremiazione alle 18 sul campo centrale.\nSi gioca con ogni tempo.',
       awards: 'Coppa ai vincitori\r\nBuono da 50 euro ai finalisti\r\nMedaglia per tutti',
       poster_hash: 'locandina-primavera',
       phone: '',
@@ -184,7 +185,7 @@ function buildSportActivities(now = Date.now()) {
     },
     {
       uid: 'sa-padel-finito',
-      title: 'Torneo d\'inverno',
+      title: "Torneo d'inverno",
       images: [],
       center: 'Centro Nord',
       main_venue: 'Campo 4',

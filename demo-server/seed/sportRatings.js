@@ -3,7 +3,14 @@
 // The club's rating configuration and the members' own ratings. Each level
 // carries, for the server alone, where it stands on its scale and its colour:
 // a saved rating takes them from the level.
-const level = (uid, name, level_scale, color_scale, description) => ({ uid, name, ordering: 0, level_scale, color_scale, ...(description ? { description } : {}) });
+const level = (uid, name, level_scale, color_scale, description) => ({
+  uid,
+  name,
+  ordering: 0,
+  level_scale,
+  color_scale,
+  ...(description ? { description } : {}),
+});
 
 const sports = [
   {
@@ -79,7 +86,14 @@ const sports = [
     icon_name: 'beachtennis',
     // An officiality the app lists in no section.
     sport_rating_systems: [
-      { uid: 'srs-beach-regionale', name: 'Ranking regionale', officiality: 'regional', allow_self_evaluation: true, allow_edit_evaluation: true, levels: [level('lv-beach-1', 'Prima fascia', 20, 'success')] },
+      {
+        uid: 'srs-beach-regionale',
+        name: 'Ranking regionale',
+        officiality: 'regional',
+        allow_self_evaluation: true,
+        allow_edit_evaluation: true,
+        levels: [level('lv-beach-1', 'Prima fascia', 20, 'success')],
+      },
     ],
   },
   {
@@ -88,7 +102,14 @@ const sports = [
     icon_name: 'pickleball',
     // Offered, but nothing in it may be rated by the user.
     sport_rating_systems: [
-      { uid: 'srs-pickle-fed', name: 'Federazione Pickleball', officiality: 'official', allow_self_evaluation: false, allow_edit_evaluation: false, levels: [level('lv-pickle-1', '1', 50, 'info')] },
+      {
+        uid: 'srs-pickle-fed',
+        name: 'Federazione Pickleball',
+        officiality: 'official',
+        allow_self_evaluation: false,
+        allow_edit_evaluation: false,
+        levels: [level('lv-pickle-1', '1', 50, 'info')],
+      },
     ],
   },
 ];
@@ -96,8 +117,18 @@ const sports = [
 // The members' ratings by user uid, as GET "user/sport-ratings" lists them.
 const ratingsByUser = {
   'u-mario-rossi': [
-    { id: 1, name: 'Padel', icon_name: 'padel', sport_rating: { level: '4.0', level_scale: 40, color_scale: 'info', system: 'Scala Federale', last_update: '2026-11-14 18:30:00' } },
-    { id: 2, name: 'Tennis', icon_name: 'tennis', sport_rating: { level: 'Avanzato', level_scale: 20, color_scale: 'primary', system: 'Livello Tennis Club', last_update: '2026-03-05 10:20:00' } },
+    {
+      id: 1,
+      name: 'Padel',
+      icon_name: 'padel',
+      sport_rating: { level: '4.0', level_scale: 40, color_scale: 'info', system: 'Scala Federale', last_update: '2026-11-14 18:30:00' },
+    },
+    {
+      id: 2,
+      name: 'Tennis',
+      icon_name: 'tennis',
+      sport_rating: { level: 'Avanzato', level_scale: 20, color_scale: 'primary', system: 'Livello Tennis Club', last_update: '2026-03-05 10:20:00' },
+    },
     // Never rated: no rating member at all.
     { id: 3, name: 'Calcio', icon_name: 'calcio' },
     // A rating the club withdrew.

@@ -8,13 +8,19 @@ const PADEL_LEVELS = levelsOf('padel', ['5.0', '4.5', '4.0', '3.5', '3.0', '2.5'
 const type = (description, places) => ({ name: description, description, places });
 const SPORTS = [
   {
-    id: 1, name: 'Padel', icon_name: 'padel',
+    id: 1,
+    name: 'Padel',
+    icon_name: 'padel',
     sport_rating_systems: [{ uid: 'rs-padel', name: 'Padel', description: 'Livelli del circolo', officiality: 'custom', levels: PADEL_LEVELS }],
     sport_types: [type('Singolo', 2), type('Doppio', 4), type('Doppio misto', 4)],
   },
   {
-    id: 2, name: 'Tennis', icon_name: 'tennis',
-    sport_rating_systems: [{ uid: 'rs-fitp', name: 'FITP', description: 'Classifica federale', officiality: 'official', levels: levelsOf('fitp', ['2.1', '3.1', '4.1', '4.NC']) }],
+    id: 2,
+    name: 'Tennis',
+    icon_name: 'tennis',
+    sport_rating_systems: [
+      { uid: 'rs-fitp', name: 'FITP', description: 'Classifica federale', officiality: 'official', levels: levelsOf('fitp', ['2.1', '3.1', '4.1', '4.NC']) },
+    ],
     sport_types: [type('Singolo', 2), type('Doppio', 4)],
   },
   { id: 3, name: 'Calcio a 5', icon_name: 'calcetto', sport_rating_systems: [], sport_types: [type('Calcetto', 10)] },

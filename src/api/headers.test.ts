@@ -22,7 +22,10 @@ describe('common headers', () => {
 
 describe('mergeHeaders', () => {
   test.each([
-    [[getCommonHeaders(), { 'Content-Type': 'multipart/form-data' }], { Accept: 'application/json', 'Content-Type': 'multipart/form-data', 'X-Localization': 'it-IT' }],
+    [
+      [getCommonHeaders(), { 'Content-Type': 'multipart/form-data' }],
+      { Accept: 'application/json', 'Content-Type': 'multipart/form-data', 'X-Localization': 'it-IT' },
+    ],
     [[defaultHeaders, { authorization: 'Bearer t' }], { ...defaultHeaders, authorization: 'Bearer t' }],
     [[{ 'x-localization': 'en-US' }, defaultHeaders], { ...defaultHeaders }],
     [[undefined, { A: '1' }], { A: '1' }],

@@ -1,21 +1,18 @@
 import { setItem } from '../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../testing/demoServer';
+import { demoClubSuite } from '../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../testing/demoServer';
 import type { Method } from './request';
 
-let server: DemoServer;
 let api: typeof import('./index');
 let endpoints: typeof import('../configuration/endpoints');
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  api = require('./index');
-  endpoints = require('../configuration/endpoints');
-});
-afterAll(() => server.stop());
-afterEach(() => {
-  server.clearInjections();
-  server.requests.length = 0;
-});
+const club = demoClubSuite(
+  () => {
+    api = require('./index');
+    endpoints = require('../configuration/endpoints');
+  },
+  { signedIn: false },
+);
 
 describe('reading rules', () => {
   const cases: [string, { status: number; body?: unknown; raw?: string }, string, string, string][] = [
@@ -37,7 +34,7 @@ describe('reading rules', () => {
   }
 
   test.each(cases)('%s', async (_name, reply, transport, status, pass) => {
-    server.inject({ path: 'home', ...reply });
+    club.server.inject({ path: 'home', ...reply });
     expect(await outcome(() => api.transportTested('GET', endpoints.clubInfoQuery), 'transport')).toBe(transport);
     expect(await outcome(() => api.statusTested('GET', endpoints.clubInfoQuery), 'status')).toBe(status);
     expect(await outcome(() => api.passThrough('GET', endpoints.clubInfoQuery), 'pass')).toBe(pass);
@@ -49,13 +46,13 @@ describe('reading rules', () => {
   });
 
   test('pass-through gives the failure body as it came', async () => {
-    server.inject({ path: 'home', status: 422, body: { message: 'no', errors: { email: ['taken'] } } });
+    club.server.inject({ path: 'home', status: 422, body: { message: 'no', errors: { email: ['taken'] } } });
     const reply = await api.passThrough('GET', endpoints.clubInfoQuery);
     expect(reply).toMatchObject({ status: 422, data: { message: 'no', errors: { email: ['taken'] } } });
   });
 
   test('no answer fails with status 0', async () => {
-    server.inject({ path: 'home', drop: true });
+    club.server.inject({ path: 'home', drop: true });
     await expect(api.transportTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0 });
   });
 
@@ -63,7 +60,7 @@ describe('reading rules', () => {
     const limit = api.requestTimeout.ms;
     api.requestTimeout.ms = 150;
     try {
-      server.inject({ path: 'home', delay: 1_000 });
+      club.server.inject({ path: 'home', delay: 1_000 });
       const started = Date.now();
       await expect(api[rule]('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, message: '', reason: 'Request timed out' });
       expect(Date.now() - started).toBeLessThan(900);
@@ -96,7 +93,7 @@ describe('a lost reply', () => {
     );
 
   test.each(cases)('%s', async (_name, method, reply, transport, status, change, pass) => {
-    server.inject({ method, path: 'home', ...reply });
+    club.server.inject({ method, path: 'home', ...reply });
     const url = endpoints.clubInfoQuery;
     expect(await outcome(() => api.transportTested(method, url))).toBe(transport);
     expect(await outcome(() => api.statusTested(method, url))).toBe(status);
@@ -105,14 +102,14 @@ describe('a lost reply', () => {
   });
 
   test('a change done whose body was lost or is no JSON hands over no data', async () => {
-    server.inject({ method: 'POST', path: 'home', status: 201, raw: '<html>ok</html>', times: 1 });
-    server.inject({ method: 'POST', path: 'home', status: 200, body: { id: 1 }, cut: true, times: 1 });
+    club.server.inject({ method: 'POST', path: 'home', status: 201, raw: '<html>ok</html>', times: 1 });
+    club.server.inject({ method: 'POST', path: 'home', status: 200, body: { id: 1 }, cut: true, times: 1 });
     expect(await api.changeTested('POST', endpoints.clubInfoQuery)).toEqual({ status: 201, data: undefined });
     expect(await api.transportTested('POST', endpoints.clubInfoQuery)).toMatchObject({ status: 200, data: undefined });
   });
 
   test('a read cut off fails as no answer, with no body and a technical text', async () => {
-    server.inject({ path: 'home', cut: true });
+    club.server.inject({ path: 'home', cut: true });
     await expect(api.statusTested('GET', endpoints.clubInfoQuery)).rejects.toMatchObject({ status: 0, data: undefined, message: '', reason: 'Reply cut off' });
   });
 });
@@ -120,7 +117,7 @@ describe('a lost reply', () => {
 describe('headers on the wire', () => {
   test('common headers, one Content-Type, Italian whatever the device', async () => {
     await api.transportTested('GET', endpoints.clubInfoQuery, { headers: { 'content-type': 'application/json' } });
-    const [request] = server.requests;
+    const [request] = club.server.requests;
     expect(request!.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'x-localization': 'it-IT' });
     expect(request!.headers.authorization).toBeUndefined();
   });
@@ -128,14 +125,14 @@ describe('headers on the wire', () => {
   test('a signed-in call reads the stored token just before sending', async () => {
     await setItem('authToken', DEMO_TOKEN);
     await api.transportTested('GET', endpoints.MeQuery, { auth: true });
-    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(club.server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
   test('a signed-in call without a stored token is not sent', async () => {
     const { resetMemoryStore } = require('../platform/secureStore/memory');
     resetMemoryStore();
     await expect(api.transportTested('GET', endpoints.MeQuery, { auth: true })).rejects.toBeInstanceOf(api.NoTokenError);
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
   });
 
   test('the token never goes to another server', async () => {
@@ -150,6 +147,6 @@ describe('headers on the wire', () => {
 
   test('identifiers travel as one encoded segment', async () => {
     await api.passThrough('GET', api.path(endpoints.bookingsQuery, 'a/../b?x#y'));
-    expect(server.requests[0]!.path).toBe('bookings/a%2F..%2Fb%3Fx%23y');
+    expect(club.server.requests[0]!.path).toBe('bookings/a%2F..%2Fb%3Fx%23y');
   });
 });

@@ -3,9 +3,9 @@ import { log } from '../log';
 import { getAccessToken } from './token';
 
 /** How long after reading it a component starts using the stored token. */
-export const TOKEN_HOLD_MS = 250;
+const TOKEN_HOLD_MS = 250;
 
-export interface HeldToken {
+interface HeldToken {
   /** The token read when the component was first shown, once held. */
   token: string | null;
   /** The token is held: requests may run. */

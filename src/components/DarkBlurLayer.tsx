@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../configuration/colors';
 
 /** A dark blur over the whole screen; plain white where the system asks for less transparency. */
 export function DarkBlurLayer() {
@@ -22,4 +23,4 @@ export function DarkBlurLayer() {
   return <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} testID="dark-blur" />;
 }
 
-const styles = StyleSheet.create({ white: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ white: { backgroundColor: BaseColor.whiteColor } });

@@ -1,13 +1,7 @@
 /** The password rule of sign-up, reset and change: 8 to 25 characters, an upper- and a lower-case letter and a digit. */
 export const passwordSchema = {
   validate(password: string): boolean {
-    return (
-      password.length >= 8 &&
-      password.length <= 25 &&
-      /[A-Z]/.test(password) &&
-      /[a-z]/.test(password) &&
-      /[0-9]/.test(password)
-    );
+    return password.length >= 8 && password.length <= 25 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /[0-9]/.test(password);
   },
 };
 

@@ -9,20 +9,17 @@ export const clubName: string = process.env.EXPO_PUBLIC_CLUB_NAME || 'CAMPOVIVO'
 export const slug: string = process.env.EXPO_PUBLIC_SLUG || 'campovivo';
 export const pushAccountName: string = process.env.EXPO_PUBLIC_PUSH_ACCOUNT_NAME || 'demo-club';
 export const facebookAppId: string = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
-export const chatSeed: string =
-  process.env.EXPO_PUBLIC_CHAT_SEED || '5B0E7C1A-3F2D-4E8B-9A61-2C4D6E8F0A1B';
+export const chatSeed: string = process.env.EXPO_PUBLIC_CHAT_SEED || '5B0E7C1A-3F2D-4E8B-9A61-2C4D6E8F0A1B';
 
 /** Which chat backend the build talks to: the cloud one, or the in-memory one of the demo and the tests. */
-export const chatBackend: 'firebase' | 'memory' =
-  process.env.EXPO_PUBLIC_CHAT_BACKEND === 'firebase' ? 'firebase' : 'memory';
+export const chatBackend: 'firebase' | 'memory' = process.env.EXPO_PUBLIC_CHAT_BACKEND === 'firebase' ? 'firebase' : 'memory';
 
 /**
  * How the app reaches the club's notification server, whose host and port come
  * from the club information. Real clubs serve it over HTTPS; the demo club's
  * listener on loopback speaks plain HTTP, so its builds set "http".
  */
-export const notificationServerScheme: 'https' | 'http' =
-  process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME === 'http' ? 'http' : 'https';
+export const notificationServerScheme: 'https' | 'http' = process.env.EXPO_PUBLIC_NOTIFICATION_SERVER_SCHEME === 'http' ? 'http' : 'https';
 
 /**
  * The Firebase project of the cloud chat backend, as the JSON of its web

@@ -1,6 +1,6 @@
 import { BootstrapColor } from './colors';
-import { isTablet, makeThemeUtils } from './theme';
 import { passwordSchema } from './passwordSchema';
+import { isTablet, makeThemeUtils } from './theme';
 
 describe('responsive sizes', () => {
   test.each([

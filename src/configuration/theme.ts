@@ -30,7 +30,7 @@ export function useTheme(): { theme: typeof DefaultTheme; colors: ThemeColors } 
   return { theme: DefaultTheme, colors: DefaultTheme.light };
 }
 
-export interface ScreenFacts {
+interface ScreenFacts {
   width: number;
   height: number;
   pixelRatio: number;

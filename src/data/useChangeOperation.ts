@@ -28,7 +28,7 @@ export interface ChangeOperationSpec<V, R> {
 export type ChangeReactions<V, R = unknown> = Pick<ChangeOperationSpec<V, R>, 'onSuccess' | 'onError'>;
 
 /** The state a screen reads of one change operation. */
-export interface ChangeOperation<V, R> {
+interface ChangeOperation<V, R> {
   /** Starts the change; while one runs (or `once` holds after a success) it sends nothing. Never throws. */
   mutate: (variables: V) => void;
   /** As `mutate`, and hands back the running change: its data, or its failure. */
@@ -58,7 +58,15 @@ export interface ChangeOperation<V, R> {
 export function useChangeOperation<V = void, R = unknown>(spec: ChangeOperationSpec<V, R>): ChangeOperation<V, R> {
   const { request, retry, retryDelay, afterSuccess, afterSettled, once = false } = spec;
   const client = useQueryClient();
-  const { mutateAsync: send, reset, isIdle, isSuccess, isError, error, data } = useMutation<R, Error, V>({
+  const {
+    mutateAsync: send,
+    reset,
+    isIdle,
+    isSuccess,
+    isError,
+    error,
+    data,
+  } = useMutation<R, Error, V>({
     mutationFn: (variables) => request(variables),
     retry,
     // Left out when absent, so the query client's own pause applies.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import * as secureStore from '../platform/secureStore';
 import { log } from '../log';
+import * as secureStore from '../platform/secureStore';
 import { storageKeys } from '../utils/storageKeys';
 
 export const ONE_HOUR_MS = 3_600_000;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { log } from '../log';
 import { loadAppFonts } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import { requestTrackingPermission } from '../platform/tracking';
-import { log } from '../log';
 
 /**
  * What the first screen needs, prepared once: the tracking question answered,

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
+import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
 import { checkForUpdate } from '../platform/updates';
-import { log } from '../log';
 import { storageKeys } from '../utils/storageKeys';
 import { ONE_HOUR_MS, recordBackgroundTime, timeAwayMs } from './backgroundTime';
 import { useAppStateChange } from './useAppStateChange';

@@ -28,13 +28,25 @@ beforeEach(() => {
 test('every one of the 21 fields is mapped, absent ones included', () => {
   const mapped = toSignupInformation(full);
   expect(Object.keys(mapped).sort()).toEqual([...signupInformationFields].sort());
-  expect(mapped).toMatchObject({ clubName: 'Circolo', companyName: 'Circolo SSD', bg: 'http://club/bg.png', phoneNumber: '+39 02 1', notification_server_app_port: 3000, version: undefined });
+  expect(mapped).toMatchObject({
+    clubName: 'Circolo',
+    companyName: 'Circolo SSD',
+    bg: 'http://club/bg.png',
+    phoneNumber: '+39 02 1',
+    notification_server_app_port: 3000,
+    version: undefined,
+  });
 });
 
 describe('applyClubInfo', () => {
   test.each<[string, ClubInfo, Record<string, string>, string[]]>([
     ['a full body', full, { logo: full.logo!, bg: full.background!, companyName: 'Circolo SSD', signupEnabled: 'true' }, [full.logo!, full.background!]],
-    ['sign-up given as a text', { ...full, signup_enabled: 'true' }, { logo: full.logo!, bg: full.background!, companyName: 'Circolo SSD', signupEnabled: '"true"' }, [full.logo!, full.background!]],
+    [
+      'sign-up given as a text',
+      { ...full, signup_enabled: 'true' },
+      { logo: full.logo!, bg: full.background!, companyName: 'Circolo SSD', signupEnabled: '"true"' },
+      [full.logo!, full.background!],
+    ],
     ['a null logo', { ...full, logo: null }, {}, []],
     ['no company name', { ...full, company_name: undefined }, { logo: full.logo!, bg: full.background! }, []],
   ])('%s', async (_name, info, stored, fetched) => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
+import { useClubInfoQuery } from '../data/club/clubQueries';
+import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
 import { useGlobalAppService, type GlobalAppService, type SignupInformation } from '../state/globalAppState';
 import type { ClubInfo } from '../types/club';
-import { log } from '../log';
 import { storageKeys } from '../utils/storageKeys';
-import { useClubInfoQuery } from '../data/club/clubQueries';
 
 /** The club information under the app state's names; a field the body lacks is absent. */
 export function toSignupInformation(info: ClubInfo): SignupInformation {

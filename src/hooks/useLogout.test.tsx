@@ -19,7 +19,13 @@ function LogoutButton() {
 let answer: FakeReply | 'drop';
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
-  resetMemoryStore({ authToken: 'club-token', hasAlreadyLoggedIn: 'yes', profileName: 'Mario', profilePic: 'https://pictures.example/p.jpg', hasAlreadyShownIntro: 'yes' });
+  resetMemoryStore({
+    authToken: 'club-token',
+    hasAlreadyLoggedIn: 'yes',
+    profileName: 'Mario',
+    profilePic: 'https://pictures.example/p.jpg',
+    hasAlreadyShownIntro: 'yes',
+  });
   answer = { status: 200, body: { message: 'Logout effettuato.' } };
   fake = installFakeFetch(() => answer);
 });

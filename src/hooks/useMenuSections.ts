@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { log } from '../log';
-import { isRecord } from '../utils/records';
-import { useGlobalAppService, useGlobalAppState } from '../state/globalAppState';
-import { signOut } from '../state/signOut';
 import { useClubConfigQuery, useMenuSectionsQuery } from '../data/club/clubQueries';
 import { isUnauthorized } from '../data/requestFailure';
+import { log } from '../log';
 import { isConfig, type Config } from '../routes/menu/config';
+import { useGlobalAppService, useGlobalAppState } from '../state/globalAppState';
+import { signOut } from '../state/signOut';
 import type { MenuSections } from '../types/menu';
+import { isRecord } from '../utils/records';
 
 /** Ends the sign-in when the club server refuses the token; any other failure is only written to the log. */
 function useEndSignInOn401(error: unknown, what: string) {

@@ -45,11 +45,15 @@ describe('a notifications read', () => {
   test.each<[string, boolean, (state: ReturnType<typeof signedInAppState>) => Promise<unknown>]>([
     ['while the user is signed in', true, async () => undefined],
     ['after a sign-out', false, (state) => signOut(state.service)],
-    ['after a sign-out and the next sign-in', false, async (state) => {
-      await signOut(state.service);
-      state.send({ type: 'switchToLOADING' });
-      await waitFor(() => expect(state.value()).toBe('LOGGEDIN'));
-    }],
+    [
+      'after a sign-out and the next sign-in',
+      false,
+      async (state) => {
+        await signOut(state.service);
+        state.send({ type: 'switchToLOADING' });
+        await waitFor(() => expect(state.value()).toBe('LOGGEDIN'));
+      },
+    ],
   ])('answering %s: stored and shown %p', async (_when, kept, meanwhile) => {
     const { state, communications } = mount();
     await waitFor(() => expect(fake.calls.some((call) => call.url.endsWith('notifications'))).toBe(true));

@@ -1,17 +1,17 @@
 import { useContext } from 'react';
 import { useNotificationsQuery } from '../data/notifications/notificationsRead';
+import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
 import type { ClubCommunication, ClubCommunications, CommunicationsEvent, SystemNotification } from '../state/communicationsMachine';
 import { CommunicationsMachineContext } from '../state/CommunicationsMachineContext';
 import { sessionCheck } from '../state/session';
-import { log } from '../log';
 import { isRecord } from '../utils/records';
 import { storageKeys } from '../utils/storageKeys';
 
 const listOf = <T>(group: unknown): T[] => (isRecord(group) && Array.isArray(group.list) ? (group.list as T[]) : []);
 
 /** The store's update for a notifications body: its lists, or the stored copy's when the body has no `data`. */
-export function communicationsPayload(body: unknown, fallback: unknown): CommunicationsEvent {
+function communicationsPayload(body: unknown, fallback: unknown): CommunicationsEvent {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) {
     const kept = isRecord(fallback) ? fallback : {};
@@ -76,7 +76,8 @@ export function useNotificationsList() {
       return null;
     }
     const body = reply.data;
-    if (isRecord(body) && body.timestamp !== undefined) await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
+    if (isRecord(body) && body.timestamp !== undefined)
+      await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
     if (inSession()) communicationsService?.send(communicationsPayload(body, fallback));
     return null;
   });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useGlobalAppService } from '../state/globalAppState';
-import { log } from '../log';
 import { useSignupConfigQuery } from '../data/club/clubQueries';
+import { log } from '../log';
+import { useGlobalAppService } from '../state/globalAppState';
 
 /** Reads the sign-up configuration on every launch into the app state; a failure keeps the previous one. */
 export function useSignupConfig(): { isSuccess: boolean } {

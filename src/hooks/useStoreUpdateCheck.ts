@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { useGlobalAppService } from '../state/globalAppState';
-import { log } from '../log';
 import { storageKeys } from '../utils/storageKeys';
 import { ONE_HOUR_MS, timeAwayMs } from './backgroundTime';
 import { useAppStateChange } from './useAppStateChange';
 
-export const STORE_SHEET_DELAY_MS = 1_500;
+const STORE_SHEET_DELAY_MS = 1_500;
 
 /**
  * On each return to the foreground of a signed-in user away for more than an
@@ -20,9 +20,12 @@ export function useStoreUpdateCheck(): string {
   const [storeUrl, setStoreUrl] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => {
-    if (pending.current) clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   useAppStateChange((appState) => {
     if (appState !== 'active') return;

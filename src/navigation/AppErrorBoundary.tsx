@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { ErrorBoundaryComponent } from '../components/ErrorBoundary/ErrorBoundaryComponent';
-import { restartApp } from '../platform/restart';
 import { log } from '../log';
+import { restartApp } from '../platform/restart';
 
-export const RESTART_AFTER_RESET_MS = 250;
+const RESTART_AFTER_RESET_MS = 250;
 
 /**
  * Catches any rendering failure below it and shows the error screen instead of

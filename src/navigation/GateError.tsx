@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button/Button';
 import { BaseColor } from '../configuration/colors';
+import { typeSize } from '../configuration/typography';
 import { t } from '../texts';
 
 /** The signed-in area could not open: say so, and offer to try again or to sign out. */
@@ -21,7 +22,7 @@ export default function GateError({ onRetry, onLogout }: { onRetry(): void; onLo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: BaseColor.whiteColor },
-  title: { fontSize: 20, fontWeight: '700', color: '#212121', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 16, color: '#424242', marginBottom: 28, textAlign: 'center' },
+  title: { fontSize: typeSize.s20, fontWeight: '700', color: BaseColor.grey13, marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: typeSize.s16, color: BaseColor.grey26, marginBottom: 28, textAlign: 'center' },
   button: { marginBottom: 12 },
 });

@@ -2,14 +2,14 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { GroupMachineProvider } from '../state/groupMachine';
+import { navigationRef } from '../routes/navigationService';
 import { FriendMachineProvider } from '../state/friendMachine';
+import { GroupMachineProvider } from '../state/groupMachine';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import HomeTabs, { visibleTabs } from './HomeTabs';
-import { navigationRef } from '../routes/navigationService';
-import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 import { registeredRoutes } from './LoggedInStack';
+import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 
 const Stack = createNativeStackNavigator();
 const on = { enabled: true };
@@ -17,22 +17,25 @@ const on = { enabled: true };
 function renderIn(component: React.ComponentType, name = 'AppHome') {
   render(
     <InAppState>
-    <QueryClientProvider client={new QueryClient()}>
-    <FriendMachineProvider>
-    <GroupMachineProvider>
-      <NavigationContainer<ParamListBase> ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GroupMachineProvider>
-    </FriendMachineProvider>
-    </QueryClientProvider>
+      <QueryClientProvider client={new QueryClient()}>
+        <FriendMachineProvider>
+          <GroupMachineProvider>
+            <NavigationContainer<ParamListBase> ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={name} component={component} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GroupMachineProvider>
+        </FriendMachineProvider>
+      </QueryClientProvider>
     </InAppState>,
   );
 }
 
-const tabLabels = () => within(screen.getByTestId('tab-bar')).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const tabLabels = () =>
+  within(screen.getByTestId('tab-bar'))
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
 
 beforeAll(() => initTexts());
 

@@ -1,21 +1,23 @@
-import type { HomeTabsParamList } from '../routes/routeParams';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import HomeDashboard from '../Screens/Home/HomeDashboard';
-import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
-import { useSportRatingsLoader } from '../hooks/useSportRatingsLoader';
-import WebView from '../Screens/WebView/WebView';
-import { t } from '../texts';
-import { clubPage } from '../utils/webRoot';
+import { allowAnimations } from '../components/Animation/animationGate';
 import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from '../components/NavigationIcons/TabIcons';
+import { BaseColor } from '../configuration/colors';
+import { useFriendsLoader } from '../hooks/useFriendsLoader';
+import { useSportRatingsLoader } from '../hooks/useSportRatingsLoader';
+import { laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
 import { isSectionEnabled } from '../routes/menu/menuSections';
 import { BookingsRoute } from '../routes/menu/routeTables';
+import type { HomeTabsParamList } from '../routes/routeParams';
+import { TabRootContext } from '../routes/tabRoot';
+import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
+import HomeDashboard from '../Screens/Home/HomeDashboard';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import WebView from '../Screens/WebView/WebView';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
-import { TabRootContext } from '../routes/tabRoot';
-import { allowAnimations, laterScreen, prefetchSignedInAreas } from '../routes/lazyLater';
-import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
-import { useFriendsLoader } from '../hooks/useFriendsLoader';
+import { t } from '../texts';
+import { clubPage } from '../utils/webRoot';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem } from './tabBar/TabBarItemConfig';
 
@@ -24,18 +26,18 @@ export type { HomeTabsParamList };
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 /** How long the Home dashboard keeps its want-to-play buttons off after the tabs appear. */
-export const SHOW_TAB_IN_HOME_MS = 2500;
+const SHOW_TAB_IN_HOME_MS = 2500;
 
 const items = {
-  Home: tabBarItem(HomeSVG, 'rgba(223,215,243,0)'),
-  Prenotazioni: tabBarItem(BookmarkSVG, 'rgba(247,215,243,0)'),
-  Messaggi: tabBarItem(EnvelopeSVG, 'rgba(251,239,211,0)'),
-  Pagamenti: tabBarItem(LikeSVG, 'rgba(251,239,211,0)'),
-  Profilo: tabBarItem(ProfileSVG, 'rgba(207,235,239,0)'),
+  Home: tabBarItem(HomeSVG, BaseColor.violet90Alpha0),
+  Prenotazioni: tabBarItem(BookmarkSVG, BaseColor.magenta91Alpha0),
+  Messaggi: tabBarItem(EnvelopeSVG, BaseColor.amber91Alpha0),
+  Pagamenti: tabBarItem(LikeSVG, BaseColor.amber91Alpha0),
+  Profilo: tabBarItem(ProfileSVG, BaseColor.cyan87Alpha0),
 } satisfies Record<keyof HomeTabsParamList, { icon: { component: TabIcon } }>;
 
 /** The tabs after Home, each shown while the club's menu enables its section ("1" and "yes" count too). */
-export const optionalTabs = [
+const optionalTabs = [
   { name: 'Prenotazioni', section: 'bookings' },
   { name: 'Messaggi', section: 'messages' },
   { name: 'Pagamenti', section: 'payments' },
@@ -86,16 +88,16 @@ export default function HomeTabs() {
   };
   return (
     <CommunicationsMachineProvider>
-    <Tab.Navigator
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
-    >
-      {tabs.map((name) => (
-        <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
-          {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+      <Tab.Navigator
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
+      >
+        {tabs.map((name) => (
+          <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
+            {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
     </CommunicationsMachineProvider>
   );
 }

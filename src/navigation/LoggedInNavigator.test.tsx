@@ -2,20 +2,20 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
+import { getConfig, getMenuSections } from '../data/club/clubReads';
+import * as signIn from '../data/user/session';
+import { readUser, type UserRead } from '../data/user/userInfo';
+import { useConfigQuery } from '../hooks/useMenuSections';
 import * as push from '../platform/push';
 import { memoryPush, resetMemoryPush } from '../platform/push/memory';
 import * as secureStore from '../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
+import { navigationRef } from '../routes/navigationService';
 import { signOut } from '../state/signOut';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
-import * as signIn from '../data/user/session';
 import LoggedInNavigator from './LoggedInNavigator';
-import { getConfig, getMenuSections } from '../data/club/clubReads';
-import { useConfigQuery } from '../hooks/useMenuSections';
-import { navigationRef } from '../routes/navigationService';
 import { resetLaunchResponseForTests } from './usePushRouting';
-import { readUser, type UserRead } from '../data/user/userInfo';
 
 jest.mock('../data/club/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
 jest.mock('../data/user/userInfo', () => ({ ...jest.requireActual('../data/user/userInfo'), readUser: jest.fn() }));
@@ -181,22 +181,31 @@ describe('a sign-out while the start is under way', () => {
   }
 
   test.each<[string, () => { state: ReturnType<typeof start>; release(): void }]>([
-    ['the push registration', () => {
-      const token = held(memoryPush.token);
-      jest.spyOn(push, 'getPushToken').mockReturnValue(token.promise);
-      return { state: start(), release: token.release };
-    }],
-    ['the intro check', () => {
-      resetMemoryStore({ authToken: 'tok' });
-      const flag = held(null);
-      const real = secureStore.getItem;
-      jest.spyOn(secureStore, 'getItem').mockImplementation((key) => (key === 'hasAlreadyShownIntro' ? flag.promise : real(key)));
-      return { state: start(), release: flag.release };
-    }],
-    ['the user read', () => {
-      const user = held<UserRead>({ user: mario });
-      return { state: start(user.promise), release: user.release };
-    }],
+    [
+      'the push registration',
+      () => {
+        const token = held(memoryPush.token);
+        jest.spyOn(push, 'getPushToken').mockReturnValue(token.promise);
+        return { state: start(), release: token.release };
+      },
+    ],
+    [
+      'the intro check',
+      () => {
+        resetMemoryStore({ authToken: 'tok' });
+        const flag = held(null);
+        const real = secureStore.getItem;
+        jest.spyOn(secureStore, 'getItem').mockImplementation((key) => (key === 'hasAlreadyShownIntro' ? flag.promise : real(key)));
+        return { state: start(), release: flag.release };
+      },
+    ],
+    [
+      'the user read',
+      () => {
+        const user = held<UserRead>({ user: mario });
+        return { state: start(user.promise), release: user.release };
+      },
+    ],
   ])('%s answering after it: nothing of the user goes into storage or the state', async (_step, startHeld) => {
     const { state, release } = startHeld();
     await settle();

@@ -1,21 +1,22 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import GateError from './GateError';
-import { gateView, type ReadStatus } from './gate';
-import { signedInLinking } from './linking';
-import { FilterStateProvider, SportProvider } from '../state/listContexts';
-import LoggedInStack from './LoggedInStack';
-import { useConfigQuery, useMenuSections } from '../hooks/useMenuSections';
-import { isReadyRef, navigationRef } from '../routes/navigationService';
 import { Spinner } from '../components/Progress/Spinner';
 import { useLogout } from '../hooks/useLogout';
+import { useConfigQuery, useMenuSections } from '../hooks/useMenuSections';
 import { takeDevScreen } from '../platform/devAids';
-import { useGlobalAppState } from '../state/globalAppState';
-import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { isReadyRef, navigationRef } from '../routes/navigationService';
+import type { LoggedInStackParamList } from '../routes/routeParams';
 import { ChatMachineProvider } from '../state/ChatMachineProvider';
-import { GroupMachineProvider } from '../state/groupMachine';
 import { FriendMachineProvider } from '../state/friendMachine';
+import { useGlobalAppState } from '../state/globalAppState';
+import { GroupMachineProvider } from '../state/groupMachine';
+import { FilterStateProvider, SportProvider } from '../state/listContexts';
+import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { gateView, type ReadStatus } from './gate';
+import GateError from './GateError';
+import { signedInLinking } from './linking';
+import LoggedInStack from './LoggedInStack';
 import { useLoggedInStart } from './useLoggedInStart';
 import { usePushRouting } from './usePushRouting';
 
@@ -41,21 +42,23 @@ export default function LoggedInNavigator() {
   const [readyReports, setReadyReports] = useState(0);
   const [linking] = useState(signedInLinking);
 
-  const view = start.introChecked ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) }) : 'loading';
+  const view = start.introChecked
+    ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) })
+    : 'loading';
   // A closed gate takes the container with it; the next one reports ready anew.
   usePushRouting(hasCookies === true, view === 'open' && readyReports > 0 && navigationRef.isReady());
 
   if (view === 'error') {
     return (
       <Area>
-      <GateError
-        onRetry={() => {
-          start.retryUser();
-          if (menu.isError || menu.isSuccess) void menu.refetch();
-          if (config.isError) void config.refetch();
-        }}
-        onLogout={logout}
-      />
+        <GateError
+          onRetry={() => {
+            start.retryUser();
+            if (menu.isError || menu.isSuccess) void menu.refetch();
+            if (config.isError) void config.refetch();
+          }}
+          onLogout={logout}
+        />
       </Area>
     );
   }
@@ -68,28 +71,28 @@ export default function LoggedInNavigator() {
   }
   return (
     <Area>
-    <FriendMachineProvider>
-    <GroupMachineProvider>
-    <SportProvider>
-      <FilterStateProvider>
-        <SportRatingsMachineProvider>
-        <ChatMachineProvider>
-        <NavigationContainer<ParamListBase>
-          ref={navigationRef}
-          linking={linking}
-          onReady={() => {
-            isReadyRef.current = true;
-            setReadyReports((count) => count + 1);
-          }}
-        >
-          <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
-        </NavigationContainer>
-        </ChatMachineProvider>
-        </SportRatingsMachineProvider>
-      </FilterStateProvider>
-    </SportProvider>
-    </GroupMachineProvider>
-    </FriendMachineProvider>
+      <FriendMachineProvider>
+        <GroupMachineProvider>
+          <SportProvider>
+            <FilterStateProvider>
+              <SportRatingsMachineProvider>
+                <ChatMachineProvider>
+                  <NavigationContainer<LoggedInStackParamList>
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={() => {
+                      isReadyRef.current = true;
+                      setReadyReports((count) => count + 1);
+                    }}
+                  >
+                    <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
+                  </NavigationContainer>
+                </ChatMachineProvider>
+              </SportRatingsMachineProvider>
+            </FilterStateProvider>
+          </SportProvider>
+        </GroupMachineProvider>
+      </FriendMachineProvider>
     </Area>
   );
 }

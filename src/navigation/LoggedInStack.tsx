@@ -1,23 +1,23 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../components/Button/Button';
 import { listKeys } from '../data/activityLists/keys';
 import { matchKeys } from '../data/matches/keys';
-import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
-import SliderScreen from '../Screens/Slider/SliderScreen';
-import SliderIntro from '../Screens/SliderIntro/SliderIntro';
-import Welcome from '../Screens/Welcome/Welcome';
-import WebView from '../Screens/WebView/WebView';
-import { t } from '../texts';
-import { clubPage } from '../utils/webRoot';
-import HomeTabs from './HomeTabs';
 import { laterScreen } from '../routes/lazyLater';
 import { isSectionEnabled } from '../routes/menu/menuSections';
 import { BookingsRoute } from '../routes/menu/routeTables';
-import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
+import type { AppRoute, LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import SliderScreen from '../Screens/Slider/SliderScreen';
+import SliderIntro from '../Screens/SliderIntro/SliderIntro';
+import WebView from '../Screens/WebView/WebView';
+import Welcome from '../Screens/Welcome/Welcome';
+import { t, textOfKey, type TextKey } from '../texts';
+import { clubPage } from '../utils/webRoot';
+import HomeTabs from './HomeTabs';
 import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 
 const Stack = createNativeStackNavigator<LoggedInStackParamList>();
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<LoggedInStackParamList>();
 type Params = Record<string, unknown>;
 
 /** A route that shows a club page: its title key and its page, fixed or built from the route's parameters. */
-function clubPageRoute(titleKey: string, fragment: string | ((params: Params) => string)): ComponentType {
+function clubPageRoute(titleKey: TextKey, fragment: string | ((params: Params) => string)): ComponentType {
   return function ClubPageRoute() {
     const params = (useRoute().params ?? {}) as Params;
     const page = typeof fragment === 'string' ? fragment : fragment(params);
@@ -41,13 +41,13 @@ function GenericWebView() {
 }
 
 function RankingWebView() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useRoute<AppRoute<'RankingWebView'>>().params ?? {};
   return <WebView source={{ uri: clubPage(`ranking/${part(params.id)}`) }} headerTitle={typeof params.name === 'string' ? params.name : ''} />;
 }
 
 /** Booking a public match on the club's page, with a close button that refreshes the match. */
 function MatchesQuickjoin() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useRoute<AppRoute<'MatchesQuickjoin'>>().params ?? {};
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const close = () => {
@@ -65,7 +65,7 @@ function MatchesQuickjoin() {
 }
 
 function BookingsOpts() {
-  return <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={t(BookingsRoute.name)} routeItems={BookingsRoute.routeItems} />;
+  return <RouteMenuScreen apiKey={BookingsRoute.apiKey} name={textOfKey(BookingsRoute.name)} routeItems={BookingsRoute.routeItems} />;
 }
 
 /**
@@ -73,7 +73,7 @@ function BookingsOpts() {
  * Screens that other areas of the app provide show the "not available yet"
  * screen until those areas land; each replaces its own line.
  */
-export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
+const stackRoutes: [LoggedInRouteName, ComponentType][] = [
   ['AppHome', HomeTabs],
   ['MessageDetail', laterScreen('MessageDetail')],
   ['Bookings', clubPageRoute('QRT_PRENOTA', 'bookings')],
@@ -158,7 +158,7 @@ export const stackRoutes: [LoggedInRouteName, ComponentType][] = [
 const DEFAULT_TRANSITION: LoggedInRouteName[] = ['Bookings', 'Position'];
 const BACK_SWIPE: LoggedInRouteName[] = ['AppHome', 'MessageDetail'];
 
-export function routeOptions(name: LoggedInRouteName): NativeStackNavigationOptions {
+function routeOptions(name: LoggedInRouteName): NativeStackNavigationOptions {
   return {
     headerShown: false,
     animation: DEFAULT_TRANSITION.includes(name) ? 'default' : 'slide_from_right',

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetMemoryStore } from '../platform/secureStore/memory';
 import { navigationRef } from '../routes/navigationService';
-import Rankings from './RankingsNavigator';
 import { renderRatingsArea } from '../testing/ratingsTestKit';
-
+import Rankings from './RankingsNavigator';
 
 const renderRankings = (menuSections: unknown) => renderRatingsArea({ menuSections, routes: [['Rankings', Rankings], 'RankingsList', 'AppHome'] });
 
-const tabLabels = () => within(screen.getByTestId('tab-bar')).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const tabLabels = () =>
+  within(screen.getByTestId('tab-bar'))
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
 const rankings = (routes: Record<string, unknown>, extra = {}) => ({ rankings: { enabled: true, ...extra, inner_routes: routes } });
 const on = { enabled: true };
 
@@ -15,7 +17,11 @@ beforeEach(() => resetMemoryStore());
 
 describe('the rankings section', () => {
   test.each<[string, unknown, string[]]>([
-    ['both enabled: three tabs, labelled by their route names', rankings({ insert_rating: on, my_ratings: on }), ['Classifiche', 'InserisciLivello', 'iTuoiLivelli']],
+    [
+      'both enabled: three tabs, labelled by their route names',
+      rankings({ insert_rating: on, my_ratings: on }),
+      ['Classifiche', 'InserisciLivello', 'iTuoiLivelli'],
+    ],
     ['only my_ratings', rankings({ my_ratings: on }), ['Classifiche', 'iTuoiLivelli']],
     ['an enabled that is 1, not true, leaves the tab out', rankings({ insert_rating: { enabled: 1 }, my_ratings: { enabled: 'true' } }), ['Classifiche']],
     ['no inner routes', { rankings: { enabled: true } }, ['Classifiche']],

@@ -1,11 +1,12 @@
-import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
+import { BaseColor } from '../configuration/colors';
+import { RankingsRoute } from '../routes/menu/routeTables';
 import SportRatingNavigator from '../Screens/Rankings/SportRatings/SportRatingNavigator';
 import UserSportRating from '../Screens/Rankings/SportRatings/UserSportRating';
-import { ChartBar, Trophy, UserChart } from '../components/NavigationIcons/TabIcons';
-import { RankingsRoute } from '../routes/menu/routeTables';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
 
-const CLEAR = 'rgba(0,0,0,0)';
+const CLEAR = BaseColor.blackAlpha0;
 
 // The menu's entries lead by their names: "InserisciLivello" and "iTuoiLivelli"
 // to the tabs of those names, the rankings list to the stack's `RankingsList`.

@@ -56,7 +56,12 @@ describe('the screen for each state', () => {
 
 test('the club information and sign-up configuration reach the app state', async () => {
   const service = await renderIn('LOADING');
-  expect(service.getSnapshot().context).toMatchObject({ clubName: 'Circolo di prova', version: '2.0.0', notification_server_app_port: 4011, signup_config: signupConfig });
+  expect(service.getSnapshot().context).toMatchObject({
+    clubName: 'Circolo di prova',
+    version: '2.0.0',
+    notification_server_app_port: 4011,
+    signup_config: signupConfig,
+  });
 });
 
 describe('network reachability', () => {

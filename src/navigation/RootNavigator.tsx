@@ -2,16 +2,16 @@ import { Suspense, useEffect } from 'react';
 import { useClub } from '../hooks/useClub';
 import { useNetworkWatch } from '../hooks/useNetworkWatch';
 import { useSignupConfig } from '../hooks/useSignupConfig';
+import { log } from '../log';
 import { hideSplash } from '../platform/splash';
+import { LoggedInNavigator, ScreenLoading } from '../routes/lazyLater';
 import StartPlaceholder from '../Screens/InitialScreen/StartPlaceholder';
 import OfflineScreen from '../Screens/Offline/OfflineScreen';
 import { useGlobalAppState } from '../state/globalAppState';
 import { useClearUserQueriesWhen } from '../state/sessionEnd';
-import { log } from '../log';
-import { LoggedInNavigator, ScreenLoading } from '../routes/lazyLater';
 import AuthStack from './LoggedOutStack';
 
-export const SPLASH_HIDE_DELAY_MS = 150;
+const SPLASH_HIDE_DELAY_MS = 150;
 
 /** The screen tree for the global app state; the club information and sign-up configuration are read on every start. */
 export default function RootNavigator() {

@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import type { TabIcon } from '../components/NavigationIcons/TabIcons';
-import { sectionTabPresent, type TabGate } from '../routes/menu/sectionGates';
 import type { RouteTable } from '../routes/menu/routeTables';
+import { sectionTabPresent, type TabGate } from '../routes/menu/sectionGates';
+import type { SectionTabsParamList } from '../routes/routeParams';
 import { useGlobalAppState } from '../state/globalAppState';
 import { BubbleTabBar } from './tabBar/BubbleTabBar';
 import { tabBarItem, type TabBarItemConfig } from './tabBar/TabBarItemConfig';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<SectionTabsParamList>();
 
 export interface SectionTab {
   name: string;
@@ -22,7 +23,7 @@ export interface SectionTab {
   gate?: TabGate;
 }
 
-export interface SectionNavigatorProps {
+interface SectionNavigatorProps {
   table: RouteTable;
   tabs: SectionTab[];
   hideLabels?: boolean;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import InitialScreen from '../Screens/InitialScreen/InitialScreen';
 import { laterScreen } from '../routes/lazyLater';
 
 import type { AuthRouteName } from '../routes/routeParams';
+import InitialScreen from '../Screens/InitialScreen/InitialScreen';
 
 export type { AuthStackParamList, AuthRouteName, AuthScreenProps } from '../routes/routeParams';
 

@@ -1,5 +1,5 @@
-import { hasMenuSections } from '../routes/menu/menuSections';
 import { hasNames } from '../data/user/userInfo';
+import { hasMenuSections } from '../routes/menu/menuSections';
 
 /** Where each read the signed-in screens wait for stands. */
 export type ReadStatus = 'pending' | 'done' | 'failed';
@@ -15,7 +15,7 @@ export interface GateInput {
   menuRead: ReadStatus;
 }
 
-export type GateView = 'open' | 'loading' | 'error';
+type GateView = 'open' | 'loading' | 'error';
 
 /**
  * What the logged-in navigator shows. The signed-in screens need the club

@@ -8,14 +8,16 @@
 //   1. export it from the area's module, e.g. in laterRankings.ts
 //        export { default as RankingDetailsScreen } from '../Screens/Rankings/RankingDetailsScreen';
 //      (the paths are the same as here, so a line moves between modules as it is);
-//   2. name its area in `areaOfName` (laterAreas.ts): `RankingDetailsScreen: 'rankings',`
+//   2. name its area in `areaOfName` (src/routes/laterAreas.ts): `RankingDetailsScreen: 'rankings',`
 //      (the type check fails until the two agree);
 //   3. take it from lazyLater.tsx by name, as ever: `laterScreen('RankingDetailsScreen')`
 //      for a route, `later('RankingDetailsScreen')` inside a Suspense boundary.
 // A screen exported here instead loads with the signed-in core: it works, and
 // moves to its area with steps 1 and 2. Each export name is unique across the
 // modules (the type check says so). Never import these modules directly from
-// code that runs at start, and add no other dynamic import() of app code.
+// code that runs at start. A new area is a module beside this one with its
+// loader in src/areaLoaders.ts; add no other dynamic import() of app code
+// (the animation player's own chunk aside).
 
 // Signed-in core: the area
 export { default as LoggedInNavigator } from './LoggedInNavigator';

@@ -36,7 +36,10 @@ describe('links under the club’s web root', () => {
 
   test('a link opens its screen over the Home tab; a refused one opens Home alone', () => {
     expect(getStateFromPath('/bookings/b1')).toEqual({
-      routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'BookingDetails', params: { uid: 'b1' }, path: '/bookings/b1' }],
+      routes: [
+        { name: 'AppHome', state: { routes: [{ name: 'Home' }] } },
+        { name: 'BookingDetails', params: { uid: 'b1' }, path: '/bookings/b1' },
+      ],
     });
     expect(getStateFromPath('/bookings/..%2Fx')).toEqual({ routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] });
     expect(getStateFromPath('/Friends?fromNotification=true')).toBeUndefined();

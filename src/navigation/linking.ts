@@ -4,24 +4,23 @@ import {
   getActionFromState as getActionFromStateDefault,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { webview } from '../configuration/settings';
+import type { LoggedInRouteName, LoggedInStackParamList } from '../routes/routeParams';
 import { isIdentifier } from '../utils/identifier';
 import { pathUnderWebRoot } from '../utils/webRoot';
-import type { LoggedInRouteName } from '../routes/routeParams';
 
 /** The four screens a link under the club's web root can open, with the one identifier each takes. */
-export const linkScreens = {
+const linkScreens = {
   MessageDetail: { path: 'messages', param: 'id' },
   OrganizationDetails: { path: 'event-organizations', param: 'uid' },
   BookingDetails: { path: 'bookings', param: 'uid' },
   ActivityDetail: { path: 'sport-activities', param: 'uid' },
 } as const;
 
-export type LinkScreen = keyof typeof linkScreens;
-export type LinkTarget = { name: LinkScreen; params: Record<string, string> } | 'Home';
+type LinkScreen = keyof typeof linkScreens;
+type LinkTarget = { name: LinkScreen; params: Record<string, string> } | 'Home';
 
 const byPath = new Map<string, { name: LinkScreen; param: string }>(
   Object.entries(linkScreens).map(([name, s]) => [s.path, { name: name as LinkScreen, param: s.param }]),
@@ -60,7 +59,7 @@ type State = PartialState<NavigationState>;
 const homeRoute = { name: 'AppHome', state: { routes: [{ name: 'Home' }] } };
 
 /** The stack's state for a link: the screen over the Home tab, so that going back lands on Home. */
-export function stateOfTarget(target: LinkTarget): State {
+function stateOfTarget(target: LinkTarget): State {
   return (target === 'Home' ? { routes: [homeRoute] } : { routes: [homeRoute, target] }) as State;
 }
 
@@ -72,9 +71,25 @@ const TAB_NAMES: readonly string[] = ['Home', 'Prenotazioni', 'Messaggi', 'Pagam
  * they take no parameter. Any other screen's address opens the start screen.
  */
 const REOPENABLE: readonly LoggedInRouteName[] = [
-  'Bookings', 'BookingsOpts', 'Organizza', 'Relatives', 'GameAvailability', 'Wallet', 'Panel', 'List', 'Invitation',
-  'Usersettings', 'Activities', 'Covid', 'Dashboard', 'SubscribeCourse', 'SubscribeQuote', 'SliderScreen',
-  'Profile', 'EditAvailability', 'NewAvailability',
+  'Bookings',
+  'BookingsOpts',
+  'Organizza',
+  'Relatives',
+  'GameAvailability',
+  'Wallet',
+  'Panel',
+  'List',
+  'Invitation',
+  'Usersettings',
+  'Activities',
+  'Covid',
+  'Dashboard',
+  'SubscribeCourse',
+  'SubscribeQuote',
+  'SliderScreen',
+  'Profile',
+  'EditAvailability',
+  'NewAvailability',
 ];
 
 /** The state of a screen's own address (`/Profilo`, `/Wallet`), or null when it names none that opens alone. */
@@ -111,9 +126,9 @@ const config = {
   screens: Object.fromEntries(Object.entries(linkScreens).map(([name, s]) => [name, `${s.path}/:${s.param}`])),
 };
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<LoggedInStackParamList> = {
   prefixes: [webview],
-  config: config as unknown as LinkingOptions<ParamListBase>['config'],
+  config: config as unknown as LinkingOptions<LoggedInStackParamList>['config'],
   getStateFromPath,
   getPathFromState,
   getActionFromState(state, options) {
@@ -134,7 +149,7 @@ export const linking: LinkingOptions<ParamListBase> = {
  * was entered at), and opens Home: never the start screen, nor a finished
  * flow, again.
  */
-export function signedInLinking(): LinkingOptions<ParamListBase> {
+export function signedInLinking(): LinkingOptions<LoggedInStackParamList> {
   let started = false;
   return {
     ...linking,

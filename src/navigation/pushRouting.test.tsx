@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { webview } from '../configuration/settings';
-import { isReadyRef, navigationRef } from '../routes/navigationService';
+import { isReadyRef, navigateByName, navigationRef } from '../routes/navigationService';
 import { AFTER_HOME_WAIT_MS, handleNotificationsPayload, NOT_READY_WAIT_MS, onPushResponse, type NotificationData } from './pushRouting';
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +47,7 @@ function screens() {
 async function startOn(names: [string, object?][]) {
   render(<App />);
   await act(async () => {});
-  for (const [name, params] of names) await act(async () => navigationRef.navigate(name, params));
+  for (const [name, params] of names) await act(async () => navigateByName(navigationRef, name, params));
 }
 
 const after = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

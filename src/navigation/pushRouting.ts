@@ -1,7 +1,7 @@
 import { log } from '../log';
+import { goHome, isReadyRef, navigateByName, navigationRef } from '../routes/navigationService';
 import { identifierOf } from '../utils/identifier';
 import { targetOfUrl } from './linking';
-import { goHome, isReadyRef, navigationRef } from '../routes/navigationService';
 
 /** The data of a push notification as the club server and the chat notification server send it. */
 export interface NotificationData {
@@ -25,7 +25,7 @@ export interface PushResponse {
 }
 
 /** What `navigate` is asked to open: the notification's data, its chat under the names the chat screen takes. */
-export type PushTarget = Omit<NotificationData, 'chat' | 'url'> & {
+type PushTarget = Omit<NotificationData, 'chat' | 'url'> & {
   isChat?: boolean;
   chatId?: unknown;
   userText?: string | null;
@@ -36,7 +36,7 @@ export const NOT_READY_WAIT_MS = 2500;
 /** How long after returning to Home the notification's screen opens. */
 export const AFTER_HOME_WAIT_MS = 650;
 
-export const FRIEND_REQUEST_TASK = 'app.rispondiRichiestaAmicizia';
+const FRIEND_REQUEST_TASK = 'app.rispondiRichiestaAmicizia';
 const MATCH_MODULE = 16;
 const BOOKING_MODULE = 4;
 
@@ -62,10 +62,9 @@ function containerReady(): boolean {
 export function navigate(target: PushTarget): void {
   if (navigationRef.current && navigationRef.isReady()) goHome(navigationRef);
   if (!containerReady()) return;
-  const open = (name: string, params: object) => navigationRef.navigate(name, params);
 
   if (target.taskAction === FRIEND_REQUEST_TASK) {
-    open('Friends', { fromNotification: true });
+    navigationRef.navigate('Friends', { fromNotification: true });
     return;
   }
   if (target.isChat === true) {
@@ -74,9 +73,9 @@ export function navigate(target: PushTarget): void {
     if (target.chatType === 'private') {
       const recipient = identifierOf(target.recipient);
       if (!recipient) return;
-      later(() => open('ChatScreen', { userText: target.userText, chatId, chatType: 'private', recipient, fromNotification: true }));
+      later(() => navigationRef.navigate('ChatScreen', { userText: target.userText, chatId, chatType: 'private', recipient, fromNotification: true }));
     } else {
-      later(() => open('ChatScreen', { chatId, userText: target.userText }));
+      later(() => navigationRef.navigate('ChatScreen', { chatId, userText: target.userText }));
     }
     return;
   }
@@ -84,14 +83,14 @@ export function navigate(target: PushTarget): void {
   if (module === MATCH_MODULE || module === BOOKING_MODULE) {
     const uid = identifierOf(target.objectUid);
     if (!uid) return;
-    later(() => open(module === MATCH_MODULE ? 'OrganizationDetails' : 'BookingDetails', { uid }));
+    later(() => navigationRef.navigate(module === MATCH_MODULE ? 'OrganizationDetails' : 'BookingDetails', { uid }));
     return;
   }
   if (module === undefined || module === null || module === 0 || module === '') {
     const id = identifierOf(target.id);
     if (!id) return;
     const isClubCommunication = target.isClubCommunication === true;
-    later(() => open('MessageDetail', { type: isClubCommunication ? 'message' : 'notification', id, isClubCommunication }));
+    later(() => navigationRef.navigate('MessageDetail', { type: isClubCommunication ? 'message' : 'notification', id, isClubCommunication }));
   }
 }
 
@@ -120,7 +119,7 @@ function openLink(response: PushResponse): void {
   const url = dataOf(response).url;
   if (typeof url !== 'string' || !containerReady()) return;
   const target = targetOfUrl(url);
-  if (target && target !== 'Home') navigationRef.navigate(target.name, target.params);
+  if (target && target !== 'Home') navigateByName(navigationRef, target.name, target.params);
 }
 
 /**

@@ -1,10 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { listKeys } from '../data/activityLists/keys';
-import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
-import WebView from '../Screens/WebView/WebView';
-import { t } from '../texts';
-import { clubPage } from '../utils/webRoot';
 import {
   CoursesBookmarkSVG,
   Enroll,
@@ -17,17 +12,23 @@ import {
   TournamentsListSVG,
   TournamentSVG,
 } from '../components/NavigationIcons/TabIcons';
-import { CoursesRoute, MembershipRoute, QuickjoinsRoute, TournamentsRoute, type RouteTable } from '../routes/menu/routeTables';
+import { BaseColor } from '../configuration/colors';
+import { listKeys } from '../data/activityLists/keys';
 import { laterScreen } from '../routes/lazyLater';
+import { CoursesRoute, MembershipRoute, QuickjoinsRoute, TournamentsRoute, type RouteTable } from '../routes/menu/routeTables';
+import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
+import WebView from '../Screens/WebView/WebView';
+import { t } from '../texts';
+import { clubPage } from '../utils/webRoot';
 import { SectionNavigator, type SectionTab } from './SectionNavigator';
 
 // The four club sections that open as tab navigators of their own. Each opens
 // on its menu; the further tabs are the section's club pages or lists, shown
 // when the club enables them.
 
-const BUBBLE_1 = 'rgba(223,215,243,0)';
-const BUBBLE_2 = 'rgba(247,215,243,0)';
-const BUBBLE_3 = 'rgba(251,239,211,0)';
+const BUBBLE_1 = BaseColor.violet90Alpha0;
+const BUBBLE_2 = BaseColor.magenta91Alpha0;
+const BUBBLE_3 = BaseColor.amber91Alpha0;
 
 const menuTab = (name: string, table: RouteTable, icon: SectionTab['icon'], title = table.name): SectionTab => ({
   name,
@@ -60,7 +61,13 @@ export function QuickjoinNavigator() {
   const tabs: SectionTab[] = [
     menuTab('Quickjoin', QuickjoinsRoute, QuickjoinPlaySVG),
     // The menu's "organise" and "public matches" cards lead to these two tabs.
-    { name: organize, icon: PlanOrganizeSVG, bubbleOff: BUBBLE_2, screen: () => <OrganizeTab />, gate: { lookup: organize, innerRoute: 'organize', gate: 'exact' } },
+    {
+      name: organize,
+      icon: PlanOrganizeSVG,
+      bubbleOff: BUBBLE_2,
+      screen: () => <OrganizeTab />,
+      gate: { lookup: organize, innerRoute: 'organize', gate: 'exact' },
+    },
     { name: organization, icon: Plan, bubbleOff: BUBBLE_3, screen: matchesList, gate: { lookup: organization, innerRoute: 'organization', gate: 'exact' } },
     {
       name: 'MiePartite',

@@ -1,19 +1,11 @@
 import { resetMemoryStore, setItem } from '../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../testing/demoServer';
+import { demoClubSuite } from '../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../testing/demoServer';
 
-let server: DemoServer;
 let reads: typeof import('../data/club/clubReads');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   reads = require('../data/club/clubReads');
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.clearInjections();
-  server.requests.length = 0;
-  resetMemoryStore();
-  await setItem('authToken', DEMO_TOKEN);
 });
 
 describe('the signed-in reads', () => {
@@ -23,14 +15,14 @@ describe('the signed-in reads', () => {
     resetMemoryStore();
     expect(await reads.getMenuSections()).toBeNull();
     expect(await reads.getConfig()).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
   });
 
   test('menu and configuration with the bearer token', async () => {
     const menu = (await reads.getMenuSections()) as Record<string, unknown>;
     expect(Object.keys(menu)).toEqual(expect.arrayContaining(['bookings', 'courses', 'payments', 'custom_links']));
     expect(await reads.getConfig()).toMatchObject({ currency: { symbol: '€', decimal_separator: ',' } });
-    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+    expect(club.server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
       ['menu', `Bearer ${DEMO_TOKEN}`],
       ['config', `Bearer ${DEMO_TOKEN}`],
     ]);
@@ -44,21 +36,21 @@ describe('the signed-in reads', () => {
   });
 
   test.each([401, 500])('a %i fails with its status', async (status) => {
-    server.inject({ path: 'menu', status, body: { message: 'no' } });
+    club.server.inject({ path: 'menu', status, body: { message: 'no' } });
     await expect(reads.getMenuSections()).rejects.toMatchObject({ status });
   });
 
   test('the user read tells the server which device, with a placeholder token when there is none', async () => {
     const result = await user().readUser(DEMO_TOKEN, undefined);
     expect(result).toMatchObject({ user: { first_name: 'Mario', display_name: 'Mario Rossi' } });
-    expect(server.requests[0]!.headers).toMatchObject({
+    expect(club.server.requests[0]!.headers).toMatchObject({
       authorization: `Bearer ${DEMO_TOKEN}`,
       'x-device-token': 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]',
       'x-device-platform': expect.any(String),
       'x-device-name': expect.any(String),
     });
     await user().readUser(DEMO_TOKEN, 'ExponentPushToken[abc]');
-    expect(server.requests[1]!.headers['x-device-token']).toBe('ExponentPushToken[abc]');
+    expect(club.server.requests[1]!.headers['x-device-token']).toBe('ExponentPushToken[abc]');
   });
 
   test.each([
@@ -67,7 +59,7 @@ describe('the signed-in reads', () => {
     ['a reply that is no user record', 200, { status: 200, body: ['x'] }],
     ['no answer', 0, { drop: true }],
   ])('%s: the read fails with status %i', async (_case, status, reply) => {
-    server.inject({ path: 'user/me', ...reply });
+    club.server.inject({ path: 'user/me', ...reply });
     expect(await user().readUser(DEMO_TOKEN, undefined)).toEqual({ failed: true, status });
   });
 });
@@ -76,7 +68,7 @@ describe('the signed-in reads sent ahead of the area', () => {
   const early = () => require('../data/user/earlySignedInReads') as typeof import('../data/user/earlySignedInReads');
   const ahead = () => require('../data/readsAhead') as typeof import('../data/readsAhead');
   const user = () => require('../data/user/userInfo') as typeof import('../data/user/userInfo');
-  const paths = () => server.requests.map((r) => [r.path, r.headers.authorization]).sort();
+  const paths = () => club.server.requests.map((r) => [r.path, r.headers.authorization]).sort();
   afterEach(() => ahead().dropReadsAhead());
 
   test("they leave at once, and the area's own reads take their answers instead of asking again", async () => {
@@ -90,9 +82,9 @@ describe('the signed-in reads sent ahead of the area', () => {
       ['menu', `Bearer ${DEMO_TOKEN}`],
       ['user/me', `Bearer ${DEMO_TOKEN}`],
     ]);
-    // Taken once: the next read asks the server.
+    // Taken once: the next read asks the club.server.
     await reads.getMenuSections();
-    expect(server.requests.filter((r) => r.path === 'menu')).toHaveLength(2);
+    expect(club.server.requests.filter((r) => r.path === 'menu')).toHaveLength(2);
   });
 
   test('an answer sent ahead for another token is never handed to the next sign-in', async () => {
@@ -101,7 +93,7 @@ describe('the signed-in reads sent ahead of the area', () => {
     const menu = (await reads.getMenuSections()) as Record<string, { enabled?: unknown }>;
     expect(menu.payments?.enabled).toBe(0);
     await user().readUser('demo-token-lucia', undefined);
-    const asked = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.headers.authorization);
+    const asked = (path: string) => club.server.requests.filter((r) => r.path === path).map((r) => r.headers.authorization);
     expect(asked('menu')).toEqual([`Bearer ${DEMO_TOKEN}`, 'Bearer demo-token-lucia']);
     expect(asked('user/me')).toEqual([`Bearer ${DEMO_TOKEN}`, 'Bearer demo-token-lucia']);
   });
@@ -110,10 +102,10 @@ describe('the signed-in reads sent ahead of the area', () => {
     early().startSignedInReads();
     ahead().dropReadsAhead();
     await reads.getConfig();
-    expect(server.requests.filter((r) => r.path === 'config')).toHaveLength(2);
+    expect(club.server.requests.filter((r) => r.path === 'config')).toHaveLength(2);
     early().startSignedInReads();
     await user().readUser(DEMO_TOKEN, 'ExponentPushToken[abc]');
-    const users = server.requests.filter((r) => r.path === 'user/me');
+    const users = club.server.requests.filter((r) => r.path === 'user/me');
     expect(users.map((r) => r.headers['x-device-token'])).toEqual(expect.arrayContaining(['ExponentPushToken[abc]']));
   });
 
@@ -121,6 +113,6 @@ describe('the signed-in reads sent ahead of the area', () => {
     resetMemoryStore();
     early().startSignedInReads();
     expect(await reads.getMenuSections()).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
   });
 });

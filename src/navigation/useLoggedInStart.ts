@@ -2,21 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { getAccessToken, RequestError } from '../api';
 import { pushAccountName, slug } from '../configuration/settings';
-import * as secureStore from '../platform/secureStore';
+import { registerForPushNotificationsAsync } from '../data/user/session';
+import { readUser } from '../data/user/userInfo';
 import { log } from '../log';
-import type { ReadStatus } from './gate';
-import type { LoggedInRouteName } from '../routes/routeParams';
 import * as push from '../platform/push';
+import * as secureStore from '../platform/secureStore';
+import type { LoggedInRouteName } from '../routes/routeParams';
 import { useGlobalAppService } from '../state/globalAppState';
 import { sessionCheck } from '../state/session';
 import { signOut } from '../state/signOut';
-import { registerForPushNotificationsAsync } from '../data/user/session';
 import { storageKeys } from '../utils/storageKeys';
-import { readUser } from '../data/user/userInfo';
-
+import type { ReadStatus } from './gate';
 
 /** Shows the intro slides first on the first sign-in of an installation. */
-export function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
+function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
   useEffect(() => {
     const inSession = sessionCheck();
     (async () => {

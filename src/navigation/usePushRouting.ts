@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { log } from '../log';
+import * as push from '../platform/push';
 import { useLatest } from '../utils/useLatest';
 import { onPushResponse, type PushResponse } from './pushRouting';
-import * as push from '../platform/push';
 
 // The notification that launched the app is the platform's "last response"
 // until another tap replaces it: it is routed once per run, not again at each

@@ -2,19 +2,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
+import { getConfig, getMenuSections } from '../data/club/clubReads';
+import * as signIn from '../data/user/session';
+import { readUser, type UserRead } from '../data/user/userInfo';
 import { resetMemoryChat } from '../platform/chatBackend/memory';
 import { resetMemoryCookies } from '../platform/cookies/memory';
 import { resetMemoryPush } from '../platform/push/memory';
 import { memoryStoreContents, resetMemoryStore, setItem } from '../platform/secureStore/memory';
 import { memoryPages } from '../platform/webView/memory';
+import { navigationRef } from '../routes/navigationService';
 import { emitAppState, resetAppStateListeners } from '../testing/appState';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { testGlobalAppService, WithGlobalAppState } from '../testing/globalAppState';
-import * as signIn from '../data/user/session';
-import { getConfig, getMenuSections } from '../data/club/clubReads';
-import { navigationRef } from '../routes/navigationService';
 import RootNavigator from './RootNavigator';
-import { readUser, type UserRead } from '../data/user/userInfo';
 
 jest.mock('../data/club/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
 jest.mock('../data/user/userInfo', () => ({ ...jest.requireActual('../data/user/userInfo'), readUser: jest.fn() }));
@@ -28,9 +28,10 @@ const luciaMenu = { bookings: { enabled: true } };
 
 const refused = (url: string) => new RequestError('GET', url, 401, { message: 'Unauthenticated.' });
 // The query cache tells its observers on a timer of its own, so a few turns of the event loop.
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 let renewal: () => Promise<void>;
 let fake: ReturnType<typeof installFakeFetch>;
@@ -151,7 +152,14 @@ describe('every way out of the signed-in area leaves nothing of the user for the
     expect(JSON.stringify(context)).not.toMatch(/Mario|approval_pending/);
     expect(client.getQueryData(['config'])).toBeUndefined();
     expect(client.getQueryData(['menuSections'])).toEqual(luciaMenu);
-    expect(JSON.stringify(client.getQueryCache().getAll().map((query) => query.state.data))).not.toMatch(/Mario/);
+    expect(
+      JSON.stringify(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.state.data),
+      ),
+    ).not.toMatch(/Mario/);
     expect(memoryStoreContents()).toEqual({ authToken: 'tok-lucia', hasAlreadyShownIntro: 'yes', pushToken: expect.any(String) });
   });
 });

@@ -1,25 +1,18 @@
 import type { ComponentType } from 'react';
 
-// The chunks behind the door of later.ts, one per area. Only these import()
-// calls run at start; the modules themselves are named by type only.
-export const areaLoaders = {
-  app: () => import('../laterApp'),
-  core: () => import('../navigation/later'),
-  signedOut: () => import('../navigation/laterSignedOut'),
-  sheets: () => import('../navigation/laterSheets'),
-  animation: () => import('../navigation/laterAnimation'),
-  gallery: () => import('../navigation/laterGallery'),
-  bookings: () => import('../navigation/laterBookings'),
-  rankings: () => import('../navigation/laterRankings'),
-  chat: () => import('../navigation/laterChat'),
-  friends: () => import('../navigation/laterFriends'),
-  profile: () => import('../navigation/laterProfile'),
-  activities: () => import('../navigation/laterActivities'),
-  homeExtras: () => import('../navigation/laterHomeExtras'),
-};
+/**
+ * The loaders of the door's chunks, one per area, by area key. This floor
+ * names no area module: the app's entry holds the loaders (the import() calls,
+ * src/areaLoaders.ts), fills this interface in from them by declaration
+ * merging, and hands them over with `registerAreas` before the first drawing.
+ * So each name's component type follows its module, and the chunks stay the
+ * import() calls' own.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's entry
+export interface AreaLoaders {}
 
-export type AreaKey = keyof typeof areaLoaders;
-type AreaModule<A extends AreaKey> = Awaited<ReturnType<(typeof areaLoaders)[A]>>;
+export type AreaKey = keyof AreaLoaders;
+type AreaModule<A extends AreaKey> = Awaited<ReturnType<AreaLoaders[A]>>;
 type ComponentNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 type OuterArea = Exclude<AreaKey, 'core'>;
 type OuterName = { [A in OuterArea]: ComponentNames<AreaModule<A>> }[OuterArea];
@@ -30,7 +23,6 @@ export type Later = AreaModule<'app'> &
   AreaModule<'core'> &
   AreaModule<'signedOut'> &
   AreaModule<'sheets'> &
-  AreaModule<'animation'> &
   AreaModule<'gallery'> &
   AreaModule<'bookings'> &
   AreaModule<'rankings'> &
@@ -41,6 +33,20 @@ export type Later = AreaModule<'app'> &
   AreaModule<'homeExtras'>;
 export type LaterName = ComponentNames<Later>;
 
+let loaders: AreaLoaders | undefined;
+
+/** Hands the door its area loaders; the app's entry calls it once, before anything is drawn. */
+export function registerAreas(areaLoaders: AreaLoaders): void {
+  loaders = areaLoaders;
+}
+
+/** Loads the chunk of an area; fails while no loaders were handed over. */
+export function loadAreaModule(area: AreaKey): Promise<Record<string, unknown>> {
+  const load = loaders?.[area] as (() => Promise<unknown>) | undefined;
+  if (!load) return Promise.reject(new Error(`No loader for the area "${area}": the app's entry registers them at start`));
+  return load() as Promise<Record<string, unknown>>;
+}
+
 /** The signed-in areas, fetched ahead of need once Home shows: Home's own carousels first, while its reads are on their way. */
 export const SIGNED_IN_AREAS: AreaKey[] = ['homeExtras', 'bookings', 'rankings', 'chat', 'friends', 'profile', 'activities'];
 
@@ -49,7 +55,7 @@ export const SIGNED_IN_AREAS: AreaKey[] = ['homeExtras', 'bookings', 'rankings',
  * The type check holds it to the modules: a name missing here, or put in the
  * wrong area, fails it. Names of later.ts (the core) are not listed.
  */
-export const areaOfName = {
+const areaOfName = {
   // The whole app, behind the web's first screen
   AppRoot: 'app',
   // Logged-out screens after the welcome screen
@@ -63,8 +69,6 @@ export const areaOfName = {
   // Over any screen
   Updater: 'sheets',
   OTASheet: 'sheets',
-  // The animation player
-  AnimationView: 'animation',
   // Development gallery
   Gallery: 'gallery',
   // Rankings and sport ratings

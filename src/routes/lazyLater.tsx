@@ -1,8 +1,8 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { areaLoaders, areaOf, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../configuration/colors';
 import { whenIdle } from '../utils/idle';
-
+import { areaOf, loadAreaModule, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
 
 // Filled as each area's chunk arrives, so that a later screen whose code is
 // already here draws at once instead of suspending for a frame.
@@ -12,7 +12,7 @@ const loading: Partial<Record<AreaKey, Promise<Record<string, unknown>>>> = {};
 function loadArea(area: AreaKey): Promise<Record<string, unknown>> {
   const pending =
     loading[area] ??
-    (areaLoaders[area]() as Promise<Record<string, unknown>>).then(
+    loadAreaModule(area).then(
       (module) => {
         loaded[area] = module;
         return module;
@@ -67,39 +67,6 @@ export function prefetchSignedInCore(): () => void {
   return whenIdle(() => preloadLater('LoggedInNavigator'), { timeout: CORE_PREFETCH_WITHIN_MS });
 }
 
-// On the web the animation player is a large part of what would load before
-// Home, for a loader that shows a moment: until Home is up, an animation shows
-// its stand-in and asks for nothing. Native builds play at once.
-let animationsOpened = false;
-const animationListeners = new Set<() => void>();
-const animationsAllowed = () => animationsOpened || Platform.OS !== 'web';
-
-function onAnimationsAllowed(listener: () => void): () => void {
-  animationListeners.add(listener);
-  return () => animationListeners.delete(listener);
-}
-
-/**
- * Lets animations play, and loads their player, once the browser is idle:
- * Home's first reads and drawing come first, its loaders keep their stand-ins
- * a moment longer. Those drawn already start then too. Home calls it once it
- * shows; returns the cancel.
- */
-export function allowAnimations(): () => void {
-  return whenIdle(() => {
-    if (!animationsOpened) {
-      animationsOpened = true;
-      animationListeners.forEach((listener) => listener());
-    }
-    preloadLater('AnimationView');
-  });
-}
-
-/** Whether an animation may ask for its player now: on the web, once Home has shown. */
-export function useAnimationsAllowed(): boolean {
-  return useSyncExternalStore(onAnimationsAllowed, animationsAllowed, animationsAllowed);
-}
-
 /** Loads every signed-in area one after the other while the browser has nothing else to do. */
 export function prefetchSignedInAreas(): () => void {
   let cancelled = false;
@@ -123,7 +90,7 @@ export function prefetchSignedInAreas(): () => void {
 export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator color="#9B9B9B" />
+      <ActivityIndicator color={BaseColor.grayColor} />
     </View>
   );
 }
@@ -152,5 +119,5 @@ export const OTASheet = later('OTASheet');
 export const Gallery = later('Gallery');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.whiteColor },
 });

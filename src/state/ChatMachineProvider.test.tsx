@@ -4,8 +4,8 @@ import { memoryChat, memoryCustomToken, resetMemoryChat } from '../platform/chat
 import { resetMemoryStore } from '../platform/secureStore/memory';
 import { installFakeFetch, type FakeReply } from '../testing/fakeFetch';
 import { InAppState, signedInAppState } from '../testing/signedInState';
-import { ChatMachineProvider } from './ChatMachineProvider';
 import { useChatService } from './chatMachineContext';
+import { ChatMachineProvider } from './ChatMachineProvider';
 import { useChatServiceState } from './useChatServiceState';
 
 const ME = 'fb-mario-rossi';

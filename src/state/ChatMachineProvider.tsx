@@ -17,13 +17,15 @@ import { useGlobalAppService } from './globalAppState';
 export function ChatMachineProvider({ children, signIn = true }: { children: ReactNode; signIn?: boolean }) {
   const actor = useActorRef(chatMachine);
   const app = useGlobalAppService();
-  const identity = useSelector(app, (snapshot): ChatIdentity | null => {
-    const { userInfo, expoToken } = snapshot.context;
-    const uid = userInfo?.firebase_uid;
-    return uid
-      ? { uid, firstName: userInfo.first_name, lastName: userInfo.last_name, imageUrl: userInfo.photo_url, pushToken: expoToken }
-      : null;
-  }, sameIdentity);
+  const identity = useSelector(
+    app,
+    (snapshot): ChatIdentity | null => {
+      const { userInfo, expoToken } = snapshot.context;
+      const uid = userInfo?.firebase_uid;
+      return uid ? { uid, firstName: userInfo.first_name, lastName: userInfo.last_name, imageUrl: userInfo.photo_url, pushToken: expoToken } : null;
+    },
+    sameIdentity,
+  );
   const latest = useLatest(identity);
 
   const uid = identity?.uid;

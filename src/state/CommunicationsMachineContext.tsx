@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import type { ActorRefFrom } from 'xstate';
 import { communicationsMachine, type CommunicationsContext } from './communicationsMachine';
 
-export type CommunicationsService = ActorRefFrom<typeof communicationsMachine>;
+type CommunicationsService = ActorRefFrom<typeof communicationsMachine>;
 
 /** {communicationsService} inside the provider; an empty record outside it. */
 export const CommunicationsMachineContext = createContext<{ communicationsService?: CommunicationsService }>({});

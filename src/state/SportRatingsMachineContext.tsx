@@ -1,9 +1,9 @@
-import { useActorRef, useSelector } from '@xstate/react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useActorRef, useSelector } from '@xstate/react';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
-import type { RatedSport } from '../types/sportRating';
 import { forgetUserSportRatings } from '../data/sportRatings/useUserSportRatings';
+import type { RatedSport } from '../types/sportRating';
 import { sportRatingsMachine } from './sportRatingsMachine';
 
 export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;

@@ -52,7 +52,13 @@ describe('sign-in', () => {
   test('signs in, creates the chat user document, and keeps an existing one as it is', async () => {
     const actor = await signedIn();
     expect(memoryChat.documents.get(`users/${ME}`)).toEqual(
-      expect.objectContaining({ firstName: 'Mario', lastName: 'Rossi', imageUrl: 'https://club/me.png', role: 'user', metadata: { expoTokens: ['ExponentPushToken[1]'] } }),
+      expect.objectContaining({
+        firstName: 'Mario',
+        lastName: 'Rossi',
+        imageUrl: 'https://club/me.png',
+        role: 'user',
+        metadata: { expoTokens: ['ExponentPushToken[1]'] },
+      }),
     );
     expect(calls[0]!.headers).toEqual(expect.objectContaining({ Authorization: 'Bearer club-token' }));
     actor.stop();
@@ -216,7 +222,13 @@ describe('openings', () => {
     resetMemoryChat({ documents: { 'rooms/chat-b1': { type: 'group', userIds: ['fb-luca'] } } });
     const actor = await signedIn();
     const nav = navigation();
-    actor.send({ type: 'initializeFromChatList', chatId: 'chat-b1', eventInfo: { uid: 'chat-b1', type: 'booking', event_uid: 'b1' }, navigation: nav, shouldNavigate: true });
+    actor.send({
+      type: 'initializeFromChatList',
+      chatId: 'chat-b1',
+      eventInfo: { uid: 'chat-b1', type: 'booking', event_uid: 'b1' },
+      navigation: nav,
+      shouldNavigate: true,
+    });
     await settled(actor);
     expect(nav.navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ chatId: 'chat-b1', chatType: 'group' }));
     expect(actor.getSnapshot().context.currentChat).toEqual(expect.objectContaining({ id: 'chat-b1', users: ['fb-luca'] }));
@@ -233,14 +245,24 @@ describe('openings', () => {
     await settled(actor);
     expect(memoryChat.documents.has('rooms/chat-listed')).toBe(false);
     expect(memoryChat.documents.get('rooms/chat-real')!.userIds).toEqual([ME]);
-    expect(nav.navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ eventInfo: expect.objectContaining({ event_uid: 'b1', title: 'Padel' }) }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'ChatScreen',
+      expect.objectContaining({ eventInfo: expect.objectContaining({ event_uid: 'b1', title: 'Padel' }) }),
+    );
     expect(actor.getSnapshot().context).toEqual(expect.objectContaining({ event: undefined, currentChat: expect.objectContaining({ id: 'chat-real' }) }));
   });
 
   test('a private opening finds one room for either order and opens it', async () => {
     const actor = await signedIn();
     const nav = navigation();
-    actor.send({ type: 'initializePrivateChat', members: [ME, 'fb-anna'], recipient: 'fb-anna', recipientItem: { first_name: 'Anna' }, navigation: nav, refuseToNavigate: true });
+    actor.send({
+      type: 'initializePrivateChat',
+      members: [ME, 'fb-anna'],
+      recipient: 'fb-anna',
+      recipientItem: { first_name: 'Anna' },
+      navigation: nav,
+      refuseToNavigate: true,
+    });
     await settled(actor);
     const room = actor.getSnapshot().context.currentChat!;
     expect(room).toEqual(expect.objectContaining({ type: 'private', users: ['fb-anna', ME].sort(), recipient: 'fb-anna' }));

@@ -1,28 +1,23 @@
-import { assign, fromPromise, setup, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import { assign, fromPromise, setup, type ActorRefFrom } from 'xstate';
+import { authenticateOnly, ListOpeningError, splitChatList, type ChatIdentity, type ListOpeningFailure } from '../data/chat';
+import type { ChatNavigation, ChatRoom, SplitChatList } from '../types/chat';
 import {
-  authenticateOnly,
-  initializeFromChatButton,
-  initializeFromChatList,
-  initializePrivateChat,
-  ListOpeningError,
-  splitChatList,
-  type ButtonOpening,
-  type ChatIdentity,
-  type ListOpening,
-  type ListOpeningFailure,
-  type PrivateOpening,
-} from '../data/chat';
-import type { ChatNavigation, ChatRoom, ChatScreenParams, SplitChatList } from '../types/chat';
-
-type Record_ = Record<string, unknown>;
+  openFromButton,
+  openFromList,
+  openPrivate,
+  openPrivateRoom,
+  type ButtonOpeningInput,
+  type ListOpeningInput,
+  type PrivateOpeningInput,
+} from './chatOpenings';
 
 export type SignInEvent = { type: 'authenticate' | 'login' | 'reauthenticate' } & ChatIdentity;
-export type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpening, 'failure'>;
-export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: string | null } & ListOpening;
-export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpening;
+export type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpeningInput, 'failure' | 'listNavigation'>;
+export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: string | null } & ListOpeningInput;
+export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpeningInput;
 export type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
 
-export interface CiteEvent {
+interface CiteEvent {
   type: 'SET_MESSAGE_CITE';
   shouldCite?: boolean;
   citedAuthor?: string;
@@ -48,8 +43,8 @@ export interface ChatContext {
   citedAuthorId: string | undefined;
   msgType: string | undefined;
   payload: string | undefined;
-  /** Set when an opening from the list failed: what the button operation takes over. */
-  event?: { type: 'error'; data: ListOpeningFailure };
+  /** Set when an opening from the list failed: what the button operation takes over, and the list's sender. */
+  event?: { type: 'error'; data: ListOpeningFailure; navigation?: ChatNavigation | null };
   /** Who is signing in. */
   identity?: ChatIdentity;
   /** The opening that runs now. */
@@ -86,9 +81,9 @@ export const chatMachine = setup({
   actors: {
     authenticateOnly: fromPromise<{ userId: string }, ChatIdentity>(({ input }) => authenticateOnly(input)),
     splitChatList: fromPromise<Awaited<ReturnType<typeof splitChatList>>, { chatList: unknown }>(({ input }) => splitChatList(input.chatList)),
-    initializeFromChatButton: fromPromise<{ room: ChatRoom | undefined }, ButtonOpening>(({ input }) => initializeFromChatButton(input)),
-    initializeFromChatList: fromPromise<{ room: ChatRoom | undefined }, ListOpening>(({ input }) => initializeFromChatList(input)),
-    initializePrivateChat: fromPromise<Awaited<ReturnType<typeof initializePrivateChat>>, PrivateOpening>(({ input }) => initializePrivateChat(input)),
+    initializeFromChatButton: fromPromise<{ room: ChatRoom | undefined }, ButtonOpeningInput>(({ input }) => openFromButton(input)),
+    initializeFromChatList: fromPromise<{ room: ChatRoom | undefined }, ListOpeningInput>(({ input }) => openFromList(input)),
+    initializePrivateChat: fromPromise<Awaited<ReturnType<typeof openPrivate>>, PrivateOpeningInput>(({ input }) => openPrivate(input)),
   },
   actions: {
     holdOpening: assign({ waiting: ({ context, event }) => [...context.waiting, event as OpeningEvent] }),
@@ -101,7 +96,13 @@ export const chatMachine = setup({
     disposeChat: assign({ currentChat: undefined, ...quoteCleared }),
     cite: assign(({ event }) => {
       const cite = event as CiteEvent;
-      return { citing: cite.shouldCite === true, citedAuthor: cite.citedAuthor, citedAuthorId: cite.citedAuthorId, msgType: cite.msgType, payload: cite.payload };
+      return {
+        citing: cite.shouldCite === true,
+        citedAuthor: cite.citedAuthor,
+        citedAuthorId: cite.citedAuthorId,
+        msgType: cite.msgType,
+        payload: cite.payload,
+      };
     }),
   },
   guards: {
@@ -186,7 +187,11 @@ export const chatMachine = setup({
     INITIALIZE_FROM_CHAT_BUTTON: {
       invoke: {
         src: 'initializeFromChatButton',
-        input: ({ context }) => ({ ...withoutType((context.opening ?? { type: '' }) as ButtonOpeningEvent), failure: context.event?.data }),
+        input: ({ context }) => ({
+          ...withoutType((context.opening ?? { type: '' }) as ButtonOpeningEvent),
+          failure: context.event?.data,
+          listNavigation: context.event?.navigation,
+        }),
         // The failure record served this one run.
         onDone: { target: 'LOGGEDIN', actions: assign({ currentChat: ({ event }) => event.output.room, event: undefined, opening: undefined }) },
         onError: { target: 'LOGGEDIN', actions: assign({ event: undefined, opening: undefined }) },
@@ -211,9 +216,9 @@ export const chatMachine = setup({
             const data: ListOpeningFailure =
               event.error instanceof ListOpeningError
                 ? event.error.data
-                : { navigation: opening?.navigation, chatId: opening?.chatId ?? '', eventInfo: opening?.eventInfo, eventType: opening?.eventInfo?.type };
+                : { chatId: opening?.chatId ?? '', eventInfo: opening?.eventInfo, eventType: opening?.eventInfo?.type };
             // The button operation gets no activity fields from the list opening: it takes them from the record.
-            return { event: { type: 'error' as const, data }, opening: { type: 'initializeFromChatButton' as const } };
+            return { event: { type: 'error' as const, data, navigation: opening?.navigation }, opening: { type: 'initializeFromChatButton' as const } };
           }),
         },
       },
@@ -233,7 +238,7 @@ export const chatMachine = setup({
           actions: [
             ({ event }) => {
               const result = event.output;
-              if (result?.navigation) openPrivateRoom(result.navigation, result.room);
+              if (result?.navigation) openPrivateRoom(result.navigation, result);
             },
             assign(({ context, event }) => ({ currentChat: event.output ? event.output.room : context.currentChat, opening: undefined })),
           ],
@@ -250,10 +255,4 @@ export const chatMachine = setup({
   },
 });
 
-function openPrivateRoom(navigation: ChatNavigation, room: ChatRoom | undefined): void {
-  navigation.navigate('ChatScreen', { chatType: 'private', ...(room as Record_ | undefined) } as ChatScreenParams);
-}
-
 export type ChatActor = ActorRefFrom<typeof chatMachine>;
-export type ChatSnapshot = SnapshotFrom<typeof chatMachine>;
-export type ChatStateValue = ChatSnapshot['value'];

@@ -5,7 +5,7 @@ import { createContext, useContext } from 'react';
 // the context's default service takes every event and does nothing with it.
 
 /** Opens (creating it when missing) the private room of two chat users. */
-export interface InitializePrivateChatEvent {
+interface InitializePrivateChatEvent {
   type: 'initializePrivateChat';
   /** The sending screen's navigation. */
   navigation: unknown;
@@ -19,7 +19,7 @@ export interface InitializePrivateChatEvent {
 export type ChatServiceEvent = InitializePrivateChatEvent | { type: string; [field: string]: unknown };
 
 /** What a reader sees of the service: its state's name and its context. */
-export interface ChatServiceSnapshot {
+interface ChatServiceSnapshot {
   value: unknown;
   context: object;
 }

@@ -1,8 +1,26 @@
 import { createActor } from 'xstate';
-import { communicationsMachine, type ClubCommunication, type CommunicationsContext, type CommunicationsEvent, type SystemNotification } from './communicationsMachine';
+import {
+  communicationsMachine,
+  type ClubCommunication,
+  type CommunicationsContext,
+  type CommunicationsEvent,
+  type SystemNotification,
+} from './communicationsMachine';
 
-const note = (id: number | string, extra: Partial<SystemNotification> = {}): SystemNotification => ({ id, title: `n${id}`, timestamp: 100, is_read: false, ...extra });
-const club = (object_id: string, extra: Partial<ClubCommunication> = {}): ClubCommunication => ({ object_id, title: object_id, timestamp: 100, read: false, ...extra });
+const note = (id: number | string, extra: Partial<SystemNotification> = {}): SystemNotification => ({
+  id,
+  title: `n${id}`,
+  timestamp: 100,
+  is_read: false,
+  ...extra,
+});
+const club = (object_id: string, extra: Partial<ClubCommunication> = {}): ClubCommunication => ({
+  object_id,
+  title: object_id,
+  timestamp: 100,
+  read: false,
+  ...extra,
+});
 
 const loaded: Partial<CommunicationsContext> = {
   clubCommunications: { unread: [club('u1'), club('u2')], read: [club('r1', { read: true, timestamp: 900 })] },
@@ -44,7 +62,12 @@ describe('the communications store', () => {
     [
       'an id sent as text matches the number the list holds',
       [{ type: 'MARK_COMMUNICATION_AS_READ', kind: 'notification', communicationItem: note('2') }],
-      (c) => expect(c.notifications?.map((n) => [n.id, n.is_read])).toEqual([[1, false], [3, false], [2, true]]),
+      (c) =>
+        expect(c.notifications?.map((n) => [n.id, n.is_read])).toEqual([
+          [1, false],
+          [3, false],
+          [2, true],
+        ]),
     ],
     [
       'a club communication moves to the head of read, newer ones notwithstanding, without its unread flag',

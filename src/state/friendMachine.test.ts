@@ -3,9 +3,29 @@ import { avatarColor } from '../configuration/colors';
 import type { Friend, FriendRequest } from '../types/friends';
 import { drawColor, friendMachine, type FriendShown } from './friendMachine';
 
-const friend = (user_uid: string, uid = `fs-${user_uid}`): Friend => ({ uid, user_uid, firebase_uid: `fb-${user_uid}`, name: 'Anna Verdi', friendship_start_at: '2024-05-05T10:00:00+02:00' });
-const request = (uid: string): FriendRequest => ({ uid, user_uid: `p-${uid}`, name: 'Sara Neri', avatar: 'https://club.example/sara.png', friend_request_at: '2024-05-01T10:00:00+02:00' });
-const shown = (f: Friend): FriendShown => ({ avatar: f.avatar, user_uid: f.user_uid, firebase_uid: f.firebase_uid, uid: f.uid, name: f.name, friendship_start_at: f.friendship_start_at, color: f.color });
+const friend = (user_uid: string, uid = `fs-${user_uid}`): Friend => ({
+  uid,
+  user_uid,
+  firebase_uid: `fb-${user_uid}`,
+  name: 'Anna Verdi',
+  friendship_start_at: '2024-05-05T10:00:00+02:00',
+});
+const request = (uid: string): FriendRequest => ({
+  uid,
+  user_uid: `p-${uid}`,
+  name: 'Sara Neri',
+  avatar: 'https://club.example/sara.png',
+  friend_request_at: '2024-05-01T10:00:00+02:00',
+});
+const shown = (f: Friend): FriendShown => ({
+  avatar: f.avatar,
+  user_uid: f.user_uid,
+  firebase_uid: f.firebase_uid,
+  uid: f.uid,
+  name: f.name,
+  friendship_start_at: f.friendship_start_at,
+  color: f.color,
+});
 
 function started(data?: unknown) {
   const actor = createActor(friendMachine).start();
@@ -70,7 +90,14 @@ describe('the friend store', () => {
     const [first, ...rest] = context(actor).friend_list!;
     expect(context(actor).friend_requests!.map((r) => r.uid)).toEqual(['r2']);
     expect(rest.map((f) => f.user_uid)).toEqual(['a', 'b']);
-    expect(first).toEqual({ uid: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/), user_uid: 'p-r1', name: 'Sara Neri', avatar: accepted.avatar, color: accepted.color, friendship_start_at: expect.stringMatching(/^2026-03-01T\d{2}:30:00[+-]\d{2}:\d{2}$/) });
+    expect(first).toEqual({
+      uid: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      user_uid: 'p-r1',
+      name: 'Sara Neri',
+      avatar: accepted.avatar,
+      color: accepted.color,
+      friendship_start_at: expect.stringMatching(/^2026-03-01T\d{2}:30:00[+-]\d{2}:\d{2}$/),
+    });
     expect(first!.firebase_uid).toBeUndefined();
   });
 

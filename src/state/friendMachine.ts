@@ -7,9 +7,9 @@ import type { Friend, FriendRequest } from '../types/friends';
 
 /** The friend shown in the action sheet, as its row handed it over; {} while the sheet is closed. */
 export type FriendShown = Pick<Friend, 'avatar' | 'user_uid' | 'firebase_uid' | 'uid' | 'name' | 'friendship_start_at' | 'color'>;
-export type FriendOperation = FriendShown | Record<string, never>;
+type FriendOperation = FriendShown | Record<string, never>;
 
-export interface FriendContext {
+interface FriendContext {
   showActionSheet: boolean;
   friendOperation: FriendOperation;
   /** None until the first read has filled it. */
@@ -17,7 +17,7 @@ export interface FriendContext {
   friend_requests: FriendRequest[] | null;
 }
 
-export type FriendEvent =
+type FriendEvent =
   | { type: 'POPULATE_DATA'; data: unknown }
   | { type: 'TOGGLE_ACTION_SHEET'; friendOperation?: FriendOperation }
   | { type: 'ACCEPT_REQUEST'; requestItem: FriendRequest }
@@ -54,7 +54,10 @@ export const friendMachine = setup({
         POPULATE_DATA: {
           actions: assign(({ context, event }) => {
             const data = isEntry(event.data) ? event.data : {};
-            return { friend_list: coloured<Friend>(data.friend_list, context.friend_list), friend_requests: coloured<FriendRequest>(data.friend_requests, context.friend_requests) };
+            return {
+              friend_list: coloured<Friend>(data.friend_list, context.friend_list),
+              friend_requests: coloured<FriendRequest>(data.friend_requests, context.friend_requests),
+            };
           }),
         },
         TOGGLE_ACTION_SHEET: {
@@ -67,7 +70,14 @@ export const friendMachine = setup({
           actions: assign(({ context, event }) => {
             const { requestItem: item } = event;
             // No chat id yet: the server hands it over with its next list.
-            const friend: Friend = { uid: uuidv4(), user_uid: item.user_uid, name: item.name, avatar: item.avatar, color: item.color, friendship_start_at: dayjs().format() };
+            const friend: Friend = {
+              uid: uuidv4(),
+              user_uid: item.user_uid,
+              name: item.name,
+              avatar: item.avatar,
+              color: item.color,
+              friendship_start_at: dayjs().format(),
+            };
             return { friend_requests: dropRequest(context.friend_requests, item), friend_list: [friend, ...(context.friend_list ?? [])] };
           }),
         },

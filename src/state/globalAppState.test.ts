@@ -97,19 +97,31 @@ describe('the signed-in session', () => {
   // What a signed-in user's read or run sees: its check holds until the user is out.
   test.each<[string, boolean, (chart: Awaited<ReturnType<typeof reach>>) => Promise<unknown> | void]>([
     ['a sign-out', false, ({ actor }) => actor.send({ type: 'switchToLOGGEDOUT' })],
-    ['a refused check after a return to LOADING', false, async (chart) => {
-      chart.actor.send({ type: 'switchToLOADING' });
-      await chart.fail();
-    }],
-    ['a check that passes again', true, async (chart) => {
-      chart.actor.send({ type: 'switchToLOADING' });
-      await chart.succeed();
-    }],
-    ['going offline and back', true, async (chart) => {
-      chart.actor.send({ type: 'switchToOFFLINE' });
-      chart.actor.send({ type: 'switchToLOADING' });
-      await chart.succeed();
-    }],
+    [
+      'a refused check after a return to LOADING',
+      false,
+      async (chart) => {
+        chart.actor.send({ type: 'switchToLOADING' });
+        await chart.fail();
+      },
+    ],
+    [
+      'a check that passes again',
+      true,
+      async (chart) => {
+        chart.actor.send({ type: 'switchToLOADING' });
+        await chart.succeed();
+      },
+    ],
+    [
+      'going offline and back',
+      true,
+      async (chart) => {
+        chart.actor.send({ type: 'switchToOFFLINE' });
+        chart.actor.send({ type: 'switchToLOADING' });
+        await chart.succeed();
+      },
+    ],
   ])('after %s, the session is still current: %p', async (_way, current, way) => {
     const chart = await reach('LOGGEDIN');
     const inSession = sessionCheck();
@@ -136,7 +148,11 @@ describe('context events', () => {
     ['UPDATE_EXPO_TOKEN', { type: 'UPDATE_EXPO_TOKEN', expoToken: 'ExponentPushToken[x]' }, { expoToken: 'ExponentPushToken[x]' }],
     ['UPDATE_EXPO_TOKEN without a token', { type: 'UPDATE_EXPO_TOKEN' }, { expoToken: undefined }],
     ['UPDATE_USER_INFO', { type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Mario' } }, { userInfo: { first_name: 'Mario' } }],
-    ['UPDATE_MENU_SECTIONS', { type: 'UPDATE_MENU_SECTIONS', menuSections: { bookings: { enabled: true } } }, { menuSections: { bookings: { enabled: true } } }],
+    [
+      'UPDATE_MENU_SECTIONS',
+      { type: 'UPDATE_MENU_SECTIONS', menuSections: { bookings: { enabled: true } } },
+      { menuSections: { bookings: { enabled: true } } },
+    ],
     ['UPDATE_CONFIG', { type: 'UPDATE_CONFIG', config: { currency: { symbol: '€' } } }, { config: { currency: { symbol: '€' } } }],
     ['UPDATE_SIGNUP_CONFIG', { type: 'UPDATE_SIGNUP_CONFIG', signupConfig: { fields: {} } }, { signup_config: { fields: {} } }],
     ['UPDATE_SIGNUP_INFORMATION', { type: 'UPDATE_SIGNUP_INFORMATION', ...club }, club],
@@ -157,7 +173,15 @@ describe('context events', () => {
 
   test('the initial context', () => {
     const { context } = startChart().actor.getSnapshot();
-    expect(context).toMatchObject({ hasCookies: false, showingUpdateSheet: false, signup_config: null, userInfo: {}, menuSections: {}, config: {}, expoToken: '' });
+    expect(context).toMatchObject({
+      hasCookies: false,
+      showingUpdateSheet: false,
+      signup_config: null,
+      userInfo: {},
+      menuSections: {},
+      config: {},
+      expoToken: '',
+    });
     for (const field of signupInformationFields) expect(context[field]).toBe(field === 'version' || field === 'revision' ? undefined : null);
   });
 

@@ -1,11 +1,11 @@
 import { useSelector } from '@xstate/react';
 import { createContext, useCallback, useContext } from 'react';
 import { assign, createActor, fromPromise, setup, type Actor, type SnapshotFrom } from 'xstate';
+import { dropReadsAhead } from '../data/readsAhead';
+import { getFreshCookies } from '../data/user/session';
 import type { ClubInfo, SignupConfig } from '../types/club';
 import type { Config, MenuSections } from '../types/menu';
 import type { UserInfo } from '../types/user';
-import { dropReadsAhead } from '../data/readsAhead';
-import { getFreshCookies } from '../data/user/session';
 import { endSession } from './session';
 import { sendSignedInReadsAhead } from './signedInReadsAhead';
 
@@ -36,12 +36,30 @@ export interface SignupInformation {
 
 /** The 21 fields that `UPDATE_SIGNUP_INFORMATION` replaces, all of them every time. */
 export const signupInformationFields = [
-  'logo', 'bg', 'documents', 'clubName', 'companyName', 'address', 'phoneNumber', 'mobileNumber', 'email',
-  'currency', 'currencySymbol', 'signup_enabled', 'sso_apple', 'sso_facebook', 'sso_google', 'version',
-  'revision', 'appsApple', 'playGoogle', 'notification_server_app_url', 'notification_server_app_port',
+  'logo',
+  'bg',
+  'documents',
+  'clubName',
+  'companyName',
+  'address',
+  'phoneNumber',
+  'mobileNumber',
+  'email',
+  'currency',
+  'currencySymbol',
+  'signup_enabled',
+  'sso_apple',
+  'sso_facebook',
+  'sso_google',
+  'version',
+  'revision',
+  'appsApple',
+  'playGoogle',
+  'notification_server_app_url',
+  'notification_server_app_port',
 ] as const satisfies readonly (keyof SignupInformation)[];
 
-export interface GlobalAppContext extends SignupInformation {
+interface GlobalAppContext extends SignupInformation {
   /** The sign-in check has completed at least once in this run. */
   hasCookies: boolean;
   showingUpdateSheet: boolean;
@@ -201,9 +219,6 @@ export function useGlobalAppService(): GlobalAppService {
 export function useGlobalAppState(): { state: GlobalAppSnapshot; send: SendGlobalAppEvent } {
   const service = useGlobalAppService();
   const state = useSelector(service, (snapshot) => snapshot);
-  const send = useCallback<SendGlobalAppEvent>(
-    (type, ...payload) => service.send({ ...(payload[0] ?? {}), type } as GlobalAppEvent),
-    [service],
-  );
+  const send = useCallback<SendGlobalAppEvent>((type, ...payload) => service.send({ ...(payload[0] ?? {}), type } as GlobalAppEvent), [service]);
   return { state, send };
 }

@@ -1,7 +1,7 @@
 import { createActor } from 'xstate';
+import { groupSaveMembers } from '../data/groups/groupSaveMembers';
 import type { Group, GroupMember } from '../types/players';
 import { groupMachine, type GroupEvent } from './groupMachine';
-import { groupSaveMembers } from '../data/groups/groupSaveMembers';
 
 const giulia: GroupMember = { uuid: 'm-giulia', first_name: 'Giulia' };
 const luca: GroupMember = { uuid: 'm-luca', first_name: 'Luca' };
@@ -105,7 +105,12 @@ describe('deletion and search rows', () => {
     const ignored = run({ type: 'setAutocomplete', autocomplete: first }, { type: 'setAutocomplete', autocomplete: second });
     expect(ignored.context.autocomplete).toEqual(first);
     expect(ignored.value).toBe('SET_AUTOCOMPLETE');
-    const landed = run({ type: 'setAutocomplete', autocomplete: first }, { type: 'doneAutocomplete' }, { type: 'setAutocomplete', autocomplete: second }, { type: 'doneAutocomplete' });
+    const landed = run(
+      { type: 'setAutocomplete', autocomplete: first },
+      { type: 'doneAutocomplete' },
+      { type: 'setAutocomplete', autocomplete: second },
+      { type: 'doneAutocomplete' },
+    );
     expect(landed.context.autocomplete).toEqual(second);
     expect(landed.value).toBe('CORE');
   });

@@ -31,7 +31,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * The groups of a reply. A record without `uuid` cannot be opened, saved or
  * deleted, so it is left out; a group without a member list has no members.
  */
-export function groupsOf(data: unknown): Group[] {
+function groupsOf(data: unknown): Group[] {
   if (!Array.isArray(data)) return [];
   return data
     .filter((g): g is Group => isRecord(g) && typeof g.uuid === 'string' && g.uuid !== '')
@@ -101,9 +101,6 @@ export const groupMachine = setup({
     },
   },
 });
-
-/** The same chart under the name the rest of the app knows it by. */
-export const groupsMachine = groupMachine;
 
 export const GroupMachineContext = createActorContext(groupMachine);
 export const GroupMachineProvider = GroupMachineContext.Provider;

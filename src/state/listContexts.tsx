@@ -1,18 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SportContext } from './SportContext';
-import { initialFilterState, type FilterState } from '../utils/filterState';
+import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
 import type { Sport } from '../types/sport';
-import { log } from '../log';
+import { initialFilterState, type FilterState } from '../utils/filterState';
 import { storageKeys } from '../utils/storageKeys';
+import { SportContext } from './SportContext';
 
 export { initialFilterState, type FilterState };
 
 // The two values the list screens share while the user is signed in: the
 // sport chosen for the lists (kept across launches) and the list filters.
 
-
-export function parseStoredSport(text: string | null): Sport | null {
+function parseStoredSport(text: string | null): Sport | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -47,13 +46,12 @@ export function SportProvider({ children }: { children: ReactNode }) {
   return <SportContext.Provider value={value}>{children}</SportContext.Provider>;
 }
 
-
-export interface FilterStateContextValue {
+interface FilterStateContextValue {
   filterState: FilterState;
   setFilterState(state: FilterState): void;
 }
 
-export const FilterStateContext = createContext<FilterStateContextValue>({ filterState: initialFilterState, setFilterState: () => undefined });
+const FilterStateContext = createContext<FilterStateContextValue>({ filterState: initialFilterState, setFilterState: () => undefined });
 export const useFilterState = () => useContext(FilterStateContext);
 
 export function FilterStateProvider({ children }: { children: ReactNode }) {

@@ -12,7 +12,7 @@ const publicKeys = new Set<unknown>(publicClubKeys.map((key) => key[0]));
 const userBound = { predicate: (query: { queryKey: readonly unknown[] }) => !publicKeys.has(query.queryKey[0]) };
 
 /** Empties the query cache of everything read for a user; the club's public reads stay. */
-export function clearUserQueries(queryClient: QueryClient): void {
+function clearUserQueries(queryClient: QueryClient): void {
   queryClient.cancelQueries(userBound).catch(() => undefined);
   queryClient.removeQueries(userBound);
   queryClient.getMutationCache().clear();

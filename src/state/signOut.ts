@@ -1,6 +1,6 @@
 import { getAccessToken } from '../api';
-import { log } from '../log';
 import { logoutRoutine } from '../data/user/session';
+import { log } from '../log';
 import type { GlobalAppService } from './globalAppState';
 import { cancelChatInit } from './pendingChatJoins';
 

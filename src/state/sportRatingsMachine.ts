@@ -1,13 +1,13 @@
 import { assign, setup } from 'xstate';
-import type { RatedSport } from '../types/sportRating';
 import { ratedSportsOf } from '../data/sportRatings/ratingRules';
+import type { RatedSport } from '../types/sportRating';
 
-export interface SportRatingsContext {
+interface SportRatingsContext {
   /** The sports the user holds a rating in (a `sport_rating` member), in the server's order. */
   sportRatings: RatedSport[];
 }
 
-export type SportRatingsEvent = { type: 'POPULATE_DATA'; data: unknown };
+type SportRatingsEvent = { type: 'POPULATE_DATA'; data: unknown };
 
 /**
  * The user's own sport ratings for the whole signed-in area. Only the ratings

@@ -2,7 +2,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { initialChatContext, type ChatContext } from './chatMachine';
 import { useChatService } from './chatMachineContext';
 
-export interface ChatServiceView {
+interface ChatServiceView {
   /** The state's name: "IDLE", "LOGGEDIN", … */
   value: string;
   context: ChatContext;

@@ -3,13 +3,13 @@
 // is sent, and the in-memory chat backend with the user signed in.
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import type { ChatDocumentData } from '../platform/chatBackend';
+import { resetMemoryChat } from '../platform/chatBackend/memory';
+import { chatBackendNow } from '../Screens/Chat/chatShared';
 import { initialChatContext, type ChatContext } from '../state/chatMachine';
 import { ChatMachineContext, type ChatServiceEvent } from '../state/chatMachineContext';
-import { resetMemoryChat } from '../platform/chatBackend/memory';
-import type { ChatDocumentData } from '../platform/chatBackend';
 import { renderWithApp, TestStack } from './renderWithApp';
 import { signedInAppState } from './signedInState';
-import { chatBackendNow } from '../Screens/Chat/chatShared';
 
 export const ME = 'fb-mario';
 export const OTHER = 'fb-lucia';
@@ -60,7 +60,13 @@ export async function renderInChat(
     userInfo = mario,
     chat = recordingChatService(),
     appState,
-  }: { params?: object; others?: (string | [string, ComponentType<any>])[]; userInfo?: Record<string, unknown>; chat?: ReturnType<typeof recordingChatService>; appState?: Record<string, unknown> } = {},
+  }: {
+    params?: object;
+    others?: (string | [string, ComponentType<any>])[];
+    userInfo?: Record<string, unknown>;
+    chat?: ReturnType<typeof recordingChatService>;
+    appState?: Record<string, unknown>;
+  } = {},
 ) {
   const { service, send } = signedInAppState({ userInfo });
   if (appState) send({ type: 'UPDATE_SIGNUP_INFORMATION', ...appState } as never);

@@ -7,8 +7,24 @@ import { SuggestedMatches } from '../Screens/Home/SuggestedMatches';
 import type { EventDetail } from '../types/activity';
 import { TestStack } from './renderWithApp';
 
-const match = (uid: string) => ({ uid, event_type: 'event_organization', status: 'awaiting_booking', places_available: 2, sport: { id: 1, name: 'Padel' }, start_ts: '2099-01-05 18:00:00' }) as unknown as EventDetail;
-const activity = (uid: string): SportActivity => ({ uid, title: `Titolo ${uid}`, center: 'Centro Sud', main_venue: 'Campo 1', sport: { name: 'Padel' }, images: [], days_to_event: 3 });
+const match = (uid: string) =>
+  ({
+    uid,
+    event_type: 'event_organization',
+    status: 'awaiting_booking',
+    places_available: 2,
+    sport: { id: 1, name: 'Padel' },
+    start_ts: '2099-01-05 18:00:00',
+  }) as unknown as EventDetail;
+const activity = (uid: string): SportActivity => ({
+  uid,
+  title: `Titolo ${uid}`,
+  center: 'Centro Sud',
+  main_venue: 'Campo 1',
+  sport: { name: 'Padel' },
+  images: [],
+  days_to_event: 3,
+});
 
 /** Home's two carousels over two matches and two activities already read. */
 export function renderHomeCarousels() {

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef } from '../routes/navigationService';
+import { navigateByName, navigationRef } from '../routes/navigationService';
 import { InAppState } from './signedInState';
 
 const Stack = createNativeStackNavigator();
@@ -26,5 +26,5 @@ export function renderMenuStack(menu: React.ComponentType) {
       </NavigationContainer>
     </InAppState>,
   );
-  return act(async () => navigationRef.navigate('Menu'));
+  return act(async () => navigateByName(navigationRef, 'Menu'));
 }

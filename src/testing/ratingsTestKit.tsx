@@ -6,15 +6,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { navigationRef } from '../routes/navigationService';
-import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { navigateByName, navigationRef } from '../routes/navigationService';
 import type { sportRatingsMachine } from '../state/sportRatingsMachine';
+import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { RouteProbe } from './renderWithApp';
 import { InAppState, signedInAppState } from './signedInState';
 
 const Stack = createNativeStackNavigator();
 
-export interface RatingsAreaOptions {
+interface RatingsAreaOptions {
   menuSections?: unknown;
   /** The routes in order; a name alone is a probe. The first one opens, unless `open` names another. */
   routes: (string | [string, ComponentType<any>])[];
@@ -47,6 +47,6 @@ export async function renderRatingsArea({ menuSections = {}, routes, open, machi
       </QueryClientProvider>
     </InAppState>,
   );
-  if (open) await act(async () => navigationRef.navigate(open));
+  if (open) await act(async () => navigateByName(navigationRef, open));
   return client;
 }

@@ -45,13 +45,25 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
 const Stack = createNativeStackNavigator();
 
 /** A stack starting at `first`, with `others` as probes (or screens of their own). */
-export function TestStack({ first, params, others }: { first: [string, ComponentType<any>]; params?: object; others: (string | [string, ComponentType<any>])[] }) {
+export function TestStack({
+  first,
+  params,
+  others,
+}: {
+  first: [string, ComponentType<any>];
+  params?: object;
+  others: (string | [string, ComponentType<any>])[];
+}) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={first[0]} component={first[1]} initialParams={params} />
         {others.map((other) =>
-          typeof other === 'string' ? <Stack.Screen key={other} name={other} component={RouteProbe} /> : <Stack.Screen key={other[0]} name={other[0]} component={other[1]} />,
+          typeof other === 'string' ? (
+            <Stack.Screen key={other} name={other} component={RouteProbe} />
+          ) : (
+            <Stack.Screen key={other[0]} name={other[0]} component={other[1]} />
+          ),
         )}
       </Stack.Navigator>
     </NavigationContainer>

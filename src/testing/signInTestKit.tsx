@@ -9,7 +9,7 @@ import { installFakeFetch, type FakeCall, type FakeReply } from './fakeFetch';
 export type ServerAnswer = FakeReply;
 
 /** The path of a call relative to the club server's REST root. */
-export const pathOf = (call: FakeCall) => call.url.replace(/^.*\/app\/v2\//, '');
+const pathOf = (call: FakeCall) => call.url.replace(/^.*\/app\/v2\//, '');
 
 export function renderWithClient(element: ReactElement) {
   initTexts();
@@ -26,7 +26,14 @@ export async function flush(ms = 0) {
 
 /** The navigation a screen sees in these tests: `navigate` records, `route.params` is set per test. */
 export const testNavigation = {
-  navigation: { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), reset: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) },
+  navigation: {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  },
   route: { params: undefined as object | undefined },
 };
 

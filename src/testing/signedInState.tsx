@@ -6,7 +6,7 @@ import { testGlobalAppService, WithGlobalAppState } from './globalAppState';
 
 let current: GlobalAppService | null = null;
 
-export interface SignedInContext {
+interface SignedInContext {
   menuSections?: unknown;
   userInfo?: Record<string, unknown>;
   config?: unknown;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
+import { initTexts, registeredLanguages, t, textOfKey, textsReady } from './index';
 import { en } from './tables';
-import { initTexts, registeredLanguages, t, textsReady } from './index';
 
 describe('before set-up', () => {
   test('a lookup gives no text, not the key', () => {
@@ -43,14 +43,33 @@ describe('lookup', () => {
     ['a:b.c', undefined, 'a:b.c'],
     ['Corsi $t(QRT_PAGAMENTI)', undefined, 'Corsi $t(QRT_PAGAMENTI)'],
     ['QRT_CIAO_X', { name: '$t(QRT_PAGAMENTI)' }, 'Ciao $t(QRT_PAGAMENTI)'],
-  ])('t(%j, %j) → %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
+    ['constructor', undefined, 'constructor'],
+    ['toString', undefined, 'toString'],
+    ['Ciao {{name}}', { name: 'Mario' }, 'Ciao {{name}}'],
+  ])('textOfKey(%j, %j) → %j', (key, values, expected) => {
+    expect(textOfKey(key, values)).toBe(expected);
+  });
+
+  test('the type check holds the keys and the names a text fills; what slips past it reads as before', () => {
+    // @ts-expect-error not a row of the table
+    expect(t('QRT_PAGAMENTII')).toBe('QRT_PAGAMENTII');
+    // @ts-expect-error the text fills {{hours}}
+    expect(t('QRT_X_ORE')).toBe('{{hours}} ore');
+    // @ts-expect-error a misspelt name
+    expect(t('QRT_X_ORE', { hour: 3 })).toBe('{{hours}} ore');
+    expect(t('QRT_X_ORE', { hours: 3 })).toBe('3 ore');
+    expect(t('QRT_DAL_X_AL_Y', { start: '1', end: '2' })).toBe('Dal 1 al 2');
+    // @ts-expect-error one of two names left out
+    t('QRT_DAL_X_AL_Y', { start: '1' });
+    // @ts-expect-error the English table lacks a key
+    const lacking: typeof en = { QRT_ESCI: 'Log out' };
+    expect(lacking).toBeDefined();
   });
 
   test('a key only the English table holds shows as itself', () => {
     const englishOnly = Object.keys(en).find((k) => k === 'QRT_PAGAMENTI');
     expect(englishOnly).toBeDefined();
-    expect(t('QRT_SOLO_IN_INGLESE')).toBe('QRT_SOLO_IN_INGLESE');
+    expect(textOfKey('QRT_SOLO_IN_INGLESE')).toBe('QRT_SOLO_IN_INGLESE');
   });
 
   test('all six tables are registered once the English one has loaded', async () => {

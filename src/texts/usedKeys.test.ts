@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { initTexts, textOfKey } from './index';
 import { it as italian } from './tables';
-import { initTexts, t } from './index';
 
 // Keys the screens use before their rows are written; they show as themselves.
 const NOT_YET_IN_TABLES = new Set(['QRT_PROCEDI', 'QRT_SFIDA', 'QRT_RESULT']);
@@ -29,7 +29,7 @@ beforeAll(() => initTexts());
 
 test('every key the app’s code names is in the Italian table and has a text of its own', () => {
   const missing = [...used]
-    .filter(([key]) => !NOT_YET_IN_TABLES.has(key) && (!(key in italian) || t(key) === key))
+    .filter(([key]) => !NOT_YET_IN_TABLES.has(key) && (!(key in italian) || textOfKey(key) === key))
     .map(([key, file]) => `${key} (${file})`);
   expect(missing).toEqual([]);
 });

@@ -19,20 +19,20 @@ export function flag(value: unknown): boolean {
 }
 
 /** A date-time as the date library reads it; the app writes "YYYY-MM-DD HH:mm:ss". */
-export type DateTimeText = string;
+type DateTimeText = string;
 
 export type EventType = 'booking' | 'event_organization' | 'booked_organization';
 
-export type EventStatus = 'scheduled' | 'ongoing' | 'ended' | 'awaiting_booking' | 'booked' | 'expired' | 'not_available' | 'deleted';
+type EventStatus = 'scheduled' | 'ongoing' | 'ended' | 'awaiting_booking' | 'booked' | 'expired' | 'not_available' | 'deleted';
 
-export type PlayersView = 'players_list' | 'players_a_vs_b' | 'team_a_vs_b';
+type PlayersView = 'players_list' | 'players_a_vs_b' | 'team_a_vs_b';
 
-export type ScoringType = 'points' | 'goals' | 'points_sets' | 'games_sets' | 'runs';
+type ScoringType = 'points' | 'goals' | 'points_sets' | 'games_sets' | 'runs';
 
-export type ExtraService = 'lighting' | 'shower' | 'heating' | 'match_analysis';
+type ExtraService = 'lighting' | 'shower' | 'heating' | 'match_analysis';
 
 /** The activity's sport. */
-export interface EventSport {
+interface EventSport {
   id?: number;
   name?: string | null;
   /** A key of the sport icon vocabulary. */
@@ -40,12 +40,12 @@ export interface EventSport {
 }
 
 /** The booking that an open match became. */
-export interface EventBooking {
+interface EventBooking {
   uid: string;
 }
 
 /** The preferred level range of a match; without `system` there is no range. */
-export interface SportRatingEvent {
+interface SportRatingEvent {
   system?: string | null;
   level_min?: string | null;
   level_max?: string | null;

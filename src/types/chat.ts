@@ -60,7 +60,7 @@ export interface RoomDocument {
   partedAt?: Record<string, StoredTime>;
 }
 
-export interface ChatUserMetadata {
+interface ChatUserMetadata {
   /** The user's push tokens. */
   expoTokens?: string[];
   /** Chat ids of the group chats the user has left. */
@@ -151,9 +151,9 @@ export interface ChatScreenParams {
   room?: Record<string, never>;
 }
 
-/** What the chat's openings use of a sender's navigation handle. */
+/** What the chat's openings use of a sender's navigation handle: they open the chat screen only. */
 export interface ChatNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: 'ChatScreen', params: ChatScreenParams): void;
   popToTop?(): void;
   setParams?(params: object): void;
 }

@@ -1,4 +1,4 @@
-export interface LegalDocument {
+interface LegalDocument {
   content: string;
 }
 

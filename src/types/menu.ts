@@ -2,7 +2,7 @@
  * An `enabled` switch as the club server sends it: a boolean, though some
  * servers send 1 or "1"; each reader says whether it wants exactly true.
  */
-export type Switch = boolean | number | string | null;
+type Switch = boolean | number | string | null;
 
 /** One section of the club's menu (GET "menu"); a missing entry counts as disabled. */
 export interface MenuSection {
@@ -38,7 +38,7 @@ export interface Surface {
 }
 export type Coverage = Surface;
 
-export interface Resources {
+interface Resources {
   surfaces?: Surface[];
   coverages?: Coverage[];
 }

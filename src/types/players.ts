@@ -11,7 +11,7 @@ export interface SportRating {
 }
 
 /** A person compared with the signed-in user. */
-export interface Comparison {
+interface Comparison {
   matches_in_common?: number | null;
 }
 

@@ -8,7 +8,7 @@ import type { Person, SportRating } from './players';
 export type RankingId = string | number;
 
 /** The level of a ranked player in the ranking's sport. */
-export interface RankingSportRating {
+interface RankingSportRating {
   /** The level as shown beside the points. */
   sr_player_value?: string | null;
   /** A key of `BootstrapColor`. */
@@ -43,7 +43,7 @@ export interface RankingPlayer {
 }
 
 /** The parameters of one ranking (detail reply only). */
-export interface RankingParam {
+interface RankingParam {
   is_draw_enabled?: boolean | null;
   ranking_players_count?: number | null;
 }

@@ -1,7 +1,7 @@
 import type { SportRatingSystem as RatingSystem, SportRatingSystemLevel as RatingLevel } from './sportRating';
 
 /** A level of a rating system in the club catalogue. */
-export interface SportRatingSystemLevel extends RatingLevel {
+interface SportRatingSystemLevel extends RatingLevel {
   description?: string | null;
 }
 

@@ -1,5 +1,5 @@
 /** The limits the club puts on an account, in `userInfo.account_limitations`. */
-export type AccountLimitation = 'approval_pending' | 'blocked_account';
+type AccountLimitation = 'approval_pending' | 'blocked_account';
 
 /** The signed-in user as GET "user/me" returns it (the fields the app reads). */
 export interface UserInfo {

@@ -117,7 +117,7 @@ describe('removal taps', () => {
   test.each<[string, Partial<BookingPlayer>, Partial<EventDetail>, boolean]>([
     ['a removable seat of a booking', { can_delete: true }, { can_update: true }, true],
     ['the viewer himself', { can_delete: true, is_logged_user: true }, { can_update: true }, false],
-    ['the viewer\'s guest', { can_delete: true, is_logged_user: true, is_guest: true }, { can_update: true }, true],
+    ["the viewer's guest", { can_delete: true, is_logged_user: true, is_guest: true }, { can_update: true }, true],
     ['a seat that cannot be deleted', { can_delete: false }, { can_update: true }, false],
     ['a booking whose participants are locked', { can_delete: true }, { can_update: false }, false],
     ['a booking that says nothing of updates', { can_delete: true }, {}, false],

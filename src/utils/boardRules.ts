@@ -19,7 +19,7 @@ export interface TeamChange {
   destination_player_partecipation_id?: BookingPlayer['partecipation_id'];
 }
 
-export type Layout = 'list' | 'board' | 'none';
+type Layout = 'list' | 'board' | 'none';
 
 const TWO_TEAM_VIEWS = new Set(['players_a_vs_b', 'team_a_vs_b']);
 
@@ -31,8 +31,9 @@ export function layoutOf(event: Pick<EventDetail, 'players_view' | 'places'>): L
 }
 
 /** Open matches still gathering players change teams; everything else saves positions. */
-export const savesPositions = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type !== 'event_organization' || event.status === 'booked';
-const changesTeams = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type === 'event_organization' && event.status !== 'booked' && event.status !== 'expired';
+const savesPositions = (event: Pick<EventDetail, 'event_type' | 'status'>) => event.event_type !== 'event_organization' || event.status === 'booked';
+const changesTeams = (event: Pick<EventDetail, 'event_type' | 'status'>) =>
+  event.event_type === 'event_organization' && event.status !== 'booked' && event.status !== 'expired';
 
 /** The board of an answer: bookings seat everyone as placed, open matches their confirmed players by team. */
 export function buildBoard(event: EventDetail, players: readonly BookingPlayer[]): BoardEntry[] {
@@ -44,7 +45,7 @@ export function buildBoard(event: EventDetail, players: readonly BookingPlayer[]
 }
 
 /** Which team each position of the board belongs to. */
-export function slotTable(event: EventDetail): Map<number, Team> {
+function slotTable(event: EventDetail): Map<number, Team> {
   const { positionTeam1, positionTeam2 } = teamPositions(event);
   return new Map<number, Team>([...positionTeam1.map((p) => [p, 1 as Team] as const), ...positionTeam2.map((p) => [p, 2 as Team] as const)]);
 }
@@ -108,7 +109,9 @@ export function dropOnBoard(event: EventDetail, board: readonly BoardEntry[], fr
 
   const result: DropResult = { board: next };
   if (savesPositions(event)) {
-    result.positions = next.map((e) => (e.match_partecipation_uid ? { match_partecipation_uid: e.match_partecipation_uid, position: e.position } : { position: e.position }));
+    result.positions = next.map((e) =>
+      e.match_partecipation_uid ? { match_partecipation_uid: e.match_partecipation_uid, position: e.position } : { position: e.position },
+    );
   } else if (changesTeams(event)) {
     const change = teamChangeOf(dragged, target, slots.get(to), slots.get(from));
     if (change) result.teamChange = change;
@@ -116,7 +119,12 @@ export function dropOnBoard(event: EventDetail, board: readonly BoardEntry[], fr
   return result;
 }
 
-function teamChangeOf(dragged: BoardEntry | undefined, target: BoardEntry | undefined, teamOfTo: Team | undefined, teamOfFrom: Team | undefined): TeamChange | null {
+function teamChangeOf(
+  dragged: BoardEntry | undefined,
+  target: BoardEntry | undefined,
+  teamOfTo: Team | undefined,
+  teamOfFrom: Team | undefined,
+): TeamChange | null {
   if (hasUid(dragged) && target) {
     if (target.team === dragged!.team) return null;
     const change: TeamChange = { player_partecipation_id: dragged!.partecipation_id, destination_team: target.team };

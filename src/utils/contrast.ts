@@ -1,3 +1,5 @@
+import { BaseColor } from '../configuration/colors';
+
 /** The WCAG 2 relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((at) => {
@@ -13,12 +15,18 @@ export function contrastRatio(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const WHITE = '#FFFFFF';
-const DARK = '#222222';
+const WHITE = BaseColor.whiteColor;
+const DARK = BaseColor.ink;
 const READABLE = 4.5;
 
 function darker(hex: string): string {
-  return `#${[1, 3, 5].map((at) => Math.round(parseInt(hex.slice(at, at + 2), 16) * 0.95).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return `#${[1, 3, 5]
+    .map((at) =>
+      Math.round(parseInt(hex.slice(at, at + 2), 16) * 0.95)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
 }
 
 /**

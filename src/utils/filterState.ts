@@ -1,6 +1,6 @@
 import type { Player } from '../types/players';
-import type { LevelRef } from '../types/sportRating';
 import type { SportRatingSystem, SportType } from '../types/sport';
+import type { LevelRef } from '../types/sportRating';
 
 /**
  * The filters shared by the public-match and booking lists. Only the time of

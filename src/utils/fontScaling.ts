@@ -20,11 +20,9 @@ export function disableFontScaling(): void {
     fontScalingOff: true,
     displayName: 'Text',
   });
-  const TextInput = Object.assign(
-    (props: TextInputProps) => createElement(BaseTextInput, { allowFontScaling: false, ...props }),
-    BaseTextInput,
-    { displayName: 'TextInput' },
-  );
+  const TextInput = Object.assign((props: TextInputProps) => createElement(BaseTextInput, { allowFontScaling: false, ...props }), BaseTextInput, {
+    displayName: 'TextInput',
+  });
   Object.defineProperty(module, 'Text', { configurable: true, enumerable: true, get: () => Text });
   Object.defineProperty(module, 'TextInput', { configurable: true, enumerable: true, get: () => TextInput });
 }

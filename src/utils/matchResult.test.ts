@@ -17,11 +17,21 @@ describe('starting the draft', () => {
     ['detail: ended 11 minutes ago: three', record('ended', '2026-12-28 09:49:00', sets('points_sets', [])), 'detail', [{}, {}, {}]],
     ['detail: scheduled: three', record('scheduled', '2026-12-28 11:00:00', sets()), 'detail', [{}, {}, {}]],
     ['list: ongoing: always three', record('ongoing', '2026-12-28 11:00:00', sets()), 'list', [{}, {}, {}]],
-    ['stored sets are the draft', record('ended', '2026-12-28 09:00:00', sets('games_sets', [{ uid: 's1', team1: 6, team2: 0 }])), 'list', [{ uid: 's1', team1: 6, team2: 0 }]],
+    [
+      'stored sets are the draft',
+      record('ended', '2026-12-28 09:00:00', sets('games_sets', [{ uid: 's1', team1: 6, team2: 0 }])),
+      'list',
+      [{ uid: 's1', team1: 6, team2: 0 }],
+    ],
     ['sets that are not a list count as none', record('ended', '2026-12-28 09:00:00', sets('games_sets', 'broken')), 'list', [{}, {}, {}]],
     ['detail: no points: 0-0', record('ended', '2026-12-28 09:00:00', points('goals')), 'detail', { points: { team1: 0, team2: 0 } }],
     ['list: no points: without values', record('ended', '2026-12-28 09:00:00', points('points')), 'list', { points: {} }],
-    ['stored points keep their uid', record('ended', '2026-12-28 09:00:00', points('points', { team1: 3, team2: 0, uid: 'p1' })), 'detail', { points: { team1: 3, team2: 0, uid: 'p1' } }],
+    [
+      'stored points keep their uid',
+      record('ended', '2026-12-28 09:00:00', points('points', { team1: 3, team2: 0, uid: 'p1' })),
+      'detail',
+      { points: { team1: 3, team2: 0, uid: 'p1' } },
+    ],
     ['runs: unset', record('ended', '2026-12-28 09:00:00', { scoring_type: 'runs' }), 'detail', undefined],
     ['no result: unset', record('ended', '2026-12-28 09:00:00', null), 'list', undefined],
   ])('%s', (_name, event, host, expected) => {
@@ -47,14 +57,39 @@ describe('starting the draft', () => {
 
 describe('scores', () => {
   test.each<[unknown, number | undefined]>([
-    [6, 6], ['07', 7], ['0', 0], [0, 0], ['', undefined], ['abc', undefined], ['3a', undefined], [null, undefined], [undefined, undefined], [Number.NaN, undefined], [{}, undefined],
+    [6, 6],
+    ['07', 7],
+    ['0', 0],
+    [0, 0],
+    ['', undefined],
+    ['abc', undefined],
+    ['3a', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
   ])('%p has the value %p', (score, value) => {
     expect(scoreValue(score)).toBe(value);
   });
 
   test.each<[string, unknown[], { team1: number; team2: number }]>([
-    ['strictly more wins a set', [{ team1: 6, team2: 4 }, { team1: 4, team2: 6 }, { team1: 6, team2: 6 }], { team1: 1, team2: 1 }],
-    ['drawn sets count for neither', [{ team1: 3, team2: 3 }, { team1: 5, team2: 5 }], { team1: 0, team2: 0 }],
+    [
+      'strictly more wins a set',
+      [
+        { team1: 6, team2: 4 },
+        { team1: 4, team2: 6 },
+        { team1: 6, team2: 6 },
+      ],
+      { team1: 1, team2: 1 },
+    ],
+    [
+      'drawn sets count for neither',
+      [
+        { team1: 3, team2: 3 },
+        { team1: 5, team2: 5 },
+      ],
+      { team1: 0, team2: 0 },
+    ],
     ['text scores count by value, missing ones not at all', [{ team1: '7', team2: 5 }, { team1: 6 }, null, { team1: 'x', team2: 1 }], { team1: 1, team2: 0 }],
   ])('%s', (_name, list, won) => {
     expect(setsWon(list as never)).toEqual(won);
@@ -63,7 +98,17 @@ describe('scores', () => {
 
 describe('the result entry sends', () => {
   test.each<[string, string, ResultDraft, unknown]>([
-    ['two complete sets of three', 'games_sets', [{ team1: 6, team2: 4 }, { team1: 4, team2: 6 }, {}], { sets: [{ team1: 6, team2: 4 }, { team1: 4, team2: 6 }] }],
+    [
+      'two complete sets of three',
+      'games_sets',
+      [{ team1: 6, team2: 4 }, { team1: 4, team2: 6 }, {}],
+      {
+        sets: [
+          { team1: 6, team2: 4 },
+          { team1: 4, team2: 6 },
+        ],
+      },
+    ],
     ['a loaded 6-0 again, with its uid', 'points_sets', [{ uid: 's1', team1: 6, team2: 0 }], { sets: [{ uid: 's1', team1: 6, team2: 0 }] }],
     ['a typed "0" as a value', 'games_sets', [{ team1: '0', team2: 3 }], { sets: [{ team1: 0, team2: 3 }] }],
     ['a set with one score: nothing', 'games_sets', [{ team1: 6 }, {}], { sets: [] }],
@@ -79,7 +124,17 @@ describe('the result entry sends', () => {
 
 describe('the live score sends', () => {
   test.each<[string, string, ResultDraft, unknown]>([
-    ['every set, missing scores as 0', 'games_sets', [{ uid: 's1', team1: 6, team2: 4 }, { team1: 1 }], { sets: [{ uid: 's1', team1: 6, team2: 4 }, { team1: 1, team2: 0 }] }],
+    [
+      'every set, missing scores as 0',
+      'games_sets',
+      [{ uid: 's1', team1: 6, team2: 4 }, { team1: 1 }],
+      {
+        sets: [
+          { uid: 's1', team1: 6, team2: 4 },
+          { team1: 1, team2: 0 },
+        ],
+      },
+    ],
     ['an emptied only set as 0-0 without uid', 'points_sets', [{}], { sets: [{ team1: 0, team2: 0 }] }],
     ['nothing without sets', 'games_sets', [], undefined],
     ['the points', 'goals', { points: { team1: 2, team2: 0, uid: 'p' } }, { points: { team1: 2, team2: 0, uid: 'p' } }],

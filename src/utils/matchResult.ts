@@ -8,7 +8,7 @@ import type { EventDetail, Result, SetType } from '../types/activity';
 /** One team's score: no value (absent or null), a number, or the text the user typed. */
 export type Score = number | string | null | undefined;
 
-export interface DraftPoints {
+interface DraftPoints {
   team1?: Score;
   team2?: Score;
   /** Present only when the draft started from points the server stored. */
@@ -28,7 +28,7 @@ export type ResultDraft = { points: DraftPoints } | DraftSet[] | undefined;
 /** What a result update sends. */
 export type ResultBody = { points: { team1?: number; team2?: number; uid?: string } } | { sets: SetType[] };
 
-export type ScoringKind = 'points' | 'sets' | 'none';
+type ScoringKind = 'points' | 'sets' | 'none';
 
 /** Which form a scoring type takes: one score per team, a list of sets, or nothing at all. */
 export function scoringKind(scoringType: unknown): ScoringKind {
@@ -49,8 +49,6 @@ export function scoreValue(score: unknown): number | undefined {
   if (typeof score === 'string' && WHOLE.test(score)) return Number.parseInt(score, 10);
   return undefined;
 }
-
-export const hasValue = (score: unknown): boolean => scoreValue(score) !== undefined;
 
 /** `a` ≥ `b`, false when either has no value. */
 export function atLeast(a: unknown, b: unknown): boolean {
@@ -92,7 +90,7 @@ export function resultPoints(result: Result | null | undefined): DraftPoints | u
 }
 
 /** Minutes after its end during which a match still counts as being played. */
-export const LIVE_WINDOW_MINUTES = 10;
+const LIVE_WINDOW_MINUTES = 10;
 
 /** Whether the match is live: "ongoing", or "ended" no more than ten minutes ago. */
 export function inLiveWindow(event: Pick<EventDetail, 'status' | 'end_ts'>, now: number = Date.now()): boolean {
@@ -103,7 +101,7 @@ export function inLiveWindow(event: Pick<EventDetail, 'status' | 'end_ts'>, now:
 }
 
 /** Where the draft is held: the booking detail screen, or the bookings day list. */
-export type DraftHost = 'detail' | 'list';
+type DraftHost = 'detail' | 'list';
 
 const emptySets = (n: number): DraftSet[] => Array.from({ length: n }, () => ({}));
 

@@ -1,14 +1,15 @@
 import { passwordSchema } from '../configuration/passwordSchema';
+import type { TextKey } from '../texts';
 
-export const PASSWORD_RULE_KEY = 'QRT_8_CARATTERI_UNA_MAIUSCOLA_MINUSCOLA_E_UN_NUMERO';
-export const PASSWORDS_DIFFER_KEY = 'QRT_LE_PASSWORD_DEVONO_COINCIDERE';
+export const PASSWORD_RULE_KEY: TextKey = 'QRT_8_CARATTERI_UNA_MAIUSCOLA_MINUSCOLA_E_UN_NUMERO';
+export const PASSWORDS_DIFFER_KEY: TextKey = 'QRT_LE_PASSWORD_DEVONO_COINCIDERE';
 
 export interface PasswordPairCheck {
   passwordValid: boolean;
   /** Text key of the message under the password; kept (hidden) while the password is valid. */
-  passwordMessage: string;
+  passwordMessage: TextKey;
   confirmationValid: boolean;
-  confirmationMessage: string;
+  confirmationMessage: TextKey;
 }
 
 /**

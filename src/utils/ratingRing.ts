@@ -1,4 +1,4 @@
-import { BootstrapColor, figureColor } from '../configuration/colors';
+import { BaseColor, BootstrapColor, figureColor } from '../configuration/colors';
 import type { SportRating } from '../types/players';
 
 export interface RatingRing {
@@ -7,7 +7,7 @@ export interface RatingRing {
   backgroundColor: string;
 }
 
-export const NO_RATING_RING: RatingRing = { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' };
+export const NO_RATING_RING: RatingRing = { fill: 0, tintColor: BaseColor.greyNamed, backgroundColor: BaseColor.grey90Lower };
 
 /** The colour of a rating's scale key, or undefined for a key the scale lacks. */
 export function ratingColor(rating: SportRating | null | undefined): string | undefined {

@@ -10,13 +10,24 @@ const p = (team: number | undefined, position: number | undefined, confirmed = t
 });
 
 const booking = (fields: Partial<EventDetail>): EventDetail => ({ uid: 'b', event_type: 'booking', places: 4, places_available: 1, ...fields });
-const openMatch = (fields: Partial<EventDetail>): EventDetail => ({ uid: 'o', event_type: 'event_organization', status: 'awaiting_booking', places: 4, places_available: 2, ...fields });
+const openMatch = (fields: Partial<EventDetail>): EventDetail => ({
+  uid: 'o',
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  places: 4,
+  places_available: 2,
+  ...fields,
+});
 
 describe('teamPositions', () => {
   test.each([
     ['4 places, no match', booking({ places: 4 }), [2, 2, [1, 2], [3, 4]]],
     ['team sizes 3 and 2 whatever the places', booking({ places: 8, match: { uid: 'm', players_team1: 3, players_team2: 2 } }), [3, 2, [1, 2, 3], [4, 5]]],
-    ['team size 0 falls back to half the places', booking({ places: 6, match: { uid: 'm', players_team1: 0, players_team2: 0 } }), [3, 3, [1, 2, 3], [4, 5, 6]]],
+    [
+      'team size 0 falls back to half the places',
+      booking({ places: 6, match: { uid: 'm', players_team1: 0, players_team2: 0 } }),
+      [3, 3, [1, 2, 3], [4, 5, 6]],
+    ],
     ['5 places leave the last in no team', booking({ places: 5 }), [2, 2, [1, 2], [3, 4]]],
     ['1 place gives two empty ranges', booking({ places: 1 }), [0, 0, [], []]],
     ['no places', booking({ places: undefined }), [0, 0, [], []]],
@@ -30,23 +41,44 @@ describe('seatedPlayers', () => {
   const seats = (event: EventDetail, options?: Parameters<typeof seatedPlayers>[1]) => seatedPlayers(event, options).map((h) => [h.uid, h.team, h.position]);
 
   test.each([
-    ['a booking seats everyone at his own place, confirmed or not', booking({ players: [p(1, 2, false, 'A'), p(2, 3, true, 'B')] }), undefined, [['A', 1, 2], ['B', 2, 3]]],
+    [
+      'a booking seats everyone at his own place, confirmed or not',
+      booking({ players: [p(1, 2, false, 'A'), p(2, 3, true, 'B')] }),
+      undefined,
+      [
+        ['A', 1, 2],
+        ['B', 2, 3],
+      ],
+    ],
     ['a booked match also seats by own place', booking({ event_type: 'booked_organization', players: [p(2, 4, false, 'A')] }), undefined, [['A', 2, 4]]],
     ['players in no team hold no seat', booking({ players: [p(undefined, 1, true, 'A'), p(3, 2, true, 'B'), p(1, 1, true, 'C')] }), undefined, [['C', 1, 1]]],
     [
       'an open match seats confirmed players by team, team 1 first, numbered in turn',
       openMatch({ players: [p(2, 9, true, 'B'), p(1, 4, true, 'A'), p(1, 1, false, 'C'), p(1, 0, true, 'D')] }),
       undefined,
-      [['A', 1, 1], ['D', 1, 2], ['B', 2, 3]],
+      [
+        ['A', 1, 1],
+        ['D', 1, 2],
+        ['B', 2, 3],
+      ],
     ],
     [
       'keeping own positions: numbers only for those without one',
       openMatch({ players: [p(1, 2, true, 'A'), p(1, 0, true, 'D'), p(2, undefined, true, 'B')] }),
       { keepOwnPosition: true },
-      [['A', 1, 2], ['D', 1, 2], ['B', 2, 3]],
+      [
+        ['A', 1, 2],
+        ['D', 1, 2],
+        ['B', 2, 3],
+      ],
     ],
     ['a booked open match seats as a booking', openMatch({ status: 'booked', players: [p(1, 2, false, 'A')] }), undefined, [['A', 1, 2]]],
-    ['a booked open match seated as open', openMatch({ status: 'booked', players: [p(1, 2, false, 'A'), p(1, 2, true, 'B')] }), { bookedMatchAsOpen: true }, [['B', 1, 1]]],
+    [
+      'a booked open match seated as open',
+      openMatch({ status: 'booked', players: [p(1, 2, false, 'A'), p(1, 2, true, 'B')] }),
+      { bookedMatchAsOpen: true },
+      [['B', 1, 1]],
+    ],
     ['an unknown kind seats nobody', booking({ event_type: 'lesson', players: [p(1, 1)] }), undefined, []],
     ['players not a list', booking({ players: 'x' as unknown as BookingPlayer[] }), undefined, []],
   ] as const)('%s', (_name, event, options, expected) => {
@@ -88,9 +120,12 @@ describe('useNewPlayerPosition', () => {
   function setup(event: EventDetail, memberSelected: string | undefined) {
     const setNewUserPosition = jest.fn();
     const setNewUserTeam = jest.fn();
-    const hook = renderHook((props: { event: EventDetail; memberSelected: string | undefined }) => useNewPlayerPosition({ ...props, setNewUserPosition, setNewUserTeam }), {
-      initialProps: { event, memberSelected },
-    });
+    const hook = renderHook(
+      (props: { event: EventDetail; memberSelected: string | undefined }) => useNewPlayerPosition({ ...props, setNewUserPosition, setNewUserTeam }),
+      {
+        initialProps: { event, memberSelected },
+      },
+    );
     return { ...hook, setNewUserPosition, setNewUserTeam };
   }
 

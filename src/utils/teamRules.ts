@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../types/activity';
 import { useLatest } from './useLatest';
 
-export interface TeamPositions {
+interface TeamPositions {
   placesTeam1: number;
   placesTeam2: number;
   /** Ascending; team 2's numbers run on from team 1's last. */
@@ -15,7 +15,7 @@ export interface TeamPositions {
 }
 
 /** A player with the team and seat number he holds. */
-export type SeatHolder = BookingPlayer & { team: 1 | 2; position: number };
+type SeatHolder = BookingPlayer & { team: 1 | 2; position: number };
 
 /** The first free seat; `position` is absent when the team has no free number. */
 export interface FreeSeat {
@@ -23,7 +23,7 @@ export interface FreeSeat {
   team: 1 | 2 | undefined;
 }
 
-export interface SeatingOptions {
+interface SeatingOptions {
   /**
    * Confirmed players of an open match who already carry a position keep it;
    * only those without one get their consecutive number (the players section
@@ -74,7 +74,11 @@ function seatsByTeam(event: SeatEvent, options: SeatingOptions): boolean {
 export function seatedPlayers(event: SeatEvent | null | undefined, options: SeatingOptions = {}): SeatHolder[] {
   if (!event) return [];
   const players = listOf(event.players).filter((p): p is BookingPlayer => typeof p === 'object' && p !== null);
-  if (event.event_type === 'booking' || event.event_type === 'booked_organization' || (event.event_type === 'event_organization' && !seatsByTeam(event, options))) {
+  if (
+    event.event_type === 'booking' ||
+    event.event_type === 'booked_organization' ||
+    (event.event_type === 'event_organization' && !seatsByTeam(event, options))
+  ) {
     return players.flatMap((p) => {
       const team = teamOf(p);
       return team ? [{ ...p, team, position: count(p.position) }] : [];
@@ -106,7 +110,7 @@ export function positionAndTeamFree(event: SeatEvent | null | undefined, options
   return { position: freeOf(2, positionTeam2), team: 2 };
 }
 
-export interface NewPlayerPositionArgs<M> {
+interface NewPlayerPositionArgs<M> {
   event: SeatEvent | null | undefined;
   setNewUserPosition: (position: number | undefined) => void;
   setNewUserTeam: (team: 1 | 2 | undefined) => void;

@@ -22,20 +22,43 @@ module.exports = function agendaRecords(kit, { activity, match }) {
   const bookings = BOOKING_DAYS.map((offset, i) => {
     const sport = sports[SPORTS[i % 3]];
     return activity({
-      uid: `b-agenda-${i + 1}`, event_type: 'booking', user_is_booker: i % 5 !== 4, can_delete: true, start_ts: onDay(offset, 9 + (i % 5) * 2, i % 2 ? 30 : 0),
-      sport, sport_type: i % 3 === 2 ? 'Calcetto' : 'Doppio', resource: `Campo ${(i % 3) + 1}`, resources: [`Campo ${(i % 3) + 1}`], booking_number: `B-${kit.nextId()}`,
-      players: [mario(sport.id, { team: 1, position: 1 }), seat(PEOPLE[i % 3], sport.id, { team: 2, position: 3 })], price: 10 + (i % 4) * 2.5,
+      uid: `b-agenda-${i + 1}`,
+      event_type: 'booking',
+      user_is_booker: i % 5 !== 4,
+      can_delete: true,
+      start_ts: onDay(offset, 9 + (i % 5) * 2, i % 2 ? 30 : 0),
+      sport,
+      sport_type: i % 3 === 2 ? 'Calcetto' : 'Doppio',
+      resource: `Campo ${(i % 3) + 1}`,
+      resources: [`Campo ${(i % 3) + 1}`],
+      booking_number: `B-${kit.nextId()}`,
+      players: [mario(sport.id, { team: 1, position: 1 }), seat(PEOPLE[i % 3], sport.id, { team: 2, position: 3 })],
+      price: 10 + (i % 4) * 2.5,
     });
   });
 
   const matches = MATCH_DAYS.map((offset, i) => {
     const sport = sports[SPORTS[(i + 1) % 3]];
     const mine = i % 4 === 0;
-    const players = mine ? [mario(sport.id, { team: 1, position: 1, is_organizer: mine })] : [seat(PEOPLE[i % 3], sport.id, { team: 1, position: 1, is_organizer: true })];
+    const players = mine
+      ? [mario(sport.id, { team: 1, position: 1, is_organizer: mine })]
+      : [seat(PEOPLE[i % 3], sport.id, { team: 1, position: 1, is_organizer: true })];
     return activity({
-      uid: `eo-agenda-${i + 1}`, event_type: 'event_organization', status: 'awaiting_booking', start_ts: onDay(offset, 10 + (i % 4) * 3, i % 2 ? 0 : 30), sport, sport_type: 'Doppio',
-      players, user_is_organizer: mine, players_min: 4, preferred_gender: '', sport_rating: null, exclusive_sport_rating: false, booking_trasformation_mode: 'MANUAL',
-      user_player_response_allowed: true, price: 8,
+      uid: `eo-agenda-${i + 1}`,
+      event_type: 'event_organization',
+      status: 'awaiting_booking',
+      start_ts: onDay(offset, 10 + (i % 4) * 3, i % 2 ? 0 : 30),
+      sport,
+      sport_type: 'Doppio',
+      players,
+      user_is_organizer: mine,
+      players_min: 4,
+      preferred_gender: '',
+      sport_rating: null,
+      exclusive_sport_rating: false,
+      booking_trasformation_mode: 'MANUAL',
+      user_player_response_allowed: true,
+      price: 8,
     });
   });
 
@@ -43,26 +66,69 @@ module.exports = function agendaRecords(kit, { activity, match }) {
   const padel = sports.padel;
   const invitations = [
     activity({
-      uid: 'b-invite-booking', event_type: 'booking', start_ts: onDay(2, 18), sport: padel, sport_type: 'Doppio', booking_number: `B-${kit.nextId()}`, open_invitation: true,
-      players: [inviter(padel.id)], invited_players: [seat('u-mario-rossi', padel.id, { confirmed: false })], price: 12,
+      uid: 'b-invite-booking',
+      event_type: 'booking',
+      start_ts: onDay(2, 18),
+      sport: padel,
+      sport_type: 'Doppio',
+      booking_number: `B-${kit.nextId()}`,
+      open_invitation: true,
+      players: [inviter(padel.id)],
+      invited_players: [seat('u-mario-rossi', padel.id, { confirmed: false })],
+      price: 12,
     }),
     activity({
-      uid: 'eo-invite-open', event_type: 'event_organization', status: 'awaiting_booking', start_ts: onDay(3, 19), sport: padel, sport_type: 'Doppio', open_invitation: true,
-      players: [inviter(padel.id)], user_player_response_allowed: true, players_min: 4, preferred_gender: '', sport_rating: null, booking_trasformation_mode: 'MANUAL',
+      uid: 'eo-invite-open',
+      event_type: 'event_organization',
+      status: 'awaiting_booking',
+      start_ts: onDay(3, 19),
+      sport: padel,
+      sport_type: 'Doppio',
+      open_invitation: true,
+      players: [inviter(padel.id)],
+      user_player_response_allowed: true,
+      players_min: 4,
+      preferred_gender: '',
+      sport_rating: null,
+      booking_trasformation_mode: 'MANUAL',
     }),
     activity({
-      uid: 'eo-invite-booked', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-invite-booked' }, start_ts: onDay(4, 20), sport: padel, sport_type: 'Doppio',
-      open_invitation: true, players: [inviter(padel.id), seat('p-luca-verdi', padel.id, { team: 2, position: 3 })], user_player_response_allowed: true,
+      uid: 'eo-invite-booked',
+      event_type: 'event_organization',
+      status: 'booked',
+      booking: { uid: 'bo-invite-booked' },
+      start_ts: onDay(4, 20),
+      sport: padel,
+      sport_type: 'Doppio',
+      open_invitation: true,
+      players: [inviter(padel.id), seat('p-luca-verdi', padel.id, { team: 2, position: 3 })],
+      user_player_response_allowed: true,
     }),
     activity({
-      uid: 'bo-invite-booked', event_type: 'booked_organization', start_ts: onDay(4, 20), sport: padel, sport_type: 'Doppio', booking_number: `B-${kit.nextId()}`,
-      players: [inviter(padel.id), seat('p-luca-verdi', padel.id, { team: 2, position: 3 })], user_player_response_allowed: true,
-      event_organization: { uid: 'eo-invite-booked', players_min: 4, preferred_gender: '', sport_rating: null, booking_trasformation_mode: 'AUTO' }, match: match('m-invite-booked', null),
+      uid: 'bo-invite-booked',
+      event_type: 'booked_organization',
+      start_ts: onDay(4, 20),
+      sport: padel,
+      sport_type: 'Doppio',
+      booking_number: `B-${kit.nextId()}`,
+      players: [inviter(padel.id), seat('p-luca-verdi', padel.id, { team: 2, position: 3 })],
+      user_player_response_allowed: true,
+      event_organization: { uid: 'eo-invite-booked', players_min: 4, preferred_gender: '', sport_rating: null, booking_trasformation_mode: 'AUTO' },
+      match: match('m-invite-booked', null),
     }),
     activity({
-      uid: 'bo-invite-org', event_type: 'booked_organization', start_ts: onDay(5, 17, 30), sport: padel, sport_type: 'Doppio', booking_number: `B-${kit.nextId()}`, open_invitation: true,
-      players: [inviter(padel.id)], user_player_response_allowed: true, user_player_response: 'uncertain',
-      event_organization: { uid: 'eo-invite-org', players_min: 4, preferred_gender: '', sport_rating: null, booking_trasformation_mode: 'AUTO' }, match: match('m-invite-org', null),
+      uid: 'bo-invite-org',
+      event_type: 'booked_organization',
+      start_ts: onDay(5, 17, 30),
+      sport: padel,
+      sport_type: 'Doppio',
+      booking_number: `B-${kit.nextId()}`,
+      open_invitation: true,
+      players: [inviter(padel.id)],
+      user_player_response_allowed: true,
+      user_player_response: 'uncertain',
+      event_organization: { uid: 'eo-invite-org', players_min: 4, preferred_gender: '', sport_rating: null, booking_trasformation_mode: 'AUTO' },
+      match: match('m-invite-org', null),
     }),
   ];
 

@@ -4,7 +4,7 @@
 // package can be lifted out with this one file rewritten.
 export { baseUrl } from '../../../src/configuration/settings';
 export { getRandomPlaceholder, WIDTH } from '../../../src/utils/screen';
-export { t } from '../../../src/texts';
+export { t, type TextKey } from '../../../src/texts';
 export { log } from '../../../src/log';
 export { segment, withParams, type QueryParams } from '../../../src/api/path';
 export { passThrough, changeTested, RequestError, type Method, type RequestOptions } from '../../../src/api/request';
@@ -15,7 +15,8 @@ export { canOpenLink, openLink } from '../../../src/platform/links';
 export { PdfView } from '../../../src/platform/pdfViewer';
 export { Loader } from '../../../src/components/Progress/Loader';
 export { CircularProgress } from '../../../src/components/Person/CircularProgress';
-export { BaseColor, figureColor, textColorOf } from '../../../src/configuration/colors';
+export { BaseColor, BootstrapColor, figureColor, textColorOf } from '../../../src/configuration/colors';
+export { faces, typeSize } from '../../../src/configuration/typography';
 export { scaled } from '../../../src/components/layout';
 export { readableBadge } from '../../../src/utils/contrast';
 export { HeaderEvent } from '../../../src/components/HeaderEvent/HeaderEvent';
@@ -26,3 +27,4 @@ export { MemberCard } from '../../../src/components/Person/MemberCard';
 export { CustomButton } from '../../../src/components/CustomButton/CustomButton';
 export { Member } from '../../../src/components/Person/Member';
 export type { Group, Person } from '../../../src/types/players';
+export type { AppNavigation } from '../../../src/routes/routeParams';

@@ -2,17 +2,18 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { t } from '../../texts';
-import { scaled } from '../../components/layout';
-import { useLogout } from '../../hooks/useLogout';
 import { BottomSheetBackground } from '../../components/BottomSheetBackground/BottomSheetBackground';
-import { HelpBox } from './HelpBox';
-import { BaseColor } from '../../configuration/colors';
 import { fixedSheetProps } from '../../components/FixedSheet/fixedSheetProps';
+import { scaled } from '../../components/layout';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useLogout } from '../../hooks/useLogout';
+import { t } from '../../texts';
+import { HelpBox } from './HelpBox';
 
 const SNAP_POINTS = [scaled(600)];
 
-export interface AccountStateSheetProps {
+interface AccountStateSheetProps {
   title: ReactNode;
   subtitle: string;
   explanation: string;
@@ -28,11 +29,7 @@ export function AccountStateSheet({ title, subtitle, explanation, logoutText, te
   const { mutate } = useLogout();
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
-      <BottomSheet
-        {...fixedSheetProps}
-        snapPoints={SNAP_POINTS}
-        backgroundComponent={BottomSheetBackground}
-      >
+      <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
         <BottomSheetView style={styles.content}>
           <View style={styles.titleBlock}>{title}</View>
           <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text>
@@ -49,14 +46,22 @@ export function AccountStateSheet({ title, subtitle, explanation, logoutText, te
 }
 
 export const sheetStyles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 28, color: '#212121', textAlign: 'left' },
+  title: { fontFamily: faces.bold, fontWeight: '700', fontSize: typeSize.s28, color: BaseColor.grey13, textAlign: 'left' },
 });
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
   titleBlock: { alignSelf: 'stretch' },
-  subtitle: { fontFamily: 'Cereal-Medium', fontSize: 14, letterSpacing: 1, color: BaseColor.readablePink, marginTop: 14, textAlign: 'center' },
-  explanation: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', marginTop: 12, textAlign: 'center' },
-  question: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#212121', textAlign: 'center' },
-  logout: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 16, color: BaseColor.readablePink, marginTop: 8, padding: 6, textDecorationLine: 'underline' },
+  subtitle: { fontFamily: faces.medium, fontSize: typeSize.s14, letterSpacing: 1, color: BaseColor.readablePink, marginTop: 14, textAlign: 'center' },
+  explanation: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.formIconColor, marginTop: 12, textAlign: 'center' },
+  question: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey13, textAlign: 'center' },
+  logout: {
+    fontFamily: faces.bold,
+    fontWeight: '700',
+    fontSize: typeSize.s16,
+    color: BaseColor.readablePink,
+    marginTop: 8,
+    padding: 6,
+    textDecorationLine: 'underline',
+  },
 });

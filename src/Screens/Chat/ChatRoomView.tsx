@@ -2,15 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { Day, GiftedChat, utils, type BubbleProps, type DayProps } from 'react-native-gifted-chat';
 import { Root } from '../../components/Popup/Root';
+import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { setLastAccessDate, setLastPartDate } from '../../data/chat/presence';
 import { followRoomMessages, roomSender } from '../../data/chat/roomMessages';
 import { log } from '../../log';
 import { t } from '../../texts';
 import type { ChatRoom } from '../../types/chat';
-import { ChatIcon } from './ChatIcon';
 import { renderBubble } from './bubbles/RenderBubble';
-import { chatTheme } from './chatTheme';
+import { ChatIcon } from './ChatIcon';
 import { useChatParams, useOwnChatId } from './chatShared';
+import { chatTheme } from './chatTheme';
 import { Input } from './composer/Input';
 import { toKitMessage, type KitMessage } from './shownMessage';
 
@@ -29,7 +31,8 @@ function usePresence(roomId: string | undefined) {
     setLastAccessDate(roomId).catch(logged('entry into the room not recorded'));
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') setLastAccessDate(roomId).catch(logged('return to the room not recorded'));
+      if ((previous === 'inactive' || previous === 'background') && next === 'active')
+        setLastAccessDate(roomId).catch(logged('return to the room not recorded'));
       if (next === 'background') setLastPartDate(roomId).catch(logged('exit from the room not recorded'));
       previous = next;
     });
@@ -40,9 +43,13 @@ function usePresence(roomId: string | undefined) {
 function PrivacyBox({ isPrivate }: { isPrivate: boolean }) {
   return (
     <View style={styles.privacy} testID="privacy-box">
-      <ChatIcon name="lock" size={16} fill="#D2D3D3" />
+      <ChatIcon name="lock" size={16} fill={BaseColor.grey83} />
       <Text style={styles.privacyText}>
-        {t(isPrivate ? 'QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG' : 'QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG')}
+        {t(
+          isPrivate
+            ? 'QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG'
+            : 'QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG',
+        )}
       </Text>
     </View>
   );
@@ -51,7 +58,8 @@ function PrivacyBox({ isPrivate }: { isPrivate: boolean }) {
 const kitBubble = (props: BubbleProps<KitMessage>) =>
   renderBubble({
     message: props.currentMessage.message,
-    nextMessageInGroup: Boolean(props.nextMessage) && utils.isSameUser(props.currentMessage, props.nextMessage) && utils.isSameDay(props.currentMessage, props.nextMessage),
+    nextMessageInGroup:
+      Boolean(props.nextMessage) && utils.isSameUser(props.currentMessage, props.nextMessage) && utils.isSameDay(props.currentMessage, props.nextMessage),
   });
 
 const kitDay = (props: DayProps) => <Day {...props} textProps={{ style: chatTheme.fonts.dateDividerTextStyle }} wrapperStyle={styles.day} />;
@@ -108,8 +116,8 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#8A8C92',
+    borderColor: BaseColor.grey56,
     borderRadius: 8,
   },
-  privacyText: { color: '#D2D3D3', fontSize: 12, flex: 1 },
+  privacyText: { color: BaseColor.grey83, fontSize: typeSize.s12, flex: 1 },
 });

@@ -36,7 +36,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const PRIVATE = 'private-room';
-const privateParams = { chatType: 'private', id: PRIVATE, type: 'private', users: [ME, OTHER], recipient: OTHER, recipientItem: { first_name: 'Lucia', last_name: 'Bianchi' } };
+const privateParams = {
+  chatType: 'private',
+  id: PRIVATE,
+  type: 'private',
+  users: [ME, OTHER],
+  recipient: OTHER,
+  recipientItem: { first_name: 'Lucia', last_name: 'Bianchi' },
+};
 const privateRoom = { id: PRIVATE, type: 'private' as const, users: [ME, OTHER], recipient: OTHER };
 
 async function open(params: object, context: Record<string, unknown> = {}, value = 'LOGGEDIN') {
@@ -69,7 +76,13 @@ describe('a private room', () => {
     const earlier = Timestamp.fromMillis(Date.now() - 60000);
     await signedInChat({
       ...users,
-      [`rooms/${PRIVATE}`]: { type: 'private', userIds: [ME, OTHER], activeUsers: { [OTHER]: true }, joinedAt: { [OTHER]: earlier }, partedAt: { [OTHER]: earlier } },
+      [`rooms/${PRIVATE}`]: {
+        type: 'private',
+        userIds: [ME, OTHER],
+        activeUsers: { [OTHER]: true },
+        joinedAt: { [OTHER]: earlier },
+        partedAt: { [OTHER]: earlier },
+      },
     });
     await open(privateParams, { currentChat: privateRoom });
     await waitFor(() => expect(presence().activeUsers).toEqual({ [OTHER]: true, [ME]: true }));
@@ -169,7 +182,13 @@ describe('a group room', () => {
 
   test('a "booked_organization" chat from the list reads no record, has no strip nor join, its bookmark opens the booking', async () => {
     await signedInChat(groupDocs);
-    await open({ chatType: 'group', eventInfo: { title: 'Padel delle 18:00', type: 'booked_organization', event_uid: 'b-1', event_start: '2026-03-10 18:00:00', is_booked: true } }, { currentChat: group });
+    await open(
+      {
+        chatType: 'group',
+        eventInfo: { title: 'Padel delle 18:00', type: 'booked_organization', event_uid: 'b-1', event_start: '2026-03-10 18:00:00', is_booked: true },
+      },
+      { currentChat: group },
+    );
     expect(await screen.findByText('Padel delle 18:00')).toBeTruthy();
     expect(screen.getByText('Prenotato')).toBeTruthy();
     expect(screen.queryByTestId('members-strip')).toBeNull();
@@ -198,7 +217,11 @@ describe('a group room', () => {
     fireEvent.press(screen.getByTestId(`member-${ME}`));
     fireEvent.press(screen.getByTestId(`member-${OTHER}`));
     expect(sent.filter((e) => e.type === 'initializePrivateChat')).toEqual([
-      expect.objectContaining({ members: [ME, OTHER], recipient: OTHER, recipientItem: { firebase_uid: OTHER, firstName: 'Lucia', lastName: 'Bianchi', imageUrl: 'https://pics.test/lucia.png' } }),
+      expect.objectContaining({
+        members: [ME, OTHER],
+        recipient: OTHER,
+        recipientItem: { firebase_uid: OTHER, firstName: 'Lucia', lastName: 'Bianchi', imageUrl: 'https://pics.test/lucia.png' },
+      }),
     ]);
     fireEvent.press(screen.getByTestId('chat-join'));
     expect(screen.getByTestId('route-probe').props.children).toMatch(/^AddYourself .*"position":2,"team":1/);
@@ -219,7 +242,14 @@ describe('a group room', () => {
   test('the room shows its messages, odd ones too, and a sent text comes back from the room with its author and time', async () => {
     await signedInChat({
       ...groupDocs,
-      'rooms/g1/messages/m1': { type: 'text', text: 'Chi porta le palline?', firstName: 'Lucia', latName: 'Bianchi', authorId: OTHER, createdAt: Timestamp.fromMillis(Date.now() - 60000) },
+      'rooms/g1/messages/m1': {
+        type: 'text',
+        text: 'Chi porta le palline?',
+        firstName: 'Lucia',
+        latName: 'Bianchi',
+        authorId: OTHER,
+        createdAt: Timestamp.fromMillis(Date.now() - 60000),
+      },
       'rooms/g1/messages/m2': { type: 'sticker', text: 'Adesivo', authorId: OTHER, createdAt: Timestamp.fromMillis(Date.now() - 50000) },
       'rooms/g1/messages/m3': { type: 'text', text: 'Senza ora', authorId: OTHER },
     });

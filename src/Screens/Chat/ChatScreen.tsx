@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { requestChatList } from '../../data/chat/chatList';
 import type { RoomMember } from '../../data/chat/members';
 import { log } from '../../log';
 import { useChatService, type ChatServiceEvent } from '../../state/chatMachineContext';
-import { useChatServiceState } from '../../state/useChatServiceState';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { useChatServiceState } from '../../state/useChatServiceState';
 import type { ChatListItem } from '../../types/chat';
 import { scaleWithPixel } from '../../utils/screen';
 import { ChatRoomView } from './ChatRoomView';
 import { useChatParams } from './chatShared';
 import { ChatHeader } from './header/ChatHeader';
 
-const SURFACE = '#1D2733';
+const SURFACE = BaseColor.blue16;
 
 /** The room's full-screen backdrop. */
-export function Background() {
+function Background() {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: SURFACE }]} testID="chat-background" />;
 }
 
@@ -52,7 +53,14 @@ export default function ChatScreen() {
         const entry = (list as ChatListItem[]).find((item) => typeof item === 'object' && item !== null && item.uid === params.chatId);
         const { userInfo, expoToken } = state.context;
         if (userInfo.firebase_uid) {
-          chatService.send({ type: 'authenticate', uid: userInfo.firebase_uid, firstName: userInfo.first_name, lastName: userInfo.last_name, imageUrl: userInfo.photo_url, pushToken: expoToken });
+          chatService.send({
+            type: 'authenticate',
+            uid: userInfo.firebase_uid,
+            firstName: userInfo.first_name,
+            lastName: userInfo.last_name,
+            imageUrl: userInfo.photo_url,
+            pushToken: expoToken,
+          });
         }
         setOpening({ type: 'initializeFromChatList', navigation, chatId: params.chatId, userText: params.userText, shouldNavigate: true, eventInfo: entry });
       },
@@ -79,7 +87,9 @@ export default function ChatScreen() {
       <Background />
       <ChatHeader setChatMembers={setChatMembers} />
       <View style={[styles.strip, { height: scaleWithPixel(60), bottom: scaleWithPixel(55) - scaleWithPixel(60) }]} />
-      {!currentChat && !isPrivate ? <ActivityIndicator color="#FFFFFF" size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" /> : null}
+      {!currentChat && !isPrivate ? (
+        <ActivityIndicator color={BaseColor.whiteColor} size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" />
+      ) : null}
       {currentChat ? <ChatRoomView room={currentChat} /> : null}
     </View>
   );

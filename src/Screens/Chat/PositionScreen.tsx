@@ -1,9 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { SendMessage } from '../../data/chat/roomMessages';
 import { MapView } from '../../platform/map';
 import { goBackOrHome } from '../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../routes/routeParams';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { ChatIcon } from './ChatIcon';
@@ -14,8 +16,8 @@ import { ChatIcon } from './ChatIcon';
  * the previous screen, or Home when there is none.
  */
 export default function PositionScreen() {
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const { params } = useRoute<RouteProp<LoggedInStackParamList, 'Position'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'Position'>>();
   const { state } = useGlobalAppState();
   const { first_name, last_name } = state.context.userInfo;
   const latitude = Number(params?.latitude);
@@ -50,11 +52,17 @@ export default function PositionScreen() {
         accessibilityLabel={t('QRT_CHIUDI')}
         testID="position-close"
       >
-        <ChatIcon name="close" size={28} fill="#000000" />
+        <ChatIcon name="close" size={28} fill={BaseColor.black} />
       </Pressable>
       <View style={styles.bar}>
         <Text style={styles.share}>{t('QRT_CONDIVIDI_LA_TUA_POSIZIONE')}</Text>
-        <Pressable onPress={confirm} style={styles.confirm} accessibilityRole="button" accessibilityLabel={t('QRT_CONFERMA_POSIZIONE')} testID="position-confirm">
+        <Pressable
+          onPress={confirm}
+          style={styles.confirm}
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_CONFERMA_POSIZIONE')}
+          testID="position-confirm"
+        >
           <ChatIcon name="check" size={30} />
         </Pressable>
       </View>
@@ -63,10 +71,28 @@ export default function PositionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   map: { flex: 1 },
-  close: { position: 'absolute', right: 20, padding: 6, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 20 },
-  bar: { height: 80, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#cccccc', justifyContent: 'center', paddingHorizontal: 20 },
-  share: { color: '#222222', fontFamily: 'Cereal-Medium', fontSize: 16, maxWidth: '65%' },
-  confirm: { position: 'absolute', left: '80%', top: -30, width: 60, height: 60, marginLeft: -30, borderRadius: 30, backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', right: 20, padding: 6, backgroundColor: BaseColor.whiteAlpha80, borderRadius: 20 },
+  bar: {
+    height: 80,
+    backgroundColor: BaseColor.whiteColor,
+    borderTopWidth: 1,
+    borderTopColor: BaseColor.grey80Lower,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  share: { color: BaseColor.ink, fontFamily: faces.medium, fontSize: typeSize.s16, maxWidth: '65%' },
+  confirm: {
+    position: 'absolute',
+    left: '80%',
+    top: -30,
+    width: 60,
+    height: 60,
+    marginLeft: -30,
+    borderRadius: 30,
+    backgroundColor: BaseColor.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { t } from '../../texts';
 import { flag, listOf, type EventDetail } from '../../types/activity';
 
 /** A backend time as the presence maps hold it: only its whole seconds are read. */
-export interface SecondsTime {
+interface SecondsTime {
   seconds: number;
 }
 
@@ -68,7 +68,7 @@ export function lastAccessText(lastAccessMs: number, now: number = Date.now()): 
 }
 
 /** A room member as the header lists it: the display fields and the chat user id. */
-export interface MemberLike {
+interface MemberLike {
   firebase_uid?: string | null;
   firstName?: string | null;
   lastName?: string | null;
@@ -87,12 +87,7 @@ export function isConfirmed(event: PlayersOf | null | undefined, member: MemberL
   return listOf(event.players).some((player) => {
     if (!flag(player.confirmed)) return false;
     if (player.firebase_uid) return player.firebase_uid === member.firebase_uid;
-    return (
-      flag(player.is_logged_user) &&
-      player.first_name === member.firstName &&
-      player.last_name === member.lastName &&
-      player.avatar === member.imageUrl
-    );
+    return flag(player.is_logged_user) && player.first_name === member.firstName && player.last_name === member.lastName && player.avatar === member.imageUrl;
   });
 }
 
@@ -106,8 +101,7 @@ export function showJoinButton(event: JoinFields | null | undefined): boolean {
   if (!((event.places_available ?? 0) > 0) || flag(event.user_is_player)) return false;
   // Whatever its kind, an activity that is over or gone takes nobody.
   if (CLOSED.includes(String(event.status ?? ''))) return false;
-  const bookable =
-    (event.event_type === 'booking' || (event.event_type === 'event_organization' && event.status === 'booked')) && !flag(event.user_is_booker);
+  const bookable = (event.event_type === 'booking' || (event.event_type === 'event_organization' && event.status === 'booked')) && !flag(event.user_is_booker);
   const openMatch = event.event_type === 'event_organization' && !flag(event.user_is_organizer);
   return bookable || openMatch;
 }

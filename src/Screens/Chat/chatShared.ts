@@ -3,9 +3,10 @@
 import { useRoute } from '@react-navigation/native';
 import ColorHash from 'color-hash';
 import { useEffect, useState } from 'react';
+import { BaseColor } from '../../configuration/colors';
 import { log } from '../../log';
 import { loadChatBackend, type ChatBackend } from '../../platform/chatBackend';
-import type { ChatScreenParams } from '../../routes/routeParams';
+import type { AppRoute, ChatScreenParams } from '../../routes/routeParams';
 import { contrastRatio } from '../../utils/contrast';
 
 let loaded: ChatBackend | null = null;
@@ -42,7 +43,7 @@ export function useOwnChatId(): string | undefined {
 
 /** The chat screen's route parameters, from any piece drawn inside it. */
 export function useChatParams(): ChatScreenParams {
-  return (useRoute().params ?? {}) as ChatScreenParams;
+  return useRoute<AppRoute<'ChatScreen'>>().params ?? {};
 }
 
 const bySaturation = new ColorHash({ saturation: 0.8 });
@@ -54,11 +55,17 @@ export const roomColor = (id: string | undefined | null): string => bySaturation
 export const authorColor = (id: string | undefined | null): string => byLightness.hex(id ?? '');
 
 const lighter = (hex: string) =>
-  `#${[1, 3, 5].map((at) => Math.round(parseInt(hex.slice(at, at + 2), 16) + (255 - parseInt(hex.slice(at, at + 2), 16)) * 0.15).toString(16).padStart(2, '0')).join('')}`;
+  `#${[1, 3, 5]
+    .map((at) =>
+      Math.round(parseInt(hex.slice(at, at + 2), 16) + (255 - parseInt(hex.slice(at, at + 2), 16)) * 0.15)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 /** A colour from an id as text on a dark surface: lifted towards white until it reads (4.5:1). */
 export function readableOn(color: string, surface: string): string {
-  if (!/^#[0-9a-f]{6}$/i.test(color)) return '#FFFFFF';
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return BaseColor.whiteColor;
   let ink = color;
   for (let step = 0; step < 20 && contrastRatio(ink, surface) < 4.5; step += 1) ink = lighter(ink);
   return ink;

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { WithAnimation } from '../../components/withAnimation';
+import type { AuthNavigation, AuthRoute } from '../../routes/routeParams';
 import { useTexts } from '../../texts';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../../components/withAnimation';
 import { CodeVerificationForm, type CodeVerificationParams } from './components/CodeVerificationForm';
 
 export default function CodeVerificationScreen() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { whatFor } = useRoute<RouteProp<{ CodeVerification: CodeVerificationParams }, 'CodeVerification'>>().params;
+  const navigation = useNavigation<AuthNavigation>();
+  const { whatFor }: CodeVerificationParams = useRoute<AuthRoute<'CodeVerification'>>().params;
   return (
     <SignInFrame
       title={whatFor === 'Verification' ? t('QRT_VERIFICA_ACCOUNT') : t('QRT_CONFERMA_CODICE')}

@@ -1,5 +1,5 @@
-import { changeBox, EMPTY_DIGITS, isCodeComplete } from './codeBoxes';
 import { resendLabel } from '../SignInShared/useResendCountdown';
+import { changeBox, EMPTY_DIGITS, isCodeComplete } from './codeBoxes';
 
 const digits = (text: string) => text.split('').map((c) => (c === '_' ? '' : c));
 

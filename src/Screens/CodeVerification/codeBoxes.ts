@@ -1,6 +1,6 @@
 import { isNum } from '../../utils/validation';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 export type Digits = readonly string[];
 
@@ -13,7 +13,7 @@ export function isCodeComplete(digits: Digits): boolean {
   return digits.length === CODE_LENGTH && digits.every(isDigit);
 }
 
-export interface BoxChange {
+interface BoxChange {
   digits: Digits;
   /** Whether the code, with the new text in its box, is complete. */
   complete: boolean;

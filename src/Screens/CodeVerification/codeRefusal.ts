@@ -8,7 +8,7 @@ import { failureStatus, isServerTrouble } from '../../data/requestFailure';
  * - `wait`: the wait popup;
  * - `failure`: the failure popup with the request's text.
  */
-export type CodeRefusal = 'invalid' | 'wait' | 'failure';
+type CodeRefusal = 'invalid' | 'wait' | 'failure';
 
 export function codeRefusal(whatFor: 'Verification' | 'Reset', error: unknown): CodeRefusal {
   const status = failureStatus(error);

@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
@@ -25,7 +25,14 @@ const club = demoClubSuite(
   { fakeTimers: true },
 );
 
-const person = (uid: string, name: string) => ({ uid: `x-${uid}`, user_uid: uid, firebase_uid: `fb-${uid}`, name, friendship_start_at: '2024-05-05T10:00:00+02:00', friend_request_at: '2024-05-05T10:00:00+02:00' });
+const person = (uid: string, name: string) => ({
+  uid: `x-${uid}`,
+  user_uid: uid,
+  firebase_uid: `fb-${uid}`,
+  name,
+  friendship_start_at: '2024-05-05T10:00:00+02:00',
+  friend_request_at: '2024-05-05T10:00:00+02:00',
+});
 const reply = (friends: number, requests: number): FriendsReply => ({
   friend_list: Array.from({ length: friends }, (_, i) => person(`f${i}`, `Amico${i} Numero${i}`)),
   friend_requests: Array.from({ length: requests }, (_, i) => ({ ...person(`r${i}`, `Richiesta${i} Numero${i}`), uid: `fr-${i}` })),
@@ -39,7 +46,7 @@ function Area({ children }: { children: React.ReactNode }) {
   club.loaded.useFriendsLoader();
   return <>{children}</>;
 }
-function App({ params, others = ['Home'] }: { params?: object; others?: Parameters<typeof club.loaded.TestStack>[0]['others'] }) {
+function App({ params, others = ['AppHome'] }: { params?: object; others?: Parameters<typeof club.loaded.TestStack>[0]['others'] }) {
   const { Friends, machine, TestStack } = club.loaded;
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
   return (
@@ -57,7 +64,11 @@ function App({ params, others = ['Home'] }: { params?: object; others?: Paramete
 
 function HomeWithBack() {
   const navigation = useNavigation();
-  return <Text testID="home-back" onPress={() => navigation.goBack()}>back</Text>;
+  return (
+    <Text testID="home-back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
 }
 
 const settle = async (ms = 0) => {
@@ -96,7 +107,8 @@ describe('the requests card and the friends card', () => {
     club.server.inject({ method: 'GET', path: 'social/friends', body: reply(0, 0), times: 1 });
     render(<App />);
     await untilShown('friend-requests');
-    for (const line of ['Non ci sono nuove', 'richieste di amicizia!', 'Ancora nessun amico!', 'Che aspetti a trovarne nuovi!']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['Non ci sono nuove', 'richieste di amicizia!', 'Ancora nessun amico!', 'Che aspetti a trovarne nuovi!'])
+      expect(screen.getByText(line)).toBeTruthy();
   });
 
   test('a failed read shows no card and is logged', async () => {
@@ -161,7 +173,12 @@ describe('the action sheet', () => {
     sentEvents.length = 0;
     fireEvent.press(within(sheet).getByTestId('friend-message'));
     await eventually(() => sentEvents.length > 0);
-    expect(sentEvents[0]).toMatchObject({ type: 'initializePrivateChat', recipient: 'fb-giulia-bianchi', refuseToNavigate: true, recipientItem: { user_uid: 'p-giulia-bianchi' } });
+    expect(sentEvents[0]).toMatchObject({
+      type: 'initializePrivateChat',
+      recipient: 'fb-giulia-bianchi',
+      refuseToNavigate: true,
+      recipientItem: { user_uid: 'p-giulia-bianchi' },
+    });
     expect((sentEvents[0] as { members: string[] }).members.at(-1)).toBe('fb-giulia-bianchi');
     expect(screen.getByTestId('friend-sheet')).toBeTruthy();
   });
@@ -201,7 +218,7 @@ describe('focus', () => {
     [{ fromNotification: true }, 1],
     [undefined, 0],
   ])('opened with %j, each return to the screen reads the friends %s more time(s)', async (params, extra) => {
-    render(<App params={params} others={[['Home', HomeWithBack]]} />);
+    render(<App params={params} others={[['AppHome', HomeWithBack]]} />);
     await untilShown('friend-requests');
     for (let i = 0; i < 5; i += 1) await network();
     for (let visit = 1; visit <= 2; visit += 1) {

@@ -3,20 +3,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor, gradients } from '../../configuration/colors';
 import { useRefetchFriends } from '../../data/friends/useFriends';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppRoute } from '../../routes/routeParams';
 import { FriendMachineContext } from '../../state/friendMachine';
 import { t } from '../../texts';
 import { BS } from './components/BS';
-import { FriendRequests } from './components/FriendRequests';
-import { FriendsList } from './components/FriendsList';
+import { CollapsibleCard } from './components/CollapsibleCard';
+import { FriendItem } from './components/FriendItem';
+import { FriendRequestItem } from './components/FriendRequestItem';
 
 /** The received friend requests and the user's friends, with the action sheet of one friend. */
 export default function Friends() {
   const navigation = useNavigation();
-  const params = useRoute().params as { fromNotification?: boolean } | undefined;
+  const params = useRoute<AppRoute<'Friends'>>().params;
   const fromNotification = params?.fromNotification === true;
   const refetch = useRefetchFriends();
-  const ready = FriendMachineContext.useSelector((s) => Array.isArray(s.context.friend_list) && Array.isArray(s.context.friend_requests));
+  const friends = FriendMachineContext.useSelector((s) => s.context.friend_list);
+  const requests = FriendMachineContext.useSelector((s) => s.context.friend_requests);
   const [showAllFriendRequests, setShowAllFriendRequests] = useState(false);
   const [showAllFriends, setShowAllFriends] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -32,17 +37,35 @@ export default function Friends() {
     setRefreshing(true);
     void refetch().then(() => setRefreshing(false));
   };
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home' as never));
+  const back = () => goBackOrHome(navigation);
 
   return (
     <View style={styles.screen} testID="friends-screen">
-      <LinearGradient colors={['#2C3E50', '#1E8C80']} style={[StyleSheet.absoluteFill, styles.decor]} />
-      <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor="#FFFFFF" />
+      <LinearGradient colors={gradients.friendsBackdrop} style={[StyleSheet.absoluteFill, styles.decor]} />
+      <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor={BaseColor.whiteColor} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        {ready ? (
+        {Array.isArray(friends) && Array.isArray(requests) ? (
           <>
-            <FriendRequests showAllFriendRequests={showAllFriendRequests} setShowAllFriendRequests={setShowAllFriendRequests} />
-            <FriendsList showAllFriends={showAllFriends} setShowAllFriends={setShowAllFriends} />
+            <CollapsibleCard
+              title={t('QRT_RICHIESTE')}
+              emptyLines={[t('QRT_NON_CI_SONO_NUOVE'), t('QRT_RICHIESTE_DI_AMICIZIA')]}
+              rows={requests}
+              rowKey={(request) => request.uid}
+              renderRow={(request) => <FriendRequestItem request={request} />}
+              expanded={showAllFriendRequests}
+              setExpanded={setShowAllFriendRequests}
+              testID="friend-requests"
+            />
+            <CollapsibleCard
+              title={t('QRT_I_TUOI_AMICI')}
+              emptyLines={[t('QRT_ANCORA_NESSUN_AMICO'), t('QRT_CHE_ASPETTI_A_TROVARNE_NUOVI')]}
+              rows={friends}
+              rowKey={(friend) => friend.uid}
+              renderRow={(friend) => <FriendItem friend={friend} />}
+              expanded={showAllFriends}
+              setExpanded={setShowAllFriends}
+              testID="friends-list"
+            />
           </>
         ) : null}
       </ScrollView>
@@ -52,7 +75,7 @@ export default function Friends() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2C3E50' },
+  screen: { flex: 1, backgroundColor: BaseColor.blue24 },
   decor: { opacity: 0.9 },
   content: { paddingVertical: 20, flexGrow: 1 },
 });

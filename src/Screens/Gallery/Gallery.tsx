@@ -3,9 +3,11 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { allowAnimations } from '../../components/Animation/animationGate';
 import { Root } from '../../components/Popup/Root';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { appFonts } from '../../platform/fonts';
-import { allowAnimations } from '../../routes/lazyLater';
 import { sections } from './sections';
 
 function requestedSection(): string | undefined {
@@ -61,14 +63,14 @@ export default function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#ECEDEF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  tabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: BaseColor.slate93 },
   tabsContent: { paddingHorizontal: 8, paddingVertical: 8, gap: 6 },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#F2F2F2' },
-  tabOn: { backgroundColor: '#B71E26' },
-  tabText: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Medium' },
-  tabTextOn: { color: '#FFFFFF' },
-  title: { fontSize: 20, fontFamily: 'Cereal-Bold', color: '#222', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: BaseColor.lightField },
+  tabOn: { backgroundColor: BaseColor.mainColor },
+  tabText: { fontSize: typeSize.s13, color: BaseColor.formIconColor, fontFamily: faces.medium },
+  tabTextOn: { color: BaseColor.whiteColor },
+  title: { fontSize: typeSize.s20, fontFamily: faces.bold, color: BaseColor.inkShort, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
   body: { flex: 1, paddingHorizontal: 12 },
   bodyContent: { paddingBottom: 40 },
 });

@@ -33,7 +33,7 @@ export default function CreateGroup() {
               disabled={busy}
               buttonColor={BaseColor.brandBlueText}
               underlayColor={BaseColor.brandBlue}
-              icon={busy ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : undefined}
+              icon={busy ? <ActivityIndicator color={BaseColor.whiteColor} style={styles.spinner} /> : undefined}
               styleButton={[styles.button, busy && styles.busy]}
               testID="create-group-submit"
             />
@@ -46,7 +46,7 @@ export default function CreateGroup() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   members: { paddingHorizontal: 20, marginTop: 12 },
   button: { marginHorizontal: 20 },
   busy: { opacity: 0.5 },

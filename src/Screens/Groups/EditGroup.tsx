@@ -5,16 +5,18 @@ import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppRoute } from '../../routes/routeParams';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { t } from '../../texts';
 import type { Group } from '../../types/players';
-import { EditGroupForm, formStyles } from './components/GroupForm';
 import { EditGroupHeader } from './components/EditGroupHeader';
 import { EliminateGroupBS } from './components/EliminateGroupBS';
+import { EditGroupForm, formStyles } from './components/GroupForm';
 import { GroupGlyph, MARK_HIT_SLOP } from './components/groupIcons';
 import { GroupMemberList } from './components/GroupMemberList';
 import { PrivacyNotice } from './components/PrivacyNotice';
-import { GroupMachineContext } from '../../state/groupMachine';
 import { openGroups } from './groupNavigation';
 import { useEditGroupFlow } from './useEditGroupFlow';
 
@@ -31,7 +33,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 /** A group's name, description and members, and its deletion; member changes are staged and sent with one save. */
 export default function EditGroup() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { group?: Group; fromCreation?: boolean };
+  const params = useRoute<AppRoute<'EditGroup'>>().params ?? {};
   const group = params.group ?? NO_GROUP;
   const fromCreation = params.fromCreation === true;
   const groupId = group.uuid;
@@ -55,14 +57,19 @@ export default function EditGroup() {
     else if (addMembersMode) setAddMembersMode(false);
     else goBackOrHome(navigation);
   };
-  const groupName = name === '' ? group.name ?? '' : name;
-  const groupDescription = description === '' ? group.description ?? '' : description;
+  const groupName = name === '' ? (group.name ?? '') : name;
+  const groupDescription = description === '' ? (group.description ?? '') : description;
 
   return (
     <Root style={styles.screen}>
       <EditGroupHeader onCancel={cancel} onSave={() => submit(groupName, groupDescription)} busy={saving} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'} automaticallyAdjustKeyboardInsets>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'}
+          automaticallyAdjustKeyboardInsets
+        >
           {addMembersMode ? (
             <View style={styles.body}>
               <FadeIn>
@@ -76,7 +83,7 @@ export default function EditGroup() {
                       search(text);
                     }}
                     placeholder={t('QRT_CERCA_NOME')}
-                    placeholderTextColor="#717171"
+                    placeholderTextColor={BaseColor.grey44b}
                     aria-label={t('QRT_CERCA_NOME')}
                     autoCorrect={false}
                     style={styles.searchInput}
@@ -95,7 +102,13 @@ export default function EditGroup() {
                     {t('QRT_MEMBRI_DEL_GRUPPO')}
                   </Text>
                 </FadeIn>
-                <Pressable role="button" accessibilityLabel={t('QRT_AGGIUNGI_PERSONE_AL_GRUPPO')} hitSlop={MARK_HIT_SLOP} onPress={() => setAddMembersMode(true)} testID="group-add-members">
+                <Pressable
+                  role="button"
+                  accessibilityLabel={t('QRT_AGGIUNGI_PERSONE_AL_GRUPPO')}
+                  hitSlop={MARK_HIT_SLOP}
+                  onPress={() => setAddMembersMode(true)}
+                  testID="group-add-members"
+                >
                   <GroupGlyph name="addPerson" size={28} fill={BaseColor.brandBlueText} />
                 </Pressable>
               </View>
@@ -125,10 +138,10 @@ export default function EditGroup() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   body: { paddingHorizontal: 20 },
   membersRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#BDBDBD', marginTop: 16, marginBottom: 8 },
-  searchInput: { flex: 1, fontFamily: 'Cereal-Medium', fontSize: 17, color: '#3E3E3E', paddingVertical: 10, marginLeft: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor, marginTop: 16, marginBottom: 8 },
+  searchInput: { flex: 1, fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.grey24, paddingVertical: 10, marginLeft: 8 },
   delete: { marginHorizontal: 20, marginBottom: 40 },
 });

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../configuration/colors';
 import { goHome } from '../../routes/navigationService';
+import { useGroupList } from '../../state/groupMachine';
 import { t } from '../../texts';
 import { ExpandableGroupCard } from './components/ExpandableGroupCard';
 import { GroupGlyph } from './components/groupIcons';
 import { GroupsSubHeader } from './components/GroupsSubHeader';
 import { NoGroupBS } from './components/NoGroupBS';
-import { useGroupList } from '../../state/groupMachine';
 
 /** The user's private groups, as the group store holds them: no request of its own. */
 export default function Groups() {
@@ -16,7 +17,7 @@ export default function Groups() {
   return (
     <View style={styles.screen}>
       <View style={styles.picture} pointerEvents="none">
-        <GroupGlyph name="people" size={320} fill="#E4E8EE" />
+        <GroupGlyph name="people" size={320} fill={BaseColor.blue91} />
       </View>
       <ScrollView bounces={false} stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
         <HeaderEvent title={t('QRT_GRUPPI')} onPressLeft={() => goHome(navigation)} />
@@ -36,7 +37,7 @@ export default function Groups() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  screen: { flex: 1, backgroundColor: BaseColor.blue97 },
   picture: { position: 'absolute', right: -80, bottom: 60 },
   content: { flexGrow: 1 },
   gap: { height: 80 },

@@ -1,5 +1,5 @@
-import { Popup } from '../../components/Popup/Popup';
 import { serverMessage, RequestError } from '../../api/request';
+import { Popup } from '../../components/Popup/Popup';
 import { t } from '../../texts';
 
 /** A creation or save that failed: the server's reason, or a general one; the user may try again. */

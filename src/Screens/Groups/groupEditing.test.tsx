@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { PopupOptions } from '../../components/Popup/types';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
-import type { PopupOptions } from '../../components/Popup/types';
 import type { Group } from '../../types/players';
 
 // Creating, editing and deleting a group for real against the demo club

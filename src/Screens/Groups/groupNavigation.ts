@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../routes/routeParams';
 import type { Group } from '../../types/players';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 /** Back to "Groups", closing the create and edit screens above it (or opening it when it is not open). */
 export function openGroups(navigation: Navigator): void {

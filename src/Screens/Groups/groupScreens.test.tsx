@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from '../../state/groupMachine';
 import { textsReady } from '../../texts';
 import type { Group, GroupMember } from '../../types/players';
-import Groups from './Groups';
 import { GroupMemberList } from './components/GroupMemberList';
 import { MemberItem } from './components/MemberItem';
-import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from '../../state/groupMachine';
+import Groups from './Groups';
 import { memberOperation } from './memberOperation';
 
 const mockNav = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -31,7 +31,10 @@ function Spy() {
 }
 
 function inStore(ui: ReactNode, context: Partial<GroupContext> = {}) {
-  const snapshot = groupMachine.resolveState({ value: 'CORE', context: { groupList: null, groupOperation: {}, autocomplete: [], toAdd: [], toRemove: [], ...context } });
+  const snapshot = groupMachine.resolveState({
+    value: 'CORE',
+    context: { groupList: null, groupOperation: {}, autocomplete: [], toAdd: [], toRemove: [], ...context },
+  });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <GroupMachineProvider options={{ snapshot }}>
@@ -114,7 +117,14 @@ describe('the Groups screen', () => {
 describe('member rows', () => {
   const removal = { ...giulia, uid: giulia.uuid };
   test.each([
-    ['outside add mode any row stages its removal', giulia, false, [], [], { type: 'SET_MEMBER_TO_RESET', member: removal, addMembersModeFalse: true, groupId: 'g1' }],
+    [
+      'outside add mode any row stages its removal',
+      giulia,
+      false,
+      [],
+      [],
+      { type: 'SET_MEMBER_TO_RESET', member: removal, addMembersModeFalse: true, groupId: 'g1' },
+    ],
     ['a staged removal is withdrawn', removal, true, [], [removal], { type: 'SET_MEMBER_TO_RESET', member: removal, groupId: 'g1' }],
     ['a row in neither list is staged', sofia, true, [], [], { type: 'SET_MEMBER_TO_ADD', member: sofia }],
     ['a staged addition is withdrawn', sofia, true, [sofia], [], { type: 'SET_MEMBER_TO_RESET', member: sofia }],

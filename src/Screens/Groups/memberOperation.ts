@@ -1,5 +1,5 @@
-import type { GroupMember } from '../../types/players';
 import type { GroupEvent } from '../../state/groupMachine';
+import type { GroupMember } from '../../types/players';
 
 /**
  * The one event a tap on a member row's control sends, by the row's standing:

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Popup } from '../../components/Popup/Popup';
 import { useCreateGroup } from '../../data/groups/groupChanges';
 import { sentDescription, type NewGroup } from '../../data/groups/requests';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { t } from '../../texts';
 import { showSaveFailure } from './failurePopup';
-import { GroupMachineContext } from '../../state/groupMachine';
 import { openEditGroup, openGroups } from './groupNavigation';
 
 /** How long the create screen waits after a creation before it opens the new group. */
-export const OPEN_CREATED_GROUP_MS = 2000;
+const OPEN_CREATED_GROUP_MS = 2000;
 
 /**
  * What the create button does: warns about an empty name, creates the group

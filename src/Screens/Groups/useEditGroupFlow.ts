@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Popup } from '../../components/Popup/Popup';
+import { useSaveGroup } from '../../data/groups/groupChanges';
 import { useReloadGroups } from '../../data/groups/groupReads';
 import { groupSaveMembers } from '../../data/groups/groupSaveMembers';
-import { useSaveGroup } from '../../data/groups/groupChanges';
 import { useGroupMemberSearch } from '../../data/groups/useGroupMemberSearch';
+import { GroupMachineContext } from '../../state/groupMachine';
 import { t } from '../../texts';
 import type { GroupMember } from '../../types/players';
 import { showSaveFailure } from './failurePopup';
-import { GroupMachineContext } from '../../state/groupMachine';
 import { openGroups } from './groupNavigation';
 
 /**

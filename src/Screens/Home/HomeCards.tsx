@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { counter, homeDuration, stamp, tileStamp, type BookingsStats, type OrganizationsStats } from './homeRules';
 import { useHomeNavigation } from './useHomeNavigation';
-import { BaseColor } from '../../configuration/colors';
 
-const AMBER = '#FEC241';
+const AMBER = BaseColor.amber;
 
 interface Tile {
   value: string;
@@ -64,9 +65,18 @@ export const OrganizationsInfo = memo(function OrganizationsInfo({ organizations
     <Strip
       testID="organizations-info"
       tiles={[
-        { value: counter(organizations.awaiting_booking_count), label: t('QRT_DA_PRENOTARE').toUpperCase(), color: BaseColor.pinkOnDark, open: ['OrganizationsList', { myOrganizations: true }] },
+        {
+          value: counter(organizations.awaiting_booking_count),
+          label: t('QRT_DA_PRENOTARE').toUpperCase(),
+          color: BaseColor.pinkOnDark,
+          open: ['OrganizationsList', { myOrganizations: true }],
+        },
         { value: counter(organizations.invitations_received_count), label: t('QRT_INVITI').toUpperCase(), color: AMBER, open: ['OrganizationInvitations'] },
-        { value: tileStamp(organizations.last_created), label: t('QRT_ULTIMA_CREATA').toLowerCase(), open: detail(organizations.last_created, 'OrganizationDetails') },
+        {
+          value: tileStamp(organizations.last_created),
+          label: t('QRT_ULTIMA_CREATA').toLowerCase(),
+          open: detail(organizations.last_created, 'OrganizationDetails'),
+        },
       ]}
     />
   );
@@ -104,7 +114,9 @@ export const HomeEventCard = memo(function HomeEventCard({ event, routeNameDetai
       <Text style={styles.date}>{[start, end].map((d) => (d ? d.format('HH:mm') : '-')).join(' - ')}</Text>
       <View style={styles.footer}>
         <Text style={styles.duration}>{homeDuration(event)}</Text>
-        <Text style={[styles.occupancy, { color: full(event) ? BaseColor.tealText : BaseColor.amberText }]}>{`${shown(event.players_count)} / ${shown(event.places)}`}</Text>
+        <Text
+          style={[styles.occupancy, { color: full(event) ? BaseColor.tealText : BaseColor.amberText }]}
+        >{`${shown(event.players_count)} / ${shown(event.places)}`}</Text>
       </View>
     </Pressable>
   );
@@ -112,16 +124,34 @@ export const HomeEventCard = memo(function HomeEventCard({ event, routeNameDetai
 
 const styles = StyleSheet.create({
   strip: { paddingRight: 18 },
-  tile: { backgroundColor: '#2B2930', paddingHorizontal: 12, paddingVertical: 10, marginRight: 2, minWidth: 78, height: 80, justifyContent: 'space-between' },
+  tile: {
+    backgroundColor: BaseColor.darkTile,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginRight: 2,
+    minWidth: 78,
+    height: 80,
+    justifyContent: 'space-between',
+  },
   first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   last: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  value: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF' },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#D2D2D2' },
-  card: { width: 190, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginRight: 10, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
-  sport: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
-  kind: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#6B6B6B', marginTop: 2 },
-  date: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222', marginTop: 6 },
+  value: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.whiteColor },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s10, color: BaseColor.grey82b },
+  card: {
+    width: 190,
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 12,
+    padding: 12,
+    marginRight: 10,
+    shadowColor: BaseColor.blackShort,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  sport: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  kind: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.grey42b, marginTop: 2 },
+  date: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.inkShort, marginTop: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  duration: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#6B6B6B' },
-  occupancy: { fontFamily: 'Cereal-Bold', fontSize: 12 },
+  duration: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.grey42b },
+  occupancy: { fontFamily: faces.bold, fontSize: typeSize.s12 },
 });

@@ -10,7 +10,20 @@ import { BookingsInfo, HomeEventCard, OrganizationsInfo } from './HomeCards';
 import { HeaderModal, type HeaderModalProps } from './HomeHeader';
 import { LatestResult, ResultPlayerTile } from './LatestResult';
 
-const ROUTES = ['BookingDetails', 'OrganizationDetails', 'Planning', 'BookingsList', 'BookingInvitations', 'OrganizationsList', 'OrganizationInvitations', 'Messaggi', 'Friends', 'Pagamenti', 'Wallet', 'WantToPlay'];
+const ROUTES = [
+  'BookingDetails',
+  'OrganizationDetails',
+  'Planning',
+  'BookingsList',
+  'BookingInvitations',
+  'OrganizationsList',
+  'OrganizationInvitations',
+  'Messaggi',
+  'Friends',
+  'Pagamenti',
+  'Wallet',
+  'WantToPlay',
+];
 
 /** Draws `ui` as the first screen of a stack whose other routes show where a tap led. */
 function draw(ui: ReactElement, club: Record<string, unknown> = {}, menuSections: unknown = {}) {
@@ -28,8 +41,15 @@ function draw(ui: ReactElement, club: Record<string, unknown> = {}, menuSections
 const landed = () => screen.queryByTestId('route-probe')?.props.children ?? null;
 const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.color;
 
-const item = (fields: Partial<EventDetail> = {}): EventDetail => ({ uid: 'e1', event_type: 'booking', start_ts: '2026-01-05 18:00:00', end_ts: '2026-01-05 19:30:00', ...fields }) as EventDetail;
-const player = (uid: string, position: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({ uid, position, first_name: uid, last_name: 'Rossi', ...fields });
+const item = (fields: Partial<EventDetail> = {}): EventDetail =>
+  ({ uid: 'e1', event_type: 'booking', start_ts: '2026-01-05 18:00:00', end_ts: '2026-01-05 19:30:00', ...fields }) as EventDetail;
+const player = (uid: string, position: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({
+  uid,
+  position,
+  first_name: uid,
+  last_name: 'Rossi',
+  ...fields,
+});
 
 describe('LatestResult', () => {
   const result = (results: object, fields: Partial<EventDetail> = {}) =>
@@ -95,7 +115,9 @@ describe('LatestResult', () => {
   ])('%s, no team sizes: two seats a row, a free seat, the player at 5 left out', (_name, places, upper, lower) => {
     const players = [player('a', 1), player('dup', 1), player('c', 3), player('d', 4, { team: 1 }), player('e', 5)];
     draw(<LatestResult event={result(sets([6, 4]), { places, players })} />);
-    const seats = screen.getAllByTestId(/^(result-player-|free-seat)/).map((n) => (n.props.testID === 'free-seat' ? 'free' : n.props.testID.replace('result-player-', '')));
+    const seats = screen
+      .getAllByTestId(/^(result-player-|free-seat)/)
+      .map((n) => (n.props.testID === 'free-seat' ? 'free' : n.props.testID.replace('result-player-', '')));
     expect(seats).toEqual([...upper, ...lower]);
   });
 
@@ -109,7 +131,11 @@ describe('LatestResult', () => {
     [1, 'Squadra A'],
     [2, 'Squadra B'],
   ])('the user in team %i: the dot stands before %s alone', (team, label) => {
-    draw(<LatestResult event={result({ scoring_type: 'points', points: { team1: 1, team2: 0 } }, { players: [player('me', 3, { team, is_logged_user: true })] })} />);
+    draw(
+      <LatestResult
+        event={result({ scoring_type: 'points', points: { team1: 1, team2: 0 } }, { players: [player('me', 3, { team, is_logged_user: true })] })}
+      />,
+    );
     let row = screen.getByTestId('user-team-dot').parent;
     while (row && !within(row).queryByText(/^Squadra/)) row = row.parent;
     expect(within(row!).getByText(/^Squadra/)).toHaveTextContent(label);
@@ -263,9 +289,21 @@ describe('HeaderModal', () => {
 
 describe('HomeEventCard', () => {
   test('its lines: sport, type, date, times, duration and occupancy; a tap opens the given route', () => {
-    draw(<HomeEventCard event={item({ uid: 'b1', sport: { id: 1, name: 'Padel' }, sport_type: 'Doppio', players_count: 3, places: 4 })} routeNameDetails="BookingDetails" />);
+    draw(
+      <HomeEventCard
+        event={item({ uid: 'b1', sport: { id: 1, name: 'Padel' }, sport_type: 'Doppio', players_count: 3, places: 4 })}
+        routeNameDetails="BookingDetails"
+      />,
+    );
     const card = within(screen.getByTestId('home-card-b1'));
-    expect(card.getAllByText(/.*/).map((n) => n.props.children)).toEqual(['Padel', 'Doppio', 'lunedì 05 gennaio 2026', '18:00 - 19:30', '1 ora e 30 min', '3 / 4']);
+    expect(card.getAllByText(/.*/).map((n) => n.props.children)).toEqual([
+      'Padel',
+      'Doppio',
+      'lunedì 05 gennaio 2026',
+      '18:00 - 19:30',
+      '1 ora e 30 min',
+      '3 / 4',
+    ]);
     expect(colorOf(card.getByText('3 / 4'))).toBe('#8D6700');
     fireEvent.press(screen.getByTestId('home-card-b1'));
     expect(landed()).toBe('BookingDetails {"uid":"b1"}');
@@ -289,8 +327,12 @@ describe('HomeEventCard', () => {
   });
 
   test('dates that do not read leave the lines empty, never NaN or Invalid Date', () => {
-    draw(<HomeEventCard event={item({ uid: 'x', start_ts: '2026-01-05T18:00:00Z', end_ts: null, players_count: 'tre' as never })} routeNameDetails="Planning" />);
-    const texts = within(screen.getByTestId('home-card-x')).getAllByText(/.*/).map((n) => String(n.props.children));
+    draw(
+      <HomeEventCard event={item({ uid: 'x', start_ts: '2026-01-05T18:00:00Z', end_ts: null, players_count: 'tre' as never })} routeNameDetails="Planning" />,
+    );
+    const texts = within(screen.getByTestId('home-card-x'))
+      .getAllByText(/.*/)
+      .map((n) => String(n.props.children));
     expect(texts.join('|')).not.toMatch(/NaN|Invalid|undefined|null/);
   });
 });
@@ -299,7 +341,11 @@ describe('strips', () => {
   const booking = (uid: string, start_ts: string) => item({ uid, start_ts });
 
   test('bookings: five tiles; the dated ones open their booking', () => {
-    draw(<BookingsInfo bookings={{ total: 7, invitations_received_count: 2, next: booking('n1', '2026-01-09 18:00:00'), last_created: booking('c1', '2026-01-10 09:30:00') }} />);
+    draw(
+      <BookingsInfo
+        bookings={{ total: 7, invitations_received_count: 2, next: booking('n1', '2026-01-09 18:00:00'), last_created: booking('c1', '2026-01-10 09:30:00') }}
+      />,
+    );
     const tiles = screen.getAllByRole('button').map((n) => n.props.accessibilityLabel);
     expect(tiles).toEqual(['PRENOTAZIONI 7', 'INVITI 2', 'prossima ven 09 gen\n18:00', 'ultima creata sab 10 gen\n09:30', 'ultima conclusa -']);
     expect(colorOf(screen.getByText('2'))).toBe('#FEC241');
@@ -322,7 +368,9 @@ describe('strips', () => {
     ['INVITI 1', 'OrganizationInvitations {}'],
     ['ultima creata lun 05 gen\n18:00', 'OrganizationDetails {"uid":"o1"}'],
   ])('matches tile %j opens %p', (label, target) => {
-    draw(<OrganizationsInfo organizations={{ awaiting_booking_count: 3, invitations_received_count: 1, last_created: booking('o1', '2026-01-05 18:00:00') }} />);
+    draw(
+      <OrganizationsInfo organizations={{ awaiting_booking_count: 3, invitations_received_count: 1, last_created: booking('o1', '2026-01-05 18:00:00') }} />,
+    );
     expect(colorOf(screen.getByText('3'))).toBe('#FC4FA1');
     fireEvent.press(screen.getByLabelText(label));
     expect(landed()).toBe(target);

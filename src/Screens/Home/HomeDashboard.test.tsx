@@ -25,15 +25,34 @@ const readOf = (call: FakeCall): Read | 'other' => {
 };
 
 const comm = (n: number, timestamp: number) => ({ object_id: `c${n}`, title: `Notizia ${n}`, msg: `Testo ${n}`, timestamp });
-const STATS = { bookings: { my_schedule: [], total: 3 }, event_organizations: { my_schedule: [] }, planning: { my_schedule: [] }, payments: { amount_to_pay: 0 } };
-const MATCH = { uid: 'm1', event_type: 'event_organization', status: 'awaiting_booking', places_available: 2, sport: { id: 1, name: 'Padel' }, start_ts: '2099-01-05 18:00:00' };
-const RESULT = { uid: 'r1', event_type: 'booking', sport: { id: 1, name: 'Tennis' }, start_ts: '2026-01-05 18:00:00', match: { uid: 'x', results: { scoring_type: 'runs' } } };
+const STATS = {
+  bookings: { my_schedule: [], total: 3 },
+  event_organizations: { my_schedule: [] },
+  planning: { my_schedule: [] },
+  payments: { amount_to_pay: 0 },
+};
+const MATCH = {
+  uid: 'm1',
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  places_available: 2,
+  sport: { id: 1, name: 'Padel' },
+  start_ts: '2099-01-05 18:00:00',
+};
+const RESULT = {
+  uid: 'r1',
+  event_type: 'booking',
+  sport: { id: 1, name: 'Tennis' },
+  start_ts: '2026-01-05 18:00:00',
+  match: { uid: 'x', results: { scoring_type: 'runs' } },
+};
 const RANKING = { id: 7, ranking_name: 'Ranking Padel', sport: { id: 1, name: 'Padel' }, is_user_in_ranking: true, ranking_players: [] };
 
 const ok = (body: unknown): FakeReply => ({ status: 200, body });
 const standard: Record<Read, () => FakeReply> = {
   stats: () => ok(STATS),
-  notifications: () => ok({ data: { system_notifications: { list: [] }, club_communications: { sub_groups: { unread: { list: [comm(1, 100)] }, previous: { list: [] } } } } }),
+  notifications: () =>
+    ok({ data: { system_notifications: { list: [] }, club_communications: { sub_groups: { unread: { list: [comm(1, 100)] }, previous: { list: [] } } } } }),
   matches: () => ok([MATCH]),
   rankings: () => ok([RANKING]),
   results: () => ok({ data: [RESULT] }),

@@ -1,26 +1,28 @@
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
-import { Loader } from '../../components/Progress/Loader';
 import { Root } from '../../components/Popup/Root';
+import { Loader } from '../../components/Progress/Loader';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { shareMessage as openShareSheet } from '../../platform/share';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { AddPlayerModal } from '../Rankings/Shared/AddPlayerModal';
 import { HomeRankingRow } from '../Rankings/Shared/HomeRankingRow';
 import { PlayerModal } from '../Rankings/Shared/PlayerModal';
 import { BookingsInfo, OrganizationsInfo } from './HomeCards';
 import { HomeHeader } from './HomeHeader';
 import { News } from './HomeNews';
-import { Counters, DarkButton, EmptyCard, GradientLine, Greeting, Schedule, sectionStyles, Title } from './HomeSections';
 import { shareMessage } from './homeRules';
+import { Counters, DarkButton, EmptyCard, GradientLine, Greeting, Schedule, sectionStyles, Title } from './HomeSections';
 import { LatestResult } from './LatestResult';
 import { SportActivitiesWidget } from './SportActivitiesWidget';
 import { SuggestedMatches } from './SuggestedMatches';
 import { useHomeDashboard } from './useHomeDashboard';
 import { useHomeNavigation } from './useHomeNavigation';
-import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
-export interface HomeDashboardProps {
+interface HomeDashboardProps {
   showTabInHome: boolean;
   setShowTabInHome?(value: boolean): void;
 }
@@ -67,7 +69,12 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                   {held.booked.length > 0 ? (
                     <Schedule items={held.booked} route="BookingDetails" />
                   ) : (
-                    <EmptyCard text={t('QRT_PRENOTA_LA_TUA_ATTIVITA_SPORTIVA_E_GIOCA_LA_TUA_PRIMA_PARTITA')} action={t('QRT_PRENOTA_ORA')} color="#2296F2" onPress={() => open('Panel')} />
+                    <EmptyCard
+                      text={t('QRT_PRENOTA_LA_TUA_ATTIVITA_SPORTIVA_E_GIOCA_LA_TUA_PRIMA_PARTITA')}
+                      action={t('QRT_PRENOTA_ORA')}
+                      color={BaseColor.brandBlue}
+                      onPress={() => open('Panel')}
+                    />
                   )}
                 </>
               ) : null}
@@ -87,7 +94,11 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                 <DarkButton icon="play" label={t('QRT_ORGANIZZA')} onPress={() => open('Organizza')} />
                 {organizations ? <OrganizationsInfo organizations={organizations} /> : null}
               </View>
-              <Title title={t('QRT_IN_ORGANIZZAZIONE')} description={t('QRT_INVITA_I_TUOI_COMPAGNI_A_FARE_SPORT_CON_TE')} link={() => open('OrganizationsList', { myOrganizations: true })} />
+              <Title
+                title={t('QRT_IN_ORGANIZZAZIONE')}
+                description={t('QRT_INVITA_I_TUOI_COMPAGNI_A_FARE_SPORT_CON_TE')}
+                link={() => open('OrganizationsList', { myOrganizations: true })}
+              />
               {publicMatches.isLoading ? (
                 <Loader style={styles.loader180} />
               ) : statsShown && held.organised ? (
@@ -99,25 +110,34 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                     <EmptyCard
                       text={t('QRT_SII_IL_PRIMO_ORGANIZZA_UN_ATTIVITA_E_COINVOLGI_I_TUOI_AMICI_NEL_FARE_SPORT')}
                       action={t('QRT_ORGANIZZA_ORA')}
-                      color="#FC3995"
+                      color={BaseColor.pink}
                       onPress={() => open('Organizza')}
                     />
                   )}
                 </>
               ) : null}
               <View style={styles.separator} />
-              <Title title={t('QRT_IN_EVIDENZA_PER_TE')} description={t('QRT_SFOGLIA_LE_ATTIVITA_CHE_POTREBBERO_INTERESSARTI')} link={() => open('OrganizationsList')} />
+              <Title
+                title={t('QRT_IN_EVIDENZA_PER_TE')}
+                description={t('QRT_SFOGLIA_LE_ATTIVITA_CHE_POTREBBERO_INTERESSARTI')}
+                link={() => open('OrganizationsList')}
+              />
               <View style={styles.tiles}>
                 {(['QRT_PARTITE_APERTE', 'QRT_PARTITE_DEL_MIO_LIVELLO'] as const).map((key) => (
                   <Pressable key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={() => open('OrganizationsList')} style={styles.tile}>
                     <Text style={styles.tileText}>{t(key)}</Text>
-                    <View style={[sectionStyles.disc, { backgroundColor: '#FC3995' }]}>
-                      <Icon name="arrow-right" width={16} height={16} fill="#FFFFFF" />
+                    <View style={[sectionStyles.disc, { backgroundColor: BaseColor.pink }]}>
+                      <Icon name="arrow-right" width={16} height={16} fill={BaseColor.whiteColor} />
                     </View>
                   </Pressable>
                 ))}
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')} onPress={() => open('SliderScreen')} style={styles.wideTile}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}
+                onPress={() => open('SliderScreen')}
+                style={styles.wideTile}
+              >
                 <Text style={styles.tileText}>{t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}</Text>
                 <Text style={sectionStyles.description}>{t('QRT_CONOSCI_ALTRI_GIOCATORI_E_SCENDIIN_CAMPO_CON_LORO')}</Text>
               </Pressable>
@@ -133,7 +153,11 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
           ) : null}
 
           <GradientLine />
-          <Title title={t('QRT_NOVITA_DAL_CLUB')} description={t('QRT_RESTA_CONNESSO_ALLE_NOVITA_DEL_CLUB')} link={() => open(t('QRT_MESSAGGI'), { screen: t('QRT_MESSAGGI') })} />
+          <Title
+            title={t('QRT_NOVITA_DAL_CLUB')}
+            description={t('QRT_RESTA_CONNESSO_ALLE_NOVITA_DEL_CLUB')}
+            link={() => open(t('QRT_MESSAGGI'), { screen: t('QRT_MESSAGGI') })}
+          />
           <News />
 
           {!results.isLoading && held.results && held.results.length > 0 ? (
@@ -175,7 +199,11 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t('QRT_CONDIVIDI')} ${c.clubName ?? ''}`}
-              onPress={() => openShareSheet(shareMessage({ clubName: c.clubName, appsApple: c.appsApple, playGoogle: c.playGoogle })).catch((error: unknown) => log.warn(`Error: ${String(error)}`))}
+              onPress={() =>
+                openShareSheet(shareMessage({ clubName: c.clubName, appsApple: c.appsApple, playGoogle: c.playGoogle })).catch((error: unknown) =>
+                  log.warn(`Error: ${String(error)}`),
+                )
+              }
               style={styles.shareCard}
               testID="share-card"
             >
@@ -186,9 +214,14 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
             </Pressable>
           ) : null}
 
-          <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')} onPress={() => open('SliderIntro', { hasAlreadyShown: true })} style={styles.introCard}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}
+            onPress={() => open('SliderIntro', { hasAlreadyShown: true })}
+            style={styles.introCard}
+          >
             <Text style={styles.introText}>{t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}</Text>
-            <Icon name="arrow-right" width={20} height={20} fill="#FFFFFF" />
+            <Icon name="arrow-right" width={20} height={20} fill={BaseColor.whiteColor} />
           </Pressable>
         </ScrollView>
         <AddPlayerModal
@@ -211,19 +244,29 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F8' },
+  screen: { flex: 1, backgroundColor: BaseColor.indigo97 },
   content: { paddingBottom: 120, paddingTop: 20 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, marginVertical: 10 },
-  separator: { height: 1, backgroundColor: '#E4E4E4', marginHorizontal: 18, marginTop: 16 },
+  separator: { height: 1, backgroundColor: BaseColor.grey89e, marginHorizontal: 18, marginTop: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
-  tile: { width: '48%', minHeight: 110, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, justifyContent: 'space-between' },
-  wideTile: { marginHorizontal: 18, marginTop: 10, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginBottom: 10 },
-  tileText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
+  tile: { width: '48%', minHeight: 110, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
+  wideTile: { marginHorizontal: 18, marginTop: 10, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, marginBottom: 10 },
+  tileText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
   loader180: { height: 180 },
   loader270: { height: 270 },
-  shareCard: { marginHorizontal: 18, marginTop: 20, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14 },
-  shareText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222' },
-  bold: { fontFamily: 'Cereal-Bold' },
-  introCard: { marginHorizontal: 18, marginTop: 14, height: 80, backgroundColor: '#16141B', borderRadius: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  introText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF', flex: 1 },
+  shareCard: { marginHorizontal: 18, marginTop: 20, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 14 },
+  shareText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  bold: { fontFamily: faces.bold },
+  introCard: {
+    marginHorizontal: 18,
+    marginTop: 14,
+    height: 80,
+    backgroundColor: BaseColor.violet9,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  introText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.whiteColor, flex: 1 },
 });

@@ -4,19 +4,18 @@ import { Animated, AppState, Easing, Image, Linking, Modal, Platform, Pressable,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { isSectionEnabled } from '../../routes/menu/menuSections';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
-import { log } from '../../log';
+import { t, type TextKey } from '../../texts';
 import { clubMapLink, telLink } from '../../utils/contactLinks';
-import Icons from './QuickMenu';
 import { amountText } from './homeRules';
+import Icons from './QuickMenu';
 import { useHomeNavigation } from './useHomeNavigation';
-import { BaseColor } from '../../configuration/colors';
 
-type TextKey = string;
-
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   amountToPay?: unknown;
   accountBalance?: unknown;
   enablePlay(): void;
@@ -49,17 +48,29 @@ export function PlayRing({ size, running = true }: { size: number; running?: boo
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, borderRadius: size / 2 }} />
+        <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, borderRadius: size / 2 }} />
       </Animated.View>
-      <Icon name="play" width={size / 2} height={size / 2} fill="#FFFFFF" />
+      <Icon name="play" width={size / 2} height={size / 2} fill={BaseColor.whiteColor} />
     </View>
   );
 }
 
-function QuickIcon({ label, icon, disabled, onPress, children }: { label: TextKey; icon?: IconName; disabled?: boolean; onPress(): void; children?: React.ReactNode }) {
+function QuickIcon({
+  label,
+  icon,
+  disabled,
+  onPress,
+  children,
+}: {
+  label: TextKey;
+  icon?: IconName;
+  disabled?: boolean;
+  onPress(): void;
+  children?: React.ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={disabled} onPress={onPress} style={styles.quick}>
-      <View style={styles.quickCircle}>{children ?? (icon ? <Icon name={icon} width={22} height={22} fill="#FFFFFF" /> : null)}</View>
+      <View style={styles.quickCircle}>{children ?? (icon ? <Icon name={icon} width={22} height={22} fill={BaseColor.whiteColor} /> : null)}</View>
       <Text style={styles.quickLabel} numberOfLines={1}>
         {t(label).toUpperCase()}
       </Text>
@@ -86,7 +97,13 @@ function AmountCard({ title, caption, line, onPress, testID }: { title: string; 
 /** A way to reach the club; without its link it is dimmed and ignores taps. */
 function HelpButton({ label, link, onPress }: { label: TextKey; link: string | null; onPress(link: string): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} disabled={!link} onPress={() => link && onPress(link)} style={[styles.help, !link && styles.disabled]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      disabled={!link}
+      onPress={() => link && onPress(link)}
+      style={[styles.help, !link && styles.disabled]}
+    >
       <Text style={styles.helpText} numberOfLines={1}>
         {t(label)}
       </Text>
@@ -95,7 +112,14 @@ function HelpButton({ label, link, onPress }: { label: TextKey; link: string | n
 }
 
 /** The club panel: quick icons, amounts, the quick menu and the ways to reach or call the club. */
-export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVisible, amountToPay, accountBalance, enablePlay, showTabInHome }: HeaderModalProps) {
+export const HeaderModal = memo(function HeaderModal({
+  modalVisible,
+  setModalVisible,
+  amountToPay,
+  accountBalance,
+  enablePlay,
+  showTabInHome,
+}: HeaderModalProps) {
   const { state } = useGlobalAppState();
   const open = useHomeNavigation();
   const insets = useSafeAreaInsets();
@@ -123,21 +147,37 @@ export const HeaderModal = memo(function HeaderModal({ modalVisible, setModalVis
         <View style={styles.line} />
         <View style={[styles.cards, !payments && styles.centred]}>
           {payments ? (
-            <AmountCard testID="payments-card" title={t('QRT_PAGAMENTI')} caption={t('QRT_DA_SALDARE')} line={amountText(amountToPay, c.currencySymbol, c.config)} onPress={closeThen(() => open('Pagamenti'))} />
+            <AmountCard
+              testID="payments-card"
+              title={t('QRT_PAGAMENTI')}
+              caption={t('QRT_DA_SALDARE')}
+              line={amountText(amountToPay, c.currencySymbol, c.config)}
+              onPress={closeThen(() => open('Pagamenti'))}
+            />
           ) : null}
-          <AmountCard testID="wallet-card" title={t('QRT_WALLET')} caption={t('QRT_SALDO')} line={amountText(accountBalance, c.currencySymbol, c.config)} onPress={closeThen(() => open('Wallet'))} />
+          <AmountCard
+            testID="wallet-card"
+            title={t('QRT_WALLET')}
+            caption={t('QRT_SALDO')}
+            line={amountText(accountBalance, c.currencySymbol, c.config)}
+            onPress={closeThen(() => open('Wallet'))}
+          />
         </View>
         <View style={styles.quickMenu}>
           <Icons setModalVisible={setModalVisible} />
         </View>
-        <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
+        <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
         <Text style={styles.helpTitle}>{t('QRT_HAI_BISOGNO_DI_AIUTO')}</Text>
         <View style={styles.cards}>
-          <HelpButton label="QRT_RAGGIUNGICI" link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null} onPress={(link) => closeThen(() => openLink(link))()} />
+          <HelpButton
+            label="QRT_RAGGIUNGICI"
+            link={address ? clubMapLink(Platform.OS, address, text(c.clubName)) : null}
+            onPress={(link) => closeThen(() => openLink(link))()}
+          />
           <HelpButton label="QRT_CONTATTACI" link={phone ? telLink(phone) : null} onPress={(link) => closeThen(() => openLink(link))()} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setModalVisible(false)} style={styles.arrow}>
-          <Icon name="chevron-up" width={28} height={28} fill="#FFFFFF" />
+          <Icon name="chevron-up" width={28} height={28} fill={BaseColor.whiteColor} />
         </Pressable>
       </View>
     </Modal>
@@ -185,9 +225,15 @@ export function HomeHeader(props: HomeHeaderProps) {
       </Text>
       <View style={styles.logo}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}</View>
       <View style={styles.down}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_HAI_BISOGNO_DI_AIUTO')} onPress={() => setModalVisible((v) => !v)} testID="header-open" style={styles.downButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_HAI_BISOGNO_DI_AIUTO')}
+          onPress={() => setModalVisible((v) => !v)}
+          testID="header-open"
+          style={styles.downButton}
+        >
           <Animated.View style={{ transform: [{ scale: pulse }] }}>
-            <Icon name="chevron-down" width={26} height={26} fill="#FFFFFF" />
+            <Icon name="chevron-down" width={26} height={26} fill={BaseColor.whiteColor} />
           </Animated.View>
         </Pressable>
       </View>
@@ -197,29 +243,29 @@ export function HomeHeader(props: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#16141B', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, zIndex: 2 },
-  clubName: { flex: 1, fontFamily: 'Cereal-Bold', fontSize: 16, color: '#FFFFFF' },
+  band: { backgroundColor: BaseColor.violet9, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, zIndex: 2 },
+  clubName: { flex: 1, fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.whiteColor },
   logo: { width: 60, height: 60, borderRadius: 30 },
   down: { position: 'absolute', bottom: -18, left: 0, right: 0, alignItems: 'center' },
-  downButton: { width: 44, height: 36, borderRadius: 18, backgroundColor: '#16141B', alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  panel: { backgroundColor: '#16141B', paddingHorizontal: 12, paddingBottom: 8, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  downButton: { width: 44, height: 36, borderRadius: 18, backgroundColor: BaseColor.violet9, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BaseColor.blackAlpha35 },
+  panel: { backgroundColor: BaseColor.violet9, paddingHorizontal: 12, paddingBottom: 8, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   quickRow: { flexDirection: 'row', justifyContent: 'space-between' },
   quick: { alignItems: 'center', width: 64 },
-  quickCircle: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#2B2930', alignItems: 'center', justifyContent: 'center' },
-  quickLabel: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#FFFFFF', marginTop: 6 },
-  line: { height: 1, backgroundColor: '#3A3840', marginVertical: 12 },
+  quickCircle: { width: 46, height: 46, borderRadius: 23, backgroundColor: BaseColor.darkTile, alignItems: 'center', justifyContent: 'center' },
+  quickLabel: { fontFamily: faces.medium, fontSize: typeSize.s10, color: BaseColor.whiteColor, marginTop: 6 },
+  line: { height: 1, backgroundColor: BaseColor.slate24, marginVertical: 12 },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  amountCard: { flex: 1, maxWidth: '48%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
-  amountTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
-  amountCaption: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#6B6B6B', marginTop: 6 },
-  amountLine: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 2 },
-  quickMenu: { backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 12, paddingBottom: 10 },
+  amountCard: { flex: 1, maxWidth: '48%', backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12 },
+  amountTitle: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  amountCaption: { fontFamily: faces.medium, fontSize: typeSize.s10, color: BaseColor.grey42b, marginTop: 6 },
+  amountLine: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort, marginTop: 2 },
+  quickMenu: { backgroundColor: BaseColor.whiteColor, borderRadius: 12, marginTop: 12, paddingBottom: 10 },
   gradient: { height: 3, marginTop: 12 },
-  helpTitle: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#FFFFFF', marginVertical: 10 },
-  help: { flex: 1, maxWidth: '48%', backgroundColor: '#2296F2', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  helpText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: BaseColor.brandBlueInk },
+  helpTitle: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.whiteColor, marginVertical: 10 },
+  help: { flex: 1, maxWidth: '48%', backgroundColor: BaseColor.brandBlue, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  helpText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.brandBlueInk },
   disabled: { opacity: 0.7 },
   arrow: { alignSelf: 'center', padding: 8 },
 });

@@ -4,18 +4,13 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
-import { useCommunications } from '../../state/CommunicationsMachineContext';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { ClubCommunication } from '../../state/communicationsMachine';
+import { useCommunications } from '../../state/CommunicationsMachineContext';
 import { t } from '../../texts';
 import { sectionStyles } from './HomeSections';
 import { useHomeNavigation } from './useHomeNavigation';
-
-const GRADIENTS: readonly [string, string][] = [
-  ['#FC3995', '#26C9B7'], ['#2296F2', '#26C9B7'], ['#FEC241', '#FC3995'], ['#7B61FF', '#2296F2'], ['#26C9B7', '#00B74A'],
-  ['#F93154', '#FEC241'], ['#16141B', '#7B61FF'], ['#14D2FF', '#2DE27D'], ['#FC3995', '#7B61FF'], ['#0E6EBC', '#14D2FF'],
-];
-
-const FIRST_GRADIENT: [string, string] = ['#FC3995', '#26C9B7'];
 
 const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunication; index: number }) {
   const open = useHomeNavigation();
@@ -26,11 +21,26 @@ const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunicati
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => open('MessageDetail', { objectId: item.object_id, type: 'message', title: item.title, body: item.msg, timestamp: item.timestamp, thumbnail: item.thumbnail })}
+      onPress={() =>
+        open('MessageDetail', {
+          objectId: item.object_id,
+          type: 'message',
+          title: item.title,
+          body: item.msg,
+          timestamp: item.timestamp,
+          thumbnail: item.thumbnail,
+        })
+      }
       style={styles.newsCard}
       testID={`news-${String(item.object_id)}`}
     >
-      <LinearGradient colors={GRADIENTS[gradient - 1] ?? FIRST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.newsPicture} testID={`news-gradient-${gradient}`} />
+      <LinearGradient
+        colors={gradients.news[gradient - 1] ?? gradients.welcome}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.newsPicture}
+        testID={`news-gradient-${gradient}`}
+      />
       <View style={styles.newsBody}>
         <Text style={styles.newsTitle} numberOfLines={2}>
           {title}
@@ -45,7 +55,7 @@ const NewsCard = memo(function NewsCard({ item, index }: { item: ClubCommunicati
 });
 
 /** Unread then read communications, newest first. */
-export function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommunication[] }): ClubCommunication[] {
+function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommunication[] }): ClubCommunication[] {
   const time = (c: ClubCommunication) => (typeof c.timestamp === 'number' ? c.timestamp : 0);
   return [...(communications.unread ?? []), ...(communications.read ?? [])].sort((a, b) => time(b) - time(a));
 }
@@ -58,7 +68,7 @@ export function News() {
     const none = t('QRT_NON_CI_SONO_NUOVI_MESSAGGI');
     return (
       <View style={styles.noNews} testID="no-news">
-        <Icon name="chat" width={56} height={56} fill="#D2D2D2" />
+        <Icon name="chat" width={56} height={56} fill={BaseColor.grey82b} />
         <Text style={styles.ohNo}>Oh no!</Text>
         <Text style={sectionStyles.description}>{none.endsWith('!') ? none : `${none}!`}</Text>
       </View>
@@ -80,11 +90,11 @@ export function News() {
 const styles = StyleSheet.create({
   newsLoader: { height: 245 },
   noNews: { alignItems: 'center', paddingVertical: 20 },
-  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 8 },
-  newsCard: { width: 160, height: 210, backgroundColor: '#FFFFFF', borderRadius: 12, marginRight: 10, overflow: 'hidden' },
+  ohNo: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort, marginTop: 8 },
+  newsCard: { width: 160, height: 210, backgroundColor: BaseColor.whiteColor, borderRadius: 12, marginRight: 10, overflow: 'hidden' },
   newsPicture: { height: 75 },
   newsBody: { padding: 8, flex: 1 },
-  newsTitle: { fontFamily: 'Cereal-Bold', fontSize: 13, color: '#222' },
-  newsText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#444', marginTop: 4, flex: 1 },
-  newsDate: { fontFamily: 'Cereal-Medium', fontSize: 11, color: '#595959' },
+  newsTitle: { fontFamily: faces.bold, fontSize: typeSize.s13, color: BaseColor.inkShort },
+  newsText: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey27Short, marginTop: 4, flex: 1 },
+  newsDate: { fontFamily: faces.medium, fontSize: typeSize.s11, color: BaseColor.grey35 },
 });

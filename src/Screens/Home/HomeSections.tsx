@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { HomeEventCard } from './HomeCards';
@@ -13,7 +15,7 @@ import type { SportTally } from './homeRules';
 // buttons, empty cards and strips of activities, and the greeting on top.
 
 export function GradientLine() {
-  return <LinearGradient colors={['#FC3995', '#26C9B7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={sectionStyles.gradientLine} />;
+  return <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={sectionStyles.gradientLine} />;
 }
 
 export function Title({ title, description, link, hidden }: { title: string; description: string; link?: () => void; hidden?: boolean }) {
@@ -38,7 +40,7 @@ export function Counters({ tally, link, dots }: { tally: SportTally; link?: () =
   if (tally.length === 0) return null;
   return (
     <View style={sectionStyles.counters}>
-      <Icon name="caret-right" width={16} height={16} fill="#222" />
+      <Icon name="caret-right" width={16} height={16} fill={BaseColor.inkShort} />
       {tally.map(([sport, count]) => (
         <Text key={sport} style={sectionStyles.counter}>{`${count} ${sport}`}</Text>
       ))}
@@ -54,7 +56,7 @@ export function Counters({ tally, link, dots }: { tally: SportTally; link?: () =
 export function DarkButton({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={sectionStyles.darkButton}>
-      <Icon name={icon} width={22} height={22} fill="#FFFFFF" />
+      <Icon name={icon} width={22} height={22} fill={BaseColor.whiteColor} />
       <Text style={sectionStyles.darkButtonText}>{label}</Text>
     </Pressable>
   );
@@ -67,7 +69,7 @@ export function EmptyCard({ text, action, color, onPress }: { text: string; acti
       <View style={sectionStyles.emptyAction}>
         <Text style={sectionStyles.emptyActionText}>{action}</Text>
         <View style={[sectionStyles.disc, { backgroundColor: color }]}>
-          <Icon name="arrow-right" width={16} height={16} fill="#FFFFFF" />
+          <Icon name="arrow-right" width={16} height={16} fill={BaseColor.whiteColor} />
         </View>
       </View>
     </Pressable>
@@ -106,25 +108,25 @@ export function Greeting({ name, showTabInHome, play }: { name: string; showTabI
 
 export const sectionStyles = StyleSheet.create({
   greeting: { paddingHorizontal: 18, paddingVertical: 12 },
-  hello: { fontFamily: 'Cereal-Bold', fontSize: 24, color: '#222' },
-  today: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6B6B6B', marginTop: 2 },
+  hello: { fontFamily: faces.bold, fontSize: typeSize.s24, color: BaseColor.inkShort },
+  today: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.grey42b, marginTop: 2 },
   playRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  question: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222' },
-  darkButton: { width: 80, height: 80, borderRadius: 12, backgroundColor: '#16141B', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  darkButtonText: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#FFFFFF', marginTop: 6 },
+  question: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.inkShort },
+  darkButton: { width: 80, height: 80, borderRadius: 12, backgroundColor: BaseColor.violet9, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  darkButtonText: { fontFamily: faces.bold, fontSize: typeSize.s12, color: BaseColor.whiteColor, marginTop: 6 },
   titleBlock: { paddingHorizontal: 18, marginTop: 14, marginBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222' },
-  dots: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222', minWidth: 24, textAlign: 'right' },
-  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#595959', marginTop: 2 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort },
+  dots: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort, minWidth: 24, textAlign: 'right' },
+  description: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey35, marginTop: 2 },
   counters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginBottom: 8 },
-  counter: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222', marginRight: 12 },
+  counter: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.inkShort, marginRight: 12 },
   counterLink: { marginLeft: 'auto' },
   listContent: { paddingHorizontal: 18, paddingVertical: 4 },
-  emptyCard: { marginHorizontal: 18, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  emptyText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222' },
+  emptyCard: { marginHorizontal: 18, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 16 },
+  emptyText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.inkShort },
   emptyAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
-  emptyActionText: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222', marginRight: 8 },
+  emptyActionText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort, marginRight: 8 },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   gradientLine: { height: 3, marginTop: 20 },
 });

@@ -1,28 +1,36 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DashedLine } from '../../components/DashedLine/DashedLine';
-import { getPersonInitials, getPersonShortName } from '../../components/Person/personNames';
-import { Icon } from '../../components/Icon/Icon';
 import { initialsColor } from '../../components/EventCard/PlayerConfirmed';
+import { Icon } from '../../components/Icon/Icon';
+import { getPersonInitials, getPersonShortName } from '../../components/Person/personNames';
+import { BaseColor, BootstrapColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { detailOf, stamp } from './homeRules';
 import { DARK, GREY, WINNER, pointsOf, resultBody, seatRows, setsOf, setsWon, userTeam } from './latestResultRules';
 import { useHomeNavigation } from './useHomeNavigation';
 
-const LEVEL_COLORS: Record<string, string> = { primary: '#1266F1', success: '#00B74A', danger: '#F93154', warning: '#FFA900' };
+const LEVEL_COLORS: Record<string, string> = {
+  primary: BootstrapColor.primary,
+  success: BootstrapColor.success,
+  danger: BootstrapColor.danger,
+  warning: BootstrapColor.warning,
+};
 const words = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
 /** One seat of a result: picture, name (or the guest lines) and level. */
 export const ResultPlayerTile = memo(function ResultPlayerTile({ player }: { player: BookingPlayer }) {
   const hidden = flag(player.private);
   const guest = flag(player.is_guest);
-  const rating = player.sport_rating && !Array.isArray(player.sport_rating) ? (player.sport_rating as { level?: string | null; color_scale?: string | null }) : null;
+  const rating =
+    player.sport_rating && !Array.isArray(player.sport_rating) ? (player.sport_rating as { level?: string | null; color_scale?: string | null }) : null;
   const levelColor = !rating || !rating.color_scale ? DARK : LEVEL_COLORS[rating.color_scale];
   return (
     <View style={styles.seat} testID={`result-player-${player.uid ?? 'none'}`}>
       {hidden ? (
-        <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />
+        <Icon name="secret-user" width={30} height={30} fill={BaseColor.inkShort} testID="secret-user" />
       ) : player.avatar ? (
         <Image source={{ uri: player.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
@@ -52,7 +60,7 @@ export const ResultPlayerTile = memo(function ResultPlayerTile({ player }: { pla
 function TeamMarker({ team, mine }: { team: 1 | 2; mine: boolean }) {
   return (
     <View style={styles.marker}>
-      <View style={[styles.disc, { backgroundColor: team === 1 ? '#14D2FF' : '#2DE27D' }]}>
+      <View style={[styles.disc, { backgroundColor: team === 1 ? BaseColor.cyan54 : BaseColor.green53 }]}>
         <Text style={styles.discText}>{team === 1 ? 'A' : 'B'}</Text>
       </View>
       <View style={styles.row}>
@@ -85,9 +93,9 @@ function SetsTable({ event }: { event: EventDetail }) {
       </View>
       {sets.map((set, i) => (
         <View key={set.uid ?? i} style={styles.column}>
-          <Text style={[styles.setScore, { color: set.team1 >= set.team2 ? '#222' : GREY }]}>{set.team1}</Text>
+          <Text style={[styles.setScore, { color: set.team1 >= set.team2 ? BaseColor.inkShort : GREY }]}>{set.team1}</Text>
           <View style={styles.strip} />
-          <Text style={[styles.setScore, { color: set.team2 >= set.team1 ? '#222' : GREY }]}>{set.team2}</Text>
+          <Text style={[styles.setScore, { color: set.team2 >= set.team1 ? BaseColor.inkShort : GREY }]}>{set.team2}</Text>
         </View>
       ))}
     </View>
@@ -100,7 +108,7 @@ function Seat({ player }: { player: BookingPlayer | null }) {
   ) : (
     <View style={styles.seat}>
       <View style={[styles.avatar, styles.free]} testID="free-seat">
-        <Icon name="plus" width={18} height={18} fill="#A5A3A3" />
+        <Icon name="plus" width={18} height={18} fill={BaseColor.grey64b} />
       </View>
     </View>
   );
@@ -129,9 +137,31 @@ function Body({ event, team }: { event: EventDetail; team: number }) {
     return (
       <View style={styles.row}>
         <View>
-          {body === 'teams' ? <TeamMarker team={1} mine={team === 1} /> : <View style={styles.row}>{upper.map((p, i) => <Seat key={i} player={p} />)}</View>}
-          <DashedLine length={body === 'teams' ? 80 : Math.max(upper.length, lower.length, 1) * 62} dashLength={4} dashThickness={1} dashGap={3} dashColor="#D2D2D2" />
-          {body === 'teams' ? <TeamMarker team={2} mine={team === 2} /> : <View style={styles.row}>{lower.map((p, i) => <Seat key={i} player={p} />)}</View>}
+          {body === 'teams' ? (
+            <TeamMarker team={1} mine={team === 1} />
+          ) : (
+            <View style={styles.row}>
+              {upper.map((p, i) => (
+                <Seat key={i} player={p} />
+              ))}
+            </View>
+          )}
+          <DashedLine
+            length={body === 'teams' ? 80 : Math.max(upper.length, lower.length, 1) * 62}
+            dashLength={4}
+            dashThickness={1}
+            dashGap={3}
+            dashColor={BaseColor.grey82b}
+          />
+          {body === 'teams' ? (
+            <TeamMarker team={2} mine={team === 2} />
+          ) : (
+            <View style={styles.row}>
+              {lower.map((p, i) => (
+                <Seat key={i} player={p} />
+              ))}
+            </View>
+          )}
         </View>
         <SetsTable event={event} />
       </View>
@@ -167,31 +197,31 @@ export const LatestResult = memo(function LatestResult({ event }: { event: Event
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginRight: 10, minWidth: 300, minHeight: 150 },
+  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, marginRight: 10, minWidth: 300, minHeight: 150 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { justifyContent: 'space-between', marginBottom: 10 },
-  sport: { fontFamily: 'Cereal-Bold', fontSize: 12, color: '#222' },
-  date: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#6B6B6B', marginLeft: 12 },
+  sport: { fontFamily: faces.bold, fontSize: typeSize.s12, color: BaseColor.inkShort },
+  date: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.grey42b, marginLeft: 12 },
   points: { justifyContent: 'space-around' },
   marker: { alignItems: 'center', marginHorizontal: 8, marginVertical: 4 },
   disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  discText: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#FFFFFF' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#222', marginRight: 4 },
-  teamLabel: { fontFamily: 'Cereal-Medium', fontSize: 11, color: '#222', marginTop: 2 },
+  discText: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.whiteColor },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: BaseColor.inkShort, marginRight: 4 },
+  teamLabel: { fontFamily: faces.medium, fontSize: typeSize.s11, color: BaseColor.inkShort, marginTop: 2 },
   scoreCell: { alignItems: 'center' },
   trophyRoom: { height: 16 },
-  score: { fontFamily: 'Cereal-Bold', fontSize: 22 },
-  dash: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#222' },
+  score: { fontFamily: faces.bold, fontSize: typeSize.s22 },
+  dash: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.inkShort },
   table: { flexDirection: 'row', marginLeft: 10 },
   column: { alignItems: 'center', justifyContent: 'space-between', minWidth: 28 },
-  strip: { backgroundColor: '#F2F2F2', height: 22, alignSelf: 'stretch' },
-  stripLabel: { fontFamily: 'Cereal-Bold', fontSize: 10, color: '#6B6B6B', paddingHorizontal: 4, lineHeight: 22 },
-  setScore: { fontFamily: 'Cereal-Bold', fontSize: 16, marginVertical: 4 },
+  strip: { backgroundColor: BaseColor.lightField, height: 22, alignSelf: 'stretch' },
+  stripLabel: { fontFamily: faces.bold, fontSize: typeSize.s10, color: BaseColor.grey42b, paddingHorizontal: 4, lineHeight: 22 },
+  setScore: { fontFamily: faces.bold, fontSize: typeSize.s16, marginVertical: 4 },
   seat: { width: 62, alignItems: 'center', marginVertical: 4 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  free: { borderWidth: 1, borderColor: '#D2D2D2', alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Bold', fontSize: 13, color: '#FFFFFF' },
-  name: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#222', marginTop: 2 },
-  level: { fontFamily: 'Cereal-Bold', fontSize: 10, marginTop: 1 },
+  free: { borderWidth: 1, borderColor: BaseColor.grey82b, alignItems: 'center', justifyContent: 'center' },
+  initials: { fontFamily: faces.bold, fontSize: typeSize.s13, color: BaseColor.whiteColor },
+  name: { fontFamily: faces.medium, fontSize: typeSize.s10, color: BaseColor.inkShort, marginTop: 2 },
+  level: { fontFamily: faces.bold, fontSize: typeSize.s10, marginTop: 1 },
 });

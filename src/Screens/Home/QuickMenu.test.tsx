@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { webview } from '../../configuration/settings';
-import { navigationRef } from '../../routes/navigationService';
 import { memoryPages, openedOutside } from '../../platform/webView/memory';
+import { navigationRef } from '../../routes/navigationService';
 import { renderMenuStack } from '../../testing/menuStack';
 import { signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
@@ -41,7 +41,14 @@ describe('quick menu', () => {
 
   test('a club link opens in the app’s web view, another site’s in the browser', async () => {
     const news = `${webview}start#servizi/news`;
-    signedInAppState({ menuSections: { custom_links: [{ url: news, label: 'Novità' }, { url: 'https://federazione.example/', label: 'Federazione' }] } });
+    signedInAppState({
+      menuSections: {
+        custom_links: [
+          { url: news, label: 'Novità' },
+          { url: 'https://federazione.example/', label: 'Federazione' },
+        ],
+      },
+    });
     await renderMenuStack(Menu);
     fireEvent.press(screen.getByLabelText('Federazione'));
     expect(openedOutside).toEqual(['https://federazione.example/']);

@@ -1,17 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { MenuIcon, tilePicture } from '../../components/NavigationIcons/MenuIcon';
-import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
-import { useGlobalAppState } from '../../state/globalAppState';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { openOutside } from '../../platform/webView';
+import { quickMenuRows, tileAction, tileIconKey, tileLabel, type QuickMenuEntry } from '../../routes/menu/quickMenu';
+import { navigateByName } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
-export interface QuickMenuItemProps {
+interface QuickMenuItemProps {
   item: QuickMenuEntry;
   setModalVisible(visible: boolean): void;
   menuSections: unknown;
@@ -19,20 +23,20 @@ export interface QuickMenuItemProps {
 }
 
 /** One tile: closes the Home panel, then opens the tile's screen or page. */
-export function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
+function QuickMenuItem({ item, setModalVisible, menuSections, navigation }: QuickMenuItemProps) {
   const key = tileIconKey(item);
   const size = key === 'peopleline' ? 35 : 30;
   const label = tileLabel(item, menuSections);
   const onPress = () => {
     setModalVisible(false);
     const action = tileAction(item);
-    if (action.kind === 'route') navigation.navigate(action.name, action.params);
+    if (action.kind === 'route') navigateByName(navigation, action.name, action.params);
     else if (action.kind === 'webView') navigation.navigate('GenericWebView', { uri: action.uri, external: action.external });
     else if (action.kind === 'browser') openOutside(action.url);
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
-      <MenuIcon name={tilePicture(key)} size={size} color="#222" />
+      <MenuIcon name={tilePicture(key)} size={size} color={BaseColor.inkShort} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
@@ -94,7 +98,7 @@ function QuickMenuRow({ children }: { children: ReactNode }) {
       </ScrollView>
       {more ? (
         <View style={styles.more} pointerEvents="box-none" testID="quick-menu-more">
-          <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" />
+          <LinearGradient colors={gradients.fadeToWhite} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} pointerEvents="none" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('QRT_AVANTI')}
@@ -102,7 +106,7 @@ function QuickMenuRow({ children }: { children: ReactNode }) {
             style={styles.arrow}
             testID="quick-menu-next"
           >
-            <Icon name="chevron-right" width={22} height={22} fill="#222" />
+            <Icon name="chevron-right" width={22} height={22} fill={BaseColor.inkShort} />
           </Pressable>
         </View>
       ) : null}
@@ -115,7 +119,16 @@ const styles = StyleSheet.create({
   row: { paddingTop: 15, paddingRight: 8 },
   more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  arrow: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginRight: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)' },
+  arrow: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  },
   tile: { width: 84, alignItems: 'center', marginLeft: 8 },
-  label: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 12, textAlign: 'center', color: '#222' },
+  label: { marginTop: 6, fontFamily: faces.book, fontSize: typeSize.s12, textAlign: 'center', color: BaseColor.inkShort },
 });

@@ -1,8 +1,17 @@
 import { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { byDaysToEvent, listOf, SportActivityCard, SportsSummary, useSportActivitiesList, type SportActivity } from '../../../packages/sport-activities/src/widget';
+import {
+  byDaysToEvent,
+  listOf,
+  SportActivityCard,
+  SportsSummary,
+  useSportActivitiesList,
+  type SportActivity,
+} from '../../../packages/sport-activities/src/widget';
 import { Loader } from '../../components/Progress/Loader';
+import { BaseColor } from '../../configuration/colors';
 import { baseUrl } from '../../configuration/settings';
+import { faces, typeSize } from '../../configuration/typography';
 import { later } from '../../routes/lazyLater';
 import { useTexts } from '../../texts';
 
@@ -34,7 +43,10 @@ const ActivitiesCarousel = later('SportActivitiesCarousel', ActivitiesStrip);
 export function SportActivitiesWidget() {
   const { t } = useTexts();
   const list = useSportActivitiesList({ callUrl: baseUrl });
-  const activities = useMemo(() => byDaysToEvent(listOf<SportActivity>(list.data?.sport_activities).filter((a) => typeof a === 'object' && a !== null)), [list.data]);
+  const activities = useMemo(
+    () => byDaysToEvent(listOf<SportActivity>(list.data?.sport_activities).filter((a) => typeof a === 'object' && a !== null)),
+    [list.data],
+  );
   return (
     <View style={styles.block} testID="home-sport-activities">
       <View style={styles.titles}>
@@ -63,8 +75,8 @@ export function SportActivitiesWidget() {
 const styles = StyleSheet.create({
   block: { paddingVertical: 10, gap: 10 },
   titles: { paddingHorizontal: 15 },
-  title: { fontSize: 20, fontFamily: 'Cereal-Bold', color: '#222222' },
-  subtitle: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#4A4A4A' },
+  title: { fontSize: typeSize.s20, fontFamily: faces.bold, color: BaseColor.ink },
+  subtitle: { fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.grey29 },
   loader: { height: 120 },
   slide: { paddingLeft: 15 },
 });

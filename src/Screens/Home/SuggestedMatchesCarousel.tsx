@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { horizontalOnly, useTallestSlide } from './carouselParts';
@@ -29,36 +30,48 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   return (
     // Only the web has keys; the View's key events are not in the phones' types.
     <View {...(stepped ? { onKeyDown } : {})}>
-    <Carousel
-      ref={carousel}
-      data={matches}
-      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
-      style={{ width, height }}
-      contentContainerStyle={styles.centred}
-      itemSize={cardWidth}
-      loop={several}
-      autoplay={several}
-      autoplayInterval={CAROUSEL_AUTOPLAY_MS}
-      // The neighbours move in by the inset, so a strip of each shows at both sides of the current card.
-      layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_SCALE, offset: CARD_INSET }}
-      onConfigurePanGesture={horizontalOnly}
-      onScrollStart={() => setMoving(true)}
-      onSnapToItem={() => setMoving(false)}
-      testID="suggested-matches"
-      renderItem={({ item }) => (
-        <View style={styles.slide} onLayout={measure}>
-          <EventCard event={item} routeNameDetails={moving ? undefined : detailOf(item)?.route} />
-        </View>
-      )}
-    />
+      <Carousel
+        ref={carousel}
+        data={matches}
+        keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
+        style={{ width, height }}
+        contentContainerStyle={styles.centred}
+        itemSize={cardWidth}
+        loop={several}
+        autoplay={several}
+        autoplayInterval={CAROUSEL_AUTOPLAY_MS}
+        // The neighbours move in by the inset, so a strip of each shows at both sides of the current card.
+        layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_SCALE, offset: CARD_INSET }}
+        onConfigurePanGesture={horizontalOnly}
+        onScrollStart={() => setMoving(true)}
+        onSnapToItem={() => setMoving(false)}
+        testID="suggested-matches"
+        renderItem={({ item }) => (
+          <View style={styles.slide} onLayout={measure}>
+            <EventCard event={item} routeNameDetails={moving ? undefined : detailOf(item)?.route} />
+          </View>
+        )}
+      />
       {stepped ? (
         // A mouse cannot swipe and a keyboard cannot drag: on the web the cards also move by these buttons.
         <View style={stepStyles.steps}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_PRECEDENTE')} onPress={() => carousel.current?.prev()} style={styles.step} testID="suggested-prev">
-            <Icon name="chevron-left" width={22} height={22} fill="#222" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_PARTITA_PRECEDENTE')}
+            onPress={() => carousel.current?.prev()}
+            style={styles.step}
+            testID="suggested-prev"
+          >
+            <Icon name="chevron-left" width={22} height={22} fill={BaseColor.inkShort} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_PARTITA_SUCCESSIVA')} onPress={() => carousel.current?.next()} style={styles.step} testID="suggested-next">
-            <Icon name="chevron-right" width={22} height={22} fill="#222" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_PARTITA_SUCCESSIVA')}
+            onPress={() => carousel.current?.next()}
+            style={styles.step}
+            testID="suggested-next"
+          >
+            <Icon name="chevron-right" width={22} height={22} fill={BaseColor.inkShort} />
           </Pressable>
         </View>
       ) : null}
@@ -69,5 +82,14 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
 const styles = StyleSheet.create({
   centred: { paddingLeft: CARD_INSET / 2 },
   slide: { paddingHorizontal: 5 },
-  step: { width: STEP_SIZE, height: STEP_SIZE, borderRadius: STEP_SIZE / 2, borderWidth: 1, borderColor: '#CED4DA', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: STEP_SIZE,
+    height: STEP_SIZE,
+    borderRadius: STEP_SIZE / 2,
+    borderWidth: 1,
+    borderColor: BaseColor.blue83,
+    backgroundColor: BaseColor.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

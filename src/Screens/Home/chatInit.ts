@@ -1,9 +1,9 @@
+import { log } from '../../log';
 import * as secureStore from '../../platform/secureStore';
+import type { ChatServiceLike } from '../../state/chatMachineContext';
 import { scheduleChatJoin } from '../../state/pendingChatJoins';
 import { sessionCheck } from '../../state/session';
-import type { ChatServiceLike } from '../../state/chatMachineContext';
 import type { EventDetail } from '../../types/activity';
-import { log } from '../../log';
 import { storageKeys } from '../../utils/storageKeys';
 import { partOf, scheduleOf, stamp } from './homeRules';
 
@@ -19,7 +19,14 @@ const serially = <T>(step: () => Promise<T>): Promise<T> => {
   return run;
 };
 
-async function handle(item: EventDetail, position: number, eventType: 'booking' | 'event_organization', send: ChatServiceLike['send'], now: number, inSession: () => boolean) {
+async function handle(
+  item: EventDetail,
+  position: number,
+  eventType: 'booking' | 'event_organization',
+  send: ChatServiceLike['send'],
+  now: number,
+  inSession: () => boolean,
+) {
   const uid = typeof item.uid === 'string' && item.uid !== '' ? item.uid : null;
   const start = stamp(item.start_ts);
   // No uid, or no date that reads: nothing to join, nothing stored.
@@ -34,7 +41,10 @@ async function handle(item: EventDetail, position: number, eventType: 'booking' 
       if (eventType === 'booking') log.info('abbiamo già inizializzato questa chat automaticamente... o non è un evento del futuro');
       return;
     }
-    scheduleChatJoin(() => send({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, eventType, uid, eventInfo: item }), (position + 1) * STEP_MS);
+    scheduleChatJoin(
+      () => send({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, eventType, uid, eventInfo: item }),
+      (position + 1) * STEP_MS,
+    );
     // The list first: the logout deletes the uid keys it lists, so a run cut
     // short between the two writes never leaves a key it would not find.
     const stored = await secureStore.getItem(storageKeys.chatAutoInits);

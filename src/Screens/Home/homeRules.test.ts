@@ -79,11 +79,28 @@ describe('schedule card and strips', () => {
 });
 
 describe('latest results', () => {
-  const sets = (...pairs: [number, number][]) => item({ players_view: 'players_a_vs_b', match: { uid: 'm', results: { scoring_type: 'games_sets', sets: pairs.map(([team1, team2]) => ({ team1, team2 })) } } });
+  const sets = (...pairs: [number, number][]) =>
+    item({
+      players_view: 'players_a_vs_b',
+      match: { uid: 'm', results: { scoring_type: 'games_sets', sets: pairs.map(([team1, team2]) => ({ team1, team2 })) } },
+    });
 
   test.each([
-    [[[6, 4], [6, 3]], { team1: 2, team2: 0, winner: 1 }],
-    [[[6, 4], [3, 6], [6, 6]], { team1: 1, team2: 1, winner: 0 }],
+    [
+      [
+        [6, 4],
+        [6, 3],
+      ],
+      { team1: 2, team2: 0, winner: 1 },
+    ],
+    [
+      [
+        [6, 4],
+        [3, 6],
+        [6, 6],
+      ],
+      { team1: 1, team2: 1, winner: 0 },
+    ],
   ] as [[number, number][], object][])('sets %j', (pairs, won) => {
     expect(setsWon(setsOf(sets(...pairs)))).toEqual(won);
   });
@@ -150,7 +167,16 @@ describe('chatInit', () => {
 
   test('overlapping runs send each activity once; past, undated and unnamed items are skipped', async () => {
     const send = jest.fn();
-    const record = { bookings: { my_schedule: [item({ uid: 'b1', start_ts: future }), item({ uid: 'old', start_ts: '2026-01-05 11:59:00' }), item({ uid: 'nodate' }), { start_ts: future }] } };
+    const record = {
+      bookings: {
+        my_schedule: [
+          item({ uid: 'b1', start_ts: future }),
+          item({ uid: 'old', start_ts: '2026-01-05 11:59:00' }),
+          item({ uid: 'nodate' }),
+          { start_ts: future },
+        ],
+      },
+    };
     await Promise.all([run(record, send), run(record, send)]);
     jest.advanceTimersByTime(1000);
     expect(send.mock.calls.map(([e]) => e.uid)).toEqual(['b1']);

@@ -4,15 +4,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/it';
-import { t } from '../../texts';
 import { formatAmount } from '../../routes/menu/config';
+import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
-import { getDuration } from '../../utils/time';
 import type { StatsType } from '../../types/stats';
+import { getDuration } from '../../utils/time';
 
 dayjs.extend(customParseFormat);
 
-export const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 export type { BookingsStats, OrganizationsStats, PaymentsStats, StatsType } from '../../types/stats';
 
@@ -76,9 +76,9 @@ export function homeDuration(event: EventDetail): string {
 /** The public matches worth suggesting: free places, and neither played nor organised by the user. */
 export function suggestedMatches(list: unknown): EventDetail[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.filter(isItem).filter(
-    (m) => typeof m.places_available === 'number' && m.places_available > 0 && !flag(m.user_is_player) && !flag(m.user_is_organizer),
-  );
+  return list
+    .filter(isItem)
+    .filter((m) => typeof m.places_available === 'number' && m.places_available > 0 && !flag(m.user_is_player) && !flag(m.user_is_organizer));
 }
 
 /** Which screen an activity opens, and with which uid: an open match its match page, else its booking. */

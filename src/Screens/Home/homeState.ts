@@ -1,7 +1,17 @@
 import type { EventDetail } from '../../types/activity';
 import type { RankingDetail } from '../../types/rankings';
 import { isRecord } from '../../utils/records';
-import { partOf, scheduleOf, sportTally, suggestedMatches, type BookingsStats, type OrganizationsStats, type PaymentsStats, type SportTally, type StatsType } from './homeRules';
+import {
+  partOf,
+  scheduleOf,
+  sportTally,
+  suggestedMatches,
+  type BookingsStats,
+  type OrganizationsStats,
+  type PaymentsStats,
+  type SportTally,
+  type StatsType,
+} from './homeRules';
 
 // What the dashboard holds between reads: the last statistics record (kept
 // while a reload fails), the tallies of its lists, the suggested matches, the
@@ -35,7 +45,7 @@ interface Read {
 const settled = (read: Read) => read.isSuccess && !read.isLoading && !read.isError && read.data !== undefined;
 
 /** Deep equality of two server records (plain JSON). */
-export function sameContent(a: unknown, b: unknown): boolean {
+function sameContent(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => sameContent(x, b[i]));
   if (!isRecord(a) || !isRecord(b)) return false;

@@ -1,12 +1,13 @@
+import { BaseColor } from '../../configuration/colors';
 import type { BookingPlayer, EventDetail, SetType } from '../../types/activity';
 import { flag } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
 
-export const WINNER = '#0E6EBC';
-export const DARK = '#222222';
-export const GREY = '#A5A3A3';
+export const WINNER = BaseColor.blue40;
+export const DARK = BaseColor.ink;
+export const GREY = BaseColor.grey64b;
 
-export type ResultBody = 'points' | 'teams' | 'seats' | null;
+type ResultBody = 'points' | 'teams' | 'seats' | null;
 
 /** Which body a result card draws, from the scoring type and the players view. */
 export function resultBody(event: EventDetail): ResultBody {

@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { navigateByName } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 
 /** The dashboard opens the shell's routes by name; a route the shell has not registered opens nothing. */
 export function useHomeNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (route: string, params?: object) => {
-    const names = navigation.getState?.()?.routeNames ?? [];
+    const names: readonly string[] = navigation.getState?.()?.routeNames ?? [];
     const parent = navigation.getParent?.();
-    const known = names.includes(route) || (parent?.getState?.()?.routeNames ?? []).includes(route);
-    if (known || names.length === 0) navigation.navigate(route, params);
+    const known = names.includes(route) || ((parent?.getState?.()?.routeNames ?? []) as readonly string[]).includes(route);
+    if (known || names.length === 0) navigateByName(navigation, route, params);
   };
 }

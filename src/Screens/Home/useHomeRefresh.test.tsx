@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { log } from '../../log';
 import * as secureStore from '../../platform/secureStore';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { TestStack } from '../../testing/renderWithApp';
-import { log } from '../../log';
 import { storageKeys } from '../../utils/storageKeys';
 import { HOME_KEYS, useHomeRefresh } from './useHomeRefresh';
 

@@ -10,7 +10,7 @@ import { log } from '../../log';
 
 /** The reads the dashboard refreshes, in this order (each with every key that begins with it). */
 export const HOME_KEYS = [homeKeys.stats, listKeys.allMatches, rankingKeys.allLists, homeKeys.latestResults, homeKeys.sportActivities] as const;
-export const BACKGROUND_RELOAD_MS = 30_000;
+const BACKGROUND_RELOAD_MS = 30_000;
 
 /**
  * Focus marks the five reads stale without waiting (a read still in flight is

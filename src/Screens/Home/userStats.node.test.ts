@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { cancelChatInit } from '../../state/pendingChatJoins';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { chatInit } from './chatInit';
 import { amountText, counter, homeDuration, tileStamp } from './homeRules';
@@ -12,20 +12,13 @@ import { homeState } from './homeState';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let useUserStats: typeof import('./useUserStats').useUserStats;
 // Required once the server runs: the club address is read when the request modules load.
 let signedIn: typeof import('../../testing/signedInState');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   useUserStats = require('./useUserStats').useUserStats;
   signedIn = require('../../testing/signedInState');
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
 });
 
 const idle = { isSuccess: false, isLoading: true, isError: false };
@@ -69,17 +62,17 @@ test('Mario’s statistics: the record itself, with bookings, matches, two plann
   expect(data.planning?.my_schedule).toHaveLength(2);
   expect(data.planning?.my_schedule?.some((p) => !p.sport_type)).toBe(true);
   expect(data.bookings?.my_schedule?.length).toBeGreaterThan(0);
-  expect(server.requests.filter((r) => r.path === 'user/stats')[0]?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+  expect(club.server.requests.filter((r) => r.path === 'user/stats')[0]?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
 });
 
-const statsRequests = () => server.requests.filter((r) => r.path === 'user/stats').length;
+const statsRequests = () => club.server.requests.filter((r) => r.path === 'user/stats').length;
 
 test.each([
   [401, true, 1],
   [404, false, 4],
   [500, false, 4],
 ])('a %i answer signs out: %p (%i requests)', async (status, signedOut, requests) => {
-  server.inject({ method: 'GET', path: 'user/stats', status, body: { message: 'no' } });
+  club.server.inject({ method: 'GET', path: 'user/stats', status, body: { message: 'no' } });
   const view = await mount();
   // A refused token is not asked again; any other failure is retried, and never signs out.
   expect(view.latest().isError).toBe(true);
@@ -89,7 +82,7 @@ test.each([
 });
 
 test('no answer at all is a failure that keeps the user signed in', async () => {
-  server.inject({ method: 'GET', path: 'user/stats', drop: true });
+  club.server.inject({ method: 'GET', path: 'user/stats', drop: true });
   const view = await mount();
   expect(view.latest().isError).toBe(true);
   expect(view.state.value()).toBe('LOGGEDIN');
@@ -102,7 +95,7 @@ test.each([
   const view = await mount();
   const first = view.latest();
   const held = homeState.take(homeState.empty, { stats: first, publicMatches: idle, results: idle });
-  server.inject({ method: 'GET', path: 'user/stats', times: 4, ...failure });
+  club.server.inject({ method: 'GET', path: 'user/stats', times: 4, ...failure });
   await view.refetch();
   expect(view.latest().isError).toBe(true);
   expect(homeState.take(held, { stats: view.latest(), publicMatches: idle, results: idle })).toBe(held);
@@ -110,14 +103,36 @@ test.each([
 });
 
 describe('a record of odd shape reads without NaN, Invalid Date or a crash', () => {
-  const badItems = [{}, null, 3, 'x', { uid: 5, start_ts: 'domani', end_ts: null, sport: 'Padel', players_count: 'tre', places: null }, { uid: 'u', start_ts: '2026-02-30 25:00:00', end_ts: '2026-01-05T19:00:00Z', sport: { name: null } }];
+  const badItems = [
+    {},
+    null,
+    3,
+    'x',
+    { uid: 5, start_ts: 'domani', end_ts: null, sport: 'Padel', players_count: 'tre', places: null },
+    { uid: 'u', start_ts: '2026-02-30 25:00:00', end_ts: '2026-01-05T19:00:00Z', sport: { name: null } },
+  ];
   test.each([
     ['parts missing', {}],
     ['parts of the wrong kind', { bookings: [], event_organizations: 'none', planning: { my_schedule: {} }, payments: null }],
-    ['lists of the wrong kind', { bookings: { my_schedule: 'b', total: 'molte', next: 'soon' }, event_organizations: { my_schedule: null, last_created: [] }, planning: { my_schedule: 7 } }],
-    ['items without sport, uid or dates', { bookings: { my_schedule: badItems, next: badItems[4], last_created: {}, last_played: badItems[5] }, event_organizations: { my_schedule: badItems, last_created: badItems[5] }, planning: { my_schedule: badItems }, payments: { amount_to_pay: 'tanto', account_balance: {} } }],
+    [
+      'lists of the wrong kind',
+      {
+        bookings: { my_schedule: 'b', total: 'molte', next: 'soon' },
+        event_organizations: { my_schedule: null, last_created: [] },
+        planning: { my_schedule: 7 },
+      },
+    ],
+    [
+      'items without sport, uid or dates',
+      {
+        bookings: { my_schedule: badItems, next: badItems[4], last_created: {}, last_played: badItems[5] },
+        event_organizations: { my_schedule: badItems, last_created: badItems[5] },
+        planning: { my_schedule: badItems },
+        payments: { amount_to_pay: 'tanto', account_balance: {} },
+      },
+    ],
   ])('%s', async (_name, body) => {
-    server.inject({ method: 'GET', path: 'user/stats', status: 200, body });
+    club.server.inject({ method: 'GET', path: 'user/stats', status: 200, body });
     const view = await mount();
     expect(view.latest().isSuccess).toBe(true);
     expect(view.latest().data).toEqual(body);
@@ -138,7 +153,7 @@ describe('a record of odd shape reads without NaN, Invalid Date or a crash', () 
   });
 
   test('a body that is not JSON fails the read without signing out', async () => {
-    server.inject({ method: 'GET', path: 'user/stats', status: 200, raw: '<html>' });
+    club.server.inject({ method: 'GET', path: 'user/stats', status: 200, raw: '<html>' });
     const view = await mount();
     expect(view.latest().isSuccess).toBe(false);
     expect(view.state.value()).toBe('LOGGEDIN');

@@ -10,7 +10,6 @@ import { markFirstScreenShown, queueWelcomePress, takePagePress } from './firstS
 import { WelcomeContext, type WelcomeData } from './welcomeContext';
 import { FOOTER_TOP, LOGO_TOP, welcomeLayout } from './welcomeLayout';
 
-
 /**
  * The welcome screen as it stands once everything has slid in, drawn on the
  * web before the app's code has arrived: from React Native's own views, the

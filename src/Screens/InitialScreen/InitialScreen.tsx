@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { WithAnimation } from '../../components/withAnimation';
 import { earlyClubInfo } from '../../data/club/startupRequests';
-import type { AuthStackParamList } from '../../routes/routeParams';
 import { preloadLater } from '../../routes/lazyLater';
+import type { AuthNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { whenIdle } from '../../utils/idle';
 import { ClubLogo } from './components/ClubLogo';
@@ -25,7 +25,7 @@ const footer = { componentProps: { social: <SocialLogin /> } };
 
 /** The welcome screen of the logged-out area: the club's clip, logo and name, the sign-in buttons and the legal links. */
 export default function InitialScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthNavigation>();
   const { context } = useGlobalAppState().state;
   // Where the web's first screen stood here already, the pieces stay in place.
   const settled = firstScreenWasShown();
@@ -76,7 +76,15 @@ export default function InitialScreen() {
           <WithAnimation Component={ClubTitle} leftInitial={from(-2000)} triggerTime={START_MS} duration={500} />
           <WithAnimation Component={WelcomeButtons} leftInitial={from(-400)} triggerTime={START_MS} duration={200} animatedStyle={fullWidth} />
           <View style={styles.spacer} />
-          <WithAnimation Component={WelcomeFooter} {...footer} topInitial={from(1000, FOOTER_TOP)} topFinal={FOOTER_TOP} triggerTime={START_MS} duration={800} animatedStyle={fullWidth} />
+          <WithAnimation
+            Component={WelcomeFooter}
+            {...footer}
+            topInitial={from(1000, FOOTER_TOP)}
+            topFinal={FOOTER_TOP}
+            triggerTime={START_MS}
+            duration={800}
+            animatedStyle={fullWidth}
+          />
         </ScrollView>
       </View>
     </WelcomeContext.Provider>

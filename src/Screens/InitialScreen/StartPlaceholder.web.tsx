@@ -1,7 +1,7 @@
 import { AUTH_TOKEN_KEY } from '../../api/token';
 import { peekItem } from '../../platform/secureStore/index.web';
-import { galleryRequested } from '../../utils/galleryRequested';
 import { ScreenLoading } from '../../routes/lazyLater';
+import { galleryRequested } from '../../utils/galleryRequested';
 import FirstScreen from './FirstScreen';
 
 /**

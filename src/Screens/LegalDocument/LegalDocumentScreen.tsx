@@ -3,12 +3,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { HtmlText } from '../../components/HtmlText/HtmlText';
+import { scaled } from '../../components/layout';
+import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { useClubInfoQuery } from '../../data/club/clubQueries';
+import { openOutside } from '../../platform/webView';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
-import { scaled } from '../../components/layout';
-import { openOutside } from '../../platform/webView';
 import { legalDocumentFor } from './legalDocuments';
 
 // A club's document is shown as text: its links follow the rule of the club
@@ -17,9 +19,9 @@ import { legalDocumentFor } from './legalDocuments';
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };
 const ignoredDomTags = ['img', 'picture', 'source', 'iframe', 'video', 'audio', 'object', 'embed'];
 // The document is drawn in the app's faces; a face must be listed to be taken.
-const FACES = ['Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
-const BASE_STYLE = { fontFamily: 'Cereal-Book', color: '#212121' };
-const bold = { fontFamily: 'Cereal-Bold' };
+const FACES = [faces.book, faces.medium, faces.bold];
+const BASE_STYLE = { fontFamily: faces.book, color: BaseColor.grey13 };
+const bold = { fontFamily: faces.bold };
 const TAGS_STYLES = { h1: bold, h2: bold, h3: bold, h4: bold, strong: bold, b: bold };
 
 const READY_MS = 100;
@@ -99,7 +101,7 @@ export default function LegalDocumentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   placeholder: { minHeight: 600 },
-  missing: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#495056', textAlign: 'center', marginTop: scaled(80), marginHorizontal: 24 },
+  missing: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.formIconColor, textAlign: 'center', marginTop: scaled(80), marginHorizontal: 24 },
 });

@@ -1,16 +1,18 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
-import { InputOutline } from '../../components/InputOutline/InputOutline';
-import { Popup } from '../../components/Popup/Popup';
 import { Icon } from '../../components/Icon/Icon';
+import { InputOutline } from '../../components/InputOutline/InputOutline';
 import type { InputOutlineRef } from '../../components/InputOutline/InputOutline';
-import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
-import type { AuthStackParamList } from '../../routes/routeParams';
-import { pinkButton } from '../SignInShared/layout';
-import { t } from '../../texts';
+import { Popup } from '../../components/Popup/Popup';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { isLoginButtonDisabled, isLoginIncomplete, isUsernameValid } from '../../data/user/loginRules';
+import { useEnableStatusTimeout } from '../../hooks/useEnableStatusTimeout';
+import type { AuthNavigation, AuthRoute } from '../../routes/routeParams';
+import { t } from '../../texts';
+import { pinkButton } from '../SignInShared/layout';
 import { useLoginMutation } from './useLoginMutation';
 
 const BUSY_MS = 2000;
@@ -19,8 +21,8 @@ const HANDOVER_MS = 400;
 
 /** The e-mail or mobile number and password form of the login screen. */
 export function LoginForm() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<AuthRoute<'Login'>>();
   const [initialUsername] = useState(() => route.params?.username);
 
   const [username, setUsername] = useState<string | undefined>(initialUsername);
@@ -154,7 +156,7 @@ export function LoginForm() {
         autoComplete="current-password"
         returnKeyType="done"
         testID="login-password"
-        trailingIcon={<Icon name={passwordShown ? 'eye-slash' : 'eye'} width={22} height={22} fill="#495056" />}
+        trailingIcon={<Icon name={passwordShown ? 'eye-slash' : 'eye'} width={22} height={22} fill={BaseColor.formIconColor} />}
         onTrailingPress={() => setPasswordShown((shown) => !shown)}
         trailingLabel={passwordShown ? 'nascondi password' : 'mostra password'}
         style={styles.field}
@@ -165,7 +167,7 @@ export function LoginForm() {
         full
         {...pinkButton}
         isEnabled={disabled}
-        iconRight={busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : undefined}
+        iconRight={busy ? <ActivityIndicator size="small" color={BaseColor.whiteColor} /> : undefined}
         styleButton={styles.button}
       />
       <Pressable
@@ -181,10 +183,10 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: 'Cereal-Bold', fontWeight: '700', fontSize: 26, color: '#212121', marginBottom: 10 },
-  intro: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', marginBottom: 24 },
+  title: { fontFamily: faces.bold, fontWeight: '700', fontSize: typeSize.s26, color: BaseColor.grey13, marginBottom: 10 },
+  intro: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.formIconColor, marginBottom: 24 },
   field: { marginBottom: 12 },
   button: { marginTop: 16 },
   forgot: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  forgotText: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#212121', textDecorationLine: 'underline' },
+  forgotText: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.grey13, textDecorationLine: 'underline' },
 });

@@ -88,7 +88,11 @@ describe('LoginForm checks', () => {
   test('the username goes trimmed, the password exactly as typed', async () => {
     await open();
     await fillAndPress('  mario.rossi@campovivo.example ', ' Campovivo1 ');
-    expect(loginCalls()[0]!.body).toMatchObject({ username: 'mario.rossi@campovivo.example', password: ' Campovivo1 ', device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]' });
+    expect(loginCalls()[0]!.body).toMatchObject({
+      username: 'mario.rossi@campovivo.example',
+      password: ' Campovivo1 ',
+      device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]',
+    });
   });
 
   test('a password typed and emptied again shows the incomplete-fields popup, every time', async () => {

@@ -4,12 +4,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
+import { BaseColor } from '../../configuration/colors';
 import { prefetchSignedInCore } from '../../routes/lazyLater';
+import type { AuthNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import { LoginForm } from './LoginForm';
 
 function LoginHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthNavigation>();
   return <HeaderEvent title={t('QRT_ESEGUI_L_ACCESSO')} onPressLeft={() => navigation.goBack()} />;
 }
 
@@ -42,7 +44,7 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

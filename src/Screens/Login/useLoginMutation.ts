@@ -1,23 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { useChangeOperation } from '../../data/useChangeOperation';
-import { showAlert } from '../../platform/alert';
-import { signInDevice } from '../../data/user/signInDevice';
-import * as secureStore from '../../platform/secureStore';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { log } from '../../log';
 import { requestLogin } from '../../data/user/loginRequest';
 import { DEVICE_TOKEN_PLACEHOLDER, OFFLINE_TEXT, loginFailureOutcome } from '../../data/user/loginRules';
+import { signInDevice } from '../../data/user/signInDevice';
 import { storeSignIn } from '../../data/user/storeSignIn';
+import { log } from '../../log';
+import { showAlert } from '../../platform/alert';
+import * as secureStore from '../../platform/secureStore';
+import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 
-export interface LoginOutcomeSetters {
+interface LoginOutcomeSetters {
   setLoginError: (value: boolean) => void;
   setLoginErrorMessage: (value: string) => void;
   setUserId: (value: string | number) => void;
   setToConfirm: (value: boolean) => void;
 }
 
-export interface LoginCredentials {
+interface LoginCredentials {
   username: string;
   password: string;
 }

@@ -25,7 +25,7 @@ function mount(params?: object) {
     <QueryClientProvider client={new QueryClient()}>
       <InAppState>
         <WithCommunications>
-            <NavigationContainer ref={ref}>
+          <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Messages" component={Messages} initialParams={params} />
               <Stack.Screen name="AppHome" component={RouteProbe} />

@@ -1,15 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useChatListOnFocus } from '../../hooks/useChatList';
 import { goHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { t } from '../../texts';
 import { ChatTabSlot } from './ChatTabSlot';
-import { useChatListOnFocus } from '../../hooks/useChatList';
 import { CommunicationsList } from './components/CommunicationsList';
 
 /** How long only the header shows, so that opening the screen stays smooth. */
@@ -28,7 +30,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
  * screens open one with {screen: "Notifiche"}.
  */
 export default function Messages() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isTabRoot = useIsTabRoot();
   const [showTabs, setShowTabs] = useState(false);
   useChatListOnFocus();
@@ -49,7 +51,7 @@ export default function Messages() {
           <TopTabs.Navigator
             screenOptions={{
               tabBarActiveTintColor: BaseColor.mainColor,
-              tabBarInactiveTintColor: '#595959',
+              tabBarInactiveTintColor: BaseColor.grey35,
               tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor },
               tabBarLabelStyle: styles.label,
               tabBarStyle: styles.bar,
@@ -69,6 +71,6 @@ export default function Messages() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   bar: { backgroundColor: BaseColor.whiteColor },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, textTransform: 'none' },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, textTransform: 'none' },
   scene: { backgroundColor: BaseColor.whiteColor },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryRestart, resetMemoryRestart } from '../../platform/restart/memory';
-import { t } from '../../texts';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
+import { t } from '../../texts';
 import OfflineScreen from './OfflineScreen';
 
 beforeEach(() => {

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { restartApp } from '../../platform/restart';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { SignalRings } from './components/SignalRings';
 
 const ICON_DELAY_MS = 920;
@@ -31,19 +32,21 @@ export default function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <View style={styles.card}>
-        <View style={styles.badge}>{showIcon ? <Icon name="nointernet" width={35} height={35} fill="steelblue" testID="nointernet-icon" /> : null}</View>
+        <View style={styles.badge}>
+          {showIcon ? <Icon name="nointernet" width={35} height={35} fill={BaseColor.steelblue} testID="nointernet-icon" /> : null}
+        </View>
         <Text style={styles.message}>{t('QRT_LA_TUA_CONNESSIONE_AD_INTERNET_SEMBRA_DISATTIVATA')}</Text>
         <Pressable accessibilityRole="link" onPress={retry} hitSlop={10}>
           <Text style={styles.link}>{t('QRT_RIPROVA').toUpperCase()}</Text>
         </Pressable>
       </View>
-      <SignalRings size={500} speed={1.2} color="steelblue" />
+      <SignalRings size={500} speed={1.2} color={BaseColor.steelblue} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EDEFF2', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: BaseColor.blue94, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   card: {
     width: '82%',
     backgroundColor: BaseColor.whiteColor,
@@ -64,12 +67,12 @@ const styles = StyleSheet.create({
     backgroundColor: BaseColor.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: BaseColor.blackShort,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  message: { fontFamily: 'Cereal-Medium', fontSize: 17, lineHeight: 24, color: '#212121', textAlign: 'center', marginBottom: 18 },
-  link: { fontFamily: 'Cereal-Bold', fontSize: 15, color: 'steelblue', textDecorationLine: 'underline', letterSpacing: 1 },
+  message: { fontFamily: faces.medium, fontSize: typeSize.s17, lineHeight: 24, color: BaseColor.grey13, textAlign: 'center', marginBottom: 18 },
+  link: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.steelblue, textDecorationLine: 'underline', letterSpacing: 1 },
 });

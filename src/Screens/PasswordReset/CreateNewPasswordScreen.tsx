@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { WithAnimation } from '../../components/withAnimation';
 import { useTexts } from '../../texts';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../../components/withAnimation';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { CreateNewPasswordForm, CreateNewPasswordTitle } from './components/CreateNewPasswordForm';
 

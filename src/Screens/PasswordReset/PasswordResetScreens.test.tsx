@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { t } from '../../texts';
 import { flush, renderWithClient, testNavigation, setUpTestServer } from '../../testing/signInTestKit';
+import { t } from '../../texts';
 import CreateNewPasswordScreen from './CreateNewPasswordScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
@@ -138,7 +138,11 @@ describe('CreateNewPassword', () => {
     await typePasswords('NuovaPass9', 'NuovaPass9');
     fireEvent.press(button(RESTORE));
     await flush();
-    expect(server.calls.at(-1)).toMatchObject({ method: 'PUT', path: 'user/password', body: { user_id: 7, tmp_id: 'proof', password: 'NuovaPass9', password_confirmation: 'NuovaPass9' } });
+    expect(server.calls.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: 'user/password',
+      body: { user_id: 7, tmp_id: 'proof', password: 'NuovaPass9', password_confirmation: 'NuovaPass9' },
+    });
     expect(screen.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(navigate).toHaveBeenCalledWith('Login', { username: 'anna@example.com' }, { pop: true });

@@ -1,6 +1,6 @@
+import { WithAnimation } from '../../components/withAnimation';
 import { useTexts } from '../../texts';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../../components/withAnimation';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { ResetPasswordForm } from './components/ResetPasswordForm';
 

@@ -21,8 +21,14 @@ const mario = {
   show_menu_game_levels: true,
   show_menu_game_availability: true,
 };
-const noSwitches = { show_menu_friends: false, show_menu_family_members: false, show_menu_customer_groups: false, show_menu_game_levels: false, show_menu_game_availability: false };
-const ROUTES = ['Home', 'Friends', 'Relatives', 'Groups', 'GameLevels', 'GameAvailability', 'GenericWebView', 'AccessData', 'AUP'];
+const noSwitches = {
+  show_menu_friends: false,
+  show_menu_family_members: false,
+  show_menu_customer_groups: false,
+  show_menu_game_levels: false,
+  show_menu_game_availability: false,
+};
+const ROUTES = ['AppHome', 'Friends', 'Relatives', 'Groups', 'GameLevels', 'GameAvailability', 'GenericWebView', 'AccessData', 'AUP'];
 const MENU_TEXTS = ['Amici', 'Familiari', 'Gruppi', 'Livelli di gioco', 'Disponibilità di gioco'];
 
 async function openProfile(userInfo: Record<string, unknown> = mario) {
@@ -41,7 +47,17 @@ describe('menu rows', () => {
     ['all off', noSwitches, []],
     ['only game levels', { ...noSwitches, show_menu_game_levels: true }, ['Livelli di gioco']],
     ['switches sent as 1 or "true"', { ...noSwitches, show_menu_friends: 1, show_menu_customer_groups: 'true', show_menu_game_levels: 'true' }, []],
-    ['no switches at all', { show_menu_friends: undefined, show_menu_family_members: undefined, show_menu_customer_groups: undefined, show_menu_game_levels: undefined, show_menu_game_availability: undefined }, []],
+    [
+      'no switches at all',
+      {
+        show_menu_friends: undefined,
+        show_menu_family_members: undefined,
+        show_menu_customer_groups: undefined,
+        show_menu_game_levels: undefined,
+        show_menu_game_availability: undefined,
+      },
+      [],
+    ],
   ])('%s', async (_name, switches, shown) => {
     await openProfile({ ...mario, ...switches });
     expect(menuRows()).toEqual(shown);
@@ -114,7 +130,7 @@ describe('header and footer', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('header-bar'));
     expect(await screen.findByTestId('route-probe')).toBeTruthy();
-    expect(probe()).toBe('Home {}');
+    expect(probe()).toBe('AppHome {"screen":"Home"}');
   });
 
   test.each([
@@ -147,7 +163,10 @@ describe('header and footer', () => {
 });
 
 describe('accordion sections', () => {
-  const expanded = (id: number) => Boolean(screen.getByTestId(`profile-section-${id}`).props.accessibilityState?.expanded ?? screen.getByTestId(`profile-section-${id}`).props['aria-expanded']);
+  const expanded = (id: number) =>
+    Boolean(
+      screen.getByTestId(`profile-section-${id}`).props.accessibilityState?.expanded ?? screen.getByTestId(`profile-section-${id}`).props['aria-expanded'],
+    );
   const turned = (id: number, degrees: number) =>
     waitFor(() => expect(screen.getByTestId(`section-chevron-${id}`)).toHaveAnimatedStyle({ transform: [{ rotate: `${degrees}deg` }] }));
 

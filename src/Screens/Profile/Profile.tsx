@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
+import { BaseColor } from '../../configuration/colors';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { DelAccountBS } from './components/DelAccountBS';
 import { LogoutBS } from './components/LogoutBS';
@@ -13,7 +15,7 @@ import { ProfilePicBS } from './components/ProfilePicBS';
 
 /** The signed-in user's profile: picture and name, personal areas, account settings, legal pages and the way out. */
 export default function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const [showProfilePicBS, setShowProfilePicBS] = useState(false);
   const [showLogoutBS, setShowLogoutBS] = useState(false);
@@ -40,6 +42,6 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: BaseColor.lightField },
   content: { flexGrow: 1 },
 });

@@ -1,16 +1,16 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
+import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
-import { testQueryClient } from '../../testing/hookRunner';
 import type { GlobalAppService } from '../../state/globalAppState';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
+import { testQueryClient } from '../../testing/hookRunner';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let server: DemoServer;
 let app: {
   useDeleteUser: typeof import('./useDeleteUser').useDeleteUser;
   useUploadUserPhoto: typeof import('./useUploadUserPhoto').useUploadUserPhoto;
@@ -19,8 +19,7 @@ let app: {
   placeholder: string;
 };
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   app = {
     useDeleteUser: require('./useDeleteUser').useDeleteUser,
     useUploadUserPhoto: require('./useUploadUserPhoto').useUploadUserPhoto,
@@ -29,13 +28,11 @@ beforeAll(async () => {
     placeholder: require('../../data/user/userInfo').PLACEHOLDER_PUSH_TOKEN,
   };
 });
-afterAll(() => server.stop());
 
 const chatUser = 'fb-mario-rossi';
 const mario = { uid: 'u-mario-rossi', first_name: 'Mario', last_name: 'Rossi', name: 'Mario Rossi', photo_url: null };
 
 beforeEach(() => {
-  server.reset();
   resetMemoryStore({ authToken: DEMO_TOKEN, hasAlreadyShownIntro: 'yes' });
   resetMemoryCookies({ 'web:': { club_session: 'mario' } });
   resetMemoryChat({ userId: chatUser, documents: { [`users/${chatUser}`]: { imageUrl: null, metadata: { expoTokens: ['ExponentPushToken[abc]'] } } } });
@@ -58,7 +55,8 @@ async function runIn<T>(service: GlobalAppService, hook: () => T) {
   }
   const client = testQueryClient();
   let root: ReactTestRenderer | undefined;
-  const tree = (child: ReactNode) => createElement(QueryClientProvider, { client }, createElement(app.state.GlobalAppStateContext.Provider, { value: service }, child));
+  const tree = (child: ReactNode) =>
+    createElement(QueryClientProvider, { client }, createElement(app.state.GlobalAppStateContext.Provider, { value: service }, child));
   await act(async () => {
     root = create(tree(createElement(Probe)));
   });
@@ -77,7 +75,7 @@ async function runIn<T>(service: GlobalAppService, hook: () => T) {
   };
 }
 
-const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => club.server.requests.filter((r) => r.path === path);
 
 describe('useDeleteUser', () => {
   test('DELETE "user/delete" without a body, with the bearer and the common headers', async () => {
@@ -87,7 +85,12 @@ describe('useDeleteUser', () => {
     const [sent] = requestsTo('user/delete');
     expect(sent!.method).toBe('DELETE');
     expect(sent!.body).toBeUndefined();
-    expect(sent!.headers).toMatchObject({ authorization: `Bearer ${DEMO_TOKEN}`, accept: 'application/json', 'content-type': 'application/json', 'x-localization': 'it-IT' });
+    expect(sent!.headers).toMatchObject({
+      authorization: `Bearer ${DEMO_TOKEN}`,
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-localization': 'it-IT',
+    });
     probe.unmount();
   });
 
@@ -98,7 +101,7 @@ describe('useDeleteUser', () => {
     ['500', { status: 500, body: { message: "Non è stato possibile eliminare l'account." } }, false],
     ['no answer', { drop: true }, false],
   ] as const)('%s', async (_name, reply, signedOut) => {
-    if (reply) server.inject({ method: 'DELETE', path: 'user/delete', ...reply });
+    if (reply) club.server.inject({ method: 'DELETE', path: 'user/delete', ...reply });
     const service = signedIn();
     const probe = await runIn(service, () => app.useDeleteUser());
     await probe.act((op) => op.mutate());
@@ -116,7 +119,7 @@ describe('useDeleteUser', () => {
   });
 
   test('two presses while the deletion runs send one request', async () => {
-    server.inject({ method: 'DELETE', path: 'user/delete', delay: 150 });
+    club.server.inject({ method: 'DELETE', path: 'user/delete', delay: 150 });
     const probe = await runIn(signedIn(), () => app.useDeleteUser());
     await probe.act((op) => {
       op.mutate();
@@ -162,7 +165,7 @@ describe('useUploadUserPhoto', () => {
     expect(reload!.headers['x-device-platform']).toEqual(expect.any(String));
 
     const photoUrl = service.getSnapshot().context.userInfo.photo_url;
-    expect(photoUrl).toMatch(new RegExp(`^${server.url}/photos/`));
+    expect(photoUrl).toMatch(new RegExp(`^${club.server.url}/photos/`));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(memoryChat.documents.get(`users/${chatUser}`)!.imageUrl).toBe(photoUrl);
   });
@@ -172,7 +175,7 @@ describe('useUploadUserPhoto', () => {
     ['a reload that is not a user record', { method: 'GET', path: 'user/me', status: 200, body: { message: 'ok' } }, 1],
     ['a reload without an answer', { method: 'GET', path: 'user/me', drop: true }, 1],
   ] as const)('%s: the flag is cleared and the old record and picture stay', async (_name, injection, reloads) => {
-    server.inject(injection);
+    club.server.inject(injection);
     const service = signedIn();
     const flags = await upload(service);
 

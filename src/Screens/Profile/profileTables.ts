@@ -1,24 +1,20 @@
+import type { TextKey } from '../../texts';
 import type { UserInfo } from '../../types/user';
 import { clubPage } from '../../utils/webRoot';
 import type { ProfileIconName } from './components/profileIcons';
 
 /** The switches of the user record that show the profile's menu rows. */
-export type MenuSwitch =
-  | 'show_menu_friends'
-  | 'show_menu_family_members'
-  | 'show_menu_customer_groups'
-  | 'show_menu_game_levels'
-  | 'show_menu_game_availability';
+type MenuSwitch = 'show_menu_friends' | 'show_menu_family_members' | 'show_menu_customer_groups' | 'show_menu_game_levels' | 'show_menu_game_availability';
 
-export interface ProfileItem {
-  name: string;
+interface ProfileItem {
+  name: TextKey;
   icon: ProfileIconName;
   route: 'Friends' | 'Relatives' | 'Groups' | 'GameLevels' | 'GameAvailability';
   checkKey: MenuSwitch;
 }
 
 /** The menu rows of the profile, in the order shown. */
-export const profileItems: readonly ProfileItem[] = [
+const profileItems: readonly ProfileItem[] = [
   { name: 'QRT_AMICI', icon: 'friends', route: 'Friends', checkKey: 'show_menu_friends' },
   { name: 'QRT_FAMILIARI', icon: 'family', route: 'Relatives', checkKey: 'show_menu_family_members' },
   { name: 'QRT_GRUPPI', icon: 'groups', route: 'Groups', checkKey: 'show_menu_customer_groups' },
@@ -34,16 +30,16 @@ export function visibleProfileItems(userInfo: UserInfo | undefined): ProfileItem
   return profileItems.filter((item) => (userInfo as Record<string, unknown> | undefined)?.[item.checkKey] === true);
 }
 
-export interface CollapsibleRow {
+interface CollapsibleRow {
   id: number;
-  name: string;
+  name: TextKey;
   /** The club page's fragment, for the rows that open one. */
   route?: string;
 }
 
 export interface Collapsible {
   id: number;
-  title: string;
+  title: TextKey;
   subsections: readonly CollapsibleRow[];
 }
 
@@ -76,7 +72,7 @@ export const collapsibles: readonly Collapsible[] = [
 ];
 
 /** What a tap on an accordion row does: open a screen, or show the deletion sheet. */
-export type RowAction =
+type RowAction =
   | { kind: 'open'; route: 'GenericWebView'; params: { external: string; uri: string } }
   | { kind: 'open'; route: 'AccessData'; params?: undefined }
   | { kind: 'open'; route: 'AUP'; params: { name: 'TC' | 'PrivacyPolicy' | 'CookiePolicy' } }

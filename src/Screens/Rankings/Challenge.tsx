@@ -1,22 +1,25 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Loader } from '../../components/Progress/Loader';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
 import { PlayerDetails } from './components/PlayerDetails';
-import { levelTextOnWhite } from './components/RankingPlayerRow';
-import { RankingPicture } from './components/RankingPicture';
 import { initialsOf, rowName } from './components/rankingNames';
+import { RankingPicture } from './components/RankingPicture';
+import { levelTextOnWhite } from './components/RankingPlayerRow';
 import { HEADER_GRADIENT } from './rankingStyles';
-import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 
 const background = require('../../assets/images/welcome_background.png');
 
-export const CHALLENGE_BUTTON = { buttonColor: '#26C9B7', underlayColor: '#1B9C8E' } as const;
+export const CHALLENGE_BUTTON = { buttonColor: BaseColor.tealColor, underlayColor: BaseColor.teal36 } as const;
 
 type ChallengeParams = { playerDetails?: RankingPlayerDetails; ranking_id?: RankingId; player_uid?: string };
 
@@ -25,8 +28,8 @@ type ChallengeParams = { playerDetails?: RankingPlayerDetails; ranking_id?: Rank
  * that names only the ranking and the player has them read first.
  */
 export default function Challenge() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ChallengeParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: ChallengeParams = useRoute<AppRoute<'Challenge'>>().params ?? {};
   const read = useRankingPlayerDetail({ ranking_id: params.ranking_id, player_uid: params.player_uid, enabled: !params.playerDetails });
   const details = params.playerDetails ?? read.data?.data;
   const player = details?.player ?? null;
@@ -35,7 +38,13 @@ export default function Challenge() {
 
   return (
     <View style={styles.fill}>
-      <HeaderEvent title="Sfida" textColor="#FFFFFF" backgroundGradient={HEADER_GRADIENT} statusBarColor="light-content" onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent
+        title="Sfida"
+        textColor={BaseColor.whiteColor}
+        backgroundGradient={HEADER_GRADIENT}
+        statusBarColor="light-content"
+        onPressLeft={() => goBackOrHome(navigation)}
+      />
       <View style={styles.fill}>
         <Image source={background} resizeMode="cover" style={styles.background} />
         {!details ? (
@@ -83,11 +92,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { padding: 18, alignItems: 'center' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#FFFFFF', textAlign: 'center', marginTop: 20 },
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, marginTop: 24, alignItems: 'center' },
-  name: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 10 },
-  level: { fontFamily: 'Cereal-Medium', fontSize: 14, marginTop: 2 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.whiteColor, textAlign: 'center', marginTop: 20 },
+  card: { alignSelf: 'stretch', backgroundColor: BaseColor.whiteColor, borderRadius: 20, padding: 20, marginTop: 24, alignItems: 'center' },
+  name: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort, marginTop: 10 },
+  level: { fontFamily: faces.medium, fontSize: typeSize.s14, marginTop: 2 },
   details: { alignSelf: 'stretch' },
-  ranking: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A', marginTop: 16 },
+  ranking: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey42, marginTop: 16 },
   button: { borderRadius: 0, height: 56 },
 });

@@ -1,18 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
-import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { DATE_PICKER_LOCALE } from '../../components/DateTimePicker/italianDates';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { CHALLENGE_BUTTON } from './Challenge';
 import { HEADER_GRADIENT } from './rankingStyles';
-import { BaseColor } from '../../configuration/colors';
 
 /** The days a challenge may be set on: from today to the same day next year. */
 export function challengeRange(today: Date): { startDate: Date; endDate: Date } {
@@ -31,14 +33,20 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 
 /** The challenge form: a day to choose and, for now, nothing else to send. */
 export default function CreateChallenge() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [date, setDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const validRange = useMemo(() => challengeRange(new Date()), []);
 
   return (
     <View style={styles.fill}>
-      <HeaderEvent title="Crea la tua sfida" textColor="#FFFFFF" backgroundGradient={HEADER_GRADIENT} statusBarColor="light-content" onPressLeft={() => goBackOrHome(navigation)} />
+      <HeaderEvent
+        title="Crea la tua sfida"
+        textColor={BaseColor.whiteColor}
+        backgroundGradient={HEADER_GRADIENT}
+        statusBarColor="light-content"
+        onPressLeft={() => goBackOrHome(navigation)}
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Text style={styles.lead}>preferisce giocare</Text>
         <Text style={styles.question}>{t('QRT_QUANDO_INTENDI_GIOCARE_QUESTA_PARTITA')}</Text>
@@ -91,17 +99,17 @@ export default function CreateChallenge() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { padding: 18, paddingBottom: 40 },
-  lead: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A' },
-  question: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', marginTop: 4 },
+  lead: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey42 },
+  question: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort, marginTop: 4 },
   section: { marginTop: 24 },
-  sectionTitle: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222', marginBottom: 8 },
-  field: { borderWidth: 1, borderColor: '#D2D2D2', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  fieldText: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222' },
-  emptyLine: { height: 1, backgroundColor: '#D2D2D2', marginTop: 10 },
-  none: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A' },
-  link: { fontFamily: 'Cereal-Bold', fontSize: 14, color: BaseColor.brandBlueText, marginTop: 6 },
-  note: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6A6A6A', marginTop: 30 },
+  sectionTitle: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.inkShort, marginBottom: 8 },
+  field: { borderWidth: 1, borderColor: BaseColor.grey82b, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  fieldText: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.inkShort },
+  emptyLine: { height: 1, backgroundColor: BaseColor.grey82b, marginTop: 10 },
+  none: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey42 },
+  link: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.brandBlueText, marginTop: 6 },
+  note: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.grey42, marginTop: 30 },
   button: { borderRadius: 0, height: 56 },
 });

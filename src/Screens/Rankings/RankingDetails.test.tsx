@@ -61,7 +61,13 @@ async function answer(call: FakeCall): Promise<FakeReply> {
     };
   if (path === 'rankings') {
     const own = all.find((p) => p.is_logged_user);
-    return { status: 200, body: [{ id: 2, ranking_players: [row(9, true)] }, { id: 1, is_user_in_ranking: own !== undefined, ranking_players: [...all.slice(0, 3), ...(own && own.position! > 3 ? [own] : [])] }] };
+    return {
+      status: 200,
+      body: [
+        { id: 2, ranking_players: [row(9, true)] },
+        { id: 1, is_user_in_ranking: own !== undefined, ranking_players: [...all.slice(0, 3), ...(own && own.position! > 3 ? [own] : [])] },
+      ],
+    };
   }
   if (path === 'rankings/1/players') {
     const page = pageOf(call);
@@ -70,7 +76,16 @@ async function answer(call: FakeCall): Promise<FakeReply> {
   const player = /^rankings\/1\/player\/(.+)$/.exec(path);
   if (player) {
     const found = all.find((p) => p.uid === player[1])!;
-    return { status: 200, body: { player: { ...found, firebase_uid: `fb-${found.uid}` }, ranking: { name: 'Ranking Padel Campovivo' }, position: found.position, points: found.points, movements: [] } };
+    return {
+      status: 200,
+      body: {
+        player: { ...found, firebase_uid: `fb-${found.uid}` },
+        ranking: { name: 'Ranking Padel Campovivo' },
+        position: found.position,
+        points: found.points,
+        movements: [],
+      },
+    };
   }
   return { status: 404, body: { message: 'Not found.' } };
 }
@@ -133,7 +148,11 @@ describe('the podium', () => {
     fixture = { count };
     await open();
     const podium = await screen.findByTestId('podium-row');
-    expect(within(podium).queryAllByTestId(/^podium-column-/).map((node) => node.props.testID.replace('podium-column-', ''))).toEqual(places);
+    expect(
+      within(podium)
+        .queryAllByTestId(/^podium-column-/)
+        .map((node) => node.props.testID.replace('podium-column-', '')),
+    ).toEqual(places);
   });
 });
 
@@ -251,7 +270,10 @@ describe('paging', () => {
   });
 
   test('a detail without count asks no page; rows without figures or names still draw', async () => {
-    overrides['rankings/1'] = { status: 200, body: { id: 1, ranking_name: 'Senza parametri', ranking_players: [{ uid: 'rp-a' }, { uid: 'rp-b', sport_rating: { sr_player_value: '3' } }, null, 'x'] } };
+    overrides['rankings/1'] = {
+      status: 200,
+      body: { id: 1, ranking_name: 'Senza parametri', ranking_players: [{ uid: 'rp-a' }, { uid: 'rp-b', sport_rating: { sr_player_value: '3' } }, null, 'x'] },
+    };
     await open();
     await screen.findByText('Senza parametri');
     await settle();

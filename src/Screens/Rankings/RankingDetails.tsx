@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
@@ -6,17 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Icon } from '../../components/Icon/Icon';
-import { Root } from '../../components/Popup/Root';
 import { usePlaceholderDelay } from '../../components/Placeholders/usePlaceholderDelay';
+import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
+import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { t } from '../../texts';
-import type { RankingDetail, RankingId, RankingPlayer } from '../../types/rankings';
+import type { RankingDetail, RankingPlayer } from '../../types/rankings';
 import { EmptyRanking } from './components/EmptyRanking';
-import { PlayerModal } from './Shared/PlayerModal';
 import { Podium } from './components/Podium';
 import { RankingPlayerRow } from './components/RankingPlayerRow';
 import RankingDetailsSkeleton from './RankingDetailsSkeleton';
 import { BODY_GRADIENT, HEADER_GRADIENT, rankingStyles as styles } from './rankingStyles';
+import { PlayerModal } from './Shared/PlayerModal';
 import { useOwnRankingRow } from './useOwnRankingRow';
 import { podiumOrder, useRankingDetailsEffects } from './useRankingDetailsEffects';
 
@@ -24,13 +25,17 @@ import { podiumOrder, useRankingDetailsEffects } from './useRankingDetailsEffect
 const REGULATION_SPORTS = [1, 15];
 const FIGURE_SIZE = { 1: 45, 2: 35, 3: 30 } as const;
 
-export const hasRegulation = (ranking: RankingDetail | null) => typeof ranking?.sport?.id === 'number' && REGULATION_SPORTS.includes(ranking.sport.id);
+const hasRegulation = (ranking: RankingDetail | null) => typeof ranking?.sport?.id === 'number' && REGULATION_SPORTS.includes(ranking.sport.id);
 
 function PodiumRow({ podium, onSelect }: { podium: RankingPlayer[]; onSelect: (player: RankingPlayer) => void }) {
   return (
     <View style={styles.podiumRow} testID="podium-row">
       {podiumOrder(podium).map(({ entry, place }) => (
-        <View key={place} style={[styles.podiumColumn, place === 1 ? styles.podiumMiddle : place === 2 ? styles.podiumLeft : styles.podiumRight]} testID={`podium-column-${place}`}>
+        <View
+          key={place}
+          style={[styles.podiumColumn, place === 1 ? styles.podiumMiddle : place === 2 ? styles.podiumLeft : styles.podiumRight]}
+          testID={`podium-column-${place}`}
+        >
           <Text style={[styles.podiumPosition, { fontSize: FIGURE_SIZE[place] }]}>{entry.position ?? ''}</Text>
           <Podium player={entry} setPlayerSelected={onSelect} />
         </View>
@@ -53,8 +58,8 @@ const keyOf = (row: RankingPlayer, index: number) => (row.uid ? `player-${row.ui
 
 /** One club ranking: its name, the podium and every player, 50 at a time as the user scrolls. */
 export default function RankingDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { ranking_id?: RankingId; sport?: string };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'RankingDetails'>>().params ?? {};
   const screen = useRankingDetailsEffects(params.ranking_id);
   const { ranking, rows, podium, setPlayerSelected } = screen;
   const placeholder = usePlaceholderDelay(screen.showPlaceholder);
@@ -83,7 +88,7 @@ export default function RankingDetails() {
         onEndReached={screen.loadMore}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} tintColor="#FFFFFF" />}
+        refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} tintColor={BaseColor.whiteColor} />}
         testID="ranking-players"
         ListHeaderComponent={
           <View style={styles.head}>
@@ -92,14 +97,14 @@ export default function RankingDetails() {
               <CustomButton
                 text={t('QRT_REGOLAMENTO')}
                 onPress={() => navigation.navigate('RankingRegulation', { ranking })}
-                buttonColor="#FC3995"
-                underlayColor="#FC1C7A"
+                buttonColor={BaseColor.pink}
+                underlayColor={BaseColor.rose55}
                 styleButton={styles.regulationButton}
                 styleText={[styles.regulationText, { color: BaseColor.pinkInk }]}
                 testID="ranking-regulation"
               />
             ) : null}
-            <Icon name="trophy-star" width={30} height={30} fill="#FFFFFF" style={styles.trophy} />
+            <Icon name="trophy-star" width={30} height={30} fill={BaseColor.whiteColor} style={styles.trophy} />
             <PodiumRow podium={podium} onSelect={setPlayerSelected} />
           </View>
         }
@@ -119,7 +124,7 @@ export default function RankingDetails() {
     <Root>
       <HeaderEvent
         title={t('QRT_CLASSIFICA_DI_X', { sport })}
-        textColor="#FFFFFF"
+        textColor={BaseColor.whiteColor}
         backgroundGradient={HEADER_GRADIENT}
         statusBarColor="light-content"
         onPressLeft={screen.leave}

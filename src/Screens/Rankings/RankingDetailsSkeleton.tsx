@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { BODY_GRADIENT } from './rankingStyles';
 
 const PULSE_MS = 300;
 
-function Pulse({ width, height, radius = 6, color = '#C3C3C3' }: { width: DimensionValue; height: number; radius?: number; color?: string }) {
+function Pulse({ width, height, radius = 6, color = BaseColor.grey76 }: { width: DimensionValue; height: number; radius?: number; color?: string }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,13 +24,13 @@ function Pulse({ width, height, radius = 6, color = '#C3C3C3' }: { width: Dimens
 function PodiumPlace({ size, raised }: { size: number; raised?: boolean }) {
   return (
     <View style={[styles.place, !raised && styles.lowered]}>
-      <Pulse width={24} height={24} radius={12} color="#B4B3B3" />
+      <Pulse width={24} height={24} radius={12} color={BaseColor.grey70} />
       <View style={styles.gap} />
       <Pulse width={size} height={size} radius={size / 2} />
       <View style={styles.gap} />
-      <Pulse width={80} height={14} color="#B4B3B3" />
+      <Pulse width={80} height={14} color={BaseColor.grey70} />
       <View style={styles.smallGap} />
-      <Pulse width={50} height={14} color="#707070" />
+      <Pulse width={50} height={14} color={BaseColor.grey44} />
     </View>
   );
 }
@@ -37,13 +38,13 @@ function PodiumPlace({ size, raised }: { size: number; raised?: boolean }) {
 function RowPlaceholder() {
   return (
     <View style={styles.row}>
-      <Pulse width={20} height={20} radius={10} color="#B4B3B3" />
+      <Pulse width={20} height={20} radius={10} color={BaseColor.grey70} />
       <View style={styles.pill}>
-        <Pulse width={60} height={60} radius={30} color="#707070" />
+        <Pulse width={60} height={60} radius={30} color={BaseColor.grey44} />
         <View style={styles.rowText}>
           <Pulse width="70%" height={14} />
           <View style={styles.smallGap} />
-          <Pulse width="40%" height={12} color="#B4B3B3" />
+          <Pulse width="40%" height={12} color={BaseColor.grey70} />
         </View>
       </View>
     </View>
@@ -58,7 +59,7 @@ function RankingDetailsSkeleton() {
       <View style={styles.head}>
         <Pulse width="60%" height={22} />
         <View style={styles.gap} />
-        <Pulse width={30} height={30} radius={15} color="#B4B3B3" />
+        <Pulse width={30} height={30} radius={15} color={BaseColor.grey70} />
       </View>
       <View style={styles.podium}>
         <PodiumPlace size={113} />
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   smallGap: { height: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  pill: { flex: 1, marginLeft: 12, height: 60, borderRadius: 30, backgroundColor: '#525050', flexDirection: 'row', alignItems: 'center' },
+  pill: { flex: 1, marginLeft: 12, height: 60, borderRadius: 30, backgroundColor: BaseColor.rankingRow, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 12 },
 });

@@ -20,7 +20,13 @@ const player = (uid: string, position: number | undefined, mine = false): Rankin
 const top = (...positions: (number | undefined)[]) => positions.map((position, i) => player(`p${i + 1}`, position));
 
 const rankings: RankingDetail[] = [
-  { id: 1, ranking_name: 'Secondo', sport: { id: 1, name: 'Padel' }, is_user_in_ranking: true, ranking_players: [player('a', 1), player('me', 2, true), player('c', 3)] },
+  {
+    id: 1,
+    ranking_name: 'Secondo',
+    sport: { id: 1, name: 'Padel' },
+    is_user_in_ranking: true,
+    ranking_players: [player('a', 1), player('me', 2, true), player('c', 3)],
+  },
   { id: 2, ranking_name: 'Settimo', sport: { id: 2, name: 'Tennis' }, is_user_in_ranking: true, ranking_players: [...top(1, 2, 3), player('me', 7, true)] },
   { id: 3, ranking_name: 'Senza segno', sport: { id: 2, name: 'Tennis' }, is_user_in_ranking: true, ranking_players: top(1, 2, 3) },
   { id: 4, ranking_name: 'Fuori', sport: { id: 15, name: 'Pickleball' }, is_user_in_ranking: false, ranking_players: top(2, 1, 3) },
@@ -121,7 +127,10 @@ describe('the cards', () => {
   test.each([
     [[2, 1, 3], ['p2']],
     [[1, 2, 3], ['p1']],
-    [[1, 1, 3], ['p1', 'p2']],
+    [
+      [1, 1, 3],
+      ['p1', 'p2'],
+    ],
     [[4, 5, 6], []],
     [[undefined, 1], ['p2']],
   ])('positions %j: the trophy over %j', (positions, withTrophy) => {
@@ -131,7 +140,10 @@ describe('the cards', () => {
   });
 
   test('at most three players are drawn besides his own', () => {
-    renderWithApp(<RankingCard ranking={{ id: 8, ranking_players: top(1, 2, 3, 4, 5), is_user_in_ranking: true }} onOpen={jest.fn()} onJoin={jest.fn()} />, testAppService().service);
+    renderWithApp(
+      <RankingCard ranking={{ id: 8, ranking_players: top(1, 2, 3, 4, 5), is_user_in_ranking: true }} onOpen={jest.fn()} onJoin={jest.fn()} />,
+      testAppService().service,
+    );
     expect(screen.getAllByTestId(/^card-column-/)).toHaveLength(3);
   });
 
@@ -191,7 +203,10 @@ describe('loading', () => {
 
   test.each([
     ['a body that is not a list', { message: 'strano' }],
-    ['rankings without sport, players or names, entries without position', [{ id: 9 }, { id: 10, ranking_players: [{ uid: 'x' }, { uid: 'y', position: null }], is_user_in_ranking: true }]],
+    [
+      'rankings without sport, players or names, entries without position',
+      [{ id: 9 }, { id: 10, ranking_players: [{ uid: 'x' }, { uid: 'y', position: null }], is_user_in_ranking: true }],
+    ],
   ])('%s is drawn without a crash', async (_name, body) => {
     listReply = { status: 200, body };
     await open();
@@ -233,7 +248,10 @@ describe('joining from a card', () => {
     fireEvent.press(screen.getByText('Entra'));
     await wait(20);
     fireEvent.press(screen.getByText('Entra'));
-    listReply = { status: 200, body: rankings.map((r) => (r.id === 4 ? { ...r, is_user_in_ranking: true, ranking_players: [...top(2, 1, 3), player('me', 31, true)] } : r)) };
+    listReply = {
+      status: 200,
+      body: rankings.map((r) => (r.id === 4 ? { ...r, is_user_in_ranking: true, ranking_players: [...top(2, 1, 3), player('me', 31, true)] } : r)),
+    };
     release();
     await wait(50);
     expect(joins()).toEqual(['rankings/4/player']);

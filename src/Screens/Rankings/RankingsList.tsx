@@ -1,32 +1,38 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup/Root';
+import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { RankingDetail } from '../../types/rankings';
-import { AddPlayerModal } from './Shared/AddPlayerModal';
 import { RankingCard } from './list/RankingCard';
 import { selfRatingBannerEnabled } from './list/rankingsListRules';
 import RankingsListSkeleton from './list/RankingsListSkeleton';
 import { SelfRatingBanner } from './list/SelfRatingBanner';
 import { useRankingsListEffects } from './list/useRankingsListEffects';
 import { HEADER_GRADIENT_DIAGONAL } from './rankingStyles';
+import { AddPlayerModal } from './Shared/AddPlayerModal';
 import { useJoinRankingModal } from './useJoinRankingModal';
-import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 
 /** All the club's rankings as cards, with the user's place or the way to join, and the self-rating invitation. */
 export default function RankingsList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const screen = useRankingsListEffects();
   const join = useJoinRankingModal();
   const bannerShown = selfRatingBannerEnabled(state.context.menuSections) && screen.settled;
 
-  const open = useCallback((ranking: RankingDetail) => navigation.navigate('RankingDetails', { ranking_id: ranking.id, sport: ranking.sport?.name }), [navigation]);
+  const open = useCallback(
+    (ranking: RankingDetail) => navigation.navigate('RankingDetails', { ranking_id: ranking.id, sport: ranking.sport?.name }),
+    [navigation],
+  );
 
   let body;
   if (screen.loading) body = screen.placeholder ? <RankingsListSkeleton /> : null;
@@ -40,7 +46,7 @@ export default function RankingsList() {
         <RefreshButton refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} testID="rankings-refresh" />
         {screen.rankings?.length === 0 ? (
           <View style={styles.empty} testID="rankings-list-empty">
-            <Icon name="trophy-outline" width={120} height={120} fill="#C9C9C9" />
+            <Icon name="trophy-outline" width={120} height={120} fill={BaseColor.grey79} />
             <Text style={styles.emptyText}>{t('QRT_NON_SONO_ANCORA_PRESENTI_CLASSIFICHE')}</Text>
           </View>
         ) : (
@@ -54,7 +60,7 @@ export default function RankingsList() {
     <Root>
       <HeaderEvent
         title={t('QRT_CLASSIFICHE')}
-        textColor="#FFFFFF"
+        textColor={BaseColor.whiteColor}
         backgroundGradient={HEADER_GRADIENT_DIAGONAL}
         statusBarColor="light-content"
         onPressLeft={() => goHome(navigation)}
@@ -72,8 +78,8 @@ export default function RankingsList() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f2f2f2' },
+  body: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   content: { paddingBottom: 40 },
   empty: { alignItems: 'center', marginTop: 60, paddingHorizontal: 30 },
-  emptyText: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222', textAlign: 'center', marginTop: 16 },
+  emptyText: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort, textAlign: 'center', marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { showOpsPopup } from './opsPopup';
-import type { RankingDetail } from '../../types/rankings';
 import { useAddPlayerToRanking } from '../../data/rankings/useAddPlayerToRanking';
+import type { RankingDetail } from '../../types/rankings';
+import { showOpsPopup } from './opsPopup';
 
 /**
  * The join flow of a screen that offers `AddPlayerModal`: its join control

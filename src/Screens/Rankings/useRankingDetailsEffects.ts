@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { goBackOrHome } from '../../routes/navigationService';
-import { showOpsPopup } from './opsPopup';
-import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
 import { rankingKeys } from '../../data/rankings/rankingKeys';
 import { useRankingDetail } from '../../data/rankings/useRankingDetail';
 import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
 import { pageExists, useRankingPlayers } from '../../data/rankings/useRankingPlayers';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
+import type { RankingDetail, RankingId, RankingPlayer, RankingPlayerDetails } from '../../types/rankings';
+import { showOpsPopup } from './opsPopup';
 
 const isRow = (row: unknown): row is RankingPlayer => typeof row === 'object' && row !== null && !Array.isArray(row);
 
@@ -17,7 +18,7 @@ export function rowsOf(list: unknown): RankingPlayer[] {
 }
 
 /** `rows` followed by the page's rows not already among them. */
-export function appendPage(rows: readonly RankingPlayer[], page: readonly RankingPlayer[]): RankingPlayer[] {
+function appendPage(rows: readonly RankingPlayer[], page: readonly RankingPlayer[]): RankingPlayer[] {
   const held = new Set(rows.map((row) => row.uid).filter(Boolean));
   return [...rows, ...page.filter((row) => !row.uid || !held.has(row.uid))];
 }
@@ -43,7 +44,7 @@ export function podiumOrder<T>(podium: readonly T[]): { entry: T; place: 1 | 2 |
  * after its rows are in.
  */
 export function useRankingDetailsEffects(rankingId: RankingId | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const [ranking, setRanking] = useState<RankingDetail | null>(null);
   const [rows, setRows] = useState<RankingPlayer[] | null>(null);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memoryPages } from '../../platform/webView/memory';
 import { BookingsRoute } from '../../routes/menu/routeTables';
 import { navigationRef } from '../../routes/navigationService';
-import { memoryPages } from '../../platform/webView/memory';
 import { renderMenuStack } from '../../testing/menuStack';
 import { signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';

@@ -1,17 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BaseColor } from '../../configuration/colors';
+import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
 import type { RouteItem } from '../../routes/menu/routeTables';
-import { goHome } from '../../routes/navigationService';
-import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { t } from '../../texts';
-import { WIDTH } from '../../utils/screen';
+import { goHome, navigateByName } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { textOfKey } from '../../texts';
+import { WIDTH } from '../../utils/screen';
 
-export interface RouteMenuScreenProps {
+interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */
   apiKey: string;
   /** The title: a text key or a plain text. */
@@ -22,12 +24,12 @@ export interface RouteMenuScreenProps {
   route?: string;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Whether this navigator or one above it has a route of that name. */
 function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
   for (let nav = navigation; nav; nav = nav.getParent()) {
-    if (nav.getState()?.routeNames?.includes(name)) return true;
+    if ((nav.getState()?.routeNames as readonly string[] | undefined)?.includes(name)) return true;
   }
   return false;
 }
@@ -37,8 +39,8 @@ function holdsRoute(navigation: Navigation | undefined, name: string): boolean {
  * navigator first, else a stack route), else the screen its `route` names.
  * A card that leads nowhere does nothing.
  */
-export function cardTarget(navigation: Navigation, item: RouteItem): string | null {
-  const name = t(item.name);
+function cardTarget(navigation: Navigation, item: RouteItem): string | null {
+  const name = textOfKey(item.name);
   if (holdsRoute(navigation, name)) return name;
   if (item.route && holdsRoute(navigation, item.route)) return item.route;
   return null;
@@ -50,7 +52,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
   const tabRoot = useIsTabRoot();
   const { state } = useGlobalAppState();
   const menu = state.context.menuSections;
-  const title = sectionName(menu, apiKey) ?? t(name);
+  const title = sectionName(menu, apiKey) ?? textOfKey(name);
   const items = routeItems.filter((item) => isInnerRouteEnabled(menu, apiKey, item.apiKey));
 
   return (
@@ -63,7 +65,7 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
             item={item}
             onPress={() => {
               const target = cardTarget(navigation, item);
-              if (target) navigation.navigate(target);
+              if (target) navigateByName(navigation, target);
             }}
           />
         ))}
@@ -84,9 +86,9 @@ function MenuCard({ item, onPress }: { item: RouteItem; onPress(): void }) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {t(item.displayName)}
+          {textOfKey(item.displayName)}
         </Text>
-        {item.displayDescription ? <Text style={styles.description}>{t(item.displayDescription)}</Text> : null}
+        {item.displayDescription ? <Text style={styles.description}>{textOfKey(item.displayDescription)}</Text> : null}
       </View>
       <MenuIcon name="chevronRight" size={18} color={BaseColor.mainColor} />
     </Pressable>
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 12,
     backgroundColor: BaseColor.whiteColor,
-    shadowColor: '#000',
+    shadowColor: BaseColor.blackShort,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -111,6 +113,6 @@ const styles = StyleSheet.create({
   },
   badge: { backgroundColor: BaseColor.mainColor, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 16, fontWeight: '700', color: '#212121' },
-  description: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#616161', marginTop: 4 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s16, fontWeight: '700', color: BaseColor.grey13 },
+  description: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey38, marginTop: 4 },
 });

@@ -3,6 +3,8 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import { InputOutline } from '../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { useTexts } from '../../texts';
 import { searchPhoneCountries, type PhoneCountry } from './countries';
 import { fieldGap } from './layout';
@@ -29,7 +31,14 @@ export function CountryPicker({
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <View style={styles.search}>
-            <InputOutline style={fieldGap} placeholder={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} accessibilityLabel={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')} value={search} onChangeText={setSearch} autoComplete="off" />
+            <InputOutline
+              style={fieldGap}
+              placeholder={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')}
+              accessibilityLabel={t('QRT_INSERISCI_IL_NOME_DELLA_NAZIONE')}
+              value={search}
+              onChangeText={setSearch}
+              autoComplete="off"
+            />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={12} onPress={close} style={styles.close}>
             <Icon name="close" width={24} height={24} />
@@ -61,13 +70,25 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteNamed },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
   search: { flex: 1 },
   close: { marginLeft: 12, padding: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BaseColor.grey88,
+  },
   // On the web the "flag" is the country's two letters.
-  flag: { fontSize: Platform.OS === 'web' ? 14 : 22, width: 36, color: '#555555', fontFamily: Platform.OS === 'web' ? 'Cereal-Medium' : undefined },
-  name: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 15, color: '#222222' },
-  code: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#717171' },
+  flag: {
+    fontSize: Platform.OS === 'web' ? typeSize.s14 : typeSize.s22,
+    width: 36,
+    color: BaseColor.grey33,
+    fontFamily: Platform.OS === 'web' ? faces.medium : undefined,
+  },
+  name: { flex: 1, fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.ink },
+  code: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey44b },
 });

@@ -1,16 +1,22 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import { useTexts } from '../../texts';
-import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '../../utils/passwords';
 import { Icon } from '../../components/Icon/Icon';
 import { InputOutline, type InputOutlineRef } from '../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../configuration/colors';
+import { useTexts } from '../../texts';
+import { validatePasswords, type PasswordPairCheck, PASSWORD_RULE_KEY } from '../../utils/passwords';
 import { fieldGap } from './layout';
 
 /** A new password and its confirmation, checked together after every change. */
 export function usePasswordPair() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [check, setCheck] = useState<PasswordPairCheck>({ passwordValid: false, passwordMessage: PASSWORD_RULE_KEY, confirmationValid: false, confirmationMessage: PASSWORD_RULE_KEY });
+  const [check, setCheck] = useState<PasswordPairCheck>({
+    passwordValid: false,
+    passwordMessage: PASSWORD_RULE_KEY,
+    confirmationValid: false,
+    confirmationMessage: PASSWORD_RULE_KEY,
+  });
   const [shown, setShown] = useState(false);
   return {
     password,
@@ -29,7 +35,7 @@ export function usePasswordPair() {
   };
 }
 
-export type PasswordPair = ReturnType<typeof usePasswordPair>;
+type PasswordPair = ReturnType<typeof usePasswordPair>;
 
 /**
  * The two password fields. The eye on the first shows or hides both; a field's
@@ -64,7 +70,7 @@ export function PasswordFields({
         error={pair.password !== '' && !pair.passwordValid ? t(pair.passwordMessage) : undefined}
         onChangeText={pair.changePassword}
         onSubmitEditing={submitMovesToConfirmation ? () => confirmationInput.current?.focus() : closeWhenConfirmed}
-        trailingIcon={<Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill="#717171" />}
+        trailingIcon={<Icon name={pair.shown ? 'eye-slash' : 'eye'} width={18} height={18} fill={BaseColor.grey44b} />}
         onTrailingPress={pair.toggleShown}
         trailingLabel={pair.shown ? 'eye-slash' : 'eye'}
         testID="password"

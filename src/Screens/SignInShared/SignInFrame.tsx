@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
 import { WithAnimation } from '../../components/withAnimation';
+import { BaseColor } from '../../configuration/colors';
 
 /**
  * The frame of the sign-up, code and password screens: the popup host, a white
@@ -25,7 +26,14 @@ export function SignInFrame({
   return (
     <Root>
       <SafeAreaView style={styles.screen}>
-        <WithAnimation Component={HeaderEvent} componentProps={{ title, onPressLeft: onBack, backgroundColor: 'white' }} topInitial={-200} rightInitial={-2000} triggerTime={20} duration={900} />
+        <WithAnimation
+          Component={HeaderEvent}
+          componentProps={{ title, onPressLeft: onBack, backgroundColor: BaseColor.whiteNamed }}
+          topInitial={-200}
+          rightInitial={-2000}
+          triggerTime={20}
+          duration={900}
+        />
         <ScrollView style={scrollStyle} bounces={bounces} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
@@ -35,5 +43,5 @@ export function SignInFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteNamed },
 });

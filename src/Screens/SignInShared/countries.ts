@@ -1,7 +1,7 @@
 import countries from 'i18n-iso-countries';
-import { Platform } from 'react-native';
 import italian from 'i18n-iso-countries/langs/it.json';
 import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/mobile';
+import { Platform } from 'react-native';
 
 countries.registerLocale(italian);
 
@@ -30,7 +30,7 @@ export function flagOf(code: string, os: string = Platform.OS): string {
 let table: PhoneCountry[] | null = null;
 
 /** Every country with a calling code, by its Italian name (countries without one are left out). */
-export function phoneCountries(): PhoneCountry[] {
+function phoneCountries(): PhoneCountry[] {
   if (!table) {
     table = getCountries()
       .map((code) => ({ code, name: countries.getName(code, 'it', { select: 'alias' }) ?? '', callingCode: getCountryCallingCode(code), flag: flagOf(code) }))
@@ -46,7 +46,11 @@ export function phoneCountry(code: string): PhoneCountry | undefined {
 
 /** Countries whose name, code or calling code contains the search text, ignoring case and accents. */
 export function searchPhoneCountries(search: string): PhoneCountry[] {
-  const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
   const wanted = fold(search.trim().replace(/^\+/, ''));
   if (wanted === '') return phoneCountries();
   return phoneCountries().filter((c) => fold(c.name).includes(wanted) || c.code.toLowerCase() === wanted || c.callingCode.startsWith(wanted));

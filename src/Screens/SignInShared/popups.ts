@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { t } from '../../texts';
-import { failureText } from '../../data/requestFailure';
 import { Popup } from '../../components/Popup/Popup';
 import type { PopupType } from '../../components/Popup/types';
+import { failureText } from '../../data/requestFailure';
+import { t } from '../../texts';
 
 /** A popup whose button closes it and then does what the flow needs next. */
 export function showPopup(type: PopupType, title: string, textBody: string, afterClose?: () => void, buttonText = t('QRT_OK')): void {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export const RESEND_SECONDS = 120;
+const RESEND_SECONDS = 120;
 
 /** Seconds until a new code may be asked for: one off every second down to 0, where it stops. */
 export function useResendCountdown(seconds: number = RESEND_SECONDS) {

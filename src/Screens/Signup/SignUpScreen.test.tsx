@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
-import type { SignupConfig } from '../../types/club';
 import { flush, renderWithClient, testNavigation, setUpTestServer, type ServerAnswer } from '../../testing/signInTestKit';
+import type { SignupConfig } from '../../types/club';
 import SignUpScreen from './SignUpScreen';
 
 jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit').navigationModule());
@@ -10,11 +10,7 @@ jest.mock('@react-navigation/native', () => require('../../testing/signInTestKit
 jest.mock('@marketto/belfiore-connector-embedded', () => ({
   __esModule: true,
   default: {
-    toArray: async () => [
-      { name: 'Roma', province: 'RM' },
-      { name: 'Romagnano Sesia', province: 'NO' },
-      { name: 'Francia' },
-    ],
+    toArray: async () => [{ name: 'Roma', province: 'RM' }, { name: 'Romagnano Sesia', province: 'NO' }, { name: 'Francia' }],
   },
 }));
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Toast } from '../../components/Popup/Toast';
+import { WithAnimation } from '../../components/withAnimation';
 import { Images } from '../../configuration/images';
 import * as secureStore from '../../platform/secureStore';
 import { t, useTexts } from '../../texts';
 import { storageKeys } from '../../utils/storageKeys';
 import { SignInFrame } from '../SignInShared/SignInFrame';
-import { WithAnimation } from '../../components/withAnimation';
 import { useBackOrHome } from '../SignInShared/useBackOrHome';
 import { useIgnoreBackAtFirst } from '../SignInShared/useIgnoreBackAtFirst';
 import { SignUpForm } from './components/SignUpForm';

@@ -1,5 +1,5 @@
-import { matchingBirthPlaces, toBirthPlaceChoices } from './birthPlaces';
 import { flagOf, isValidMobile, phoneCountry, searchPhoneCountries } from '../SignInShared/countries';
+import { matchingBirthPlaces, toBirthPlaceChoices } from './birthPlaces';
 import { checkFiscalCode } from './fiscalCode';
 
 describe('checkFiscalCode', () => {

@@ -1,5 +1,15 @@
 import type { SignupConfig } from '../../types/club';
-import { checkDatePart, dateErrorTexts, fieldRules, formatBirthday, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type SignupEntries } from './signupRules';
+import {
+  checkDatePart,
+  dateErrorTexts,
+  fieldRules,
+  formatBirthday,
+  isFormComplete,
+  isNameValid,
+  nextBirthPlaceValidity,
+  signupVariables,
+  type SignupEntries,
+} from './signupRules';
 
 const NOW = new Date(2031, 5, 1);
 const SAMPLE = 'esempio@email.it';
@@ -82,7 +92,11 @@ test.each([
 describe('fieldRules', () => {
   test('without a configuration only e-mail and gender show, and nothing is demanded', () => {
     const rules = fieldRules(undefined);
-    expect(Object.entries(rules).filter(([, r]) => r.shown).map(([f]) => f)).toEqual(['email', 'gender']);
+    expect(
+      Object.entries(rules)
+        .filter(([, r]) => r.shown)
+        .map(([f]) => f),
+    ).toEqual(['email', 'gender']);
     expect(Object.values(rules).some((r) => r.demanded)).toBe(false);
   });
 
@@ -187,7 +201,12 @@ describe('signupVariables', () => {
   });
 
   test('every shown field that holds a valid value is sent, required or not', () => {
-    const optional = config({ mobile_phone: flags(true, false), birthday: flags(true, false), birth_place: flags(true, false), fiscal_code: flags(true, true) });
+    const optional = config({
+      mobile_phone: flags(true, false),
+      birthday: flags(true, false),
+      birth_place: flags(true, false),
+      fiscal_code: flags(true, true),
+    });
     const entries: SignupEntries = {
       ...base,
       email: ' anna@example.com ',
@@ -215,7 +234,12 @@ describe('signupVariables', () => {
 
   test('a confirmed free text goes as typed; a hidden field is never sent', () => {
     const hiddenDate = config({ birth_place: flags(true, true), birthday: flags(false, true) });
-    const variables = signupVariables(hiddenDate, { ...base, birthPlace: 'Springfield', birthPlaceValid: true, day: '1', month: '1', year: '2000' }, SAMPLE, NOW);
+    const variables = signupVariables(
+      hiddenDate,
+      { ...base, birthPlace: 'Springfield', birthPlaceValid: true, day: '1', month: '1', year: '2000' },
+      SAMPLE,
+      NOW,
+    );
     expect(variables.birth_place).toBe('Springfield');
     expect(variables.birthday).toBeUndefined();
   });

@@ -1,16 +1,16 @@
+import type { SignupVariables } from '../../data/user/useSignup';
 import type { SignupConfig, SignupField } from '../../types/club';
 import { isNum } from '../../utils/validation';
 import type { BirthPlaceValue } from './birthPlaces';
-import type { SignupVariables } from '../../data/user/useSignup';
 
 /** "M", "F", null once "rather not say" is chosen, or "N/A" before any choice. */
 export type GenderValue = 'M' | 'F' | null | 'N/A';
 
-export type OptionalField = 'email' | 'mobile_phone' | 'birthday' | 'birth_place' | 'fiscal_code' | 'gender';
+type OptionalField = 'email' | 'mobile_phone' | 'birthday' | 'birth_place' | 'fiscal_code' | 'gender';
 
 const NO_FLAGS: SignupField = { enabled: false, required: false };
 
-export interface FieldRule {
+interface FieldRule {
   shown: boolean;
   /** Must hold a valid value before the form can be sent. */
   demanded: boolean;
@@ -48,7 +48,7 @@ export function isNameValid(text: string): boolean {
 export type DatePart = 'day' | 'month' | 'year';
 
 const DATE_LENGTH: Record<DatePart, number> = { day: 2, month: 2, year: 4 };
-export const FIRST_BIRTH_YEAR = 1900;
+const FIRST_BIRTH_YEAR = 1900;
 
 function dateRange(part: DatePart, now: Date): [number, number] {
   if (part === 'day') return [1, 31];
@@ -56,7 +56,7 @@ function dateRange(part: DatePart, now: Date): [number, number] {
   return [FIRST_BIRTH_YEAR, now.getFullYear()];
 }
 
-export interface DatePartCheck {
+interface DatePartCheck {
   valid: boolean;
   /** A valid entry of its full length: the focus moves on. */
   complete: boolean;
@@ -143,12 +143,7 @@ function optionalStates(entries: SignupEntries, sampleEmail: string, now: Date):
   };
 }
 
-export function isFormComplete(
-  config: SignupConfig | null | undefined,
-  entries: SignupEntries,
-  sampleEmail: string,
-  now: Date = new Date(),
-): boolean {
+export function isFormComplete(config: SignupConfig | null | undefined, entries: SignupEntries, sampleEmail: string, now: Date = new Date()): boolean {
   if (!entries.termsAccepted) return false;
   if (!filled(entries.firstName) || !entries.firstNameValid || !filled(entries.lastName) || !entries.lastNameValid) return false;
   if (!entries.passwordValid || !entries.confirmationValid) return false;
@@ -162,12 +157,7 @@ export function isFormComplete(
 }
 
 /** What the form sends: the names and passwords, and every shown field that holds a valid value. */
-export function signupVariables(
-  config: SignupConfig | null | undefined,
-  entries: SignupEntries,
-  sampleEmail: string,
-  now: Date = new Date(),
-): SignupVariables {
+export function signupVariables(config: SignupConfig | null | undefined, entries: SignupEntries, sampleEmail: string, now: Date = new Date()): SignupVariables {
   const rules = fieldRules(config);
   const states = optionalStates(entries, sampleEmail, now);
   const sent = (field: OptionalField) => rules[field].shown && states[field] === 'valid';

@@ -1,10 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { Icon } from '../../components/Icon/Icon';
 import { PagedSlider } from '../../components/PagedSlider/PagedSlider';
-import { useTexts } from '../../texts';
-import { CustomButton } from '../../components/CustomButton/CustomButton';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useTexts, type TextLookup } from '../../texts';
 
 interface MatchSlide {
   key: string;
@@ -18,10 +21,8 @@ interface MatchSlide {
   textBottom: string;
 }
 
-const TEAL = '#26C9B7';
-
 /** The three slides, built at each drawing so their texts are looked up then. */
-function matchSlides(t: (key: string) => string): MatchSlide[] {
+function matchSlides(t: TextLookup): MatchSlide[] {
   return [
     {
       key: 'one',
@@ -58,7 +59,7 @@ function matchSlides(t: (key: string) => string): MatchSlide[] {
 /** Three slides on public matches, opened from the Home dashboard; they lead to the list of open matches. */
 export default function SliderScreen() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const closeToHome = () => navigation.navigate('AppHome', { screen: 'Home' }, { pop: true });
   return (
     <SafeAreaView style={styles.screen}>
@@ -73,7 +74,7 @@ export default function SliderScreen() {
             <View style={styles.titleRow}>
               <Text style={styles.title}>{slide.title}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} style={styles.close} onPress={closeToHome}>
-                <Icon name="close" width={20} height={20} fill="white" />
+                <Icon name="close" width={20} height={20} fill={BaseColor.whiteNamed} />
               </Pressable>
             </View>
             <Text style={[styles.text, { marginBottom: slide.key === 'two' ? 44 : 25 }]}>{slide.text}</Text>
@@ -91,8 +92,8 @@ export default function SliderScreen() {
           testID="slider-button"
           text={t('QRT_VISUALIZZA_LE_PARTITE_PUBBLICHE')}
           full
-          buttonColor={TEAL}
-          underlayColor="#1B9C8E"
+          buttonColor={BaseColor.tealColor}
+          underlayColor={BaseColor.teal36}
           onPress={() => navigation.navigate('OrganizationsList')}
         />
       </View>
@@ -101,17 +102,17 @@ export default function SliderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#32363C', paddingBottom: 15 },
+  screen: { flex: 1, backgroundColor: BaseColor.slate22, paddingBottom: 15 },
   slide: { paddingTop: Platform.OS === 'ios' ? 50 : 40, paddingHorizontal: 18, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { flex: 1, color: 'white', fontFamily: 'Cereal-Medium', fontSize: 20, marginBottom: 15 },
+  title: { flex: 1, color: BaseColor.whiteNamed, fontFamily: faces.medium, fontSize: typeSize.s20, marginBottom: 15 },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white', fontFamily: 'Cereal-Book', fontSize: 14 },
+  text: { color: BaseColor.whiteNamed, fontFamily: faces.book, fontSize: typeSize.s14 },
   textAfter: { marginBottom: 25 },
   textBottom: { marginTop: 25 },
-  frame: { alignSelf: 'center', backgroundColor: '#f2f2f2', borderRadius: 22, padding: 15 },
+  frame: { alignSelf: 'center', backgroundColor: BaseColor.lightFieldLower, borderRadius: 22, padding: 15 },
   dots: { paddingVertical: 10 },
   button: { paddingHorizontal: 18 },
-  dot: { width: 8, height: 8, backgroundColor: 'white' },
-  activeDot: { width: 15, height: 15, backgroundColor: TEAL },
+  dot: { width: 8, height: 8, backgroundColor: BaseColor.whiteNamed },
+  activeDot: { width: 15, height: 15, backgroundColor: BaseColor.tealColor },
 });

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { initTexts } from '../../texts';
 import { testNavigation } from '../../testing/signInTestKit';
+import { initTexts } from '../../texts';
 import SliderScreen from '../Slider/SliderScreen';
 import SliderIntro from './SliderIntro';
 
@@ -19,7 +19,13 @@ function drawSlides() {
 }
 
 function swipeTo(index: number) {
-  fireEvent.scroll(screen.getByTestId('paged-slider'), { nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 }, contentSize: { width: WIDTH * 10, height: 800 }, layoutMeasurement: { width: WIDTH, height: 800 } } });
+  fireEvent.scroll(screen.getByTestId('paged-slider'), {
+    nativeEvent: {
+      contentOffset: { x: index * WIDTH, y: 0 },
+      contentSize: { width: WIDTH * 10, height: 800 },
+      layoutMeasurement: { width: WIDTH, height: 800 },
+    },
+  });
 }
 
 describe('first-run intro', () => {

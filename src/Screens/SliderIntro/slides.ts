@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TextKey } from '../../texts';
 
 /** A picture of a frame: its share of the frame's width and height (Android, iOS). */
-export interface FramePicture {
+interface FramePicture {
   source: ImageSourcePropType;
   width: [number, number];
   height: [number, number];
@@ -15,13 +16,13 @@ export interface SlideFrame {
   align?: 'right';
 }
 
-export interface IntroSlide {
+interface IntroSlide {
   key: 'one' | 'two' | 'three' | 'four' | 'five' | 'six' | 'seven' | 'eight' | 'nine' | 'ten';
-  title: string;
-  subTitle: string;
-  text: string;
+  title: TextKey;
+  subTitle: TextKey;
+  text: TextKey;
   image: SlideFrame;
-  title2?: string;
+  title2?: TextKey;
 }
 
 const pic = (source: ImageSourcePropType, width: number | [number, number], height: number | [number, number] = 1): FramePicture => ({
@@ -121,4 +122,4 @@ export const inviteLines = [
   'QRT_GRUPPI_DI_AMICI_PER_INVITI_MASSIVI',
   'QRT_GIOCATORI_AFFINI_AL_TUO_LIVELLO',
   'QRT_PERSONE_DISPONIBILI_NELL_ORARIO_INDICATO',
-] as const;
+] as const satisfies readonly TextKey[];

@@ -3,10 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
 import { BaseColor } from '../../configuration/colors';
 import { Shadow } from '../../configuration/theme';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import * as secureStore from '../../platform/secureStore';
 import { fetchUpdate, reloadWithUpdate } from '../../platform/updates';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { scaleWithPixel } from '../../utils/screen';
 import { storageKeys } from '../../utils/storageKeys';
 import { UpdateSheet } from './components/UpdateSheet';
@@ -68,9 +69,9 @@ export default function OTASheet({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   background: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 24, borderTopRightRadius: 24, ...Shadow },
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 28 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 20, textAlign: 'center', color: '#212121', marginBottom: 14 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#424242', marginBottom: 24 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s20, textAlign: 'center', color: BaseColor.grey13, marginBottom: 14 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 21, textAlign: 'center', color: BaseColor.grey26, marginBottom: 24 },
   update: { alignSelf: 'stretch', backgroundColor: BaseColor.mainColor, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginBottom: 14 },
-  updateText: { fontFamily: 'Cereal-Bold', fontSize: 16, color: BaseColor.whiteColor },
-  skip: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.grayColor },
+  updateText: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.whiteColor },
+  skip: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grayColor },
 });

@@ -1,12 +1,14 @@
 import { Image, Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { Images } from '../../configuration/images';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { useGlobalAppService } from '../../state/globalAppState';
 import { t } from '../../texts';
-import { log } from '../../log';
 import { UpdateSheet } from './components/UpdateSheet';
 
-const storeBadge = Platform.OS === 'android' ? require('../../assets/images/stores/google-play-badge.png') : require('../../assets/images/stores/app-store-badge.png');
+const storeBadge =
+  Platform.OS === 'android' ? require('../../assets/images/stores/google-play-badge.png') : require('../../assets/images/stores/app-store-badge.png');
 
 /** The store-update sheet: mounted while `showingUpdateSheet` holds, closed by dragging it down. */
 export default function Updater({ storeUrl }: { storeUrl: string }) {
@@ -34,6 +36,6 @@ export default function Updater({ storeUrl }: { storeUrl: string }) {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 12, backgroundColor: BaseColor.whiteColor },
   logo: { width: 70, height: 70, marginBottom: 16 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#212121', marginBottom: 22 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 21, textAlign: 'center', color: BaseColor.grey13, marginBottom: 22 },
   badge: { width: 180, height: 54 },
 });

@@ -141,9 +141,18 @@ describe('the free players', () => {
     await open('mario');
     fireEvent.press(screen.getByTestId('day-1'));
     await eventually(() => reads('want-to-play/players-for-date').length >= 2 && screen.queryByTestId('loader') === null);
-    const shown = within(screen.getByTestId('free-players')).getAllByTestId(/^free-player-/).map((card) => card.props.testID);
+    const shown = within(screen.getByTestId('free-players'))
+      .getAllByTestId(/^free-player-/)
+      .map((card) => card.props.testID);
     // Tomorrow takes padel and calcio: Giulia (padel, tennis), Luca (padel), Chiara (calcio), Marco and Roberto (any), Padel Point.
-    expect(shown).toEqual(['free-player-p-giulia-bianchi', 'free-player-p-luca-verdi', 'free-player-p-chiara-fontana', 'free-player-p-marco-rossi', 'free-player-p-roberto-marino', 'free-player-p-padel-point']);
+    expect(shown).toEqual([
+      'free-player-p-giulia-bianchi',
+      'free-player-p-luca-verdi',
+      'free-player-p-chiara-fontana',
+      'free-player-p-marco-rossi',
+      'free-player-p-roberto-marino',
+      'free-player-p-padel-point',
+    ]);
   });
 
   test('names on two lines on the card and one in the modal; the message action closes the modal and asks for the private chat', async () => {
@@ -161,7 +170,14 @@ describe('the free players', () => {
     fireEvent.press(within(modal).getByText('Invia messaggio a Marco'));
     expect(screen.queryByTestId('free-player-modal')).toBeNull();
     await eventually(() => sentEvents.length > 0);
-    expect(sentEvents).toEqual([expect.objectContaining({ type: 'initializePrivateChat', recipient: 'fb-marco-rossi', refuseToNavigate: true, recipientItem: expect.objectContaining({ uid: 'p-marco-rossi' }) })]);
+    expect(sentEvents).toEqual([
+      expect.objectContaining({
+        type: 'initializePrivateChat',
+        recipient: 'fb-marco-rossi',
+        refuseToNavigate: true,
+        recipientItem: expect.objectContaining({ uid: 'p-marco-rossi' }),
+      }),
+    ]);
   });
 
   test('the banner opens the explanation', async () => {

@@ -3,10 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
+import { BaseColor, gradients } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { DayControls, GradientLine } from './components/DayControls';
-import { APP_GRADIENT, DayStrip } from './components/DayStrip';
+import { DayStrip } from './components/DayStrip';
 import { PlayerWantToPlay } from './components/PlayerWantToPlay';
 import { PlayerWantToPlayModal } from './components/PlayerWantToPlayModal';
 import { renderTimePicker } from './components/renderTimePicker';
@@ -21,9 +23,15 @@ export default function WantToPlay() {
 
   return (
     <View style={styles.screen} testID="want-to-play-screen">
-      <LinearGradient colors={['#14171A', '#32363C', '#1B3B3A']} style={StyleSheet.absoluteFill} />
-      <Pressable style={styles.header} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Let’s Play Together!" testID="want-to-play-back">
-        <Icon name="chevron-left" width={28} height={28} fill="#FFFFFF" />
+      <LinearGradient colors={gradients.playBackdrop} style={StyleSheet.absoluteFill} />
+      <Pressable
+        style={styles.header}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Let’s Play Together!"
+        testID="want-to-play-back"
+      >
+        <Icon name="chevron-left" width={28} height={28} fill={BaseColor.whiteColor} />
         <Text style={styles.title} role="heading">
           Let’s Play Together!
         </Text>
@@ -58,13 +66,18 @@ export default function WantToPlay() {
                     </ScrollView>
                   </View>
                 ) : null}
-                <Pressable style={styles.banner} onPress={() => navigation.navigate('PlayExplain' as never)} accessibilityRole="link" testID="play-explain-banner">
+                <Pressable
+                  style={styles.banner}
+                  onPress={() => navigation.navigate('PlayExplain' as never)}
+                  accessibilityRole="link"
+                  testID="play-explain-banner"
+                >
                   <View style={styles.bannerText}>
                     <Text style={styles.bannerTitle}>{t('QRT_VUOI_GIOCARE_FALLO_SAPERE_AGLI_ALTRI')}</Text>
                     <Text style={styles.bannerBody}>{t('QRT_ATTIVA_LA_FUNZIONE_PER_FARTI_NOTARE_E_RICEVERE_INVITI_SCOPRI_COME')}</Text>
                   </View>
-                  <LinearGradient colors={APP_GRADIENT} style={styles.bannerDrawing}>
-                    <Icon name="play" width={22} height={22} fill="#FFFFFF" />
+                  <LinearGradient colors={gradients.welcome} style={styles.bannerDrawing}>
+                    <Icon name="play" width={22} height={22} fill={BaseColor.whiteColor} />
                   </LinearGradient>
                 </Pressable>
               </>
@@ -79,16 +92,25 @@ export default function WantToPlay() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#14171A' },
+  screen: { flex: 1, backgroundColor: BaseColor.blue9 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 18, paddingBottom: 8 },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 22, color: '#FFFFFF', marginLeft: 6 },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s22, color: BaseColor.whiteColor, marginLeft: 6 },
   content: { paddingBottom: 40 },
-  subtitle: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#FFFFFF', paddingHorizontal: 20 },
-  heading: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF', paddingHorizontal: 20, marginBottom: 10 },
+  subtitle: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.whiteColor, paddingHorizontal: 20 },
+  heading: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor, paddingHorizontal: 20, marginBottom: 10 },
   players: { paddingHorizontal: 16, paddingVertical: 6 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 15, height: 80, marginHorizontal: 16, marginTop: 24, paddingHorizontal: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 15,
+    height: 80,
+    marginHorizontal: 16,
+    marginTop: 24,
+    paddingHorizontal: 14,
+  },
   bannerText: { flex: 1 },
-  bannerTitle: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222' },
-  bannerBody: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#495056', marginTop: 2 },
+  bannerTitle: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink },
+  bannerBody: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.formIconColor, marginTop: 2 },
   bannerDrawing: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
 });

@@ -16,7 +16,7 @@ export interface DateListEntry {
   sport_list: Sport[] | null;
 }
 
-export const DAYS_SHOWN = 7;
+const DAYS_SHOWN = 7;
 export const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 const asId = (id: unknown) => parseInt(String(id), 10);
 
@@ -39,7 +39,11 @@ function storedSports(list: unknown, sports: readonly Sport[]): Sport[] | null {
 }
 
 /** Today and the six days after it, each switched on when a stored day matches it. */
-export function buildDateList(days: readonly WantToPlayDay[] | null | undefined, sports: readonly Sport[] | null | undefined, now: Date = new Date()): DateListEntry[] {
+export function buildDateList(
+  days: readonly WantToPlayDay[] | null | undefined,
+  sports: readonly Sport[] | null | undefined,
+  now: Date = new Date(),
+): DateListEntry[] {
   const stored = Array.isArray(days) ? days.filter((day) => typeof day === 'object' && day !== null) : [];
   const catalogue = Array.isArray(sports) ? sports : [];
   return Array.from({ length: DAYS_SHOWN }, (_, id) => {

@@ -39,7 +39,15 @@ describe('buildDateList', () => {
 });
 
 describe('dateStoreFor', () => {
-  const entry = (fields: Partial<DateListEntry>): DateListEntry => ({ id: 2, date: new Date(2026, 4, 12, 15, 7), selected: true, start_time: null, end_time: null, sport_list: null, ...fields });
+  const entry = (fields: Partial<DateListEntry>): DateListEntry => ({
+    id: 2,
+    date: new Date(2026, 4, 12, 15, 7),
+    selected: true,
+    start_time: null,
+    end_time: null,
+    sport_list: null,
+    ...fields,
+  });
   test.each<[string, Partial<DateListEntry>, object]>([
     ['a day without times or sports sends its date alone', {}, { date: '2026-05-12' }],
     ['times as HH:mm', { start_time: at(9, 0), end_time: at(21, 30) }, { date: '2026-05-12', start_time: '09:00', end_time: '21:30' }],
@@ -78,20 +86,52 @@ describe('endAfterStart', () => {
 describe('playReducer', () => {
   const day = buildDateList([], CATALOGUE, NOW)[3]!;
   const player: AvailablePlayer = { uid: 'p1' };
-  const state: PlayParams = { ...initialPlayParams, modalVisible: true, playerSelected: player, startTime: at(18, 0), show: true, showFrom: true, showTo: true };
+  const state: PlayParams = {
+    ...initialPlayParams,
+    modalVisible: true,
+    playerSelected: player,
+    startTime: at(18, 0),
+    show: true,
+    showFrom: true,
+    showTo: true,
+  };
   test.each<[PlayAction, Partial<PlayParams>]>([
     [{ type: 'RESET_ALL' }, initialPlayParams],
-    [{ type: 'SELECT_PLAYER', player: { uid: 'p2' } }, { playerSelected: { uid: 'p2' }, modalVisible: true }],
+    [
+      { type: 'SELECT_PLAYER', player: { uid: 'p2' } },
+      { playerSelected: { uid: 'p2' }, modalVisible: true },
+    ],
     [{ type: 'CLOSE_MODAL' }, { modalVisible: false, playerSelected: player }],
-    [{ type: 'UPDATE_DATELIST', dateList: [day], daySelected: day }, { dateList: [day], daySelected: day }],
-    [{ type: 'UPDATE_DATELIST', dateList: [day] }, { dateList: [day], daySelected: null }],
+    [
+      { type: 'UPDATE_DATELIST', dateList: [day], daySelected: day },
+      { dateList: [day], daySelected: day },
+    ],
+    [
+      { type: 'UPDATE_DATELIST', dateList: [day] },
+      { dateList: [day], daySelected: null },
+    ],
     [{ type: 'SELECTED_DAY', daySelected: day }, { daySelected: day }],
     [{ type: 'PLAYERS', filteredPlayersList: [player] }, { filteredPlayersList: [player] }],
-    [{ type: 'UPDATE_SHOW', show: false, showFrom: false, showTo: false }, { show: false, showFrom: false, showTo: false }],
-    [{ type: 'UPDATE_END_TIME', show: false, showTo: false, endTime: at(20, 0) }, { show: false, showTo: false, endTime: at(20, 0), showFrom: true }],
-    [{ type: 'UPDATE_START_TIME', show: false, showFrom: false }, { show: false, showFrom: false, startTime: null, showTo: true }],
-    [{ type: 'UPDATE_SHOW_FROM', show: true, showFrom: true }, { show: true, showFrom: true, showTo: true }],
-    [{ type: 'UPDATE_SHOW_TO', show: true }, { show: true, showTo: null as never }],
+    [
+      { type: 'UPDATE_SHOW', show: false, showFrom: false, showTo: false },
+      { show: false, showFrom: false, showTo: false },
+    ],
+    [
+      { type: 'UPDATE_END_TIME', show: false, showTo: false, endTime: at(20, 0) },
+      { show: false, showTo: false, endTime: at(20, 0), showFrom: true },
+    ],
+    [
+      { type: 'UPDATE_START_TIME', show: false, showFrom: false },
+      { show: false, showFrom: false, startTime: null, showTo: true },
+    ],
+    [
+      { type: 'UPDATE_SHOW_FROM', show: true, showFrom: true },
+      { show: true, showFrom: true, showTo: true },
+    ],
+    [
+      { type: 'UPDATE_SHOW_TO', show: true },
+      { show: true, showTo: null as never },
+    ],
   ])('%j', (action, changed) => {
     const before = structuredClone(state);
     const next = playReducer(state, action);

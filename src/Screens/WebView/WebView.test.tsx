@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef } from '../../routes/navigationService';
 import * as signIn from '../../data/user/session';
-import { memoryPages, openedOutside } from '../../platform/webView/memory';
 import { resetMemoryStore, setItem } from '../../platform/secureStore/memory';
+import { memoryPages, openedOutside } from '../../platform/webView/memory';
+import { navigateByName, navigationRef } from '../../routes/navigationService';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import { initTexts, t } from '../../texts';
 import { clubPage } from '../../utils/webRoot';
@@ -29,24 +29,24 @@ function renderApp(pageTitle = 'Pannello prenotazioni') {
   }
   render(
     <InAppState>
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer<ParamListBase> ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppHome" component={Shows} />
-          <Stack.Screen name="Page" component={Page} />
-          <Stack.Screen name="GenericWebView" component={WebView} />
-          <Stack.Screen name="Other" component={Shows} />
-          <Stack.Screen name="BookingDetails" component={Shows} />
-          <Stack.Screen name="OrganizationDetails" component={Shows} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer<ParamListBase> ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="AppHome" component={Shows} />
+            <Stack.Screen name="Page" component={Page} />
+            <Stack.Screen name="GenericWebView" component={WebView} />
+            <Stack.Screen name="Other" component={Shows} />
+            <Stack.Screen name="BookingDetails" component={Shows} />
+            <Stack.Screen name="OrganizationDetails" component={Shows} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </InAppState>,
   );
   return { userStats };
 }
 
-const go = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));
+const go = (name: string, params?: object) => act(async () => navigateByName(navigationRef, name, params));
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const flush = () => act(async () => {});
 

@@ -1,20 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor } from '../../configuration/colors';
-import { goBackOrHome } from '../../routes/navigationService';
 import { Button } from '../../components/Button/Button';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
-import { ClubPageView, openOutside } from '../../platform/webView';
-import { t } from '../../texts';
+import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
+import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { log } from '../../log';
+import { ClubPageView, openOutside } from '../../platform/webView';
+import { goBackOrHome } from '../../routes/navigationService';
+import { useIsTabRoot } from '../../routes/tabRoot';
+import { t } from '../../texts';
 import { isUnderWebRoot } from '../../utils/webRoot';
 import { pageScript } from './pageScript';
 import { useWebViewPage } from './useWebViewPage';
-import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
-import { useIsTabRoot } from '../../routes/tabRoot';
 
-export interface WebViewProps {
+interface WebViewProps {
   source?: { uri: string };
   headerTitle?: string;
   style?: StyleProp<ViewStyle>;
@@ -103,6 +104,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteColor },
-  failureText: { fontSize: 16, textAlign: 'center', color: '#212121', marginBottom: 16 },
+  failure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: BaseColor.whiteColor,
+  },
+  failureText: { fontSize: typeSize.s16, textAlign: 'center', color: BaseColor.grey13, marginBottom: 16 },
 });

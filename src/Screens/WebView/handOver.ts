@@ -1,7 +1,7 @@
 import { isIdentifier } from '../../utils/identifier';
 import { BOOKING_PREFIX, MATCH_PREFIX } from './pageScript';
 
-export type HandOver = { name: 'BookingDetails' | 'OrganizationDetails'; uid: string };
+type HandOver = { name: 'BookingDetails' | 'OrganizationDetails'; uid: string };
 
 /**
  * The detail screen a club page hands a new booking or match over to, or null

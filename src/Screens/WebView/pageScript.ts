@@ -3,8 +3,8 @@
 // the page builds itself), its `value` (the record's uid) is posted to the
 // app, which then opens its own detail screen. An element without a value
 // posts nothing: there is no record to open.
-export const BOOKING_ELEMENT = 'routeToBooking';
-export const MATCH_ELEMENT = 'routeToEventOrganization';
+const BOOKING_ELEMENT = 'routeToBooking';
+const MATCH_ELEMENT = 'routeToEventOrganization';
 export const BOOKING_PREFIX = 'webviewbooking';
 export const MATCH_PREFIX = 'webvieweventorganization';
 

@@ -1,22 +1,23 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAccessToken } from '../../api';
-import { useGlobalAppState } from '../../state/globalAppState';
 import { bookingKeys } from '../../data/bookings/keys';
 import { homeKeys } from '../../data/home/keys';
 import { matchKeys } from '../../data/matches/keys';
 import { getFreshCookies } from '../../data/user/session';
-import { t } from '../../texts';
 import { log } from '../../log';
+import type { AppNavigation } from '../../routes/routeParams';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t, type TextKey } from '../../texts';
 import { handOverOf, isWelcomeTitle } from './handOver';
 
 /** Pages that show what the user has just signed up to: loaded afresh each time they come back into view. */
-const RELOADED_TITLE_KEYS = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
+const RELOADED_TITLE_KEYS: readonly TextKey[] = ['QRT_ISCRIVITI', 'QRT_LE_MIE_ISCRIZIONI', 'QRT_LE_MIE_QUOTE'];
 const PLACEHOLDER_DELAY_MS = 100;
 const SHOW_AFTER_RENEWAL_MS = 250;
 
-export type Renewal = 'none' | 'running' | 'failed';
+type Renewal = 'none' | 'running' | 'failed';
 
 /**
  * The state of the page behind `WebView`: whether the page is shown, its
@@ -24,7 +25,7 @@ export type Renewal = 'none' | 'running' | 'failed';
  * club's welcome page asks for, and the hand-over of a new booking or match.
  */
 export function useWebViewPage(headerTitle: string | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { send } = useGlobalAppState();
   const [shown, setShown] = useState(true);
@@ -58,29 +59,32 @@ export function useWebViewPage(headerTitle: string | undefined) {
     }, [headerTitle]),
   );
 
-  const renew = useCallback((url: string) => {
-    renewed.current.add(url);
-    setShown(false);
-    setRenewal('running');
-    getFreshCookies().then(
-      () => {
-        if (!mounted.current) return;
-        timers.current.push(
-          setTimeout(() => {
-            setRenewal('none');
-            setShown(true);
-          }, SHOW_AFTER_RENEWAL_MS),
-        );
-      },
-      async () => {
-        log.warn('error on reauthenticating webview.');
-        if (!mounted.current) return;
-        setRenewal('failed');
-        // A refused token has been deleted by the renewal: the sign-in is over.
-        if (!(await getAccessToken())) send('switchToLOGGEDOUT');
-      },
-    );
-  }, [send]);
+  const renew = useCallback(
+    (url: string) => {
+      renewed.current.add(url);
+      setShown(false);
+      setRenewal('running');
+      getFreshCookies().then(
+        () => {
+          if (!mounted.current) return;
+          timers.current.push(
+            setTimeout(() => {
+              setRenewal('none');
+              setShown(true);
+            }, SHOW_AFTER_RENEWAL_MS),
+          );
+        },
+        async () => {
+          log.warn('error on reauthenticating webview.');
+          if (!mounted.current) return;
+          setRenewal('failed');
+          // A refused token has been deleted by the renewal: the sign-in is over.
+          if (!(await getAccessToken())) send('switchToLOGGEDOUT');
+        },
+      );
+    },
+    [send],
+  );
 
   const onPageState = useCallback(
     ({ url, title }: { url: string; title: string }) => {
@@ -111,7 +115,8 @@ export function useWebViewPage(headerTitle: string | undefined) {
           // The page was opened from that very record: back to it, read afresh.
           navigation.goBack();
           void queryClient.invalidateQueries({ queryKey: target.name === 'BookingDetails' ? bookingKeys.detail(target.uid) : matchKeys.detail(target.uid) });
-        } else if (state?.type === 'stack') (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
+        } else if (state?.type === 'stack')
+          (navigation as unknown as { replace(name: string, params: object): void }).replace(target.name, { uid: target.uid });
         else navigation.navigate(target.name, { uid: target.uid });
       }
       void queryClient.refetchQueries({ queryKey: homeKeys.stats });

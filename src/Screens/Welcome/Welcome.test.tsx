@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { testGlobalAppService, WithGlobalAppState } from '../../testing/globalAppState';
-import { initTexts } from '../../texts';
 import { testNavigation } from '../../testing/signInTestKit';
+import { initTexts } from '../../texts';
 import type { UserInfo } from '../../types/user';
 import Welcome from './Welcome';
 

@@ -1,18 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Calendar from '../Calendar/Calendar';
-import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
-import { FilterIcon } from '../FilterIcon/FilterIcon';
-import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
-import { Root } from '../Popup/Root';
-import { DarkBlurLayer } from '../DarkBlurLayer';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
-import { BaseColor } from '../../configuration/colors';
+import Calendar from '../Calendar/Calendar';
+import { DarkBlurLayer } from '../DarkBlurLayer';
+import { FilterIcon } from '../FilterIcon/FilterIcon';
+import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
+import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
+import { Root } from '../Popup/Root';
 import { RefreshButton } from '../RefreshButton/RefreshButton';
+import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
 
 export interface DayListFrameProps {
   title: string;
@@ -48,8 +50,30 @@ const keyOf = (event: EventDetail) => String(event.uid);
 
 /** The frame both day lists share: header with filter button, calendar, chips and the day's cards. */
 export function DayListFrame(props: DayListFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { title, filterBadge, filterBusy, onPressFilter, blur, delay, dateList, eventList, selectedDay, setSelectedDay, minDate, maxDate, chips, listBusy, renderCard, emptyText, onRefresh, emptyRefreshable, onPressViewAll, overlay, children } = props;
+  const navigation = useNavigation<AppNavigation>();
+  const {
+    title,
+    filterBadge,
+    filterBusy,
+    onPressFilter,
+    blur,
+    delay,
+    dateList,
+    eventList,
+    selectedDay,
+    setSelectedDay,
+    minDate,
+    maxDate,
+    chips,
+    listBusy,
+    renderCard,
+    emptyText,
+    onRefresh,
+    emptyRefreshable,
+    onPressViewAll,
+    overlay,
+    children,
+  } = props;
   const [refreshing, setRefreshing] = useState(false);
   // The indicator only acknowledges the pull: the reads run on their own and the placeholder shows meanwhile.
   const refresh = useCallback(() => {
@@ -60,8 +84,15 @@ export function DayListFrame(props: DayListFrameProps) {
   const renderItem = useCallback(({ item }: { item: EventDetail }) => <View style={styles.cardSlot}>{renderCard(item)}</View>, [renderCard]);
 
   const filterButton = (
-    <Pressable onPress={onPressFilter} disabled={filterBusy} hitSlop={{ left: 16, right: 8, top: 8, bottom: 8 }} accessibilityRole="button" accessibilityLabel="Filtri" testID="list-filter-button">
-      <FilterIcon badge={filterBadge} color={filterBusy ? '#9B9B9B' : '#000000'} width={26} height={26} />
+    <Pressable
+      onPress={onPressFilter}
+      disabled={filterBusy}
+      hitSlop={{ left: 16, right: 8, top: 8, bottom: 8 }}
+      accessibilityRole="button"
+      accessibilityLabel="Filtri"
+      testID="list-filter-button"
+    >
+      <FilterIcon badge={filterBadge} color={filterBusy ? BaseColor.grayColor : BaseColor.black} width={26} height={26} />
     </Pressable>
   );
 
@@ -99,9 +130,11 @@ export function DayListFrame(props: DayListFrameProps) {
   return (
     <Root>
       <View style={styles.screen}>
-        <HeaderEvent title={title} backgroundColor="white" onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
+        <HeaderEvent title={title} backgroundColor={BaseColor.whiteNamed} onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
         <View style={styles.divider} />
-        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" /> : null}
+        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? (
+          <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" />
+        ) : null}
         {dateList && eventList ? (
           <Calendar dateList={dateList} selectedDay={selectedDay} setSelectedDay={setSelectedDay} minDate={minDate} maxDate={maxDate}>
             {onPressViewAll ? (
@@ -129,14 +162,14 @@ export function DayListFrame(props: DayListFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteNamed },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.grey85b },
   area: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 12, paddingHorizontal: '5%' },
   cardSlot: { marginBottom: 14 },
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   viewAll: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
-  viewAllText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#0E6EBC', textDecorationLine: 'underline' },
-  empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: BaseColor.greyText, textAlign: 'center' },
+  viewAllText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.blue40, textDecorationLine: 'underline' },
+  empty: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.greyText, textAlign: 'center' },
 });

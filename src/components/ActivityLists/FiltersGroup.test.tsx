@@ -1,9 +1,9 @@
-import { initialFilterState, type FilterState } from '../../utils/filterState';
-import type { Sport } from '../../types/sport';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { renderWithApp, testAppService } from '../../testing/renderWithApp';
+import type { Sport } from '../../types/sport';
+import { initialFilterState, type FilterState } from '../../utils/filterState';
 import { clearFilters, FiltersGroup, type FiltersGroupProps } from './FiltersGroup';
 
 const padel: Sport = { id: 1, name: 'Padel', sport_types: [{ places: 4, description: 'Doppio' }] };
@@ -36,7 +36,15 @@ describe('the chips clear', () => {
   test('runs its steps in order', () => {
     const { p, steps } = props({ ...initialFilterState, dateFrom: at(18) });
     clearFilters(p, new Date(2026, 11, 28, 10).getTime());
-    expect(steps).toEqual(['sport', 'surface', 'coverage', 'day:"2026-12-28"', 'owner:false', 'invalidate', `filterState:${JSON.stringify(initialFilterState)}`]);
+    expect(steps).toEqual([
+      'sport',
+      'surface',
+      'coverage',
+      'day:"2026-12-28"',
+      'owner:false',
+      'invalidate',
+      `filterState:${JSON.stringify(initialFilterState)}`,
+    ]);
   });
 
   test('a sport, surface and coverage alone do not count: nothing changes', () => {

@@ -1,30 +1,42 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import FilterModal from '../FilterModal/FilterModal';
-import { Icon } from '../Icon/Icon';
-import { RoundRadio } from '../RoundCheck/RoundCheck';
-import type { FilterState } from '../../state/listContexts';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
 import { useGlobalAppState } from '../../state/globalAppState';
+import type { FilterState } from '../../state/listContexts';
 import { t } from '../../texts';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
-import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
+import FilterModal from '../FilterModal/FilterModal';
+import { Icon } from '../Icon/Icon';
+import { RoundRadio } from '../RoundCheck/RoundCheck';
 
-const DARK = '#222222';
+const DARK = BaseColor.ink;
 
-export const FilterChipStyles = StyleSheet.create({
+const FilterChipStyles = StyleSheet.create({
   row: { flexGrow: 0 },
   rowContent: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', height: 34, paddingHorizontal: 14, borderRadius: 17, borderWidth: 1, borderColor: DARK, maxWidth: 180, gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: DARK,
+    maxWidth: 180,
+    gap: 6,
+  },
   chipOn: { backgroundColor: DARK },
   chipDisabled: { opacity: 0.4 },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: DARK, flexShrink: 1 },
-  labelOn: { color: 'white' },
-  clear: { fontFamily: 'Cereal-Medium', fontSize: 14, color: DARK, textDecorationLine: 'underline', paddingHorizontal: 6 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: DARK, flexShrink: 1 },
+  labelOn: { color: BaseColor.whiteNamed },
+  clear: { fontFamily: faces.medium, fontSize: typeSize.s14, color: DARK, textDecorationLine: 'underline', paddingHorizontal: 6 },
   sheetList: { paddingBottom: 12 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 8 },
-  sheetText: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 16, color: DARK, marginRight: 10 },
+  sheetText: { flex: 1, fontFamily: faces.book, fontSize: typeSize.s16, color: DARK, marginRight: 10 },
 });
 
 interface Item {
@@ -33,7 +45,7 @@ interface Item {
   uid?: string;
 }
 
-export interface ChoiceChipProps<T extends Item> {
+interface ChoiceChipProps<T extends Item> {
   setEnableBlur: (blur: boolean) => void;
   list?: readonly T[] | null;
   selected?: T | null;
@@ -80,7 +92,7 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
         <Text numberOfLines={1} style={[FilterChipStyles.label, on && FilterChipStyles.labelOn]}>
           {selected?.name ?? looks.label}
         </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} width={16} height={16} fill={on ? 'white' : DARK} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} width={16} height={16} fill={on ? BaseColor.whiteNamed : DARK} />
       </Pressable>
       <FilterModal modalVisible={open} setModalVisible={setOpen} setEnableBlur={setEnableBlur} title={looks.title} onApply={() => setSelected(pending)}>
         <ScrollView contentContainerStyle={[FilterChipStyles.sheetList, style]}>
@@ -89,7 +101,13 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
             <RoundRadio color={DARK} checked={!pending} onPress={() => setPending(undefined)} testID={`${looks.testID}-all`} />
           </View>
           {(list ?? []).map((item) => (
-            <Pressable key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`} style={FilterChipStyles.sheetRow} onPress={() => setPending(item)} role="radio" aria-checked={isPending(item)}>
+            <Pressable
+              key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`}
+              style={FilterChipStyles.sheetRow}
+              onPress={() => setPending(item)}
+              role="radio"
+              aria-checked={isPending(item)}
+            >
               <Text numberOfLines={2} style={FilterChipStyles.sheetText}>
                 {item.name}
               </Text>
@@ -102,7 +120,7 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
   );
 }
 
-export interface SportModalProps {
+interface SportModalProps {
   setEnableBlur: (blur: boolean) => void;
   sportList?: readonly Sport[] | null;
   sportSelected?: Sport | null;
@@ -110,11 +128,19 @@ export interface SportModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SportModal({ sportList, sportSelected, setSportSelected, ...rest }: SportModalProps) {
-  return <ChoiceChip {...rest} list={sportList} selected={sportSelected} setSelected={setSportSelected} looks={{ label: 'Sport', title: t('QRT_SPORT'), allText: t('QRT_TUTTI'), keyPrefix: 'sport', testID: 'chip-sport' }} />;
+function SportModal({ sportList, sportSelected, setSportSelected, ...rest }: SportModalProps) {
+  return (
+    <ChoiceChip
+      {...rest}
+      list={sportList}
+      selected={sportSelected}
+      setSelected={setSportSelected}
+      looks={{ label: 'Sport', title: t('QRT_SPORT'), allText: t('QRT_TUTTI'), keyPrefix: 'sport', testID: 'chip-sport' }}
+    />
+  );
 }
 
-export interface SurfaceModalProps {
+interface SurfaceModalProps {
   setEnableBlur: (blur: boolean) => void;
   surfaceList?: readonly Surface[] | null;
   surfaceSelected?: Surface | null;
@@ -122,11 +148,19 @@ export interface SurfaceModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SurfaceModal({ surfaceList, surfaceSelected, setSurfaceSelected, ...rest }: SurfaceModalProps) {
-  return <ChoiceChip {...rest} list={surfaceList} selected={surfaceSelected} setSelected={setSurfaceSelected} looks={{ label: t('QRT_SUPERFICIE'), title: t('QRT_SUPERFICIE'), allText: t('QRT_TUTTE'), keyPrefix: 'surface', testID: 'chip-surface' }} />;
+function SurfaceModal({ surfaceList, surfaceSelected, setSurfaceSelected, ...rest }: SurfaceModalProps) {
+  return (
+    <ChoiceChip
+      {...rest}
+      list={surfaceList}
+      selected={surfaceSelected}
+      setSelected={setSurfaceSelected}
+      looks={{ label: t('QRT_SUPERFICIE'), title: t('QRT_SUPERFICIE'), allText: t('QRT_TUTTE'), keyPrefix: 'surface', testID: 'chip-surface' }}
+    />
+  );
 }
 
-export interface CoverageModalProps {
+interface CoverageModalProps {
   setEnableBlur: (blur: boolean) => void;
   coverageList?: readonly Coverage[] | null;
   coverageSelected?: Coverage | null;
@@ -134,8 +168,16 @@ export interface CoverageModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function CoverageModal({ coverageList, coverageSelected, setCoverageSelected, ...rest }: CoverageModalProps) {
-  return <ChoiceChip {...rest} list={coverageList} selected={coverageSelected} setSelected={setCoverageSelected} looks={{ label: t('QRT_COPERTURA'), title: t('QRT_COPERTURA'), allText: t('QRT_TUTTE'), keyPrefix: 'coverage', testID: 'chip-coverage' }} />;
+function CoverageModal({ coverageList, coverageSelected, setCoverageSelected, ...rest }: CoverageModalProps) {
+  return (
+    <ChoiceChip
+      {...rest}
+      list={coverageList}
+      selected={coverageSelected}
+      setSelected={setCoverageSelected}
+      looks={{ label: t('QRT_COPERTURA'), title: t('QRT_COPERTURA'), allText: t('QRT_TUTTE'), keyPrefix: 'coverage', testID: 'chip-coverage' }}
+    />
+  );
 }
 
 export interface FiltersGroupProps {
@@ -174,7 +216,13 @@ function FiltersGroupView(props: FiltersGroupProps): ReactNode {
   const resources = state.context.config?.resources;
   const { userIsOwner, setUserIsOwner, setEnableBlur } = props;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={FilterChipStyles.row} contentContainerStyle={FilterChipStyles.rowContent} testID="filters-group">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={FilterChipStyles.row}
+      contentContainerStyle={FilterChipStyles.rowContent}
+      testID="filters-group"
+    >
       <SportModal setEnableBlur={setEnableBlur} sportList={props.sportList} sportSelected={props.selectedSport} setSportSelected={props.setSelectedSport} />
       <Pressable
         onPress={() => setUserIsOwner(!userIsOwner)}
@@ -187,8 +235,18 @@ function FiltersGroupView(props: FiltersGroupProps): ReactNode {
           {props.userIsOwnerText ?? t('QRT_ORGANIZZATE_DA_ME')}
         </Text>
       </Pressable>
-      <SurfaceModal setEnableBlur={setEnableBlur} surfaceList={resources ? resources.surfaces : []} surfaceSelected={props.surface} setSurfaceSelected={props.setSurface} />
-      <CoverageModal setEnableBlur={setEnableBlur} coverageList={resources ? resources.coverages : []} coverageSelected={props.coverage} setCoverageSelected={props.setCoverage} />
+      <SurfaceModal
+        setEnableBlur={setEnableBlur}
+        surfaceList={resources ? resources.surfaces : []}
+        surfaceSelected={props.surface}
+        setSurfaceSelected={props.setSurface}
+      />
+      <CoverageModal
+        setEnableBlur={setEnableBlur}
+        coverageList={resources ? resources.coverages : []}
+        coverageSelected={props.coverage}
+        setCoverageSelected={props.setCoverage}
+      />
       {/* Offered only while it has something to clear. */}
       {isFilterActive(props.filterState, userIsOwner) ? (
         <Pressable onPress={() => clearFilters(props)} accessibilityRole="button" testID="chip-clear">

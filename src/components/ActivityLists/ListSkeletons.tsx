@@ -8,7 +8,9 @@ function CalendarSkeletonView() {
     <View style={styles.calendar} testID="calendar-skeleton">
       <SkeletonBlock width={140} height={18} radius={9} />
       <View style={styles.days}>
-        {[0, 1, 2, 3, 4].map((i) => (i === 2 ? <SkeletonBlock key={i} width={64} height={74} radius={14} /> : <SkeletonBlock key={i} width={50} height={60} radius={12} />))}
+        {[0, 1, 2, 3, 4].map((i) =>
+          i === 2 ? <SkeletonBlock key={i} width={64} height={74} radius={14} /> : <SkeletonBlock key={i} width={50} height={60} radius={12} />,
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
+import { daysOf } from '../../data/activityLists/listRules';
 import { todayText } from '../../utils/days';
 import type { DayListFrameProps } from './DayListFrame';
 import { FiltersGroup } from './FiltersGroup';
-import { daysOf } from '../../data/activityLists/listRules';
 import type { DayListState } from './useDayListState';
 
 interface ReadState {

@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useSport } from '../../state/SportContext';
+import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from '../../data/activityLists/listRules';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useFilterState } from '../../state/listContexts';
+import { useSport } from '../../state/SportContext';
 import type { EventDetail } from '../../types/activity';
 import type { Coverage, Surface } from '../../types/menu';
 import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
 import { useLatest } from '../../utils/useLatest';
 import { handOverFilters } from './filtersHandOver';
-import { clearedFilterState, getMaxDate, getMinDate, isFilterActive, listInputOf } from '../../data/activityLists/listRules';
 
-export interface DayListKeys {
+interface DayListKeys {
   type: 'bookings' | 'organizations';
   /** The first part of the day read's key. */
   day: readonly unknown[];
@@ -22,7 +23,7 @@ export interface DayListKeys {
 /** The state each day list keeps for itself, and the operations the two lists share. */
 export function useDayListState(keys: DayListKeys) {
   const client = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { sport, changeSport } = useSport();
   const { filterState, setFilterState } = useFilterState();
   const [selectedDay, setSelectedDay] = useState(todayText);

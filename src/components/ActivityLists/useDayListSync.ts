@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { RequestError, serverMessage } from '../../api/request';
-import { Popup } from '../Popup/Popup';
-import { PLACEHOLDER_DELAY_MS } from '../Placeholders/usePlaceholderDelay';
+import { daysOf, recordsOf } from '../../data/activityLists/listRules';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Sport } from '../../types/sport';
-import { daysOf, recordsOf } from '../../data/activityLists/listRules';
+import { PLACEHOLDER_DELAY_MS } from '../Placeholders/usePlaceholderDelay';
+import { Popup } from '../Popup/Popup';
 
 /** The flags of a read as the sync routine watches them. */
-export interface ReadState<T> {
+interface ReadState<T> {
   data?: { data: T } | undefined;
   isSuccess: boolean;
   isLoading: boolean;
@@ -31,7 +31,7 @@ export interface DayListSyncInput {
 }
 
 /** The server's own text of a failed read, if it gave one. */
-export function failureMessage(error: unknown): string | undefined {
+function failureMessage(error: unknown): string | undefined {
   return error instanceof RequestError ? serverMessage(error.data) || undefined : undefined;
 }
 
@@ -42,7 +42,18 @@ const settled = (read: ReadState<unknown>) => read.isSuccess && !read.isLoading 
  * that is not what the list expects counts as a failed read, so the screen
  * shows the popup and an empty day instead of a placeholder without end.
  */
-export function useDayListSync({ selectedDay, eventList, setEventList, dateList, setDateList, setDelay, setSportList, dayRead, daysRead, sportRead }: DayListSyncInput) {
+export function useDayListSync({
+  selectedDay,
+  eventList,
+  setEventList,
+  dateList,
+  setDateList,
+  setDelay,
+  setSportList,
+  dayRead,
+  daysRead,
+  sportRead,
+}: DayListSyncInput) {
   useEffect(() => {
     const timer = setTimeout(() => setDelay(true), PLACEHOLDER_DELAY_MS);
     return () => clearTimeout(timer);

@@ -67,9 +67,19 @@ describe('when an entry is drawn again', () => {
 
 describe('the rows of the list', () => {
   test('each loaded day in order: its heading, then its entries or an empty-day line', () => {
-    const rows = agendaRows({ '2025-05-20': [match('c', '2025-05-20 09:00:00')], '2025-05-12': [match('a', '2025-05-12 18:00:00'), match('b', '2025-05-12 20:00:00')], '2025-05-13': [] });
+    const rows = agendaRows({
+      '2025-05-20': [match('c', '2025-05-20 09:00:00')],
+      '2025-05-12': [match('a', '2025-05-12 18:00:00'), match('b', '2025-05-12 20:00:00')],
+      '2025-05-13': [],
+    });
     expect(rows.map((row) => (row.kind === 'entry' ? (row.entry as Activity).uid : `${row.kind} ${row.day}`))).toEqual([
-      'day 2025-05-12', 'a', 'b', 'day 2025-05-13', 'empty 2025-05-13', 'day 2025-05-20', 'c',
+      'day 2025-05-12',
+      'a',
+      'b',
+      'day 2025-05-13',
+      'empty 2025-05-13',
+      'day 2025-05-20',
+      'c',
     ]);
   });
 
@@ -79,7 +89,16 @@ describe('the rows of the list', () => {
     [100, '2025-05-13'],
     [500, '2025-05-20'],
   ])('scrolled to %s the top day is %s', (offset, day) => {
-    expect(dayAtOffset([['2025-05-12', 0], ['2025-05-13', 100], ['2025-05-20', 180]], offset)).toBe(day);
+    expect(
+      dayAtOffset(
+        [
+          ['2025-05-12', 0],
+          ['2025-05-13', 100],
+          ['2025-05-20', 180],
+        ],
+        offset,
+      ),
+    ).toBe(day);
   });
 });
 
@@ -94,7 +113,6 @@ describe('the agenda', () => {
     }
     expect(screen.getAllByTestId('agenda-empty-day')).toHaveLength(2);
   });
-
 
   test('redraws an entry whose status or players change within its day, and only those', () => {
     const drawn = jest.fn();

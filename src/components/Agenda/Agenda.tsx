@@ -1,10 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Agenda as AgendaControl, type DateData } from 'react-native-calendars';
+import { BaseColor } from '../../configuration/colors';
 import type { DayMarking } from '../../types/agenda';
 import '../Calendar/italianLocale';
-import type { AgendaEntry } from './agendaRows';
 import { AgendaMonthHeader } from './AgendaMonthHeader';
+import type { AgendaEntry } from './agendaRows';
 import { agendaTheme } from './agendaTheme';
 import DayEntriesList, { type ControlDay } from './DayEntriesList';
 
@@ -102,7 +103,7 @@ function Agenda<T extends AgendaEntry>({
 }
 
 const styles = StyleSheet.create({
-  agenda: { backgroundColor: 'white', borderRadius: 20, margin: 0 },
+  agenda: { backgroundColor: BaseColor.whiteNamed, borderRadius: 20, margin: 0 },
 });
 
 export default memo(Agenda) as typeof Agenda;

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 interface MonthHeaderProps {
   /** The month shown, as the control passes it (an XDate). */
@@ -42,7 +44,7 @@ export function AgendaMonthHeader({ month, monthFormat = 'MMMM yyyy', firstDay =
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
-  month: { fontSize: 16, fontFamily: 'Cereal-Book', fontWeight: '300', color: 'black', margin: 10 },
+  month: { fontSize: typeSize.s16, fontFamily: faces.book, fontWeight: '300', color: BaseColor.blackNamed, margin: 10 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: 13, fontFamily: 'Cereal-Book', color: 'black' },
+  dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.blackNamed },
 });

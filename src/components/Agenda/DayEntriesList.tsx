@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { capitalize, italianDate } from '../../utils/days';
 import { agendaRows, dayAtOffset, entryChanged, type AgendaEntry } from './agendaRows';
 
@@ -8,7 +10,7 @@ export interface ControlDay {
   toString(format: string): string;
 }
 
-export interface DayEntriesListProps<T extends AgendaEntry> {
+interface DayEntriesListProps<T extends AgendaEntry> {
   items?: Record<string, T[]>;
   renderItem: (entry: T) => ReactNode;
   /** The control's selected day; the list scrolls to it whenever it is not the day already at the top. */
@@ -104,11 +106,11 @@ function DayEntriesList<T extends AgendaEntry>({ items, renderItem, selectedDay,
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { flex: 1, backgroundColor: BaseColor.lightField },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
-  headingText: { fontSize: 16, color: 'black', fontFamily: 'Cereal-Book' },
+  headingText: { fontSize: typeSize.s16, color: BaseColor.blackNamed, fontFamily: faces.book },
   emptyDay: { height: 15, alignItems: 'center', justifyContent: 'center' },
-  emptyLine: { width: '95%', height: 0.5, backgroundColor: '#cccccc' },
+  emptyLine: { width: '95%', height: 0.5, backgroundColor: BaseColor.grey80Lower },
 });
 
 export default memo(DayEntriesList) as typeof DayEntriesList;

@@ -1,5 +1,5 @@
-import { deepEqual } from '../../utils/deepEqual';
 import { toDayText } from '../../utils/days';
+import { deepEqual } from '../../utils/deepEqual';
 
 /** What the agenda itself reads of an activity: when it starts ("YYYY-MM-DD HH:mm:ss"). */
 export interface AgendaEntry {
@@ -11,10 +11,8 @@ export function entryChanged(before: AgendaEntry, after: AgendaEntry): boolean {
   return toDayText(before.start_ts) !== toDayText(after.start_ts) || !deepEqual(before, after);
 }
 
-export type AgendaRow<T> =
-  | { kind: 'day'; day: string; key: string }
-  | { kind: 'entry'; day: string; key: string; entry: T }
-  | { kind: 'empty'; day: string; key: string };
+type AgendaRow<T> =
+  { kind: 'day'; day: string; key: string } | { kind: 'entry'; day: string; key: string; entry: T } | { kind: 'empty'; day: string; key: string };
 
 /** Every loaded day in date order: its heading, then its entries or, without any, an empty-day row. */
 export function agendaRows<T>(items: Readonly<Record<string, readonly T[]>> | undefined): AgendaRow<T>[] {

@@ -1,21 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { monthLine } from '../../data/activityLists/agendaRules';
+import { detailRouteOf } from '../../data/activityLists/listRules';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
+import type { EventDetail } from '../../types/activity';
 import { Agenda, type AgendaEntry } from '../Agenda';
 import { EventCard } from '../EventCard';
-import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
-import { Root } from '../Popup/Root';
+import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import SkeletonBlock from '../Placeholders/SkeletonBlock';
-import { goBackOrHome } from '../../routes/navigationService';
-import type { EventDetail } from '../../types/activity';
-import { detailRouteOf } from '../../data/activityLists/listRules';
-import { monthLine } from '../../data/activityLists/agendaRules';
+import { Root } from '../Popup/Root';
 import { agendaBusy, type AgendaState } from './useAgendaState';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
-export function AgendaSkeleton() {
+function AgendaSkeleton() {
   return (
     <View style={styles.skeleton} testID="agenda-skeleton">
       <SkeletonBlock width={160} height={20} radius={10} />
@@ -28,7 +31,7 @@ const noop = () => {};
 
 /** The agenda screens' frame: header, month line, the agenda of cards and its placeholders. */
 export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda: AgendaState; dateList: string[] | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { multipleStates, eventList, visibleDay, monthTitle, delay, loadItems, onDayChange, onDayPress } = agenda;
   const busy = agendaBusy(multipleStates);
   // Every card opens by its kind: a booked match or a booking shows the booking.
@@ -81,9 +84,9 @@ export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 10 },
-  month: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#000000', paddingHorizontal: 20, paddingVertical: 10 },
+  month: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.black, paddingHorizontal: 20, paddingVertical: 10 },
   // Each card takes the row's whole width, whatever its content.
   card: { marginHorizontal: 18 },
-  cover: { position: 'absolute', left: 0, right: 0, top: 170, bottom: 0, backgroundColor: 'white' },
+  cover: { position: 'absolute', left: 0, right: 0, top: 170, bottom: 0, backgroundColor: BaseColor.whiteNamed },
   skeleton: { padding: 20, gap: 16 },
 });

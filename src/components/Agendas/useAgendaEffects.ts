@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
-import { PLACEHOLDER_DELAY_MS } from '../Placeholders/usePlaceholderDelay';
-import { Popup } from '../Popup/Popup';
-import { t } from '../../texts';
-import type { EventDetail } from '../../types/activity';
 import type { AgendaPage } from '../../data/activityLists/agendaRules';
 import { joinPages, markedDatesOf } from '../../data/activityLists/agendaRules';
+import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import { PLACEHOLDER_DELAY_MS } from '../Placeholders/usePlaceholderDelay';
+import { Popup } from '../Popup/Popup';
 import type { MultipleStates } from './useAgendaState';
 
-export interface AgendaEffectsInput {
+interface AgendaEffectsInput {
   setDelay: (delay: boolean) => void;
   eventList: EventDetail[] | undefined;
   setEventList: Dispatch<SetStateAction<EventDetail[] | undefined>>;
@@ -32,7 +32,21 @@ const sameList = (a: readonly EventDetail[] | undefined, b: readonly EventDetail
  * popup and the placeholder timer.
  */
 export function useAgendaEffects(input: AgendaEffectsInput): void {
-  const { setDelay, eventList, setEventList, setMultipleStates, data, isError, isFetching, isFetchingNextPage, isLoading, isSuccess, error, dateList, loadItems } = input;
+  const {
+    setDelay,
+    eventList,
+    setEventList,
+    setMultipleStates,
+    data,
+    isError,
+    isFetching,
+    isFetchingNextPage,
+    isLoading,
+    isSuccess,
+    error,
+    dateList,
+    loadItems,
+  } = input;
   const mount = useRef({ dateList, eventList, setDelay, setMultipleStates });
 
   useEffect(() => {

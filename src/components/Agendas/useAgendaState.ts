@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { EventDetail } from '../../types/activity';
-import { todayText } from '../../utils/days';
 import type { AgendaRead } from '../../data/activityLists/agendaReads';
 import { monthTitleOf, BUCKET_DELAY_MS, buildBuckets, nextMonthTitle, recordsOfDay } from '../../data/activityLists/agendaRules';
+import type { EventDetail } from '../../types/activity';
+import { todayText } from '../../utils/days';
 import type { DayMarking } from '../Agenda';
 
 export interface MultipleStates {
@@ -107,7 +107,21 @@ export function useAgendaState(selectedDay: string | undefined, dateList: readon
     readRef.current = read;
   }, []);
 
-  return { date, visibleDay, monthTitle, multipleStates, setMultipleStates, eventList, setEventList, delay, setDelay, loadItems, onDayChange, onDayPress, setRead };
+  return {
+    date,
+    visibleDay,
+    monthTitle,
+    multipleStates,
+    setMultipleStates,
+    eventList,
+    setEventList,
+    delay,
+    setDelay,
+    loadItems,
+    onDayChange,
+    onDayPress,
+    setRead,
+  };
 }
 
 export type AgendaState = ReturnType<typeof useAgendaState>;

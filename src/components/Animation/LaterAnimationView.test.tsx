@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Platform } from 'react-native';
-import { allowAnimations, prefetchSignedInCore } from '../../routes/lazyLater';
+import { prefetchSignedInCore } from '../../routes/lazyLater';
 import { Loader } from '../Progress/Loader';
 import { Spinner } from '../Progress/Spinner';
+import { allowAnimations } from './animationGate';
 
-// What the door has loaded stays loaded for the module's life: the cases run in order on one copy.
+// What the door and the player's chunk have loaded stays loaded for the module's life: the cases run in order on one copy.
 const mockEvaluated: string[] = [];
 
 jest.mock('../../navigation/later', () => {
   mockEvaluated.push('core');
   return { LoggedInNavigator: () => null };
 });
-jest.mock('../../navigation/laterAnimation', () => {
+jest.mock('./AnimationView', () => {
   mockEvaluated.push('animation');
   const { Text } = require('react-native') as typeof import('react-native');
   return { AnimationView: ({ testID }: { testID?: string }) => <Text testID={testID}>the player</Text> };

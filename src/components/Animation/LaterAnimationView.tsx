@@ -1,7 +1,8 @@
-import { memo, Suspense } from 'react';
+import { lazy, memo, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { later, useAnimationsAllowed } from '../../routes/lazyLater';
+import { useAnimationsAllowed } from './animationGate';
 import type { AnimationViewProps } from './AnimationView';
+import { loadedPlayer, loadPlayer } from './playerChunk';
 
 export interface LaterAnimationViewProps extends AnimationViewProps {
   /** Until the player is here, an activity indicator in this colour holds the place; without it the place stays empty. */
@@ -31,7 +32,19 @@ function AnimationSpace({ width, height, style, testID, standInColor }: LaterAni
 // The player is heavy and no first screen needs it. A chunk that cannot be
 // loaded leaves the stand-in: an animation never stops a screen, and the
 // error screen has no boundary above it to fall back on.
-const Player = later('AnimationView', AnimationSpace);
+const LazyPlayer = lazy<ComponentType<LaterAnimationViewProps>>(() =>
+  loadPlayer().then(
+    (module) => ({ default: module.AnimationView }),
+    () => ({ default: AnimationSpace }),
+  ),
+);
+
+function Player(props: LaterAnimationViewProps) {
+  // Chosen once per mount: a player already here (fetched ahead once Home
+  // showed) draws at once instead of suspending for a frame.
+  const [Drawn] = useState<ComponentType<LaterAnimationViewProps>>(() => loadedPlayer() ?? LazyPlayer);
+  return <Drawn {...props} />;
+}
 
 /**
  * A vector animation that starts as soon as its player has loaded and, by

@@ -9,7 +9,7 @@ export interface Keyframe {
   s: Vec;
 }
 
-export type Animatable = Vec | number | Keyframe[];
+type Animatable = Vec | number | Keyframe[];
 
 interface Property {
   a: 0 | 1;
@@ -30,7 +30,7 @@ function prop(value: unknown): Property {
 }
 
 /** "#RRGGBB" as the animation format's 0–1 channels. */
-export function rgb(hex: string): Vec {
+function rgb(hex: string): Vec {
   const v = hex.replace('#', '');
   return [0, 2, 4].map((i) => Math.round((parseInt(v.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
 }
@@ -54,7 +54,7 @@ export const stroke = (color: string, width: number): Shape => ({ ty: 'st', c: p
 /** Draws the group's paths from `start` to `end` per cent. */
 export const trim = (end: Animatable, start: Animatable = 0): Shape => ({ ty: 'tm', s: prop(start), e: prop(end), o: prop(0), m: 1 });
 
-export interface Transform {
+interface Transform {
   position?: Animatable;
   scale?: Animatable;
   rotation?: Animatable;
@@ -106,7 +106,11 @@ export interface AnimationData {
   layers: Record<string, unknown>[];
 }
 
-export function animation(name: string, { width, height, frames, fps = 60 }: { width: number; height: number; frames: number; fps?: number }, layers: Layer[]): AnimationData {
+export function animation(
+  name: string,
+  { width, height, frames, fps = 60 }: { width: number; height: number; frames: number; fps?: number },
+  layers: Layer[],
+): AnimationData {
   return {
     v: '5.7.4',
     fr: fps,

@@ -1,6 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail, Ranking } from '../../types/activity';
 import { CustomButton } from '../CustomButton/CustomButton';
@@ -18,7 +20,6 @@ export interface AssociateRankingProps {
   onMutateAssociate?: () => void;
 }
 
-const TEAL = '#26C9B7';
 const doNothing = () => undefined;
 
 function Choice({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
@@ -33,7 +34,14 @@ function Choice({ label, checked, onPress, testID }: { label: string; checked: b
 }
 
 /** The bottom modal in which the match is attached to one of its offered rankings, or to none. */
-function AssociateRankingView({ event, modalVisible, setModalVisible, rankingSelected, setRankingSelected = doNothing, onMutateAssociate = doNothing }: AssociateRankingProps) {
+function AssociateRankingView({
+  event,
+  modalVisible,
+  setModalVisible,
+  rankingSelected,
+  setRankingSelected = doNothing,
+  onMutateAssociate = doNothing,
+}: AssociateRankingProps) {
   if (!modalVisible) return null;
   // A choice that was not sent is dropped: the pending value goes back to what the record says.
   const close = () => {
@@ -50,7 +58,7 @@ function AssociateRankingView({ event, modalVisible, setModalVisible, rankingSel
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="associate-ranking-backdrop" />
         <View style={styles.panel} testID="associate-ranking">
           <Pressable onPress={close} hitSlop={12} style={styles.close} accessibilityLabel="close" testID="associate-ranking-close">
-            <Icon name="close" width={22} height={22} fill="#37393E" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.darkSheet} />
           </Pressable>
           <Text style={styles.title}>{t('QRT_CLASSIFICHE')}</Text>
           <Text style={styles.question}>{t('QRT_VUOI_ASSOCIARE_QUESTA_PARTITA_AD_UNA_DELLE_SEGUENTI_CLASSIFICHE')}</Text>
@@ -66,7 +74,14 @@ function AssociateRankingView({ event, modalVisible, setModalVisible, rankingSel
               />
             ))}
           </ScrollView>
-          <CustomButton text={t('QRT_ASSOCIA')} onPress={associate} full buttonColor={TEAL} underlayColor="#1B9C8E" testID="associate-ranking-button" />
+          <CustomButton
+            text={t('QRT_ASSOCIA')}
+            onPress={associate}
+            full
+            buttonColor={BaseColor.tealColor}
+            underlayColor={BaseColor.teal36}
+            testID="associate-ranking-button"
+          />
         </View>
       </BlurView>
     </Modal>
@@ -77,13 +92,28 @@ export const AssociateRanking = memo(AssociateRankingView);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  panel: { height: 520, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 30 },
+  panel: {
+    height: 520,
+    backgroundColor: BaseColor.whiteColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 25,
+    paddingTop: 30,
+    paddingBottom: 30,
+  },
   close: { position: 'absolute', top: 20, right: 22, zIndex: 1 },
-  title: { fontSize: 20, fontFamily: 'Cereal-Bold', color: '#222' },
-  question: { marginTop: 10, fontSize: 15, fontFamily: 'Cereal-Book', color: '#222' },
+  title: { fontSize: typeSize.s20, fontFamily: faces.bold, color: BaseColor.inkShort },
+  question: { marginTop: 10, fontSize: typeSize.s15, fontFamily: faces.book, color: BaseColor.inkShort },
   list: { flex: 1, marginVertical: 15 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
-  entryText: { flex: 1, fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginRight: 10 },
-  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: TEAL, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: TEAL },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BaseColor.grey87,
+  },
+  entryText: { flex: 1, fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginRight: 10 },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: BaseColor.tealColor, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BaseColor.tealColor },
 });

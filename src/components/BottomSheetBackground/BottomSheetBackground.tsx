@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { scaled } from '../layout';
 
 /** The account sheets' background: white, rounded corners and a light shadow under the given style. */
@@ -8,9 +9,9 @@ export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> 
 
 const styles = StyleSheet.create({
   background: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderRadius: scaled(25),
-    shadowColor: '#000000',
+    shadowColor: BaseColor.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseColor, inkOn } from '../../configuration/colors';
 import { useTheme } from '../../configuration/theme';
+import { faces } from '../../configuration/typography';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   children?: ReactNode;
   /** false disables the button (absent counts as true). */
   isEnabled?: boolean;
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     width: '40%',
   },
   full: { width: '97%' },
-  label: { fontFamily: 'Cereal-Medium' },
+  label: { fontFamily: faces.medium },
   indicator: { marginLeft: 5 },
 });

@@ -35,10 +35,28 @@ const buttons = () => screen.queryAllByTestId(/^answer-/);
 
 describe('ButtonsPlayerResponse', () => {
   test.each<[string, string | null, number, string, string[]]>([
-    ['uncertain, places free', 'uncertain', 2, 'Non hai ancora confermato il tuo interesse a partecipare a questa attività. Vorresti cambiare idea?', ['Partecipo!', 'Non posso']],
+    [
+      'uncertain, places free',
+      'uncertain',
+      2,
+      'Non hai ancora confermato il tuo interesse a partecipare a questa attività. Vorresti cambiare idea?',
+      ['Partecipo!', 'Non posso'],
+    ],
     ['uncertain, full', 'uncertain', 0, 'Spiacente, questa attività è al completo. Puoi comunque esprimere il tuo interesse.', ['Mi interessa', 'Non posso']],
-    ['not interested, places free', 'not_interested', 2, 'Hai comunicato di non avere interesse a partecipare a questa attività. Vorresti cambiare idea?', ['Partecipo!', 'Sono in forse']],
-    ['interested', 'interested', 2, 'Attualmente sei tra le persone interessate a partecipare a questa attività. Vorresti cambiare idea?', ['Sono in forse', 'Non posso']],
+    [
+      'not interested, places free',
+      'not_interested',
+      2,
+      'Hai comunicato di non avere interesse a partecipare a questa attività. Vorresti cambiare idea?',
+      ['Partecipo!', 'Sono in forse'],
+    ],
+    [
+      'interested',
+      'interested',
+      2,
+      'Attualmente sei tra le persone interessate a partecipare a questa attività. Vorresti cambiare idea?',
+      ['Sono in forse', 'Non posso'],
+    ],
     ['no answer', null, 2, 'Ti piacerebbe partecipare a questa attività in organizzazione?', ['Partecipo!', 'Sono in forse', 'Non posso']],
   ])('%s', async (_name, answer, free, message, texts) => {
     draw(match(answer, free));

@@ -1,6 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { positionAndTeamFree } from '../../utils/teamRules';
@@ -23,9 +26,13 @@ export function responseMessage(event: EventDetail): string {
     case 'interested':
       return t('QRT_ATTUALMENTE_SEI_TRA_LE_PERSONE_INTERESSATE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG');
     case 'uncertain':
-      return free ? t('QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG') : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
+      return free
+        ? t('QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG')
+        : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
     case 'not_interested':
-      return free ? t('QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG') : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
+      return free
+        ? t('QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG')
+        : t('QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG');
     default:
       return t('QRT_TI_PIACEREBBE_PARTECIPARE_A_QUESTA_ATTIVITA_IN_ORGANIZZAZIONE');
   }
@@ -42,16 +49,22 @@ interface AnswerButton {
 /** One button for each answer other than the current one, in the order interested, uncertain, not interested. */
 export function responseButtons(event: EventDetail): AnswerButton[] {
   const all: AnswerButton[] = [
-    { answer: 'interested', text: hasFreePlace(event) ? t('QRT_PARTECIPO') : t('QRT_MI_INTERESSA'), color: '#26C9B7', pressed: '#1B9C8E', width: '32%' },
-    { answer: 'uncertain', text: t('QRT_SONO_IN_FORSE'), color: '#FEC241', pressed: '#FEB236', width: '35%' },
-    { answer: 'not_interested', text: t('QRT_NON_POSSO'), color: '#CF3535', pressed: '#A82828', width: '32%' },
+    {
+      answer: 'interested',
+      text: hasFreePlace(event) ? t('QRT_PARTECIPO') : t('QRT_MI_INTERESSA'),
+      color: BaseColor.tealColor,
+      pressed: BaseColor.teal36,
+      width: '32%',
+    },
+    { answer: 'uncertain', text: t('QRT_SONO_IN_FORSE'), color: BaseColor.amber, pressed: BaseColor.orange60, width: '35%' },
+    { answer: 'not_interested', text: t('QRT_NON_POSSO'), color: BaseColor.red51, pressed: BaseColor.red41, width: '32%' },
   ];
   return all.filter((b) => b.answer !== event.user_player_response);
 }
 
 /** The invited player's answer: interested, uncertain or not; interested with a free place leads to joining. */
 function ButtonsPlayerResponseView({ event, mutate }: ButtonsPlayerResponseProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const press = (answer: PlayerResponse) => {
     if (answer === 'interested' && hasFreePlace(event)) {
       const { position, team } = positionAndTeamFree(event);
@@ -84,9 +97,9 @@ function ButtonsPlayerResponseView({ event, mutate }: ButtonsPlayerResponseProps
 export const ButtonsPlayerResponse = memo(ButtonsPlayerResponseView);
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#37393E', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 18, paddingBottom: 24, paddingHorizontal: 12 },
-  message: { color: '#FFFFFF', textAlign: 'center', fontSize: 14, fontFamily: 'Cereal-Book', marginBottom: 14 },
+  panel: { backgroundColor: BaseColor.darkSheet, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 18, paddingBottom: 24, paddingHorizontal: 12 },
+  message: { color: BaseColor.whiteColor, textAlign: 'center', fontSize: typeSize.s14, fontFamily: faces.book, marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { alignSelf: 'auto', paddingHorizontal: 4 },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: typeSize.s16 },
 });

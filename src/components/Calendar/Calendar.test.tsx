@@ -12,16 +12,22 @@ const today = toDayText(Date.now());
 const inDays = (n: number) => toDayText(dayjs().add(n, 'day'));
 
 /** A screen that owns the selected day, as the list screens do. */
-function Screen({ start, dateList, onSelect, minDate, maxDate }: { start: string; dateList?: string[] | null; onSelect?: (day: string) => void; minDate?: string; maxDate?: string }) {
+function Screen({
+  start,
+  dateList,
+  onSelect,
+  minDate,
+  maxDate,
+}: {
+  start: string;
+  dateList?: string[] | null;
+  onSelect?: (day: string) => void;
+  minDate?: string;
+  maxDate?: string;
+}) {
   const [day, setDay] = useReportedState(start, onSelect);
   return (
-    <Calendar
-      dateList={dateList}
-      selectedDay={day}
-      setSelectedDay={setDay}
-      minDate={minDate}
-      maxDate={maxDate}
-    >
+    <Calendar dateList={dateList} selectedDay={day} setSelectedDay={setDay} minDate={minDate} maxDate={maxDate}>
       <Text>selected {day}</Text>
     </Calendar>
   );
@@ -100,7 +106,12 @@ describe('dots', () => {
   });
 
   test.each([
-    ['a selected day without activities has no dot', ['2025-05-15'], '2025-05-14', { selected: true, marked: false, disableTouchEvent: true, accessibilityLabel: 'Giorno selezionato' }],
+    [
+      'a selected day without activities has no dot',
+      ['2025-05-15'],
+      '2025-05-14',
+      { selected: true, marked: false, disableTouchEvent: true, accessibilityLabel: 'Giorno selezionato' },
+    ],
     [
       'a selected day with activities keeps its dot',
       ['2025-05-14'],

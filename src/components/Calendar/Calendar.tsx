@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
@@ -34,7 +35,7 @@ export function monthMarks(dateList: readonly string[], selectedDay: string): Ma
 function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
   return (
     <View style={styles.arrow}>
-      <Icon name={direction === 'left' ? 'arrow-left' : 'arrow-right'} width={15} height={15} fill="white" />
+      <Icon name={direction === 'left' ? 'arrow-left' : 'arrow-right'} width={15} height={15} fill={BaseColor.whiteNamed} />
     </View>
   );
 }
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Dark on the teal button: white on it is too faint to read.
-  todayText: { color: '#06302B', fontWeight: 'bold' },
+  todayText: { color: BaseColor.teal11, fontWeight: 'bold' },
 });
 
 export default memo(Calendar);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
 import { stripStyles as styles } from './calendarTheme';
@@ -12,7 +13,7 @@ const DAYS_BEFORE = 180;
 const DAYS_AFTER = 365;
 const DAYS_BEYOND_BOUNDS = 7;
 
-export interface DayStripProps {
+interface DayStripProps {
   selectedDay: string;
   onDayPress: (day: string) => void;
   /** Days that carry a dot. */
@@ -25,7 +26,7 @@ export interface DayStripProps {
 }
 
 /** The first and last day the strip shows. */
-export function stripBounds(selectedDay: string, today: string, minDate?: string, maxDate?: string): [string, string] {
+function stripBounds(selectedDay: string, today: string, minDate?: string, maxDate?: string): [string, string] {
   const earliest = selectedDay < today ? selectedDay : today;
   const latest = selectedDay > today ? selectedDay : today;
   const first = minDate ? dayjs(minDate).subtract(DAYS_BEYOND_BOUNDS, 'day') : dayjs(earliest).subtract(DAYS_BEFORE, 'day');
@@ -33,8 +34,7 @@ export function stripBounds(selectedDay: string, today: string, minDate?: string
   return [toDayText(first), toDayText(last)];
 }
 
-const isOutside = (day: string, minDate?: string, maxDate?: string) =>
-  (minDate !== undefined && day < minDate) || (maxDate !== undefined && day > maxDate);
+const isOutside = (day: string, minDate?: string, maxDate?: string) => (minDate !== undefined && day < minDate) || (maxDate !== undefined && day > maxDate);
 
 /** A freely scrolling row of days under the month's name, which opens and closes the month calendar. */
 function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, monthOpen, onToggleMonth }: DayStripProps) {
@@ -88,7 +88,7 @@ function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, month
         testID="calendar-month-toggle"
       >
         <Text style={styles.headerText}>{italianDate(selectedDay, 'MMMM YYYY')}</Text>
-        <Icon name={monthOpen ? 'chevron-up' : 'chevron-down'} width={18} height={18} fill="#222" />
+        <Icon name={monthOpen ? 'chevron-up' : 'chevron-down'} width={18} height={18} fill={BaseColor.inkShort} />
       </Pressable>
       <FlatList
         ref={list}

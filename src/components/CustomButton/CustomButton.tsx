@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type TouchableHighlightProps, type ViewStyle } from 'react-native';
 import { BaseColor, inkOn } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
-export interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
+interface CustomButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> {
   text: string;
   onPress: () => void;
   /** true disables the button: the screen passes the condition under which the action is not available. */
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   full: { marginLeft: 18, marginRight: 18 },
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Cereal-Medium', textAlign: 'center', flexShrink: 1 },
+  label: { color: BaseColor.whiteColor, fontSize: typeSize.s18, fontFamily: faces.medium, textAlign: 'center', flexShrink: 1 },
   iconRight: { marginLeft: 10 },
   badge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '25%', alignItems: 'center', justifyContent: 'center' },
-  description: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Cereal-Book', textAlign: 'center' },
+  description: { color: BaseColor.whiteColor, fontSize: typeSize.s12, fontFamily: faces.book, textAlign: 'center' },
 });

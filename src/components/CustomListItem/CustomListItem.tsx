@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../Icon/Icon';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { Icon } from '../Icon/Icon';
 
-export interface CustomListItemProps {
+interface CustomListItemProps {
   title: string;
   /** The summary of the section's value, shown while the section is closed. */
   description?: string;
@@ -19,7 +20,7 @@ export function CustomListItem({ title, description, open }: CustomListItemProps
         {description && open !== true ? <Text style={styles.description}>{description}</Text> : null}
       </View>
       <View style={styles.chevron}>
-        {open === undefined ? null : <Icon name={open ? 'chevron-up' : 'chevron-down'} width={25} height={25} fill="#868E96" />}
+        {open === undefined ? null : <Icon name={open ? 'chevron-up' : 'chevron-down'} width={25} height={25} fill={BaseColor.grey} />}
       </View>
     </View>
   );
@@ -28,7 +29,7 @@ export function CustomListItem({ title, description, open }: CustomListItemProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: '90%' },
-  title: { fontSize: 22, fontFamily: 'Cereal-Medium', color: '#231F20' },
-  description: { fontSize: 14, lineHeight: 20, color: BaseColor.greyText },
+  title: { fontSize: typeSize.s22, fontFamily: faces.medium, color: BaseColor.grey13b },
+  description: { fontSize: typeSize.s14, lineHeight: 20, color: BaseColor.greyText },
   chevron: { width: '10%', alignItems: 'center' },
 });

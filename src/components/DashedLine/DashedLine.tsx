@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
 
-export interface DashedLineProps {
+interface DashedLineProps {
   /** How far the line runs: its width across, its height down. */
   length: DimensionValue;
   vertical?: boolean;
@@ -15,7 +16,16 @@ export interface DashedLineProps {
 }
 
 /** A dashed line across or down, of given dashes, gaps, thickness and colour. */
-function DashedLineView({ length, vertical = false, dashLength = 8, dashGap = 6, dashThickness = 1, dashColor = '#d9d9d9', style, testID }: DashedLineProps) {
+function DashedLineView({
+  length,
+  vertical = false,
+  dashLength = 8,
+  dashGap = 6,
+  dashThickness = 1,
+  dashColor = BaseColor.grey85Lower,
+  style,
+  testID,
+}: DashedLineProps) {
   const box = vertical ? { width: dashThickness, height: length } : { width: length, height: dashThickness };
   // The stroke is centred on the line: drawn along the middle of the box, it fills its thickness exactly.
   const middle = dashThickness / 2;

@@ -35,8 +35,15 @@ function Screen({ start = {}, disableEndTime, spy }: { start?: Values; disableEn
   );
 }
 
-const slotTexts = () => within(screen.getByTestId('time-picker')).getAllByRole('button').map((b) => within(b).queryByText(/^\d\d:\d\d$/)?.props.children).filter(Boolean);
-const chosenSlot = () => within(screen.getByTestId('time-picker')).getAllByRole('button').find((b) => b.props.accessibilityState?.selected);
+const slotTexts = () =>
+  within(screen.getByTestId('time-picker'))
+    .getAllByRole('button')
+    .map((b) => within(b).queryByText(/^\d\d:\d\d$/)?.props.children)
+    .filter(Boolean);
+const chosenSlot = () =>
+  within(screen.getByTestId('time-picker'))
+    .getAllByRole('button')
+    .find((b) => b.props.accessibilityState?.selected);
 const invalid = () => screen.queryByText(t('QRT_FASCIA_ORARIA'));
 
 describe('the day', () => {

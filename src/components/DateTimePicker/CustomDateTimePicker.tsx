@@ -3,6 +3,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { Icon, type IconName } from '../Icon/Icon';
@@ -62,8 +63,16 @@ function TimeField({ value, onOpen, onClear, icon, width, testID, label }: TimeF
   const locked = !onOpen;
   return (
     <View style={[styles.timeCell, { width }]}>
-      {icon ? <Icon name={icon} width={15} height={15} fill="#222" /> : null}
-      <Pressable style={styles.field} onPress={onOpen} disabled={locked} testID={testID} accessibilityRole="button" accessibilityLabel={value ? `${label} ${timeText(value)}` : label} accessibilityState={{ disabled: locked }}>
+      {icon ? <Icon name={icon} width={15} height={15} fill={BaseColor.inkShort} /> : null}
+      <Pressable
+        style={styles.field}
+        onPress={onOpen}
+        disabled={locked}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${label} ${timeText(value)}` : label}
+        accessibilityState={{ disabled: locked }}
+      >
         <Text style={[styles.fieldText, locked && styles.lockedText]}>{timeText(value)}</Text>
       </Pressable>
       {value && onClear ? <ClearButton onPress={onClear} testID={`${testID}-clear`} /> : null}
@@ -112,7 +121,13 @@ function CustomDateTimePicker({
     <View>
       <Text style={styles.title}>{t('QRT_DATA_ATTIVITA')}</Text>
       <View style={styles.dayRow}>
-        <Pressable style={[styles.field, styles.dayField]} onPress={() => setFlags({ ...CLOSED, dateOpen: true })} testID="date-field" accessibilityRole="button" accessibilityLabel={t('QRT_DATA_ATTIVITA')}>
+        <Pressable
+          style={[styles.field, styles.dayField]}
+          onPress={() => setFlags({ ...CLOSED, dateOpen: true })}
+          testID="date-field"
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_DATA_ATTIVITA')}
+        >
           <Text style={styles.fieldText}>{chosenDay ? italianDate(chosenDay, 'DD-MM-YYYY') : ''}</Text>
         </Pressable>
         {chosenDay ? <ClearButton onPress={() => setDate(undefined)} testID="date-field-clear" /> : null}
@@ -180,17 +195,17 @@ function CustomDateTimePicker({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 8 },
+  title: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginBottom: 8 },
   dayRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   dayField: { flex: 1 },
-  field: { flex: 1, minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#868E96', marginHorizontal: 6 },
-  fieldText: { fontSize: 16, color: '#222' },
-  lockedText: { color: '#9B9B9B' },
+  field: { flex: 1, minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: BaseColor.grey, marginHorizontal: 6 },
+  fieldText: { fontSize: typeSize.s16, color: BaseColor.inkShort },
+  lockedText: { color: BaseColor.grayColor },
   clear: { padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: 14, color: BaseColor.greyText },
+  label: { fontSize: typeSize.s14, color: BaseColor.greyText },
   timeCell: { flexDirection: 'row', alignItems: 'center' },
-  invalid: { color: 'red', fontSize: 12, marginTop: 4 },
+  invalid: { color: BaseColor.red, fontSize: typeSize.s12, marginTop: 4 },
 });
 
 export default memo(CustomDateTimePicker);

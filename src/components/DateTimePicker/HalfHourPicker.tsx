@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { halfHourSlots, nearestSlot } from './timeWindow';
@@ -15,7 +16,7 @@ interface SlotChooserProps {
   onCancel: () => void;
 }
 
-export interface HalfHourPickerProps extends SlotChooserProps {
+interface HalfHourPickerProps extends SlotChooserProps {
   visible: boolean;
 }
 
@@ -70,17 +71,17 @@ function HalfHourPicker({ visible, ...chooser }: HalfHourPickerProps) {
 const TEAL = BaseColor.tealColor;
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BaseColor.blackAlpha40 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, borderRadius: 16, backgroundColor: 'white', paddingVertical: 12 },
+  card: { width: 300, borderRadius: 16, backgroundColor: BaseColor.whiteNamed, paddingVertical: 12 },
   list: { height: ROW_HEIGHT * 5 },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16, borderRadius: 10 },
   rowChosen: { backgroundColor: TEAL },
-  rowText: { fontSize: 20, color: '#222' },
-  rowTextChosen: { color: 'white', fontWeight: 'bold' },
+  rowText: { fontSize: typeSize.s20, color: BaseColor.inkShort },
+  rowTextChosen: { color: BaseColor.whiteNamed, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: TEAL, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: TEAL, fontSize: typeSize.s16, fontWeight: 'bold' },
 });
 
 export default memo(HalfHourPicker);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const HALF_HOUR_MS = 30 * 60 * 1000;
+const HALF_HOUR_MS = 30 * 60 * 1000;
 
 /** The instant nearest to `now` on a whole or half hour counted from the epoch; an exact half-way time rounds up. */
 export function roundToHalfHour(now: number): Date {

@@ -21,7 +21,9 @@ function Page({ onEscape }: { onEscape?: () => void }) {
   });
   return (
     <div>
-      <button id="opener" onClick={() => setOpen(true)}>apri</button>
+      <button id="opener" onClick={() => setOpen(true)}>
+        apri
+      </button>
       <button id="other">altro</button>
       {open ? (
         <div ref={dialog} tabIndex={-1} id="dialog">

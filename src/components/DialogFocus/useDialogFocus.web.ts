@@ -38,7 +38,12 @@ export function useDialogFocus(open: boolean, container: RefObject<unknown>, onE
     const root = container.current as HTMLElement | null;
     if (!open || !root || typeof document === 'undefined') return undefined;
     const focused = document.activeElement;
-    const opener = focused instanceof HTMLElement && focused !== document.body && !root.contains(focused) ? focused : lastFocused && !root.contains(lastFocused) ? lastFocused : null;
+    const opener =
+      focused instanceof HTMLElement && focused !== document.body && !root.contains(focused)
+        ? focused
+        : lastFocused && !root.contains(lastFocused)
+          ? lastFocused
+          : null;
     // Without scrolling: the dialog may still be sliding in from below the window, and the
     // browser would scroll its containers to reveal it, even those that hide their overflow.
     // Nothing scrolls those back, so the screen under the dialog would stay shifted for good.

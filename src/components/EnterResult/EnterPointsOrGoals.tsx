@@ -27,9 +27,22 @@ export function EnterPointsOrGoals({ event, result, setResult }: EntryBodyProps)
     <View style={styles.points} testID="enter-points">
       <TeamBadge team="A" marked={own === 1} light />
       <View style={styles.pointsFields}>
-        <ResultInput result={pointsFieldText(points.team1)} onChangeText={change('team1')} onSubmitEditing={() => second.current?.focus()} returnKeyType="next" accessibilityLabel="Squadra A" testID="points-team1" />
+        <ResultInput
+          result={pointsFieldText(points.team1)}
+          onChangeText={change('team1')}
+          onSubmitEditing={() => second.current?.focus()}
+          returnKeyType="next"
+          accessibilityLabel="Squadra A"
+          testID="points-team1"
+        />
         <Text style={styles.dash}>-</Text>
-        <ResultInput refInput={second} result={pointsFieldText(points.team2)} onChangeText={change('team2')} accessibilityLabel="Squadra B" testID="points-team2" />
+        <ResultInput
+          refInput={second}
+          result={pointsFieldText(points.team2)}
+          onChangeText={change('team2')}
+          accessibilityLabel="Squadra B"
+          testID="points-team2"
+        />
       </View>
       <TeamBadge team="B" marked={own === 2} light />
     </View>

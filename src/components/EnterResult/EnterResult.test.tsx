@@ -74,7 +74,7 @@ describe('the points entry', () => {
     expect(field('points-team2').props.value).toBe('07');
   });
 
-  test('the user\'s team carries the marker', () => {
+  test("the user's team carries the marker", () => {
     render(<Host record={goals} start={{ points: {} }} />);
     expect(screen.getAllByTestId('own-team-dot')).toHaveLength(1);
   });
@@ -95,7 +95,15 @@ describe('the sets entry', () => {
   });
 
   test('two drawn sets count for neither team, neither total highlighted', () => {
-    render(<Host record={games(true)} start={[{ team1: 3, team2: 3 }, { team1: 5, team2: 5 }]} />);
+    render(
+      <Host
+        record={games(true)}
+        start={[
+          { team1: 3, team2: 3 },
+          { team1: 5, team2: 5 },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('entry-won-1')).toHaveTextContent('0');
     expect(screen.getByTestId('entry-won-2')).toHaveTextContent('0');
     expect(StyleSheet.flatten(screen.getByTestId('entry-won-1').props.style).color).toBe('#FFFFFF');
@@ -128,7 +136,13 @@ describe('the sets entry', () => {
   });
 
   test.each<[string, unknown]>([
-    ['0', '0'], ['07', 7], ['12', 12], ['1a', 1], ['', undefined], ['a1', undefined], ['-', undefined],
+    ['0', '0'],
+    ['07', 7],
+    ['12', 12],
+    ['1a', 1],
+    ['', undefined],
+    ['a1', undefined],
+    ['-', undefined],
   ])('typed %p is stored as %p', (text, score) => {
     expect(typedSetScore(text)).toBe(score);
   });

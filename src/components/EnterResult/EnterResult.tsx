@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { BaseColor } from '../../configuration/colors';
 import type { EventDetail } from '../../types/activity';
 import { scoringKind, type ResultDraft } from '../../utils/matchResult';
 import { CustomButton } from '../CustomButton/CustomButton';
@@ -29,7 +30,19 @@ export interface EnterResultProps {
 const PANEL_HEIGHT = { points: 450, sets: 520 } as const;
 
 /** The result entry: a dark bottom panel over the blurred screen that rises with the keyboard. */
-export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayersVisible, setModalConfirmPlayersVisible, event, result, setResult, apply, isLoading = false, text, buttonText }: EnterResultProps) {
+export function EnterResult({
+  modalVisible,
+  setModalVisible,
+  modalConfirmPlayersVisible,
+  setModalConfirmPlayersVisible,
+  event,
+  result,
+  setResult,
+  apply,
+  isLoading = false,
+  text,
+  buttonText,
+}: EnterResultProps) {
   if (!modalVisible) return null;
   const kind = scoringKind(event.match?.results?.scoring_type);
   const close = () => {
@@ -51,10 +64,10 @@ export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayers
         <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} testID="enter-result-backdrop" />
         <View style={[styles.panel, { height }]} testID="enter-result">
           <Pressable onPress={close} hitSlop={12} style={styles.close} role="button" accessibilityLabel="close" testID="enter-result-close">
-            <Icon name="close" width={22} height={22} fill="#FFFFFF" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.whiteColor} />
           </Pressable>
           <View style={styles.header}>
-            <Event event={event} textColor="white" durationColor="white" showStartTime showEndTime showDuration />
+            <Event event={event} textColor={BaseColor.whiteNamed} durationColor={BaseColor.whiteNamed} showStartTime showEndTime showDuration />
           </View>
           <View style={kind === 'none' ? undefined : styles.body}>
             {result !== undefined && kind === 'points' ? <EnterPointsOrGoals event={event} result={result} setResult={setResult} /> : null}
@@ -67,10 +80,10 @@ export function EnterResult({ modalVisible, setModalVisible, modalConfirmPlayers
               onPress={confirm}
               disabled={isLoading}
               accessibilityState={{ busy: isLoading }}
-              icon={isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.busy} testID="enter-result-busy" /> : undefined}
+              icon={isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.busy} testID="enter-result-busy" /> : undefined}
               full
-              buttonColor="#CC2013"
-              underlayColor="#96160D"
+              buttonColor={BaseColor.red44}
+              underlayColor={BaseColor.red32}
               testID="enter-result-confirm"
             />
           </View>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { flag } from '../../types/activity';
 import { atLeast, beats, isSetsDraft, setsWon, type DraftSet, type Score } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
@@ -8,7 +9,7 @@ import type { EntryBodyProps } from './EnterPointsOrGoals';
 import { ResultInput } from './ResultInput';
 import { LEADING_TEAL, resultEntryStyles as styles } from './styles';
 
-const WHITE = '#FFFFFF';
+const WHITE = BaseColor.whiteColor;
 
 /** A set field's text: the typed "0" stays visible; no value and the number 0 show the placeholder. */
 const setFieldText = (score: Score) => (typeof score === 'number' ? (score === 0 || !Number.isFinite(score) ? '' : String(score)) : (score ?? ''));
@@ -33,9 +34,23 @@ interface ColumnProps {
 const SetFields = memo(function SetFields({ set, index, editable, onChange }: ColumnProps) {
   return (
     <View style={[styles.column, { width: COLUMN }]} testID={`entry-set-${index + 1}`}>
-      <ResultInput result={setFieldText(set.team1)} disabled={!editable} style={atLeast(set.team1, set.team2) && styles.bold} onChangeText={(text) => onChange(index, 'team1', text)} accessibilityLabel={`Team A set ${index + 1}`} testID={`set-${index + 1}-team1`} />
+      <ResultInput
+        result={setFieldText(set.team1)}
+        disabled={!editable}
+        style={atLeast(set.team1, set.team2) && styles.bold}
+        onChangeText={(text) => onChange(index, 'team1', text)}
+        accessibilityLabel={`Team A set ${index + 1}`}
+        testID={`set-${index + 1}-team1`}
+      />
       <Text style={styles.setLabel}>{`SET ${index + 1}`}</Text>
-      <ResultInput result={setFieldText(set.team2)} disabled={!editable} style={atLeast(set.team2, set.team1) && styles.bold} onChangeText={(text) => onChange(index, 'team2', text)} accessibilityLabel={`Team B set ${index + 1}`} testID={`set-${index + 1}-team2`} />
+      <ResultInput
+        result={setFieldText(set.team2)}
+        disabled={!editable}
+        style={atLeast(set.team2, set.team1) && styles.bold}
+        onChangeText={(text) => onChange(index, 'team2', text)}
+        accessibilityLabel={`Team B set ${index + 1}`}
+        testID={`set-${index + 1}-team2`}
+      />
     </View>
   );
 });
@@ -64,8 +79,19 @@ export function EnterResultsSet({ event, result, setResult }: EntryBodyProps) {
   return (
     <View testID="enter-sets">
       <TeamLine team={1} own={own} players={event.players} guests={false} separator=", " light />
-      <SetTotals won={won} colours={[beats(won.team1, won.team2) ? LEADING_TEAL : WHITE, beats(won.team2, won.team1) ? LEADING_TEAL : WHITE]} light testID="entry-won" />
-      <SetsRow sets={result} columnWidth={COLUMN} renderColumn={(set, i) => <SetFields set={set} index={i} editable={editable} onChange={onChange} />} footer={addSet} testID="entry-set-row" />
+      <SetTotals
+        won={won}
+        colours={[beats(won.team1, won.team2) ? LEADING_TEAL : WHITE, beats(won.team2, won.team1) ? LEADING_TEAL : WHITE]}
+        light
+        testID="entry-won"
+      />
+      <SetsRow
+        sets={result}
+        columnWidth={COLUMN}
+        renderColumn={(set, i) => <SetFields set={set} index={i} editable={editable} onChange={onChange} />}
+        footer={addSet}
+        testID="entry-set-row"
+      />
       <TeamLine team={2} own={own} players={event.players} guests={false} separator=", " light />
     </View>
   );

@@ -1,5 +1,7 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface ResultInputProps extends Omit<TextInputProps, 'value' | 'style' | 'editable'> {
   /** The score to show; an empty text shows the placeholder. */
@@ -21,7 +23,7 @@ function ResultInputView({ result, disabled = false, style, refInput, ...field }
       keyboardType="number-pad"
       inputMode="numeric"
       placeholder="-"
-      placeholderTextColor="#c3c3c3"
+      placeholderTextColor={BaseColor.grey76Lower}
       selectTextOnFocus
       style={[styles.field, disabled ? styles.locked : styles.open, style]}
       {...field}
@@ -32,7 +34,16 @@ function ResultInputView({ result, disabled = false, style, refInput, ...field }
 export const ResultInput = memo(ResultInputView);
 
 const styles = StyleSheet.create({
-  field: { width: 55, height: 42, borderRadius: 5, color: '#FFFFFF', fontSize: 24, textAlign: 'center', fontFamily: 'Cereal-Medium', padding: 0 },
-  open: { borderWidth: 1, borderColor: '#65666A' },
+  field: {
+    width: 55,
+    height: 42,
+    borderRadius: 5,
+    color: BaseColor.whiteColor,
+    fontSize: typeSize.s24,
+    textAlign: 'center',
+    fontFamily: faces.medium,
+    padding: 0,
+  },
+  open: { borderWidth: 1, borderColor: BaseColor.grey41 },
   locked: { borderWidth: 0 },
 });

@@ -1,4 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { startText as t } from '../../texts/tables/start';
 import { AnimationView } from '../Animation/LaterAnimationView';
 import { oops } from '../Animation/oops';
@@ -10,7 +12,7 @@ const ANIMATION_SIZE = 250;
 // animation's player loads only once the screen is shown. The message and the
 // retry never wait for it.
 
-export interface ErrorBoundaryComponentProps {
+interface ErrorBoundaryComponentProps {
   /** The app's error boundary hands this over; its reset restarts the app. */
   resetErrorBoundary: () => void;
 }
@@ -29,7 +31,7 @@ export function ErrorBoundaryComponent({ resetErrorBoundary }: ErrorBoundaryComp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, textAlign: 'center', fontFamily: 'Cereal-Medium', color: '#222', marginTop: Platform.OS === 'ios' ? 150 : 0 },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: typeSize.s16, textAlign: 'center', fontFamily: faces.medium, color: BaseColor.inkShort, marginTop: Platform.OS === 'ios' ? 150 : 0 },
   retry: { marginTop: 15 },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { EventDetail } from '../../types/activity';
+import { durationText } from './activityTimes';
 import { Event } from './Event';
 import { EventDelete } from './EventDelete';
-import { durationText } from './activityTimes';
 
 const at = (time: string) => `2022-03-05 ${time}:00`;
 const padel = { sport: { name: 'Padel', icon_name: 'padel' }, start_ts: at('18:00'), end_ts: at('19:30') };
@@ -82,7 +82,16 @@ describe('EventDelete', () => {
   test('the operation it was drawn with runs, even if the host swaps it while closing', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const view = render(<EventDelete modalVisible onClose={() => view.rerender(<EventDelete modalVisible onClose={() => undefined} event={event} mutate={second} question="q" buttonText="ok" />)} event={event} mutate={first} question="q" buttonText="ok" />);
+    const view = render(
+      <EventDelete
+        modalVisible
+        onClose={() => view.rerender(<EventDelete modalVisible onClose={() => undefined} event={event} mutate={second} question="q" buttonText="ok" />)}
+        event={event}
+        mutate={first}
+        question="q"
+        buttonText="ok"
+      />,
+    );
     fireEvent.press(screen.getByText('ok'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();

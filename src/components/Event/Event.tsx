@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { EventDetail } from '../../types/activity';
 import { SportIcon, isKnownSportKey } from '../SportIcon';
 import { activityDate, activityTime, durationText } from './activityTimes';
-import { BaseColor } from '../../configuration/colors';
 
 export interface EventProps {
   /** Any record with the sport and the two times serves (the settings pass an edited copy). */
@@ -16,7 +17,7 @@ export interface EventProps {
   showDuration?: boolean;
 }
 
-const DEFAULT_TEXT = '#222222';
+const DEFAULT_TEXT = BaseColor.ink;
 const DEFAULT_DURATION = BaseColor.greyText;
 
 /** The activity header: sport, date with start time, duration with end time. */
@@ -42,7 +43,11 @@ function EventView({ event, textColor, durationColor, showStartTime = false, sho
         {showStartTime && start ? <Text style={[styles.start, { color }]}>{activityTime(start)}</Text> : null}
       </View>
       <View style={styles.apart}>
-        {showDuration && start && end ? <Text style={[styles.duration, { color: durationColor ?? DEFAULT_DURATION }]}>{durationText(start, end)}</Text> : <View />}
+        {showDuration && start && end ? (
+          <Text style={[styles.duration, { color: durationColor ?? DEFAULT_DURATION }]}>{durationText(start, end)}</Text>
+        ) : (
+          <View />
+        )}
         {showEndTime && end ? <Text style={[styles.end, { color }]}>{activityTime(end)}</Text> : null}
       </View>
     </View>
@@ -50,7 +55,7 @@ function EventView({ event, textColor, durationColor, showStartTime = false, sho
 }
 
 function sportIconColors(key: string | null | undefined, color: string) {
-  return isKnownSportKey(key) ? { color, fill: color, stroke: color } : { color: '#222', fill: '#222' };
+  return isKnownSportKey(key) ? { color, fill: color, stroke: color } : { color: BaseColor.inkShort, fill: BaseColor.inkShort };
 }
 
 export const Event = memo(EventView);
@@ -58,10 +63,10 @@ export const Event = memo(EventView);
 const styles = StyleSheet.create({
   sportLine: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  sportName: { flexShrink: 1, marginLeft: 5, fontFamily: 'Cereal-Medium' },
+  sportName: { flexShrink: 1, marginLeft: 5, fontFamily: faces.medium },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { fontFamily: 'Cereal-Book', fontSize: 16 },
-  start: { fontFamily: 'Cereal-Medium', fontSize: 22 },
-  duration: { fontFamily: 'Cereal-Book', fontSize: 14 },
-  end: { fontFamily: 'Cereal-Medium', fontSize: 18 },
+  date: { fontFamily: faces.book, fontSize: typeSize.s16 },
+  start: { fontFamily: faces.medium, fontSize: typeSize.s22 },
+  duration: { fontFamily: faces.book, fontSize: typeSize.s14 },
+  end: { fontFamily: faces.medium, fontSize: typeSize.s18 },
 });

@@ -1,5 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { CustomButton } from '../CustomButton/CustomButton';
@@ -34,10 +36,12 @@ export function EventDelete({ modalVisible, onClose, event, mutate, question, bu
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID="event-delete-backdrop" />
         <View style={styles.sheet} testID="event-delete">
           <Pressable onPress={onClose} hitSlop={12} style={styles.close} role="button" accessibilityLabel="close" testID="event-delete-close">
-            <Icon name="close" width={22} height={22} fill="#FFFFFF" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.whiteColor} />
           </Pressable>
           <View style={styles.body}>
-            {event ? <Event event={event} textColor="white" durationColor="white" showStartTime showEndTime showDuration /> : null}
+            {event ? (
+              <Event event={event} textColor={BaseColor.whiteNamed} durationColor={BaseColor.whiteNamed} showStartTime showEndTime showDuration />
+            ) : null}
             <View style={styles.questionBox}>
               <Text numberOfLines={2} style={styles.question}>
                 {question}
@@ -45,7 +49,15 @@ export function EventDelete({ modalVisible, onClose, event, mutate, question, bu
             </View>
             <Text style={styles.notice}>{t('QRT_L_EVENTUALE_IMPEGNO_DI_DENARO_VERRA_RIACCREDITATO_SUL_PROPRIO_CONTO_CREDITI')}</Text>
           </View>
-          <CustomButton text={buttonText} onPress={confirm} full buttonColor="#CC2013" underlayColor="#96160D" styleButton={styles.button} testID="event-delete-confirm" />
+          <CustomButton
+            text={buttonText}
+            onPress={confirm}
+            full
+            buttonColor={BaseColor.red44}
+            underlayColor={BaseColor.red32}
+            styleButton={styles.button}
+            testID="event-delete-confirm"
+          />
         </View>
       </BlurView>
     </Modal>
@@ -57,7 +69,7 @@ const styles = StyleSheet.create({
   sheet: {
     height: 430,
     width: '100%',
-    backgroundColor: '#37393E',
+    backgroundColor: BaseColor.darkSheet,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 30,
@@ -66,7 +78,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', width: 22, height: 22 },
   body: { paddingHorizontal: 38 },
   questionBox: { marginTop: 35, height: 60, justifyContent: 'center' },
-  question: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 16 },
-  notice: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'Cereal-Book', fontSize: 14 },
+  question: { color: BaseColor.whiteColor, textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s16 },
+  notice: { color: BaseColor.whiteColor, textAlign: 'center', fontFamily: faces.book, fontSize: typeSize.s14 },
   button: { marginTop: 50 },
 });

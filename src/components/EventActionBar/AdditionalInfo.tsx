@@ -1,14 +1,31 @@
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { log } from '../../log';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { log } from '../../log';
 import { HtmlText } from '../HtmlText/HtmlText';
 
 // The club writes this text as HTML. It is drawn as the app's own views: no
 // script runs and no frame, object or form is drawn, whatever the text holds.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'select', 'textarea'];
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
 
 /** Whether a link may leave the app: web pages, e-mail and phone numbers only. */
 export function isOpenableLink(href: unknown): href is string {
@@ -21,14 +38,14 @@ function openLink(_event: unknown, href: string) {
 }
 
 const tagsStyles: MixedStyleRecord = {
-  body: { fontFamily: 'Cereal-Light', fontSize: 14, whiteSpace: 'normal', color: '#222222' },
-  p: { fontFamily: 'Cereal-Light', fontSize: 14, whiteSpace: 'normal' },
-  h3: { fontSize: 20 },
-  a: { fontFamily: 'Cereal-Book', textDecorationLine: 'none' },
+  body: { fontFamily: faces.light, fontSize: typeSize.s14, whiteSpace: 'normal', color: BaseColor.ink },
+  p: { fontFamily: faces.light, fontSize: typeSize.s14, whiteSpace: 'normal' },
+  h3: { fontSize: typeSize.s20 },
+  a: { fontFamily: faces.book, textDecorationLine: 'none' },
 };
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
-const systemFonts = ['Cereal-Light', 'Cereal-Book', 'Cereal-Medium', 'Cereal-Bold'];
+const systemFonts = [faces.light, faces.book, faces.medium, faces.bold];
 
 /** The club's additional information about the booking. */
 function AdditionalInfoView({ event }: { event: Pick<EventDetail, 'additional_booking_information_html'> }) {
@@ -57,6 +74,6 @@ function AdditionalInfoView({ event }: { event: Pick<EventDetail, 'additional_bo
 export const AdditionalInfo = memo(AdditionalInfoView);
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginTop: 20, marginBottom: 10, marginLeft: 25 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingVertical: 30, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5 },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.ink, marginTop: 20, marginBottom: 10, marginLeft: 25 },
+  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 30, paddingVertical: 30, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5 },
 });

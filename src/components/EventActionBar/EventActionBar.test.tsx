@@ -30,10 +30,18 @@ describe('which buttons show', () => {
   test.each<[string, Partial<EventDetail>, Partial<Record<keyof ReturnType<typeof actionButtons>, boolean>>]>([
     ['the booker of a scheduled booking', {}, { invite: true, edit: true, delete: true }],
     ['an ended booking: no invite, no delete', { status: 'ended' }, { invite: false, delete: false, edit: true }],
-    ['an expired match: no invite, no delete', { event_type: 'event_organization', status: 'expired', user_is_booker: false, user_is_organizer: true }, { invite: false, delete: false, edit: true }],
+    [
+      'an expired match: no invite, no delete',
+      { event_type: 'event_organization', status: 'expired', user_is_booker: false, user_is_organizer: true },
+      { invite: false, delete: false, edit: true },
+    ],
     ['a player who manages nothing, whatever can_delete says', { user_is_booker: false, user_is_player: true }, { delete: false, edit: false }],
     ['a booking whose settings are locked', { can_edit: false }, { edit: false }],
-    ['the organiser of an open match may always edit', { event_type: 'event_organization', can_edit: false, user_is_booker: false, user_is_organizer: true }, { edit: true }],
+    [
+      'the organiser of an open match may always edit',
+      { event_type: 'event_organization', can_edit: false, user_is_booker: false, user_is_organizer: true },
+      { edit: true },
+    ],
     ['no invitations allowed', { allow_invitations: false }, { invite: false }],
   ])('%s', (_name, more, expected) => {
     expect(actionButtons(event(more), true)).toMatchObject({ share: true, reload: true, ...expected });
@@ -70,7 +78,9 @@ describe('presses', () => {
   test('chat sends the chat service the activity', async () => {
     const { sent } = setup(event());
     fireEvent.press(await screen.findByTestId('action-chat'));
-    expect(sent).toEqual([expect.objectContaining({ type: 'initializeFromChatButton', eventType: 'booking', uid: 'b-1', eventInfo: expect.objectContaining({ uid: 'b-1' }) })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ type: 'initializeFromChatButton', eventType: 'booking', uid: 'b-1', eventInfo: expect.objectContaining({ uid: 'b-1' }) }),
+    ]);
     expect(sent[0]).toHaveProperty('navigation');
   });
 
@@ -147,7 +157,14 @@ describe('additional information', () => {
   });
 
   test('draws the text, runs no script and draws no frame', async () => {
-    render(<AdditionalInfo event={{ additional_booking_information_html: '<h3>Prima</h3><p>Ciao <a href="https://example.org">qui</a></p><script>globalThis.__ran = true</script><iframe src="https://example.org"></iframe>' }} />);
+    render(
+      <AdditionalInfo
+        event={{
+          additional_booking_information_html:
+            '<h3>Prima</h3><p>Ciao <a href="https://example.org">qui</a></p><script>globalThis.__ran = true</script><iframe src="https://example.org"></iframe>',
+        }}
+      />,
+    );
     expect(screen.getByText('Informazioni aggiuntive')).toBeTruthy();
     expect(await screen.findByText('Prima')).toBeTruthy();
     expect(screen.queryByText(/__ran/)).toBeNull();
@@ -156,7 +173,11 @@ describe('additional information', () => {
 
   test('a link opens in the system browser only when it is safe', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<AdditionalInfo event={{ additional_booking_information_html: '<p><a href="https://example.org/r">Regole</a> <a href="javascript:alert(1)">X</a></p>' }} />);
+    render(
+      <AdditionalInfo
+        event={{ additional_booking_information_html: '<p><a href="https://example.org/r">Regole</a> <a href="javascript:alert(1)">X</a></p>' }}
+      />,
+    );
     fireEvent.press(await screen.findByText('Regole'));
     fireEvent.press(screen.getByText('X'));
     expect(open.mock.calls).toEqual([['https://example.org/r']]);

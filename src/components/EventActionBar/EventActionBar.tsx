@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { clubName as buildClubName, webview } from '../../configuration/settings';
 import { bookingKeys } from '../../data/bookings/keys';
 import { matchKeys } from '../../data/matches/keys';
-import { shareMessage } from '../../platform/share';
-import { ChatMachineContext } from '../../state/chatMachineContext';
-import { t } from '../../texts';
-import { useGlobalAppState } from '../../state/globalAppState';
-import { flag, type EventDetail } from '../../types/activity';
 import { log } from '../../log';
+import { shareMessage } from '../../platform/share';
+import type { AppNavigation } from '../../routes/routeParams';
+import { ChatMachineContext } from '../../state/chatMachineContext';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { t } from '../../texts';
+import { flag, type EventDetail } from '../../types/activity';
 import { DetailIcon, type DetailIconName } from '../Event/DetailIcon';
 import { composeShareText } from './shareText';
 
@@ -49,40 +51,56 @@ export async function shareActivity(event: EventDetail, clubName: string): Promi
 function RoundButton({ icon, ring, onPress, name, label }: { icon: DetailIconName; ring: string; onPress: () => void; name: string; label: string }) {
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={[styles.round, { borderColor: ring }]} testID={`action-${name}`}>
-      <DetailIcon name={icon} width={20} height={20} fill="#222" />
+      <DetailIcon name={icon} width={20} height={20} fill={BaseColor.inkShort} />
     </Pressable>
   );
 }
 
 /** The row of round actions at the top of a detail page. */
 function EventActionBarView({ event, setModalVisible, isChatButtonVisible }: EventActionBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { chatService } = useContext(ChatMachineContext);
   const clubName = useGlobalAppState().state.context.clubName || buildClubName;
   const shown = actionButtons(event, isChatButtonVisible());
   return (
     <View style={styles.bar} testID="event-action-bar">
-      {shown.invite ? <RoundButton icon="account-group" ring="#FEC241" name="invite" label={t('QRT_INVITA_PARTECIPANTI')} onPress={() => navigation.navigate('InviteParticipants', { event })} /> : null}
+      {shown.invite ? (
+        <RoundButton
+          icon="account-group"
+          ring={BaseColor.amber}
+          name="invite"
+          label={t('QRT_INVITA_PARTECIPANTI')}
+          onPress={() => navigation.navigate('InviteParticipants', { event })}
+        />
+      ) : null}
       {shown.chat ? (
         <RoundButton
           icon="chat-bubble"
-          ring="#FC3995"
+          ring={BaseColor.pink}
           name="chat"
           label={t('QRT_CHAT')}
           onPress={() => chatService.send({ type: 'initializeFromChatButton', navigation, eventType: event.event_type, uid: event.uid, eventInfo: event })}
         />
       ) : null}
-      <RoundButton icon="share-out" ring="#26C9B7" name="share" label={t('QRT_CONDIVIDI')} onPress={() => void shareActivity(event, clubName)} />
-      {shown.edit ? <RoundButton icon="square-edit" ring="#2296F2" name="edit" label={t('QRT_MODIFICA')} onPress={() => navigation.navigate('EventParameters', { event })} /> : null}
+      <RoundButton icon="share-out" ring={BaseColor.tealColor} name="share" label={t('QRT_CONDIVIDI')} onPress={() => void shareActivity(event, clubName)} />
+      {shown.edit ? (
+        <RoundButton
+          icon="square-edit"
+          ring={BaseColor.brandBlue}
+          name="edit"
+          label={t('QRT_MODIFICA')}
+          onPress={() => navigation.navigate('EventParameters', { event })}
+        />
+      ) : null}
       <RoundButton
         icon="refresh"
-        ring="#000000"
+        ring={BaseColor.black}
         name="reload"
         label={t('QRT_AGGIORNA')}
         onPress={() => void queryClient.refetchQueries({ queryKey: event.event_type === 'event_organization' ? matchKeys.all : bookingKeys.all })}
       />
-      {shown.delete ? <RoundButton icon="trash" ring="#CC2013" name="delete" label={t('QRT_CANCELLA')} onPress={() => setModalVisible(true)} /> : null}
+      {shown.delete ? <RoundButton icon="trash" ring={BaseColor.red44} name="delete" label={t('QRT_CANCELLA')} onPress={() => setModalVisible(true)} /> : null}
     </View>
   );
 }
@@ -96,7 +114,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 22.5,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

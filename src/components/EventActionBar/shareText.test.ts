@@ -2,8 +2,24 @@ import type { BookingPlayer, EventDetail } from '../../types/activity';
 import { activityLink, composeShareText, getLevel, getPlayersText, getStaff } from './shareText';
 
 const ROOT = 'https://club.example/';
-const mario: BookingPlayer = { uid: 'u1', first_name: 'Mario', last_name: 'Rossi', team: 1, position: 1, confirmed: true, sport_rating: { level: 'Intermedio', level_scale: 40, color_scale: 'primary' } };
-const guest: BookingPlayer = { uid: 'u1', first_name: 'Luca', last_name: 'Verdi', team: 1, confirmed: true, is_guest: true, sport_rating: { level: 'Base', level_scale: 10, color_scale: 'info' } };
+const mario: BookingPlayer = {
+  uid: 'u1',
+  first_name: 'Mario',
+  last_name: 'Rossi',
+  team: 1,
+  position: 1,
+  confirmed: true,
+  sport_rating: { level: 'Intermedio', level_scale: 40, color_scale: 'primary' },
+};
+const guest: BookingPlayer = {
+  uid: 'u1',
+  first_name: 'Luca',
+  last_name: 'Verdi',
+  team: 1,
+  confirmed: true,
+  is_guest: true,
+  sport_rating: { level: 'Base', level_scale: 10, color_scale: 'info' },
+};
 const unrated: BookingPlayer = { uid: 'u3', business_name: 'Padel Point', team: 2, confirmed: true };
 
 const base = {
@@ -23,7 +39,10 @@ describe('the whole message', () => {
       sport_type: 'Doppio',
       players_view: 'players_a_vs_b',
       players: [mario],
-      staff: [{ selected: true, first_name: 'Paolo', last_name: 'Maestri' }, { selected: false, full_name: 'Non scelto' }],
+      staff: [
+        { selected: true, first_name: 'Paolo', last_name: 'Maestri' },
+        { selected: false, full_name: 'Non scelto' },
+      ],
     };
     expect(composeShareText(event, 'CAMPOVIVO', ROOT).split('\n')).toEqual([
       'Sei interessato a partecipare?',
@@ -90,7 +109,10 @@ describe('the whole message', () => {
       players: [mario, unrated],
       sport_rating: { system: 'Ignorato', level_min: '9' },
       event_organization: { uid: 'eo-9', sport_rating: { system: 'Padel', level_min: '3.0' } },
-      staff: [{ selected: true, first_name: 'Paolo', last_name: 'Maestri' }, { selected: 1, business_name: 'Scuola Padel' }],
+      staff: [
+        { selected: true, first_name: 'Paolo', last_name: 'Maestri' },
+        { selected: 1, business_name: 'Scuola Padel' },
+      ],
     };
     expect(composeShareText(event, 'CAMPOVIVO', ROOT).split('\n')).toEqual([
       'Sei interessato a partecipare?',
@@ -120,17 +142,29 @@ describe('pieces', () => {
     ['a plain booking', { event_type: 'booking', sport_rating: { system: 'Padel', level_min: '1' } }, '📉 Aperta a tutti i livelli di gioco'],
     ['only the upper level', { event_type: 'event_organization', sport_rating: { system: 'Padel', level_max: '4' } }, '📉 Aperta a tutti i livelli di gioco'],
     ['no system', { event_type: 'event_organization', sport_rating: { level_min: '1', level_max: '4' } }, '📉 Aperta a tutti i livelli di gioco'],
-    ['the same level twice', { event_type: 'event_organization', sport_rating: { system: 'Padel', level_min: '3', level_max: '3' } }, '📉 Padel - Livello da 3 a 3'],
+    [
+      'the same level twice',
+      { event_type: 'event_organization', sport_rating: { system: 'Padel', level_min: '3', level_max: '3' } },
+      '📉 Padel - Livello da 3 a 3',
+    ],
   ])('level of %s', (_name, more, line) => {
     expect(getLevel({ uid: 'x', event_type: 'booking', ...more })).toBe(line);
   });
 
   test('a list with places_available -1 has no free line', () => {
-    expect(getPlayersText({ uid: 'x', event_type: 'booking', players_view: 'players_list', places_available: -1, players: [mario] })).toBe('✅ Mario Rossi (Intermedio)');
+    expect(getPlayersText({ uid: 'x', event_type: 'booking', players_view: 'players_list', places_available: -1, players: [mario] })).toBe(
+      '✅ Mario Rossi (Intermedio)',
+    );
   });
 
   test('an open match in two teams counts only confirmed players', () => {
-    const lines = getPlayersText({ uid: 'x', event_type: 'event_organization', players_view: 'players_a_vs_b', places: 4, players: [mario, { ...unrated, confirmed: false }] }).split('\n');
+    const lines = getPlayersText({
+      uid: 'x',
+      event_type: 'event_organization',
+      players_view: 'players_a_vs_b',
+      places: 4,
+      players: [mario, { ...unrated, confirmed: false }],
+    }).split('\n');
     expect(lines).toEqual(['✅ Mario Rossi (Intermedio)', '❓ libero', '   vs', '❓ libero', '❓ libero']);
   });
 
@@ -140,7 +174,16 @@ describe('pieces', () => {
 
   test('one instructor, then two', () => {
     expect(getStaff({ uid: 'x', event_type: 'booking', staff: [{ selected: true, full_name: 'Anna Neri' }] })).toBe('\nIstruttore:\nAnna Neri');
-    expect(getStaff({ uid: 'x', event_type: 'booking', staff: [{ selected: true, full_name: 'A' }, { selected: true, full_name: 'B' }] })).toBe('\nIstruttori:\nA\nB');
+    expect(
+      getStaff({
+        uid: 'x',
+        event_type: 'booking',
+        staff: [
+          { selected: true, full_name: 'A' },
+          { selected: true, full_name: 'B' },
+        ],
+      }),
+    ).toBe('\nIstruttori:\nA\nB');
   });
 
   test('the link keeps the uid one path segment and refuses dot segments', () => {

@@ -4,8 +4,8 @@
 import { segment } from '../../api/path';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../../types/activity';
-import { getDuration } from '../../utils/time';
 import { teamPositions } from '../../utils/teamRules';
+import { getDuration } from '../../utils/time';
 import { activityDate, activityTime } from '../Event/activityTimes';
 import { levelText } from '../EventCard/cardRules';
 import { selectedStaffNames } from '../EventPlayers/EventStaff';

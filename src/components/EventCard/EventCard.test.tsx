@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GlobalAppStateContext } from '../../state/globalAppState';
 import { testGlobalAppService } from '../../testing/globalAppState';
 import type { BookingPlayer, EventDetail } from '../../types/activity';
-import * as rules from './cardRules';
 import { EventCard, EventCardBody, EventCardFooter, EventCardHeader, PlayerConfirmed } from '.';
+import * as rules from './cardRules';
 
 // Rings animate on timers: the tests move time themselves.
 beforeEach(() => jest.useFakeTimers());
@@ -81,7 +81,9 @@ describe('footer', () => {
     draw(<EventCardFooter event={booking({ price: 12.5, extras: ['shower', 'lighting'] })} />);
     expect(screen.getByText('€ 12,50', { exact: false })).toBeTruthy();
     expect(screen.getByText('Attività pubblica', { exact: false })).toBeTruthy();
-    const icons = within(screen.getByTestId('card-extras')).queryAllByTestId(/^icon-/).map((i) => i.props.testID);
+    const icons = within(screen.getByTestId('card-extras'))
+      .queryAllByTestId(/^icon-/)
+      .map((i) => i.props.testID);
     expect(icons).toEqual(['icon-lighting', 'icon-shower']);
   });
 
@@ -103,7 +105,11 @@ describe('footer', () => {
     ['M', ['gender-male']],
   ])('preferred gender %p draws %p', (preferred_gender, figures) => {
     draw(<EventCardFooter event={booking({ event_type: 'event_organization', status: 'awaiting_booking', preferred_gender })} />);
-    expect(within(screen.getByTestId('card-gender')).queryAllByTestId(/^gender-/).map((i) => i.props.testID)).toEqual(figures);
+    expect(
+      within(screen.getByTestId('card-gender'))
+        .queryAllByTestId(/^gender-/)
+        .map((i) => i.props.testID),
+    ).toEqual(figures);
   });
 });
 
@@ -136,14 +142,22 @@ describe('body layouts', () => {
   });
 
   test('an open match by teams: one in each team leaves 2 (team 1) and 4 (team 2) free, unconfirmed shown too', () => {
-    const event = booking({ event_type: 'event_organization', status: 'awaiting_booking', players: [seat('a', { team: 1, confirmed: false }), seat('b', { team: 2, position: 9 })] });
+    const event = booking({
+      event_type: 'event_organization',
+      status: 'awaiting_booking',
+      players: [seat('a', { team: 1, confirmed: false }), seat('b', { team: 2, position: 9 })],
+    });
     draw(<EventCardBody event={event} />);
     expect(playerTiles()).toEqual(['player-a', 'player-b']);
     expect(freeTiles()).toEqual(['member-free-2-1', 'member-free-4-2']);
   });
 
   test('an open match with no place available shows no free tile', () => {
-    draw(<EventCardBody event={booking({ event_type: 'event_organization', status: 'awaiting_booking', places_available: 0, players: [seat('a', { team: 1 })] })} />);
+    draw(
+      <EventCardBody
+        event={booking({ event_type: 'event_organization', status: 'awaiting_booking', places_available: 0, players: [seat('a', { team: 1 })] })}
+      />,
+    );
     expect(freeTiles()).toEqual([]);
   });
 
@@ -172,7 +186,8 @@ describe('body layouts', () => {
 });
 
 describe('results', () => {
-  const ended = (results: object | null, fields: Partial<EventDetail> = {}) => booking({ status: 'ended', match: { uid: 'm', results: results as never }, ...fields });
+  const ended = (results: object | null, fields: Partial<EventDetail> = {}) =>
+    booking({ status: 'ended', match: { uid: 'm', results: results as never }, ...fields });
 
   test('points 6 - 3 between the discs', () => {
     draw(<EventCardBody event={ended({ scoring_type: 'points', points: { team1: 6, team2: 3 } })} />);
@@ -200,9 +215,18 @@ describe('results', () => {
         .map((t) => [t.props.children, StyleSheet.flatten(t.props.style).fontWeight === 'bold']),
     );
     expect(weights).toEqual([
-      [['6', true], ['4', false]],
-      [['3', false], ['6', true]],
-      [['7', true], ['7', true]],
+      [
+        ['6', true],
+        ['4', false],
+      ],
+      [
+        ['3', false],
+        ['6', true],
+      ],
+      [
+        ['7', true],
+        ['7', true],
+      ],
     ]);
     expect(screen.getByTestId('result-sets').props.scrollEnabled).toBe(false);
   });
@@ -291,7 +315,12 @@ describe('tiles', () => {
 
 describe('taps', () => {
   test('a booked match opens the booking by its uid', () => {
-    draw(<EventCard event={booking({ uid: 'eo1', event_type: 'event_organization', status: 'booked', booking: { uid: 'bk9' } })} routeNameDetails="BookingDetails" />);
+    draw(
+      <EventCard
+        event={booking({ uid: 'eo1', event_type: 'event_organization', status: 'booked', booking: { uid: 'bk9' } })}
+        routeNameDetails="BookingDetails"
+      />,
+    );
     fireEvent.press(screen.getByTestId('event-card-eo1'));
     expect(navigate).toHaveBeenCalledWith('BookingDetails', { uid: 'bk9' });
   });
@@ -302,7 +331,12 @@ describe('taps', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  const withFour = (fields: Partial<EventDetail>) => booking({ players: [seat('a', { position: 1, team: 1 }), seat('b', { position: 2, team: 1 }), seat('c', { position: 3, team: 2 })], places_available: 1, ...fields });
+  const withFour = (fields: Partial<EventDetail>) =>
+    booking({
+      players: [seat('a', { position: 1, team: 1 }), seat('b', { position: 2, team: 1 }), seat('c', { position: 3, team: 2 })],
+      places_available: 1,
+      ...fields,
+    });
 
   test.each([
     ['the booker', { user_is_booker: true }, 'AddParticipants'],
@@ -331,8 +365,23 @@ describe('taps', () => {
 describe('bad input', () => {
   const broken = [
     { uid: 'x1', event_type: 'booking', status: 'mystery', start_ts: 'domani', players: 'tanti', price: 'abc', players_view: 'grid', places: 'x' },
-    { uid: 'x2', event_type: 'booking', status: 'ended', sport: null, players_view: 'players_a_vs_b', match: { uid: 'm', results: { scoring_type: 'points_sets', sets: [null, { team1: 'x' }] } } },
-    { uid: 'x3', event_type: 'booked_organization', event_organization: 'none', sport: { name: 7 }, players_view: 'players_list', players: [null, 5, { position: 'a' }], players_count: null },
+    {
+      uid: 'x2',
+      event_type: 'booking',
+      status: 'ended',
+      sport: null,
+      players_view: 'players_a_vs_b',
+      match: { uid: 'm', results: { scoring_type: 'points_sets', sets: [null, { team1: 'x' }] } },
+    },
+    {
+      uid: 'x3',
+      event_type: 'booked_organization',
+      event_organization: 'none',
+      sport: { name: 7 },
+      players_view: 'players_list',
+      players: [null, 5, { position: 'a' }],
+      players_count: null,
+    },
   ] as unknown as EventDetail[];
 
   test.each(broken.map((e) => [e.uid, e]))('%s draws what it can', (_uid, event) => {
@@ -369,7 +418,10 @@ describe('bad input', () => {
 
 describe('redraws', () => {
   test('a list redrawn with the same records redraws no card; a changed record redraws only its own', () => {
-    const records = [booking({ uid: 'r1', players: [seat('a', { position: 1, team: 1 })] }), booking({ uid: 'r2', players_view: 'players_list', players: [seat('b')] })];
+    const records = [
+      booking({ uid: 'r1', players: [seat('a', { position: 1, team: 1 })] }),
+      booking({ uid: 'r2', players_view: 'players_list', players: [seat('b')] }),
+    ];
     const headers = jest.spyOn(rules, 'dateLine');
     const bodies = jest.spyOn(rules, 'sortedEntries');
     const List = ({ items, tick }: { items: EventDetail[]; tick: number }) => (

@@ -1,19 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { log } from '../../log';
+import type { AppNavigation, EventDetailRoute } from '../../routes/routeParams';
 import type { EventDetail } from '../../types/activity';
 import { isRecord } from '../../utils/records';
-import { log } from '../../log';
+import { detailUid } from './cardRules';
 import { EventCardBody } from './EventCardBody';
-import type { ResultSetters } from './EventCardResults';
 import { EventCardFooter } from './EventCardFooter';
 import { EventCardHeader } from './EventCardHeader';
-import { detailUid } from './cardRules';
+import type { ResultSetters } from './EventCardResults';
 
 export interface EventCardProps extends ResultSetters {
   event: EventDetail;
   /** The detail screen a tap opens; without it the card does not react. */
-  routeNameDetails?: string;
+  routeNameDetails?: EventDetailRoute;
 }
 
 /** One record the card cannot draw leaves the rest of the list drawn; a new record is tried again. */
@@ -34,14 +36,24 @@ class CardBoundary extends Component<{ event: EventDetail; children: ReactNode }
 }
 
 function EventCardView({ event, routeNameDetails, setModalResultVisible, setModalConfirmPlayersVisible, setEventSelected }: EventCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   if (!isRecord(event)) return null;
   const onPress = routeNameDetails ? () => navigation.navigate(routeNameDetails, { uid: detailUid(event) }) : undefined;
   return (
     <CardBoundary event={event}>
-      <Pressable onPress={onPress} disabled={!onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={`event-card-${String(event.uid)}`}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        testID={`event-card-${String(event.uid)}`}
+      >
         <EventCardHeader event={event} />
-        <EventCardBody event={event} setModalResultVisible={setModalResultVisible} setModalConfirmPlayersVisible={setModalConfirmPlayersVisible} setEventSelected={setEventSelected} />
+        <EventCardBody
+          event={event}
+          setModalResultVisible={setModalResultVisible}
+          setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
+          setEventSelected={setEventSelected}
+        />
         <EventCardFooter event={event} />
       </Pressable>
     </CardBoundary>
@@ -52,11 +64,11 @@ export const EventCard = memo(EventCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderRadius: 16,
     padding: 12,
     marginVertical: 6,
-    shadowColor: '#171717',
+    shadowColor: BaseColor.grey9,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

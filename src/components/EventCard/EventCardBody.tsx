@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { EventDetail } from '../../types/activity';
 import { EventCardPlayers } from './EventCardPlayers';
 import { EventCardResults, type ResultSetters } from './EventCardResults';
@@ -37,7 +39,7 @@ export const EventCardBody = memo(EventCardBodyView);
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 8 },
-  title: { fontSize: 12, color: '#222' },
-  sport: { fontFamily: 'Cereal-Medium' },
-  type: { fontFamily: 'Cereal-Book' },
+  title: { fontSize: typeSize.s12, color: BaseColor.inkShort },
+  sport: { fontFamily: faces.medium },
+  type: { fontFamily: faces.book },
 });

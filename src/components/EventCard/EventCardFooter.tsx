@@ -1,18 +1,19 @@
 import { useSelector } from '@xstate/react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { useGlobalAppService } from '../../state/globalAppState';
 import type { EventDetail } from '../../types/activity';
 import { CardIcon } from './CardIcon';
 import { TEAL, agesText, extraIcons, genderFigures, kindText, levelText, priceText, showsBookingRow, showsOrganizationRow } from './cardRules';
-import { BaseColor } from '../../configuration/colors';
 
 const GREY = BaseColor.greyText;
 
 function OrganizationRow({ event }: { event: EventDetail }) {
   const figures = genderFigures(event);
   // One figure shows a restriction (grey); both mean everybody (dark).
-  const ink = figures.length === 1 ? GREY : '#222';
+  const ink = figures.length === 1 ? GREY : BaseColor.inkShort;
   return (
     <View style={styles.row} testID="card-organization-row">
       <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.cell, styles.level]}>
@@ -65,14 +66,14 @@ function EventCardFooterView({ event }: { event: EventDetail }) {
 export const EventCardFooter = memo(EventCardFooterView);
 
 const styles = StyleSheet.create({
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', paddingTop: 6, gap: 6 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BaseColor.grey87, paddingTop: 6, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Book' },
+  cell: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.book },
   level: { width: '60%', paddingRight: 6 },
-  rule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#CCCCCC' },
+  rule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: BaseColor.grey80 },
   gender: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 6, minWidth: 44 },
   ages: { flex: 1, textAlign: 'center' },
   kind: { width: '65%' },
-  price: { fontFamily: 'Cereal-Bold' },
+  price: { fontFamily: faces.bold },
   extras: { width: '35%', flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
 });

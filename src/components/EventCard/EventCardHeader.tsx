@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { EventDetail } from '../../types/activity';
-import { CardIcon } from './CardIcon';
+import { scaled } from '../layout';
 import { SportIcon } from '../SportIcon/SportIcon';
 import { sports } from '../SportIcon/sportKeys';
-import { scaled } from '../layout';
+import { CardIcon } from './CardIcon';
 import { dateLine, durationText, occupancyText, statusBadge, timesLine } from './cardRules';
 
 /** Sport icon, date, times and duration, and the status badge with the places taken. */
@@ -17,7 +19,7 @@ function EventCardHeaderView({ event }: { event: EventDetail }) {
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        <SportIcon sport={known ? key : undefined} width={size} height={size} fill="#222" stroke="#222" />
+        <SportIcon sport={known ? key : undefined} width={size} height={size} fill={BaseColor.inkShort} stroke={BaseColor.inkShort} />
       </View>
       <View style={styles.when}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.date} testID="card-date">
@@ -57,12 +59,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: '15%', paddingTop: 2 },
   when: { width: '60%' },
-  date: { fontSize: 14, color: '#222', fontFamily: 'Cereal-Medium' },
+  date: { fontSize: typeSize.s14, color: BaseColor.inkShort, fontFamily: faces.medium },
   timesRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 2 },
-  times: { fontSize: 14, color: '#222', fontFamily: 'Cereal-Bold' },
-  duration: { flexShrink: 1, fontSize: 12, color: '#767676', fontFamily: 'Cereal-Book' },
+  times: { fontSize: typeSize.s14, color: BaseColor.inkShort, fontFamily: faces.bold },
+  duration: { flexShrink: 1, fontSize: typeSize.s12, color: BaseColor.grey46, fontFamily: faces.book },
   status: { width: '25%', alignItems: 'flex-end' },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  statusText: { flexShrink: 1, fontSize: 11, fontFamily: 'Cereal-Medium', textAlign: 'right' },
-  occupancy: { fontSize: 13, fontFamily: 'Cereal-Bold', marginTop: 2 },
+  statusText: { flexShrink: 1, fontSize: typeSize.s11, fontFamily: faces.medium, textAlign: 'right' },
+  occupancy: { fontSize: typeSize.s13, fontFamily: faces.bold, marginTop: 2 },
 });

@@ -1,13 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
 import { scaled } from '../layout';
-import { MemberFree } from './MemberFree';
-import { PlayerConfirmed } from './PlayerConfirmed';
-import { TeamDisc, VersusSeparator } from './parts';
 import { othersText, playersLayout, sortedEntries, viewerTeam } from './cardRules';
+import { MemberFree } from './MemberFree';
+import { TeamDisc, VersusSeparator } from './parts';
+import { PlayerConfirmed } from './PlayerConfirmed';
 
 const RINGS_WIDTH = scaled(140);
 const RING_CENTRE = (RINGS_WIDTH - scaled(70)) / 2;
@@ -96,7 +98,11 @@ function BookingPlayersAvsB({ event, entries }: { event: EventDetail; entries: B
   const column = (positions: number[], team: 1 | 2) =>
     positions.map((position) => {
       const member = entries.find((p) => p.position === position);
-      return member ? <CardPlayer key={`p${position}`} event={event} member={member} /> : <CardFree key={`f${position}`} event={event} position={position} team={team} />;
+      return member ? (
+        <CardPlayer key={`p${position}`} event={event} member={member} />
+      ) : (
+        <CardFree key={`f${position}`} event={event} position={position} team={team} />
+      );
     });
   return <TeamColumns teamA={column(positionTeam1, 1)} teamB={column(positionTeam2, 2)} />;
 }
@@ -119,7 +125,7 @@ function OrganizationPlayersAvsB({ event, entries }: { event: EventDetail; entri
   return <TeamColumns teamA={column(1, placesTeam1, 0)} teamB={column(2, placesTeam2, placesTeam1)} />;
 }
 
-export function TeamsAvsB({ own }: { own: number | undefined }) {
+function TeamsAvsB({ own }: { own: number | undefined }) {
   return (
     <View style={styles.teams}>
       <TeamDisc team="A" own={own === 1} />
@@ -153,11 +159,11 @@ const styles = StyleSheet.create({
   group: { alignItems: 'center', marginLeft: 6 },
   rings: { height: 58, width: RINGS_WIDTH },
   smallRing: { position: 'absolute', top: 0 },
-  white: { backgroundColor: '#FFFFFF' },
-  others: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Book', marginTop: 2 },
+  white: { backgroundColor: BaseColor.whiteColor },
+  others: { fontSize: typeSize.s12, color: BaseColor.formIconColor, fontFamily: faces.book, marginTop: 2 },
   columns: { flexDirection: 'row', alignItems: 'stretch', paddingTop: 6 },
   column: { flex: 1, alignItems: 'center' },
-  teamLabel: { fontSize: 11, color: '#767676', fontFamily: 'Cereal-Book', marginBottom: 4 },
+  teamLabel: { fontSize: typeSize.s11, color: BaseColor.grey46, fontFamily: faces.book, marginBottom: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer, type EventDetail, type SetType } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
-import { CardFree } from './EventCardPlayers';
-import { PlayerConfirmed } from './PlayerConfirmed';
-import { DashedLine, TeamDisc } from './parts';
 import { resultsLayout, sortedEntries, viewerTeam } from './cardRules';
+import { CardFree } from './EventCardPlayers';
+import { DashedLine, TeamDisc } from './parts';
+import { PlayerConfirmed } from './PlayerConfirmed';
 
 export interface ResultSetters {
   setModalResultVisible?: (visible: boolean) => void;
@@ -45,7 +46,11 @@ function PointsOrGoals(props: ResultsProps & { own: number | undefined }) {
   return (
     <View style={styles.points}>
       <TeamDisc team="A" own={props.own === 1} />
-      {points && typeof points === 'object' ? <Text style={styles.score} testID="points">{`${score(points.team1)} - ${score(points.team2)}`}</Text> : <NoResult {...props} />}
+      {points && typeof points === 'object' ? (
+        <Text style={styles.score} testID="points">{`${score(points.team1)} - ${score(points.team2)}`}</Text>
+      ) : (
+        <NoResult {...props} />
+      )}
       <TeamDisc team="B" own={props.own === 2} />
     </View>
   );
@@ -92,7 +97,11 @@ function PlayersBesideSets(props: ResultsProps & { entries: BookingPlayer[] }) {
     <View style={styles.playerRow}>
       {positions.map((position) => {
         const member = props.entries.find((p) => p.position === position);
-        return member ? <PlayerConfirmed key={`p${position}`} isCard event={props.event} member={member} /> : <CardFree key={`f${position}`} event={props.event} />;
+        return member ? (
+          <PlayerConfirmed key={`p${position}`} isCard event={props.event} member={member} />
+        ) : (
+          <CardFree key={`f${position}`} event={props.event} />
+        );
       })}
     </View>
   );
@@ -145,20 +154,20 @@ export const EventCardResults = memo(EventCardResultsView);
 
 const styles = StyleSheet.create({
   points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  score: { fontSize: 28, color: '#222', fontFamily: 'Cereal-Bold' },
-  none: { fontSize: 13, color: '#767676', fontFamily: 'Cereal-Book', marginVertical: 6 },
-  link: { backgroundColor: '#1266F1', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5, marginVertical: 6 },
-  linkText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Cereal-Medium' },
+  score: { fontSize: typeSize.s28, color: BaseColor.inkShort, fontFamily: faces.bold },
+  none: { fontSize: typeSize.s13, color: BaseColor.grey46, fontFamily: faces.book, marginVertical: 6 },
+  link: { backgroundColor: BaseColor.blue51, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5, marginVertical: 6 },
+  linkText: { color: BaseColor.whiteColor, fontSize: typeSize.s12, fontFamily: faces.medium },
   emptySets: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  zeros: { fontSize: 24, color: BaseColor.greyFigureLarge, fontFamily: 'Cereal-Bold', letterSpacing: 6 },
+  zeros: { fontSize: typeSize.s24, color: BaseColor.greyFigureLarge, fontFamily: faces.bold, letterSpacing: 6 },
   sets: { alignItems: 'center', paddingVertical: 6 },
   set: { alignItems: 'center', width: 52 },
-  setScore: { fontSize: 24, lineHeight: 30, minHeight: 30, color: '#222', fontFamily: 'Cereal-Book' },
-  bold: { fontFamily: 'Cereal-Bold', fontWeight: 'bold' },
-  setBox: { backgroundColor: '#EFEFEF', alignSelf: 'stretch', alignItems: 'center', paddingVertical: 3, marginVertical: 4 },
+  setScore: { fontSize: typeSize.s24, lineHeight: 30, minHeight: 30, color: BaseColor.inkShort, fontFamily: faces.book },
+  bold: { fontFamily: faces.bold, fontWeight: 'bold' },
+  setBox: { backgroundColor: BaseColor.grey94, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 3, marginVertical: 4 },
   firstBox: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   lastBox: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  setLabel: { fontSize: 10, color: '#595959', fontFamily: 'Cereal-Medium' },
+  setLabel: { fontSize: typeSize.s10, color: BaseColor.grey35, fontFamily: faces.medium },
   halves: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
   half: { flex: 1, alignItems: 'center' },
   discs: { gap: 6 },

@@ -1,10 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { CardIcon } from './CardIcon';
 import { scaled } from '../layout';
+import { CardIcon } from './CardIcon';
 import { TEAL, freeTileDisabled, freeTileTarget } from './cardRules';
 
 export interface MemberFreeProps {
@@ -19,7 +22,7 @@ const swallow = () => undefined;
 
 /** A free place: leads the organiser, the booker or an inviting player to add someone, anyone else to join. */
 function MemberFreeView({ event, isCard = false, disabled = false, position, team }: MemberFreeProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const off = freeTileDisabled(event, disabled);
   const onPress = useCallback(() => {
     if (!event) return;
@@ -39,8 +42,8 @@ function MemberFreeView({ event, isCard = false, disabled = false, position, tea
         testID={`member-free-${position ?? 'none'}-${team ?? 'none'}`}
         style={[styles.tile, { height: isCard ? 95 : 125 }]}
       >
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? '#BDEFE9' : TEAL }]}>
-          <CardIcon name="plus" width={circle * 0.55} height={circle * 0.55} fill="#FFFFFF" />
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: off ? BaseColor.teal84 : TEAL }]}>
+          <CardIcon name="plus" width={circle * 0.55} height={circle * 0.55} fill={BaseColor.whiteColor} />
         </View>
         <Text style={styles.label}>{t('QRT_LIBERO')}</Text>
       </Pressable>
@@ -53,5 +56,5 @@ export const MemberFree = memo(MemberFreeView);
 const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 12, color: TEAL, fontFamily: 'Cereal-Medium' },
+  label: { marginTop: 6, fontSize: typeSize.s12, color: TEAL, fontFamily: faces.medium },
 });

@@ -1,14 +1,16 @@
 import ColorHash from 'color-hash';
-import { readableBadge } from '../../utils/contrast';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { readableBadge } from '../../utils/contrast';
+import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
 import { Icon } from '../Icon/Icon';
+import { scaled } from '../layout';
 import { CircularProgress } from '../Person/CircularProgress';
 import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../Person/personNames';
-import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
-import { scaled } from '../layout';
 
 export interface PlayerConfirmedProps {
   member: BookingPlayer;
@@ -25,7 +27,7 @@ export interface PlayerConfirmedProps {
 }
 
 const colorHash = new ColorHash({ saturation: 0.8 });
-const NO_UID_COLOR = '#30F0E8';
+const NO_UID_COLOR = BaseColor.teal56;
 
 /** The badge colour of a person without a picture: the same person always gets the same colour. */
 export function initialsColor(uid: string | null | undefined): string {
@@ -33,29 +35,44 @@ export function initialsColor(uid: string | null | undefined): string {
 }
 
 /** A private person is hidden from viewers who do not play in the activity. */
-export function hiddenFromViewer(member: BookingPlayer, event: EventDetail | null | undefined): boolean {
+function hiddenFromViewer(member: BookingPlayer, event: EventDetail | null | undefined): boolean {
   return flag(member.private) && !flag(event?.user_is_player);
 }
 
 /** The tile's name lines: [first, second]; the second is absent when there is none. */
-export function nameLines(member: BookingPlayer, event: EventDetail | null | undefined, isCard: boolean): [string, string | undefined] {
+function nameLines(member: BookingPlayer, event: EventDetail | null | undefined, isCard: boolean): [string, string | undefined] {
   const hidden = hiddenFromViewer(member, event);
   const name = hidden ? t('QRT_PRIVATO') : capitalizeWords(getPersonShortName(member));
   if (flag(member.is_guest)) return [flag(member.private) ? 'ospite ' : 'ospite di', hidden ? '' : name];
-  const last = !isCard && !flag(member.private) && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
+  const last =
+    !isCard && !flag(member.private) && typeof member.last_name === 'string' && member.last_name !== '' ? capitalizeWords(member.last_name) : undefined;
   return [name, last];
 }
 
 /** One participant: rating ring with picture or initials, organiser label, name and level. */
-function PlayerConfirmedView({ member, event, isManager = false, duration, isCard = false, showRating = true, showName = true, circularStyle, avatarStyle, isDarkMode }: PlayerConfirmedProps) {
+function PlayerConfirmedView({
+  member,
+  event,
+  isManager = false,
+  duration,
+  isCard = false,
+  showRating = true,
+  showName = true,
+  circularStyle,
+  avatarStyle,
+  isDarkMode,
+}: PlayerConfirmedProps) {
   const rating = ratingOf(member);
   const hidden = hiddenFromViewer(member, event);
   const picture = scaled(45);
   const badge = readableBadge(initialsColor(member.uid));
   const [first, second] = nameLines(member, event, isCard);
-  const ink = isDarkMode ? '#FFFFFF' : '#222222';
+  const ink = isDarkMode ? BaseColor.whiteColor : BaseColor.ink;
   return (
-    <View style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]} testID={`player-${member.uid ?? 'none'}${flag(member.is_guest) ? '-guest' : ''}`}>
+    <View
+      style={[styles.tile, { width: scaled(70), height: scaled(isCard ? 100 : 125) }]}
+      testID={`player-${member.uid ?? 'none'}${flag(member.is_guest) ? '-guest' : ''}`}
+    >
       {isManager ? (
         <Text numberOfLines={1} style={[styles.organizer, { color: ink }]}>
           {t('QRT_ORGANIZZATORE')}
@@ -63,11 +80,20 @@ function PlayerConfirmedView({ member, event, isManager = false, duration, isCar
       ) : null}
       <CircularProgress {...getRatingRing(rating)} size={55} duration={duration} style={circularStyle}>
         {hidden ? (
-          <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />
+          <Icon name="secret-user" width={30} height={30} fill={BaseColor.inkShort} testID="secret-user" />
         ) : member.avatar ? (
-          <Image testID="person-picture" role="img" accessibilityLabel={first} source={{ uri: member.avatar }} style={{ width: picture, height: picture, borderRadius: picture / 2 }} />
+          <Image
+            testID="person-picture"
+            role="img"
+            accessibilityLabel={first}
+            source={{ uri: member.avatar }}
+            style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+          />
         ) : (
-          <View testID="initials-badge" style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: badge.color }, avatarStyle]}>
+          <View
+            testID="initials-badge"
+            style={[styles.badge, { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: badge.color }, avatarStyle]}
+          >
             <Text style={[styles.initials, { color: badge.ink }]}>{getPersonInitials(member).toUpperCase()}</Text>
           </View>
         )}
@@ -98,9 +124,9 @@ export const PlayerConfirmed = memo(PlayerConfirmedView);
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  organizer: { fontSize: 10, fontFamily: 'Cereal-Bold', marginBottom: 2 },
+  organizer: { fontSize: typeSize.s10, fontFamily: faces.bold, marginBottom: 2 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 16, fontFamily: 'Cereal-Medium' },
-  name: { fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center', marginTop: 3, maxWidth: '100%' },
-  level: { fontSize: 11, fontFamily: 'Cereal-Book', textAlign: 'center' },
+  initials: { fontSize: typeSize.s16, fontFamily: faces.medium },
+  name: { fontSize: typeSize.s12, fontFamily: faces.medium, textAlign: 'center', marginTop: 3, maxWidth: '100%' },
+  level: { fontSize: typeSize.s11, fontFamily: faces.book, textAlign: 'center' },
 });

@@ -19,7 +19,6 @@ import {
   timesLine,
 } from './cardRules';
 
-
 const ev = (fields: Partial<EventDetail> = {}): EventDetail => ({ uid: 'e', event_type: 'booking', ...fields });
 
 describe('times', () => {
@@ -91,8 +90,14 @@ describe('footer', () => {
   });
 
   test.each([
-    [['shower', 'lighting'], ['lighting', 'shower']],
-    [['match_analysis', 'heating', 'sauna', 'lighting'], ['lighting', 'heating', 'match-analysis']],
+    [
+      ['shower', 'lighting'],
+      ['lighting', 'shower'],
+    ],
+    [
+      ['match_analysis', 'heating', 'sauna', 'lighting'],
+      ['lighting', 'heating', 'match-analysis'],
+    ],
     ['shower', []],
     [null, []],
   ])('extras %p draw %p', (extras, icons) => {
@@ -164,13 +169,7 @@ describe('players and results layouts', () => {
   });
 
   test('seats sort by position, stably, those without one last', () => {
-    const players = [
-      { uid: 'none' },
-      { uid: 'b', position: 2 },
-      { uid: 'zero', position: 0 },
-      { uid: 'a', position: 1 },
-      { uid: 'b2', position: 2, team: 1 },
-    ];
+    const players = [{ uid: 'none' }, { uid: 'b', position: 2 }, { uid: 'zero', position: 0 }, { uid: 'a', position: 1 }, { uid: 'b2', position: 2, team: 1 }];
     expect(sortedEntries(ev({ players })).map((p) => p.uid)).toEqual(['a', 'b', 'b2', 'none', 'zero']);
     expect(sortedEntries(ev({ players: { a: 1 } as never }))).toEqual([]);
   });

@@ -4,12 +4,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, listOf, organizationOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 import type { Currency } from '../../types/menu';
 import { getDuration } from '../../utils/time';
 import type { CardIconName } from './cardIconPaths';
-import { BaseColor } from '../../configuration/colors';
 
 dayjs.extend(localizedFormat);
 
@@ -42,7 +42,7 @@ export function durationText(event: EventDetail): string {
   return hours !== undefined ? t('QRT_X_HH_Y_MM', { hours, minutes }) : t('QRT_X_MIN', { minutes });
 }
 
-export interface StatusBadge {
+interface StatusBadge {
   icon: CardIconName;
   text: string;
   color: string;
@@ -51,7 +51,7 @@ export interface StatusBadge {
 // The badge's text and icon sit on the white card: the darker teal and amber that read there.
 export const TEAL = BaseColor.tealText;
 const YELLOW = BaseColor.amberText;
-const RED = '#CF3535';
+const RED = BaseColor.red51;
 
 /** The badge of a status; none when the status is missing or "ended". */
 export function statusBadge(status: unknown): StatusBadge | null {
@@ -142,7 +142,10 @@ export function agesText(event: EventDetail): string {
 export function sortedEntries(event: EventDetail | null | undefined): BookingPlayer[] {
   const entries = listOf(event?.players).filter((p): p is BookingPlayer => typeof p === 'object' && p !== null);
   const key = (p: BookingPlayer) => (typeof p.position === 'number' && Number.isFinite(p.position) && p.position > 0 ? p.position : Infinity);
-  return entries.map((p, i) => [p, i] as const).sort(([a, i], [b, j]) => key(a) - key(b) || i - j).map(([p]) => p);
+  return entries
+    .map((p, i) => [p, i] as const)
+    .sort(([a, i], [b, j]) => key(a) - key(b) || i - j)
+    .map(([p]) => p);
 }
 
 /** The team of the viewer's own seat, if he has one. */
@@ -151,7 +154,7 @@ export function viewerTeam(entries: readonly BookingPlayer[]): number | undefine
   return typeof own?.team === 'number' ? own.team : undefined;
 }
 
-export type PlayersLayout = 'playersList' | 'bookingPlayersAvsB' | 'organizationPlayersAvsB' | 'teamAvsB' | null;
+type PlayersLayout = 'playersList' | 'bookingPlayersAvsB' | 'organizationPlayersAvsB' | 'teamAvsB' | null;
 
 export function playersLayout(event: EventDetail): PlayersLayout {
   switch (event.players_view) {
@@ -167,7 +170,7 @@ export function playersLayout(event: EventDetail): PlayersLayout {
   }
 }
 
-export type ResultsLayout = 'pointsOrGoals' | 'set' | 'teamsSet' | null;
+type ResultsLayout = 'pointsOrGoals' | 'set' | 'teamsSet' | null;
 
 export function resultsLayout(event: EventDetail): ResultsLayout {
   const results = event.match?.results;
@@ -193,7 +196,7 @@ export function othersText(event: EventDetail): string | null {
 }
 
 /** Full means `places_available` is given and 0 or less. */
-export function isFull(event: EventDetail | null | undefined): boolean {
+function isFull(event: EventDetail | null | undefined): boolean {
   const given = event?.places_available;
   if (given === null || given === undefined || (given as unknown) === '') return false;
   const n = Number(given);

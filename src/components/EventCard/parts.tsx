@@ -2,12 +2,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { scaled } from '../layout';
 
 const DASH = '8,6';
-const DASH_COLOR = '#EFEFEF';
-const PINK = '#F2668B';
+const DASH_COLOR = BaseColor.grey94;
+const PINK = BaseColor.rose67;
 
 /** A dashed line of 8-point dashes and 6-point gaps, across or down its box. */
 export const DashedLine = memo(function DashedLine({ vertical = false, length }: { vertical?: boolean; length: number }) {
@@ -16,7 +18,15 @@ export const DashedLine = memo(function DashedLine({ vertical = false, length }:
   const height = vertical ? length : 2;
   return (
     <Svg width={width} height={height}>
-      <Line x1={vertical ? 1 : 0} y1={vertical ? 0 : 1} x2={vertical ? 1 : length} y2={vertical ? length : 1} stroke={DASH_COLOR} strokeWidth={1} strokeDasharray={DASH} />
+      <Line
+        x1={vertical ? 1 : 0}
+        y1={vertical ? 0 : 1}
+        x2={vertical ? 1 : length}
+        y2={vertical ? length : 1}
+        stroke={DASH_COLOR}
+        strokeWidth={1}
+        strokeDasharray={DASH}
+      />
     </Svg>
   );
 });
@@ -35,8 +45,8 @@ export const VersusSeparator = memo(function VersusSeparator({ length = 30 }: { 
 });
 
 const TEAM_DISCS = {
-  A: { color: '#14D2FF', label: 'QRT_SQUADRA_A' },
-  B: { color: '#2DE27D', label: 'QRT_SQUADRA_B' },
+  A: { color: BaseColor.cyan54, label: 'QRT_SQUADRA_A' },
+  B: { color: BaseColor.green53, label: 'QRT_SQUADRA_B' },
 } as const;
 
 /** A team's disc with its name under it; the viewer's own team is marked with a pink dot. */
@@ -59,11 +69,11 @@ const styles = StyleSheet.create({
   separator: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   vs: { width: 22, height: 22, borderRadius: 11, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   // White on the pink disc and on the light team colours stays under 3:1: the letters are dark.
-  vsText: { color: '#222222', fontSize: 10, fontFamily: 'Cereal-Bold' },
+  vsText: { color: BaseColor.ink, fontSize: typeSize.s10, fontFamily: faces.bold },
   team: { alignItems: 'center', minWidth: 80 },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  discText: { color: '#222222', fontSize: 20, fontFamily: 'Cereal-Bold' },
+  discText: { color: BaseColor.ink, fontSize: typeSize.s20, fontFamily: faces.bold },
   teamLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: PINK, marginRight: 4 },
-  teamText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
+  teamText: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.medium },
 });

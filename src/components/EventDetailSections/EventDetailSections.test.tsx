@@ -5,7 +5,13 @@ import type { EventDetail, InvitedPlayer } from '../../types/activity';
 import { EventDetailSections, type EventDetailSectionsProps } from './EventDetailSections';
 
 const invitees = (count: number): InvitedPlayer[] =>
-  Array.from({ length: count }, (_, i) => ({ uid: `p-${i + 1}`, firebase_uid: `fb-${i + 1}`, first_name: 'Socio', last_name: String(i + 1), player_response: i === 0 ? undefined : 'INTERESTED' }));
+  Array.from({ length: count }, (_, i) => ({
+    uid: `p-${i + 1}`,
+    firebase_uid: `fb-${i + 1}`,
+    first_name: 'Socio',
+    last_name: String(i + 1),
+    player_response: i === 0 ? undefined : 'INTERESTED',
+  }));
 
 const booking = (more: Partial<EventDetail> = {}): EventDetail => ({
   uid: 'b-1',
@@ -103,9 +109,25 @@ describe('add and offer', () => {
     const { sent } = draw(booking(), { mutateBookingAddPlayer });
     fireEvent.press(await screen.findByTestId('invitee-p-4'));
     fireEvent.press(screen.getByTestId('sheet-action-offer'));
-    expect(mutateBookingAddPlayer.mock.calls[0]![0]).toEqual({ player_uid: 'p-4', position: 1, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false });
+    expect(mutateBookingAddPlayer.mock.calls[0]![0]).toEqual({
+      player_uid: 'p-4',
+      position: 1,
+      is_player_offer: 1,
+      verify_use_of_deferred_payment: 1,
+      use_subscription: 0,
+      isPrivate: false,
+    });
     expect(sent).toEqual([]);
     succeed?.();
-    expect(sent).toEqual([expect.objectContaining({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, additionalAddedPlayer: 'fb-4', eventType: 'booking', uid: 'b-1' })]);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        type: 'initializeFromChatButton',
+        navigation: null,
+        refuseToNavigate: true,
+        additionalAddedPlayer: 'fb-4',
+        eventType: 'booking',
+        uid: 'b-1',
+      }),
+    ]);
   });
 });

@@ -1,35 +1,37 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { bookingKeys } from '../../data/bookings/keys';
 import { matchKeys } from '../../data/matches/keys';
+import type { AppNavigation } from '../../routes/routeParams';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { t } from '../../texts';
 import type { EventDetail, Ranking } from '../../types/activity';
+import type { Person, Player } from '../../types/players';
 import type { RankingDetail, RankingSummaryRow } from '../../types/rankings';
+import type { PlayerPositions, TeamChange } from '../../utils/boardRules';
 import type { ResultDraft } from '../../utils/matchResult';
 import { useNewPlayerPosition } from '../../utils/teamRules';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { DetailIcon } from '../Event/DetailIcon';
 import { AdditionalInfo } from '../EventActionBar/AdditionalInfo';
 import { EventActionBar } from '../EventActionBar/EventActionBar';
-import type { PlayerPositions, TeamChange } from '../../utils/boardRules';
 import { EventPlayers } from '../EventPlayers/EventPlayers';
 import { EventSummaryCard } from '../EventSummaryCard/EventSummaryCard';
 import { LiveScore } from '../LiveScore/LiveScore';
 import { MatchResults } from '../MatchResults/MatchResults';
 import { MembersListModal } from '../MembersList/MembersListModal';
 import { ParticipantSelected } from '../ParticipantSelected/ParticipantSelected';
-import type { Person, Player } from '../../types/players';
-import { Root } from '../Popup/Root';
 import { Popup } from '../Popup/Popup';
+import { Root } from '../Popup/Root';
 import { RankingSection } from '../RankingSection/RankingSection';
+import { sectionStyles } from '../styles/sectionStyles';
 import { InfoCard } from './InfoCard';
 import { InviteesCard } from './InviteesCard';
 import { deleteButtonText, detailSections, inviteesShown, isChatButtonVisible, type InviteeShown } from './sectionRules';
-import { sectionStyles } from '../styles/sectionStyles';
 
 /** A change operation as a mutation hands it out: variables, and what to do once it succeeded. */
 export type AddPlayerOperation<V> = (variables: V, options?: { onSuccess?: () => void }) => void;
@@ -86,7 +88,7 @@ const doNothing = () => undefined;
 /** The scrolling body of the booking and match detail pages: which sections show, and the invitee sheet. */
 function EventDetailSectionsView(props: EventDetailSectionsProps) {
   const { event, setModalVisible, mutateBookingAddPlayer, mutateEventAddPlayer, rankingSelected, now = Date.now } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const { chatService } = useContext(ChatMachineContext);
   const [memberSelected, setMemberSelected] = useState<InviteeShown | null>(null);
@@ -149,7 +151,10 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
     if (!member?.uid || event.event_type === 'event_organization') return;
     // The invitee joins the group chat only once the server has given him the place.
     const joinChat = () => chatService.send(chatEvent({ navigation: null, refuseToNavigate: true, additionalAddedPlayer: member.firebase_uid }));
-    mutateBookingAddPlayer?.({ player_uid: member.uid, position, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false }, { onSuccess: joinChat });
+    mutateBookingAddPlayer?.(
+      { player_uid: member.uid, position, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false },
+      { onSuccess: joinChat },
+    );
     closeSheet();
   };
 
@@ -207,7 +212,7 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
               text={t('QRT_CHAT')}
               onPress={() => chatService.send(chatEvent({ navigation }))}
               buttonColor={BaseColor.pink}
-              underlayColor="#FC1C7A"
+              underlayColor={BaseColor.rose55}
               icon={<DetailIcon name="chat-bubble" width={18} height={18} fill={BaseColor.pinkInk} />}
               styleButton={styles.chatButton}
               styleText={styles.chatText}
@@ -215,14 +220,16 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
             />
           </View>
         ) : null}
-        {sections.invitees ? <InviteesCard event={event} invitees={invitees} memberSelected={memberSelected} onSelectMember={onSelectMember} onShowAll={onShowAll} /> : null}
+        {sections.invitees ? (
+          <InviteesCard event={event} invitees={invitees} memberSelected={memberSelected} onSelectMember={onSelectMember} onShowAll={onShowAll} />
+        ) : null}
         {sections.inviteButton ? (
           <CustomButton
             text={t('QRT_INVITA_PARTECIPANTI')}
             onPress={() => navigation.navigate('InviteParticipants', { event })}
             full
-            buttonColor="#FEC241"
-            underlayColor="#F4A532"
+            buttonColor={BaseColor.amber}
+            underlayColor={BaseColor.orange58}
             styleText={styles.darkText}
             styleButton={styles.invite}
             testID="detail-invite"
@@ -260,7 +267,15 @@ function EventDetailSectionsView(props: EventDetailSectionsProps) {
         <InfoCard event={event} />
         {sections.additionalInfo ? <AdditionalInfo event={event} /> : null}
         {sections.deleteButton ? (
-          <CustomButton text={deleteButtonText(event)} onPress={() => setModalVisible(true)} full buttonColor="#CC2013" underlayColor="#96160D" styleButton={styles.delete} testID="detail-delete" />
+          <CustomButton
+            text={deleteButtonText(event)}
+            onPress={() => setModalVisible(true)}
+            full
+            buttonColor={BaseColor.red44}
+            underlayColor={BaseColor.red32}
+            styleButton={styles.delete}
+            testID="detail-delete"
+          />
         ) : null}
       </ScrollView>
       <MembersListModal modalVisible={showAll} setModalVisible={(v) => (v ? undefined : setShowAll(false))} memberList={listed} />
@@ -297,10 +312,10 @@ const styles = StyleSheet.create({
   players: { paddingVertical: 15, paddingHorizontal: 0 },
   chat: { alignItems: 'center', marginTop: 20 },
   chatButton: { height: 40, width: 150, alignSelf: 'center' },
-  chatText: { fontSize: 16, color: BaseColor.pinkInk },
+  chatText: { fontSize: typeSize.s16, color: BaseColor.pinkInk },
   invite: { marginTop: 20 },
   // The results keep the side margins of every other section.
   resultsSection: { marginHorizontal: 15, marginTop: 20 },
-  darkText: { color: '#222222' },
+  darkText: { color: BaseColor.ink },
   delete: { marginTop: 35 },
 });

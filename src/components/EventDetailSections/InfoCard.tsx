@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
-import { infoBlocks } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
+import { infoBlocks } from './sectionRules';
 
 /** "Informazioni": exclusivity, completion policy, cancellation, notices and pass keys, as they apply. */
 function InfoCardView({ event }: { event: EventDetail }) {
@@ -36,11 +38,11 @@ export const InfoCard = memo(InfoCardView);
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, marginBottom: 10 },
   block: { marginBottom: 12 },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginLeft: 10 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', marginLeft: 10, marginTop: 4 },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink, marginLeft: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, marginLeft: 10, marginTop: 4 },
   lead: { marginBottom: 20 },
   passkeys: { marginBottom: 30 },
   code: { flexDirection: 'row', alignItems: 'center', marginLeft: 18, marginTop: 6 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#222', marginRight: 8 },
-  codeText: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: BaseColor.inkShort, marginRight: 8 },
+  codeText: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort },
 });

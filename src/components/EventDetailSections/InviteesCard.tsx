@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { MemberCard } from '../Person/MemberCard';
-import { canChooseInvitee, type InviteeShown } from './sectionRules';
 import { sectionStyles } from '../styles/sectionStyles';
-import { BaseColor } from '../../configuration/colors';
+import { canChooseInvitee, type InviteeShown } from './sectionRules';
 
-export interface InviteesCardProps {
+interface InviteesCardProps {
   event: EventDetail;
   invitees: readonly InviteeShown[];
   memberSelected: InviteeShown | null;
@@ -26,7 +27,9 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
       <Text style={sectionStyles.title}>{booking ? t('QRT_PERSONE_INVITATE') : t('QRT_ALTRI_POSSIBILI_PARTECIPANTI')}</Text>
       {invitees.length === 0 ? (
         <View style={sectionStyles.card}>
-          <Text style={styles.empty}>{booking ? t('QRT_NON_SONO_ANCORA_PRESENTI_INVITATI') : t('QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI')}</Text>
+          <Text style={styles.empty}>
+            {booking ? t('QRT_NON_SONO_ANCORA_PRESENTI_INVITATI') : t('QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI')}
+          </Text>
         </View>
       ) : (
         <>
@@ -65,7 +68,7 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
 export const InviteesCard = memo(InviteesCardView);
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222', textAlign: 'center' },
+  empty: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.inkShort, textAlign: 'center' },
   strip: { paddingHorizontal: 18, gap: 13 },
-  showAll: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
+  showAll: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.amberText, textAlign: 'center', marginTop: 8 },
 });

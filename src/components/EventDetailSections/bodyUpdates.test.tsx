@@ -16,7 +16,14 @@ jest.mock('../../utils/teamRules', () => {
 });
 const drawings = () => (useNewPlayerPosition as jest.Mock).mock.calls.length;
 
-const booking: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', start_ts: '2099-03-05 18:00:00', end_ts: '2099-03-05 19:00:00', invited_players: [] };
+const booking: EventDetail = {
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'scheduled',
+  start_ts: '2099-03-05 18:00:00',
+  end_ts: '2099-03-05 19:00:00',
+  invited_players: [],
+};
 const setModalVisible = jest.fn();
 
 function Host({ client }: { client: QueryClient }) {

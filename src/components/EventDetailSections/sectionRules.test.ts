@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { getRankingSelected } from '../AssociateRanking/rankingSelected';
-import { diffText, matchPlayerRows, powerTrend } from '../RankingSection/rankingRows';
 import type { EventDetail } from '../../types/activity';
 import type { RankingSummaryRow } from '../../types/rankings';
+import { getRankingSelected } from '../AssociateRanking/rankingSelected';
+import { diffText, matchPlayerRows, powerTrend } from '../RankingSection/rankingRows';
 import { deleteButtonText, detailSections, infoBlocks, inviteeAnswer, isChatButtonVisible, canChooseInvitee } from './sectionRules';
 
 const END = '2026-03-05 19:00:00';
@@ -25,7 +25,12 @@ describe('which sections show', () => {
     ['players only with a players list', { players: undefined }, endMs, { players: false }],
     ['an empty players list still shows the section', {}, endMs, { players: true }],
     ['results a minute after the live window', { status: 'ended', match }, endMs + 11 * MIN, { results: true, liveScore: false }],
-    ['exactly at the end of the live window the live score shows', { status: 'ended', match, user_is_player: true }, endMs + 10 * MIN, { results: false, liveScore: true }],
+    [
+      'exactly at the end of the live window the live score shows',
+      { status: 'ended', match, user_is_player: true },
+      endMs + 10 * MIN,
+      { results: false, liveScore: true },
+    ],
     ['the expired flag hides the results', { status: 'ended', match, expired: true }, endMs + 60 * MIN, { results: false }],
     ['an organiser who neither booked nor plays sees no live score', { status: 'ongoing', match, user_is_organizer: true }, endMs, { liveScore: false }],
     ['the booker of an ongoing match sees the live score', { status: 'ongoing', match, user_is_booker: true }, endMs, { liveScore: true }],
@@ -41,7 +46,12 @@ describe('which sections show', () => {
     ['no delete button for a manager who may not', { user_is_booker: true, can_delete: false }, endMs, { deleteButton: false }],
     ['a plain player may leave', { user_is_player: true }, endMs, { deleteButton: true }],
     ['no delete once ended', { status: 'ended', user_is_player: true }, endMs, { deleteButton: false }],
-    ['a record missing its optional fields', { end_ts: undefined, players: undefined, status: undefined }, endMs, { results: false, liveScore: false, invitees: true, deleteButton: false }],
+    [
+      'a record missing its optional fields',
+      { end_ts: undefined, players: undefined, status: undefined },
+      endMs,
+      { results: false, liveScore: false, invitees: true, deleteButton: false },
+    ],
   ])('%s', (_name, more, now, expected) => {
     expect(detailSections(event(more), undefined, now)).toMatchObject(expected);
   });
@@ -98,7 +108,13 @@ describe('information card', () => {
   });
 
   test('an open match: exclusivity and completion, no cancellation or pass keys', () => {
-    const b = blocks({ event_type: 'event_organization', players_min: 1, booking_trasformation_mode: 'AUTO', exclusive_sport_rating: true, ca_pass_keys: ['1'] });
+    const b = blocks({
+      event_type: 'event_organization',
+      players_min: 1,
+      booking_trasformation_mode: 'AUTO',
+      exclusive_sport_rating: true,
+      ca_pass_keys: ['1'],
+    });
     expect(Object.keys(b)).toEqual(['exclusive', 'completion']);
     expect(b.exclusive!.title).toBe('Partecipazione esclusiva');
     expect(b.completion!.text).toBe("Almeno una persona per poter completare l'organizzazione");
@@ -127,7 +143,9 @@ describe('information card', () => {
   });
 
   test('the deadline is delete_timeout, else the start; ended records use the short text', () => {
-    expect(blocks({ can_delete: true, delete_timeout: '2026-03-04 12:30:00' }).cancellation!.text).toBe('La cancellazione è permessa fino alle 12:30 di mercoledì 04 marzo 2026');
+    expect(blocks({ can_delete: true, delete_timeout: '2026-03-04 12:30:00' }).cancellation!.text).toBe(
+      'La cancellazione è permessa fino alle 12:30 di mercoledì 04 marzo 2026',
+    );
     expect(blocks({ can_delete: true, delete_timeout: '' }).cancellation!.text).toBe('La cancellazione è permessa fino alle 18:00 di giovedì 05 marzo 2026');
     expect(blocks({ can_delete: true, status: 'ended' }).cancellation!.text).toMatch(/^Cancellazione permessa fino alle 18:00/);
     expect(blocks({ can_delete: false }).cancellation!.text).toBe('Prenotazione non cancellabile.');
@@ -147,7 +165,22 @@ describe('ranking rules', () => {
     ['no results', { match: { uid: 'm' } }, undefined],
     ['no list', { match: { uid: 'm', results: {} } }, undefined],
     ['none selected', { match: { uid: 'm', results: { rankings: [{ id: 1, uid: 'a', name: 'A', selected: false }] } } }, undefined],
-    ['the first selected', { match: { uid: 'm', results: { rankings: [{ id: 1, uid: 'a', name: 'A' }, { id: 2, uid: 'b', name: 'B', selected: true }, { id: 3, uid: 'c', name: 'C', selected: true }] } } }, 2],
+    [
+      'the first selected',
+      {
+        match: {
+          uid: 'm',
+          results: {
+            rankings: [
+              { id: 1, uid: 'a', name: 'A' },
+              { id: 2, uid: 'b', name: 'B', selected: true },
+              { id: 3, uid: 'c', name: 'C', selected: true },
+            ],
+          },
+        },
+      },
+      2,
+    ],
   ])('getRankingSelected: %s', (_name, more, id) => {
     expect(getRankingSelected(event(more))?.id).toBe(id);
   });

@@ -8,7 +8,7 @@ import { activityDate, activityTime } from '../Event/activityTimes';
 export const LIVE_WINDOW_MS = 10 * 60 * 1000;
 
 const isOver = (event: EventDetail) => event.status === 'ended' || event.status === 'expired';
-export const isManager = (event: EventDetail) => flag(event.user_is_organizer) || flag(event.user_is_booker);
+const isManager = (event: EventDetail) => flag(event.user_is_organizer) || flag(event.user_is_booker);
 
 /** The chat shows unless the activity is private and the user neither manages nor plays in it. */
 export const isChatButtonVisible = (event: EventDetail): boolean => !flag(event.private) || isManager(event) || flag(event.user_is_player);
@@ -65,7 +65,7 @@ export type InviteeShown = InvitedPlayer & { color: string; response: string };
 export function inviteeAnswer(playerResponse: unknown): { color: string; response: string } {
   if (playerResponse === 'INTERESTED') return { color: BaseColor.answerTeal, response: t('QRT_INTERESSATO') };
   if (playerResponse === 'UNCERTAIN') return { color: BaseColor.answerAmber, response: t('QRT_FORSE') };
-  return { color: '#B71E26', response: t('QRT_NON_INTERESSATO') };
+  return { color: BaseColor.mainColor, response: t('QRT_NON_INTERESSATO') };
 }
 
 export function inviteesShown(event: EventDetail): InviteeShown[] {
@@ -108,7 +108,12 @@ export function infoBlocks(event: EventDetail): InfoBlock[] {
   if (isMatchKind(event)) {
     blocks.push(
       flag(organization?.exclusive_sport_rating)
-        ? { key: 'exclusive', title: t('QRT_PARTECIPAZIONE_ESCLUSIVA'), titleColor: '#f29f29', text: t('QRT_LA_PARTECIPAZIONE_E_RISERVATA_AGLI_UTENTI_APPARTENENTI_AI_LIVELLI_MSG') }
+        ? {
+            key: 'exclusive',
+            title: t('QRT_PARTECIPAZIONE_ESCLUSIVA'),
+            titleColor: BaseColor.orange55Lower,
+            text: t('QRT_LA_PARTECIPAZIONE_E_RISERVATA_AGLI_UTENTI_APPARTENENTI_AI_LIVELLI_MSG'),
+          }
         : { key: 'exclusive', title: t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA'), text: t('QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MSG') },
     );
     const min = Number(organization?.players_min);
@@ -132,14 +137,23 @@ export function infoBlocks(event: EventDetail): InfoBlock[] {
     blocks.push({ key: 'cancellation', title: t('QRT_CANCELLAZIONE'), text });
   }
   if (event.auto_deleted_at) {
-    blocks.push({ key: 'notices', title: t('QRT_REGOLAMENTO_E_AVVISI'), text: t('QRT_SE_NON_VERRANNO_INSERTITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA', when(event.auto_deleted_at)), textColor: '#CC2013' });
+    blocks.push({
+      key: 'notices',
+      title: t('QRT_REGOLAMENTO_E_AVVISI'),
+      text: t('QRT_SE_NON_VERRANNO_INSERTITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA', when(event.auto_deleted_at)),
+      textColor: BaseColor.red44,
+    });
   }
-  const codes = listOf(event.ca_pass_keys).filter((c): c is string => typeof c === 'string' || typeof c === 'number').map(String);
+  const codes = listOf(event.ca_pass_keys)
+    .filter((c): c is string => typeof c === 'string' || typeof c === 'number')
+    .map(String);
   if (isBookingKind(event) && codes.length > 0) {
     blocks.push({
       key: 'passkeys',
       title: t('QRT_PASSKEY_PER_IL_CONTROLLO_ACCESSI'),
-      text: t('QRT_PUOI_UTILIZZARE_I_TUOI_CODICI_PERSONALI_PER_ACCEDERE_ALLE_AREE_DELLA_STRUTTURA_RICORDATI_CHE_TALI_CODICI_SONO_PERSONALI_E_NON_VANNO_COMUNICATI_A_MSG'),
+      text: t(
+        'QRT_PUOI_UTILIZZARE_I_TUOI_CODICI_PERSONALI_PER_ACCEDERE_ALLE_AREE_DELLA_STRUTTURA_RICORDATI_CHE_TALI_CODICI_SONO_PERSONALI_E_NON_VANNO_COMUNICATI_A_MSG',
+      ),
       codes,
     });
   }

@@ -6,9 +6,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Vibration, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BaseColor } from '../../configuration/colors';
 import { useLatest } from '../../utils/useLatest';
 
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 const BUZZ = [50, 50];
 
 interface Frame {
@@ -19,7 +20,7 @@ interface Frame {
 }
 
 /** The tile whose frame holds the point, if any. */
-export function tileAt(frames: ReadonlyMap<number, Frame>, x: number, y: number): number | null {
+function tileAt(frames: ReadonlyMap<number, Frame>, x: number, y: number): number | null {
   for (const [key, f] of frames) if (x >= f.x && x <= f.x + f.width && y >= f.y && y <= f.y + f.height) return key;
   return null;
 }
@@ -45,7 +46,7 @@ interface DragApi {
 
 const DragContext = createContext<DragApi | null>(null);
 
-export interface DragAreaProps {
+interface DragAreaProps {
   enabled: boolean;
   onDragStart: (key: number) => void;
   /** A tile let go over another one. */
@@ -111,7 +112,7 @@ export function DragArea({ enabled, onDragStart, onDrop, children, style, longPr
   );
 }
 
-export interface DragTileProps {
+interface DragTileProps {
   id: number;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -153,7 +154,11 @@ export function DragTile({ id, children, style, testID }: DragTileProps) {
       <View ref={ref} collapsable={false} style={[style, styles.tile, isTarget && styles.target]} testID={testID}>
         <View style={drag ? styles.leftBehind : undefined}>{children}</View>
         {drag ? (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.copy, { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] }]} testID="drag-copy">
+          <View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.copy, { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] }]}
+            testID="drag-copy"
+          >
             {children}
           </View>
         ) : null}
@@ -164,7 +169,7 @@ export function DragTile({ id, children, style, testID }: DragTileProps) {
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 20, borderWidth: 1.5, borderColor: 'transparent' },
-  target: { backgroundColor: '#FFFFFF', borderColor: '#1AE27D' },
+  target: { backgroundColor: BaseColor.whiteColor, borderColor: BaseColor.green49 },
   leftBehind: { opacity: 0.2 },
-  copy: { backgroundColor: '#E4FCF0', borderRadius: 20, zIndex: 10 },
+  copy: { backgroundColor: BaseColor.green94, borderRadius: 20, zIndex: 10 },
 });

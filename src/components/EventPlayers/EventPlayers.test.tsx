@@ -4,9 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { participantKeys } from '../../data/participants/keys';
 import type { BookingPlayer, EventDetail, Players } from '../../types/activity';
 import { EventPlayers, type EventPlayersProps } from './EventPlayers';
-import { participantKeys } from '../../data/participants/keys';
 
 const person = (i: number, more: Partial<BookingPlayer> = {}): BookingPlayer => ({
   uid: `p${i}`,
@@ -103,7 +103,7 @@ describe('list layout', () => {
     expect(screen.queryByText('Socio N1000')).toBeNull();
   });
 
-  test('the header shows the first team\'s POWER and level', async () => {
+  test("the header shows the first team's POWER and level", async () => {
     setup(listEvent(), { players: players(2), teams_power: { team1: 61.5, team2: 0 }, teams_sport_rating: { team1: { level_name: 'Intermedio' } } });
     expect(await screen.findByText('Power 61.5')).toBeTruthy();
     expect(screen.getByText('Livello ~Intermedio')).toBeTruthy();
@@ -111,17 +111,21 @@ describe('list layout', () => {
 
   test('a tap on a removable row hands the seat over, then opens the confirmation', async () => {
     const order: string[] = [];
-    const { handlers } = setup(listEvent(), { players: players(2) }, {
-      setMemberDeletable: jest.fn(() => order.push('mark')),
-      setModalVisible: jest.fn(() => order.push('open')),
-    });
+    const { handlers } = setup(
+      listEvent(),
+      { players: players(2) },
+      {
+        setMemberDeletable: jest.fn(() => order.push('mark')),
+        setModalVisible: jest.fn(() => order.push('open')),
+      },
+    );
     fireEvent.press(await screen.findByText('Socio N2'));
     expect(handlers.setMemberDeletable).toHaveBeenCalledWith(expect.objectContaining({ uid: 'p2' }));
     expect(handlers.setModalVisible).toHaveBeenCalledWith(true);
     expect(order).toEqual(['mark', 'open']);
   });
 
-  test('the viewer\'s own row and rows of a locked booking take no tap', async () => {
+  test("the viewer's own row and rows of a locked booking take no tap", async () => {
     const { handlers } = setup(listEvent({ can_update: false }), { players: players(2, (i) => ({ is_logged_user: i === 1 })) });
     fireEvent.press(await screen.findByText('Socio N1'));
     fireEvent.press(screen.getByText('Socio N2'));
@@ -162,7 +166,7 @@ describe('board layout', () => {
     expect(screen.getByTestId('board-player-3')).toBeTruthy();
   });
 
-  test('two places: no labels and each team\'s POWER under its player', async () => {
+  test("two places: no labels and each team's POWER under its player", async () => {
     setup(boardEvent({ places: 2 }), { players: [person(1, { team: 1 }), person(2, { team: 2 })], teams_power: { team1: 50, team2: 70 } });
     expect(await screen.findByText('Power 50')).toBeTruthy();
     expect(screen.getByText('Power 70')).toBeTruthy();
@@ -171,7 +175,12 @@ describe('board layout', () => {
 
   test.each([
     ['an open match arms the team change', boardEvent(), 'setEnableTeams', 'setEnable'],
-    ['a booking arms the positions', boardEvent({ event_type: 'booking', user_is_booker: true, match: { uid: 'm', results: { allow_edit: true } } }), 'setEnable', 'setEnableTeams'],
+    [
+      'a booking arms the positions',
+      boardEvent({ event_type: 'booking', user_is_booker: true, match: { uid: 'm', results: { allow_edit: true } } }),
+      'setEnable',
+      'setEnableTeams',
+    ],
   ] as const)('%s when a drag starts', async (_name, event, armed, untouched) => {
     const { handlers } = setup(event, { players: board });
     await screen.findByTestId('board-player-1');
@@ -195,7 +204,15 @@ describe('board layout', () => {
   });
 
   test('the instructors show once the players have loaded', async () => {
-    setup(boardEvent({ staff: [{ selected: true, first_name: 'Paolo', last_name: 'Maestri' }, { selected: false, full_name: 'Altro' }] }), { players: board });
+    setup(
+      boardEvent({
+        staff: [
+          { selected: true, first_name: 'Paolo', last_name: 'Maestri' },
+          { selected: false, full_name: 'Altro' },
+        ],
+      }),
+      { players: board },
+    );
     expect(await screen.findByText('Istruttori')).toBeTruthy();
     expect(screen.getByText('Paolo Maestri')).toBeTruthy();
     expect(screen.queryByText('Altro')).toBeNull();

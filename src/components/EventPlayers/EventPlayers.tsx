@@ -1,13 +1,23 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { playersOf, useEventPlayers } from '../../data/participants/useEventPlayers';
 import type { BookingPlayer, EventDetail } from '../../types/activity';
+import {
+  armsOnDragStart,
+  buildBoard,
+  canDrag,
+  dropOnBoard,
+  layoutOf,
+  listPlayers,
+  type BoardEntry,
+  type PlayerPositions,
+  type TeamChange,
+} from '../../utils/boardRules';
 import { Loader } from '../Progress/Loader';
-import { armsOnDragStart, buildBoard, canDrag, dropOnBoard, layoutOf, listPlayers, type BoardEntry, type PlayerPositions, type TeamChange } from '../../utils/boardRules';
 import { EventStaff } from './EventStaff';
 import { PlayersBoard } from './PlayersBoard';
 import { PlayersList } from './PlayersList';
 import type { TeamFigures } from './PowerLine';
-import { playersOf, useEventPlayers } from '../../data/participants/useEventPlayers';
 
 export interface EventPlayersProps {
   event: EventDetail;

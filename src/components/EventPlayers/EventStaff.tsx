@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type EventDetail, type Staff } from '../../types/activity';
 import { DashedLine } from '../EventCard/parts';
@@ -33,6 +35,6 @@ export const EventStaff = memo(EventStaffView);
 
 const styles = StyleSheet.create({
   block: { marginTop: 15, overflow: 'hidden' },
-  title: { marginTop: 12, marginBottom: 6, fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222' },
-  name: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', marginBottom: 4 },
+  title: { marginTop: 12, marginBottom: 6, fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink },
+  name: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, marginBottom: 4 },
 });

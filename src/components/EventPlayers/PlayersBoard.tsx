@@ -1,18 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { BookingPlayer, EventDetail } from '../../types/activity';
+import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from '../../utils/boardRules';
 import { teamPositions } from '../../utils/teamRules';
 import { MemberFree } from '../EventCard/MemberFree';
-import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
 import { DashedLine } from '../EventCard/parts';
+import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
 import { scaled } from '../layout';
 import { Loader } from '../Progress/Loader';
-import { boardHeight, freePlaceDisabled, isPlayerTile, isRemovable, teamLabels, type BoardEntry } from '../../utils/boardRules';
 import { DragArea, DragTile } from './DragArea';
 import { PowerLine, powerText, type TeamFigures } from './PowerLine';
-import { BaseColor } from '../../configuration/colors';
 
-export interface PlayersBoardProps {
+interface PlayersBoardProps {
   event: EventDetail;
   board: readonly BoardEntry[];
   figures: TeamFigures;
@@ -75,13 +76,23 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   board: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222', marginBottom: 4 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink, marginBottom: 4 },
   tiles: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   // Two places a row in each team; a tile's drawing is narrower than its box, so the halves may touch.
   tile: { width: '50%', alignItems: 'center', paddingVertical: 2 },
-  tilePower: { textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222222' },
+  tilePower: { textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.ink },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vs: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
+  mark: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 1,
+    borderColor: BaseColor.grey94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vs: { fontFamily: faces.bold, fontSize: typeSize.s11, color: BaseColor.greyText },
   loader: { height: 30, width: 30 },
 });

@@ -1,16 +1,17 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
 import { MemberFree } from '../EventCard/MemberFree';
 import { Member } from '../Person/Member';
-import { freePlaceDisabled, isRemovable } from '../../utils/boardRules';
 import { PowerLine, type TeamFigures } from './PowerLine';
-import { BaseColor } from '../../configuration/colors';
 
 const FIRST_ROWS = 5;
 
-export interface PlayersListProps {
+interface PlayersListProps {
   event: EventDetail;
   players: readonly BookingPlayer[];
   figures: TeamFigures;
@@ -23,13 +24,7 @@ const keyOf = (p: BookingPlayer, i: number) => `${p.uid ?? 'seat'}-${p.is_guest 
 function PlayersListView({ event, players, figures, onRemove }: PlayersListProps) {
   const [showAll, setShowAll] = useState(false);
   const row = (player: BookingPlayer, i: number) => (
-    <Pressable
-      key={keyOf(player, i)}
-      disabled={!isRemovable(player, event)}
-      onPress={() => onRemove(player)}
-      style={styles.row}
-      testID={`players-row-${i}`}
-    >
+    <Pressable key={keyOf(player, i)} disabled={!isRemovable(player, event)} onPress={() => onRemove(player)} style={styles.row} testID={`players-row-${i}`}>
       <Member member={player} isOrganizer={flag(player.is_organizer)} />
     </Pressable>
   );
@@ -83,8 +78,8 @@ const styles = StyleSheet.create({
   row: { marginVertical: 6 },
   more: { maxHeight: 480 },
   toggle: { alignSelf: 'center', paddingVertical: 10 },
-  toggleText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.tealText },
+  toggleText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.tealText },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  footerText: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
-  footerNumber: { fontFamily: 'Cereal-Medium' },
+  footerText: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink },
+  footerNumber: { fontFamily: faces.medium },
 });

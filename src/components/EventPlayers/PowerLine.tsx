@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Players } from '../../types/activity';
-import { BaseColor } from '../../configuration/colors';
 
 /** Each team's POWER and average level, as the last players answer gave them. */
 export interface TeamFigures {
@@ -16,7 +17,7 @@ export function powerText(figures: TeamFigures, team: 1 | 2): string | null {
   return typeof value === 'number' && value !== 0 ? `Power ${value}` : null;
 }
 
-export function levelText(figures: TeamFigures, team: 1 | 2): string | null {
+function levelText(figures: TeamFigures, team: 1 | 2): string | null {
   const name = figures.rating?.[teamKey(team)]?.level_name;
   return typeof name === 'string' && name !== '' ? `${t('QRT_LIVELLO')} ~${name}` : null;
 }
@@ -35,6 +36,6 @@ export function PowerLine({ figures, team, withLevel = true }: { figures: TeamFi
 }
 
 const styles = StyleSheet.create({
-  power: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
-  level: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.greyText },
+  power: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.ink },
+  level: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.greyText },
 });

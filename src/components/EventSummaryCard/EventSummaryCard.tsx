@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, inkOn } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
+import { DetailIcon } from '../Event/DetailIcon';
 import { Event } from '../Event/Event';
+import { CardIcon } from '../EventCard/CardIcon';
 import { priceText } from '../EventCard/cardRules';
 import { DashedLine } from '../EventCard/parts';
-import { DetailIcon } from '../Event/DetailIcon';
-import { CardIcon } from '../EventCard/CardIcon';
 import { courtDetails, extraTiles, levelRow, opensSettings, privacyRow, ticketState } from './ticketRules';
-import { BaseColor, inkOn } from '../../configuration/colors';
 
 export interface EventSummaryCardProps {
   event: EventDetail;
@@ -19,12 +21,12 @@ export interface EventSummaryCardProps {
   setModalQrCodeVisible?: (visible: boolean) => void;
 }
 
-const GREY = '#868E96';
-const PAGE = '#EFEFEF';
+const GREY = BaseColor.grey;
+const PAGE = BaseColor.grey94;
 
 /** The ticket near the top of a detail page: date, kind, extras, then state, court and total. */
 function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible }: EventSummaryCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const currency = useGlobalAppState().state.context.config?.currency;
   const privacy = privacyRow(event);
   const level = levelRow(event);
@@ -36,7 +38,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
 
   return (
     <View style={styles.card} testID="event-summary-card">
-      <Event event={event} textColor="#222222" durationColor={BaseColor.greyText} showStartTime showEndTime showDuration />
+      <Event event={event} textColor={BaseColor.ink} durationColor={BaseColor.greyText} showStartTime showEndTime showDuration />
       <View style={styles.rule}>
         <DashedLine length={320} />
       </View>
@@ -90,7 +92,12 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
       <View style={styles.stateLine}>
         <Text style={styles.stateTitle}>{state.title}</Text>
         {state.opensQrCode ? (
-          <Pressable onPress={() => setModalQrCodeVisible?.(true)} role="button" style={[styles.pill, { backgroundColor: state.color }]} testID="ticket-state-pill">
+          <Pressable
+            onPress={() => setModalQrCodeVisible?.(true)}
+            role="button"
+            style={[styles.pill, { backgroundColor: state.color }]}
+            testID="ticket-state-pill"
+          >
             <DetailIcon name="qrcode" width={20} height={20} fill={inkOn(state.color)} />
             <Text style={[styles.pillText, { color: inkOn(state.color) }]}>{state.badge}</Text>
           </Pressable>
@@ -122,26 +129,34 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
 export const EventSummaryCard = memo(EventSummaryCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingVertical: 25, paddingHorizontal: 25, marginHorizontal: 15, marginVertical: 5, overflow: 'hidden' },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 30,
+    paddingVertical: 25,
+    paddingHorizontal: 25,
+    marginHorizontal: 15,
+    marginVertical: 5,
+    overflow: 'hidden',
+  },
   rule: { marginVertical: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 5 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222' },
-  grey: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.greyText },
+  text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink },
+  grey: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.greyText },
   // The tiles share the ticket's width and wrap, so a long name is never cut.
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', marginTop: 6, rowGap: 8 },
   tile: { alignItems: 'center', flexBasis: 0, flexGrow: 1, minWidth: 72, paddingHorizontal: 2 },
-  tileText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', marginTop: 4, textAlign: 'center' },
+  tileText: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, marginTop: 4, textAlign: 'center' },
   perforation: { flexDirection: 'row', alignItems: 'center', marginVertical: 14, marginHorizontal: -25, overflow: 'visible' },
   hole: { width: 34, height: 34, borderRadius: 17, backgroundColor: PAGE },
   holeLeft: { marginLeft: -17, marginRight: 4 },
   holeRight: { marginRight: -17, marginLeft: 'auto' },
   stateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stateTitle: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  stateTitle: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6 },
-  pillText: { fontFamily: 'Cereal-Medium', fontSize: 14 },
-  badgeText: { fontFamily: 'Cereal-Medium', fontSize: 14 },
+  pillText: { fontFamily: faces.medium, fontSize: typeSize.s14 },
+  badgeText: { fontFamily: faces.medium, fontSize: typeSize.s14 },
   court: { marginTop: 12 },
-  courtName: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  courtName: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  amount: { fontFamily: 'Cereal-Bold', fontSize: 26, color: '#222222', textAlign: 'right' },
+  amount: { fontFamily: faces.bold, fontSize: typeSize.s26, color: BaseColor.ink, textAlign: 'right' },
 });

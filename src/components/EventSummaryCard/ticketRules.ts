@@ -1,4 +1,5 @@
 // What the summary ticket shows, from the record alone.
+import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { flag, listOf, organizationOf, type EventDetail } from '../../types/activity';
 
@@ -12,7 +13,7 @@ export function opensSettings(event: EventDetail): boolean {
   return manager && (event.event_type === 'event_organization' || flag(event.can_edit));
 }
 
-export interface PrivacyRow {
+interface PrivacyRow {
   isPrivate: boolean;
   privacy: string;
   /** Matches only. */
@@ -27,7 +28,11 @@ export function privacyRow(event: EventDetail): PrivacyRow {
   const organization = organizationOf(event);
   const gender = organization?.preferred_gender;
   row.gender =
-    gender === 'M' ? { figures: ['male'], text: t('QRT_UOMINI') } : gender === 'F' ? { figures: ['female'], text: t('QRT_DONNE') } : { figures: ['male', 'female'], text: t('QRT_TUTTI') };
+    gender === 'M'
+      ? { figures: ['male'], text: t('QRT_UOMINI') }
+      : gender === 'F'
+        ? { figures: ['female'], text: t('QRT_DONNE') }
+        : { figures: ['male', 'female'], text: t('QRT_TUTTI') };
   if (set(organization?.age_min) && set(organization?.age_max)) row.ages = t('QRT_ETA_MIN_MAX', { min: organization.age_min, max: organization.age_max });
   return row;
 }
@@ -39,12 +44,15 @@ export function levelRow(event: EventDetail): { level: string; exclusive: string
   const range = organization?.sport_rating;
   let level = t('QRT_TUTTI');
   if (range && set(range.system) && set(range.level_min)) {
-    level = set(range.level_max) && range.level_max !== range.level_min ? `${range.system}\n${range.level_min} - ${range.level_max}` : `${range.system}\n${range.level_min}`;
+    level =
+      set(range.level_max) && range.level_max !== range.level_min
+        ? `${range.system}\n${range.level_min} - ${range.level_max}`
+        : `${range.system}\n${range.level_min}`;
   }
   return { level, exclusive: flag(organization?.exclusive_sport_rating) ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA') };
 }
 
-export const EXTRA_TILES = [
+const EXTRA_TILES = [
   { word: 'lighting', icon: 'lighting', label: 'QRT_ILLUMINAZIONE' },
   { word: 'heating', icon: 'heating', label: 'QRT_RISCALDAMENTO' },
   { word: 'match_analysis', icon: 'match-analysis', label: 'QRT_VIDEO_ANALISI' },
@@ -57,7 +65,7 @@ export function extraTiles(event: EventDetail): { icon: (typeof EXTRA_TILES)[num
   return EXTRA_TILES.map((tile) => ({ icon: tile.icon, label: t(tile.label), on: extras.includes(tile.word) }));
 }
 
-export interface TicketState {
+interface TicketState {
   title: string;
   badge: string;
   color: string;
@@ -68,11 +76,11 @@ export interface TicketState {
 export function ticketState(status: unknown): TicketState {
   const stateTitle = `${t('QRT_STATO')}: `;
   if (status === 'scheduled' || status === 'ongoing' || status === 'ended' || status === 'booked') {
-    return { title: `${t('QRT_CODICE_PRENOTAZIONE')}: `, badge: t('QRT_PRENOTATO'), color: '#26C9B7', opensQrCode: true };
+    return { title: `${t('QRT_CODICE_PRENOTAZIONE')}: `, badge: t('QRT_PRENOTATO'), color: BaseColor.tealColor, opensQrCode: true };
   }
-  if (status === 'awaiting_booking') return { title: stateTitle, badge: t('QRT_DA_PRENOTARE'), color: '#FEC241', opensQrCode: true };
-  if (status === 'expired') return { title: stateTitle, badge: t('QRT_NON_PIU_PRENOTABILE'), color: '#CF3535', opensQrCode: false };
-  return { title: stateTitle, badge: t('QRT_NON_PIU_DISPONIBILE'), color: '#CF3535', opensQrCode: false };
+  if (status === 'awaiting_booking') return { title: stateTitle, badge: t('QRT_DA_PRENOTARE'), color: BaseColor.amber, opensQrCode: true };
+  if (status === 'expired') return { title: stateTitle, badge: t('QRT_NON_PIU_PRENOTABILE'), color: BaseColor.red51, opensQrCode: false };
+  return { title: stateTitle, badge: t('QRT_NON_PIU_DISPONIBILE'), color: BaseColor.red51, opensQrCode: false };
 }
 
 /** The grey line under the court: coverage, " - " surface, three blanks and the place. */

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BaseColor } from '../../configuration/colors';
 import { iconPaths } from '../Icon/iconPaths';
 
-export interface FilterIconProps {
+interface FilterIconProps {
   badge?: boolean;
   color?: string;
   width?: string | number;
@@ -12,7 +12,7 @@ export interface FilterIconProps {
 }
 
 /** The filter picture that opens a search's filters, with an optional alert badge. */
-export function FilterIcon({ badge = false, color = '#505050', width = '67', height = '65', style }: FilterIconProps) {
+export function FilterIcon({ badge = false, color = BaseColor.grey31, width = '67', height = '65', style }: FilterIconProps) {
   return (
     <View style={styles.row}>
       <Svg testID="filter-picture" width={width} height={height} viewBox="0 0 24 24" style={style}>

@@ -3,11 +3,12 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { CustomButton } from '../CustomButton/CustomButton';
-import { Icon } from '../Icon/Icon';
 import { fixedSheetProps } from '../FixedSheet/fixedSheetProps';
 import { sheetBackground } from '../FixedSheet/SheetBackground';
+import { Icon } from '../Icon/Icon';
 
 export interface FilterModalProps {
   modalVisible: boolean;
@@ -22,7 +23,13 @@ export interface FilterModalProps {
 
 const PANEL_HEIGHT = 520;
 const SNAP_POINTS = [PANEL_HEIGHT];
-const PanelBackground = sheetBackground({ backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
+const PanelBackground = sheetBackground({
+  backgroundColor: BaseColor.whiteNamed,
+  borderTopLeftRadius: 30,
+  borderTopRightRadius: 30,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+});
 
 /** The bottom panel in which a list screen offers one filter and applies it. It closes only by its own controls. */
 function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, title, onApply, actionText }: FilterModalProps) {
@@ -38,15 +45,17 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
 
   return (
     // The browser draws the modal as a dialog, which its title names.
-    <Modal transparent visible={modalVisible} animationType="none" onRequestClose={close} {...({ 'aria-label': title ?? actionText ?? t('QRT_MOSTRA_I_RISULTATI') } as object)}>
+    <Modal
+      transparent
+      visible={modalVisible}
+      animationType="none"
+      onRequestClose={close}
+      {...({ 'aria-label': title ?? actionText ?? t('QRT_MOSTRA_I_RISULTATI') } as object)}
+    >
       {/* The modal is a window of its own, so gestures need their own root inside it. */}
       <GestureHandlerRootView style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={close} testID="filter-modal-backdrop" accessibilityRole="none" />
-        <BottomSheet
-          {...fixedSheetProps}
-          snapPoints={SNAP_POINTS}
-          backgroundComponent={PanelBackground}
-        >
+        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={PanelBackground}>
           <BottomSheetView style={styles.panel} testID="filter-modal">
             {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.noTitle} />}
             <View style={styles.body}>{children}</View>
@@ -55,12 +64,12 @@ function FilterModal({ modalVisible, setModalVisible, setEnableBlur, children, t
               text={actionText ?? t('QRT_MOSTRA_I_RISULTATI')}
               onPress={apply}
               buttonColor={BaseColor.tealColor}
-              underlayColor="#1B9C8E"
+              underlayColor={BaseColor.teal36}
               styleButton={styles.apply}
               testID="filter-modal-apply"
             />
             <Pressable style={styles.closeMark} onPress={close} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="filter-modal-close">
-              <Icon name="close" width={22} height={22} fill="#222" />
+              <Icon name="close" width={22} height={22} fill={BaseColor.inkShort} />
             </Pressable>
           </BottomSheetView>
         </BottomSheet>
@@ -73,7 +82,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   panel: { height: PANEL_HEIGHT, paddingHorizontal: 12 },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 20, textAlign: 'center', marginTop: 28, marginBottom: 14, color: '#222' },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s20, textAlign: 'center', marginTop: 28, marginBottom: 14, color: BaseColor.inkShort },
   noTitle: { height: 28 },
   body: { flex: 1 },
   apply: { marginBottom: 20 },

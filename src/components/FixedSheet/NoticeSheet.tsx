@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { fixedSheetProps } from './fixedSheetProps';
 import { sheetBackground } from './SheetBackground';
 
-export interface NoticeSheetProps {
+interface NoticeSheetProps {
   /** The sheet's height. */
   height: number;
   /** The title block, drawn as the sheet's heading. */
@@ -20,10 +21,10 @@ export interface NoticeSheetProps {
 }
 
 const SheetBackground = sheetBackground({
-  backgroundColor: '#FFFFFF',
+  backgroundColor: BaseColor.whiteColor,
   borderTopLeftRadius: 30,
   borderTopRightRadius: 30,
-  shadowColor: '#171717',
+  shadowColor: BaseColor.grey9,
   shadowOffset: { width: 0, height: -3 },
   shadowOpacity: 0.15,
   shadowRadius: 12,
@@ -56,11 +57,11 @@ export function NoticeSheet({ height, title, linkText, onLink, hints, testID }: 
 }
 
 export const noticeSheetStyles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Medium', fontSize: 28, color: '#212121' },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s28, color: BaseColor.grey13 },
 });
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
-  link: { fontFamily: 'Cereal-Medium', fontSize: 18, color: BaseColor.brandBlueText, padding: 6, marginBottom: 24 },
-  hint: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', textAlign: 'center' },
+  link: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.brandBlueText, padding: 6, marginBottom: 24 },
+  hint: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.formIconColor, textAlign: 'center' },
 });

@@ -4,7 +4,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { HeaderEvent } from './HeaderEvent';
 
 describe('press areas', () => {
-  test.each([['the chevron', 'icon-chevron-left'], ['the title', 'Partita'], ['an empty part', 'header-bar']])('a press on %s runs onPressLeft', (_name, target) => {
+  test.each([
+    ['the chevron', 'icon-chevron-left'],
+    ['the title', 'Partita'],
+    ['an empty part', 'header-bar'],
+  ])('a press on %s runs onPressLeft', (_name, target) => {
     const onPressLeft = jest.fn();
     render(<HeaderEvent title="Partita" onPressLeft={onPressLeft} />);
     fireEvent.press(screen.queryByTestId(target) ?? screen.getByText(target));

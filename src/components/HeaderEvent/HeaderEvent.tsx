@@ -2,13 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BaseColor } from '../../configuration/colors';
 import { ThemeUtils } from '../../configuration/theme';
+import { faces } from '../../configuration/typography';
 import { Icon } from '../Icon/Icon';
 import { scaled } from '../layout';
 
 type Point = { x: number; y: number } | [number, number];
 
-export interface HeaderEventProps {
+interface HeaderEventProps {
   title?: string;
   /** Runs on a press anywhere on the bar, the title included. */
   onPressLeft?: () => void;
@@ -29,9 +31,9 @@ const ignore = () => {};
 export function HeaderEvent({
   title = 'Title',
   onPressLeft = ignore,
-  backgroundColor = '#f2f2f2',
+  backgroundColor = BaseColor.lightFieldLower,
   backgroundGradient,
-  textColor = '#222',
+  textColor = BaseColor.inkShort,
   statusBarColor = 'dark-content',
   iconRight,
   showBack = true,
@@ -68,7 +70,13 @@ export function HeaderEvent({
           ellipsizeMode="tail"
           style={[
             styles.title,
-            { color: textColor, marginTop: insetDown, width: iconRight ? '80%' : '85%', fontSize: ThemeUtils.relativeHeight(2.5), marginLeft: ThemeUtils.relativeWidth(3) },
+            {
+              color: textColor,
+              marginTop: insetDown,
+              width: iconRight ? '80%' : '85%',
+              fontSize: ThemeUtils.relativeHeight(2.5),
+              marginLeft: ThemeUtils.relativeWidth(3),
+            },
           ]}
         >
           {title}
@@ -86,6 +94,6 @@ export function HeaderEvent({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaled(20) },
-  title: { fontFamily: 'Cereal-Medium' },
+  title: { fontFamily: faces.medium },
   right: { position: 'absolute', right: scaled(20), top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -15,18 +15,16 @@ function Missing() {
 // drawn, never with the code every screen shares. The browser draws these texts
 // from its own parser (HtmlText.web.tsx) and needs none of it.
 function loadRenderer(): ComponentType<RenderHTMLProps> {
-  return lazy(
-    (): Promise<{ default: ComponentType<RenderHTMLProps> }> =>
-      import('@native-html/render').catch((error: unknown) => {
-        // Asked for again the next time a text in HTML is drawn.
-        renderer = loadRenderer();
-        log.warn('html', error);
-        return { default: Missing };
-      }),
+  return lazy((): Promise<{ default: ComponentType<RenderHTMLProps> }> =>
+    import('@native-html/render').catch((error: unknown) => {
+      // Asked for again the next time a text in HTML is drawn.
+      renderer = loadRenderer();
+      log.warn('html', error);
+      return { default: Missing };
+    }),
   );
 }
 let renderer = loadRenderer();
-
 
 /** A text written in HTML, drawn as the app's own views. */
 export function HtmlText({ placeholder, ...props }: HtmlTextProps) {

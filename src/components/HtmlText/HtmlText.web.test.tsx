@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Image, Linking, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { HtmlText, type HtmlTextProps } from './HtmlText.web';
 
 // The browser's form, against jsdom's DOMParser.
@@ -42,7 +42,11 @@ describe('what a text in HTML draws', () => {
     ['a list of points, nested', '<ul><li>uno<ul><li>sotto</li></ul></li></ul>', '[[[•] [uno [[[•] [sotto]]]]]]'],
     ['headings and quotes', '<h1>Titolo</h1><blockquote>citata</blockquote><h6>piccolo</h6>', '[Titolo] [citata] [piccolo]'],
     ['a link, and an anchor without one', '<p><a href="https://club.example/a">vai</a> <a name="x">qui</a></p>', '[(vai) qui]'],
-    ['scripts, styles, frames and forms are dropped', '<p>resta</p><script>window.x = 1</script><style>p { color: red }</style><iframe src="https://e.example">f</iframe><form><input value="v"><button>b</button></form><noscript>n</noscript>', '[resta]'],
+    [
+      'scripts, styles, frames and forms are dropped',
+      '<p>resta</p><script>window.x = 1</script><style>p { color: red }</style><iframe src="https://e.example">f</iframe><form><input value="v"><button>b</button></form><noscript>n</noscript>',
+      '[resta]',
+    ],
     ['a block inside a link stays in the line', '<div>a <a href="https://c.example"><div>b</div></a></div>', '[a (b)]'],
   ])('%s', (_name, html, drawn) => {
     expect(draw(html)).toBe(drawn);
@@ -74,7 +78,11 @@ describe('how it looks', () => {
 
   test.each([
     ['colour, weight and alignment', 'color: #c00; font-weight: bold; text-align: center', { color: '#c00', fontWeight: 'bold', textAlign: 'center' }],
-    ['names and functions of colours, whatever the case', 'COLOR: Red; text-decoration: underline !important', { color: 'red', textDecorationLine: 'underline' }],
+    [
+      'names and functions of colours, whatever the case',
+      'COLOR: Red; text-decoration: underline !important',
+      { color: 'red', textDecorationLine: 'underline' },
+    ],
     ['nothing that loads or moves', 'background: url(https://t.example/p.png); color: url(x); position: fixed; top: 0; font-size: 90px', {}],
   ])('a style attribute keeps %s', (_name, css, kept) => {
     draw(`<p style="${css}">parola</p>`);
@@ -101,7 +109,11 @@ describe('how it looks', () => {
       (node.children ?? []).forEach(walk);
     };
     walk(screen.toJSON() as Node);
-    expect(lists).toMatchObject([{ marginTop: 14, marginBottom: 14 }, { marginTop: 0, marginBottom: 14 }, { marginTop: 14, marginBottom: 0 }]);
+    expect(lists).toMatchObject([
+      { marginTop: 14, marginBottom: 14 },
+      { marginTop: 0, marginBottom: 14 },
+      { marginTop: 14, marginBottom: 0 },
+    ]);
   });
 
   test('a heading is announced as one, at its level', () => {
@@ -153,7 +165,8 @@ describe('links', () => {
   test('in the booking information, web links open and a script link is refused', async () => {
     const { AdditionalInfo } = jest.requireActual<typeof import('../EventActionBar/AdditionalInfo')>('../EventActionBar/AdditionalInfo');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const html = '<h3>Prima di giocare</h3><p><a href="https://example.org/regole">Regolamento</a> · <a href="javascript:alert(1)">script</a> · <a href="tel:+390212345">chiama</a></p><script>window.__injected = true</script>';
+    const html =
+      '<h3>Prima di giocare</h3><p><a href="https://example.org/regole">Regolamento</a> · <a href="javascript:alert(1)">script</a> · <a href="tel:+390212345">chiama</a></p><script>window.__injected = true</script>';
     render(<AdditionalInfo event={{ additional_booking_information_html: html }} />);
     for (const name of ['Regolamento', 'script', 'chiama']) fireEvent.press(screen.getByRole('link', { name }));
     expect(open.mock.calls).toEqual([['https://example.org/regole'], ['tel:+390212345']]);

@@ -1,6 +1,8 @@
 import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { HtmlTextProps } from './htmlTextProps';
 
 export type { HtmlTextProps };
@@ -13,18 +15,101 @@ export type { HtmlTextProps };
 // event handlers and inline scripts go nowhere.
 
 /** Never drawn, nor their content, whatever the caller lists. */
-const DROPPED = new Set(['script', 'noscript', 'style', 'template', 'head', 'title', 'meta', 'link', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'select', 'textarea', 'option', 'svg', 'math', 'canvas', 'video', 'audio', 'picture', 'source', 'track', 'map', 'area']);
+const DROPPED = new Set([
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'svg',
+  'math',
+  'canvas',
+  'video',
+  'audio',
+  'picture',
+  'source',
+  'track',
+  'map',
+  'area',
+]);
 
-const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'hr', 'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'address', 'figure', 'figcaption', 'center', 'dl', 'dt', 'dd', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption']);
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'hr',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'address',
+  'figure',
+  'figcaption',
+  'center',
+  'dl',
+  'dt',
+  'dd',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+]);
 
 /** The styles a text passes to the texts inside it; the others belong to the element's box. */
-const TEXT_KEYS = new Set(['color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'fontVariant', 'letterSpacing', 'lineHeight', 'textAlign', 'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'textTransform']);
+const TEXT_KEYS = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textTransform',
+]);
 /** Styles of the browser's CSS that views do not take. */
 const UNUSED_KEYS = new Set(['whiteSpace', 'listStyleType']);
 
-const ANCHOR = '#245dc1';
+const ANCHOR = BaseColor.blue45Lower;
 const LIST_INDENT = 30;
-const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = typeSize.s14;
 
 type Style = Record<string, unknown>;
 
@@ -33,26 +118,63 @@ function uaStyle(tag: string, em: number): Style {
   const margins = (k: number): Style => ({ marginTop: k * em, marginBottom: k * em });
   const heading = (size: number, margin: number): Style => ({ fontSize: size * em, fontWeight: 'bold', ...margins(margin) });
   switch (tag) {
-    case 'p': case 'dl': return margins(1);
-    case 'pre': return { ...margins(1), fontFamily: 'monospace' };
-    case 'ul': case 'ol': return { ...margins(1), paddingLeft: LIST_INDENT };
-    case 'blockquote': case 'figure': return { ...margins(1), marginLeft: LIST_INDENT, marginRight: LIST_INDENT };
-    case 'hr': return { ...margins(0.5), height: 1, width: '100%', backgroundColor: '#CCC' };
-    case 'h1': return heading(2, 0.67);
-    case 'h2': return heading(1.5, 0.83);
-    case 'h3': return heading(1.17, 1);
-    case 'h4': return heading(1, 1.33);
-    case 'h5': return heading(0.83, 1.67);
-    case 'h6': return heading(0.67, 2.33);
-    case 'b': case 'strong': case 'dt': case 'th': return { fontWeight: 'bold' };
-    case 'i': case 'em': case 'cite': case 'dfn': case 'var': case 'address': return { fontStyle: 'italic' };
-    case 'u': case 'ins': return { textDecorationLine: 'underline' };
-    case 's': case 'strike': case 'del': return { textDecorationLine: 'line-through' };
-    case 'code': case 'tt': case 'kbd': case 'samp': return { fontFamily: 'monospace' };
-    case 'small': return { fontSize: 0.83 * em };
-    case 'big': return { fontSize: 1.2 * em };
-    case 'a': return { color: ANCHOR, textDecorationLine: 'underline', textDecorationColor: ANCHOR };
-    default: return {};
+    case 'p':
+    case 'dl':
+      return margins(1);
+    case 'pre':
+      return { ...margins(1), fontFamily: faces.monospace };
+    case 'ul':
+    case 'ol':
+      return { ...margins(1), paddingLeft: LIST_INDENT };
+    case 'blockquote':
+    case 'figure':
+      return { ...margins(1), marginLeft: LIST_INDENT, marginRight: LIST_INDENT };
+    case 'hr':
+      return { ...margins(0.5), height: 1, width: '100%', backgroundColor: BaseColor.grey80Short };
+    case 'h1':
+      return heading(2, 0.67);
+    case 'h2':
+      return heading(1.5, 0.83);
+    case 'h3':
+      return heading(1.17, 1);
+    case 'h4':
+      return heading(1, 1.33);
+    case 'h5':
+      return heading(0.83, 1.67);
+    case 'h6':
+      return heading(0.67, 2.33);
+    case 'b':
+    case 'strong':
+    case 'dt':
+    case 'th':
+      return { fontWeight: 'bold' };
+    case 'i':
+    case 'em':
+    case 'cite':
+    case 'dfn':
+    case 'var':
+    case 'address':
+      return { fontStyle: 'italic' };
+    case 'u':
+    case 'ins':
+      return { textDecorationLine: 'underline' };
+    case 's':
+    case 'strike':
+    case 'del':
+      return { textDecorationLine: 'line-through' };
+    case 'code':
+    case 'tt':
+    case 'kbd':
+    case 'samp':
+      return { fontFamily: faces.monospace };
+    case 'small':
+      return { fontSize: 0.83 * em };
+    case 'big':
+      return { fontSize: 1.2 * em };
+    case 'a':
+      return { color: ANCHOR, textDecorationLine: 'underline', textDecorationColor: ANCHOR };
+    default:
+      return {};
   }
 }
 
@@ -104,7 +226,11 @@ function inlineStyle(attribute: string | null): Style {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().toLowerCase().replace(/\s*!important$/, '');
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase()
+      .replace(/\s*!important$/, '');
     Object.assign(out, Object.hasOwn(INLINE, name) ? INLINE[name]!(value) : undefined);
   }
   return out;
@@ -245,7 +371,13 @@ function blocks(nodes: Iterable<Node>, place: Place, settings: Settings, key: st
   return out;
 }
 
-function block(element: Element, parent: Place, settings: Settings, key: string, previousMarginBottom: number | undefined): { element: ReactNode; marginBottom: number | undefined } {
+function block(
+  element: Element,
+  parent: Place,
+  settings: Settings,
+  key: string,
+  previousMarginBottom: number | undefined,
+): { element: ReactNode; marginBottom: number | undefined } {
   const tag = element.localName;
   const { text, box } = split(ownStyle(element, tag, parent, settings));
   const place: Place = {
@@ -321,7 +453,7 @@ function list(element: Element, tag: 'ul' | 'ol', box: Style, place: Place, sett
 
 function markerText(text: Style): TextStyle {
   const { textDecorationLine: _line, textAlign: _align, ...rest } = text;
-  return { lineHeight: DEFAULT_FONT_SIZE * 1.3, color: '#000000', ...rest } as TextStyle;
+  return { lineHeight: DEFAULT_FONT_SIZE * 1.3, color: BaseColor.black, ...rest } as TextStyle;
 }
 
 const BULLET = 5;
@@ -329,7 +461,12 @@ const BULLET = 5;
 /** A list's point: a disc, a circle within a list, a square deeper. */
 function Bullet({ level, text }: { level: number; text: TextStyle }) {
   const color = text.color as string;
-  const shape: ViewStyle = level <= 1 ? { backgroundColor: color, borderRadius: BULLET / 2 } : level === 2 ? { borderColor: color, borderWidth: 1, borderRadius: BULLET / 2 } : { backgroundColor: color };
+  const shape: ViewStyle =
+    level <= 1
+      ? { backgroundColor: color, borderRadius: BULLET / 2 }
+      : level === 2
+        ? { borderColor: color, borderWidth: 1, borderRadius: BULLET / 2 }
+        : { backgroundColor: color };
   return <View testID="html-bullet" style={[shape, { width: BULLET, height: BULLET, marginTop: ((text.lineHeight as number) - BULLET) / 2 }]} />;
 }
 
@@ -344,7 +481,15 @@ function picture(element: Element, settings: Settings, key: string): ReactNode {
   if (!/^https?:\/\//i.test(src) || /[\s\\]/.test(src)) return null;
   const width = Number.parseFloat(element.getAttribute('width') ?? '');
   const height = Number.parseFloat(element.getAttribute('height') ?? '');
-  return <Picture key={key} uri={src} alt={element.getAttribute('alt') ?? ''} given={width > 0 && height > 0 ? { width, height } : undefined} maxWidth={settings.contentWidth} />;
+  return (
+    <Picture
+      key={key}
+      uri={src}
+      alt={element.getAttribute('alt') ?? ''}
+      given={width > 0 && height > 0 ? { width, height } : undefined}
+      maxWidth={settings.contentWidth}
+    />
+  );
 }
 
 function Picture({ uri, alt, given, maxWidth }: { uri: string; alt: string; given: { width: number; height: number } | undefined; maxWidth: number }) {
@@ -352,7 +497,11 @@ function Picture({ uri, alt, given, maxWidth }: { uri: string; alt: string; give
   useEffect(() => {
     if (given) return;
     let live = true;
-    Image.getSize(uri, (width, height) => live && setMeasured({ width, height }), () => undefined);
+    Image.getSize(
+      uri,
+      (width, height) => live && setMeasured({ width, height }),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -364,7 +513,17 @@ function Picture({ uri, alt, given, maxWidth }: { uri: string; alt: string; give
 }
 
 /** A text written in HTML, drawn as the app's own views. */
-export function HtmlText({ source, baseStyle, tagsStyles, classesStyles, renderersProps, ignoredDomTags, systemFonts, contentWidth, enableExperimentalMarginCollapsing }: HtmlTextProps) {
+export function HtmlText({
+  source,
+  baseStyle,
+  tagsStyles,
+  classesStyles,
+  renderersProps,
+  ignoredDomTags,
+  systemFonts,
+  contentWidth,
+  enableExperimentalMarginCollapsing,
+}: HtmlTextProps) {
   const html = 'html' in source && typeof source.html === 'string' ? source.html : '';
   const onLink = renderersProps?.a?.onPress;
   const width = contentWidth ?? 0;

@@ -10,7 +10,8 @@ import { iconPaths } from './iconPaths';
 const mdiGlyph = (name: string) => (mdi as Record<string, string>)[`mdi${name.replace(/(^|-)([a-z0-9])/g, (_, __, c: string) => c.toUpperCase())}`];
 
 /** Every path drawn under the rendered tree. */
-const drawnPaths = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props?.d === 'string').map((node) => node.props.d as string);
+const drawnPaths = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props?.d === 'string').map((node) => node.props.d as string);
 
 /** Every view that waits for its size (the picker's month pager) is given one. */
 const layOut = () => {

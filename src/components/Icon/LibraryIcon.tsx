@@ -1,4 +1,5 @@
 import { Platform, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { log } from '../../log';
 import { Icon } from './Icon';
 import { iconPaths, type IconName } from './iconPaths';
@@ -34,7 +35,7 @@ const isIconName = (name: string): name is IconName => Object.prototype.hasOwnPr
  * from assistive technology. A name the set lacks leaves an empty space of
  * the same size, never a stray character.
  */
-export default function LibraryIcon({ name, color = '#000000', size, direction, testID }: LibraryIconProps) {
+export default function LibraryIcon({ name, color = BaseColor.black, size, direction, testID }: LibraryIconProps) {
   const known = isIconName(name);
   if (!known && !reported.has(name)) {
     reported.add(name);

@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { InputOutline, type InputOutlineProps, type InputOutlineRef } from './InputOutline';

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface InputOutlineProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'ref'> {
   /** The field's label: inside the field while it is empty, on its outline once focused or filled. */
@@ -32,7 +33,7 @@ const HEIGHT = 56;
 const OUTLINE_TOP = 6;
 const BOX_HEIGHT = HEIGHT - OUTLINE_TOP;
 const LABEL_LIFT_MS = 150;
-const RISEN_FONT_SIZE = 12;
+const RISEN_FONT_SIZE = typeSize.s12;
 const RISEN_LINE_HEIGHT = 16;
 const TRAILING_WIDTH = 48;
 
@@ -45,13 +46,13 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
     activeColor = BaseColor.mainColor,
     inactiveColor = BaseColor.dividerColor,
     errorColor = BaseColor.errorText,
-    errorFontSize = 12,
-    errorFontFamily = 'Cereal-Book',
+    errorFontSize = typeSize.s12,
+    errorFontFamily = faces.book,
     roundness = 8,
     paddingHorizontal = 16,
     paddingVertical = 0,
-    fontSize = 16,
-    fontFamily = 'Cereal-Book',
+    fontSize = typeSize.s16,
+    fontFamily = faces.book,
     trailingIcon,
     onTrailingPress,
     trailingLabel,
@@ -83,8 +84,7 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
   const helperId = useId();
   const helperText = hasError ? error : assistiveText;
   // react-native-web writes these onto the input; the native platforms have no such attributes.
-  const webAria =
-    Platform.OS === 'web' ? ({ 'aria-invalid': hasError || undefined, 'aria-describedby': helperText ? helperId : undefined } as object) : {};
+  const webAria = Platform.OS === 'web' ? ({ 'aria-invalid': hasError || undefined, 'aria-describedby': helperText ? helperId : undefined } as object) : {};
   const button = trailingIcon != null && onTrailingPress != null;
 
   return (
@@ -132,7 +132,10 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
                 left: paddingHorizontal - 4,
                 color: labelColor,
                 fontFamily,
-                top: lift.interpolate({ inputRange: [0, 1], outputRange: [OUTLINE_TOP + (BOX_HEIGHT - restingLineHeight) / 2, OUTLINE_TOP - RISEN_LINE_HEIGHT / 2] }),
+                top: lift.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [OUTLINE_TOP + (BOX_HEIGHT - restingLineHeight) / 2, OUTLINE_TOP - RISEN_LINE_HEIGHT / 2],
+                }),
                 fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [fontSize, RISEN_FONT_SIZE] }),
                 lineHeight: lift.interpolate({ inputRange: [0, 1], outputRange: [restingLineHeight, RISEN_LINE_HEIGHT] }),
               },
@@ -159,7 +162,9 @@ export const InputOutline = forwardRef<InputOutlineRef, InputOutlineProps>(funct
             nativeID={helperId}
             style={[
               styles.helper,
-              hasError ? { color: errorColor, fontSize: errorFontSize, lineHeight: Math.round((errorFontSize * 4) / 3), fontFamily: errorFontFamily } : styles.assistive,
+              hasError
+                ? { color: errorColor, fontSize: errorFontSize, lineHeight: Math.round((errorFontSize * 4) / 3), fontFamily: errorFontFamily }
+                : styles.assistive,
             ]}
           >
             {helperText}
@@ -189,5 +194,5 @@ const styles = StyleSheet.create({
   trailing: { position: 'absolute', right: 4, top: OUTLINE_TOP, bottom: 0, width: TRAILING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
   helper: { paddingHorizontal: 16, paddingVertical: 6, lineHeight: 16 },
-  assistive: { fontSize: 12, color: BaseColor.fieldLabel },
+  assistive: { fontSize: typeSize.s12, color: BaseColor.fieldLabel },
 });

@@ -155,7 +155,7 @@ describe('saving the live score', () => {
   });
 
   test.each<[string, FakeReply | 'drop', string]>([
-    ['a refusal shows the server\'s message', { status: 422, body: { message: 'Punteggio non valido.' } }, 'Punteggio non valido.'],
+    ["a refusal shows the server's message", { status: 422, body: { message: 'Punteggio non valido.' } }, 'Punteggio non valido.'],
     ['a server fault shows the fixed text', { status: 500, body: { message: 'SQLSTATE' } }, "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare."],
     ['no answer shows the fixed text', 'drop', "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare."],
   ])('%s after two more tries, and the panel keeps the tapped score', async (_name, reply, text) => {
@@ -173,7 +173,10 @@ describe('saving the live score', () => {
 
 describe('drawing', () => {
   test('a tap redraws only the column that changed', () => {
-    draw(games([1, 2, 3, 4, 5].map((n) => ({ uid: `s${n}`, team1: n, team2: 0 }))), [1, 2, 3, 4, 5].map((n) => ({ uid: `s${n}`, team1: n, team2: 0 })));
+    draw(
+      games([1, 2, 3, 4, 5].map((n) => ({ uid: `s${n}`, team1: n, team2: 0 }))),
+      [1, 2, 3, 4, 5].map((n) => ({ uid: `s${n}`, team1: n, team2: 0 })),
+    );
     const before = new Map(mockColumnRenders);
     tap('live-team2-plus');
     const redrawn = [...mockColumnRenders].filter(([index, count]) => count !== before.get(index)).map(([index]) => index);

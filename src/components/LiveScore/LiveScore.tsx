@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { isPointsDraft, isSetsDraft, liveBody, resultSets, scoreValue, scoringKind, setsWon, type DraftSet, type ResultDraft } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
 import { EMPTY_GREY, SetTotals, SetsRow, TeamBadge, TeamLine, WINNER_BLUE, markedTeam } from '../MatchResults/resultParts';
 import { nativeDriver } from '../motion';
-import { LIVE_COLUMN_WIDTH, LiveSetColumn } from './LiveSetColumn';
 import { tapSet, tapTeam, type Tap, type Team } from './liveScoreTaps';
+import { LIVE_COLUMN_WIDTH, LiveSetColumn } from './LiveSetColumn';
 import { useLiveScoreSaver } from './useLiveScoreSaver';
 
 export interface LiveScoreProps {
@@ -17,9 +19,9 @@ export interface LiveScoreProps {
   setResult: (draft: ResultDraft) => void;
 }
 
-const FRAME = '#32363C';
-const PLUS_BLUE = '#1E9BF0';
-const MINUS_YELLOW = '#F5C518';
+const FRAME = BaseColor.slate22;
+const PLUS_BLUE = BaseColor.blue53;
+const MINUS_YELLOW = BaseColor.amber53;
 
 /** The score kept while the match is played, saved half a second after the last tap. */
 function LiveScoreView({ event, result, setResult }: LiveScoreProps) {
@@ -98,7 +100,7 @@ function totalColour(mine: number, theirs: number, sets: number) {
   return sets <= 1 ? EMPTY_GREY : DARK;
 }
 
-const DARK = '#222222';
+const DARK = BaseColor.ink;
 
 function LiveSets({ event, sets, own, saving }: { event: EventDetail; sets: DraftSet[]; own: number; saving: boolean }) {
   const won = setsWon(sets);
@@ -124,12 +126,26 @@ function Pill({ label, onPlus, onMinus, small = false, testID }: { label: string
   const size = small ? 30 : 40;
   return (
     <View style={styles.pill} testID={testID}>
-      <Pressable onPress={onPlus} role="button" accessibilityLabel={`${label} +`} hitSlop={6} style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: PLUS_BLUE }]} testID={`${testID}-plus`}>
-        <Text style={[styles.sign, { fontSize: small ? 18 : 24 }]}>+</Text>
+      <Pressable
+        onPress={onPlus}
+        role="button"
+        accessibilityLabel={`${label} +`}
+        hitSlop={6}
+        style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: PLUS_BLUE }]}
+        testID={`${testID}-plus`}
+      >
+        <Text style={[styles.sign, { fontSize: small ? typeSize.s18 : typeSize.s24 }]}>+</Text>
       </Pressable>
       <Text style={styles.pillLabel}>{label}</Text>
-      <Pressable onPress={onMinus} role="button" accessibilityLabel={`${label} -`} hitSlop={6} style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: MINUS_YELLOW }]} testID={`${testID}-minus`}>
-        <Text style={[styles.sign, styles.minusSign, { fontSize: small ? 18 : 24 }]}>−</Text>
+      <Pressable
+        onPress={onMinus}
+        role="button"
+        accessibilityLabel={`${label} -`}
+        hitSlop={6}
+        style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: MINUS_YELLOW }]}
+        testID={`${testID}-minus`}
+      >
+        <Text style={[styles.sign, styles.minusSign, { fontSize: small ? typeSize.s18 : typeSize.s24 }]}>−</Text>
       </Pressable>
     </View>
   );
@@ -151,7 +167,7 @@ function PlayMark() {
   return (
     <Animated.View style={{ opacity }} testID="live-mark">
       <Svg width={14} height={14} viewBox="0 0 14 14">
-        <Path d="M3 1.5 L12 7 L3 12.5 Z" fill="#E53935" />
+        <Path d="M3 1.5 L12 7 L3 12.5 Z" fill={BaseColor.red55} />
       </Svg>
     </Animated.View>
   );
@@ -161,26 +177,45 @@ function LinkMark() {
   return (
     <View style={styles.linkMark}>
       <Svg width={18} height={18} viewBox="0 0 24 24">
-        <Path d="M10.6 13.4a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 1 1 1.4 1.4L12 13.4a1 1 0 0 1-1.4 0ZM7 17a3 3 0 0 1 0-4.2l2-2 1.4 1.4-2 2a1 1 0 0 0 1.4 1.4l2-2 1.4 1.4-2 2A3 3 0 0 1 7 17Zm6.6-6.6 2-2a1 1 0 0 0-1.4-1.4l-2 2-1.4-1.4 2-2A3 3 0 0 1 17 9.8l-2 2Z" fill="#FFFFFF" />
+        <Path
+          d="M10.6 13.4a1 1 0 0 1 0-1.4l3.5-3.5a1 1 0 1 1 1.4 1.4L12 13.4a1 1 0 0 1-1.4 0ZM7 17a3 3 0 0 1 0-4.2l2-2 1.4 1.4-2 2a1 1 0 0 0 1.4 1.4l2-2 1.4 1.4-2 2A3 3 0 0 1 7 17Zm6.6-6.6 2-2a1 1 0 0 0-1.4-1.4l-2 2-1.4-1.4 2-2A3 3 0 0 1 17 9.8l-2 2Z"
+          fill={BaseColor.whiteColor}
+        />
       </Svg>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold', marginBottom: 8, paddingHorizontal: 10 },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 4, borderColor: FRAME, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 12, minHeight: 60 },
+  title: { fontSize: typeSize.s18, color: BaseColor.inkShort, fontFamily: faces.bold, marginBottom: 8, paddingHorizontal: 10 },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 4,
+    borderColor: FRAME,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 12,
+    minHeight: 60,
+  },
   points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pointsScore: { flexDirection: 'row', alignItems: 'center' },
-  pointsText: { fontSize: 30, color: '#222', fontFamily: 'Cereal-Bold' },
+  pointsText: { fontSize: typeSize.s30, color: BaseColor.inkShort, fontFamily: faces.bold },
   block: { marginVertical: 8, alignItems: 'center' },
   live: { backgroundColor: FRAME, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, padding: 14, gap: 12 },
   liveHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  liveTitle: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: 'Cereal-Bold', letterSpacing: 1 },
+  liveTitle: { flex: 1, color: BaseColor.whiteColor, fontSize: typeSize.s14, fontFamily: faces.bold, letterSpacing: 1 },
   linkMark: { width: 24, alignItems: 'flex-end' },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#45494F', borderRadius: 30, paddingHorizontal: 8, paddingVertical: 6 },
-  pillLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Cereal-Bold' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: BaseColor.slate29,
+    borderRadius: 30,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  pillLabel: { color: BaseColor.whiteColor, fontSize: typeSize.s15, fontFamily: faces.bold },
   round: { alignItems: 'center', justifyContent: 'center' },
-  sign: { color: '#FFFFFF', fontFamily: 'Cereal-Bold', lineHeight: 26 },
-  minusSign: { color: '#32363C' },
+  sign: { color: BaseColor.whiteColor, fontFamily: faces.bold, lineHeight: 26 },
+  minusSign: { color: BaseColor.slate22 },
 });

@@ -1,6 +1,7 @@
-import { BaseColor } from '../../configuration/colors';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { atLeast, scoreValue, type Score } from '../../utils/matchResult';
 import { EMPTY_GREY, WINNER_BLUE } from '../MatchResults/resultParts';
 
@@ -8,7 +9,7 @@ export const LIVE_COLUMN_WIDTH = 58;
 // The set being played: its label in a green that reads on white.
 const PLAYING_GREEN = BaseColor.publicGreenText;
 
-export interface LiveSetColumnProps {
+interface LiveSetColumnProps {
   team1: Score;
   team2: Score;
   index: number;
@@ -29,7 +30,11 @@ export function LiveSetColumnView({ team1, team2, index, last, saving }: LiveSet
   return (
     <View style={styles.column} testID={`live-set-${index + 1}`}>
       <Text style={[styles.score, scoreStyle(team1, team2)]}>{shown(team1)}</Text>
-      {saving ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.label} /> : <Text style={[styles.label, last && styles.playing]}>{`SET ${index + 1}`}</Text>}
+      {saving ? (
+        <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.label} />
+      ) : (
+        <Text style={[styles.label, last && styles.playing]}>{`SET ${index + 1}`}</Text>
+      )}
       <Text style={[styles.score, scoreStyle(team2, team1)]}>{shown(team2)}</Text>
     </View>
   );
@@ -40,9 +45,9 @@ export const LiveSetColumn = memo(LiveSetColumnView);
 
 const styles = StyleSheet.create({
   column: { width: LIVE_COLUMN_WIDTH, alignItems: 'center' },
-  score: { fontSize: 24, lineHeight: 30, color: '#222', fontFamily: 'Cereal-Book' },
+  score: { fontSize: typeSize.s24, lineHeight: 30, color: BaseColor.inkShort, fontFamily: faces.book },
   empty: { color: EMPTY_GREY },
-  leading: { color: WINNER_BLUE, fontFamily: 'Cereal-Bold', fontWeight: 'bold' },
-  label: { fontSize: 10, height: 16, color: '#222', fontFamily: 'Cereal-Medium', marginVertical: 3 },
+  leading: { color: WINNER_BLUE, fontFamily: faces.bold, fontWeight: 'bold' },
+  label: { fontSize: typeSize.s10, height: 16, color: BaseColor.inkShort, fontFamily: faces.medium, marginVertical: 3 },
   playing: { color: PLAYING_GREEN },
 });

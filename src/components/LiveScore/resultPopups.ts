@@ -1,5 +1,5 @@
-import { t } from '../../texts';
 import { resultFailureText } from '../../data/matchResults/useUpdateMatchResults';
+import { t } from '../../texts';
 import { Popup } from '../Popup';
 
 /** The "Ops" popup of a failed result save; its "Ok" closes it and clears the operation. */

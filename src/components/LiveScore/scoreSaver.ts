@@ -8,9 +8,9 @@
 import { deepEqual } from '../../utils/deepEqual';
 import type { ResultBody } from '../../utils/matchResult';
 
-export const SETTLE_MS = 500;
+const SETTLE_MS = 500;
 
-export interface ScoreSaverOptions {
+interface ScoreSaverOptions {
   /** The score the server holds when the panel opens; undefined when it holds none. */
   accepted: ResultBody | undefined;
   /** Stores one score; resolves once the server accepted it. */

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useUpdateMatchResults } from '../../data/matchResults/useUpdateMatchResults';
 import type { Result } from '../../types/activity';
 import { storedBody, type ResultBody } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
-import { createScoreSaver, type ScoreSaver } from './scoreSaver';
-import { useUpdateMatchResults } from '../../data/matchResults/useUpdateMatchResults';
 import { showResultFailure } from './resultPopups';
+import { createScoreSaver, type ScoreSaver } from './scoreSaver';
 
 /**
  * Saves the live score of one match: `change` takes the body of each tapped

@@ -1,12 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { useMatchResults } from '../../data/matchResults/useMatchResults';
 import { t } from '../../texts';
 import { flag, type EventDetail, type Players } from '../../types/activity';
 import { atLeast, resultPoints, resultSets, scoringKind, setsWon, type DraftSet } from '../../utils/matchResult';
 import { playersOf, useEventPlayers } from '../EventPlayers';
 import { Loader } from '../Progress';
 import { SetTotals, SetsRow, TeamBadge, TeamDot, WINNER_BLUE, markedTeam, shownScore, teamNames } from './resultParts';
-import { useMatchResults } from '../../data/matchResults/useMatchResults';
 
 export interface MatchResultsProps {
   event: EventDetail;
@@ -26,7 +28,8 @@ type TeamsRating = NonNullable<Players['teams_sport_rating']>;
 function useLastPresent<T>(value: T | null | undefined, resetKey: string): T | undefined {
   const [kept, setKept] = useState<{ key: string; value: T | undefined }>({ key: resetKey, value: undefined });
   const present = value !== null && value !== undefined && typeof value === 'object' ? value : undefined;
-  const next = kept.key !== resetKey ? { key: resetKey, value: present } : present !== undefined && present !== kept.value ? { key: resetKey, value: present } : kept;
+  const next =
+    kept.key !== resetKey ? { key: resetKey, value: present } : present !== undefined && present !== kept.value ? { key: resetKey, value: present } : kept;
   if (next !== kept) setKept(next);
   return next.value;
 }
@@ -124,7 +127,11 @@ function SetsView({ event, sets, own, power, rating, dimmed }: SetsViewProps) {
     <View testID="results-sets">
       <TeamRow team={1} event={event} own={own} power={power?.team1} level={rating?.team1?.level_name} dimmed={dimmed} />
       <View style={styles.block}>
-        <SetTotals won={won} colours={[atLeast(won.team1, won.team2) ? WINNER_BLUE : DARK, atLeast(won.team2, won.team1) ? WINNER_BLUE : DARK]} testID="sets-won" />
+        <SetTotals
+          won={won}
+          colours={[atLeast(won.team1, won.team2) ? WINNER_BLUE : DARK, atLeast(won.team2, won.team1) ? WINNER_BLUE : DARK]}
+          testID="sets-won"
+        />
         <SetsRow sets={sets} columnWidth={COLUMN} renderColumn={(set, i) => <SetColumn set={set} index={i} />} testID="results-set-row" />
       </View>
       <TeamRow team={2} event={event} own={own} power={power?.team2} level={rating?.team2?.level_name} dimmed={dimmed} />
@@ -133,7 +140,7 @@ function SetsView({ event, sets, own, power, rating, dimmed }: SetsViewProps) {
 }
 
 const COLUMN = 56;
-const DARK = '#222222';
+const DARK = BaseColor.ink;
 
 const SetColumn = memo(function SetColumn({ set, index }: { set: DraftSet; index: number }) {
   return (
@@ -175,24 +182,34 @@ function TeamRow({ team, event, own, power, level, dimmed }: TeamRowProps) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8, paddingHorizontal: 10 },
-  title: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold' },
-  link: { fontSize: 13, color: WINNER_BLUE, fontFamily: 'Cereal-Medium', textDecorationLine: 'underline' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, minHeight: 60, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  title: { fontSize: typeSize.s18, color: BaseColor.inkShort, fontFamily: faces.bold },
+  link: { fontSize: typeSize.s13, color: WINNER_BLUE, fontFamily: faces.medium, textDecorationLine: 'underline' },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 16,
+    padding: 14,
+    minHeight: 60,
+    shadowColor: BaseColor.blackShort,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   loader: { height: 80 },
   empty: { alignItems: 'center', paddingVertical: 8, gap: 8 },
-  emptyText: { fontSize: 14, color: '#495056', fontFamily: 'Cereal-Book', textAlign: 'center' },
+  emptyText: { fontSize: typeSize.s14, color: BaseColor.formIconColor, fontFamily: faces.book, textAlign: 'center' },
   points: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pointsText: { fontSize: 30, color: '#222', fontFamily: 'Cereal-Bold' },
+  pointsText: { fontSize: typeSize.s30, color: BaseColor.inkShort, fontFamily: faces.bold },
   block: { marginVertical: 10, alignItems: 'center' },
   column: { width: COLUMN, alignItems: 'center' },
-  setScore: { fontSize: 22, lineHeight: 28, minHeight: 28, color: '#222', fontFamily: 'Cereal-Book' },
-  bold: { fontFamily: 'Cereal-Bold', fontWeight: 'bold' },
-  setLabel: { fontSize: 10, color: '#495056', fontFamily: 'Cereal-Medium', marginVertical: 3 },
+  setScore: { fontSize: typeSize.s22, lineHeight: 28, minHeight: 28, color: BaseColor.inkShort, fontFamily: faces.book },
+  bold: { fontFamily: faces.bold, fontWeight: 'bold' },
+  setLabel: { fontSize: typeSize.s10, color: BaseColor.formIconColor, fontFamily: faces.medium, marginVertical: 3 },
   team: { paddingVertical: 4 },
   teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamName: { fontSize: 15, color: '#222', fontFamily: 'Cereal-Bold', marginRight: 8 },
+  teamName: { fontSize: typeSize.s15, color: BaseColor.inkShort, fontFamily: faces.bold, marginRight: 8 },
   facts: { flexDirection: 'row', gap: 8, flexShrink: 1 },
   dim: { opacity: 0.5 },
-  fact: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Medium' },
-  names: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Book', marginTop: 2, marginLeft: 10 },
+  fact: { fontSize: typeSize.s12, color: BaseColor.formIconColor, fontFamily: faces.medium },
+  names: { fontSize: typeSize.s13, color: BaseColor.formIconColor, fontFamily: faces.book, marginTop: 2, marginLeft: 10 },
 });

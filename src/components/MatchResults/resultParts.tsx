@@ -2,15 +2,17 @@
 // user's own team, the team's names and the sideways row of sets.
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer } from '../../types/activity';
 import { scaled } from '../layout';
 
-export const OWN_TEAM_PINK = '#FC3995';
-export const WINNER_BLUE = '#0E6EBC';
-export const EMPTY_GREY = '#C3C3C3';
+const OWN_TEAM_PINK = BaseColor.pink;
+export const WINNER_BLUE = BaseColor.blue40;
+export const EMPTY_GREY = BaseColor.grey76;
 /** From this many sets on, the row scrolls sideways. */
-export const SCROLLING_SETS = 4;
+const SCROLLING_SETS = 4;
 
 /** The team (1 or 2) of the player marked as the signed-in user; 0 when there is none. */
 export function markedTeam(players: unknown): number {
@@ -19,7 +21,7 @@ export function markedTeam(players: unknown): number {
 }
 
 /** A player's short name: the first name, else the full name; a guest as "ospite di" that name when asked. */
-export function playerShortName(player: BookingPlayer, guests: boolean): string {
+function playerShortName(player: BookingPlayer, guests: boolean): string {
   const name = player.first_name || player.full_name || '';
   return guests && player.is_guest ? `ospite di ${name}` : name;
 }
@@ -44,8 +46,8 @@ export const TeamDot = memo(function TeamDot({ marked }: { marked: boolean }) {
 });
 
 const BADGES = {
-  A: { color: '#14D2FF', label: 'QRT_SQUADRA_A' },
-  B: { color: '#2DE27D', label: 'QRT_SQUADRA_B' },
+  A: { color: BaseColor.cyan54, label: 'QRT_SQUADRA_A' },
+  B: { color: BaseColor.green53, label: 'QRT_SQUADRA_B' },
 } as const;
 
 /** A team's round badge with its letter above the team's name. */
@@ -65,7 +67,17 @@ export const TeamBadge = memo(function TeamBadge({ team, marked, light = false }
 });
 
 /** The sets won by each team around the "RISULTATO" label, each total in the colour its view gives it. */
-export function SetTotals({ won, colours, light = false, testID }: { won: { team1: number; team2: number }; colours: [string, string]; light?: boolean; testID: string }) {
+export function SetTotals({
+  won,
+  colours,
+  light = false,
+  testID,
+}: {
+  won: { team1: number; team2: number };
+  colours: [string, string];
+  light?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.totals}>
       <Text style={[styles.total, { color: colours[0] }]} testID={`${testID}-1`}>
@@ -80,7 +92,21 @@ export function SetTotals({ won, colours, light = false, testID }: { won: { team
 }
 
 /** "Team A" or "Team B" with the user's dot and, when the team has players, "-" and their names. */
-export function TeamLine({ team, own, players, guests, separator, light = false }: { team: 1 | 2; own: number; players: unknown; guests: boolean; separator: string; light?: boolean }) {
+export function TeamLine({
+  team,
+  own,
+  players,
+  guests,
+  separator,
+  light = false,
+}: {
+  team: 1 | 2;
+  own: number;
+  players: unknown;
+  guests: boolean;
+  separator: string;
+  light?: boolean;
+}) {
   const names = teamNames(players, team, { guests, separator });
   return (
     <View style={styles.teamLine}>
@@ -95,7 +121,7 @@ export function TeamLine({ team, own, players, guests, separator, light = false 
   );
 }
 
-export interface SetsRowProps<T> {
+interface SetsRowProps<T> {
   sets: readonly T[];
   columnWidth: number;
   renderColumn: (set: T, index: number) => ReactElement;
@@ -134,17 +160,17 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: OWN_TEAM_PINK },
   badgeColumn: { alignItems: 'center', minWidth: 80 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeLetter: { color: '#FFFFFF', fontSize: 20, fontFamily: 'Cereal-Bold' },
+  badgeLetter: { color: BaseColor.whiteColor, fontSize: typeSize.s20, fontFamily: faces.bold },
   badgeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  badgeText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
-  light: { color: '#FFFFFF' },
+  badgeText: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.medium },
+  light: { color: BaseColor.whiteColor },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 18, marginVertical: 6 },
-  total: { fontSize: 26, fontFamily: 'Cereal-Bold' },
-  totalLabel: { fontSize: 12, color: '#495056', fontFamily: 'Cereal-Medium', letterSpacing: 1 },
+  total: { fontSize: typeSize.s26, fontFamily: faces.bold },
+  totalLabel: { fontSize: typeSize.s12, color: BaseColor.formIconColor, fontFamily: faces.medium, letterSpacing: 1 },
   teamLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  teamName: { fontSize: 15, color: '#222', fontFamily: 'Cereal-Bold' },
-  teamPlayers: { fontSize: 13, color: '#495056', fontFamily: 'Cereal-Book', flexShrink: 1, marginLeft: 6 },
-  lightPlayers: { color: '#C3C3C3' },
+  teamName: { fontSize: typeSize.s15, color: BaseColor.inkShort, fontFamily: faces.bold },
+  teamPlayers: { fontSize: typeSize.s13, color: BaseColor.formIconColor, fontFamily: faces.book, flexShrink: 1, marginLeft: 6 },
+  lightPlayers: { color: BaseColor.grey76 },
   row: { flexGrow: 0 },
   rowContent: { alignItems: 'center' },
 });

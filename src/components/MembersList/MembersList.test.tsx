@@ -26,7 +26,15 @@ function Choosing({ multiSelect, list }: { multiSelect: boolean; list: Player[] 
   const [one, setOne] = useState<Player>();
   return (
     <>
-      <MembersList memberList={list} enableSelect multiSelect={multiSelect} membersSelected={several} setMembersSelected={setSeveral} memberSelected={one} setMemberSelected={setOne} />
+      <MembersList
+        memberList={list}
+        enableSelect
+        multiSelect={multiSelect}
+        membersSelected={several}
+        setMembersSelected={setSeveral}
+        memberSelected={one}
+        setMemberSelected={setOne}
+      />
       <Text testID="chosen">{multiSelect ? several.map((p) => p.uid).join(',') : (one?.uid ?? '')}</Text>
     </>
   );
@@ -69,10 +77,23 @@ describe('MembersList', () => {
 });
 
 describe('MembersListModal', () => {
-  test.each([['the close mark', 'members-modal-close'], ['the backdrop', 'members-modal-backdrop']])('closes on %s and keeps the choice made in it', (_name, target) => {
+  test.each([
+    ['the close mark', 'members-modal-close'],
+    ['the backdrop', 'members-modal-backdrop'],
+  ])('closes on %s and keeps the choice made in it', (_name, target) => {
     const setVisible = jest.fn();
     const setChosen = jest.fn();
-    render(<MembersListModal modalVisible setModalVisible={setVisible} memberList={[luca]} enableSelect multiSelect membersSelected={[]} setMembersSelected={setChosen} />);
+    render(
+      <MembersListModal
+        modalVisible
+        setModalVisible={setVisible}
+        memberList={[luca]}
+        enableSelect
+        multiSelect
+        membersSelected={[]}
+        setMembersSelected={setChosen}
+      />,
+    );
     fireEvent.press(screen.getByTestId('member-row-l'));
     expect(setVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(target));

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { Member } from '../Person/Member';
 import { RoundCheck } from '../RoundCheck/RoundCheck';
 import { isChosen, toggleMember } from './selection';
-import { BaseColor } from '../../configuration/colors';
 
 const doNothing = () => {};
 
@@ -54,7 +55,7 @@ const Row = memo(function Row({ member, enableSelect, chosen, onChoose }: RowPro
       </View>
       {enableSelect ? (
         <View style={styles.mark}>
-          <RoundCheck checked={chosen} color="#FDB035" testID="check-mark" />
+          <RoundCheck checked={chosen} color={BaseColor.answerAmber} testID="check-mark" />
         </View>
       ) : null}
     </Pressable>
@@ -112,11 +113,11 @@ export const MembersList = memo(MembersListView);
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  selectable: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#F4F4F4' },
+  selectable: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: BaseColor.grey96 },
   line: { flexDirection: 'row', alignItems: 'center' },
   person: { flex: 1 },
   common: { alignItems: 'flex-end' },
-  commonCount: { fontSize: 28, color: BaseColor.greyTextOnField, fontFamily: 'Cereal-Bold' },
-  commonLabel: { textAlign: 'right', color: BaseColor.greyTextOnField, fontSize: 12, fontFamily: 'Cereal-Book' },
+  commonCount: { fontSize: typeSize.s28, color: BaseColor.greyTextOnField, fontFamily: faces.bold },
+  commonLabel: { textAlign: 'right', color: BaseColor.greyTextOnField, fontSize: typeSize.s12, fontFamily: faces.book },
   mark: { marginLeft: 'auto' },
 });

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { Icon } from '../Icon/Icon';
 import { MembersList, type MembersListProps } from './MembersList';
 
@@ -21,7 +22,7 @@ function MembersListModalView({ modalVisible, setModalVisible, style, enableSele
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="members-modal-backdrop" />
         <View style={styles.panel} testID="members-modal-panel">
           <Pressable onPress={close} hitSlop={12} style={styles.close} accessibilityLabel="close" testID="members-modal-close">
-            <Icon name="close" width={22} height={22} fill="#37393E" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.darkSheet} />
           </Pressable>
           <View style={[styles.list, { width: enableSelect ? '95%' : '100%' }]}>
             <MembersList {...list} enableSelect={enableSelect} />
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   panel: {
     height: 550,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     alignItems: 'center',

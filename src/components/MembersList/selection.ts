@@ -13,7 +13,7 @@ export function withoutMember<P extends Person>(chosen: readonly P[], person: Pe
   return chosen.filter((entry) => !samePerson(entry, person));
 }
 
-export interface Choice<P extends Person> {
+interface Choice<P extends Person> {
   multiSelect?: boolean;
   membersSelected?: readonly P[];
   memberSelected?: P | null;

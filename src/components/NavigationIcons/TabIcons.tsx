@@ -6,7 +6,7 @@ import { iconPaths, type IconPathName } from './paths';
 // animation frame; the drawing's shapes are animated components, so only the
 // shapes take each new colour, never the whole icon.
 
-export interface TabIconProps {
+interface TabIconProps {
   color: string | Animated.AnimatedInterpolation<string>;
   size: number;
 }
@@ -47,14 +47,7 @@ function tabIcon({ picture, box: [w, h], strokeWidth = 0, filled = true }: Drawi
     return (
       <Svg width={size} height={size} viewBox={`0 0 ${w} ${h}`}>
         <G transform={`translate(${shift} 0) scale(${scale})`}>
-          <AnimatedPath
-            d={iconPaths[picture]}
-            {...colour}
-            fillRule="evenodd"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            strokeWidth={strokeWidth / scale}
-          />
+          <AnimatedPath d={iconPaths[picture]} {...colour} fillRule="evenodd" strokeLinecap="round" strokeLinejoin="round" strokeWidth={strokeWidth / scale} />
         </G>
       </Svg>
     );

@@ -1,7 +1,16 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-export interface PagedSliderProps<T extends { key: string }> {
+interface PagedSliderProps<T extends { key: string }> {
   slides: readonly T[];
   renderSlide: (slide: T, index: number) => ReactElement;
   dotStyle: StyleProp<ViewStyle>;
@@ -14,7 +23,15 @@ export interface PagedSliderProps<T extends { key: string }> {
 }
 
 /** Full-width slides moved by horizontal swipes, with a row of dots under them. */
-export function PagedSlider<T extends { key: string }>({ slides, renderSlide, label, dotStyle, activeDotStyle, dotsStyle, onSlideChange }: PagedSliderProps<T>) {
+export function PagedSlider<T extends { key: string }>({
+  slides,
+  renderSlide,
+  label,
+  dotStyle,
+  activeDotStyle,
+  dotsStyle,
+  onSlideChange,
+}: PagedSliderProps<T>) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { Person } from '../../types/players';
-import { CircularProgress } from '../Person/CircularProgress';
-import { PersonPicture } from '../Person/PersonPicture';
-import { getPersonName, ratingOf } from '../Person/personNames';
 import { getRatingRing } from '../../utils/ratingRing';
+import { CircularProgress } from '../Person/CircularProgress';
+import { getPersonName, ratingOf } from '../Person/personNames';
+import { PersonPicture } from '../Person/PersonPicture';
 
 export interface ParticipantProps {
   participant: Person;
@@ -29,5 +31,5 @@ export const Participant = memo(ParticipantView);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  name: { marginTop: 8, fontSize: 18, fontFamily: 'Cereal-Medium', color: '#FFFFFF', maxWidth: '80%' },
+  name: { marginTop: 8, fontSize: typeSize.s18, fontFamily: faces.medium, color: BaseColor.whiteColor, maxWidth: '80%' },
 });

@@ -2,15 +2,23 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { participantKeys } from '../../data/participants/keys';
 import type { EventDetail, Players } from '../../types/activity';
 import type { Person, Player } from '../../types/players';
-import { participantKeys } from '../../data/participants/keys';
 import { ParticipantSelected, type ParticipantSelectedProps } from './ParticipantSelected';
 
 const GIULIA: Player = { uid: 'p-giulia', first_name: 'Giulia', last_name: 'Bianchi' };
 const LUCA: Player = { uid: 'p-luca', first_name: 'Luca', last_name: 'Verdi' };
 
-const booking = (more: Partial<EventDetail> = {}): EventDetail => ({ uid: 'b-1', event_type: 'booking', status: 'scheduled', places: 4, places_available: 2, players_view: 'players_a_vs_b', ...more });
+const booking = (more: Partial<EventDetail> = {}): EventDetail => ({
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'scheduled',
+  places: 4,
+  places_available: 2,
+  players_view: 'players_a_vs_b',
+  ...more,
+});
 
 interface Start {
   member?: Person | null;
@@ -105,7 +113,12 @@ describe('participant action sheet', () => {
   });
 
   test('the picker: a free place reports team then position; the newcomer moves there', () => {
-    const players: Players = { players: [{ uid: 'a', team: 1, position: 1 }, { uid: 'c', team: 2, position: 3 }] };
+    const players: Players = {
+      players: [
+        { uid: 'a', team: 1, position: 1 },
+        { uid: 'c', team: 2, position: 3 },
+      ],
+    };
     const { reported } = draw(booking(), { member: GIULIA }, {}, players);
     expect(screen.getByTestId('new-member')).toBeTruthy();
     expect(screen.queryByTestId('picker-free-1-2')).toBeNull();

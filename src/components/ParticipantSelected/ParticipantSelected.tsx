@@ -1,17 +1,18 @@
 import { BlurView } from 'expo-blur';
 import { memo, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../texts';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { t, type TextKey } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import type { Person, Player } from '../../types/players';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { Icon } from '../Icon/Icon';
 import { MembersListModal } from '../MembersList/MembersListModal';
-import { PlayersPositionPicker } from '../PlayersPositionPicker/PlayersPositionPicker';
 import { getPersonName } from '../Person/personNames';
+import { PlayersPositionPicker } from '../PlayersPositionPicker/PlayersPositionPicker';
 import { Participant } from './Participant';
 import { sheetActions, type SheetAction } from './sheetRules';
-import { BaseColor } from '../../configuration/colors';
 
 export interface ParticipantSelectedProps {
   event: EventDetail;
@@ -37,10 +38,28 @@ export interface ParticipantSelectedProps {
 const doNothing = () => undefined;
 const NO_ONE: readonly Player[] = [];
 
-const ACTIONS: Record<SheetAction, { title: string; description: string; color: string; underlay: string; ink: string }> = {
-  add: { title: 'QRT_AGGIUNGI_GIOCATORE', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA', color: '#26C9B7', underlay: '#1B9C8E', ink: BaseColor.tealInk },
-  invite: { title: 'QRT_SPEDISCI_INVITO', description: 'QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI', color: '#FEC241', underlay: '#F4A532', ink: BaseColor.amberInk },
-  offer: { title: 'QRT_OFFRI_LA_PARTITA', description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA_OFFERTA_DA_TE', color: '#2296F2', underlay: '#1A77C2', ink: BaseColor.brandBlueInk },
+const ACTIONS: Record<SheetAction, { title: TextKey; description: TextKey; color: string; underlay: string; ink: string }> = {
+  add: {
+    title: 'QRT_AGGIUNGI_GIOCATORE',
+    description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA',
+    color: BaseColor.tealColor,
+    underlay: BaseColor.teal36,
+    ink: BaseColor.tealInk,
+  },
+  invite: {
+    title: 'QRT_SPEDISCI_INVITO',
+    description: 'QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI',
+    color: BaseColor.amber,
+    underlay: BaseColor.orange58,
+    ink: BaseColor.amberInk,
+  },
+  offer: {
+    title: 'QRT_OFFRI_LA_PARTITA',
+    description: 'QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA_OFFERTA_DA_TE',
+    color: BaseColor.brandBlue,
+    underlay: BaseColor.blue43,
+    ink: BaseColor.brandBlueInk,
+  },
 };
 
 /** What can be done with the chosen person (add, invite, offer), or the full list of candidates. */
@@ -105,18 +124,33 @@ function ParticipantSelectedView({
       <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} testID="participant-sheet-blur">
         <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="participant-sheet-backdrop" />
         <View style={styles.panel} testID="participant-sheet">
-          <Pressable onPress={close} hitSlop={12} style={styles.close} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="participant-sheet-close">
-            <Icon name="close" width={22} height={22} fill="#FFFFFF" />
+          <Pressable
+            onPress={close}
+            hitSlop={12}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_CHIUDI')}
+            testID="participant-sheet-close"
+          >
+            <Icon name="close" width={22} height={22} fill={BaseColor.whiteColor} />
           </Pressable>
           {showAngle ? (
             <Pressable onPress={back} hitSlop={12} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="participant-sheet-back">
-              <Icon name="chevron-left" width={24} height={24} fill="#FFFFFF" />
+              <Icon name="chevron-left" width={24} height={24} fill={BaseColor.whiteColor} />
             </Pressable>
           ) : null}
           <Participant participant={chosen} />
           {event.players_view !== 'players_list' ? (
             <ScrollView style={styles.picker} testID="participant-sheet-picker">
-              <PlayersPositionPicker event={event} newPosition={position} newTeam={team} newMember={chosen} setNewUserTeam={setNewUserTeam} setNewUserPosition={setNewUserPosition} isDarkMode />
+              <PlayersPositionPicker
+                event={event}
+                newPosition={position}
+                newTeam={team}
+                newMember={chosen}
+                setNewUserTeam={setNewUserTeam}
+                setNewUserPosition={setNewUserPosition}
+                isDarkMode
+              />
             </ScrollView>
           ) : null}
           <Text numberOfLines={1} style={styles.question}>
@@ -149,10 +183,18 @@ export const ParticipantSelected = memo(ParticipantSelectedView);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  panel: { minHeight: 430, backgroundColor: '#37393E', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 25, paddingBottom: 30, paddingHorizontal: 20 },
+  panel: {
+    minHeight: 430,
+    backgroundColor: BaseColor.darkSheet,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 25,
+    paddingBottom: 30,
+    paddingHorizontal: 20,
+  },
   close: { position: 'absolute', top: 20, right: 22, zIndex: 1 },
   back: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
   picker: { height: 200, marginTop: 10 },
-  question: { marginTop: 15, marginBottom: 10, fontSize: 16, fontFamily: 'Cereal-Medium', color: '#FFFFFF', textAlign: 'center' },
+  question: { marginTop: 15, marginBottom: 10, fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.whiteColor, textAlign: 'center' },
   action: { marginTop: 10 },
 });

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Person } from '../../types/players';
-import { CircularProgress } from './CircularProgress';
-import { PersonPicture } from './PersonPicture';
-import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
 import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
+import { CircularProgress } from './CircularProgress';
+import { capitalizeWords, getPersonName, getPersonShortName, ratingOf } from './personNames';
+import { PersonPicture } from './PersonPicture';
 
 export interface MemberProps {
   member: Person;
@@ -32,7 +34,7 @@ function MemberView({ member, isOrganizer = false, duration }: MemberProps) {
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {memberLine(member)}
         </Text>
-        {rating && !member.is_guest ? <Text style={[styles.level, { color: ratingTextColor(rating) ?? '#222222' }]}>{rating.level ?? ''}</Text> : null}
+        {rating && !member.is_guest ? <Text style={[styles.level, { color: ratingTextColor(rating) ?? BaseColor.ink }]}>{rating.level ?? ''}</Text> : null}
       </View>
     </View>
   );
@@ -43,7 +45,7 @@ export const Member = memo(MemberView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: '70%', marginLeft: 10 },
-  organizer: { fontWeight: 'bold', fontFamily: 'Cereal-Bold', color: '#222' },
-  name: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222' },
-  level: { fontSize: 14, fontFamily: 'Cereal-Book' },
+  organizer: { fontWeight: 'bold', fontFamily: faces.bold, color: BaseColor.inkShort },
+  name: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort },
+  level: { fontSize: typeSize.s14, fontFamily: faces.book },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Person } from '../../types/players';
+import { getRatingRing } from '../../utils/ratingRing';
 import { cardStyle } from '../cardStyle';
 import { CircularProgress } from './CircularProgress';
-import { PersonPicture } from './PersonPicture';
 import { capitalizeWords, getPersonName, ratingOf } from './personNames';
-import { getRatingRing } from '../../utils/ratingRing';
-import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
+import { PersonPicture } from './PersonPicture';
 
 export interface MemberCardProps {
   /** May carry the screen's `color` and `response`. */
@@ -42,9 +43,9 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
         cardStyle,
         styles.card,
         {
-          borderColor: color ?? '#cccccc',
-          shadowColor: color ?? '#171717',
-          backgroundColor: selected && color ? color : '#FFFFFF',
+          borderColor: color ?? BaseColor.grey80Lower,
+          shadowColor: color ?? BaseColor.grey9,
+          backgroundColor: selected && color ? color : BaseColor.whiteColor,
         },
       ]}
     >
@@ -55,7 +56,9 @@ function MemberCardView({ member, duration, selected = false, textStyleSelected 
         {name}
       </Text>
       <Text style={[styles.line, styles.level, onColour]}>{rating?.level ?? ''}</Text>
-      <Text style={[styles.line, isResponse && { color: color ? textColorOf(color) : '#222' }, onColour, selected && textStyleSelected]}>{bottom}</Text>
+      <Text style={[styles.line, isResponse && { color: color ? textColorOf(color) : BaseColor.inkShort }, onColour, selected && textStyleSelected]}>
+        {bottom}
+      </Text>
     </View>
   );
 }
@@ -64,7 +67,7 @@ export const MemberCard = memo(MemberCardView);
 
 const styles = StyleSheet.create({
   card: { width: 100, height: 140 },
-  line: { fontSize: 12, textAlign: 'center', color: '#222', fontFamily: 'Cereal-Book' },
+  line: { fontSize: typeSize.s12, textAlign: 'center', color: BaseColor.inkShort, fontFamily: faces.book },
   name: { marginTop: 6, paddingHorizontal: 4 },
   level: { color: BaseColor.brandBlueText },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { avatarInk, BaseColor, paleAvatar, paleAvatarInk } from '../../configuration/colors';
+import { faces } from '../../configuration/typography';
 import type { Person } from '../../types/players';
 import { Icon } from '../Icon/Icon';
-import { avatarInk, paleAvatar, paleAvatarInk } from '../../configuration/colors';
 import { avatarColorFor } from './avatarColors';
 import { getPersonInitials } from './personNames';
 
@@ -21,8 +22,13 @@ function InitialsBadge({ person, size, initialsSize, pale = false }: PersonPictu
   // Picked once per drawn badge (and remembered per person), never on a redraw.
   const [color] = useState(() => avatarColorFor(person.uid));
   return (
-    <View testID="initials-badge" style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: pale ? paleAvatar(color) : color }]}>
-      <Text style={[styles.initials, { fontSize: initialsSize, color: pale ? paleAvatarInk : avatarInk(color) }]}>{getPersonInitials(person).toUpperCase()}</Text>
+    <View
+      testID="initials-badge"
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: pale ? paleAvatar(color) : color }]}
+    >
+      <Text style={[styles.initials, { fontSize: initialsSize, color: pale ? paleAvatarInk : avatarInk(color) }]}>
+        {getPersonInitials(person).toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -30,7 +36,7 @@ function InitialsBadge({ person, size, initialsSize, pale = false }: PersonPictu
 /** What sits inside a person's ring: the secret-user mark, the picture, or the initials badge. */
 export function PersonPicture(props: PersonPictureProps) {
   const { person, size, pictureMargin = 0, pale = false } = props;
-  if (person.private) return <Icon name="secret-user" width={30} height={30} fill="#222" testID="secret-user" />;
+  if (person.private) return <Icon name="secret-user" width={30} height={30} fill={BaseColor.inkShort} testID="secret-user" />;
   if (person.avatar) {
     return (
       <Image
@@ -45,5 +51,5 @@ export function PersonPicture(props: PersonPictureProps) {
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: faces.medium },
 });

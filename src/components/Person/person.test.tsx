@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { initTexts, t } from '../../texts';
+import { initTexts, t, textOfKey } from '../../texts';
 import type { Person } from '../../types/players';
+import { getRatingRing } from '../../utils/ratingRing';
 import { Member } from './Member';
 import { MemberCard } from './MemberCard';
 import { getPersonInitials, getPersonName, getPersonShortName } from './personNames';
-import { getRatingRing } from '../../utils/ratingRing';
 
 beforeAll(() => initTexts());
 // Rings animate on timers: the tests move time themselves.
@@ -37,10 +37,22 @@ describe('naming rules', () => {
 
 describe('rating rings', () => {
   test.each([
-    [{ level: 'A', level_scale: 0, color_scale: 'primary' }, { fill: 100, tintColor: '#1266F1', backgroundColor: '#1266F133' }],
-    [{ level: 'A', level_scale: 100, color_scale: 'success' }, { fill: 0, tintColor: '#00B74A', backgroundColor: '#00B74A33' }],
-    [{ level: 'A', level_scale: 30, color_scale: 'danger' }, { fill: 70, tintColor: '#F93154', backgroundColor: '#F9315433' }],
-    [{ level: 'A', level_scale: 40, color_scale: 'warning' }, { fill: 60, tintColor: '#FFA900', backgroundColor: '#FFA90033' }],
+    [
+      { level: 'A', level_scale: 0, color_scale: 'primary' },
+      { fill: 100, tintColor: '#1266F1', backgroundColor: '#1266F133' },
+    ],
+    [
+      { level: 'A', level_scale: 100, color_scale: 'success' },
+      { fill: 0, tintColor: '#00B74A', backgroundColor: '#00B74A33' },
+    ],
+    [
+      { level: 'A', level_scale: 30, color_scale: 'danger' },
+      { fill: 70, tintColor: '#F93154', backgroundColor: '#F9315433' },
+    ],
+    [
+      { level: 'A', level_scale: 40, color_scale: 'warning' },
+      { fill: 60, tintColor: '#FFA900', backgroundColor: '#FFA90033' },
+    ],
     [null, { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' }],
     [undefined, { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' }],
     [{}, { fill: 0, tintColor: 'grey', backgroundColor: '#e6e6e6' }],
@@ -66,7 +78,7 @@ describe('Member', () => {
     ['a private player', { uid: 'p', private: true, first_name: 'Sara', last_name: 'Neri' }, 'QRT_PRIVATO'],
   ])('%s', (_name, member, line) => {
     render(<Member member={member} />);
-    expect(screen.getByText(t(line))).toBeTruthy();
+    expect(screen.getByText(textOfKey(line))).toBeTruthy();
     expect(screen.queryByText('Sara Neri')).toBeNull();
     expect(screen.queryByTestId('secret-user') !== null).toBe(Boolean(member.private));
   });
@@ -99,7 +111,7 @@ describe('MemberCard', () => {
   ])('bottom line: %s', (_name, member, line) => {
     render(<MemberCard member={member} />);
     const [key, count] = line.split(':');
-    if (line) expect(screen.getByText(count ? t(key!, { count: Number(count) }) : line)).toBeTruthy();
+    if (line) expect(screen.getByText(count ? textOfKey(key!, { count: Number(count) }) : line)).toBeTruthy();
     expect(screen.queryByText('Sì')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { responsiveSize } from '../../configuration/theme';
 import { WIDTH } from '../../utils/screen';
 import { DashedLine } from './Lines';
@@ -53,7 +54,7 @@ function EventDetailsSkeleton() {
           </View>
         </View>
         <View style={styles.centre}>
-          <DashedLine length="85%" color="#cccccc" />
+          <DashedLine length="85%" color={BaseColor.grey80Lower} />
         </View>
         <View style={styles.row}>
           <IconText />
@@ -71,7 +72,7 @@ function EventDetailsSkeleton() {
         <View style={styles.ticket}>
           <View style={[styles.notch, styles.notchLeft]} />
           <View style={styles.grow}>
-            <DashedLine length="100%" color="#cccccc" />
+            <DashedLine length="100%" color={BaseColor.grey80Lower} />
           </View>
           <View style={[styles.notch, styles.notchRight]} />
         </View>
@@ -103,9 +104,9 @@ function EventDetailsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#f2f2f2', marginTop: 10, paddingBottom: 20 },
+  root: { backgroundColor: BaseColor.lightFieldLower, marginTop: 10, paddingBottom: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginBottom: 15 },
-  card: { backgroundColor: '#e6e6e6', borderRadius: 30, marginHorizontal: 15, padding: 15, gap: 14 },
+  card: { backgroundColor: BaseColor.grey90Lower, borderRadius: 30, marginHorizontal: 15, padding: 15, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   centreRow: { justifyContent: 'center' },
   grow: { flex: 1 },
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   smallColumn: { flex: 1, alignItems: 'center' },
   playerColumn: { alignItems: 'center', gap: 8 },
   ticket: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -32 },
-  notch: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2' },
+  notch: { width: 34, height: 34, borderRadius: 17, backgroundColor: BaseColor.lightField },
   notchLeft: { marginRight: 6 },
   notchRight: { marginLeft: 6 },
   sectionTitle: { marginTop: 25, marginLeft: 25 },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { DashedLine, Divider } from './Lines';
 import SkeletonBlock, { Circle } from './SkeletonBlock';
 
@@ -68,7 +69,7 @@ function Card({ playersPerSide, isAgenda }: { playersPerSide: number; isAgenda: 
 }
 
 /** Two placeholder activity cards, the first with one player a side, the second with two. */
-function EventsListSkeleton({ background = '#f2f2f2', isAgenda = false }: EventsListSkeletonProps) {
+function EventsListSkeleton({ background = BaseColor.lightFieldLower, isAgenda = false }: EventsListSkeletonProps) {
   return (
     <View style={[styles.root, { backgroundColor: background, marginTop: isAgenda ? -23 : 10 }]} testID="events-list-skeleton">
       <Card playersPerSide={1} isAgenda={isAgenda} />
@@ -80,7 +81,7 @@ function EventsListSkeleton({ background = '#f2f2f2', isAgenda = false }: Events
 const styles = StyleSheet.create({
   root: { gap: 15 },
   datePill: { marginLeft: 20, marginBottom: 10 },
-  card: { backgroundColor: '#e6e6e6', borderRadius: 30, paddingBottom: 5 },
+  card: { backgroundColor: BaseColor.grey90Lower, borderRadius: 30, paddingBottom: 5 },
   cardList: { marginHorizontal: 20, paddingTop: 10 },
   cardAgenda: { marginHorizontal: 15, paddingTop: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 10 },

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { gradients } from '../../configuration/colors';
 
-const SHIMMER = ['#cccccc', '#e6e6e6', '#d9d9d9', '#ffffff'] as const;
 const FADE_MS = 300;
 const SWEEP_MS = 1200;
 const native = Platform.OS !== 'web';
 
-export interface SkeletonBlockProps {
+interface SkeletonBlockProps {
   width: DimensionValue;
   height: number;
   radius?: number;
@@ -16,7 +16,7 @@ export interface SkeletonBlockProps {
 }
 
 /** A grey shape with a light gradient sweeping over it; it fades in when it appears. */
-function SkeletonBlock({ width, height, radius = 4, color = SHIMMER[0], style }: SkeletonBlockProps) {
+function SkeletonBlock({ width, height, radius = 4, color = gradients.skeletonShimmer[0], style }: SkeletonBlockProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [sweep] = useState(() => new Animated.Value(0));
 
@@ -32,7 +32,7 @@ function SkeletonBlock({ width, height, radius = 4, color = SHIMMER[0], style }:
   return (
     <Animated.View testID="skeleton-block" style={[{ width, height, borderRadius: radius, backgroundColor: color, overflow: 'hidden', opacity: fade }, style]}>
       <Animated.View style={[styles.sweep, { transform: [{ translateX }] }]}>
-        <LinearGradient colors={SHIMMER} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill} />
+        <LinearGradient colors={gradients.skeletonShimmer} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill} />
       </Animated.View>
     </Animated.View>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import SkeletonBlock from './SkeletonBlock';
 
 // The loading placeholder of a club page: a square with a bar beside it, then
@@ -31,7 +32,7 @@ export default function WebViewSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingLeft: '5%', backgroundColor: '#ffffff' },
+  area: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingLeft: '5%', backgroundColor: BaseColor.whiteLower },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   square: { marginRight: 12 },
   group: { marginBottom: 18, width: '90%' },

@@ -1,12 +1,13 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import type { Person, SportRating } from '../../types/players';
-import { CircularProgress } from '../Person/CircularProgress';
-import { PersonPicture } from '../Person/PersonPicture';
-import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import type { Person, SportRating } from '../../types/players';
 import { getRatingRing, ratingTextColor } from '../../utils/ratingRing';
+import { CircularProgress } from '../Person/CircularProgress';
+import { capitalizeWords, getPersonName, ratingOf } from '../Person/personNames';
+import { PersonPicture } from '../Person/PersonPicture';
 
 export interface NewMemberProps {
   member: Person;
@@ -55,8 +56,8 @@ function PaleRing({ member, size }: { member: Person; size: number }) {
  * rating's colour that reads there.
  */
 function previewInks(isDarkMode: boolean, rating: SportRating | null) {
-  if (isDarkMode) return { name: BaseColor.greyTextOnDark, level: ratingTextColor(rating, 'row') ?? '#FFFFFF' };
-  return { name: BaseColor.greyTextOnField, level: ratingTextColor(rating, 'field') ?? '#222222' };
+  if (isDarkMode) return { name: BaseColor.greyTextOnDark, level: ratingTextColor(rating, 'row') ?? BaseColor.whiteColor };
+  return { name: BaseColor.greyTextOnField, level: ratingTextColor(rating, 'field') ?? BaseColor.ink };
 }
 
 const firstLine = (m: Person) => m.first_name || m.full_name || m.business_name || '';
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
   ringBox: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTexts: { marginLeft: 10, flex: 1 },
-  rowName: { fontSize: 16, fontFamily: 'Cereal-Medium' },
+  rowName: { fontSize: typeSize.s16, fontFamily: faces.medium },
   tile: { width: 80, alignItems: 'center', paddingTop: 5 },
-  tileName: { fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center' },
-  small: { fontSize: 10 },
-  level: { fontSize: 12, fontFamily: 'Cereal-Book' },
+  tileName: { fontSize: typeSize.s12, fontFamily: faces.medium, textAlign: 'center' },
+  small: { fontSize: typeSize.s10 },
+  level: { fontSize: typeSize.s12, fontFamily: faces.book },
 });

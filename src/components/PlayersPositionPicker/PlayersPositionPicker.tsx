@@ -1,17 +1,29 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { playersOf, useEventPlayers } from '../../data/participants/useEventPlayers';
 import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
 import type { Person } from '../../types/players';
 import { DashedLine } from '../EventCard/parts';
 import { PlayerConfirmed } from '../EventCard/PlayerConfirmed';
-import { playersOf, useEventPlayers } from '../../data/participants/useEventPlayers';
 import { Member } from '../Person/Member';
 import { Loader } from '../Progress/Loader';
 import { NewMember } from './NewMember';
+import {
+  isNewcomer,
+  newcomerEntry,
+  pickerBoard,
+  pickerBoardHeight,
+  pickerEntries,
+  pickerLayout,
+  pickerPlayersSource,
+  pickerTeamLabels,
+  type BoardSeat,
+  type PickerEntry,
+} from './pickerRules';
 import { PlainMemberFree } from './PlainMemberFree';
-import { isNewcomer, newcomerEntry, pickerBoard, pickerBoardHeight, pickerEntries, pickerLayout, pickerPlayersSource, pickerTeamLabels, type BoardSeat, type PickerEntry } from './pickerRules';
-import { BaseColor } from '../../configuration/colors';
 
 export interface PlayersPositionPickerProps {
   event: EventDetail;
@@ -28,13 +40,24 @@ const LIST_HEAD = 5;
 const entryKey = (entry: PickerEntry, i: number) => (isNewcomer(entry) ? 'new-member' : `player-${entry.uid ?? `i${i}`}`);
 
 /** Where a player about to be added will stand; a tap on a free place moves him there. */
-function PlayersPositionPickerView({ event, newPosition, newTeam, newMember, setNewUserTeam, setNewUserPosition, isDarkMode = false }: PlayersPositionPickerProps) {
+function PlayersPositionPickerView({
+  event,
+  newPosition,
+  newTeam,
+  newMember,
+  setNewUserTeam,
+  setNewUserPosition,
+  isDarkMode = false,
+}: PlayersPositionPickerProps) {
   const players = useEventPlayers(pickerPlayersSource(event));
   const [showAll, setShowAll] = useState(false);
   const answer = playersOf(players.data);
-  const entries = useMemo(() => pickerEntries(event, answer?.players, newcomerEntry(newMember, newPosition, newTeam)), [event, answer, newMember, newPosition, newTeam]);
+  const entries = useMemo(
+    () => pickerEntries(event, answer?.players, newcomerEntry(newMember, newPosition, newTeam)),
+    [event, answer, newMember, newPosition, newTeam],
+  );
   const layout = pickerLayout(event.players_view);
-  const ink = isDarkMode ? '#FFFFFF' : '#222222';
+  const ink = isDarkMode ? BaseColor.whiteColor : BaseColor.ink;
 
   if (layout === 'none') return null;
   if (layout === 'list') {
@@ -119,15 +142,25 @@ export const PlayersPositionPicker = memo(PlayersPositionPickerView);
 const styles = StyleSheet.create({
   listFree: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   listRow: { paddingVertical: 4, marginRight: 80 },
-  more: { fontSize: 14, fontFamily: 'Cereal-Medium', color: BaseColor.amberText, textAlign: 'center', marginVertical: 6 },
+  more: { fontSize: typeSize.s14, fontFamily: faces.medium, color: BaseColor.amberText, textAlign: 'center', marginVertical: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  footerText: { fontSize: 13, fontFamily: 'Cereal-Book' },
+  footerText: { fontSize: typeSize.s13, fontFamily: faces.book },
   board: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, marginBottom: 4 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, marginBottom: 4 },
   tiles: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   tile: { width: '50%', alignItems: 'center', paddingVertical: 2 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vs: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
+  mark: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 1,
+    borderColor: BaseColor.grey94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vs: { fontFamily: faces.bold, fontSize: typeSize.s11, color: BaseColor.greyText },
 });

@@ -1,7 +1,7 @@
+import type { EventPlayersParams } from '../../data/participants/useEventPlayers';
 import { listOf, type BookingPlayer, type EventDetail } from '../../types/activity';
 import type { Person } from '../../types/players';
 import { seatedPlayers, teamPositions } from '../../utils/teamRules';
-import type { EventPlayersParams } from '../../data/participants/useEventPlayers';
 
 /** The person about to be added, as the picker draws him. */
 export type NewcomerEntry = Person & { uid: string; position: number | undefined; team: number | undefined; isNew: true };
@@ -20,7 +20,7 @@ export function pickerPlayersSource(event: Pick<EventDetail, 'event_type' | 'sta
   return { eventType: event.event_type, uid: event.uid };
 }
 
-export type PickerLayout = 'list' | 'board' | 'none';
+type PickerLayout = 'list' | 'board' | 'none';
 
 export function pickerLayout(playersView: unknown): PickerLayout {
   if (playersView === 'players_list') return 'list';
@@ -53,11 +53,13 @@ export interface BoardSeat {
 /** One seat per position of both teams, in order; a newcomer on a taken place yields to its holder. */
 export function pickerBoard(event: EventDetail, entries: readonly PickerEntry[]): { team1: BoardSeat[]; team2: BoardSeat[] } {
   const { positionTeam1, positionTeam2 } = teamPositions(event);
-  const seat = (team: 1 | 2) => (position: number): BoardSeat => {
-    const holder = entries.find((e) => !isNewcomer(e) && Number(e.position) === position);
-    const newcomer = entries.find((e) => isNewcomer(e) && e.position === position);
-    return { team, position, entry: holder ?? newcomer };
-  };
+  const seat =
+    (team: 1 | 2) =>
+    (position: number): BoardSeat => {
+      const holder = entries.find((e) => !isNewcomer(e) && Number(e.position) === position);
+      const newcomer = entries.find((e) => isNewcomer(e) && e.position === position);
+      return { team, position, entry: holder ?? newcomer };
+    };
   return { team1: positionTeam1.map(seat(1)), team2: positionTeam2.map(seat(2)) };
 }
 

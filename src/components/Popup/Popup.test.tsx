@@ -17,8 +17,14 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('defaults', () => {
   test.each([
     [{}, { button: true, buttonText: 'Ok', background: 'rgba(0, 0, 0, 0.5)', autoClose: false }],
-    [{ buttonText: '', background: '' }, { buttonText: 'Ok', background: 'rgba(0, 0, 0, 0.5)' }],
-    [{ button: false, buttonText: 'Chiudi', background: 'red' }, { button: false, buttonText: 'Chiudi', background: 'red' }],
+    [
+      { buttonText: '', background: '' },
+      { buttonText: 'Ok', background: 'rgba(0, 0, 0, 0.5)' },
+    ],
+    [
+      { button: false, buttonText: 'Chiudi', background: 'red' },
+      { button: false, buttonText: 'Chiudi', background: 'red' },
+    ],
   ])('%j', (given, expected) => {
     expect(withPopupDefaults(given)).toMatchObject(expected);
   });

@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { useDialogFocus } from '../DialogFocus/useDialogFocus';
 import { popupPictures } from './assets';
@@ -7,17 +9,17 @@ import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, nativeDriver } from './screen';
 import type { PopupHandle, PopupOptions } from './types';
 
-const DEFAULT_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
+const DEFAULT_BACKGROUND = BaseColor.blackAlpha50;
 const AUTO_CLOSE_MS = 5000;
 const CARD_WIDTH = 230;
 
-export const BUTTON_COLORS: Record<string, string> = {
-  Success: '#AAF577',
-  Danger: '#F29091',
-  Warning: '#fbd10d',
+const BUTTON_COLORS: Record<string, string> = {
+  Success: BaseColor.green71,
+  Danger: BaseColor.red76,
+  Warning: BaseColor.amber52Lower,
 };
 // A type the popup does not know draws no picture and a neutral button.
-const FALLBACK_BUTTON_COLOR = '#9B9B9B';
+const FALLBACK_BUTTON_COLOR = BaseColor.grayColor;
 
 interface ShownOptions extends PopupOptions {
   button: boolean;
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     maxWidth: 300,
     minHeight: 300,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderRadius: 30,
     overflow: 'hidden',
     alignItems: 'center',
@@ -195,12 +197,12 @@ const styles = StyleSheet.create({
     width: 230,
     height: 230,
     borderRadius: 100,
-    backgroundColor: '#F4F4F6',
+    backgroundColor: BaseColor.slate96,
   },
   picture: { marginTop: 20, width: 150, height: 80, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, alignItems: 'center', alignSelf: 'stretch' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 18, textAlign: 'center', color: '#222' },
-  text: { fontFamily: 'Cereal-Book', marginTop: 10, textAlign: 'center', color: '#444' },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s18, textAlign: 'center', color: BaseColor.inkShort },
+  text: { fontFamily: faces.book, marginTop: 10, textAlign: 'center', color: BaseColor.grey27Short },
   button: {
     width: 130,
     height: 40,
@@ -210,5 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Dark on the light button colours, where white would not read.
-  buttonText: { color: '#222222', fontFamily: 'Cereal-Bold' },
+  buttonText: { color: BaseColor.ink, fontFamily: faces.bold },
 });

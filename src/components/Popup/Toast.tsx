@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { createRegistry } from './registry';
 import { SCREEN_HEIGHT, nativeDriver } from './screen';
@@ -7,7 +9,7 @@ import type { ToastHandle, ToastOptions } from './types';
 
 const DEFAULT_TIMING = 5000;
 /** The banner's colour when none is given: its white texts need a dark ground. */
-export const DEFAULT_TOAST_COLOR = '#262626';
+export const DEFAULT_TOAST_COLOR = BaseColor.grey15;
 const TOP_GAP = 48;
 
 /** The banner's offset from the top of the screen: shown, and hidden past the edge it came from. */
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: BaseColor.blackShort,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, paddingHorizontal: 20, paddingVertical: 15 },
-  title: { color: '#FFFFFF', fontFamily: 'Cereal-Bold', fontWeight: 'bold', fontSize: 16 },
-  text: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 13, marginTop: 5 },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  title: { color: BaseColor.whiteColor, fontFamily: faces.bold, fontWeight: 'bold', fontSize: typeSize.s16 },
+  text: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s13, marginTop: 5 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, backgroundColor: BaseColor.whiteAlpha50 },
 });

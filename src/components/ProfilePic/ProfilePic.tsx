@@ -4,7 +4,7 @@ import { BaseColor } from '../../configuration/colors';
 import { Icon } from '../Icon/Icon';
 import { defaultProfilePicture } from './defaultPicture';
 
-export interface ProfilePicProps {
+interface ProfilePicProps {
   /** The signed-in user's `photo_url` (the profile screen passes it from the app state). */
   photoUrl?: string | null;
   setShowProfilePicBS: (show: boolean) => void;
@@ -25,7 +25,7 @@ function ProfilePicView({ photoUrl, setShowProfilePicBS, isUploadingAvatar = fal
         )}
       </Pressable>
       <Pressable role="button" onPress={open} style={styles.badge} accessibilityLabel="change picture" testID="profile-pic-camera">
-        <Icon name="camera" width={18} height={18} fill="#495056" />
+        <Icon name="camera" width={18} height={18} fill={BaseColor.formIconColor} />
       </Pressable>
     </View>
   );
@@ -35,7 +35,7 @@ export const ProfilePic = memo(ProfilePicView);
 
 const styles = StyleSheet.create({
   holder: { width: 90, height: 90, alignSelf: 'center' },
-  circle: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { width: 90, height: 90, borderRadius: 45, backgroundColor: BaseColor.grey91, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 90, height: 90 },
   badge: {
     position: 'absolute',
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: BaseColor.lightFieldLower,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
 export interface FormStateInterfaceProps<C = unknown, X = unknown> {
   shower: boolean;
@@ -19,7 +20,7 @@ export interface FormStateInterfaceProps<C = unknown, X = unknown> {
 }
 
 /** Delay between closing the dialog and running the chosen action, so the dialog is gone first. */
-export const ACTION_DELAY_MS = 250;
+const ACTION_DELAY_MS = 250;
 
 function afterClosing<A>(action: ((args?: A) => void) | undefined, args: A | undefined) {
   if (!action) return;
@@ -53,12 +54,7 @@ export function FormStateInterface<C, X>({
   return (
     <Modal visible={shower} transparent animationType="fade" onRequestClose={() => showerSetter(false)}>
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="close"
-          disabled={!closeOnTouchOutside}
-          onPress={() => showerSetter(false)}
-        />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="close" disabled={!closeOnTouchOutside} onPress={() => showerSetter(false)} />
         <View style={styles.dialog} role="alertdialog">
           {customView}
           <View style={styles.buttons}>
@@ -80,11 +76,11 @@ export function FormStateInterface<C, X>({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, alignItems: 'center' },
+  overlay: { flex: 1, backgroundColor: BaseColor.blackAlpha40, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 360, backgroundColor: BaseColor.whiteColor, borderRadius: 10, padding: 20, alignItems: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'center' },
   button: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 5, marginHorizontal: 6 },
-  cancel: { backgroundColor: '#9B9B9B' },
+  cancel: { backgroundColor: BaseColor.grayColor },
   confirm: { backgroundColor: BaseColor.mainColor },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 14 },
+  buttonText: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s14 },
 });

@@ -14,5 +14,5 @@ export function Spinner() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: '#fff9f9', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: BaseColor.red99Lower, alignItems: 'center', justifyContent: 'center' },
 });

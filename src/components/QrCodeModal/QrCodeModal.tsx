@@ -1,13 +1,15 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { activityLink } from '../EventActionBar/shareText';
-import { Icon } from '../Icon/Icon';
+import { BaseColor } from '../../configuration/colors';
 import { webview } from '../../configuration/settings';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
+import { activityLink } from '../EventActionBar/shareText';
+import { Icon } from '../Icon/Icon';
 
-export interface QrCodeModalProps {
+interface QrCodeModalProps {
   event: Pick<EventDetail, 'event_type' | 'uid' | 'booking_number'>;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -26,7 +28,7 @@ export function QrCodeModal({ event, modalVisible, setModalVisible, style }: QrC
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" testID="qr-code-backdrop" />
         <View style={styles.sheet} testID="qr-code-modal">
           <Pressable onPress={close} hitSlop={12} style={styles.close} role="button" accessibilityLabel="close" testID="qr-code-close">
-            <Icon name="close" width={20} height={20} fill="#222222" />
+            <Icon name="close" width={20} height={20} fill={BaseColor.ink} />
           </Pressable>
           <Text style={styles.title}>{(isMatch ? t('QRT_EVENTO_IN_ORGANIZZAZIONE') : t('QRT_PRENOTAZIONE')).toUpperCase()}</Text>
           {event.booking_number ? <Text style={styles.number}>{event.booking_number}</Text> : null}
@@ -42,10 +44,18 @@ export function QrCodeModal({ event, modalVisible, setModalVisible, style }: QrC
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 30, paddingTop: 20, paddingBottom: 40, alignItems: 'center' },
+  sheet: {
+    backgroundColor: BaseColor.whiteColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 30,
+    paddingTop: 20,
+    paddingBottom: 40,
+    alignItems: 'center',
+  },
   close: { alignSelf: 'flex-end', width: 20, height: 20 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222222', marginTop: 5 },
-  number: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#595959', marginTop: 6 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', textAlign: 'center', marginTop: 15, marginBottom: 25 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.ink, marginTop: 5 },
+  number: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey35, marginTop: 6 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, textAlign: 'center', marginTop: 15, marginBottom: 25 },
   code: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,18 @@ const event = (allowEdit = true, rankings: Ranking[] = [PADEL, OTHER]): EventDet
 });
 
 const rows: RankingSummaryRow[] = [
-  { player: { uid: 'a', first_name: 'Mario' }, position: 3, points: 1800, points_next: 1800, points_diff: 0, power: 600, power_next: 590, power_diff: -10, is_victory: true, is_match_player: true },
+  {
+    player: { uid: 'a', first_name: 'Mario' },
+    position: 3,
+    points: 1800,
+    points_next: 1800,
+    points_diff: 0,
+    power: 600,
+    power_next: 590,
+    power_diff: -10,
+    is_victory: true,
+    is_match_player: true,
+  },
   { player: { uid: 'b', first_name: 'Ospite' }, position: 1, points: 2000, power: 900, is_match_player: false },
 ];
 
@@ -79,7 +90,10 @@ describe('ranking section', () => {
     expect(join).toHaveBeenCalledWith(true);
   });
 
-  test.each([['a garbage body', { data: 'garbage', status: 200 }], ['no record yet', undefined]])('%s: no join prompt, the rest drawn', (_name, cached) => {
+  test.each([
+    ['a garbage body', { data: 'garbage', status: 200 }],
+    ['no record yet', undefined],
+  ])('%s: no join prompt, the rest drawn', (_name, cached) => {
     draw({ rankingSelected: PADEL, rankingSelectedDetails: rows }, cached);
     expect(screen.queryByTestId('ranking-join')).toBeNull();
     expect(screen.getByTestId('ranking-table')).toBeTruthy();
@@ -106,7 +120,14 @@ describe('ranking association', () => {
     const [choice, setChoice] = useState<Ranking | undefined>(getRankingSelected(record));
     return (
       <>
-        <AssociateRanking event={record} modalVisible={visible} setModalVisible={setVisible} rankingSelected={choice} setRankingSelected={setChoice} onMutateAssociate={onMutateAssociate} />
+        <AssociateRanking
+          event={record}
+          modalVisible={visible}
+          setModalVisible={setVisible}
+          rankingSelected={choice}
+          setRankingSelected={setChoice}
+          onMutateAssociate={onMutateAssociate}
+        />
         {!visible ? <RankingChoice choice={choice} /> : null}
       </>
     );

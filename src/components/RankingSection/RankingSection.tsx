@@ -1,17 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { useRankingDetail } from '../../data/rankings/useRankingDetail';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { flag, type EventDetail, type Ranking } from '../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../types/rankings';
 import { CustomButton } from '../CustomButton/CustomButton';
 import { DetailIcon } from '../Event/DetailIcon';
-import { sectionStyles } from '../styles/sectionStyles';
 import { Loader } from '../Progress/Loader';
+import { sectionStyles } from '../styles/sectionStyles';
 import { RankingTable } from './RankingTable';
-import { BaseColor } from '../../configuration/colors';
 
 export interface RankingSectionProps {
   event: EventDetail;
@@ -27,7 +29,6 @@ export interface RankingSectionProps {
   setPlayerSelected?: (player: RankingSummaryRow['player']) => void;
 }
 
-const TEAL = '#26C9B7';
 const doNothing = () => undefined;
 
 /** A reply body that is a ranking record; garbage is not one. */
@@ -48,7 +49,7 @@ function RankingSectionView({
   setRanking = doNothing,
   setPlayerSelected = doNothing,
 }: RankingSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const firstName = useGlobalAppState().state.context.userInfo.first_name ?? '';
   const chosen = rankingSelected != null;
   const detail = useRankingDetail({ ranking_id: rankingSelected?.id, enabled: chosen });
@@ -64,7 +65,11 @@ function RankingSectionView({
       <View style={styles.header}>
         <Text style={[sectionStyles.title, styles.title]}>{t('QRT_CLASSIFICA')}</Text>
         {chosen ? (
-          <Pressable onPress={() => navigation.navigate('RankingDetails', { ranking_id: rankingSelected.id, sport: event.sport?.name ?? '' })} role="link" testID="ranking-open">
+          <Pressable
+            onPress={() => navigation.navigate('RankingDetails', { ranking_id: rankingSelected.id, sport: event.sport?.name ?? '' })}
+            role="link"
+            testID="ranking-open"
+          >
             <Text style={styles.link}>{t('QRT_VEDI_CLASSIFICA')}</Text>
           </Pressable>
         ) : null}
@@ -83,18 +88,22 @@ function RankingSectionView({
           <>
             <Text style={styles.caption}>{t('QRT_PARTITA_COMPETITIVA')}</Text>
             <Pressable onPress={openAssociation} disabled={!editable} testID="ranking-name">
-              <Text style={[styles.name, { color: editable ? BaseColor.brandBlueText : '#222' }]}>{rankingSelected.name}</Text>
+              <Text style={[styles.name, { color: editable ? BaseColor.brandBlueText : BaseColor.inkShort }]}>{rankingSelected.name}</Text>
             </Pressable>
-            {rankingSelectedDetails == null ? <Loader style={styles.loader} lottieSize={60} /> : <RankingTable rankingSelectedDetails={rankingSelectedDetails} setPlayerSelected={setPlayerSelected} />}
+            {rankingSelectedDetails == null ? (
+              <Loader style={styles.loader} lottieSize={60} />
+            ) : (
+              <RankingTable rankingSelectedDetails={rankingSelectedDetails} setPlayerSelected={setPlayerSelected} />
+            )}
             {ranking && ranking.is_user_in_ranking === false ? (
               <View style={styles.join} testID="ranking-join">
                 <Text style={styles.text}>{t('QRT_X_NON_SEI_ANCORA_IN_QUESTA_CLASSIFICA', { name: firstName })}</Text>
                 <CustomButton
                   text={t('QRT_ENTRA_IN_CLASSIFICA')}
                   onPress={() => setAddPlayerModalVisible(true)}
-                  buttonColor={TEAL}
-                  underlayColor="#1B9C8E"
-                  icon={<DetailIcon name="podium" width={18} height={18} fill="#FFFFFF" />}
+                  buttonColor={BaseColor.tealColor}
+                  underlayColor={BaseColor.teal36}
+                  icon={<DetailIcon name="podium" width={18} height={18} fill={BaseColor.whiteColor} />}
                   styleButton={styles.joinButton}
                 />
               </View>
@@ -111,12 +120,27 @@ export const RankingSection = memo(RankingSectionView);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 25 },
   title: { marginBottom: 10 },
-  link: { fontSize: 14, fontFamily: 'Cereal-Medium', color: BaseColor.brandBlueText, textDecorationLine: 'underline', marginTop: 10, textAlign: 'center' },
+  link: {
+    fontSize: typeSize.s14,
+    fontFamily: faces.medium,
+    color: BaseColor.brandBlueText,
+    textDecorationLine: 'underline',
+    marginTop: 10,
+    textAlign: 'center',
+  },
   card: { alignItems: 'center' },
   loader: { height: 80 },
-  text: { fontSize: 14, fontFamily: 'Cereal-Book', color: '#222', textAlign: 'center' },
-  caption: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#495056' },
-  name: { fontSize: 18, fontFamily: 'Cereal-Bold', marginTop: 4, textAlign: 'center' },
-  join: { alignSelf: 'stretch', marginTop: 15, paddingTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD', alignItems: 'center', gap: 10 },
+  text: { fontSize: typeSize.s14, fontFamily: faces.book, color: BaseColor.inkShort, textAlign: 'center' },
+  caption: { fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.formIconColor },
+  name: { fontSize: typeSize.s18, fontFamily: faces.bold, marginTop: 4, textAlign: 'center' },
+  join: {
+    alignSelf: 'stretch',
+    marginTop: 15,
+    paddingTop: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BaseColor.grey87Short,
+    alignItems: 'center',
+    gap: 10,
+  },
   joinButton: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { RankingSummaryRow } from '../../types/rankings';
 import { DetailIcon } from '../Event/DetailIcon';
@@ -12,8 +14,7 @@ export interface RankingTableProps {
   setPlayerSelected?: (player: RankingSummaryRow['player']) => void;
 }
 
-const PINK = '#FC3995';
-const TEAL = '#26C9B7';
+const PINK = BaseColor.pink;
 const doNothing = () => undefined;
 
 const firstName = (player: RankingSummaryRow['player']) => player.first_name || player.full_name || player.business_name || '';
@@ -26,11 +27,19 @@ function Figure({ value, next, diff, trend }: { value: unknown; next: unknown; d
         <Text style={[styles.value, isChanged(diff) && styles.valueChanged]}>{value === null || value === undefined ? '' : String(value)}</Text>
         {next !== null && next !== undefined ? (
           <>
-            <Icon name="chevron-right" width={12} height={12} fill="#888" />
+            <Icon name="chevron-right" width={12} height={12} fill={BaseColor.grey53Short} />
             <Text style={styles.next}>{String(next)}</Text>
           </>
         ) : null}
-        {trend ? <DetailIcon name={trend === 'down' ? 'arrow-down-circle' : 'arrow-up-circle'} width={14} height={14} fill={trend === 'down' ? PINK : TEAL} testID={`power-${trend}`} /> : null}
+        {trend ? (
+          <DetailIcon
+            name={trend === 'down' ? 'arrow-down-circle' : 'arrow-up-circle'}
+            width={14}
+            height={14}
+            fill={trend === 'down' ? PINK : BaseColor.tealColor}
+            testID={`power-${trend}`}
+          />
+        ) : null}
       </View>
       {bracket !== undefined ? <Text style={styles.diff}>{bracket}</Text> : null}
     </View>
@@ -42,10 +51,10 @@ const Row = memo(function Row({ row, setPlayerSelected }: { row: RankingSummaryR
   return (
     <View style={styles.row} testID={`player-${row.player.uid}`}>
       <View style={[styles.column, styles.positionColumn]}>
-        {row.is_victory ? <Icon name="trophy-star" width={18} height={18} fill="#FEC241" testID="victory" /> : <View style={styles.trophySpace} />}
+        {row.is_victory ? <Icon name="trophy-star" width={18} height={18} fill={BaseColor.amber} testID="victory" /> : <View style={styles.trophySpace} />}
         <View style={styles.position}>
           <Text style={styles.positionText}>{row.position ?? ''}</Text>
-          <Icon name="caret-up" width={10} height={10} fill="#888" />
+          <Icon name="caret-up" width={10} height={10} fill={BaseColor.grey53Short} />
         </View>
         <Pressable onPress={open} style={styles.person} accessibilityLabel={firstName(row.player)}>
           <PersonPicture person={row.player} size={34} initialsSize={13} />
@@ -88,20 +97,20 @@ export const RankingTable = memo(RankingTableView);
 
 const styles = StyleSheet.create({
   table: { width: '100%', marginTop: 12 },
-  header: { flexDirection: 'row', paddingBottom: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
-  headerText: { flex: 1, fontSize: 11, color: '#495056', fontFamily: 'Cereal-Medium', textAlign: 'center' },
+  header: { flexDirection: 'row', paddingBottom: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.grey87Short },
+  headerText: { flex: 1, fontSize: typeSize.s11, color: BaseColor.formIconColor, fontFamily: faces.medium, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
   positionColumn: { flex: 1.6, flexDirection: 'row', alignItems: 'center' },
   trophySpace: { width: 18 },
   position: { alignItems: 'center', width: 26 },
-  positionText: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#222' },
+  positionText: { fontSize: typeSize.s14, fontFamily: faces.medium, color: BaseColor.inkShort },
   person: { alignItems: 'center', width: 60 },
-  name: { fontSize: 11, fontFamily: 'Cereal-Book', color: '#222', marginTop: 2 },
+  name: { fontSize: typeSize.s11, fontFamily: faces.book, color: BaseColor.inkShort, marginTop: 2 },
   figure: { alignItems: 'center' },
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  value: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#222' },
-  valueChanged: { fontSize: 16, fontFamily: 'Cereal-Medium' },
-  next: { fontSize: 13, fontFamily: 'Cereal-Book', color: '#222' },
-  diff: { fontSize: 11, fontFamily: 'Cereal-Book', color: '#495056' },
+  value: { fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.inkShort },
+  valueChanged: { fontSize: typeSize.s16, fontFamily: faces.medium },
+  next: { fontSize: typeSize.s13, fontFamily: faces.book, color: BaseColor.inkShort },
+  diff: { fontSize: typeSize.s11, fontFamily: faces.book, color: BaseColor.formIconColor },
 });

@@ -1,14 +1,15 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, textColorOf } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { samePerson } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
-import { textColorOf } from '../../configuration/colors';
 
 /** Shown in the strip; the rest only in the "Mostra tutti" list. */
-export const STRIP_LIMIT = 20;
+const STRIP_LIMIT = 20;
 
-export interface RecommendedFlatListMultiProps {
+interface RecommendedFlatListMultiProps {
   title: string;
   /** The suggestions, each with the screen's `color`. */
   members: readonly Player[];
@@ -20,12 +21,20 @@ export interface RecommendedFlatListMultiProps {
 }
 
 /** Suggestions not chosen yet, in their order. */
-export function remainingSuggestions(members: readonly Player[], chosen: readonly Player[]): Player[] {
+function remainingSuggestions(members: readonly Player[], chosen: readonly Player[]): Player[] {
   return members.filter((member) => !chosen.some((entry) => samePerson(entry, member)));
 }
 
 /** A titled strip of suggested players with a "Mostra tutti" link. */
-export function RecommendedFlatListMulti({ title, members, membersSelected, onSelectMembers, setMembersToShow, setShowAll, term }: RecommendedFlatListMultiProps) {
+export function RecommendedFlatListMulti({
+  title,
+  members,
+  membersSelected,
+  onSelectMembers,
+  setMembersToShow,
+  setShowAll,
+  term,
+}: RecommendedFlatListMultiProps) {
   const remaining = remainingSuggestions(members, membersSelected);
   if (remaining.length === 0) return null;
   return (
@@ -51,7 +60,9 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
             setShowAll(true);
           }}
         >
-          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : '#222' }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
+          <Text style={[recommendedStyles.showAll, { color: members[0]?.color ? textColorOf(members[0].color, 'field') : BaseColor.inkShort }]}>
+            {t('QRT_MOSTRA_TUTTI')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -59,8 +70,8 @@ export function RecommendedFlatListMulti({ title, members, membersSelected, onSe
 }
 
 /** Shared with the invitation screens, so their headings and links match the strip's. */
-export const recommendedStyles = StyleSheet.create({
-  title: { fontSize: 18, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 8, paddingHorizontal: 16 },
+const recommendedStyles = StyleSheet.create({
+  title: { fontSize: typeSize.s18, fontFamily: faces.medium, color: BaseColor.inkShort, marginBottom: 8, paddingHorizontal: 16 },
   strip: { paddingHorizontal: 11 },
-  showAll: { textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 14, marginTop: 8 },
+  showAll: { textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s14, marginTop: 8 },
 });

@@ -1,11 +1,14 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 
 // A circular arrow (Material Design Icons, "refresh").
-const REFRESH = 'M17.65,6.35C16.2,4.9 14.21,4 12,4A8,8 0 0,0 4,12A8,8 0 0,0 12,20C15.73,20 18.84,17.45 19.73,14H17.65C16.83,16.33 14.61,18 12,18A6,6 0 0,1 6,12A6,6 0 0,1 12,6C13.66,6 15.14,6.69 16.22,7.78L13,11H20V4L17.65,6.35Z';
+const REFRESH =
+  'M17.65,6.35C16.2,4.9 14.21,4 12,4A8,8 0 0,0 4,12A8,8 0 0,0 12,20C15.73,20 18.84,17.45 19.73,14H17.65C16.83,16.33 14.61,18 12,18A6,6 0 0,1 6,12A6,6 0 0,1 12,6C13.66,6 15.14,6.69 16.22,7.78L13,11H20V4L17.65,6.35Z';
 
-export interface RefreshButtonProps {
+interface RefreshButtonProps {
   refreshing: boolean;
   onRefresh(): void;
   style?: StyleProp<ViewStyle>;
@@ -31,10 +34,10 @@ export function RefreshButton({ refreshing, onRefresh, style, testID = 'refresh-
         testID={testID}
       >
         {refreshing ? (
-          <ActivityIndicator size={16} color="#222" />
+          <ActivityIndicator size={16} color={BaseColor.inkShort} />
         ) : (
           <Svg width={18} height={18} viewBox="0 0 24 24">
-            <Path d={REFRESH} fill="#222" />
+            <Path d={REFRESH} fill={BaseColor.inkShort} />
           </Svg>
         )}
         <Text style={styles.label}>{t('QRT_AGGIORNA')}</Text>
@@ -45,6 +48,16 @@ export function RefreshButton({ refreshing, onRefresh, style, testID = 'refresh-
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32, paddingHorizontal: 12, borderRadius: 16, borderWidth: 1, borderColor: '#CED4DA', backgroundColor: '#FFFFFF' },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: BaseColor.blue83,
+    backgroundColor: BaseColor.whiteColor,
+  },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.inkShort },
 });

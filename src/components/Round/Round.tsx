@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { Icon } from '../Icon/Icon';
 
-export interface RoundProps {
+interface RoundProps {
   width?: DimensionValue;
   height?: DimensionValue;
   borderRadius?: number;
@@ -28,7 +30,22 @@ export interface RoundProps {
 const doNothing = () => {};
 
 /** A rounded grey box that shows a title or holds a text field with a validator. */
-export function Round({ width, height, borderRadius, marginLeft, title, hasInput, inputPlaceholder, value, setValue = doNothing, validator, setValid = doNothing, hasRightIcon, accessibilityLabel, secureTextEntry }: RoundProps) {
+export function Round({
+  width,
+  height,
+  borderRadius,
+  marginLeft,
+  title,
+  hasInput,
+  inputPlaceholder,
+  value,
+  setValue = doNothing,
+  validator,
+  setValid = doNothing,
+  hasRightIcon,
+  accessibilityLabel,
+  secureTextEntry,
+}: RoundProps) {
   return (
     <View style={[styles.box, { width, height, borderRadius, marginLeft }]}>
       {hasInput ? (
@@ -48,7 +65,7 @@ export function Round({ width, height, borderRadius, marginLeft, title, hasInput
       )}
       {hasRightIcon ? (
         <Pressable onPress={doNothing} style={styles.eye} testID="round-eye">
-          <Icon name="eye" width={22} height={22} fill="#889099" />
+          <Icon name="eye" width={22} height={22} fill={BaseColor.slate57} />
         </Pressable>
       ) : null}
     </View>
@@ -56,8 +73,8 @@ export function Round({ width, height, borderRadius, marginLeft, title, hasInput
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#E1E2E3', alignSelf: 'center', marginTop: 12, justifyContent: 'center', paddingHorizontal: 14 },
-  field: { width: '80%', fontSize: 16, fontFamily: 'Cereal-Book', color: '#222' },
-  title: { color: '#889099', fontFamily: 'Cereal-Book', fontSize: 16 },
+  box: { backgroundColor: BaseColor.grey89, alignSelf: 'center', marginTop: 12, justifyContent: 'center', paddingHorizontal: 14 },
+  field: { width: '80%', fontSize: typeSize.s16, fontFamily: faces.book, color: BaseColor.inkShort },
+  title: { color: BaseColor.slate57, fontFamily: faces.book, fontSize: typeSize.s16 },
   eye: { position: 'absolute', right: 14 },
 });

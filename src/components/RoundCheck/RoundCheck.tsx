@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 
 interface RoundCheckProps {
   checked: boolean;
@@ -12,7 +13,9 @@ export function RoundCheck({ checked, color, size = 24, testID }: RoundCheckProp
   const dot = size / 2;
   return (
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
-      {checked ? <View testID={testID ? `${testID}-dot` : undefined} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} /> : null}
+      {checked ? (
+        <View testID={testID ? `${testID}-dot` : undefined} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} />
+      ) : null}
     </View>
   );
 }
@@ -33,5 +36,5 @@ export function RoundRadio({ checked, color, size = 22, onPress, testID }: Round
 }
 
 const styles = StyleSheet.create({
-  circle: { borderWidth: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: { borderWidth: 2, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
+import { playersOf, usePlayersAutocomplete } from '../../data/participants/usePlayersAutocomplete';
+import { useSport } from '../../state/SportContext';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { FilterIcon } from '../FilterIcon/FilterIcon';
@@ -9,11 +13,9 @@ import { withoutMember } from '../MembersList/selection';
 import { MemberCard } from '../Person/MemberCard';
 import { Popup } from '../Popup';
 import { Loader } from '../Progress/Loader';
-import { useSport } from '../../state/SportContext';
-import { playersOf, usePlayersAutocomplete } from '../../data/participants/usePlayersAutocomplete';
 
 const LOAD_ERROR = 'QRT_ERRORE_NEL_CARICAMENTO_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE';
-const CHOSEN_COLOR = '#FEC241';
+const CHOSEN_COLOR = BaseColor.amber;
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => {};
 
@@ -39,18 +41,20 @@ export function ChosenStrip({ members, filled, onRemove }: { members: readonly P
   // The player chosen last stays in view.
   const toEnd = () => strip.current?.scrollToEnd({ animated: true });
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={toEnd} onLayout={toEnd} style={styles.strip} testID="chosen-strip">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={toEnd}
+      onLayout={toEnd}
+      style={styles.strip}
+      testID="chosen-strip"
+    >
       {members.map((member) => (
         <View key={`member-${member.uid}`} style={styles.chosen}>
           <MemberCard member={{ ...member, color: CHOSEN_COLOR }} selected={filled} />
-          <Pressable
-            accessibilityLabel="remove"
-            testID={`remove-${member.uid}`}
-            hitSlop={8}
-            onPress={() => onRemove(member)}
-            style={styles.remove}
-          >
-            <Icon name="close-circle" width={24} height={24} fill="#BE2D2D" />
+          <Pressable accessibilityLabel="remove" testID={`remove-${member.uid}`} hitSlop={8} onPress={() => onRemove(member)} style={styles.remove}>
+            <Icon name="close-circle" width={24} height={24} fill={BaseColor.red46} />
           </Pressable>
         </View>
       ))}
@@ -134,12 +138,12 @@ function SearchParticipantView({
   return (
     <View style={styles.block}>
       <View style={styles.searchRow}>
-        <View style={[styles.box, { width: showFilter ? '75%' : '85%', backgroundColor: backgroundColor ?? '#ECEDEF' }]}>
+        <View style={[styles.box, { width: showFilter ? '75%' : '85%', backgroundColor: backgroundColor ?? BaseColor.slate93 }]}>
           <TextInput
             value={term ?? ''}
             onChangeText={(text) => setTerm(text === '' ? undefined : text)}
             placeholder={t('QRT_CERCA_PARTECIPANTE')}
-            placeholderTextColor="#8E8E93"
+            placeholderTextColor={BaseColor.grey57}
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.field}
@@ -147,15 +151,15 @@ function SearchParticipantView({
           />
           {typed ? (
             <Pressable accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={() => setTerm(undefined)} testID="search-clear">
-              <Icon name="close-circle" width={20} height={20} fill="#B9BBC0" />
+              <Icon name="close-circle" width={20} height={20} fill={BaseColor.slate74} />
             </Pressable>
           ) : (
-            <Icon name="magnify" width={22} height={22} fill="#8E8E93" />
+            <Icon name="magnify" width={22} height={22} fill={BaseColor.grey57} />
           )}
         </View>
         {showFilter ? (
           <Pressable accessibilityLabel="filters" onPress={onPressFilter} testID="search-filter" style={styles.filter}>
-            <FilterIcon color="#fec241" width="40" height="40" />
+            <FilterIcon color={BaseColor.amberLower} width="40" height="40" />
           </Pressable>
         ) : null}
       </View>
@@ -173,12 +177,12 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, height: 44 },
-  field: { flex: 1, fontSize: 16, fontFamily: 'Cereal-Book', color: '#222', height: '100%' },
+  field: { flex: 1, fontSize: typeSize.s16, fontFamily: faces.book, color: BaseColor.inkShort, height: '100%' },
   filter: { marginLeft: 10 },
   strip: { flexGrow: 0, paddingHorizontal: 10 },
   chosen: { paddingTop: 6, paddingRight: 6 },
   remove: { position: 'absolute', top: 0, right: 0 },
   results: { flex: 1, paddingHorizontal: 16 },
-  title: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginVertical: 8 },
-  error: { fontSize: 14, fontFamily: 'Cereal-Book', color: '#BE2D2D' },
+  title: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginVertical: 8 },
+  error: { fontSize: typeSize.s14, fontFamily: faces.book, color: BaseColor.red46 },
 });

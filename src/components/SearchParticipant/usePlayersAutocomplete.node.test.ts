@@ -1,32 +1,25 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import type { PlayersAutocompleteParams } from '../../data/participants/usePlayersAutocomplete';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { ratingOf } from '../Person/personNames';
-import type { PlayersAutocompleteParams } from '../../data/participants/usePlayersAutocomplete';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The plain renderer is enough to run a hook outside React Native; its deprecation notice is noise here.
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let search: typeof import('../../data/participants/usePlayersAutocomplete');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   search = require('../../data/participants/usePlayersAutocomplete');
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.clearInjections();
-  server.requests.length = 0;
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const autocomplete = () => server.requests.filter((r) => r.path === 'players/autocomplete');
+const autocomplete = () => club.server.requests.filter((r) => r.path === 'players/autocomplete');
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 describe('GET players/autocomplete', () => {
@@ -55,7 +48,7 @@ describe('GET players/autocomplete', () => {
   });
 
   test.each([401, 500])('a %s answer arrives as data, not as a failure', async (status) => {
-    server.inject({ path: 'players/autocomplete', status, body: { message: 'Unauthenticated.' } });
+    club.server.inject({ path: 'players/autocomplete', status, body: { message: 'Unauthenticated.' } });
     const reply = await search.fetchPlayersAutocomplete({ term: 'a' }, DEMO_TOKEN);
     expect(reply).toMatchObject({ status, data: { message: 'Unauthenticated.' } });
     expect(search.playersOf(reply)).toBeNull();
@@ -128,7 +121,7 @@ describe('usePlayersAutocomplete', () => {
   });
 
   test('a lost connection is the one failure', async () => {
-    server.inject({ path: 'players/autocomplete', drop: true });
+    club.server.inject({ path: 'players/autocomplete', drop: true });
     await mount({ term: 'ro' });
     await settle(() => latest!.isError);
     expect(latest!.isError).toBe(true);

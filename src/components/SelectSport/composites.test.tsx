@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { initTexts, t } from '../../texts';
+import { initTexts, t, type TextKey } from '../../texts';
 import type { Group, Player } from '../../types/players';
 import type { Sport } from '../../types/sport';
 import { GroupCard } from '../GroupCard/GroupCard';
@@ -75,15 +75,29 @@ describe('RecommendedFlatListMulti', () => {
 
   test('when every suggestion is chosen the title goes too', () => {
     const members = people(2);
-    render(<RecommendedFlatListMulti title="Persone" members={members} membersSelected={members} onSelectMembers={() => {}} setMembersToShow={() => {}} setShowAll={() => {}} />);
+    render(
+      <RecommendedFlatListMulti
+        title="Persone"
+        members={members}
+        membersSelected={members}
+        onSelectMembers={() => {}}
+        setMembersToShow={() => {}}
+        setShowAll={() => {}}
+      />,
+    );
     expect(screen.queryByText('Persone')).toBeNull();
   });
 });
 
 describe('GroupCard', () => {
-  const group = (members: number): Group => ({ uuid: 'g', name: 'amici del lunedì', description: 'Padel', members: Array.from({ length: members }, (_, i) => ({ uuid: `m${i}` })) });
+  const group = (members: number): Group => ({
+    uuid: 'g',
+    name: 'amici del lunedì',
+    description: 'Padel',
+    members: Array.from({ length: members }, (_, i) => ({ uuid: `m${i}` })),
+  });
 
-  test.each([
+  test.each<[number, TextKey]>([
     [1, 'QRT_1_MEMBRO'],
     [0, 'QRT_X_MEMBRI'],
     [4, 'QRT_X_MEMBRI'],

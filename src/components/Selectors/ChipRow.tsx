@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { inkOn, textColorOf } from '../../configuration/colors';
+import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 
-export interface ChipRowProps<T> {
+interface ChipRowProps<T> {
   list: readonly T[];
   textOf: (item: T) => string;
   isChosen: (item: T) => boolean;
@@ -18,7 +19,7 @@ export interface ChipRowProps<T> {
 }
 
 /** True for a chip the row can scroll to: a whole number within the list (the first needs no scrolling). */
-export function scrollTarget(index: number | null | undefined, length: number): index is number {
+function scrollTarget(index: number | null | undefined, length: number): index is number {
   return typeof index === 'number' && Number.isInteger(index) && index > 0 && index < length;
 }
 
@@ -56,7 +57,7 @@ function ChipRow<T>({ list, textOf, isChosen, onPress, color, buttonStyle, disab
             onLayout={target === undefined ? undefined : onChipLayout(index)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen, disabled }}
-            style={[styles.chip, { minWidth, borderColor: color, backgroundColor: chosen ? color : 'white' }, buttonStyle]}
+            style={[styles.chip, { minWidth, borderColor: color, backgroundColor: chosen ? color : BaseColor.whiteNamed }, buttonStyle]}
           >
             <Text style={[styles.text, { color: chosen ? inkOn(color) : textColorOf(color) }]}>{textOf(item)}</Text>
           </Pressable>
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   packed: { justifyContent: 'flex-start' },
   spread: { flexGrow: 1, justifyContent: 'space-evenly' },
   chip: { height: 54, borderRadius: 20, borderWidth: 1, marginHorizontal: 5, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16 },
+  text: { fontSize: typeSize.s16 },
 });
 
 export default memo(ChipRow) as typeof ChipRow;

@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { entryAt, knobAt, type ScaleEntry } from './levelScale';
 
-export const MIN_COLOR = BaseColor.tealColor;
-export const MAX_COLOR = '#FC3995';
-const TRACK_GREY = '#868E96';
+const MIN_COLOR = BaseColor.tealColor;
+const MAX_COLOR = BaseColor.pink;
+const TRACK_GREY = BaseColor.grey;
 const KNOB = 30;
 
 type TrackProps = ComponentProps<NonNullable<ComponentProps<typeof RangeSlider>['CustomTrack']>>;
@@ -30,7 +31,7 @@ function Knob({ label, color }: { label?: string; color: string }) {
   );
 }
 
-export interface RangeLevelSliderProps {
+interface RangeLevelSliderProps {
   scale: readonly ScaleEntry[];
   from: number;
   to: number;
@@ -71,7 +72,7 @@ export const RangeLevelSlider = memo(function RangeLevelSlider({ scale, from, to
   );
 });
 
-export interface SingleLevelSliderProps {
+interface SingleLevelSliderProps {
   scale: readonly ScaleEntry[];
   /** The scale value it starts on; 0 starts it on the bottom entry. */
   start: number;
@@ -115,6 +116,6 @@ export const SingleLevelSlider = memo(function SingleLevelSlider({ scale, start,
 const styles = StyleSheet.create({
   slider: { height: 70, marginHorizontal: 30, marginTop: 10 },
   knobBox: { alignItems: 'center', justifyContent: 'center', width: 120, height: KNOB },
-  knobLabel: { position: 'absolute', bottom: KNOB + 4, fontSize: 12, color: '#222' },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: 2, borderColor: 'white' },
+  knobLabel: { position: 'absolute', bottom: KNOB + 4, fontSize: typeSize.s12, color: BaseColor.inkShort },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, borderWidth: 2, borderColor: BaseColor.whiteNamed },
 });

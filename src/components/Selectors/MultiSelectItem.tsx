@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import ChipRow from './ChipRow';
 import { plainText, sameItem, toggleItem } from './chipText';
 
@@ -18,7 +19,16 @@ export interface MultiSelectItemProps<T> {
 const NONE: readonly never[] = [];
 
 /** Any number of items out of a short list, as a row of chips. */
-function MultiSelectItem<T>({ list, itemsSelected = NONE, setItemsSelected, color = '#339DF1', buttonStyle, disabled = false, label, idMulti }: MultiSelectItemProps<T>) {
+function MultiSelectItem<T>({
+  list,
+  itemsSelected = NONE,
+  setItemsSelected,
+  color = BaseColor.chipBlue,
+  buttonStyle,
+  disabled = false,
+  label,
+  idMulti,
+}: MultiSelectItemProps<T>) {
   const isChosen = useCallback((item: T) => itemsSelected.some((chosen) => sameItem(chosen, item, idMulti)), [itemsSelected, idMulti]);
   const onPress = useCallback((item: T) => setItemsSelected(toggleItem(itemsSelected, item, idMulti)), [itemsSelected, idMulti, setItemsSelected]);
   const textOf = useCallback((item: T) => plainText(item, label), [label]);

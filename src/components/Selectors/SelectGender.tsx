@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { t } from '../../texts';
+import { t, type TextKey } from '../../texts';
 import { Icon, type IconName } from '../Icon/Icon';
 
 export type Gender = 'F' | 'M';
@@ -14,7 +14,7 @@ export interface SelectGenderProps {
 const TEAL = BaseColor.tealColor;
 
 // The buttons show only a pictogram: each names itself to screen readers.
-const CHIPS: readonly { value: Gender | undefined; glyph: IconName; label: string; testID: string }[] = [
+const CHIPS: readonly { value: Gender | undefined; glyph: IconName; label: TextKey; testID: string }[] = [
   { value: undefined, glyph: 'gender-male-female', label: 'QRT_QUALSIASI', testID: 'gender-any' },
   { value: 'F', glyph: 'gender-female', label: 'QRT_DONNE', testID: 'gender-F' },
   { value: 'M', glyph: 'gender-male', label: 'QRT_UOMINI', testID: 'gender-M' },
@@ -37,7 +37,7 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
             accessibilityLabel={t(label)}
             accessibilityState={{ selected: chosen }}
           >
-            <Icon name={glyph} width={41} height={30} fill={chosen ? 'white' : TEAL} />
+            <Icon name={glyph} width={41} height={30} fill={chosen ? BaseColor.whiteNamed : TEAL} />
           </Pressable>
         );
       })}
@@ -47,7 +47,16 @@ function SelectGender({ selectedGender, setSelectedGender }: SelectGenderProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  chip: { width: 75, height: 75, borderRadius: 15, borderWidth: 1, borderColor: TEAL, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 75,
+    height: 75,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: TEAL,
+    backgroundColor: BaseColor.whiteNamed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chosen: { backgroundColor: TEAL },
 });
 

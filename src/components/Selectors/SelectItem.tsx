@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { deepEqual } from '../../utils/deepEqual';
 import ChipRow from './ChipRow';
 import { chipText } from './chipText';
@@ -19,7 +20,17 @@ export interface SelectItemProps<T> {
 }
 
 /** One item out of a short list, as a row of chips. */
-function SelectItem<T>({ list, itemSelected, setItemSelected, color = '#339DF1', buttonStyle, disabled = false, label, allowDeselection = true, initialScrollIndex }: SelectItemProps<T>) {
+function SelectItem<T>({
+  list,
+  itemSelected,
+  setItemSelected,
+  color = BaseColor.chipBlue,
+  buttonStyle,
+  disabled = false,
+  label,
+  allowDeselection = true,
+  initialScrollIndex,
+}: SelectItemProps<T>) {
   const isChosen = useCallback((item: T) => itemSelected != null && deepEqual(item, itemSelected), [itemSelected]);
   const onPress = useCallback(
     (item: T) => setItemSelected(allowDeselection && isChosen(item) ? undefined : item),

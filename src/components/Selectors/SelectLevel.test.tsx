@@ -12,7 +12,14 @@ const L2 = { uid: 'l2', name: 'L2', ordering: 2 };
 const L3 = { uid: 'l3', name: 'L3', ordering: 3 };
 const ref = ({ uid, name, ordering }: LevelRef) => ({ uid, name, ordering });
 const padel: SportRatingSystem = { uid: 'padel', name: 'Livelli padel', levels: [L1, L2, L3] };
-const tennis: SportRatingSystem = { uid: 'tennis', name: 'Classifica tennis', levels: [{ uid: 't1', name: 'T1', ordering: 1 }, { uid: 't2', name: 'T2', ordering: 2 }] };
+const tennis: SportRatingSystem = {
+  uid: 'tennis',
+  name: 'Classifica tennis',
+  levels: [
+    { uid: 't1', name: 'T1', ordering: 1 },
+    { uid: 't2', name: 'T2', ordering: 2 },
+  ],
+};
 const empty: SportRatingSystem = { uid: 'none', name: 'Senza livelli', levels: [] };
 
 interface Start {
@@ -82,7 +89,14 @@ describe('range mode', () => {
   });
 
   test.each([
-    ['neither end', {}, [['min', ref(L3)], ['max', ref(L1)]]],
+    [
+      'neither end',
+      {},
+      [
+        ['min', ref(L3)],
+        ['max', ref(L1)],
+      ],
+    ],
     ['only a minimum', { min: L2 }, [['max', ref(L1)]]],
   ])('opened with %s, it reports the missing ends', (_, ends, reported) => {
     const spy = jest.fn();
@@ -114,14 +128,20 @@ describe('single mode', () => {
     render(<Screen start={{ system: padel, min: L2, max: L2 }} spy={spy} />);
     expect(screen.getByText(t('QRT_SELEZIONA_UN_LIVELLO_SPECIFICO'))).toBeTruthy();
     expect(slider('level-single-slider').props.value).toBe(2);
-    expect(spy.mock.calls).toEqual([['min', ref(L2)], ['max', ref(L2)]]);
+    expect(spy.mock.calls).toEqual([
+      ['min', ref(L2)],
+      ['max', ref(L2)],
+    ]);
   });
 
   test('switching to it reports the level under its knob as both ends; moving it reports the new one', () => {
     const spy = jest.fn();
     render(<Screen start={{ system: padel, min: L3, max: L2 }} spy={spy} />);
     fireEvent.press(screen.getByTestId('level-mode-single'));
-    expect(spy.mock.calls).toEqual([['min', ref(L2)], ['max', ref(L2)]]);
+    expect(spy.mock.calls).toEqual([
+      ['min', ref(L2)],
+      ['max', ref(L2)],
+    ]);
     act(() => slider('level-single-slider').props.onSlidingComplete(3));
     expect([last(spy, 'min'), last(spy, 'max')]).toEqual([ref(L1), ref(L1)]);
   });
@@ -133,7 +153,11 @@ describe('choosing and resetting', () => {
     render(<Screen start={{ system: tennis, min: { uid: 't2', name: 'T2', ordering: 2 }, max: { uid: 't1', name: 'T1', ordering: 1 } }} spy={spy} />);
     fireEvent.press(screen.getByTestId('level-system-box'));
     fireEvent.press(screen.getByTestId('level-system-padel'));
-    expect(spy.mock.calls).toEqual([['system', padel], ['min', ref(L3)], ['max', ref(L1)]]);
+    expect(spy.mock.calls).toEqual([
+      ['system', padel],
+      ['min', ref(L3)],
+      ['max', ref(L1)],
+    ]);
     expect(slider('level-range-slider').props.range).toEqual([1, 3]);
   });
 
@@ -142,7 +166,11 @@ describe('choosing and resetting', () => {
     render(<Screen start={{ system: padel, min: L2, max: L1 }} spy={spy} />);
     fireEvent.press(screen.getByTestId('level-system-box'));
     fireEvent.press(screen.getByTestId('level-system-padel'));
-    expect(spy.mock.calls).toEqual([['system', undefined], ['min', undefined], ['max', undefined]]);
+    expect(spy.mock.calls).toEqual([
+      ['system', undefined],
+      ['min', undefined],
+      ['max', undefined],
+    ]);
     expect(screen.getByText(t('QRT_SELEZIONA_UN_SISTEMA'))).toBeTruthy();
     expect(screen.queryByTestId('level-mode-range')).toBeNull();
   });
@@ -151,7 +179,11 @@ describe('choosing and resetting', () => {
     const spy = jest.fn();
     render(<Screen start={{ system: padel, min: L2, max: L1 }} spy={spy} />);
     fireEvent.press(screen.getByTestId('level-open-to-all'));
-    expect(spy.mock.calls).toEqual([['system', undefined], ['min', undefined], ['max', undefined]]);
+    expect(spy.mock.calls).toEqual([
+      ['system', undefined],
+      ['min', undefined],
+      ['max', undefined],
+    ]);
     expect(screen.getByText(t('QRT_SELEZIONA_UN_SISTEMA'))).toBeTruthy();
   });
 });

@@ -1,12 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { LevelRef, SportRatingSystem } from '../../types/sportRating';
 import { Icon } from '../Icon/Icon';
 import { RoundRadio } from '../RoundCheck/RoundCheck';
-import { RangeLevelSlider, SingleLevelSlider } from './LevelSliders';
 import { buildScale, entryAt, positionOf, toLevelRef, type ScaleEntry } from './levelScale';
+import { RangeLevelSlider, SingleLevelSlider } from './LevelSliders';
 
 export interface SelectLevelProps {
   systems?: readonly SportRatingSystem[];
@@ -21,9 +22,9 @@ export interface SelectLevelProps {
 type Mode = 'range' | 'single';
 
 const TEAL = BaseColor.tealColor;
-const GREY = '#868E96';
+const GREY = BaseColor.grey;
 // The closed box carries white text: a darker grey keeps it readable.
-const BOX_GREY = '#6C757D';
+const BOX_GREY = BaseColor.slate46;
 const NO_SYSTEMS: readonly SportRatingSystem[] = [];
 
 interface LevelState {
@@ -123,7 +124,13 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
           {systems.map((system) => {
             const checked = system.uid === systemSelected?.uid;
             return (
-              <Pressable key={system.uid} style={styles.systemRow} onPress={() => chooseSystem(system)} accessibilityRole="button" testID={`level-system-${system.uid}`}>
+              <Pressable
+                key={system.uid}
+                style={styles.systemRow}
+                onPress={() => chooseSystem(system)}
+                accessibilityRole="button"
+                testID={`level-system-${system.uid}`}
+              >
                 <Text numberOfLines={2} style={styles.systemName}>
                   {system.name}
                 </Text>
@@ -137,7 +144,7 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
           <Text numberOfLines={1} style={styles.boxText}>
             {systemSelected?.name ?? t('QRT_SELEZIONA_UN_SISTEMA')}
           </Text>
-          <Icon name="chevron-down" width={22} height={22} fill="white" />
+          <Icon name="chevron-down" width={22} height={22} fill={BaseColor.whiteNamed} />
         </Pressable>
       )}
 
@@ -172,19 +179,19 @@ function SelectLevel({ systems = NO_SYSTEMS, systemSelected, setSystemSelected, 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginBottom: 10 },
+  heading: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginBottom: 10 },
   box: { minHeight: 47, borderRadius: 30, paddingHorizontal: 20 },
   boxClosed: { backgroundColor: BOX_GREY, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxOpen: { backgroundColor: 'white', paddingVertical: 6, borderWidth: 1, borderColor: '#e6e6e6' },
-  boxText: { flex: 1, color: 'white', fontSize: 16 },
+  boxOpen: { backgroundColor: BaseColor.whiteNamed, paddingVertical: 6, borderWidth: 1, borderColor: BaseColor.grey90Lower },
+  boxText: { flex: 1, color: BaseColor.whiteNamed, fontSize: typeSize.s16 },
   listHeader: { alignItems: 'flex-end', paddingVertical: 4 },
   systemRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  systemName: { flex: 1, fontSize: 16, color: '#222', marginRight: 10 },
+  systemName: { flex: 1, fontSize: typeSize.s16, color: BaseColor.inkShort, marginRight: 10 },
   levels: { marginTop: 16 },
   modeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
-  modeText: { fontSize: 15, color: '#222' },
-  hint: { textAlign: 'center', marginTop: 12, fontSize: 14, color: '#222' },
-  link: { color: '#1D25EB', fontSize: 15, textAlign: 'center', marginTop: 8 },
+  modeText: { fontSize: typeSize.s15, color: BaseColor.inkShort },
+  hint: { textAlign: 'center', marginTop: 12, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  link: { color: BaseColor.indigo52, fontSize: typeSize.s15, textAlign: 'center', marginTop: 8 },
 });
 
 export default memo(SelectLevel);

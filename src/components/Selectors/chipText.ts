@@ -1,7 +1,7 @@
 import { deepEqual } from '../../utils/deepEqual';
 
 /** An item's field by name, when the item is a record that has it. */
-export function fieldOf(item: unknown, field: string | undefined): unknown {
+function fieldOf(item: unknown, field: string | undefined): unknown {
   if (field === undefined || item === null || typeof item !== 'object' || !(field in item)) return undefined;
   return (item as Record<string, unknown>)[field];
 }

@@ -6,7 +6,11 @@ import SelectGender from './SelectGender';
 import SelectItem from './SelectItem';
 
 const chip = (text: string) => screen.getByRole('button', { name: text });
-const chosenTexts = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.children);
+const chosenTexts = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.children);
 
 describe('SelectItem', () => {
   test.each([

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Path } from 'react-native-svg';
-import { SportIcon, sportDrawingFor } from './SportIcon';
 import { genericSportDrawing, sportDrawings } from './sportDrawings';
+import { SportIcon, sportDrawingFor } from './SportIcon';
 import { BrelvanoSportsEnum, sports } from './sportKeys';
 
 const paths = () => screen.UNSAFE_getAllByType(Path);
@@ -48,7 +48,19 @@ describe('SportIcon', () => {
 describe('the vocabulary', () => {
   const enumKeys = Object.keys(BrelvanoSportsEnum).filter((k) => Number.isNaN(Number(k)));
   const mapKeys = Object.keys(sportDrawings);
-  const mapOnly = ['padelball', 'frisbee', 'skateboard', 'pesistica', 'powerlifting', 'ju_jitsu', 'tennis_tavolo', 'tennis_carrozzina', 'tiro_a_volo', 'spa', 'windsurf'];
+  const mapOnly = [
+    'padelball',
+    'frisbee',
+    'skateboard',
+    'pesistica',
+    'powerlifting',
+    'ju_jitsu',
+    'tennis_tavolo',
+    'tennis_carrozzina',
+    'tiro_a_volo',
+    'spa',
+    'windsurf',
+  ];
 
   test('142 keys numbered both ways; sports is every key but trainingsvg', () => {
     expect(enumKeys).toHaveLength(142);
@@ -64,13 +76,21 @@ describe('the vocabulary', () => {
 
   test('every key has a drawing of its own but piscina, which shares nuoto_tuffi’s; none is the generic one', () => {
     expect(sportDrawings.piscina).toBe(sportDrawings.nuoto_tuffi);
-    const distinct = new Set(Object.entries(sportDrawings).filter(([k]) => k !== 'piscina').map(([, d]) => JSON.stringify(d)));
+    const distinct = new Set(
+      Object.entries(sportDrawings)
+        .filter(([k]) => k !== 'piscina')
+        .map(([, d]) => JSON.stringify(d)),
+    );
     expect(distinct.size).toBe(141);
     expect(distinct.has(JSON.stringify(genericSportDrawing))).toBe(false);
   });
 
   test('drawings stay on the 24 × 24 grid', () => {
-    const numbers = [...Object.values(sportDrawings), genericSportDrawing].flat().join(' ').match(/-?\d+(\.\d+)?/g)!.map(Number);
+    const numbers = [...Object.values(sportDrawings), genericSportDrawing]
+      .flat()
+      .join(' ')
+      .match(/-?\d+(\.\d+)?/g)!
+      .map(Number);
     expect(Math.min(...numbers)).toBeGreaterThanOrEqual(-1);
     expect(Math.max(...numbers)).toBeLessThanOrEqual(360);
   });

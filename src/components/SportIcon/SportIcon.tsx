@@ -24,7 +24,7 @@ export function sportDrawingFor(sport?: string | null): readonly string[] {
   return sportDrawings[sport];
 }
 
-export interface SportGlyphProps extends Omit<SportIconProps, 'sport'> {
+interface SportGlyphProps extends Omit<SportIconProps, 'sport'> {
   drawing: readonly string[];
   accessibilityLabel?: string;
 }

@@ -1,8 +1,9 @@
 import { useState, type Ref } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, Text, View, type StyleProp, type TextInputProps as NativeProps, type TextStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 
-export interface TextInputProps extends Omit<NativeProps, 'defaultValue' | 'editable' | 'style'> {
+interface TextInputProps extends Omit<NativeProps, 'defaultValue' | 'editable' | 'style'> {
   title?: string;
   placeholder?: string;
   /** The field's starting text; later changes are not taken (draw a new field for a fresh one). */
@@ -42,7 +43,7 @@ export function TextInput({
         <NativeTextInput
           ref={refInput}
           placeholder={placeholder}
-          placeholderTextColor="#717171"
+          placeholderTextColor={BaseColor.grey44b}
           keyboardAppearance="dark"
           autoCorrect={false}
           submitBehavior="submit"
@@ -62,9 +63,9 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222' },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort },
   container: { height: 50, justifyContent: 'center' },
   bare: { flex: 1, justifyContent: 'center' },
-  input: { fontSize: 18, fontFamily: 'Cereal-Medium', paddingVertical: 8, color: '#3e3e3e' },
-  error: { color: BaseColor.mainColor, fontFamily: 'Cereal-Light' },
+  input: { fontSize: typeSize.s18, fontFamily: faces.medium, paddingVertical: 8, color: BaseColor.grey24Lower },
+  error: { color: BaseColor.mainColor, fontFamily: faces.light },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_DURATION_MS, EASING, SPRING } from '../motion';
 
-export interface WithAnimationProps<P extends object> {
+interface WithAnimationProps<P extends object> {
   Component: ComponentType<P>;
   componentProps?: P;
   topInitial?: number;

@@ -1,16 +1,16 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api/request';
 import { eventOrganizationsQuery, myBookingsQuery } from '../../configuration/endpoints';
+import { nextPageOf, type AgendaPage } from './agendaRules';
 import { listKeys } from './keys';
 import { listParams, type ListInput, type Owner } from './listRules';
-import { nextPageOf, type AgendaPage } from './agendaRules';
 
-export interface BookingsInfinityInput extends ListInput {
+interface BookingsInfinityInput extends ListInput {
   enabled: boolean;
   user_is_booker: 0 | 1;
 }
 
-export interface OrganizationsInfinityInput extends ListInput {
+interface OrganizationsInfinityInput extends ListInput {
   enabled: boolean;
   user_is_organizer: 0 | 1;
   find_me?: 1;
@@ -30,8 +30,36 @@ function useAgendaPages(queryKey: readonly unknown[], url: string, input: ListIn
     getNextPageParam: (last) => nextPageOf(last),
     getPreviousPageParam: (first) => first.previousPage,
   });
-  const { refetch, isSuccess, isError, data, error, isFetching, isLoading, isFetchingNextPage, isFetchingPreviousPage, fetchNextPage, fetchPreviousPage, hasNextPage, hasPreviousPage } = read;
-  return { refetch, isSuccess, isError, data: data?.pages, error, isFetching, isLoading, isFetchingNextPage, isFetchingPreviousPage, fetchNextPage, fetchPreviousPage, hasNextPage, hasPreviousPage };
+  const {
+    refetch,
+    isSuccess,
+    isError,
+    data,
+    error,
+    isFetching,
+    isLoading,
+    isFetchingNextPage,
+    isFetchingPreviousPage,
+    fetchNextPage,
+    fetchPreviousPage,
+    hasNextPage,
+    hasPreviousPage,
+  } = read;
+  return {
+    refetch,
+    isSuccess,
+    isError,
+    data: data?.pages,
+    error,
+    isFetching,
+    isLoading,
+    isFetchingNextPage,
+    isFetchingPreviousPage,
+    fetchNextPage,
+    fetchPreviousPage,
+    hasNextPage,
+    hasPreviousPage,
+  };
 }
 
 export type AgendaRead = ReturnType<typeof useAgendaPages>;

@@ -39,7 +39,14 @@ describe('marks', () => {
 });
 
 describe('buckets', () => {
-  const list = [rec('a', '2024-05-02 10:00:00'), rec('b', '2024-05-02 18:00:00'), rec('c', '2024-05-03 09:00:00'), rec('x', null), rec('y', '2024-13-45 10:00:00'), rec('z', 'soon')];
+  const list = [
+    rec('a', '2024-05-02 10:00:00'),
+    rec('b', '2024-05-02 18:00:00'),
+    rec('c', '2024-05-03 09:00:00'),
+    rec('x', null),
+    rec('y', '2024-13-45 10:00:00'),
+    rec('z', 'soon'),
+  ];
 
   test('from 7 days before the visible day to the last listed day; only listed days get their records', () => {
     const buckets = buildBuckets(list, '2024-05-02', ['2024-05-02', '2024-05-10'], NOW);

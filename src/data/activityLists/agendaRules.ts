@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import type { DayMarking } from '../../types/agenda';
-import type { EventDetail } from '../../types/activity';
 import { t } from '../../texts';
+import type { EventDetail } from '../../types/activity';
+import type { DayMarking } from '../../types/agenda';
 import { capitalize, DAY_FORMAT, dayRange, italianDate, todayText } from '../../utils/days';
 
 /** Records per page of the agenda reads: a shorter page is the last. */
-export const AGENDA_PAGE_SIZE = 10;
+const AGENDA_PAGE_SIZE = 10;
 
 /** The pause before the day buckets are built, so the first pages can arrive. */
 export const BUCKET_DELAY_MS = 2000;
@@ -66,7 +66,12 @@ export const recordsOfDay = (eventList: readonly EventDetail[] | undefined, day:
  * (today without days), or 30 days after the visible day when that end lies
  * before it. Only listed days get their records.
  */
-export function buildBuckets(eventList: readonly EventDetail[] | undefined, visibleDay: string, dateList: readonly string[], now: number = Date.now()): Record<string, EventDetail[]> {
+export function buildBuckets(
+  eventList: readonly EventDetail[] | undefined,
+  visibleDay: string,
+  dateList: readonly string[],
+  now: number = Date.now(),
+): Record<string, EventDetail[]> {
   const last = dateList.length > 0 ? dayjs(dateList[dateList.length - 1]) : dayjs(now);
   let span = Math.trunc(last.diff(dayjs(visibleDay), 'day', true));
   if (span < 0) span = 30;

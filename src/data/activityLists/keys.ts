@@ -26,7 +26,13 @@ export const listKeys = {
   bookingAgenda: (input: BookingsOf) => ['bookingsInfinity', input.date ?? null, ...filterKeyParts(input), input.user_is_booker],
   allMatchAgendas: ['eventOrganizationsInfinity'] as const,
   /** The matches page by page from a start day: the public ones, or the user's own with `find_me`. */
-  matchAgenda: (input: MatchAgendaOf) => ['eventOrganizationsInfinity', input.date ?? null, ...filterKeyParts(input), input.user_is_organizer, input.find_me ?? null],
+  matchAgenda: (input: MatchAgendaOf) => [
+    'eventOrganizationsInfinity',
+    input.date ?? null,
+    ...filterKeyParts(input),
+    input.user_is_organizer,
+    input.find_me ?? null,
+  ],
   /** The bookings the user is invited to. */
   bookingInvitations: ['bookingInvitations'] as const,
   /** The matches the user is invited to. */

@@ -16,32 +16,37 @@ function useListRead<T>(queryKey: readonly unknown[], queryFn: Get<T>, enabled =
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }
 
-export type ListRead<T> = ReturnType<typeof useListRead<T>>;
-
-export interface BookingsInput extends ListInput {
+interface BookingsInput extends ListInput {
   user_is_booker: 0 | 1;
 }
 
-export interface BookingsDayInput extends BookingsInput {
+interface BookingsDayInput extends BookingsInput {
   enabled?: boolean;
 }
 
 /** GET "bookings/my": the user's bookings of one day under the filters. */
 export function useMyBookings({ enabled, ...input }: BookingsDayInput) {
-  return useListRead<EventDetail[]>(listKeys.myBookings(input), get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)), enabled ?? true);
+  return useListRead<EventDetail[]>(
+    listKeys.myBookings(input),
+    get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)),
+    enabled ?? true,
+  );
 }
 
 /** GET "bookings/my/daily": the days that hold a booking under the filters. */
 export function useBookingDailyOccupation(input: BookingsInput) {
-  return useListRead<string[]>(listKeys.bookingDays(input), get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)));
+  return useListRead<string[]>(
+    listKeys.bookingDays(input),
+    get(bookingsDailyOccupationQuery, listParams(input, { user_is_booker: input.user_is_booker }, false)),
+  );
 }
 
-export interface OrganizationsInput extends ListInput {
+interface OrganizationsInput extends ListInput {
   myEvent?: boolean;
   user_is_organizer?: 0 | 1;
 }
 
-export interface OrganizationsDayInput extends OrganizationsInput {
+interface OrganizationsDayInput extends OrganizationsInput {
   enabled?: boolean;
 }
 

@@ -1,6 +1,6 @@
 import { withParams } from '../../api';
-import { initialFilterState, type FilterState } from '../../utils/filterState';
 import type { Sport } from '../../types/sport';
+import { initialFilterState, type FilterState } from '../../utils/filterState';
 import { listKeys } from './keys';
 import { daysOf, detailRouteOf, getMaxDate, getMinDate, isFilterActive, listInputOf, listParams, recordsOf } from './listRules';
 
@@ -25,19 +25,79 @@ describe('list reads: parameters and keys', () => {
   const input = { ...listInputOf(full, padel, surface, coverage), date: '2026-12-28' };
 
   test.each([
-    ['day of bookings', listParams(input, { user_is_booker: 1 }, true), '?date=2026-12-28&sport_id=1&start_time=18:00:00&end_time=20:30:00&players[]=p-1&players[]=p-2&sport_type_places[]=2&sport_type_places[]=4&sport_rating_system=rs-padel&resource_coverage_id=1&resource_surface_id=2&sport_rating_level_min=lv-min&sport_rating_level_max=lv-max&user_is_booker=1'],
-    ['booked days', listParams(input, { user_is_booker: 0 }, false), '?sport_id=1&start_time=18:00:00&end_time=20:30:00&players[]=p-1&players[]=p-2&sport_type_places[]=2&sport_type_places[]=4&sport_rating_system=rs-padel&resource_coverage_id=1&resource_surface_id=2&sport_rating_level_min=lv-min&sport_rating_level_max=lv-max&user_is_booker=0'],
-    ['matches without filters', listParams({ ...listInputOf(initialFilterState, null, null, null), date: '2026-12-28' }, { user_is_organizer: 0 }, true), '?date=2026-12-28&user_is_organizer=0'],
-    ['types without a sport are not sent', listParams(listInputOf(full, null, null, null), { user_is_organizer: 1 }, false), '?start_time=18:00:00&end_time=20:30:00&players[]=p-1&players[]=p-2&sport_rating_system=rs-padel&sport_rating_level_min=lv-min&sport_rating_level_max=lv-max&user_is_organizer=1'],
+    [
+      'day of bookings',
+      listParams(input, { user_is_booker: 1 }, true),
+      '?date=2026-12-28&sport_id=1&start_time=18:00:00&end_time=20:30:00&players[]=p-1&players[]=p-2&sport_type_places[]=2&sport_type_places[]=4&sport_rating_system=rs-padel&resource_coverage_id=1&resource_surface_id=2&sport_rating_level_min=lv-min&sport_rating_level_max=lv-max&user_is_booker=1',
+    ],
+    [
+      'booked days',
+      listParams(input, { user_is_booker: 0 }, false),
+      '?sport_id=1&start_time=18:00:00&end_time=20:30:00&players[]=p-1&players[]=p-2&sport_type_places[]=2&sport_type_places[]=4&sport_rating_system=rs-padel&resource_coverage_id=1&resource_surface_id=2&sport_rating_level_min=lv-min&sport_rating_level_max=lv-max&user_is_booker=0',
+    ],
+    [
+      'matches without filters',
+      listParams({ ...listInputOf(initialFilterState, null, null, null), date: '2026-12-28' }, { user_is_organizer: 0 }, true),
+      '?date=2026-12-28&user_is_organizer=0',
+    ],
+    [
+      'types without a sport are not sent',
+      listParams(listInputOf(full, null, null, null), { user_is_organizer: 1 }, false),
+      '?start_time=18:00:00&end_time=20:30:00&players[]=p-1&players[]=p-2&sport_rating_system=rs-padel&sport_rating_level_min=lv-min&sport_rating_level_max=lv-max&user_is_organizer=1',
+    ],
   ])('%s', (_, params, expected) => {
     expect(decodeURIComponent(query(params))).toBe(expected);
   });
 
   test('keys: records by id or uid in a fixed order, absent parts keep their slot', () => {
-    expect(listKeys.myBookings({ ...input, user_is_booker: 1 })).toEqual(['myBookings', '2026-12-28', 1, '18:00:00', '20:30:00', ['p-1', 'p-2'], 1, 2, [2, 4], 'rs-padel', 'lv-min', 'lv-max', 1]);
+    expect(listKeys.myBookings({ ...input, user_is_booker: 1 })).toEqual([
+      'myBookings',
+      '2026-12-28',
+      1,
+      '18:00:00',
+      '20:30:00',
+      ['p-1', 'p-2'],
+      1,
+      2,
+      [2, 4],
+      'rs-padel',
+      'lv-min',
+      'lv-max',
+      1,
+    ]);
     expect(listKeys.bookingDays({ user_is_booker: 0 })).toEqual(['bookingDailyOccupation', null, null, null, null, null, null, null, null, null, null, 0]);
-    expect(listKeys.matchAgenda({ ...input, user_is_organizer: 1, find_me: 1 })).toEqual(['eventOrganizationsInfinity', '2026-12-28', 1, '18:00:00', '20:30:00', ['p-1', 'p-2'], 1, 2, [2, 4], 'rs-padel', 'lv-min', 'lv-max', 1, 1]);
-    expect(listKeys.matchAgenda({ user_is_organizer: 0 })).toEqual(['eventOrganizationsInfinity', null, null, null, null, null, null, null, null, null, null, null, 0, null]);
+    expect(listKeys.matchAgenda({ ...input, user_is_organizer: 1, find_me: 1 })).toEqual([
+      'eventOrganizationsInfinity',
+      '2026-12-28',
+      1,
+      '18:00:00',
+      '20:30:00',
+      ['p-1', 'p-2'],
+      1,
+      2,
+      [2, 4],
+      'rs-padel',
+      'lv-min',
+      'lv-max',
+      1,
+      1,
+    ]);
+    expect(listKeys.matchAgenda({ user_is_organizer: 0 })).toEqual([
+      'eventOrganizationsInfinity',
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      0,
+      null,
+    ]);
   });
 
   test('only a new maximum level gives a new key', () => {
@@ -86,7 +146,10 @@ describe('the active-filter test', () => {
 
 describe('replies the lists cannot use', () => {
   test.each([
-    [['2026-12-28', '2026-12-29'], ['2026-12-28', '2026-12-29']],
+    [
+      ['2026-12-28', '2026-12-29'],
+      ['2026-12-28', '2026-12-29'],
+    ],
     [[], []],
     [{ message: 'x' }, null],
     [['2026-12-28', 5], null],

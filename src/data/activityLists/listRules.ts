@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import type { QueryParams } from '../../api';
-import type { FilterState } from '../../utils/filterState';
-import { initialFilterState } from '../../utils/filterState';
-import type { Coverage, Surface } from '../../types/menu';
 import type { EventDetail } from '../../types/activity';
+import type { Coverage, Surface } from '../../types/menu';
 import type { Player } from '../../types/players';
-import type { LevelRef } from '../../types/sportRating';
 import type { Sport, SportRatingSystem, SportType } from '../../types/sport';
+import type { LevelRef } from '../../types/sportRating';
 import { DAY_FORMAT, todayText } from '../../utils/days';
+import { initialFilterState } from '../../utils/filterState';
+import type { FilterState } from '../../utils/filterState';
 
 /** What the day lists hand their reads: the shared filters as records, plus the list's own choices. */
 export interface ListInput {
@@ -30,7 +30,7 @@ const uids = (list: readonly { uid?: string | null }[] | null | undefined) => (l
 const places = (list: readonly SportType[] | null | undefined) => (list && list.length > 0 ? list.map((item) => item.places) : undefined);
 
 /** The time of day of a window bound as the lists send it, "HH:mm:ss" in local time. */
-export function timeOfDay(value: Date | string | null | undefined): string | undefined {
+function timeOfDay(value: Date | string | null | undefined): string | undefined {
   if (!value) return undefined;
   const time = dayjs(value);
   return time.isValid() ? time.format('HH:mm:ss') : undefined;
@@ -71,7 +71,12 @@ export function filterKeyParts(input: ListInput): unknown[] {
 }
 
 /** The read inputs of a day list, worked out at every draw. Activity types go only with a chosen sport. */
-export function listInputOf(filterState: FilterState, sport: Sport | null | undefined, surface: Surface | null | undefined, coverage: Coverage | null | undefined): ListInput {
+export function listInputOf(
+  filterState: FilterState,
+  sport: Sport | null | undefined,
+  surface: Surface | null | undefined,
+  coverage: Coverage | null | undefined,
+): ListInput {
   return {
     sport_id: sport?.id ?? null,
     start_time: timeOfDay(filterState.dateFrom) ?? null,

@@ -9,7 +9,8 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 /** The fields both updates share, in the order the server documents them. */
 function commonFields(input: ParametersChange): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  if (passed(input, 'preferred_gender')) body.preferred_gender = input.preferred_gender === 'M' || input.preferred_gender === 'F' ? input.preferred_gender : null;
+  if (passed(input, 'preferred_gender'))
+    body.preferred_gender = input.preferred_gender === 'M' || input.preferred_gender === 'F' ? input.preferred_gender : null;
   if (passed(input, 'isPrivate')) body.private = input.isPrivate;
   if (passed(input, 'private_partecipation')) body.private_partecipation = input.private_partecipation;
   if (passed(input, 'players_can_invite_others')) body.players_can_invite_others = input.players_can_invite_others;

@@ -1,7 +1,7 @@
 import type { SportRatingSystem, LevelRef } from '../../types/sportRating';
 
 /** The level range as the parameters carry it; a range may name both ends, one or neither. */
-export interface SportRatingSystemParams {
+interface SportRatingSystemParams {
   uid: string;
   level_min_uid: string | null;
   level_max_uid: string | null;

@@ -7,10 +7,10 @@ import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
 import { matchKeys } from '../matches/keys';
+import { useChangeOperation, type ChangeOperationSpec } from '../useChangeOperation';
 import { parameterKeys } from './keys';
 import { bookingUpdateBody, matchUpdateBody } from './parameterBodies';
 import type { BookingParams, EventParams, ParametersChange } from './types';
-import { useChangeOperation, type ChangeOperationSpec } from '../useChangeOperation';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
 
 interface ReadParams {
@@ -38,7 +38,7 @@ export function useBookingParameters({ uid, enabled }: ReadParams) {
 }
 
 /** The cache steps after a booking update, success or failure, in this order. */
-export const bookingSettledSteps = (uid: string): CacheStep[] => [
+const bookingSettledSteps = (uid: string): CacheStep[] => [
   { stale: parameterKeys.booking(uid) },
   { refetch: bookingKeys.detail(uid) },
   { stale: listKeys.allMyBookings },
@@ -47,7 +47,7 @@ export const bookingSettledSteps = (uid: string): CacheStep[] => [
 ];
 
 /** The cache steps after a match update, success or failure, in this order. */
-export const matchSettledSteps = (uid: string): CacheStep[] => [
+const matchSettledSteps = (uid: string): CacheStep[] => [
   { stale: parameterKeys.event(uid) },
   { stale: parameterKeys.allBookingData(uid) },
   { refetch: matchKeys.detail(uid) },

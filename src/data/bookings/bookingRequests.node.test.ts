@@ -1,16 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 import { runChange, runHook } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let units: Record<string, any>; // the booking hooks by name
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   units = {
     ...require('./useBookingDetail'),
     ...require('../rankings/useMatchRankingSummary'),
@@ -22,19 +19,15 @@ beforeAll(async () => {
     ...require('./usePlayerPositions'),
   };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const sent = () => server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
-const record = (uid: string) => server.state.activities.find((r: { uid: string }) => r.uid === uid);
+const sent = () => club.server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
+const record = (uid: string) => club.server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
-const run = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) => runChange(() => units[name](args), variables, keys);
+const run = (name: string, args: object, variables: unknown, keys: { key: unknown[]; active: boolean }[] = []) =>
+  runChange(() => units[name](args), variables, keys);
 
 describe('the booking reads', () => {
-  test('the booking record under the body\'s data; a uid that is no identifier is not sent', async () => {
+  test("the booking record under the body's data; a uid that is no identifier is not sent", async () => {
     const probe = await runHook(() => units.useBookingDetail({ uid: 'b-padel-tomorrow', enabled: true }));
     await probe.until((q) => q.isSuccess);
     expect(probe.result.data.data.data.uid).toBe('b-padel-tomorrow');
@@ -53,7 +46,7 @@ describe('the booking reads', () => {
     ['an answer cut off is asked for again', 'b-padel-tomorrow', { cut: true, times: 1 }, 2, 'isSuccess'],
     ['a server fault that stays: three more tries', 'b-padel-tomorrow', { status: 503, body: {} }, 4, 'isError'],
   ])('%s', async (_name, uid, answer, count, outcome) => {
-    if (answer) server.inject({ method: 'GET', path: `bookings/${uid}`, ...answer });
+    if (answer) club.server.inject({ method: 'GET', path: `bookings/${uid}`, ...answer });
     const probe = await runHook(() => units.useBookingDetail({ uid, enabled: true }), noPause());
     await probe.until((q) => q[outcome]);
     probe.unmount();
@@ -62,16 +55,28 @@ describe('the booking reads', () => {
 
   test('the ranking summary waits for its switch', async () => {
     const probe = await runHook(() => units.useMatchRankingSummary({ match_uid: 'm-padel-booked', enabled: false }));
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
     probe.unmount();
   });
 });
 
 describe('adding a player: the body by caller', () => {
   test.each([
-    ['an invited or found player', { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, isPrivate: false }, { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, private: false }],
-    ['a place offered', { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false }, { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, private: false }],
-    ['proposing oneself', { position: 2, deferred_payment: 0, is_proposal: 1, isPrivate: false }, { position: 2, deferred_payment: 0, is_proposal: 1, private: false }],
+    [
+      'an invited or found player',
+      { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, isPrivate: false },
+      { player_uid: 'p-sara-neri', position: 2, verify_use_of_deferred_payment: 1, private: false },
+    ],
+    [
+      'a place offered',
+      { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false },
+      { player_uid: 'p-sara-neri', position: 2, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, private: false },
+    ],
+    [
+      'proposing oneself',
+      { position: 2, deferred_payment: 0, is_proposal: 1, isPrivate: false },
+      { position: 2, deferred_payment: 0, is_proposal: 1, private: false },
+    ],
     ['joining a booked match', { position: 2, deferred_payment: 1, isPrivate: true }, { position: 2, deferred_payment: 1, private: true }],
     ['privacy not given', { position: 2, deferred_payment: 0 }, { position: 2, deferred_payment: 0 }],
   ])('%s', async (_name, variables, body) => {
@@ -86,9 +91,16 @@ describe('the booking changes', () => {
     ['cancellation', 'useDeleteBooking', { delete_hash: 'dh-b-padel-empty' }, 'DELETE', 'bookings/b-padel-empty', { delete_hash: 'dh-b-padel-empty' }],
     ['ranking association', 'useAssociateRanking', { matches_uid: 'm-padel-ranked', ranking_id: 1 }, 'PUT', 'matches/m-padel-ranked/ranking/1', undefined],
     ['ranking removal', 'useRemoveRanking', { matches_uid: 'm-padel-ranked' }, 'DELETE', 'matches/m-padel-ranked/ranking', undefined],
-    ['positions', 'usePlayerPositions', { matches_uid: 'm-padel-ranked', positions: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] } }, 'PUT', 'matches/m-padel-ranked/player-positions', { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] }],
+    [
+      'positions',
+      'usePlayerPositions',
+      { matches_uid: 'm-padel-ranked', positions: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] } },
+      'PUT',
+      'matches/m-padel-ranked/player-positions',
+      { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] },
+    ],
   ])('%s: method, path and body', async (_name, hook, variables, method, path, body) => {
-    server.inject({ path, status: 204 });
+    club.server.inject({ path, status: 204 });
     const { outcome } = await run(hook, { uid: 'b-padel-empty' }, variables);
     expect(outcome.isSuccess).toBe(true);
     expect(sent()).toEqual([{ method, path, body }]);
@@ -102,29 +114,57 @@ describe('the booking changes', () => {
     expect(record('b-padel-guests').places_available).toBe(free + 1);
   });
 
-  test('a cancellation is marked deleted; a refused one is tried four times and keeps the server\'s message', async () => {
+  test("a cancellation is marked deleted; a refused one is tried four times and keeps the server's message", async () => {
     await run('useDeleteBooking', { uid: 'b-padel-empty' }, { delete_hash: 'dh-b-padel-empty' });
     expect(record('b-padel-empty').status).toBe('deleted');
-    server.requests.length = 0;
+    club.server.requests.length = 0;
     const { outcome } = await run('useDeleteBooking', { uid: 'b-padel-guests' }, { delete_hash: 'wrong' });
     expect(outcome.error.message).toBe('Codice di cancellazione non valido.');
-    expect(server.requests).toHaveLength(4);
+    expect(club.server.requests).toHaveLength(4);
   });
 
   test('a refused addition is sent once and still refreshes the lists', async () => {
-    server.inject({ path: 'bookings/b-padel-empty/player', status: 500, body: {} });
-    const keys = [{ key: ['bookingDetail', 'b-padel-empty'], active: true }, { key: ['myBookings', 'd'], active: true }, { key: ['userStats'], active: true }];
+    club.server.inject({ path: 'bookings/b-padel-empty/player', status: 500, body: {} });
+    const keys = [
+      { key: ['bookingDetail', 'b-padel-empty'], active: true },
+      { key: ['myBookings', 'd'], active: true },
+      { key: ['userStats'], active: true },
+    ];
     const { outcome, fetched } = await run('useBookingAddPlayer', { uid: 'b-padel-empty' }, { position: 1 }, keys);
     expect(outcome.error.message).toBe('');
-    expect(server.requests).toHaveLength(1);
+    expect(club.server.requests).toHaveLength(1);
     expect(fetched).toEqual(['myBookings:d', 'userStats']);
   });
 
   test.each([
-    ['removal: the booking first', 'useDeleteBookingParticipation', { uid: 'b-padel-guests' }, () => ({ participation_id: record('b-padel-guests').players[1].id }), ['bookingDetail:b-padel-guests', 'myBookings:d', 'userStats', 'eventOrganizations:d']],
-    ['cancellation leaves the booking', 'useDeleteBooking', { uid: 'b-padel-guests' }, () => ({ delete_hash: 'dh-b-padel-guests' }), ['myBookings:d', 'userStats']],
-    ['positions without a booking', 'usePlayerPositions', {}, () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }), ['matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m']],
-    ['positions of a booking', 'usePlayerPositions', { uid: 'b-padel-guests' }, () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }), ['myBookings:d', 'bookingPlayers:b-padel-guests', 'matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m']],
+    [
+      'removal: the booking first',
+      'useDeleteBookingParticipation',
+      { uid: 'b-padel-guests' },
+      () => ({ participation_id: record('b-padel-guests').players[1].id }),
+      ['bookingDetail:b-padel-guests', 'myBookings:d', 'userStats', 'eventOrganizations:d'],
+    ],
+    [
+      'cancellation leaves the booking',
+      'useDeleteBooking',
+      { uid: 'b-padel-guests' },
+      () => ({ delete_hash: 'dh-b-padel-guests' }),
+      ['myBookings:d', 'userStats'],
+    ],
+    [
+      'positions without a booking',
+      'usePlayerPositions',
+      {},
+      () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }),
+      ['matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m'],
+    ],
+    [
+      'positions of a booking',
+      'usePlayerPositions',
+      { uid: 'b-padel-guests' },
+      () => ({ matches_uid: 'm-padel-crowd', positions: { partecipations: [] } }),
+      ['myBookings:d', 'bookingPlayers:b-padel-guests', 'matchResults:d', 'eventOrganizations:d', 'matchRankingDetails:m'],
+    ],
   ])('reloads, in order: %s', async (_name, hook, args, variables, expected) => {
     const keys = [
       { key: ['bookingDetail', 'b-padel-guests'], active: true },

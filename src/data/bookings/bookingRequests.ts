@@ -3,13 +3,13 @@
 // removal of a participation, the addition of a player, the ranking
 // association and removal and the save of team positions.
 import { changeTested, path, RequestError, statusTested, type CacheStep } from '../../api';
-import type { PlayerPositions } from '../../utils/boardRules';
 import { bookingsQuery, matchesQuery } from '../../configuration/endpoints';
-import { isIdentifier } from '../../utils/identifier';
 import type { BookingDetail } from '../../types/activity';
+import type { PlayerPositions } from '../../utils/boardRules';
 import { eventRecordOf } from '../../utils/eventRecord';
-import { homeKeys } from '../home/keys';
+import { isIdentifier } from '../../utils/identifier';
 import { listKeys } from '../activityLists/keys';
+import { homeKeys } from '../home/keys';
 import { bookingKeys } from './keys';
 
 export interface BookingAddPlayerVariables {

@@ -10,19 +10,26 @@ export {
   touchRoomUpdatedAt,
   forgetPartedChat,
   MissingRoomError,
+  UnreadableRoomError,
   NO_SEED_ERROR,
   MEMBER_COUNT_ERROR,
-  NOTICE_DELAY_MS,
 } from './rooms';
 export {
   initializeFromChatButton,
   initializeFromChatList,
   initializePrivateChat,
+  takeBackPartedChat,
+  listChatScreen,
   chatEventSummary,
   ListOpeningError,
+  REFUSED_CHAT_NOTICE,
+  type ChatScreenOpening,
   type ButtonOpening,
+  type ButtonOpened,
   type ListOpening,
+  type ListOpened,
   type PrivateOpening,
+  type PrivateOpened,
   type ListOpeningFailure,
 } from './openings';
 export { splitChatList } from './splitChatList';

@@ -18,7 +18,7 @@ const IN_LIMIT = 30;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function roomMember(id: string, data: Partial<ChatUserDocument> | undefined): RoomMember {
+function roomMember(id: string, data: Partial<ChatUserDocument> | undefined): RoomMember {
   return { firebase_uid: id, firstName: text(data?.firstName), lastName: text(data?.lastName), imageUrl: text(data?.imageUrl) };
 }
 

@@ -21,7 +21,9 @@ export interface NotifyArgs {
 
 /** The body's fields that have a value; the others are left out of the JSON. */
 function withValues(fields: Record<string, string | null | undefined>): Record<string, string> {
-  return Object.fromEntries(Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null && entry[1] !== ''));
+  return Object.fromEntries(
+    Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null && entry[1] !== ''),
+  );
 }
 
 /**

@@ -1,19 +1,27 @@
 import dayjs from 'dayjs';
 import { log } from '../../log';
-import type { ChatEventSummary, ChatListItem, ChatNavigation, ChatRoom, ChatScreenParams } from '../../types/chat';
+import type { ChatEventSummary, ChatListItem, ChatRoom, ChatScreenParams } from '../../types/chat';
 import { chatStore } from './backend';
-import { createGroupChat, createGroupChatFromChatUid, createPrivateChat, forgetPartedChat, privateRoomId } from './rooms';
+import { createGroupChat, createGroupChatFromChatUid, createPrivateChat, forgetPartedChat, privateRoomId, UnreadableRoomError } from './rooms';
 import { getAuthToken } from './tokens';
 
 // The three ways the chat service opens a room. Each signs in or checks the
-// sign-in, creates or joins the room, and opens "ChatScreen" when its sender
-// asks; the service keeps the room it gives.
+// sign-in, creates or joins the room, and says which chat screen it opens;
+// the sender that asked for it opens that screen, and the service keeps the
+// room it gives.
 
 type Record_ = Record<string, unknown>;
 
+/** A screen an opening gives its sender to open. */
+export interface ChatScreenOpening {
+  name: 'ChatScreen';
+  params: ChatScreenParams;
+}
+
+const chatScreen = (params: ChatScreenParams): ChatScreenOpening => ({ name: 'ChatScreen', params });
+
 /** What a failed list opening leaves to the button operation. */
 export interface ListOpeningFailure {
-  navigation?: ChatNavigation | null;
   uid?: string;
   chatId: string;
   eventInfo?: Record_;
@@ -28,6 +36,9 @@ export class ListOpeningError extends Error {
   }
 }
 
+/** The notice a refused list opening leaves on the sender's first screen, once it is back there. */
+export const REFUSED_CHAT_NOTICE = { wrongChatInitialization: true } as const;
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const blankScreen = { chatType: 'group', chatName: '', avatar: '', firstName: '', lastName: '', room: {} } as const;
 
@@ -41,7 +52,14 @@ export function chatEventSummary(info: Record_ | undefined): ChatEventSummary {
   if (!info) return {};
   if (isListEntry(info)) {
     const entry = info as Partial<ChatListItem>;
-    return { event_start: entry.event_start, icon_name: entry.icon_name, event_uid: entry.event_uid, title: entry.title, is_booked: entry.is_booked, type: entry.type };
+    return {
+      event_start: entry.event_start,
+      icon_name: entry.icon_name,
+      event_uid: entry.event_uid,
+      title: entry.title,
+      is_booked: entry.is_booked,
+      type: entry.type,
+    };
   }
   const sport = (info.sport ?? {}) as { name?: string | null; icon_name?: string | null };
   const start = text(info.start_ts);
@@ -59,20 +77,30 @@ export interface ButtonOpening {
   eventType?: unknown;
   eventInfo?: Record_;
   main?: string;
-  navigation?: ChatNavigation | null;
-  refuseToNavigate?: boolean;
   additionalAddedPlayer?: string | null;
   /** The record of a list opening that failed just before. */
   failure?: ListOpeningFailure;
 }
 
+/** A button opening's room, and the chat screens it opens. */
+export interface ButtonOpened {
+  room: ChatRoom | undefined;
+  /** The room's id, as the activity's token names it. */
+  roomId: string;
+  /** The activity's chat screen, for the opening's own sender. */
+  screen: ChatScreenOpening;
+  /** Taking over a failed list opening: the list entry's chat screen, for the list's sender. */
+  listScreen?: ChatScreenOpening;
+}
+
 /**
  * Joins the group room of an activity (creating it when missing) after
  * signing in with the activity's token, whose `chat_id` claim names the room.
- * Fails when the token or the sign-in fails.
+ * Fails when the token or the sign-in fails. The chat stays among the left
+ * ones until `takeBackPartedChat`, once the screen is open.
  */
-export async function initializeFromChatButton(opening: ButtonOpening): Promise<{ room: ChatRoom | undefined }> {
-  const { failure, eventInfo, navigation, refuseToNavigate, main } = opening;
+export async function initializeFromChatButton(opening: ButtonOpening): Promise<ButtonOpened> {
+  const { failure, eventInfo, main } = opening;
   const uid = opening.uid ?? text(failure?.eventInfo?.event_uid);
   const eventType = opening.eventType ?? failure?.eventInfo?.type;
   const token = await getAuthToken({ eventType, uid });
@@ -86,47 +114,54 @@ export async function initializeFromChatButton(opening: ButtonOpening): Promise<
   if (!roomId) throw new Error('The activity token names no room');
 
   const room = await createGroupChat({ roomId, additionalAddedPlayer: opening.additionalAddedPlayer });
-  if (navigation && refuseToNavigate !== true) {
-    navigation.navigate('ChatScreen', { ...blankScreen, wholeEvent: eventInfo, main, eventInfo: chatEventSummary(eventInfo) } satisfies ChatScreenParams);
-  } else if (refuseToNavigate !== true && failure?.navigation) {
-    const entry = failure.eventInfo ?? {};
-    failure.navigation.navigate('ChatScreen', {
-      ...blankScreen,
-      main,
-      eventInfo: {
-        event_start: eventInfo ? text(eventInfo.start_ts) : undefined,
-        event_uid: text(entry.event_uid),
-        icon_name: entry.icon_name as string | undefined,
-        title: text(entry.title),
-        is_booked: entry.is_booked as boolean | undefined,
-      },
-    } satisfies ChatScreenParams);
-  }
+  const screen = chatScreen({ ...blankScreen, wholeEvent: eventInfo, main, eventInfo: chatEventSummary(eventInfo) });
+  if (!failure) return { room, roomId, screen };
+  const entry = failure.eventInfo ?? {};
+  const listScreen = chatScreen({
+    ...blankScreen,
+    main,
+    eventInfo: {
+      event_start: eventInfo ? text(eventInfo.start_ts) : undefined,
+      event_uid: text(entry.event_uid),
+      icon_name: entry.icon_name as string | undefined,
+      title: text(entry.title),
+      is_booked: entry.is_booked as boolean | undefined,
+    },
+  });
+  return { room, roomId, screen, listScreen };
+}
+
+/** Takes a joined room out of the chats the user left; a failure is logged, the room stays open. */
+export async function takeBackPartedChat(roomId: string): Promise<void> {
   try {
     await forgetPartedChat(roomId);
   } catch (error) {
     log.warn('chat: the left chat could not be taken back', error instanceof Error ? error.message : error);
   }
-  return { room };
 }
 
 export interface ListOpening {
   chatId: string;
   uid?: string;
   eventInfo?: Record_;
-  navigation?: ChatNavigation | null;
-  shouldNavigate?: boolean;
 }
 
+/** The chat screen a list opening may open at once, while its room is read. */
+export function listChatScreen({ chatId, eventInfo }: ListOpening): ChatScreenOpening {
+  return chatScreen({ ...blankScreen, chatId, eventInfo: eventInfo as ChatListItem | undefined });
+}
+
+/** A list opening's room; or, when the room may not be read, the record a sender that cannot show the refusal hands on as a failure. */
+export type ListOpened = { room: ChatRoom; refused?: undefined } | { room?: undefined; refused: ListOpeningFailure };
+
 /** Opens the group room of a listed chat as it is; fails with the record the button operation takes over. */
-export async function initializeFromChatList({ chatId, uid, eventInfo, navigation, shouldNavigate }: ListOpening): Promise<{ room: ChatRoom | undefined }> {
-  if (shouldNavigate === true && navigation) {
-    navigation.navigate('ChatScreen', { ...blankScreen, chatId, eventInfo: eventInfo as ChatListItem | undefined } satisfies ChatScreenParams);
-  }
+export async function initializeFromChatList({ chatId, uid, eventInfo }: ListOpening): Promise<ListOpened> {
+  const failure: ListOpeningFailure = { uid, chatId, eventInfo, eventType: eventInfo?.type };
   try {
-    return { room: await createGroupChatFromChatUid({ chatId, navigation }) };
-  } catch {
-    throw new ListOpeningError({ navigation, uid, chatId, eventInfo, eventType: eventInfo?.type });
+    return { room: await createGroupChatFromChatUid({ chatId }) };
+  } catch (error) {
+    if (error instanceof UnreadableRoomError) return { refused: failure };
+    throw new ListOpeningError(failure);
   }
 }
 
@@ -134,12 +169,16 @@ export interface PrivateOpening {
   members: string[];
   recipient: string;
   recipientItem?: Record_;
-  navigation?: ChatNavigation | null;
-  refuseToNavigate?: boolean;
+}
+
+/** A private opening's room and its chat screen. */
+export interface PrivateOpened {
+  room: ChatRoom | undefined;
+  screen: ChatScreenOpening;
 }
 
 /** Finds or creates the private room of two chat users; nothing without a signed-in chat user. */
-export async function initializePrivateChat({ members, recipient, recipientItem, navigation }: PrivateOpening): Promise<{ room: ChatRoom | undefined; navigation: ChatNavigation | null | undefined } | undefined> {
+export async function initializePrivateChat({ members, recipient, recipientItem }: PrivateOpening): Promise<PrivateOpened | undefined> {
   const { ownId } = await chatStore();
   if (!ownId()) return undefined;
   const chatId = privateRoomId(members);
@@ -149,5 +188,5 @@ export async function initializePrivateChat({ members, recipient, recipientItem,
   } catch (error) {
     log.warn('chat: the private room could not be opened', error instanceof Error ? error.message : error);
   }
-  return { room, navigation };
+  return { room, screen: chatScreen({ chatType: 'private', ...(room as Record_ | undefined) } as ChatScreenParams) };
 }

@@ -24,7 +24,12 @@ const millis = (time: unknown): number | null =>
 
 function roomOf(id: string, data: ChatDocumentData | undefined): PrivateRoom | null {
   if (!data || !Array.isArray(data.userIds)) return null;
-  return { id, userIds: data.userIds.filter((uid): uid is string => typeof uid === 'string'), updatedAt: data.updatedAt as StoredTime | undefined, partedAt: data.partedAt as PrivateRoom['partedAt'] };
+  return {
+    id,
+    userIds: data.userIds.filter((uid): uid is string => typeof uid === 'string'),
+    updatedAt: data.updatedAt as StoredTime | undefined,
+    partedAt: data.partedAt as PrivateRoom['partedAt'],
+  };
 }
 
 /** The latest change first; rooms without a time go last. */
@@ -72,7 +77,13 @@ export function privateRowOf(messages: ChatDocumentData[], room: PrivateRoom | n
   const parted = millis(room?.partedAt?.[own]);
   const unread = parted === null ? messages.length : messages.filter((message) => (millis(message.createdAt) ?? -Infinity) > parted).length;
   return {
-    last: lastMessage ? { type: String(lastMessage.type ?? ''), text: typeof lastMessage.text === 'string' ? lastMessage.text : undefined, createdAt: millis(lastMessage.createdAt) } : null,
+    last: lastMessage
+      ? {
+          type: String(lastMessage.type ?? ''),
+          text: typeof lastMessage.text === 'string' ? lastMessage.text : undefined,
+          createdAt: millis(lastMessage.createdAt),
+        }
+      : null,
     unread,
   };
 }

@@ -53,7 +53,7 @@ export function shownMessage(id: string, data: Record<string, unknown>): ShownMe
  * without a time is one the backend has not stamped yet, so it counts as the
  * newest.
  */
-export function newestFirst(messages: ShownMessage[]): ShownMessage[] {
+function newestFirst(messages: ShownMessage[]): ShownMessage[] {
   return [...messages].sort((a, b) => (b.createdAt ?? Number.POSITIVE_INFINITY) - (a.createdAt ?? Number.POSITIVE_INFINITY) || (a.id < b.id ? -1 : 1));
 }
 

@@ -1,6 +1,16 @@
 import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
 import type { ChatListItem } from '../../types/chat';
-import { createGroupChat, createGroupChatFromChatUid, createPrivateChat, forgetPartedChat, MEMBER_COUNT_ERROR, MissingRoomError, NO_SEED_ERROR, privateRoomId } from './rooms';
+import {
+  createGroupChat,
+  createGroupChatFromChatUid,
+  createPrivateChat,
+  forgetPartedChat,
+  MEMBER_COUNT_ERROR,
+  MissingRoomError,
+  NO_SEED_ERROR,
+  privateRoomId,
+  UnreadableRoomError,
+} from './rooms';
 import { splitChatList } from './splitChatList';
 
 const ME = 'fb-mario-rossi';
@@ -72,20 +82,9 @@ describe('group rooms', () => {
       expect(stored('rooms/c1')).toBeUndefined();
     });
 
-    test('a refused read returns to the first screen and tells it a moment later', async () => {
-      jest.useFakeTimers();
-      try {
-        memoryChat.failingPaths.add('rooms/c1');
-        const navigation = { navigate: jest.fn(), popToTop: jest.fn(), setParams: jest.fn() };
-        expect(await createGroupChatFromChatUid({ chatId: 'c1', navigation })).toBeUndefined();
-        expect(navigation.popToTop).toHaveBeenCalled();
-        expect(navigation.setParams).not.toHaveBeenCalled();
-        jest.advanceTimersByTime(150);
-        expect(navigation.setParams).toHaveBeenCalledWith({ wrongChatInitialization: true });
-        await expect(createGroupChatFromChatUid({ chatId: 'c1', navigation: null })).rejects.toThrow();
-      } finally {
-        jest.useRealTimers();
-      }
+    test('a refused read fails as a room that may not be read, unlike a missing one', async () => {
+      memoryChat.failingPaths.add('rooms/c1');
+      await expect(createGroupChatFromChatUid({ chatId: 'c1' })).rejects.toBeInstanceOf(UnreadableRoomError);
     });
   });
 });
@@ -124,7 +123,15 @@ describe('splitChatList', () => {
   const user = (partedChats?: unknown) => ({ [`users/${ME}`]: { metadata: partedChats === undefined ? {} : { partedChats } } });
 
   test.each([
-    ['drops left chats; upcoming and past keep the server order', list, user(['left']), [[list[0], list[2]], [list[1], list[4]]]],
+    [
+      'drops left chats; upcoming and past keep the server order',
+      list,
+      user(['left']),
+      [
+        [list[0], list[2]],
+        [list[1], list[4]],
+      ],
+    ],
     ['keeps all when partedChats is absent', list.slice(0, 2), user(), [[list[0]], [list[1]]]],
     ['gives [[], []] when every chat was left', list.slice(0, 2), user(['u2', 'p1']), [[], []]],
     ['skips entries without uid or start', [{ event_start: '2026-06-03 10:00:00' }, { uid: 'x' }, list[0], null], user([]), [[list[0]], []]],

@@ -2,7 +2,7 @@ import ColorHash from 'color-hash';
 import { v5 as uuidv5 } from 'uuid';
 import { chatSeed } from '../../configuration/settings';
 import { log } from '../../log';
-import type { ChatNavigation, ChatRoom, RoomDocument } from '../../types/chat';
+import type { ChatRoom, RoomDocument } from '../../types/chat';
 import { chatStore } from './backend';
 import { partedChatsOf } from './partedChats';
 
@@ -105,33 +105,27 @@ export class MissingRoomError extends Error {
   }
 }
 
-/** How long after the pop the list screen is in place to take the permission notice. */
-export const NOTICE_DELAY_MS = 150;
+/** The group room under a chat id could not be read: the rules refuse a chat the user is not in. */
+export class UnreadableRoomError extends Error {
+  constructor() {
+    super('The group room could not be read');
+    this.name = 'UnreadableRoomError';
+  }
+}
 
 /**
  * The group room of a chat id as it is, without joining it. A room that does
  * not exist fails with `MissingRoomError` (only the activity's token may name
- * a room to create). A refused read takes the user back to the first screen
- * and, a moment later, tells that screen the chat could not be entered;
- * without a navigation handle to do so, the read's failure is the result.
+ * a room to create); a refused read fails with `UnreadableRoomError`.
  */
-export async function createGroupChatFromChatUid({
-  chatId,
-  navigation,
-}: {
-  chatId: string;
-  navigation?: ChatNavigation | null;
-}): Promise<ChatRoom | undefined> {
+export async function createGroupChatFromChatUid({ chatId }: { chatId: string }): Promise<ChatRoom> {
   let snapshot;
   try {
     const { chat, room } = await chatStore();
     snapshot = await chat.getDoc(room(chatId));
   } catch (error) {
     log.warn('chat: the group room could not be read', error instanceof Error ? error.message : error);
-    if (!navigation?.popToTop) throw error;
-    navigation.popToTop();
-    setTimeout(() => navigation.setParams?.({ wrongChatInitialization: true }), NOTICE_DELAY_MS);
-    return undefined;
+    throw new UnreadableRoomError();
   }
   if (!snapshot.exists()) throw new MissingRoomError();
   return roomOf(chatId, snapshot.data() ?? {});
@@ -157,7 +151,11 @@ export async function createPrivateChat({
   if (snapshot.exists()) return found;
   // A merge: should the room exist after all (a read that missed it), its
   // presence maps and times stay.
-  await chat.setDoc(ref, { isTyping: false, whoIsTyping: '', type: 'private', updatedAt: chat.serverTimestamp(), metadata: [], userIds: users }, { merge: true });
+  await chat.setDoc(
+    ref,
+    { isTyping: false, whoIsTyping: '', type: 'private', updatedAt: chat.serverTimestamp(), metadata: [], userIds: users },
+    { merge: true },
+  );
   return found;
 }
 

@@ -4,7 +4,11 @@ import { chatStore } from './backend';
 import { partedChatsOf } from './partedChats';
 
 const isEntry = (item: unknown): item is ChatListItem =>
-  !!item && typeof item === 'object' && typeof (item as ChatListItem).uid === 'string' && (item as ChatListItem).uid !== '' && typeof (item as ChatListItem).event_start === 'string';
+  !!item &&
+  typeof item === 'object' &&
+  typeof (item as ChatListItem).uid === 'string' &&
+  (item as ChatListItem).uid !== '' &&
+  typeof (item as ChatListItem).event_start === 'string';
 
 /**
  * The user's group chats as [upcoming, past], in the server's order, without

@@ -1,23 +1,16 @@
 import { memoryCustomToken, resetMemoryChat } from '../../platform/chatBackend/memory';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let tokens: typeof import('./tokens');
 let signIn: typeof import('./signIn');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   tokens = require('./tokens');
   signIn = require('./signIn');
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.requests.length = 0;
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-  resetMemoryChat();
-});
+beforeEach(() => resetMemoryChat());
 
 const as = (who: 'mario' | 'lucia') => resetMemoryStore({ authToken: `demo-token-${who}` });
 
@@ -35,19 +28,21 @@ describe("the club server's chat tokens", () => {
   ])('a %s of the user gives a token naming its one room', async (eventType, uid, requested) => {
     const token = await tokens.getAuthToken({ eventType, uid });
     expect(token).toBe(memoryCustomToken('fb-mario-rossi', { chat_id: `chat-${uid}` }));
-    expect(server.requests.at(-1)!.path).toContain(requested);
-    expect(server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(club.server.requests.at(-1)!.path).toContain(requested);
+    expect(club.server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
   test("a match the user plays gives its room's token; the same match to someone outside it gives nothing", async () => {
     const { isMine } = require('../../../demo-server/viewer');
-    const match = server.state.activities.find((r: { event_type: string }) => r.event_type === 'event_organization' && isMine(r, { uid: 'u-mario-rossi' }));
+    const match = club.server.state.activities.find(
+      (r: { event_type: string }) => r.event_type === 'event_organization' && isMine(r, { uid: 'u-mario-rossi' }),
+    );
     const mine = await tokens.getAuthToken({ eventType: 'event_organization', uid: match.uid });
     as('lucia');
     const hers = await tokens.getAuthToken({ eventType: 'event_organization', uid: match.uid });
     expect(mine).toBe(memoryCustomToken('fb-mario-rossi', { chat_id: `chat-${match.uid}` }));
     expect(hers).toBeUndefined();
-    expect(server.requests.at(-1)!.path).toBe(`event-organizations/${match.uid}/chat`);
+    expect(club.server.requests.at(-1)!.path).toBe(`event-organizations/${match.uid}/chat`);
   });
 
   test.each([
@@ -56,12 +51,12 @@ describe("the club server's chat tokens", () => {
     ['an unknown activity (404)', { eventType: 'booking', uid: 'nope' }, 1],
   ])('%s gives no token', async (_name, args, requests) => {
     expect(await tokens.getAuthToken(args)).toBeUndefined();
-    expect(server.requests.length).toBe(requests);
+    expect(club.server.requests.length).toBe(requests);
   });
 
   test('the activity id goes into the path encoded', async () => {
     await tokens.getAuthToken({ eventType: 'booking', uid: 'a/b c' });
-    expect(server.requests.at(-1)!.path).toBe('bookings/a%2Fb%20c/chat');
+    expect(club.server.requests.at(-1)!.path).toBe('bookings/a%2Fb%20c/chat');
   });
 
   test.each([
@@ -69,7 +64,7 @@ describe("the club server's chat tokens", () => {
     ['no answer', { drop: true }],
     ['a body without token', { status: 200, body: { ok: true } }],
   ])('the user token fails on %s', async (_name, injection) => {
-    server.inject({ method: 'GET', path: 'chats/init', ...injection });
+    club.server.inject({ method: 'GET', path: 'chats/init', ...injection });
     await expect(tokens.requestChatUserToken()).rejects.toThrow();
   });
 });
@@ -91,9 +86,9 @@ describe("the club's chat list", () => {
 
   test('an answer that is not a list gives none; a failed read fails', async () => {
     const { requestChatList } = require('./chatList') as typeof import('./chatList');
-    server.inject({ method: 'GET', path: 'chats', status: 200, body: { data: [] }, times: 1 });
+    club.server.inject({ method: 'GET', path: 'chats', status: 200, body: { data: [] }, times: 1 });
     expect(await requestChatList()).toBeNull();
-    server.inject({ method: 'GET', path: 'chats', status: 500, body: {} });
+    club.server.inject({ method: 'GET', path: 'chats', status: 500, body: {} });
     await expect(requestChatList()).rejects.toThrow();
   });
 });

@@ -3,7 +3,7 @@ import { log } from '../../log';
 import { chatStore } from './backend';
 import type { SendMessage } from './roomMessages';
 
-export interface UploadFileArgs {
+interface UploadFileArgs {
   /** A local file: the compressed picture. */
   mediaUri: string;
   type: 'image';

@@ -1,24 +1,31 @@
-import { startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 
-let server: DemoServer;
 let requests: typeof import('./startupRequests');
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  requests = require('./startupRequests');
-});
-afterAll(() => server.stop());
-afterEach(() => server.clearInjections());
+const club = demoClubSuite(
+  () => {
+    requests = require('./startupRequests');
+  },
+  { signedIn: false },
+);
 
-const outcome = (run: () => Promise<unknown>) => run().then(() => 'ok', (error: Error) => `fails: ${error.message}`);
+const outcome = (run: () => Promise<unknown>) =>
+  run().then(
+    () => 'ok',
+    (error: Error) => `fails: ${error.message}`,
+  );
 
 describe('GET "home"', () => {
   test('the demo club, with the port its notification server really listens on, without a token', async () => {
-    server.requests.length = 0;
+    club.server.requests.length = 0;
     const info = await requests.fetchClubInfo();
-    expect(info).toMatchObject({ name: 'Campovivo Sporting Club', notification_server_app_url: '127.0.0.1', notification_server_app_port: server.notificationPort });
-    expect(server.notificationPort).not.toBe(server.port);
-    expect(server.requests[0]!.headers.authorization).toBeUndefined();
+    expect(info).toMatchObject({
+      name: 'Campovivo Sporting Club',
+      notification_server_app_url: '127.0.0.1',
+      notification_server_app_port: club.server.notificationPort,
+    });
+    expect(club.server.notificationPort).not.toBe(club.server.port);
+    expect(club.server.requests[0]!.headers.authorization).toBeUndefined();
   });
 
   test.each([
@@ -27,7 +34,7 @@ describe('GET "home"', () => {
     [{ status: 500, body: {} }, 'fails: GET /app/v2/home failed with 500'],
     [{ drop: true }, expect.stringMatching(/^fails/)],
   ])('%j: %s', async (reply, expected) => {
-    server.inject({ path: 'home', ...reply });
+    club.server.inject({ path: 'home', ...reply });
     expect(await outcome(requests.fetchClubInfo)).toEqual(expected);
   });
 });
@@ -39,20 +46,20 @@ describe('GET "signup/config"', () => {
     [{ status: 201, body: { fields: {} } }, 'fails: SignupConfig schema mismatch!'],
     [{ status: 500, body: { message: 'down' } }, 'fails: down'],
   ])('%j: %s', async (reply, expected) => {
-    if ('status' in reply) server.inject({ path: 'signup/config', ...reply });
+    if ('status' in reply) club.server.inject({ path: 'signup/config', ...reply });
     expect(await outcome(requests.fetchSignupConfig)).toBe(expected);
   });
 });
 
 describe('the reads started ahead of the app', () => {
-  const count = (path: string) => server.requests.filter((r) => r.method === 'GET' && r.path === path).length;
+  const count = (path: string) => club.server.requests.filter((r) => r.method === 'GET' && r.path === path).length;
 
   test('the queries take them over: still one request each, and a retry asks again', async () => {
     let early!: typeof import('./startupRequests');
     jest.isolateModules(() => {
       early = require('./startupRequests');
     });
-    server.requests.length = 0;
+    club.server.requests.length = 0;
     const reads = early.startEarlyReads();
     expect(early.startEarlyReads()).toBe(reads);
     await expect(early.fetchClubInfo()).resolves.toMatchObject({ name: 'Campovivo Sporting Club' });
@@ -73,12 +80,12 @@ describe('the reads started ahead of the app', () => {
       signupConfig: Promise.resolve(new Response(null, { status: 204 })),
     };
     try {
-      server.requests.length = 0;
+      club.server.requests.length = 0;
       early.startEarlyReads();
       await expect(early.fetchClubInfo()).resolves.toEqual({ name: 'Sent by the page' });
       // The page's answer goes through the same reading rule.
       await expect(early.fetchSignupConfig()).rejects.toThrow('SignupConfig schema mismatch!');
-      expect(server.requests).toEqual([]);
+      expect(club.server.requests).toEqual([]);
     } finally {
       delete page.__clubStartReads;
     }
@@ -98,7 +105,7 @@ describe('the reads started ahead of the app', () => {
     const page = globalThis as { __clubStartReads?: { home: Promise<Response>; signupConfig: Promise<Response> } };
     page.__clubStartReads = { home: pending(), signupConfig: pending() };
     try {
-      server.requests.length = 0;
+      club.server.requests.length = 0;
       early.startEarlyReads();
       const started = Date.now();
       await expect(early.fetchClubInfo()).rejects.toMatchObject({ status: 0, message: '', reason: 'Request timed out' });

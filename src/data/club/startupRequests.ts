@@ -14,7 +14,7 @@ async function readSignupConfig(sent?: Promise<Response>): Promise<SignupConfig>
   return reply.data;
 }
 
-export interface EarlyReads {
+interface EarlyReads {
   clubInfo: Promise<ClubInfo>;
   signupConfig: Promise<SignupConfig>;
 }

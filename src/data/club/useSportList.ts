@@ -5,7 +5,7 @@ import type { Sport } from '../../types/sport';
 import { clubKeys, sentFlag as flag, type SportListFlags } from './keys';
 
 /** The catalogue is read again at most once in this time, across all screens. */
-export const SPORT_LIST_FRESH_MS = 100000;
+const SPORT_LIST_FRESH_MS = 100000;
 
 /** GET "sports": the club's catalogue, fresh for 100000 ms after each read and not read again on return to the app. */
 export function useSportList(flags: SportListFlags = {}) {

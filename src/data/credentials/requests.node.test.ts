@@ -1,23 +1,20 @@
-import { resetMemoryStore, setItem } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import type { RequestError } from '../../api/request';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let requests: typeof import('./requests');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   requests = require('./requests');
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  resetMemoryStore();
-  await setItem('authToken', DEMO_TOKEN);
-});
 
-const sent = (p: string) => server.requests.filter((r) => r.path === p);
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
+const sent = (p: string) => club.server.requests.filter((r) => r.path === p);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
 const bearer = { authorization: `Bearer ${DEMO_TOKEN}` };
 const common = { ...bearer, accept: 'application/json', 'x-localization': 'it-IT' };
 
@@ -33,7 +30,7 @@ describe('getCredentialInfo', () => {
   test('without a stored token: nothing, and nothing sent', async () => {
     resetMemoryStore();
     expect(await requests.getCredentialInfo('change-email')).toBeUndefined();
-    expect(server.requests).toEqual([]);
+    expect(club.server.requests).toEqual([]);
   });
 
   test.each([
@@ -42,19 +39,31 @@ describe('getCredentialInfo', () => {
     ['a dropped connection', { drop: true }, 0],
     ['a body that is not JSON', { status: 200, raw: '<html>' }, 200],
   ])('%s fails the read', async (_name, injection, status) => {
-    server.inject({ path: 'user/change-mobile/start', ...injection });
+    club.server.inject({ path: 'user/change-mobile/start', ...injection });
     expect(await failureOf(requests.getCredentialInfo('change-mobile'))).toMatchObject({ status });
   });
 });
 
 describe('startVerification', () => {
   test.each([
-    ['an e-mail address', { whichCredential: 'Email', credential: 'nuovo@campovivo.example', prefix: 'IT' }, 'user/change-email', { email: 'nuovo@campovivo.example' }],
-    ['a number under France, digits as typed', { whichCredential: 'Numero', credential: '612345678', prefix: 'FR' }, 'user/change-mobile', { prefix: 'FR', number: '612345678' }],
+    [
+      'an e-mail address',
+      { whichCredential: 'Email', credential: 'nuovo@campovivo.example', prefix: 'IT' },
+      'user/change-email',
+      { email: 'nuovo@campovivo.example' },
+    ],
+    [
+      'a number under France, digits as typed',
+      { whichCredential: 'Numero', credential: '612345678', prefix: 'FR' },
+      'user/change-mobile',
+      { prefix: 'FR', number: '612345678' },
+    ],
     ['the stored number, without a country', { whichCredential: 'Numero', credential: '3471234567' }, 'user/change-mobile', { number: '3471234567' }],
   ] as const)('%s', async (_name, start, path, body) => {
     expect(await requests.startVerification(start)).toMatchObject({ status: 200 });
-    expect(sent(path)).toEqual([expect.objectContaining({ method: 'POST', body, headers: expect.objectContaining({ ...common, 'content-type': 'application/json' }) })]);
+    expect(sent(path)).toEqual([
+      expect.objectContaining({ method: 'POST', body, headers: expect.objectContaining({ ...common, 'content-type': 'application/json' }) }),
+    ]);
   });
 });
 
@@ -75,13 +84,13 @@ describe('checkVerification', () => {
     ['no answer', { inject: { drop: true } }, 0, ''],
   ])('%s', async (_name, { inject }: { inject?: object }, status, message) => {
     await requests.startVerification({ whichCredential: 'Numero', credential: '3471234567' });
-    if (inject) server.inject({ path: 'user/change-mobile/check', ...inject });
+    if (inject) club.server.inject({ path: 'user/change-mobile/check', ...inject });
     const failure = await failureOf(requests.checkVerification({ whichCredential: 'Numero', token: '654321' }));
     expect(failure).toMatchObject({ name: 'RequestError', status, message });
   });
 
   test.each([201, 204])('any 2xx is a success (%s)', async (status) => {
-    server.inject({ path: 'user/change-mobile/check', status, raw: '' });
+    club.server.inject({ path: 'user/change-mobile/check', status, raw: '' });
     expect(await requests.checkVerification({ whichCredential: 'Numero', token: '123456' })).toMatchObject({ status });
   });
 });
@@ -92,7 +101,7 @@ describe('changePassword', () => {
   test('the three fields, with the common headers and the bearer; the new password signs in', async () => {
     expect(await requests.changePassword(body)).toMatchObject({ status: 200 });
     expect(sent('user/change-password')).toEqual([expect.objectContaining({ method: 'POST', body, headers: expect.objectContaining(common) })]);
-    const login = await fetch(`${server.baseUrl}login`, {
+    const login = await fetch(`${club.server.baseUrl}login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: 'mario.rossi@campovivo.example', password: 'Nuova2Password' }),
@@ -105,7 +114,7 @@ describe('changePassword', () => {
     ['a 503 without JSON', { inject: { status: 503, raw: 'down' } }, 503, ''],
     ['no answer', { inject: { drop: true } }, 0, ''],
   ])('%s', async (_name, { inject }: { inject?: object }, status, message) => {
-    if (inject) server.inject({ path: 'user/change-password', ...inject });
+    if (inject) club.server.inject({ path: 'user/change-password', ...inject });
     const failure = await failureOf(requests.changePassword({ ...body, current: 'Sbagliata1' }));
     expect(failure).toMatchObject({ name: 'RequestError', status, message });
   });

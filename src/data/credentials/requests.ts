@@ -1,5 +1,5 @@
-import { changeTested, transportTested } from '../../api/request';
 import { clubPath } from '../../api/path';
+import { changeTested, transportTested } from '../../api/request';
 import { getAccessToken } from '../../api/token';
 
 // The calls of the credential screens. Each reads the stored token just before
@@ -9,9 +9,9 @@ import { getAccessToken } from '../../api/token';
 /** The path word of each credential the user signs in with. */
 export type CredentialWord = 'change-mobile' | 'change-email';
 /** How the screens name a credential: the e-mail address or the mobile number. */
-export type WhichCredential = 'Email' | 'Numero';
+type WhichCredential = 'Email' | 'Numero';
 
-export function wordOf(which: WhichCredential): CredentialWord {
+function wordOf(which: WhichCredential): CredentialWord {
   return which === 'Email' ? 'change-email' : 'change-mobile';
 }
 

@@ -1,23 +1,21 @@
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import type { RequestError } from '../../api/request';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let friends: typeof import('./requests');
 let wantToPlay: typeof import('../wantToPlay/requests');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   friends = require('./requests');
   wantToPlay = require('../wantToPlay/requests');
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  require('../../platform/secureStore/memory').resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
-const last = () => server.requests.at(-1)!;
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
+const last = () => club.server.requests.at(-1)!;
 
 describe('friends and want-to-play requests', () => {
   test.each([
@@ -29,7 +27,11 @@ describe('friends and want-to-play requests', () => {
     ['a save', () => wantToPlay.saveWantToPlayDay({ date: '2030-01-02' }), 'POST', 'want-to-play'],
   ])('%s goes signed in, with the common headers', async (_name, call, method, p) => {
     await call();
-    expect(last()).toMatchObject({ method, path: p, headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-localization': 'it-IT', accept: 'application/json' } });
+    expect(last()).toMatchObject({
+      method,
+      path: p,
+      headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-localization': 'it-IT', accept: 'application/json' },
+    });
     if (method === 'POST' && p !== 'want-to-play') expect(last().body).toBeUndefined();
   });
 
@@ -47,13 +49,13 @@ describe('friends and want-to-play requests', () => {
     [500, {}, ''],
     [201, { players: [] }, ''],
   ])('a read answered %s fails with the message of its body, or an empty text', async (status, body, message) => {
-    server.inject({ method: 'GET', path: 'want-to-play/players-for-date', status, body });
+    club.server.inject({ method: 'GET', path: 'want-to-play/players-for-date', status, body });
     const failure = await failureOf(wantToPlay.getPlayersForDate('2030-01-02'));
     expect(failure).toMatchObject({ status, message });
   });
 
   test('a save answered with any 2xx is done', async () => {
-    server.inject({ method: 'POST', path: 'want-to-play', status: 204, raw: '' });
+    club.server.inject({ method: 'POST', path: 'want-to-play', status: 204, raw: '' });
     await expect(wantToPlay.saveWantToPlayDay({ date: '2030-01-02' })).resolves.toMatchObject({ status: 204 });
   });
 });

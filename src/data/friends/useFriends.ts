@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import type { FriendAnswer } from '../../types/friends';
 import { useChangeOperation } from '../useChangeOperation';
 import { friendKeys } from './keys';
 import { answerFriendRequest, getFriends, removeFriend } from './requests';
-import type { FriendAnswer } from '../../types/friends';
 
 /** The friends and the received requests, under "friendCenter". */
 export function useFriendsQuery() {

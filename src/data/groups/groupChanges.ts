@@ -12,7 +12,12 @@ export function useCreateGroup(reactions: ChangeReactions<NewGroup>) {
 
 /** Saves a group's name, description and members. */
 export function useSaveGroup(reactions: ChangeReactions<{ uuid: string; group: SavedGroup }>) {
-  return useChangeOperation<{ uuid: string; group: SavedGroup }>({ request: ({ uuid, group }) => saveGroup(uuid, group), retry: 0, afterSuccess: reloadGroups, ...reactions });
+  return useChangeOperation<{ uuid: string; group: SavedGroup }>({
+    request: ({ uuid, group }) => saveGroup(uuid, group),
+    retry: 0,
+    afterSuccess: reloadGroups,
+    ...reactions,
+  });
 }
 
 /** Deletes a group; the screen drops it from the list it holds, without a reload. */

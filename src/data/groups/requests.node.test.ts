@@ -1,25 +1,24 @@
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import type { RequestError } from '../../api/request';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let requests: typeof import('./requests');
 let reads: typeof import('./groupReads');
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  const { setItem } = require('../../platform/secureStore');
-  await setItem('authToken', DEMO_TOKEN);
+const club = demoClubSuite(() => {
   require('../../texts').initTexts();
   requests = require('./requests');
   reads = require('./groupReads');
 });
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 type Listed = { uuid: string; name: string; description: string | null; members: { uid?: string; uuid?: string }[]; members_count: number };
 const listed = async () => (await reads.getGroups()) as Listed[];
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
-const last = () => server.requests[server.requests.length - 1]!;
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
+const last = () => club.server.requests[club.server.requests.length - 1]!;
 
 describe('GET user/groups', () => {
   test('Mario has his three groups, counted; sent signed in with the common headers', async () => {
@@ -37,7 +36,7 @@ describe('GET user/groups', () => {
     ['a 401', { status: 401, body: { message: 'no' } }, 401],
     ['no answer', { drop: true }, 0],
   ])('%s fails the read', async (_name, injected, status) => {
-    server.inject({ path: 'user/groups', ...injected });
+    club.server.inject({ path: 'user/groups', ...injected });
     expect(await failureOf(reads.getGroups())).toMatchObject({ status });
   });
 });
@@ -50,7 +49,7 @@ describe('creating, searching, saving and deleting', () => {
   });
 
   test('a failed creation rejects with the server message', async () => {
-    server.inject({ method: 'POST', path: 'user/groups', status: 422, body: { message: 'Nome troppo lungo' } });
+    club.server.inject({ method: 'POST', path: 'user/groups', status: 422, body: { message: 'Nome troppo lungo' } });
     expect(await failureOf(requests.createGroup({ name: 'x', description: 'y' }))).toMatchObject({ status: 422, message: 'Nome troppo lungo' });
   });
 
@@ -62,15 +61,15 @@ describe('creating, searching, saving and deleting', () => {
   test('search rows leave out the members and carry toAdd; the group id is one encoded segment', async () => {
     const rows = await requests.searchGroupMembers('g-padel-friends', 'verdi');
     expect(rows.map((r) => [r.uid, r.toAdd])).toEqual([['p-anna-verdi', true]]);
-    server.inject({ path: /autocomplete$/, status: 200, body: [] });
+    club.server.inject({ path: /autocomplete$/, status: 200, body: [] });
     await requests.searchGroupMembers('a/b?c', 'x');
     expect(last().path).toBe('user/groups/a%2Fb%3Fc/autocomplete');
   });
 
   test('search rows without uid are skipped; a reply that is not a list gives none', async () => {
-    server.inject({ path: 'user/groups/g-office/autocomplete', status: 200, body: [{ first_name: 'Senza' }, { uid: 'p-1' }], times: 1 });
+    club.server.inject({ path: 'user/groups/g-office/autocomplete', status: 200, body: [{ first_name: 'Senza' }, { uid: 'p-1' }], times: 1 });
     expect((await requests.searchGroupMembers('g-office', 'a')).map((r) => r.uid)).toEqual(['p-1']);
-    server.inject({ path: 'user/groups/g-office/autocomplete', status: 200, body: { data: [] }, times: 1 });
+    club.server.inject({ path: 'user/groups/g-office/autocomplete', status: 200, body: { data: [] }, times: 1 });
     expect(await requests.searchGroupMembers('g-office', 'a')).toEqual([]);
   });
 
@@ -86,7 +85,7 @@ describe('creating, searching, saving and deleting', () => {
     ['a 201', 201],
     ['a 422', 422],
   ])('%s is not a save', async (_name, status) => {
-    server.inject({ method: 'PUT', path: 'user/groups/g-office', status, body: { message: 'No' } });
+    club.server.inject({ method: 'PUT', path: 'user/groups/g-office', status, body: { message: 'No' } });
     expect(await failureOf(requests.saveGroup('g-office', { name: 'a', description: 'b', members: [] }))).toMatchObject({ status, message: 'No' });
   });
 

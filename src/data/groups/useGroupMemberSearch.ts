@@ -5,7 +5,7 @@ import type { GroupMember } from '../../types/players';
 import { searchGroupMembers } from './requests';
 
 /** How long the search text must stay unchanged before it is searched. */
-export const MEMBER_SEARCH_PAUSE_MS = 250;
+const MEMBER_SEARCH_PAUSE_MS = 250;
 
 /**
  * The member search of one group: `search(text)` on every change of the

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { changeTested, path } from '../../api';
+import { runCacheSteps, type CacheStep } from '../../api/cacheSteps';
 import { matchesQuery } from '../../configuration/endpoints';
 import type { ResultBody } from '../../utils/matchResult';
-import { runCacheSteps, type CacheStep } from '../../api/cacheSteps';
 import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';

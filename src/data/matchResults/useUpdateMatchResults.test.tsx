@@ -15,15 +15,26 @@ function cacheWith(shown: string[][], hidden: string[][]) {
   const log: string[] = [];
   const prefill = (key: string[]) => {
     client.setQueryData(key, 'cached');
-    client.getQueryCache().find({ queryKey: key })!.setOptions({ queryKey: key, queryFn: async () => (log.push(key.join('/')), 'fresh') });
+    client
+      .getQueryCache()
+      .find({ queryKey: key })!
+      .setOptions({ queryKey: key, queryFn: async () => (log.push(key.join('/')), 'fresh') });
   };
   for (const key of [...shown, ...hidden]) prefill(key);
-  const observers = shown.map((key) => new QueryObserver(client, { queryKey: key, queryFn: async () => (log.push(key.join('/')), 'fresh'), staleTime: Infinity }));
+  const observers = shown.map(
+    (key) => new QueryObserver(client, { queryKey: key, queryFn: async () => (log.push(key.join('/')), 'fresh'), staleTime: Infinity }),
+  );
   const unsubscribe = observers.map((o) => o.subscribe(() => undefined));
   return { client, log, stop: () => unsubscribe.forEach((u) => u()) };
 }
 
-const ALL_SHOWN = [['bookingDetail', 'b1'], ['myBookings', '2026-12-28'], ['eventOrganizations', 'public'], ['matchRankingDetails', 'm1'], ['listLatestResults']];
+const ALL_SHOWN = [
+  ['bookingDetail', 'b1'],
+  ['myBookings', '2026-12-28'],
+  ['eventOrganizations', 'public'],
+  ['matchRankingDetails', 'm1'],
+  ['listLatestResults'],
+];
 
 describe('after a stored result', () => {
   test('the booking, then the lists, then the rankings and the latest results, in that order', async () => {
@@ -34,7 +45,13 @@ describe('after a stored result', () => {
   });
 
   test('without refresh only the rankings and the latest results; hidden lists are only marked stale', async () => {
-    const { client, log, stop } = cacheWith([['bookingDetail', 'b1'], ['listLatestResults']], [['myBookings', 'x'], ['matchRankingDetails', 'm9']]);
+    const { client, log, stop } = cacheWith(
+      [['bookingDetail', 'b1'], ['listLatestResults']],
+      [
+        ['myBookings', 'x'],
+        ['matchRankingDetails', 'm9'],
+      ],
+    );
     await refreshAfterResult(client, { uid: 'b1', enableRefresh: false });
     expect(log).toEqual(['matchRankingDetails/m9', 'listLatestResults']);
     await refreshAfterResult(client, { uid: 'b1', enableRefresh: true });
@@ -60,12 +77,21 @@ describe('useUpdateMatchResults', () => {
     act(() => result.current.mutate({ matches_uid: 'm/1', result: { sets: [{ team1: 6, team2: 4 }] } }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(log).toHaveLength(5);
-    expect(server.calls[0]).toMatchObject({ method: 'PUT', url: expect.stringMatching(/\/matches\/m%2F1\/results$/), body: { sets: [{ team1: 6, team2: 4 }] } });
-    expect(server.calls[0]!.headers).toMatchObject({ Authorization: 'Bearer tok', Accept: 'application/json', 'Content-type': 'application/json', 'X-Localization': 'it-IT' });
+    expect(server.calls[0]).toMatchObject({
+      method: 'PUT',
+      url: expect.stringMatching(/\/matches\/m%2F1\/results$/),
+      body: { sets: [{ team1: 6, team2: 4 }] },
+    });
+    expect(server.calls[0]!.headers).toMatchObject({
+      Authorization: 'Bearer tok',
+      Accept: 'application/json',
+      'Content-type': 'application/json',
+      'X-Localization': 'it-IT',
+    });
     stop();
   });
 
-  test('a refused save is tried twice more before it fails with the server\'s message', async () => {
+  test("a refused save is tried twice more before it fails with the server's message", async () => {
     server = installFakeFetch(() => ({ status: 422, body: { message: 'No.' } }));
     const { client, stop } = cacheWith([], []);
     const { result } = hook(client);

@@ -8,7 +8,11 @@ import { requestUpdateMatchResults, resultSteps, type UpdateMatchResultsVariable
  * Stores a match's result; it counts as done only once the screens that show
  * it are refreshed. A PUT of the whole result, so a failed one is tried again.
  */
-export function useUpdateMatchResults({ uid, enableRefresh, ...reactions }: { uid?: string; enableRefresh: boolean } & ChangeReactions<UpdateMatchResultsVariables>) {
+export function useUpdateMatchResults({
+  uid,
+  enableRefresh,
+  ...reactions
+}: { uid?: string; enableRefresh: boolean } & ChangeReactions<UpdateMatchResultsVariables>) {
   return useChangeOperation({
     request: requestUpdateMatchResults,
     retry: 2,

@@ -1,12 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { runHook, watchedQueries } from '../../testing/hookRunner';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let units: {
   detail: typeof import('./useEventOrganizationDetail');
   answer: typeof import('./usePlayerResponse');
@@ -17,8 +16,7 @@ let units: {
   teams: typeof import('./useEventOrganizationTeams');
 };
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   units = {
     detail: require('./useEventOrganizationDetail'),
     answer: require('./usePlayerResponse'),
@@ -29,19 +27,19 @@ beforeAll(async () => {
     teams: require('./useEventOrganizationTeams'),
   };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
-const sent = () => server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
+const sent = () => club.server.requests.map((r) => ({ method: r.method, path: r.path, body: r.body }));
 // Luca's participation in "eo-manual-open", as the seed numbers it.
-const LUCA = require('../../../demo-server/seed/activities').buildActivities().find((r: { uid: string }) => r.uid === 'eo-manual-open').players[1].partecipation_id;
-const record = (uid: string) => server.state.activities.find((r: { uid: string }) => r.uid === uid);
+const LUCA = require('../../../demo-server/seed/activities')
+  .buildActivities()
+  .find((r: { uid: string }) => r.uid === 'eo-manual-open').players[1].partecipation_id;
+const record = (uid: string) => club.server.state.activities.find((r: { uid: string }) => r.uid === uid);
 
 /** Runs one change to its outcome and gives the hook's last state. */
-async function run<V>(hook: () => { mutate: (v: V) => void; isLoading: boolean; isSuccess: boolean; isError: boolean; error: Error | null; data?: unknown }, variables: V) {
+async function run<V>(
+  hook: () => { mutate: (v: V) => void; isLoading: boolean; isSuccess: boolean; isError: boolean; error: Error | null; data?: unknown },
+  variables: V,
+) {
   const probe = await runHook(hook);
   await probe.act((op) => op.mutate(variables));
   await probe.until((op) => op.isSuccess || op.isError);
@@ -56,7 +54,7 @@ describe('the match read', () => {
     ['a match that does not exist is asked for once', 'eo-nowhere', null, 1, 'isError'],
     ['a server fault that passes is asked for again', 'eo-manual-open', { status: 502, body: {}, times: 1 }, 2, 'isSuccess'],
   ])('%s', async (_name, uid, answer, count, outcome) => {
-    if (answer) server.inject({ method: 'GET', path: `event-organizations/${uid}`, ...answer });
+    if (answer) club.server.inject({ method: 'GET', path: `event-organizations/${uid}`, ...answer });
     // Retries without a pause, so the attempts are counted at once.
     const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
     const probe = await runHook(() => units.detail.useEventOrganizationDetail({ uid, enabled: true }), client);
@@ -65,12 +63,12 @@ describe('the match read', () => {
     expect(sent()).toHaveLength(count);
   });
 
-  test('GET with the token; the record is the body\'s data', async () => {
+  test("GET with the token; the record is the body's data", async () => {
     const probe = await runHook(() => units.detail.useEventOrganizationDetail({ uid: 'eo-manual-open', enabled: true }));
     await probe.until((q) => q.isSuccess);
     expect(probe.result.data?.data.data?.uid).toBe('eo-manual-open');
     expect(sent()).toEqual([{ method: 'GET', path: 'event-organizations/eo-manual-open', body: undefined }]);
-    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(club.server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     probe.unmount();
   });
 
@@ -80,22 +78,78 @@ describe('the match read', () => {
     ['players that are no list', 'eo-manual-open', { status: 200, body: { data: { uid: 'eo-manual-open', event_type: 'event_organization', players: 'x' } } }],
     ['500 without a message', 'eo-manual-open', { status: 500, body: {} }],
   ])('%s fails with an empty text', async (_name, uid, injection) => {
-    if (injection) server.inject({ path: `event-organizations/${uid}`, ...injection });
+    if (injection) club.server.inject({ path: `event-organizations/${uid}`, ...injection });
     await expect(require('./organizationRequests').fetchEventOrganizationDetail(uid)).rejects.toMatchObject({ message: '' });
-    expect(server.requests).toHaveLength(injection ? 1 : 0);
+    expect(club.server.requests).toHaveLength(injection ? 1 : 0);
   });
 });
 
 describe('the match changes', () => {
   test.each([
-    ['answer', () => units.answer.usePlayerResponse({ uid: 'eo-mario-uncertain' }), { player_response: 'interested' }, 'PUT', 'event-organizations/eo-mario-uncertain/player', { player_response: 'interested' }],
-    ['deletion', () => units.remove.useDeleteEventOrganization({ uid: 'eo-manual-open' }), undefined, 'DELETE', 'event-organizations/eo-manual-open', undefined],
-    ['invited player', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { partner_uid: 'p-giulia-bianchi', team: 1, isPrivate: false }, 'POST', 'event-organizations/eo-manual-open/player', { partner_uid: 'p-giulia-bianchi', team: 1, private: false }],
-    ['joining alone', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-padel-link' }), { team: 2, isPrivate: true }, 'POST', 'event-organizations/eo-padel-link/player', { team: 2, private: true }],
-    ['no privacy given', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-padel-link' }), { team: 1 }, 'POST', 'event-organizations/eo-padel-link/player', { team: 1 }],
-    ['removal', () => units.leave.useDeleteEventOrganizationParticipation({ uid: 'eo-manual-open' }), { event_organization_player_id: LUCA }, 'DELETE', `event-organizations/eo-manual-open/player/${LUCA}`, undefined],
-    ['transformation', () => units.transform.useTransformToBooking({ uid: 'eo-manual-open' }), undefined, 'POST', 'event-organizations/eo-manual-open/booking', undefined],
-    ['change of team', () => units.teams.useEventOrganizationTeams({ uid: 'eo-manual-open' }), { teams: { player_partecipation_id: LUCA, destination_team: 1 } }, 'PUT', 'event-organizations/eo-manual-open/player-team', { player_partecipation_id: LUCA, destination_team: 1 }],
+    [
+      'answer',
+      () => units.answer.usePlayerResponse({ uid: 'eo-mario-uncertain' }),
+      { player_response: 'interested' },
+      'PUT',
+      'event-organizations/eo-mario-uncertain/player',
+      { player_response: 'interested' },
+    ],
+    [
+      'deletion',
+      () => units.remove.useDeleteEventOrganization({ uid: 'eo-manual-open' }),
+      undefined,
+      'DELETE',
+      'event-organizations/eo-manual-open',
+      undefined,
+    ],
+    [
+      'invited player',
+      () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }),
+      { partner_uid: 'p-giulia-bianchi', team: 1, isPrivate: false },
+      'POST',
+      'event-organizations/eo-manual-open/player',
+      { partner_uid: 'p-giulia-bianchi', team: 1, private: false },
+    ],
+    [
+      'joining alone',
+      () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-padel-link' }),
+      { team: 2, isPrivate: true },
+      'POST',
+      'event-organizations/eo-padel-link/player',
+      { team: 2, private: true },
+    ],
+    [
+      'no privacy given',
+      () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-padel-link' }),
+      { team: 1 },
+      'POST',
+      'event-organizations/eo-padel-link/player',
+      { team: 1 },
+    ],
+    [
+      'removal',
+      () => units.leave.useDeleteEventOrganizationParticipation({ uid: 'eo-manual-open' }),
+      { event_organization_player_id: LUCA },
+      'DELETE',
+      `event-organizations/eo-manual-open/player/${LUCA}`,
+      undefined,
+    ],
+    [
+      'transformation',
+      () => units.transform.useTransformToBooking({ uid: 'eo-manual-open' }),
+      undefined,
+      'POST',
+      'event-organizations/eo-manual-open/booking',
+      undefined,
+    ],
+    [
+      'change of team',
+      () => units.teams.useEventOrganizationTeams({ uid: 'eo-manual-open' }),
+      { teams: { player_partecipation_id: LUCA, destination_team: 1 } },
+      'PUT',
+      'event-organizations/eo-manual-open/player-team',
+      { player_partecipation_id: LUCA, destination_team: 1 },
+    ],
   ] as const)('%s: one request, its method, path and exact body', async (_name, hook, variables, method, path, body) => {
     const outcome = await run(hook as never, variables);
     expect(outcome.isSuccess).toBe(true);
@@ -119,36 +173,78 @@ describe('the match changes', () => {
     ['201', { status: 201, body: { message: 'creato' } }],
     ['204 without a body', { status: 204 }],
   ])('a %s is a change done', async (_name, injection) => {
-    server.inject({ path: 'event-organizations/eo-manual-open/player', ...injection });
-    const outcome = await run(() => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { partner_uid: 'p-giulia-bianchi', team: 1, isPrivate: false });
+    club.server.inject({ path: 'event-organizations/eo-manual-open/player', ...injection });
+    const outcome = await run(() => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), {
+      partner_uid: 'p-giulia-bianchi',
+      team: 1,
+      isPrivate: false,
+    });
     expect(outcome.isSuccess).toBe(true);
   });
 
   test.each([
     ['deletion', () => units.remove.useDeleteEventOrganization({ uid: 'eo-manual-open' }), undefined, 'DELETE', 'event-organizations/eo-manual-open', 4],
-    ['answer', () => units.answer.usePlayerResponse({ uid: 'eo-manual-open' }), { player_response: 'uncertain' }, 'PUT', 'event-organizations/eo-manual-open/player', 3],
-    ['change of team', () => units.teams.useEventOrganizationTeams({ uid: 'eo-manual-open' }), { teams: { player_partecipation_id: 1, destination_team: 2 } }, 'PUT', 'event-organizations/eo-manual-open/player-team', 3],
-    ['removal', () => units.leave.useDeleteEventOrganizationParticipation({ uid: 'eo-manual-open' }), { event_organization_player_id: 7 }, 'DELETE', 'event-organizations/eo-manual-open/player/7', 4],
-    ['addition (a POST that creates)', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { team: 1 }, 'POST', 'event-organizations/eo-manual-open/player', 1],
-    ['transformation (a POST that creates)', () => units.transform.useTransformToBooking({ uid: 'eo-manual-open' }), undefined, 'POST', 'event-organizations/eo-manual-open/booking', 1],
-  ] as const)('a refused %s reaches the server as often as it may be repeated, and fails with an empty text', async (_name, hook, variables, method, path, attempts) => {
-    server.inject({ method, path, status: 500, body: {} });
-    const outcome = await run(hook as never, variables);
-    expect(outcome.isError).toBe(true);
-    expect(outcome.error?.message).toBe('');
-    expect(server.requests.filter((r) => r.path === path)).toHaveLength(attempts);
-  });
+    [
+      'answer',
+      () => units.answer.usePlayerResponse({ uid: 'eo-manual-open' }),
+      { player_response: 'uncertain' },
+      'PUT',
+      'event-organizations/eo-manual-open/player',
+      3,
+    ],
+    [
+      'change of team',
+      () => units.teams.useEventOrganizationTeams({ uid: 'eo-manual-open' }),
+      { teams: { player_partecipation_id: 1, destination_team: 2 } },
+      'PUT',
+      'event-organizations/eo-manual-open/player-team',
+      3,
+    ],
+    [
+      'removal',
+      () => units.leave.useDeleteEventOrganizationParticipation({ uid: 'eo-manual-open' }),
+      { event_organization_player_id: 7 },
+      'DELETE',
+      'event-organizations/eo-manual-open/player/7',
+      4,
+    ],
+    [
+      'addition (a POST that creates)',
+      () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }),
+      { team: 1 },
+      'POST',
+      'event-organizations/eo-manual-open/player',
+      1,
+    ],
+    [
+      'transformation (a POST that creates)',
+      () => units.transform.useTransformToBooking({ uid: 'eo-manual-open' }),
+      undefined,
+      'POST',
+      'event-organizations/eo-manual-open/booking',
+      1,
+    ],
+  ] as const)(
+    'a refused %s reaches the server as often as it may be repeated, and fails with an empty text',
+    async (_name, hook, variables, method, path, attempts) => {
+      club.server.inject({ method, path, status: 500, body: {} });
+      const outcome = await run(hook as never, variables);
+      expect(outcome.isError).toBe(true);
+      expect(outcome.error?.message).toBe('');
+      expect(club.server.requests.filter((r) => r.path === path)).toHaveLength(attempts);
+    },
+  );
 
-  test('a refusal carries the server\'s message', async () => {
+  test("a refusal carries the server's message", async () => {
     const outcome = await run(() => units.remove.useDeleteEventOrganization({ uid: 'eo-mario-uncertain' }), undefined);
     expect(outcome.error?.message).toBe('Non puoi cancellare questa partita.');
   });
 
   test('a lost connection on an addition is not repeated', async () => {
-    server.inject({ path: 'event-organizations/eo-manual-open/player', drop: true });
+    club.server.inject({ path: 'event-organizations/eo-manual-open/player', drop: true });
     const outcome = await run(() => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { team: 1 });
     expect(outcome.isError).toBe(true);
-    expect(server.requests.filter((r) => r.path === 'event-organizations/eo-manual-open/player')).toHaveLength(1);
+    expect(club.server.requests.filter((r) => r.path === 'event-organizations/eo-manual-open/player')).toHaveLength(1);
   });
 });
 
@@ -171,7 +267,7 @@ describe('what each change reloads, in order, before it reports', () => {
   async function reloadsOf(hook: () => { mutate: (v: never) => void; isSuccess: boolean; isError: boolean }, variables: unknown, fail = false) {
     const probe = await runHook(hook);
     const watched = watchedQueries(probe.client, keys);
-    if (fail) server.inject({ path: /^event-organizations\//, status: 422, body: { message: 'no' } });
+    if (fail) club.server.inject({ path: /^event-organizations\//, status: 422, body: { message: 'no' } });
     await probe.act((op) => op.mutate(variables as never));
     await probe.until((op) => op.isSuccess || op.isError);
     watched.stop();
@@ -180,23 +276,50 @@ describe('what each change reloads, in order, before it reports', () => {
   }
 
   test.each([
-    ['answer', () => units.answer.usePlayerResponse({ uid: 'eo-manual-open' }), { player_response: 'uncertain' }, false,
-      ['eventOrganizationDetail:eo-manual-open', 'bookingDetail:b-1', 'bookingInvitations:0', 'eventOrganizations:d', 'dailyOccupation:d']],
+    [
+      'answer',
+      () => units.answer.usePlayerResponse({ uid: 'eo-manual-open' }),
+      { player_response: 'uncertain' },
+      false,
+      ['eventOrganizationDetail:eo-manual-open', 'bookingDetail:b-1', 'bookingInvitations:0', 'eventOrganizations:d', 'dailyOccupation:d'],
+    ],
     ['failed answer', () => units.answer.usePlayerResponse({ uid: 'eo-manual-open' }), { player_response: 'uncertain' }, true, []],
-    ['deletion', () => units.remove.useDeleteEventOrganization({ uid: 'eo-manual-open' }), undefined, false, ['eventOrganizations:d', 'dailyOccupation:d', 'userStats']],
-    ['addition', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { partner_uid: 'p-giulia-bianchi', team: 1 }, false,
-      ['eventOrganizationDetail:eo-manual-open', 'eventOrganizations:d', 'eventOrganizationsInfinity:d', 'bookingInvitations:0', 'userStats']],
-    ['failed addition', () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }), { team: 1 }, true, ['eventOrganizations:d', 'eventOrganizationsInfinity:d', 'bookingInvitations:0', 'userStats']],
+    [
+      'deletion',
+      () => units.remove.useDeleteEventOrganization({ uid: 'eo-manual-open' }),
+      undefined,
+      false,
+      ['eventOrganizations:d', 'dailyOccupation:d', 'userStats'],
+    ],
+    [
+      'addition',
+      () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }),
+      { partner_uid: 'p-giulia-bianchi', team: 1 },
+      false,
+      ['eventOrganizationDetail:eo-manual-open', 'eventOrganizations:d', 'eventOrganizationsInfinity:d', 'bookingInvitations:0', 'userStats'],
+    ],
+    [
+      'failed addition',
+      () => units.add.useEventOrganizationAddPlayer({ uid: 'eo-manual-open' }),
+      { team: 1 },
+      true,
+      ['eventOrganizations:d', 'eventOrganizationsInfinity:d', 'bookingInvitations:0', 'userStats'],
+    ],
     ['transformation', () => units.transform.useTransformToBooking({ uid: 'eo-manual-open' }), undefined, false, ['myBookings:d', 'userStats']],
-    ['change of team', () => units.teams.useEventOrganizationTeams({ uid: 'eo-manual-open' }), { teams: { player_partecipation_id: LUCA, destination_team: 1 } }, false,
-      ['eventOrganizations:d', 'eventOrganizationsPlayers:eo-manual-open']],
+    [
+      'change of team',
+      () => units.teams.useEventOrganizationTeams({ uid: 'eo-manual-open' }),
+      { teams: { player_partecipation_id: LUCA, destination_team: 1 } },
+      false,
+      ['eventOrganizations:d', 'eventOrganizationsPlayers:eo-manual-open'],
+    ],
   ] as const)('%s', async (_name, hook, variables, fail, expected) => {
     expect(await reloadsOf(hook as never, variables, fail)).toEqual(expected);
   });
 
   test('removal: the match first, the lists marked stale last', async () => {
-    expect(await reloadsOf(() => units.leave.useDeleteEventOrganizationParticipation({ uid: 'eo-manual-open' }), { event_organization_player_id: LUCA })).toEqual([
-      'eventOrganizationDetail:eo-manual-open', 'eventOrganizations:d', 'dailyOccupation:d', 'userStats', 'eventOrganizations:d',
-    ]);
+    expect(
+      await reloadsOf(() => units.leave.useDeleteEventOrganizationParticipation({ uid: 'eo-manual-open' }), { event_organization_player_id: LUCA }),
+    ).toEqual(['eventOrganizationDetail:eo-manual-open', 'eventOrganizations:d', 'dailyOccupation:d', 'userStats', 'eventOrganizations:d']);
   });
 });

@@ -4,13 +4,13 @@
 // of team. The hooks beside this file wrap them with their retries.
 import { changeTested, path, RequestError, statusTested, type CacheStep } from '../../api';
 import { eventOrganizationsQuery } from '../../configuration/endpoints';
-import { isIdentifier } from '../../utils/identifier';
-import type { TeamChange } from '../../utils/boardRules';
 import type { EventDetail } from '../../types/activity';
+import type { TeamChange } from '../../utils/boardRules';
 import { eventRecordOf } from '../../utils/eventRecord';
+import { isIdentifier } from '../../utils/identifier';
+import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
-import { listKeys } from '../activityLists/keys';
 import { matchKeys } from './keys';
 
 export type PlayerResponseValue = 'interested' | 'uncertain' | 'not_interested';

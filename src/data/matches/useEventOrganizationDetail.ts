@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { retryRead } from '../../api';
 import { isIdentifier } from '../../utils/identifier';
-import { fetchEventOrganizationDetail } from './organizationRequests';
 import { matchKeys } from './keys';
+import { fetchEventOrganizationDetail } from './organizationRequests';
 
 /** The match record; the query keeps the whole reply, the record under the body's `data`. */
 export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enabled: boolean }) {

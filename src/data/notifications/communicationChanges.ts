@@ -3,9 +3,9 @@ import { changeTested, path } from '../../api';
 import { notificationsQuery } from '../../configuration/endpoints';
 import { useChangeOperation } from '../useChangeOperation';
 
-export type ReadKind = 'club-communication' | 'system-notification';
+type ReadKind = 'club-communication' | 'system-notification';
 
-export interface MarkReadVariables {
+interface MarkReadVariables {
   type: ReadKind;
   objectId: string | number;
 }

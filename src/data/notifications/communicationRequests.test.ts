@@ -16,8 +16,16 @@ const sent = () => fake.calls.map((c) => `${c.method} ${c.url.replace(/^.*app\/v
 
 describe('communication requests: an identifier is one encoded segment', () => {
   test.each<[string, () => Promise<unknown>, string]>([
-    ['read mark of a notification', () => markCommunicationAsRead({ type: 'system-notification', objectId: 'a/b?c' }), 'PUT notifications/system-notification/a%2Fb%3Fc/read'],
-    ['read mark of a club communication', () => markCommunicationAsRead({ type: 'club-communication', objectId: 7 }), 'PUT notifications/club-communication/7/read'],
+    [
+      'read mark of a notification',
+      () => markCommunicationAsRead({ type: 'system-notification', objectId: 'a/b?c' }),
+      'PUT notifications/system-notification/a%2Fb%3Fc/read',
+    ],
+    [
+      'read mark of a club communication',
+      () => markCommunicationAsRead({ type: 'club-communication', objectId: 7 }),
+      'PUT notifications/club-communication/7/read',
+    ],
     ['deletion', () => deleteCommunication({ id: '../users?x=1' }), 'DELETE notifications/system-notification/..%2Fusers%3Fx%3D1'],
     ['detail of a notification', () => fetchNotificationDetail('a/b?c', false), 'GET notifications/a%2Fb%3Fc'],
     ['detail of a club communication', () => fetchNotificationDetail('a/b?c', true), 'GET notifications/club-communication/a%2Fb%3Fc'],
@@ -41,7 +49,11 @@ describe('communication requests: an identifier is one encoded segment', () => {
 
 describe('the detail read', () => {
   test.each<[string, FakeReply | 'drop', unknown]>([
-    ['200: the five fields of the body', { status: 200, body: { id: 5, title: 'T', msg: 'M', thumbnail: 'p', timestamp: 9, extra: 'no' } }, { id: 5, title: 'T', msg: 'M', thumbnail: 'p', timestamp: 9 }],
+    [
+      '200: the five fields of the body',
+      { status: 200, body: { id: 5, title: 'T', msg: 'M', thumbnail: 'p', timestamp: 9, extra: 'no' } },
+      { id: 5, title: 'T', msg: 'M', thumbnail: 'p', timestamp: 9 },
+    ],
     ['another 2xx: no record', { status: 203, body: { id: 5 } }, null],
     ['200 with a list: no record', { status: 200, body: [1] }, null],
   ])('%s', async (_name, answer, expected) => {

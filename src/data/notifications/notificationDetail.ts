@@ -5,7 +5,7 @@ import { isRecord } from '../../utils/records';
 import { notificationKeys } from './keys';
 
 /** What the message page keeps of a fetched record. */
-export interface NotificationDetail {
+interface NotificationDetail {
   id?: string | number;
   title?: string | false | null;
   msg?: string | null;

@@ -4,7 +4,7 @@ import { notificationsQuery } from '../../configuration/endpoints';
 import { notificationKeys } from './keys';
 
 /** GET "notifications": every status as it came; only a lost connection fails. */
-export const fetchNotifications = (): Promise<Reply<unknown>> => passThrough('GET', notificationsQuery, { auth: true, credentials: true });
+const fetchNotifications = (): Promise<Reply<unknown>> => passThrough('GET', notificationsQuery, { auth: true, credentials: true });
 
 /**
  * The notifications read, keyed apart while the app is in front. `take` sends

@@ -6,9 +6,9 @@ import { changeTested, path, RequestError, statusTested, type CacheStep, type Qu
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
 import type { EventType, Flag } from '../../types/activity';
 import type { Person } from '../../types/players';
+import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
-import { listKeys } from '../activityLists/keys';
 import { matchKeys } from '../matches/keys';
 
 /** A player as the participant requests list him. */
@@ -90,7 +90,8 @@ async function readList(url: string, params?: QueryParams) {
   return shaped<Player[]>('GET', url, await statusTested('GET', url, { ...send, params }), isList);
 }
 
-export const fetchParticipantAutocomplete = (eventType: string, uid: string, term: string) => readList(path(collectionOf(eventType), uid, 'autocomplete'), { term });
+export const fetchParticipantAutocomplete = (eventType: string, uid: string, term: string) =>
+  readList(path(collectionOf(eventType), uid, 'autocomplete'), { term });
 
 export const fetchOtherPossiblePlayers = (uid: string) => readList(path(eventOrganizationsQuery, uid, 'other-possible-players'));
 
@@ -107,7 +108,14 @@ export async function fetchPlayerAddInfo(uid: string, participationId?: string |
 }
 
 /** Only the filters that hold a value, in the server's order; level bounds only with a system. */
-export function playersSearchParams({ gender, age_min, age_max, sport_rating_system, sport_rating_level_min, sport_rating_level_max }: PlayersSearchFilters): QueryParams {
+function playersSearchParams({
+  gender,
+  age_min,
+  age_max,
+  sport_rating_system,
+  sport_rating_level_min,
+  sport_rating_level_max,
+}: PlayersSearchFilters): QueryParams {
   const system = sport_rating_system || undefined;
   return {
     gender: gender === 'F' || gender === 'M' ? gender : undefined,
@@ -128,7 +136,10 @@ export function requestSendInvitations(eventType: string, uid: string, { players
 }
 
 export const requestAddGuest = (uid: string, { position, use_subscription }: { position?: number | null; use_subscription?: number | null }) =>
-  changeTested('POST', path(bookingsQuery, uid, 'guest'), { ...send, body: { position: position ?? undefined, use_subscription: use_subscription ?? undefined } });
+  changeTested('POST', path(bookingsQuery, uid, 'guest'), {
+    ...send,
+    body: { position: position ?? undefined, use_subscription: use_subscription ?? undefined },
+  });
 
 /** What each change reloads. */
 export const participantSteps = {

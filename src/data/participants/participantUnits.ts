@@ -1,5 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useChangeOperation } from '../useChangeOperation';
+import { participantKeys } from './keys';
 import {
   fetchInvitedPlayers,
   fetchOtherPossiblePlayers,
@@ -13,7 +14,6 @@ import {
   type Player,
   type PlayersSearchFilters,
 } from './participantRequests';
-import { participantKeys } from './keys';
 
 /** What a screen reads of one participant read. */
 function readState<T>({ data, isLoading, isFetching, isSuccess, isError, error, refetch }: UseQueryResult<T, Error>) {
@@ -22,7 +22,13 @@ function readState<T>({ data, isLoading, isFetching, isSuccess, isError, error, 
 
 /** One read per non-empty term, at once; each term keeps its own entry. */
 export function useParticipantAutocomplete({ eventType, uid, term, enabled }: { eventType: string; uid: string; term: string; enabled: boolean }) {
-  return readState(useQuery({ queryKey: participantKeys.autocomplete(eventType, uid, term), queryFn: () => fetchParticipantAutocomplete(eventType, uid, term), enabled: enabled === true }));
+  return readState(
+    useQuery({
+      queryKey: participantKeys.autocomplete(eventType, uid, term),
+      queryFn: () => fetchParticipantAutocomplete(eventType, uid, term),
+      enabled: enabled === true,
+    }),
+  );
 }
 
 /**
@@ -53,7 +59,9 @@ export function useAddGuest({ uid }: { uid: string }) {
 
 /** Dropped as soon as no screen shows it, so every visit loads it anew. */
 export function useEventRecommendedPlayers({ eventType, uid }: { eventType: string; uid: string }) {
-  return readState(useQuery({ queryKey: participantKeys.recommendedPlayers(eventType, uid), queryFn: () => fetchRecommendedPlayers(eventType, uid), gcTime: 0 }));
+  return readState(
+    useQuery({ queryKey: participantKeys.recommendedPlayers(eventType, uid), queryFn: () => fetchRecommendedPlayers(eventType, uid), gcTime: 0 }),
+  );
 }
 
 export function useInvitedPlayers({ uid, enabled }: { uid: string; enabled: boolean }) {
@@ -62,10 +70,14 @@ export function useInvitedPlayers({ uid, enabled }: { uid: string; enabled: bool
 
 /** What joining the booking costs the user; the key holds the booking alone. */
 export function usePlayerAddInfo({ uid, participation_id, enabled }: { uid: string; participation_id?: string | number | null; enabled: boolean }) {
-  return readState(useQuery({ queryKey: participantKeys.playerAddInfo(uid), queryFn: () => fetchPlayerAddInfo(uid, participation_id), enabled: enabled === true }));
+  return readState(
+    useQuery({ queryKey: participantKeys.playerAddInfo(uid), queryFn: () => fetchPlayerAddInfo(uid, participation_id), enabled: enabled === true }),
+  );
 }
 
 /** Runs only through its refetch, with the filters the screen holds at that moment. */
 export function usePlayersSearch({ eventType, uid, ...filters }: { eventType: string; uid: string } & PlayersSearchFilters) {
-  return readState(useQuery({ queryKey: participantKeys.playersSearch(eventType, uid), queryFn: () => fetchPlayersSearch(eventType, uid, filters), enabled: false }));
+  return readState(
+    useQuery({ queryKey: participantKeys.playersSearch(eventType, uid), queryFn: () => fetchPlayersSearch(eventType, uid, filters), enabled: false }),
+  );
 }

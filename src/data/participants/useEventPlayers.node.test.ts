@@ -1,26 +1,18 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import { participantKeys } from './keys';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let players: typeof import('./useEventPlayers');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   players = require('./useEventPlayers');
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.clearInjections();
-  server.requests.length = 0;
-  resetMemoryStore({ authToken: DEMO_TOKEN });
 });
 
 describe('the players of an activity', () => {
@@ -34,13 +26,13 @@ describe('the players of an activity', () => {
     expect(reply.status).toBe(200);
     expect(players.playersOf(reply)?.players.length).toBeGreaterThan(0);
     expect(reply.data).toMatchObject({ teams_power: { team1: expect.any(Number), team2: expect.any(Number) } });
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
-    expect(server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(club.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+    expect(club.server.requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
   test('a uid is one path segment', async () => {
     await expect(players.fetchEventPlayers({ eventType: 'booking', uid: '../user/me' })).rejects.toMatchObject({ status: 404 });
-    expect(server.requests[0]!.path).toBe('bookings/..%2Fuser%2Fme/players');
+    expect(club.server.requests[0]!.path).toBe('bookings/..%2Fuser%2Fme/players');
   });
 
   test.each([
@@ -48,7 +40,7 @@ describe('the players of an activity', () => {
     ['500 without a message', { status: 500, body: {} }, ''],
     ['a body that is no JSON', { status: 200, raw: '<html>' }, ''],
   ])('%s fails with the reply message', async (_name, injection, message) => {
-    server.inject({ path: 'bookings/b-padel-tomorrow/players', ...injection });
+    club.server.inject({ path: 'bookings/b-padel-tomorrow/players', ...injection });
     await expect(players.fetchEventPlayers({ eventType: 'booking', uid: 'b-padel-tomorrow' })).rejects.toMatchObject({ message });
   });
 
@@ -79,7 +71,7 @@ test('the players section and the results section of one activity make one reque
     for (let i = 0; i < 50 && !seen.at(-1); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(seen.at(-1)).toBeTruthy();
-  expect(server.requests.filter((r) => r.path === 'bookings/b-padel-tomorrow/players')).toHaveLength(1);
+  expect(club.server.requests.filter((r) => r.path === 'bookings/b-padel-tomorrow/players')).toHaveLength(1);
   act(() => root!.unmount());
   client.clear();
 });

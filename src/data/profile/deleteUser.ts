@@ -3,7 +3,7 @@ import { deleteUserMutation } from '../../configuration/endpoints';
 import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
 
 /** DELETE "user/delete": the account goes, with the stored token and the club pages' cookies. Any 2xx is done. */
-export async function requestDeleteUser(): Promise<void> {
+async function requestDeleteUser(): Promise<void> {
   await changeTested('DELETE', deleteUserMutation, { auth: true, credentials: true });
 }
 

@@ -4,15 +4,15 @@ import { loadChatBackend } from '../../platform/chatBackend';
 import { appendPicture } from '../../platform/imagePicker';
 import type { UserInfo } from '../../types/user';
 import { isRecord } from '../../utils/records';
-import { readUser } from '../user/userInfo';
 import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
+import { readUser } from '../user/userInfo';
 
 /**
  * POST "user/photo": the picture at `image` as the multipart field "image".
  * The platform writes the one Content-Type, multipart with its boundary; a
  * status outside 2xx, or no answer, fails.
  */
-export async function requestUploadPhoto(image: string): Promise<void> {
+async function requestUploadPhoto(image: string): Promise<void> {
   const form = new FormData();
   await appendPicture(form, 'image', image, `${Math.random()}.jpg`);
   await transportTested('POST', uploadUserPhotoMutation, { auth: true, credentials: true, body: form });

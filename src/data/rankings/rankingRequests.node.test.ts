@@ -2,13 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignoreConsoleErrors('react-test-renderer is deprecated');
 
-let server: DemoServer;
 let hooks: {
   useRankingsList: typeof import('./useRankingsList').useRankingsList;
   useRankingDetail: typeof import('./useRankingDetail').useRankingDetail;
@@ -17,8 +17,7 @@ let hooks: {
   useAddPlayerToRanking: typeof import('./useAddPlayerToRanking').useAddPlayerToRanking;
 };
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   hooks = {
     ...require('./useRankingsList'),
     ...require('./useRankingDetail'),
@@ -27,14 +26,9 @@ beforeAll(async () => {
     ...require('./useAddPlayerToRanking'),
   };
 });
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  resetMemoryStore({ authToken: DEMO_TOKEN });
-});
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => club.server.requests.filter((r) => r.path === path);
 
 let renderer: ReactTestRenderer | undefined;
 const clients: QueryClient[] = [];
@@ -70,8 +64,20 @@ describe('reads', () => {
     ['the full list', () => hooks.useRankingsList({ enabled: true }), 'rankings', {}, ['rankingsList', 'all']],
     ['the Home list', () => hooks.useRankingsList({ home: 1 }), 'rankings', { home: '1' }, ['rankingsList', 'home', 1]],
     ['one ranking', () => hooks.useRankingDetail({ ranking_id: 1 }), 'rankings/1', {}, ['rankingDetail', '1']],
-    ['a ranked player', () => hooks.useRankingPlayerDetail({ ranking_id: 1, player_uid: 'rp-1-5', enabled: true }), 'rankings/1/player/rp-1-5', {}, ['rankingDetail', '1', 'rp-1-5']],
-    ['a players page', () => hooks.useRankingPlayers({ ranking_id: 7, page: 2, enabled: true }), 'rankings/7/players', { page: '2' }, ['rankingPlayers', '7', 2]],
+    [
+      'a ranked player',
+      () => hooks.useRankingPlayerDetail({ ranking_id: 1, player_uid: 'rp-1-5', enabled: true }),
+      'rankings/1/player/rp-1-5',
+      {},
+      ['rankingDetail', '1', 'rp-1-5'],
+    ],
+    [
+      'a players page',
+      () => hooks.useRankingPlayers({ ranking_id: 7, page: 2, enabled: true }),
+      'rankings/7/players',
+      { page: '2' },
+      ['rankingPlayers', '7', 2],
+    ],
   ] as const)('%s: path, query string, bearer and key', async (_name, use, path, query, key) => {
     const view = await mount(use as () => { isSuccess: boolean; isError: boolean });
     await settle(() => view.latest().isSuccess || view.latest().isError);
@@ -122,7 +128,11 @@ describe('reads', () => {
 
     const player = await mount(() => hooks.useRankingPlayerDetail({ ranking_id: 1, player_uid: 'u-mario-rossi', enabled: true }));
     await settle(() => player.latest().isSuccess);
-    expect(player.latest().data!.data).toMatchObject({ position: 7, ranking: { name: 'Ranking Padel Campovivo' }, player: { firebase_uid: 'fb-mario-rossi', is_logged_user: true } });
+    expect(player.latest().data!.data).toMatchObject({
+      position: 7,
+      ranking: { name: 'Ranking Padel Campovivo' },
+      player: { firebase_uid: 'fb-mario-rossi', is_logged_user: true },
+    });
     expect(player.latest().data!.data.movements).toHaveLength(5);
   });
 
@@ -130,16 +140,16 @@ describe('reads', () => {
     const view = await mount(() => hooks.useRankingPlayerDetail({ ranking_id: '1', player_uid: '../user/delete', enabled: true }));
     await settle(() => view.latest().isError);
     expect(requestsTo('rankings/1/player/..%2Fuser%2Fdelete')).toHaveLength(1);
-    expect(server.requests.some((r) => r.path === 'user/delete')).toBe(false);
+    expect(club.server.requests.some((r) => r.path === 'user/delete')).toBe(false);
     expect(view.latest().error!.message).toBe('Giocatore non trovato in questa classifica.');
   });
 
   test.each([
-    ['a status with a message fails with it', { status: 500, body: { message: 'Errore del server.' } }, 'Errore del server.'],
+    ['a status with a message fails with it', { status: 500, body: { message: 'Errore del club.server.' } }, 'Errore del club.server.'],
     ['a status without one fails without text', { status: 404, body: {} }, ''],
     ['a 2xx other than 200 is no success for a read', { status: 204 }, ''],
   ])('%s', async (_name, reply, text) => {
-    server.inject({ path: 'rankings/1', ...reply });
+    club.server.inject({ path: 'rankings/1', ...reply });
     const view = await mount(() => hooks.useRankingDetail({ ranking_id: 1 }), new QueryClient({ defaultOptions: { queries: { retry: false } } }));
     await settle(() => view.latest().isError);
     expect(view.latest().error!.message).toBe(text);
@@ -157,7 +167,15 @@ describe('reads', () => {
     const view = await mount(() => hooks.useRankingPlayers({ ranking_id: 7, page, enabled: true }), client);
     await settle(() => !view.latest().isFetching);
     page = 3;
-    await act(async () => renderer!.update(createElement(QueryClientProvider, { client }, createElement(() => (view.latest(), null)))));
+    await act(async () =>
+      renderer!.update(
+        createElement(
+          QueryClientProvider,
+          { client },
+          createElement(() => (view.latest(), null)),
+        ),
+      ),
+    );
     await act(async () => {
       renderer!.unmount();
       await sleep(20);
@@ -177,11 +195,19 @@ describe('joining', () => {
       if (event.type === 'updated' && event.action.type === 'invalidate') steps.push(`stale ${name}`);
     });
     client.setQueryData(['matchRankingDetails', 'm1'], { data: [] });
-    const view = await mount(() => ({ list: hooks.useRankingsList({}), home: hooks.useRankingsList({ home: 1 }), detail: hooks.useRankingDetail({ ranking_id: 4 }), join: hooks.useAddPlayerToRanking() }), client);
+    const view = await mount(
+      () => ({
+        list: hooks.useRankingsList({}),
+        home: hooks.useRankingsList({ home: 1 }),
+        detail: hooks.useRankingDetail({ ranking_id: 4 }),
+        join: hooks.useAddPlayerToRanking(),
+      }),
+      client,
+    );
     await settle(() => view.latest().list.isSuccess && view.latest().home.isSuccess && view.latest().detail.isSuccess);
     expect(view.latest().detail.data!.data.is_user_in_ranking).toBe(false);
     steps.length = 0;
-    server.requests.length = 0;
+    club.server.requests.length = 0;
 
     await act(async () => view.latest().join.mutate({ ranking_id: 4 }));
     await settle(() => view.latest().join.isSuccess);
@@ -189,7 +215,12 @@ describe('joining', () => {
     const [post] = requestsTo('rankings/4/player');
     expect(post).toMatchObject({ method: 'POST', body: undefined });
     expect(post!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual(['fetch rankingsList', 'stale matchRankingDetails', 'stale rankingDetail', 'fetch rankingDetail']);
+    expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual([
+      'fetch rankingsList',
+      'stale matchRankingDetails',
+      'stale rankingDetail',
+      'fetch rankingDetail',
+    ]);
     // Success came after the refreshed detail: it already shows the user in the ranking.
     expect(view.latest().detail.data!.data.is_user_in_ranking).toBe(true);
     expect(requestsTo('rankings').map((r) => r.query)).toEqual([{}, { home: '1' }]);
@@ -202,7 +233,7 @@ describe('joining', () => {
     // No answer carries no text of its own: the screen shows its own.
     ['no answer', { drop: true }, ''],
   ])('%s: sent once, no refresh, the failure’s text', async (_name, reply, text) => {
-    server.inject({ method: 'POST', path: 'rankings/1/player', ...reply });
+    club.server.inject({ method: 'POST', path: 'rankings/1/player', ...reply });
     const client = new QueryClient();
     const refetch = jest.spyOn(client, 'refetchQueries');
     const invalidate = jest.spyOn(client, 'invalidateQueries');

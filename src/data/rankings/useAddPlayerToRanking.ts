@@ -5,12 +5,12 @@ import { bookingKeys } from '../bookings/keys';
 import { useChangeOperation, type ChangeReactions } from '../useChangeOperation';
 import { rankingKeys } from './rankingKeys';
 
-export interface AddPlayerToRankingArgs {
+interface AddPlayerToRankingArgs {
   ranking_id: RankingId;
 }
 
 /** POST "rankings/{id}/player" without a body; any 2xx is a success, any other status fails with the server's `message` (or no text). */
-export async function joinRanking({ ranking_id }: AddPlayerToRankingArgs) {
+async function joinRanking({ ranking_id }: AddPlayerToRankingArgs) {
   const url = path(rankingsQuery, ranking_id, 'player');
   const reply = await passThrough('POST', url, { auth: true, credentials: true });
   if (reply.status < 200 || reply.status > 299) throw new RequestError('POST', url, reply.status, reply.data, serverMessage(reply.data) ?? '');

@@ -4,7 +4,7 @@ import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingDetail, RankingId } from '../../types/rankings';
 import { rankingKeys } from './rankingKeys';
 
-export interface RankingDetailArgs {
+interface RankingDetailArgs {
   ranking_id: RankingId | null | undefined;
   enabled?: boolean;
 }

@@ -4,7 +4,7 @@ import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
 import { rankingKeys } from './rankingKeys';
 
-export interface RankingPlayerDetailArgs {
+interface RankingPlayerDetailArgs {
   ranking_id: RankingId | null | undefined;
   player_uid: string | null | undefined;
   enabled?: boolean;

@@ -5,9 +5,9 @@ import type { RankingId, RankingPlayer } from '../../types/rankings';
 import { rankingKeys } from './rankingKeys';
 
 /** How many rows a ranking's page holds; page 0 is the detail's own list. */
-export const RANKING_PAGE_SIZE = 50;
+const RANKING_PAGE_SIZE = 50;
 
-export interface RankingPlayersArgs {
+interface RankingPlayersArgs {
   enabled?: boolean;
   ranking_id: RankingId | null | undefined;
   page: number;
@@ -28,7 +28,11 @@ export function useRankingPlayers({ enabled, ranking_id, page }: RankingPlayersA
   const query = useQuery({
     queryKey: rankingKeys.players(known ? ranking_id : '', page),
     queryFn: async () => {
-      const reply = await statusTested<RankingPlayer[]>('GET', path(rankingsQuery, ranking_id!, 'players'), { auth: true, credentials: true, params: { page } });
+      const reply = await statusTested<RankingPlayer[]>('GET', path(rankingsQuery, ranking_id!, 'players'), {
+        auth: true,
+        credentials: true,
+        params: { page },
+      });
       return reply.data;
     },
     enabled: known && enabled === true,

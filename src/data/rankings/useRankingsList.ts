@@ -4,7 +4,7 @@ import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingDetail } from '../../types/rankings';
 import { rankingKeys } from './rankingKeys';
 
-export interface RankingsListArgs {
+interface RankingsListArgs {
   enabled?: boolean;
   /** The Home dashboard asks with 1; without it the request has no query string. */
   home?: number;

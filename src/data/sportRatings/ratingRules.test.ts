@@ -32,7 +32,15 @@ describe('the offer', () => {
     ['a rating without a system name: the self flag', [sport(1, [system('A', self), system('B', edit)])], [rated(1, null)], [[1, ['A']]]],
     ['a store entry whose rating is null: the self flag', [sport(1, [system('A', self)])], [{ id: 1, name: 's1', sport_rating: null }], [[1, ['A']]]],
     ['a sport whose systems are all withheld is still offered', [sport(1, [system('A', neither)])], [], [[1, []]]],
-    ['sports without systems are dropped, the order kept', [sport(3, [system('A', self)]), sport(1, []), sport(2, [system('B', both)])], [], [[3, ['A']], [2, ['B']]]],
+    [
+      'sports without systems are dropped, the order kept',
+      [sport(3, [system('A', self)]), sport(1, []), sport(2, [system('B', both)])],
+      [],
+      [
+        [3, ['A']],
+        [2, ['B']],
+      ],
+    ],
     ['no sports, nothing offered', [], [rated(1, 'A')], []],
   ])('%s', (_name, sports, ratings, expected) => {
     expect(offer(sports, ratings)).toEqual(expected);
@@ -44,8 +52,24 @@ describe('the configuration as read', () => {
     ['no sports', {}, []],
     ['not a record', [1, 2], []],
     ['sports not a list', { sports: 'padel' }, []],
-    ['a sport without systems, a system without levels', { sports: [{ id: 1, name: 'p' }, { id: 2, name: 't', sport_rating_systems: [{ uid: 's', name: 'S' }] }] }, [[1, []], [2, [[]]]]],
-    ['entries that are not records are dropped', { sports: [null, { id: 2, name: 't', sport_rating_systems: [7, { uid: 's', name: 'S', levels: [null, { uid: 'l', name: 'L' }] }] }] }, [[2, [['l']]]]],
+    [
+      'a sport without systems, a system without levels',
+      {
+        sports: [
+          { id: 1, name: 'p' },
+          { id: 2, name: 't', sport_rating_systems: [{ uid: 's', name: 'S' }] },
+        ],
+      },
+      [
+        [1, []],
+        [2, [[]]],
+      ],
+    ],
+    [
+      'entries that are not records are dropped',
+      { sports: [null, { id: 2, name: 't', sport_rating_systems: [7, { uid: 's', name: 'S', levels: [null, { uid: 'l', name: 'L' }] }] }] },
+      [[2, [['l']]]],
+    ],
   ])('%s', (_name, body, expected) => {
     const read = ratingConfigOf(body).sports.map((s) => [s.id, s.sport_rating_systems.map((x) => x.levels.map((l) => l.uid))]);
     expect(read).toEqual(expected);
@@ -54,7 +78,13 @@ describe('the configuration as read', () => {
 
 describe('the system step’s sections', () => {
   test('generic, official, custom in that order; other officialities and empty sections left out', () => {
-    const systems = [system('C1', { officiality: 'custom' }), system('X', { officiality: 'regional' }), system('G1'), system('C2', { officiality: 'custom' }), system('G2')];
+    const systems = [
+      system('C1', { officiality: 'custom' }),
+      system('X', { officiality: 'regional' }),
+      system('G1'),
+      system('C2', { officiality: 'custom' }),
+      system('G2'),
+    ];
     expect(systemSections(systems).map((s) => [s.title, s.systems.map((x) => x.name)])).toEqual([
       ['QRT_GENERICI', ['G1', 'G2']],
       ['QRT_PERSONALIZZATI', ['C1', 'C2']],

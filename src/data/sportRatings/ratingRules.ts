@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { getRatingRing, NO_RATING_RING, type RatingRing } from '../../utils/ratingRing';
 import type { OwnSportRating, RatedSport, RatingConfigSport, RatingConfigSystem, SportRatingConfig } from '../../types/sportRating';
+import { getRatingRing, NO_RATING_RING, type RatingRing } from '../../utils/ratingRing';
 import { isRecord } from '../../utils/records';
 
 dayjs.extend(customParseFormat);
@@ -21,7 +21,9 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  * but a list empties the store.
  */
 export function ratedSportsOf(data: unknown): RatedSport[] {
-  return listOf(data).filter(hasIdAndName).filter((entry) => 'sport_rating' in entry) as unknown as RatedSport[];
+  return listOf(data)
+    .filter(hasIdAndName)
+    .filter((entry) => 'sport_rating' in entry) as unknown as RatedSport[];
 }
 
 /** The sports the levels screen lists: those whose rating is set (neither absent nor null). */
@@ -30,7 +32,7 @@ export function shownRatingsOf(data: unknown): RatedSport[] {
 }
 
 /** The user's rating of a store entry as one record, or null when it holds none (absent, null, empty). */
-export function ownRating(entry: Pick<RatedSport, 'sport_rating'>): OwnSportRating | null {
+function ownRating(entry: Pick<RatedSport, 'sport_rating'>): OwnSportRating | null {
   const rating = entry.sport_rating;
   return isRecord(rating) && Object.keys(rating).length > 0 ? (rating as OwnSportRating) : null;
 }
@@ -81,13 +83,13 @@ export function offeredSports(config: SportRatingConfig, sportRatings: readonly 
     });
 }
 
-export const OFFICIALITY_SECTIONS = [
+const OFFICIALITY_SECTIONS = [
   { officiality: 'generic', title: 'QRT_GENERICI' },
   { officiality: 'official', title: 'QRT_UFFICIALI' },
   { officiality: 'custom', title: 'QRT_PERSONALIZZATI' },
 ] as const;
 
-export interface SystemSection {
+interface SystemSection {
   title: (typeof OFFICIALITY_SECTIONS)[number]['title'];
   systems: RatingConfigSystem[];
 }

@@ -1,23 +1,25 @@
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
 import type { RequestError } from '../../api/request';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let requests: typeof import('./requests');
 let rules: typeof import('./ratingRules');
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  requests = require('./requests');
-  rules = require('./ratingRules');
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-});
+const club = demoClubSuite(
+  () => {
+    requests = require('./requests');
+    rules = require('./ratingRules');
+  },
+  { signedIn: false },
+);
 
 const LUCIA = 'demo-token-lucia';
-const sent = (p: string) => server.requests.filter((r) => r.path === p);
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (error: RequestError) => error);
+const sent = (p: string) => club.server.requests.filter((r) => r.path === p);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: RequestError) => error,
+  );
 
 describe('GET user/sport-ratings', () => {
   test('Mario: two rated sports, one without a rating member, one whose rating is null; sent signed in', async () => {
@@ -38,12 +40,12 @@ describe('GET user/sport-ratings', () => {
   });
 
   test.each([401, 404, 500])('%s fails the read', async (status) => {
-    server.inject({ path: 'user/sport-ratings', status, body: { message: 'no' } });
+    club.server.inject({ path: 'user/sport-ratings', status, body: { message: 'no' } });
     expect(await failureOf(requests.fetchUserSportRatings(DEMO_TOKEN))).toMatchObject({ status });
   });
 
   test('a malformed body fails the read', async () => {
-    server.inject({ path: 'user/sport-ratings', status: 200, raw: '<html>' });
+    club.server.inject({ path: 'user/sport-ratings', status: 200, raw: '<html>' });
     expect(await failureOf(requests.fetchUserSportRatings(DEMO_TOKEN))).toMatchObject({ status: 200 });
   });
 });
@@ -70,23 +72,29 @@ describe('GET sport-rating/config', () => {
   });
 
   test('204 counts as a success', async () => {
-    server.inject({ path: 'sport-rating/config', status: 204 });
+    club.server.inject({ path: 'sport-rating/config', status: 204 });
     const reply = await requests.fetchSportRatingConfig(DEMO_TOKEN);
     expect(reply.status).toBe(204);
     expect(rules.ratingConfigOf(reply.data).sports).toEqual([]);
   });
 
   test.each([403, 500])('%s fails the read', async (status) => {
-    server.inject({ path: 'sport-rating/config', status });
+    club.server.inject({ path: 'sport-rating/config', status });
     expect(await failureOf(requests.fetchSportRatingConfig(DEMO_TOKEN))).toMatchObject({ status });
   });
 });
 
 describe('POST user/sport-rating', () => {
   test('201 is a success; the level is stored with its scale, colour, system and today’s date', async () => {
-    await expect(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN)).resolves.toMatchObject({ message: 'Valutazione salvata' });
+    await expect(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN)).resolves.toMatchObject({
+      message: 'Valutazione salvata',
+    });
     const [request] = sent('user/sport-rating');
-    expect(request).toMatchObject({ method: 'POST', body: { sport_id: 1, level_uid: 'lv-padel-avanzato' }, headers: { authorization: `Bearer ${DEMO_TOKEN}` } });
+    expect(request).toMatchObject({
+      method: 'POST',
+      body: { sport_id: 1, level_uid: 'lv-padel-avanzato' },
+      headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+    });
     const padel = rules.ratedSportsOf((await requests.fetchUserSportRatings(DEMO_TOKEN)).data).find((s) => s.id === 1);
     expect(padel?.sport_rating).toMatchObject({ level: 'Avanzato', level_scale: 30, color_scale: 'primary', system: 'Livello Club' });
     expect(rules.ratingDate((padel?.sport_rating as { last_update: string }).last_update)).toBe(new Date().toLocaleDateString('en-GB'));
@@ -112,13 +120,13 @@ describe('POST user/sport-rating', () => {
     ['200 with a body that is no JSON', { status: 200, raw: '<html>ok</html>' }, undefined],
     ['201 cut off in its body', { status: 201, body: { message: 'Valutazione salvata' }, cut: true }, undefined],
   ])('a save answered %s is a success, sent once', async (_name, reply, body) => {
-    server.inject({ method: 'POST', path: 'user/sport-rating', ...reply });
+    club.server.inject({ method: 'POST', path: 'user/sport-rating', ...reply });
     await expect(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN)).resolves.toEqual(body);
     expect(sent('user/sport-rating')).toHaveLength(1);
   });
 
   test('a 500 fails once: the save itself is not repeated', async () => {
-    server.inject({ path: 'user/sport-rating', status: 500, body: { message: 'boom' } });
+    club.server.inject({ path: 'user/sport-rating', status: 500, body: { message: 'boom' } });
     expect(await failureOf(requests.saveUserSportRating({ sport_id: 1, level_uid: 'lv-padel-avanzato' }, DEMO_TOKEN))).toMatchObject({ status: 500 });
     expect(sent('user/sport-rating')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
-import { useHeldToken } from '../../api/useHeldToken';
 import { NoTokenError } from '../../api/request';
 import { getAccessToken } from '../../api/token';
+import { useHeldToken } from '../../api/useHeldToken';
 import { useChangeOperation } from '../useChangeOperation';
 import { sportRatingKeys } from './keys';
 import { saveUserSportRating, type SaveSportRating } from './requests';

@@ -1,9 +1,8 @@
-import { startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
 
 // The sign-up, code and password-reset requests against the demo club server:
 // each request's reading rule, and the whole round trip with codes read from
 // the server's log.
-let server: DemoServer;
 let signupModule: typeof import('./useSignup');
 let verification: typeof import('./codeRequests');
 let restart: typeof import('./useRestartAccountVerification');
@@ -12,19 +11,19 @@ let resetRequest: typeof import('./usePasswordResetRequest');
 let reset: typeof import('./usePasswordReset');
 let failures: typeof import('../requestFailure');
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  signupModule = require('./useSignup');
-  verification = require('./codeRequests');
-  restart = require('./useRestartAccountVerification');
-  check = require('./codeRequests');
-  resetRequest = require('./usePasswordResetRequest');
-  reset = require('./usePasswordReset');
-  failures = require('../requestFailure');
-  require('../../texts').initTexts();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const club = demoClubSuite(
+  () => {
+    signupModule = require('./useSignup');
+    verification = require('./codeRequests');
+    restart = require('./useRestartAccountVerification');
+    check = require('./codeRequests');
+    resetRequest = require('./usePasswordResetRequest');
+    reset = require('./usePasswordReset');
+    failures = require('../requestFailure');
+    require('../../texts').initTexts();
+  },
+  { signedIn: false },
+);
 
 const newUser = {
   first_name: 'Anna',
@@ -37,7 +36,7 @@ const newUser = {
 };
 
 const lastCode = (kind: string) => {
-  const entry = [...server.log].reverse().find((line) => line.kind === kind);
+  const entry = [...club.server.log].reverse().find((line) => line.kind === kind);
   return entry ? String(entry.code) : undefined;
 };
 
@@ -54,7 +53,7 @@ describe('sign-up', () => {
   test('sends the fixed fields and only the optional fields that hold a value', async () => {
     const reply = await signupModule.signup({ ...newUser, fiscal_code: '', mobile_number: undefined });
     expect(reply.user_id).toEqual(expect.any(Number));
-    const sent = server.requests.find((r) => r.path === 'signup')!;
+    const sent = club.server.requests.find((r) => r.path === 'signup')!;
     expect(sent.body).toEqual({ ...newUser, person_type: 'PHYSICAL_PERSON', accept_terms_conditions: 1 });
     expect(sent.headers['x-localization']).toBe('it-IT');
     expect(sent.headers.authorization).toBeUndefined();
@@ -69,7 +68,7 @@ describe('sign-up', () => {
     ['500 without a body', { status: 500 }, 'Problema temporaneo, riprova tra qualche minuto.'],
     ['422 with neither shows the generic text', { status: 422, body: {} }, 'Errore nella richiesta. Ti invitiamo a riprovare.'],
   ])('%s', async (_name, reply, expected) => {
-    server.inject({ path: 'signup', ...reply });
+    club.server.inject({ path: 'signup', ...reply });
     const outcome = await signupModule.signup(newUser).then(
       () => 'ok',
       (error) => signupModule.signupFailureMessage(error),
@@ -97,9 +96,9 @@ describe('account code', () => {
   test('a new code is refused with 429 while the last one is recent', async () => {
     const { user_id } = await signupModule.signup(newUser);
     expect(failures.failureStatus(await failureOf(() => restart.restartAccountVerification({ user_id })))).toBe(429);
-    server.state.codes.get(`verify:${user_id}`).issuedAt -= 120_000;
+    club.server.state.codes.get(`verify:${user_id}`).issuedAt -= 120_000;
     await restart.restartAccountVerification({ user_id });
-    expect(server.log.filter((line) => line.kind === 'verification-code')).toHaveLength(2);
+    expect(club.server.log.filter((line) => line.kind === 'verification-code')).toHaveLength(2);
   });
 });
 
@@ -108,13 +107,13 @@ describe('password reset', () => {
 
   test('request, check and new password; the old sessions end', async () => {
     await resetRequest.requestPasswordReset({ username: ` ${mario} ` });
-    expect(server.requests.at(-1)!.body).toEqual({ username: ` ${mario} ` });
+    expect(club.server.requests.at(-1)!.body).toEqual({ username: ` ${mario} ` });
     const code = lastCode('password-reset-code')!;
     const answer = await check.checkToken({ username: mario, token: code });
     expect(answer).toEqual({ user_id: 1, tmp_id: expect.any(String) });
     await reset.resetPassword({ ...answer, password: 'NuovaPass9', password_confirmation: 'NuovaPass9' });
-    expect(server.state.users[0].password).toBe('NuovaPass9');
-    expect(server.state.tokens.has('demo-token-mario')).toBe(false);
+    expect(club.server.state.users[0].password).toBe('NuovaPass9');
+    expect(club.server.state.tokens.has('demo-token-mario')).toBe(false);
     // The proof is used up.
     const again = await failureOf(() => reset.resetPassword({ ...answer, password: 'AltraPass9', password_confirmation: 'AltraPass9' }));
     expect(failures.failureStatus(again)).toBe(403);
@@ -130,7 +129,7 @@ describe('password reset', () => {
   test('a failure text is the server message for a refusal and a translated text for a fault', async () => {
     const refused = await failureOf(() => resetRequest.requestPasswordReset({ username: 'nessuno@example.com' }));
     expect(failures.failureText(refused)).toBe('Nessun account corrisponde ai dati inseriti.');
-    server.inject({ path: 'user/password-reset/check', status: 500, body: { message: 'Server error.' } });
+    club.server.inject({ path: 'user/password-reset/check', status: 500, body: { message: 'Server error.' } });
     const fault = await failureOf(() => check.checkToken({ username: mario, token: '123456' }));
     expect(failures.isServerTrouble(fault)).toBe(true);
     expect(failures.failureText(fault)).toBe('Problema temporaneo, riprova tra qualche minuto.');

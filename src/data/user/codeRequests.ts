@@ -9,13 +9,13 @@ export async function verifyAccount(variables: { user_id: number | string; token
   return (await transportTested('POST', AccountVerificationMutation, { body: variables })).data;
 }
 
-export interface CheckTokenReply {
+interface CheckTokenReply {
   user_id: number | string;
   tmp_id: string;
 }
 
 /** A reply that cannot lead on: no proof to set the new password with. */
-export class CheckTokenSchemeError extends Error {
+class CheckTokenSchemeError extends Error {
   constructor() {
     super('reset code accepted without user_id and tmp_id');
     this.name = 'CheckTokenSchemeError';
@@ -30,4 +30,3 @@ export async function checkToken(variables: { username: string; token: string })
   if (userId === undefined || identifierOf(userId) === null || typeof tmpId !== 'string' || tmpId === '') throw new CheckTokenSchemeError();
   return { user_id: userId, tmp_id: tmpId };
 }
-

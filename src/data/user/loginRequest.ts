@@ -2,7 +2,7 @@ import { transportTested } from '../../api';
 import { LoginMutation } from '../../configuration/endpoints';
 import { LoginResponseTypeGuard, LoginSchemeError, type LoginResponse } from './loginRules';
 
-export interface LoginBody {
+interface LoginBody {
   /** Trimmed. */
   username: string;
   /** Exactly as typed. */

@@ -70,7 +70,11 @@ describe('what a failed login shows', () => {
   const failed = (status: number, data?: unknown) => new RequestError('POST', 'http://x/login', status, data);
   test.each([
     ['no answer', failed(0), { kind: 'offline' }],
-    ['401, whatever the server says', failed(401, { message: 'Credenziali non valide.' }), { kind: 'popup', message: 'Dati di autenticazione non validi. Riprova o recupera credenziali.' }],
+    [
+      '401, whatever the server says',
+      failed(401, { message: 'Credenziali non valide.' }),
+      { kind: 'popup', message: 'Dati di autenticazione non validi. Riprova o recupera credenziali.' },
+    ],
     ['500', failed(500, { message: 'Server error.' }), { kind: 'popup', message: 'Problema temporaneo, riprova tra qualche minuto.' }],
     ['403 with user_id', failed(403, { user_id: 42 }), { kind: 'verify', userId: 42 }],
     ['403 with a text user_id', failed(403, { user_id: 'u42' }), { kind: 'verify', userId: 'u42' }],

@@ -28,7 +28,7 @@ export function isUsernameValid(text: string): boolean {
   return valid;
 }
 
-export interface LoginFields {
+interface LoginFields {
   /** Never edited and not given by the route: no value. */
   username: string | undefined;
   usernameValid: boolean;
@@ -38,13 +38,7 @@ export interface LoginFields {
 
 /** A press that must not send: the incomplete-fields popup shows instead. */
 export function isLoginIncomplete({ username, usernameValid, password }: LoginFields): boolean {
-  return (
-    !usernameValid ||
-    !username ||
-    !password ||
-    username === t('QRT_EMAIL_SEGNAPOSTO') ||
-    password === t('QRT_PASSWORD_SEGNAPOSTO')
-  );
+  return !usernameValid || !username || !password || username === t('QRT_EMAIL_SEGNAPOSTO') || password === t('QRT_PASSWORD_SEGNAPOSTO');
 }
 
 export function isLoginButtonDisabled(fields: Pick<LoginFields, 'usernameValid' | 'password'>, enableStatus: boolean): boolean {
@@ -59,10 +53,7 @@ export class LoginSchemeError extends Error {
   }
 }
 
-export type LoginFailure =
-  | { kind: 'offline' }
-  | { kind: 'verify'; userId: string | number }
-  | { kind: 'popup'; message: string };
+type LoginFailure = { kind: 'offline' } | { kind: 'verify'; userId: string | number } | { kind: 'popup'; message: string };
 
 function userIdOf(data: unknown): string | number | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -87,7 +78,12 @@ export function loginFailureOutcome(error: unknown): LoginFailure {
   if (status === 500) return { kind: 'popup', message: t('QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO') };
   const userId = status === 403 ? userIdOf(data) : null;
   if (userId !== null) return { kind: 'verify', userId };
-  const fallback = status === 429 ? 'QRT_TROPPE_RICHIESTE_RIPROVA_PIU_TARDI' : status > 500 ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO' : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE';
+  const fallback =
+    status === 429
+      ? 'QRT_TROPPE_RICHIESTE_RIPROVA_PIU_TARDI'
+      : status > 500
+        ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO'
+        : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE';
   return { kind: 'popup', message: messageOf(data) ?? t(fallback) };
 }
 

@@ -8,8 +8,22 @@ const names = () => memoryPush.calls.map((call) => call.name);
 
 test.each<[string, boolean, PermissionStatus, PermissionStatus, string | undefined, string[]]>([
   // device?, permission before, user's answer, token, platform calls
-  ['granted already', true, 'granted', 'granted', 'ExponentPushToken[memory-device]', ['setDefaultChannel', 'getPermission', 'getPushToken', 'setDefaultChannel']],
-  ['asked and granted', true, 'undetermined', 'granted', 'ExponentPushToken[memory-device]', ['setDefaultChannel', 'getPermission', 'requestPermission', 'getPushToken', 'setDefaultChannel']],
+  [
+    'granted already',
+    true,
+    'granted',
+    'granted',
+    'ExponentPushToken[memory-device]',
+    ['setDefaultChannel', 'getPermission', 'getPushToken', 'setDefaultChannel'],
+  ],
+  [
+    'asked and granted',
+    true,
+    'undetermined',
+    'granted',
+    'ExponentPushToken[memory-device]',
+    ['setDefaultChannel', 'getPermission', 'requestPermission', 'getPushToken', 'setDefaultChannel'],
+  ],
   ['asked and refused', true, 'undetermined', 'denied', undefined, ['setDefaultChannel', 'getPermission', 'requestPermission']],
   ['an emulator', false, 'undetermined', 'granted', undefined, ['setDefaultChannel', 'setDefaultChannel']],
 ])('%s', async (_name, isDevice, permission, answer, token, calls) => {

@@ -1,20 +1,18 @@
-import * as cookies from '../../platform/cookies';
 import { alerts, resetAlerts } from '../../platform/alert/memory';
-import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
+import * as cookies from '../../platform/cookies';
+import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let signIn: typeof import('./session');
 let settings: typeof import('../../configuration/settings');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   signIn = require('./session');
   settings = require('../../configuration/settings');
 });
-afterAll(() => server.stop());
 
 const chatUser = 'fb-mario-rossi';
 const signedInStorage = {
@@ -27,9 +25,6 @@ const signedInStorage = {
 };
 
 beforeEach(() => {
-  server.clearInjections();
-  server.requests.length = 0;
-  server.log.length = 0;
   resetMemoryStore({ ...signedInStorage });
   resetMemoryCookies({ 'http://old/': { club_session: 'previous-user' } });
   resetMemoryChat({
@@ -38,7 +33,11 @@ beforeEach(() => {
   });
 });
 
-const outcome = (run: () => Promise<unknown>) => run().then(() => 'completes', () => 'fails');
+const outcome = (run: () => Promise<unknown>) =>
+  run().then(
+    () => 'completes',
+    () => 'fails',
+  );
 const chatTokens = () => (memoryChat.documents.get(`users/${chatUser}`)!.metadata as { expoTokens: string[] }).expoTokens;
 
 describe('getFreshCookies', () => {
@@ -48,12 +47,17 @@ describe('getFreshCookies', () => {
     ['200 with Set-Cookie', {}, 'completes', { token: true, cookies: { 'web:': { club_session: expect.any(String) } }, chatSignedOut: false }],
     ['200 without Set-Cookie', { status: 200, body: { message: 'ok' } }, 'completes', { token: true, cookies: {}, chatSignedOut: false }],
     ['204', { status: 204 }, 'completes', { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false }],
-    ['500', { status: 500, body: { message: 'Server error.' } }, 'completes', { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false }],
+    [
+      '500',
+      { status: 500, body: { message: 'Server error.' } },
+      'completes',
+      { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false },
+    ],
     ['401', { status: 401, body: { message: 'Unauthenticated.' } }, 'fails', loggedOut],
     ['403', { status: 403, body: { message: 'Forbidden' } }, 'fails', loggedOut],
     ['no answer', { drop: true }, 'fails', { token: true, cookies: { 'http://old/': { club_session: 'previous-user' } }, chatSignedOut: false }],
   ] as const)('%s', async (_name, reply, expected, left) => {
-    if (Object.keys(reply).length > 0) server.inject({ method: 'POST', path: 'user/webview', ...reply });
+    if (Object.keys(reply).length > 0) club.server.inject({ method: 'POST', path: 'user/webview', ...reply });
     expect(await outcome(() => signIn.getFreshCookies())).toBe(expected);
 
     const stored = memoryStoreContents();
@@ -65,9 +69,9 @@ describe('getFreshCookies', () => {
 
   test('sends the stored token with the common headers, no body, once', async () => {
     await signIn.getFreshCookies();
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: 'user/webview', body: undefined });
-    expect(server.requests[0]!.headers).toMatchObject({
+    expect(club.server.requests).toHaveLength(1);
+    expect(club.server.requests[0]).toMatchObject({ method: 'POST', path: 'user/webview', body: undefined });
+    expect(club.server.requests[0]!.headers).toMatchObject({
       authorization: `Bearer ${DEMO_TOKEN}`,
       accept: 'application/json',
       'content-type': 'application/json',
@@ -78,15 +82,15 @@ describe('getFreshCookies', () => {
   test('without a stored token it fails before any request', async () => {
     resetMemoryStore();
     expect(await outcome(() => signIn.getFreshCookies())).toBe('fails');
-    expect(server.requests).toHaveLength(0);
+    expect(club.server.requests).toHaveLength(0);
   });
 
   test('403 ends the whole sign-in, without telling the notification server', async () => {
-    server.inject({ method: 'POST', path: 'user/webview', status: 403, body: {} });
+    club.server.inject({ method: 'POST', path: 'user/webview', status: 403, body: {} });
     await signIn.getFreshCookies().catch(() => undefined);
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
     expect(chatTokens()).toEqual([]);
-    expect(server.log.filter((l) => l.kind === 'chat-logout')).toEqual([]);
+    expect(club.server.log.filter((l) => l.kind === 'chat-logout')).toEqual([]);
   });
 });
 
@@ -96,25 +100,25 @@ describe('logoutRoutine', () => {
   });
 
   test('clears the sign-in, empties the chat push tokens and tells the notification server', async () => {
-    await signIn.logoutRoutine({ state: signedInState(server.notificationPort) });
+    await signIn.logoutRoutine({ state: signedInState(club.server.notificationPort) });
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
     expect(memoryCookies()).toEqual({});
     expect(memoryChat.documents.get(`users/${chatUser}`)).toEqual({ firstName: 'Mario', metadata: { expoTokens: [], partedChats: ['r1'] } });
     expect(memoryChat.auth.currentUser).toBeNull();
-    expect(server.log.filter((l) => l.kind === 'chat-logout')).toEqual([
+    expect(club.server.log.filter((l) => l.kind === 'chat-logout')).toEqual([
       expect.objectContaining({ uid: chatUser, expoToken: 'ExponentPushToken[abc]', appCheck: 'memory-app-check-token' }),
     ]);
   });
 
   test('logout: the device is cleared before the club server is told, with the token the sign-in held', async () => {
-    server.inject({ method: 'POST', path: 'user/logout', status: 200, body: { message: 'ok' }, delay: 300 });
-    const logout = signIn.logoutRoutine({ state: signedInState(server.notificationPort), clubToken: DEMO_TOKEN });
-    while (!server.requests.some((r) => r.path === 'user/logout')) await new Promise((resolve) => setTimeout(resolve, 10));
+    club.server.inject({ method: 'POST', path: 'user/logout', status: 200, body: { message: 'ok' }, delay: 300 });
+    const logout = signIn.logoutRoutine({ state: signedInState(club.server.notificationPort), clubToken: DEMO_TOKEN });
+    while (!club.server.requests.some((r) => r.path === 'user/logout')) await new Promise((resolve) => setTimeout(resolve, 10));
     // The club server has not answered yet: nothing of the sign-in is left on the device.
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
     expect(memoryCookies()).toEqual({});
     await logout;
-    const request = server.requests.find((r) => r.path === 'user/logout');
+    const request = club.server.requests.find((r) => r.path === 'user/logout');
     expect(request?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(request?.body).toEqual({ device_token: 'ExponentPushToken[abc]' });
   });
@@ -123,7 +127,7 @@ describe('logoutRoutine', () => {
     jest.spyOn(cookies, 'clearCookies').mockRejectedValueOnce(new Error('The club server kept its page cookies (503)'));
     resetAlerts();
     require('../../texts').initTexts();
-    await expect(signIn.logoutRoutine({ state: signedInState(server.notificationPort) })).rejects.toThrow('503');
+    await expect(signIn.logoutRoutine({ state: signedInState(club.server.notificationPort) })).rejects.toThrow('503');
     expect(alerts).toEqual([expect.stringContaining('potrebbero essere ancora connesse')]);
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
     expect(memoryChat.auth.currentUser).toBeNull();
@@ -131,27 +135,33 @@ describe('logoutRoutine', () => {
 
   test('without a chat user signed in, a logout reports no failure', async () => {
     resetMemoryChat({ documents: {} });
-    await expect(signIn.logoutRoutine({ state: signedInState(server.notificationPort) })).resolves.toBeUndefined();
+    await expect(signIn.logoutRoutine({ state: signedInState(club.server.notificationPort) })).resolves.toBeUndefined();
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
   });
 
   test('without a state no request reaches the notification server', async () => {
     await signIn.logoutRoutine();
-    expect(server.log.filter((l) => l.kind === 'chat-logout')).toEqual([]);
+    expect(club.server.log.filter((l) => l.kind === 'chat-logout')).toEqual([]);
     expect(memoryChat.auth.currentUser).toBeNull();
   });
 
   test.each([
     ['the notification server is unreachable', () => signedInState(1)],
     ['the club named no notification server', () => ({ context: { notification_server_app_url: null, notification_server_app_port: null, expoToken: '' } })],
-    ['App Check gives no token', () => {
-      memoryChat.appCheckFails = true;
-      return signedInState(server.notificationPort);
-    }],
-    ['the chat user has no document', () => {
-      memoryChat.documents.clear();
-      return signedInState(server.notificationPort);
-    }],
+    [
+      'App Check gives no token',
+      () => {
+        memoryChat.appCheckFails = true;
+        return signedInState(club.server.notificationPort);
+      },
+    ],
+    [
+      'the chat user has no document',
+      () => {
+        memoryChat.documents.clear();
+        return signedInState(club.server.notificationPort);
+      },
+    ],
   ])('when %s every other step still runs, then the failure is reported', async (_name, prepare) => {
     const state = prepare();
     await expect(signIn.logoutRoutine({ state })).rejects.toBeInstanceOf(Error);
@@ -193,17 +203,17 @@ describe('clearSecureStore', () => {
 describe('the club pages after a logout', () => {
   test('revoking the token at "user/logout" signs the pages opened with it out', async () => {
     const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-    const login = await fetch(`${server.baseUrl}login`, {
+    const login = await fetch(`${club.server.baseUrl}login`, {
       method: 'POST',
       headers: json,
       body: JSON.stringify({ username: 'mario.rossi@campovivo.example', password: 'Campovivo1' }),
     });
     const { access_token: token } = (await login.json()) as { access_token: string };
-    const renewal = await fetch(`${server.baseUrl}user/webview`, { method: 'POST', headers: { ...json, Authorization: `Bearer ${token}` } });
+    const renewal = await fetch(`${club.server.baseUrl}user/webview`, { method: 'POST', headers: { ...json, Authorization: `Bearer ${token}` } });
     const cookie = (renewal.headers.get('set-cookie') ?? '').split(';')[0]!;
-    const page = async () => (await fetch(`${server.webview}start`, { headers: { Cookie: cookie } })).text();
+    const page = async () => (await fetch(`${club.server.webview}start`, { headers: { Cookie: cookie } })).text();
     expect(await page()).toContain('"first_name":"Mario"');
-    await fetch(`${server.baseUrl}user/logout`, { method: 'POST', headers: { ...json, Authorization: `Bearer ${token}` }, body: '{}' });
+    await fetch(`${club.server.baseUrl}user/logout`, { method: 'POST', headers: { ...json, Authorization: `Bearer ${token}` }, body: '{}' });
     expect(await page()).toContain('Benvenuto');
   });
 });

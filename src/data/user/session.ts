@@ -1,21 +1,21 @@
 import { notificationServerUrl, passThrough, RequestError, NoTokenError } from '../../api';
 import { freshWebViewQuery } from '../../configuration/endpoints';
 import { webview } from '../../configuration/settings';
+import { log } from '../../log';
 import { showAlert } from '../../platform/alert';
-import { requestLogout } from './logoutRequest';
 import { loadChatBackend } from '../../platform/chatBackend';
 import * as cookies from '../../platform/cookies';
 import { deviceFacts } from '../../platform/device';
 import * as push from '../../platform/push';
 import * as secureStore from '../../platform/secureStore';
-import type { ClubInfo } from '../../types/club';
 import { t } from '../../texts';
-import { log } from '../../log';
-import { forgetPageCookies } from './pageCookies';
+import type { ClubInfo } from '../../types/club';
 import { signInKeys, storageKeys } from '../../utils/storageKeys';
+import { requestLogout } from './logoutRequest';
+import { forgetPageCookies } from './pageCookies';
 
 /** What the logout routine reads of the global app state. */
-export interface LogoutState {
+interface LogoutState {
   context: {
     notification_server_app_url?: ClubInfo['notification_server_app_url'];
     notification_server_app_port?: ClubInfo['notification_server_app_port'];
@@ -71,7 +71,7 @@ function parseList(text: string | null): unknown[] {
 }
 
 /** What the user is told when the club pages' cookies could not be forgotten. */
-export const PAGES_STILL_SIGNED_IN_KEY = 'QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG';
+const PAGES_STILL_SIGNED_IN_KEY = 'QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG';
 
 /**
  * Ends the sign-in on the device, in the chat backend and at the club's
@@ -110,9 +110,7 @@ export async function logoutRoutine({ state, clubToken }: { state?: LogoutState;
   const chatUserId = chat?.getAuth().currentUser?.uid ?? null;
   // Without a chat user signed in there are no chat push tokens to take back.
   if (chat && chatUserId) {
-    await step('emptying the chat push tokens', () =>
-      chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] }),
-    );
+    await step('emptying the chat push tokens', () => chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] }));
   }
   const appCheckToken = chat ? await step('getting an App Check token', () => chat.getAppCheckToken()) : undefined;
   if (state) {

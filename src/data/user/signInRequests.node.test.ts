@@ -1,22 +1,19 @@
 import { setItem } from '../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../testing/demoServer';
+import { demoClubSuite } from '../../testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../testing/demoServer';
 
-let server: DemoServer;
 let login: typeof import('./loginRequest');
 let sso: typeof import('./ssoRequest');
 let logout: typeof import('./logoutRequest');
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  login = require('./loginRequest');
-  sso = require('./ssoRequest');
-  logout = require('./logoutRequest');
-});
-afterAll(() => server.stop());
-afterEach(() => {
-  server.clearInjections();
-  server.requests.length = 0;
-});
+const club = demoClubSuite(
+  () => {
+    login = require('./loginRequest');
+    sso = require('./ssoRequest');
+    logout = require('./logoutRequest');
+  },
+  { signedIn: false },
+);
 
 const device = { device_name: 'Google Pixel 8', device_token: 'ExponentPushToken[abc]', platform: 'android' };
 const attempt = (username: string, password = 'Campovivo1') =>
@@ -44,7 +41,7 @@ describe('POST login as the seeded accounts answer it', () => {
 
   test('the body goes as typed, with the common headers and no bearer', async () => {
     await attempt('mario.rossi@campovivo.example', ' Campovivo1 ');
-    const [request] = server.requests;
+    const [request] = club.server.requests;
     expect(request!.body).toEqual({ username: 'mario.rossi@campovivo.example', password: ' Campovivo1 ', ...device });
     expect(request!.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'x-localization': 'it-IT' });
     expect(request!.headers.authorization).toBeUndefined();
@@ -55,13 +52,19 @@ describe('POST login as the seeded accounts answer it', () => {
     ['200 with a number as token', 200, { access_token: 7, token_type: 'Bearer' }],
     ['201 with a good body', 201, { access_token: 'x', token_type: 'Bearer' }],
   ])('%s is not a sign-in', async (_name, status, body) => {
-    server.inject({ path: 'login', status, body });
+    club.server.inject({ path: 'login', status, body });
     expect(await attempt('mario.rossi@campovivo.example')).toEqual({ status: undefined, user_id: undefined, message: 'Scheme mismatch in Login Response!' });
   });
 });
 
 describe('POST sso', () => {
-  const body = (provider: 'facebook' | 'google', access_token: string) => ({ provider, access_token, device_name: 'Apple iPhone 15', device_token: null, platform: 'ios' });
+  const body = (provider: 'facebook' | 'google', access_token: string) => ({
+    provider,
+    access_token,
+    device_name: 'Apple iPhone 15',
+    device_token: null,
+    platform: 'ios',
+  });
 
   test.each([
     ['facebook', 'it-IT'],
@@ -69,7 +72,7 @@ describe('POST sso', () => {
   ] as const)('%s: a token, asked in %s without a bearer', async (provider, language) => {
     await setItem('authToken', DEMO_TOKEN);
     await expect(sso.requestSsoToken(body(provider, `demo-${provider}-token`))).resolves.toMatch(/^tok-/);
-    const [request] = server.requests;
+    const [request] = club.server.requests;
     expect(request!.headers).toMatchObject({ accept: 'application/json', 'x-localization': language });
     expect(request!.headers.authorization).toBeUndefined();
     expect(request!.body).toEqual(body(provider, `demo-${provider}-token`));
@@ -80,7 +83,7 @@ describe('POST sso', () => {
   });
 
   test.each([{}, { access_token: 12 }, { access_token: '' }])('a 2xx answer %j signs nobody in', async (answer) => {
-    server.inject({ path: 'sso', status: 200, body: answer });
+    club.server.inject({ path: 'sso', status: 200, body: answer });
     await expect(sso.requestSsoToken(body('google', 'demo-google-token'))).rejects.toBeInstanceOf(sso.SsoTokenMissingError);
   });
 });
@@ -90,8 +93,8 @@ describe('POST user/logout', () => {
     const { access_token } = await login.requestLogin({ username: 'mario.rossi@campovivo.example', password: 'Campovivo1', ...device });
     await setItem('authToken', access_token);
     await expect(logout.requestLogout('')).resolves.toEqual({ message: 'Logout effettuato.' });
-    expect(server.requests.at(-1)!.body).toEqual({ device_token: '' });
-    expect(server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${access_token}`);
+    expect(club.server.requests.at(-1)!.body).toEqual({ device_token: '' });
+    expect(club.server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${access_token}`);
     await expect(logout.requestLogout('')).resolves.toEqual({ message: 'Unauthenticated.' });
   });
 });

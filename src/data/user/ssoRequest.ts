@@ -1,6 +1,6 @@
 import { clubPath, transportTested } from '../../api';
 
-export type SsoProvider = 'facebook' | 'google';
+type SsoProvider = 'facebook' | 'google';
 
 export interface SsoBody {
   provider: SsoProvider;

@@ -1,8 +1,8 @@
 import { transportTested } from '../../api';
-import { useChangeOperation } from '../useChangeOperation';
 import { PasswordResetMutation } from '../../configuration/endpoints';
+import { useChangeOperation } from '../useChangeOperation';
 
-export interface PasswordResetVariables {
+interface PasswordResetVariables {
   user_id: number | string;
   tmp_id: string;
   password: string;
@@ -14,13 +14,7 @@ export async function resetPassword(variables: PasswordResetVariables): Promise<
 }
 
 /** Sets the new password with the proof of a confirmed reset code. */
-export function usePasswordReset({
-  setWasPasswordChanged,
-  onFailed,
-}: {
-  setWasPasswordChanged: (value: boolean) => void;
-  onFailed: (error: unknown) => void;
-}) {
+export function usePasswordReset({ setWasPasswordChanged, onFailed }: { setWasPasswordChanged: (value: boolean) => void; onFailed: (error: unknown) => void }) {
   return useChangeOperation({
     request: resetPassword,
     retry: 0,

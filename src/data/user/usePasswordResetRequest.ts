@@ -1,7 +1,7 @@
 import { transportTested } from '../../api';
-import { useChangeOperation } from '../useChangeOperation';
 import { PasswordResetRequestMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../requestFailure';
+import { useChangeOperation } from '../useChangeOperation';
 
 export async function requestPasswordReset(variables: { username: string }): Promise<unknown> {
   return (await transportTested('POST', PasswordResetRequestMutation, { body: variables })).data;

@@ -1,7 +1,7 @@
 import { transportTested } from '../../api';
-import { useChangeOperation } from '../useChangeOperation';
 import { RestartAccountVerificationMutation } from '../../configuration/endpoints';
 import { failureStatus } from '../requestFailure';
+import { useChangeOperation } from '../useChangeOperation';
 
 export async function restartAccountVerification(variables: { user_id: number | string }): Promise<unknown> {
   return (await transportTested('POST', RestartAccountVerificationMutation, { body: variables })).data;

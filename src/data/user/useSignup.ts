@@ -1,8 +1,8 @@
 import { passThrough } from '../../api';
-import { identifierOf } from '../../utils/identifier';
-import { t } from '../../texts';
-import { useChangeOperation } from '../useChangeOperation';
 import { SignupMutation } from '../../configuration/endpoints';
+import { t } from '../../texts';
+import { identifierOf } from '../../utils/identifier';
+import { useChangeOperation } from '../useChangeOperation';
 
 export interface SignupVariables {
   first_name: string;
@@ -18,13 +18,16 @@ export interface SignupVariables {
   birthday?: string;
 }
 
-export interface SignupReply {
+interface SignupReply {
   user_id: number | string;
 }
 
 /** A refused sign-up; `data` is the reply's body when the status was outside 200-299. */
-export class SignupFailure extends Error {
-  constructor(readonly status: number, readonly data?: unknown) {
+class SignupFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly data?: unknown,
+  ) {
     super(`signup answered ${status}`);
     this.name = 'SignupFailure';
   }
@@ -33,7 +36,7 @@ export class SignupFailure extends Error {
 const OPTIONAL: (keyof SignupVariables)[] = ['email', 'gender', 'fiscal_code', 'birth_place', 'birthday', 'mobile_country', 'mobile_number'];
 
 /** The request body: the fixed fields, and the optional ones only when they hold a value. */
-export function signupBody(variables: SignupVariables): Record<string, string | number> {
+function signupBody(variables: SignupVariables): Record<string, string | number> {
   const body: Record<string, string | number> = {
     person_type: 'PHYSICAL_PERSON',
     first_name: variables.first_name,
@@ -66,7 +69,9 @@ export async function signup(variables: SignupVariables): Promise<SignupReply> {
  * temporary-problem one.
  */
 export function signupFailureMessage(error: unknown): string {
-  return serverText(error) || t(serverTrouble(error) ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO' : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE');
+  return (
+    serverText(error) || t(serverTrouble(error) ? 'QRT_PROBLEMA_TEMPORANEO_RIPROVA_TRA_QUALCHE_MINUTO' : 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE')
+  );
 }
 
 /** No answer, a server fault, or a 2xx that is not a usable answer. */

@@ -1,8 +1,8 @@
 import { RequestError, transportTested } from '../../api';
 import { MeQuery } from '../../configuration/endpoints';
 import { log } from '../../log';
-import { isRecord } from '../../utils/records';
 import { deviceFacts } from '../../platform/device';
+import { isRecord } from '../../utils/records';
 import { sendAhead, takeAhead } from '../readsAhead';
 
 /** What the user read sends as the device's push token when the device has none. */
@@ -11,14 +11,14 @@ export const PLACEHOLDER_PUSH_TOKEN = `ExponentPushToken[${'x'.repeat(22)}]`;
 export type UserRead = { user: Record<string, unknown> } | { failed: true; status: number };
 
 /** The platform as the club server names it: "ios" (iPadOS included) or "android"; another system by its own name. */
-export function platformName(osName: string | null): string {
+function platformName(osName: string | null): string {
   const name = (osName ?? '').toLowerCase();
   if (name === 'ios' || name === 'ipados') return 'ios';
   return name;
 }
 
 /** The headers that tell the club server which device the user is on. */
-export function deviceHeaders(pushToken: string | null | undefined): Record<string, string> {
+function deviceHeaders(pushToken: string | null | undefined): Record<string, string> {
   const device = deviceFacts();
   return {
     'X-Device-Token': pushToken || PLACEHOLDER_PUSH_TOKEN,

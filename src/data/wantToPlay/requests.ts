@@ -12,4 +12,5 @@ export const getWantToPlayDays = () => statusTested<WantToPlayDay[]>('GET', want
 export const saveWantToPlayDay = (dateStore: DateStore) => statusTested('POST', wantToPlayQuery, { ...signedIn, body: dateStore });
 
 /** GET "want-to-play/players-for-date?date=…". */
-export const getPlayersForDate = (date: string) => statusTested<PlayersForDate>('GET', path(wantToPlayQuery, 'players-for-date'), { ...signedIn, params: { date } });
+export const getPlayersForDate = (date: string) =>
+  statusTested<PlayersForDate>('GET', path(wantToPlayQuery, 'players-for-date'), { ...signedIn, params: { date } });

@@ -1,6 +1,6 @@
 import type { DateStore } from '../../types/wantToPlay';
 
-export interface SaveQueueOptions {
+interface SaveQueueOptions {
   send: (dateStore: DateStore) => Promise<unknown>;
   /** Attempts of one save in all, while nothing newer of its day waits. */
   attempts?: number;
@@ -14,8 +14,8 @@ interface DaySlot {
   waiting: DateStore | null;
 }
 
-export const SAVE_ATTEMPTS = 3;
-export const saveRetryDelay = (failedAttempt: number) => 1000 * 2 ** (failedAttempt - 1);
+const SAVE_ATTEMPTS = 3;
+const saveRetryDelay = (failedAttempt: number) => 1000 * 2 ** (failedAttempt - 1);
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,9 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
+import type { PlayersForDate, WantToPlayDay } from '../../types/wantToPlay';
 import { wantToPlayKeys } from './keys';
 import { getPlayersForDate, getWantToPlayDays } from './requests';
-import type { PlayersForDate, WantToPlayDay } from '../../types/wantToPlay';
 
-const shown = <T,>(query: { refetch: () => unknown; isLoading: boolean; isFetching: boolean; isSuccess: boolean; isError: boolean; data: { data: T } | undefined; error: Error | null }) => ({
+const shown = <T>(query: {
+  refetch: () => unknown;
+  isLoading: boolean;
+  isFetching: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  data: { data: T } | undefined;
+  error: Error | null;
+}) => ({
   refetch: query.refetch,
   isLoading: query.isLoading,
   isFetching: query.isFetching,
@@ -20,5 +28,7 @@ export function useWantToPlayList({ enabled }: { enabled: boolean }) {
 
 /** The players free on a "YYYY-MM-DD" day, read once while that day is viewed. */
 export function useWantToPlayPlayersList({ date, enabled }: { date: string; enabled: boolean }) {
-  return shown<PlayersForDate>(useQuery({ queryKey: wantToPlayKeys.players(date), queryFn: () => getPlayersForDate(date), enabled, gcTime: 0, refetchOnWindowFocus: false }));
+  return shown<PlayersForDate>(
+    useQuery({ queryKey: wantToPlayKeys.players(date), queryFn: () => getPlayersForDate(date), enabled, gcTime: 0, refetchOnWindowFocus: false }),
+  );
 }

@@ -41,10 +41,15 @@ const INACTIVE_ICON = argb(0, 0, 0);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const bubble = (name: string) => {
-  const styles = tab(name).findAll((n) => n.type === ('View' as never)).map((n) => StyleSheet.flatten(n.props.style) as { borderRadius?: number; backgroundColor?: string });
+  const styles = tab(name)
+    .findAll((n) => n.type === ('View' as never))
+    .map((n) => StyleSheet.flatten(n.props.style) as { borderRadius?: number; backgroundColor?: string });
   return styles.find((style) => style.borderRadius === 100)!;
 };
-const iconColours = (name: string) => tab(name).findAll((n) => ['RNSVGPath', 'RNSVGCircle'].includes(n.type as string)).map((n) => n.props.stroke?.payload ?? n.props.fill?.payload);
+const iconColours = (name: string) =>
+  tab(name)
+    .findAll((n) => ['RNSVGPath', 'RNSVGCircle'].includes(n.type as string))
+    .map((n) => n.props.stroke?.payload ?? n.props.fill?.payload);
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style) as { transform: { translateY: number }[] };
 const settle = () => act(() => jest.advanceTimersByTime(600));
 

@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BaseColor } from '../../configuration/colors';
+import { faces, typeSize } from '../../configuration/typography';
 import type { TabBarItemConfig } from './TabBarItemConfig';
 
 const easeOutExp = Easing.out(Easing.exp);
@@ -11,7 +13,7 @@ const easeOutExp = Easing.out(Easing.exp);
 const FOCUS_ANIMATION = { duration: 500, easing: (t: number) => (t >= 1 ? 1 : easeOutExp(t)) };
 const ICON_SIZE = 20;
 
-export interface BubbleTabBarSettings {
+interface BubbleTabBarSettings {
   items: Record<string, TabBarItemConfig>;
   /** Space around each item, and inside its bubble. */
   outerSpacing: number;
@@ -29,7 +31,16 @@ function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], r
 }
 
 /** The app's bottom bar: each item a bubble whose colours follow its focus. */
-export function BubbleTabBar({ state, descriptors, navigation, items, outerSpacing, innerSpacing, hideLabels, hiddenOn = [] }: BottomTabBarProps & BubbleTabBarSettings) {
+export function BubbleTabBar({
+  state,
+  descriptors,
+  navigation,
+  items,
+  outerSpacing,
+  innerSpacing,
+  hideLabels,
+  hiddenOn = [],
+}: BottomTabBarProps & BubbleTabBarSettings) {
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
   const focusedName = state.routes[state.index]?.name ?? '';
@@ -136,13 +147,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: BaseColor.whiteLower,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: BaseColor.grey88Lower,
   },
   over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   item: { paddingVertical: 4 },
   bubble: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingVertical: 8 },
-  label: { marginLeft: 8, fontFamily: 'Cereal-Medium', fontSize: 14, fontWeight: '600' },
+  label: { marginLeft: 8, fontFamily: faces.medium, fontSize: typeSize.s14, fontWeight: '600' },
 });

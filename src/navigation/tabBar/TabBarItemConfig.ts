@@ -1,5 +1,5 @@
-import { BaseColor } from '../../configuration/colors';
 import type { TabIcon } from '../../components/NavigationIcons/TabIcons';
+import { BaseColor } from '../../configuration/colors';
 
 /** The colours of one tab bar item, looked up by the route's name. */
 export interface TabBarItemConfig {
@@ -12,7 +12,7 @@ export interface TabBarItemConfig {
 export function tabBarItem(component: TabIcon, bubbleOff: string): TabBarItemConfig {
   return {
     labelStyle: { color: BaseColor.mainColor },
-    icon: { component, activeColor: BaseColor.mainColor, inactiveColor: 'rgba(0,0,0,1)' },
+    icon: { component, activeColor: BaseColor.mainColor, inactiveColor: BaseColor.blackRgba },
     background: { activeColor: BaseColor.mainColorOp, inactiveColor: bubbleOff },
   };
 }

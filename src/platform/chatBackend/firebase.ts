@@ -53,9 +53,7 @@ function connect() {
   const app = getApps()[0] ?? initializeApp(options);
   // No local persistence: every read and listener is answered by the server.
   const db = initializeFirestore(app, { localCache: memoryLocalCache() });
-  const appCheck = appCheckSiteKey
-    ? initializeAppCheck(app, { provider: new ReCaptchaV3Provider(appCheckSiteKey), isTokenAutoRefreshEnabled: true })
-    : null;
+  const appCheck = appCheckSiteKey ? initializeAppCheck(app, { provider: new ReCaptchaV3Provider(appCheckSiteKey), isTokenAutoRefreshEnabled: true }) : null;
   project = { app, db, appCheck };
   return project;
 }

@@ -77,7 +77,11 @@ function backendCases(chat: ChatBackend, reset: () => void) {
       ['equality and array-contains', () => [chat.where('type', '==', 'private'), chat.where('userIds', 'array-contains', 'me')], ['p1', 'p2', 'p3']],
       ['ordering leaves out documents without the field', () => [chat.where('type', '==', 'private'), chat.orderBy('updatedAt', 'desc')], ['p2', 'p1', 'p4']],
       ['in on the document id', () => [chat.where(chat.documentId(), 'in', ['g1', 'p4', 'zz'])], ['g1', 'p4']],
-      ['later than a time, with a limit', () => [chat.where('updatedAt', '>', chat.Timestamp.fromMillis(1500)), chat.orderBy('updatedAt'), chat.limit(2)], ['p1', 'p2']],
+      [
+        'later than a time, with a limit',
+        () => [chat.where('updatedAt', '>', chat.Timestamp.fromMillis(1500)), chat.orderBy('updatedAt'), chat.limit(2)],
+        ['p1', 'p2'],
+      ],
       ['equality of a whole array', () => [chat.where('userIds', '==', ['x', 'y'])], ['p4']],
     ])('%s', async (_name, constraints, expected) => {
       await seed();
@@ -87,8 +91,9 @@ function backendCases(chat: ChatBackend, reset: () => void) {
     test('a query listener hears its first result at once and each change of its collection only', async () => {
       await seed();
       const heard: string[][] = [];
-      const stop = chat.onSnapshot(chat.query(chat.collection(db, 'rooms'), chat.where('userIds', 'array-contains', 'me'), chat.orderBy('updatedAt')), (snapshot) =>
-        heard.push(snapshot.docs.map((d) => d.id)),
+      const stop = chat.onSnapshot(
+        chat.query(chat.collection(db, 'rooms'), chat.where('userIds', 'array-contains', 'me'), chat.orderBy('updatedAt')),
+        (snapshot) => heard.push(snapshot.docs.map((d) => d.id)),
       );
       await flush();
       await chat.updateDoc(chat.doc(db, 'rooms', 'p1'), { updatedAt: chat.Timestamp.fromMillis(9999) });

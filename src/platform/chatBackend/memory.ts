@@ -111,7 +111,7 @@ class FieldValue {
 }
 
 class DocumentIdPath {
-  readonly kind = "documentId";
+  readonly kind = 'documentId';
 }
 
 function cloneValue(value: unknown): unknown {
@@ -181,7 +181,10 @@ function readField(data: ChatDocumentData, fieldPath: string): unknown {
 }
 
 function joinPath(path: string, segments: string[]): string {
-  const parts = [path, ...segments].join('/').split('/').filter((part) => part !== '');
+  const parts = [path, ...segments]
+    .join('/')
+    .split('/')
+    .filter((part) => part !== '');
   return parts.join('/');
 }
 
@@ -397,7 +400,10 @@ const backend: ChatBackend = {
     const current = documents.get(ref.path);
     if (!current) throw Object.assign(new Error(`No document to update: ${ref.path}`), { code: 'not-found' });
     const now = Timestamp.now();
-    write(ref, Object.entries(changes).reduce((data, [fieldPath, value]) => setField(data, fieldPath, value, now), current));
+    write(
+      ref,
+      Object.entries(changes).reduce((data, [fieldPath, value]) => setField(data, fieldPath, value, now), current),
+    );
   },
   async addDoc(ref, data) {
     guard(ref.path);
@@ -424,7 +430,12 @@ const backend: ChatBackend = {
       );
     }
     const memoryQuery = asQuery(target as ChatQuery);
-    return listen((path) => parentOf(path) === memoryQuery.collection, () => runQuery(memoryQuery), next, error);
+    return listen(
+      (path) => parentOf(path) === memoryQuery.collection,
+      () => runQuery(memoryQuery),
+      next,
+      error,
+    );
   },
   query(target, ...constraints) {
     const base = asQuery(target);

@@ -12,7 +12,7 @@ export interface ChatTimestamp {
   toDate(): Date;
 }
 
-export interface ChatTimestampStatic {
+interface ChatTimestampStatic {
   now(): ChatTimestamp;
   fromMillis(milliseconds: number): ChatTimestamp;
   fromDate(date: Date): ChatTimestamp;
@@ -28,7 +28,7 @@ export interface ChatAuth {
   readonly currentUser: ChatUser | null;
 }
 
-export interface ChatIdTokenResult {
+interface ChatIdTokenResult {
   /** The token's claims, the custom ones (`chat_id`) among them. */
   readonly claims: Record<string, unknown>;
 }
@@ -52,10 +52,10 @@ export type ChatQuery = object;
 export type ChatQueryConstraint = object;
 
 /** A value `setDoc` and `updateDoc` turn into a stored one (server time, array union or removal). */
-export type ChatFieldValue = object;
+type ChatFieldValue = object;
 
 /** The document id as a field of `where` (the cloud `documentId()`). */
-export type ChatFieldPath = object;
+type ChatFieldPath = object;
 
 export type ChatWhereOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in';
 

@@ -12,7 +12,6 @@ export function takeRenderFault(): boolean {
   return true;
 }
 
-
 // Development builds only: "?screen=RankingDetails&ranking_id=1" opens that
 // signed-in screen first, with its other parameters as route parameters, so the
 // browser tests can reach screens that no card or menu leads to yet. Values are

@@ -1,5 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import type { CameraPermission } from './types';
+import type { CameraPermission, ImagePicker } from './types';
 
 export type { CameraPermission } from './types';
 
@@ -34,3 +34,6 @@ export async function appendPicture(form: FormData, field: string, uri: string, 
   // React Native's FormData sends a file given by its address, type and name.
   form.append(field, { uri, type: 'image/jpeg', name: fileName } as unknown as Blob);
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({ getCameraPermission, requestCameraPermission, takePhoto, pickFromLibrary, appendPicture }) satisfies ImagePicker;

@@ -1,4 +1,4 @@
-import type { CameraPermission } from './types';
+import type { CameraPermission, ImagePicker } from './types';
 
 export type { CameraPermission } from './types';
 
@@ -40,7 +40,10 @@ function chooseFile(capture: boolean): Promise<string | null> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      squareCrop(file).then((square) => finish(keep(square)), () => finish(keep(file)));
+      squareCrop(file).then(
+        (square) => finish(keep(square)),
+        () => finish(keep(file)),
+      );
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -79,3 +82,6 @@ export async function appendPicture(form: FormData, field: string, uri: string, 
   URL.revokeObjectURL(uri);
   form.append(field, new File([blob], fileName, { type: 'image/jpeg' }));
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({ getCameraPermission, requestCameraPermission, takePhoto, pickFromLibrary, appendPicture }) satisfies ImagePicker;

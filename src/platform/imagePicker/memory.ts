@@ -1,4 +1,4 @@
-import type { CameraPermission } from './types';
+import type { CameraPermission, ImagePicker } from './types';
 
 export type { CameraPermission } from './types';
 
@@ -40,3 +40,6 @@ export async function pickFromLibrary(): Promise<string | null> {
 export async function appendPicture(form: FormData, field: string, uri: string, fileName: string): Promise<void> {
   form.append(field, new Blob([uri], { type: 'image/jpeg' }), fileName);
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({ getCameraPermission, requestCameraPermission, takePhoto, pickFromLibrary, appendPicture }) satisfies ImagePicker;

@@ -1,14 +1,16 @@
 /** The camera permission as the platform reports it. */
 export type CameraPermission = 'granted' | 'undetermined' | 'denied';
 
+// Members are function-typed properties, not methods, so an implementation's
+// arguments are checked strictly (a method's would be checked both ways).
 /** The picker as the app calls it; a picture is its local address, a cancel is null. */
 export interface ImagePicker {
-  getCameraPermission(): Promise<CameraPermission>;
-  requestCameraPermission(): Promise<CameraPermission>;
+  getCameraPermission: () => Promise<CameraPermission>;
+  requestCameraPermission: () => Promise<CameraPermission>;
   /** A photo taken with the camera, cropped to a square. */
-  takePhoto(): Promise<string | null>;
+  takePhoto: () => Promise<string | null>;
   /** A picture of the photo library, cropped to a square. */
-  pickFromLibrary(): Promise<string | null>;
+  pickFromLibrary: () => Promise<string | null>;
   /** Adds the picture at `uri` to a multipart form as a JPEG file named `fileName`. */
-  appendPicture(form: FormData, field: string, uri: string, fileName: string): Promise<void>;
+  appendPicture: (form: FormData, field: string, uri: string, fileName: string) => Promise<void>;
 }

@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import type { MapViewProps } from './types';
 
 export type { MapMarker, MapRegion, MapViewProps } from './types';
@@ -39,10 +41,10 @@ export function MapView({ region, markers, onPress, style, testID }: MapViewProp
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#E8EEF1', overflow: 'hidden' },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#B8C4CC', padding: 8 },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#CC313D', borderWidth: 3, borderColor: '#FFFFFF', marginBottom: 6 },
+  map: { backgroundColor: BaseColor.cyan93, overflow: 'hidden' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: BaseColor.blue76, padding: 8 },
+  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: BaseColor.red50, borderWidth: 3, borderColor: BaseColor.whiteColor, marginBottom: 6 },
   caption: { alignItems: 'center' },
-  title: { color: '#1D2733', fontSize: 14, fontWeight: '600' },
-  point: { color: '#2E3A46', fontSize: 12 },
+  title: { color: BaseColor.blue16, fontSize: typeSize.s14, fontWeight: '600' },
+  point: { color: BaseColor.blue23, fontSize: typeSize.s12 },
 });

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { BaseColor } from '../../configuration/colors';
 import { pushProjectId } from '../../configuration/settings';
 import type { CategoryAction, NotificationResponse, PermissionStatus, Subscription } from './types';
 
@@ -32,7 +33,7 @@ export async function setDefaultChannel(): Promise<void> {
     name: 'default',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF231F7C',
+    lightColor: BaseColor.red56Alpha49,
   });
 }
 

@@ -13,7 +13,13 @@ interface MemoryPush {
   calls: { name: string; args: unknown[] }[];
 }
 
-const fresh = (): Omit<MemoryPush, 'calls'> => ({ lastResponse: null, badge: null, permission: 'undetermined', answer: 'granted', token: 'ExponentPushToken[memory-device]' });
+const fresh = (): Omit<MemoryPush, 'calls'> => ({
+  lastResponse: null,
+  badge: null,
+  permission: 'undetermined',
+  answer: 'granted',
+  token: 'ExponentPushToken[memory-device]',
+});
 export const memoryPush: MemoryPush = { ...fresh(), calls: [] };
 const listeners = new Set<(response: NotificationResponse) => void>();
 

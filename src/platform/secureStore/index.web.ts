@@ -1,3 +1,5 @@
+import type { SecureStore } from './types';
+
 // The browser has no keychain: the web build keeps its strings in localStorage
 // under a prefix of its own, which is what a web session would do with a token.
 const PREFIX = 'club-app:';
@@ -26,3 +28,6 @@ export async function deleteItem(key: string): Promise<void> {
 export function peekItem(key: string): string | null {
   return storage()?.getItem(PREFIX + key) ?? null;
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({ getItem, setItem, deleteItem }) satisfies SecureStore;

@@ -1,3 +1,5 @@
+import type { SecureStore } from './types';
+
 // In-memory storage for tests: `resetMemoryStore()` empties it, `memoryStoreContents()` shows it.
 const items = new Map<string, string>();
 
@@ -21,3 +23,6 @@ export function resetMemoryStore(initial: Record<string, string> = {}): void {
 export function memoryStoreContents(): Record<string, string> {
   return Object.fromEntries(items);
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({ getItem, setItem, deleteItem }) satisfies SecureStore;

@@ -1,7 +1,7 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { readFacebookPictureUrl, readFacebookProfileName } from './facebookGraph';
-import type { FacebookLoginResult, GoogleSignInResult } from './types';
+import type { FacebookLoginResult, GoogleSignInResult, SocialSignIn } from './types';
 
 export const available = true;
 
@@ -48,3 +48,16 @@ export async function googleAccessToken(): Promise<string> {
   const { accessToken } = await GoogleSignin.getTokens();
   return accessToken;
 }
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({
+  available,
+  facebookInitialize,
+  facebookLogIn,
+  facebookLogOut,
+  facebookPictureUrl,
+  facebookProfileName,
+  googleEnsureServices,
+  googleSignIn,
+  googleAccessToken,
+}) satisfies SocialSignIn;

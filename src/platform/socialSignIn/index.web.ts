@@ -1,4 +1,4 @@
-import type { FacebookLoginResult, GoogleSignInResult } from './types';
+import type { FacebookLoginResult, GoogleSignInResult, SocialSignIn } from './types';
 
 // The browser build offers no Facebook or Google sign-in: the welcome screen
 // hides their buttons, and any call that still arrives fails plainly.
@@ -14,3 +14,16 @@ export const facebookProfileName = (_accessToken: string): Promise<string> => no
 export const googleEnsureServices = (): Promise<void> => notAvailable();
 export const googleSignIn = (): Promise<GoogleSignInResult> => notAvailable();
 export const googleAccessToken = (): Promise<string> => notAvailable();
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({
+  available,
+  facebookInitialize,
+  facebookLogIn,
+  facebookLogOut,
+  facebookPictureUrl,
+  facebookProfileName,
+  googleEnsureServices,
+  googleSignIn,
+  googleAccessToken,
+}) satisfies SocialSignIn;

@@ -1,4 +1,4 @@
-import type { FacebookLoginResult, GoogleSignInResult } from './types';
+import type { FacebookLoginResult, GoogleSignInResult, SocialSignIn } from './types';
 
 // A scripted stand-in for tests: each step answers what the test set, or fails
 // when its entry is an Error; `socialCalls` records what was called.
@@ -51,3 +51,16 @@ export const facebookProfileName = (accessToken: string) => answer('facebookProf
 export const googleEnsureServices = () => answer('googleEnsureServices').then(() => undefined);
 export const googleSignIn = () => answer('googleSignIn');
 export const googleAccessToken = () => answer('googleAccessToken');
+
+// The layer's contract: a function missing here, or taking or giving other types, fails the type check.
+({
+  available,
+  facebookInitialize,
+  facebookLogIn,
+  facebookLogOut,
+  facebookPictureUrl,
+  facebookProfileName,
+  googleEnsureServices,
+  googleSignIn,
+  googleAccessToken,
+}) satisfies SocialSignIn;

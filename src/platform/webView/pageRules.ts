@@ -5,7 +5,7 @@ import { isUnderWebRoot } from '../../utils/webRoot';
 // cookies), get the app's page script and may post to the app; any other
 // address goes to the system browser, where the user's cookies do not follow.
 
-export type NavigationDecision = 'load' | 'outside' | 'block';
+type NavigationDecision = 'load' | 'outside' | 'block';
 
 const OUTSIDE_SCHEMES = /^(https?|mailto|tel):/i;
 

@@ -1,6 +1,9 @@
 import { coveragesOf, currencySymbol, formatAmount, isConfig, surfacesOf } from './config';
 
-const config = { currency: { symbol: '€', decimal_separator: ',' }, resources: { surfaces: [{ id: 1, name: 'Terra' }], coverages: [{ id: 2, name: 'Coperto' }] } };
+const config = {
+  currency: { symbol: '€', decimal_separator: ',' },
+  resources: { surfaces: [{ id: 1, name: 'Terra' }], coverages: [{ id: 2, name: 'Coperto' }] },
+};
 
 describe('club configuration readers', () => {
   test.each([

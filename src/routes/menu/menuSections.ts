@@ -14,7 +14,7 @@ function passes(enabled: unknown, gate: Gate): boolean {
   return gate === 'exact' ? enabled === true : Boolean(enabled);
 }
 
-export function sectionOf(menu: unknown, key: string): MenuSection | undefined {
+function sectionOf(menu: unknown, key: string): MenuSection | undefined {
   if (!isRecord(menu)) return undefined;
   const section = menu[key];
   return isRecord(section) ? (section as MenuSection) : undefined;

@@ -1,5 +1,5 @@
-import { initTexts } from '../../texts';
 import { webview } from '../../configuration/settings';
+import { initTexts } from '../../texts';
 import { getEventsSections, getSections, quickMenuRows, tileAction, tileIconKey, tileLabel } from './quickMenu';
 import { BookingsRoute, CoursesRoute, QuickjoinsRoute, RankingsRoute } from './routeTables';
 

@@ -1,4 +1,4 @@
-import { t } from '../../texts';
+import { textOfKey } from '../../texts';
 import { isUnderWebRoot } from '../../utils/webRoot';
 import { customLinks, isInnerRouteEnabled, isSectionEnabled, sectionName, type CustomLink } from './menuSections';
 import {
@@ -61,14 +61,11 @@ export function tileLabel(entry: QuickMenuEntry, menu: unknown): string {
   const e = entry as Partial<RouteTable & RouteItem>;
   const apiKey = text(e.apiKey);
   const label = text(e.label) ?? text(e.displayName) ?? text(e.name) ?? (apiKey ? sectionName(menu, apiKey) : undefined);
-  return label ? t(label) : '';
+  return label ? textOfKey(label) : '';
 }
 
-export type TileAction =
-  | { kind: 'route'; name: string; params?: object }
-  | { kind: 'webView'; uri: string; external: string }
-  | { kind: 'browser'; url: string }
-  | { kind: 'none' };
+type TileAction =
+  { kind: 'route'; name: string; params?: object } | { kind: 'webView'; uri: string; external: string } | { kind: 'browser'; url: string } | { kind: 'none' };
 
 /**
  * What a tap on a tile opens. A club page under the web root opens in the

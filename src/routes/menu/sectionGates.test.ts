@@ -5,7 +5,9 @@ import { sectionTabPresent } from './sectionGates';
 beforeAll(() => initTexts());
 
 describe('section tab gates', () => {
-  const courses = (subscribe: unknown, mine: unknown) => ({ courses: { enabled: true, inner_routes: { subscribe: { enabled: subscribe }, my_subscriptions: { enabled: mine } } } });
+  const courses = (subscribe: unknown, mine: unknown) => ({
+    courses: { enabled: true, inner_routes: { subscribe: { enabled: subscribe }, my_subscriptions: { enabled: mine } } },
+  });
   const enroll = { lookup: 'Iscriviti', innerRoute: 'subscribe', gate: 'exact' } as const;
   const mine = { lookup: 'Iscrizioni', innerRoute: 'my_subscriptions', gate: 'truthy' } as const;
 
@@ -25,7 +27,10 @@ describe('section tab gates', () => {
   });
 
   test('item names that are text keys are compared as shown', () => {
-    const menu = { event_organizations: { enabled: true, inner_routes: { organize: { enabled: true } } }, membership_fees: { enabled: true, inner_routes: { subscribe: { enabled: true } } } };
+    const menu = {
+      event_organizations: { enabled: true, inner_routes: { organize: { enabled: true } } },
+      membership_fees: { enabled: true, inner_routes: { subscribe: { enabled: true } } },
+    };
     expect(sectionTabPresent(menu, QuickjoinsRoute, { lookup: 'Organizza', innerRoute: 'organize', gate: 'exact' })).toBe(true);
     expect(sectionTabPresent(menu, MembershipRoute, { lookup: 'Iscriviti', innerRoute: 'subscribe', gate: 'exact' })).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { t } from '../../texts';
+import { textOfKey } from '../../texts';
 import { isInnerRouteEnabled, type Gate } from './menuSections';
 import type { RouteTable } from './routeTables';
 
@@ -16,5 +16,5 @@ export interface TabGate {
  * true-like as the tab asks.
  */
 export function sectionTabPresent(menu: unknown, table: RouteTable, { lookup, innerRoute, gate }: TabGate): boolean {
-  return table.routeItems.some((item) => t(item.name) === lookup) && isInnerRouteEnabled(menu, table.apiKey, innerRoute, gate);
+  return table.routeItems.some((item) => textOfKey(item.name) === lookup) && isInnerRouteEnabled(menu, table.apiKey, innerRoute, gate);
 }

@@ -1,7 +1,9 @@
+import type { TextKey } from './it';
+
 // The English texts: the same keys in the same order as the Italian table, each
 // with the same {{name}} placeholders. Registered but never shown; the app
 // always speaks Italian.
-export const en: Record<string, string> = {
+export const en: Record<TextKey, string> = {
   // Shared by several areas
   QRT_RAGGIUNGICI: 'Reach us',
   QRT_CONTATTACI: 'Contact us',
@@ -104,7 +106,8 @@ export const en: Record<string, string> = {
   QRT_RISULTATO: 'Result',
   QRT_QUOTE: 'Memberships',
   QRT_ISCRIVITI: 'Sign up',
-  QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI: 'The player will be notified and\nadded to the possible participants',
+  QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI:
+    'The player will be notified and\nadded to the possible participants',
   QRT_I_TUOI_GRUPPI: 'Your groups',
   QRT_INVITA_PARTECIPANTI: 'Invite participants',
   QRT_PARTECIPAZIONE_ESCLUSIVA: 'Exclusive participation',
@@ -139,7 +142,7 @@ export const en: Record<string, string> = {
   QRT_AGGIUNGI_PARTECIPANTE: 'Add participant',
   QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE: 'Error entering the results. Please try again.',
   QRT_HAI_AGGIORNATO_LA_TUA_RISPOSTA: 'You have updated your answer',
-  QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DEL_GIOCATORE_TI_INVITIAMO_A_RIPROVARE: 'Error loading the player\'s data. Please try again.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DEL_GIOCATORE_TI_INVITIAMO_A_RIPROVARE: "Error loading the player's data. Please try again.",
   QRT_PUNTI: 'Points',
   QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA: 'The player will be added\ndirectly to the match',
   QRT_NOME: 'First name',
@@ -149,9 +152,11 @@ export const en: Record<string, string> = {
   QRT_PANNELLO_PRENOTAZIONI: 'Booking panel',
   QRT_PANNELLO: 'Panel',
   QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO: 'A new update is available',
-  QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG: 'A newer version of the app is now available for You. Update it now so you don\'t miss the news and the new features.',
-  QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP: 'Downloading the update, please don\'t close the app',
-  QRT_E_DISPONIBILE_UNA_NUOVA_VERSIONE_DELL_APP_DEL_TUO_CENTRO_SPORTIVO_MSG: 'A new version of your Sports Centre\'s App is available, download it now from the Store for an up-to-date experience!',
+  QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG:
+    "A newer version of the app is now available for You. Update it now so you don't miss the news and the new features.",
+  QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP: "Downloading the update, please don't close the app",
+  QRT_E_DISPONIBILE_UNA_NUOVA_VERSIONE_DELL_APP_DEL_TUO_CENTRO_SPORTIVO_MSG:
+    "A new version of your Sports Centre's App is available, download it now from the Store for an up-to-date experience!",
   QRT_BACHECA: 'Noticeboard',
   QRT_ATTIVITA_PRENOTATA: 'Booked activity',
   QRT_PRENOTAZIONE_PARTITA: 'Match booking',
@@ -173,11 +178,16 @@ export const en: Record<string, string> = {
   QRT_TORNEI: 'Tournaments',
   QRT_ORGANIZZAZIONE: 'organisation',
   QRT_CONSULTA_LA_DISPONIBILITA_DEI_CAMPI_E_DELLE_RISORSE_ED_EFFETTUA_UNA_NUOVA_MSG: 'Check the availability of courts and resources and make a new booking',
-  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PRENOTAZIONI_CHATTA_E_INVITA_I_TUOI_COMPAGNI_DI_MSG: 'View and manage your bookings, chat with and invite your playing partners',
-  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_ATTIVITA_LE_TUE_LEZIONI_ANCHE_PER_I_TUOI_MSG: 'View and manage your activities and your lessons, also for your family members',
-  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PARTITE_IN_ORGANIZZAZIONE_CONFERMA_I_MSG: 'View and manage the matches you are organising, confirm the invited participants and book the court',
-  QRT_HAI_VOGLIA_DI_GIOCARE_MA_NON_SAI_CON_CHI_VISUALIZZA_LE_PARTITE_IN_MSG: 'Want to play but don\'t know who with? View the matches being organised at your level and offer to play',
-  QRT_ORGANIZZA_UNA_PARTITA_O_UN_ATTIVITA_DEFINISCI_I_LIVELLI_DI_GIOCO_E_INVITA_I_MSG: 'Organise a match or an activity, set the playing levels and invite your friends to take part',
+  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PRENOTAZIONI_CHATTA_E_INVITA_I_TUOI_COMPAGNI_DI_MSG:
+    'View and manage your bookings, chat with and invite your playing partners',
+  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_ATTIVITA_LE_TUE_LEZIONI_ANCHE_PER_I_TUOI_MSG:
+    'View and manage your activities and your lessons, also for your family members',
+  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PARTITE_IN_ORGANIZZAZIONE_CONFERMA_I_MSG:
+    'View and manage the matches you are organising, confirm the invited participants and book the court',
+  QRT_HAI_VOGLIA_DI_GIOCARE_MA_NON_SAI_CON_CHI_VISUALIZZA_LE_PARTITE_IN_MSG:
+    "Want to play but don't know who with? View the matches being organised at your level and offer to play",
+  QRT_ORGANIZZA_UNA_PARTITA_O_UN_ATTIVITA_DEFINISCI_I_LIVELLI_DI_GIOCO_E_INVITA_I_MSG:
+    'Organise a match or an activity, set the playing levels and invite your friends to take part',
   QRT_VISUALIZZA_E_GESTISCI_LE_TUE_ISCRIZIONI: 'View and manage your enrolments',
   QRT_VISUALIZZA_E_GESTISCI_LE_TUE_QUOTE: 'View and manage your memberships',
   QRT_CORSI: 'Courses',
@@ -207,15 +217,17 @@ export const en: Record<string, string> = {
   QRT_MOSTRA_I_RISULTATI: 'Show the results',
 
   // Sign-in and onboarding
-  'QRT_LA_REGISTRAZIONE_DI_QUESTA_STRUTTURA_PREVEDE_L’APPROVAZIONE_DEL_TUO_ACCOUNT_DA_PARTE_DELLA_DIREZIONE_MSG': 'Registration at this facility requires your account to be approved by the management. Please wait for the procedures to be completed and come back to the application shortly.',
-  QRT_PER_ULTERIORI_INFORMAZIONI_PUOI_CONTATTARE_LA_SEGRETERIA_DEL_CENTRO: 'For further information you can contact the centre\'s office.',
+  'QRT_LA_REGISTRAZIONE_DI_QUESTA_STRUTTURA_PREVEDE_L’APPROVAZIONE_DEL_TUO_ACCOUNT_DA_PARTE_DELLA_DIREZIONE_MSG':
+    'Registration at this facility requires your account to be approved by the management. Please wait for the procedures to be completed and come back to the application shortly.',
+  QRT_PER_ULTERIORI_INFORMAZIONI_PUOI_CONTATTARE_LA_SEGRETERIA_DEL_CENTRO: "For further information you can contact the centre's office.",
   QRT_VUOI_ACCEDERE_CON_UN_ALTRO_ACCOUNT: 'Do you want to log in with another account?',
   QRT_DISCONNETTI_DAL_CENTRO: 'Disconnect from the centre',
   QRT_IL_TUO_ACCOUNT: 'Your Account',
   QRT_RISULTA_SOSPESO: 'is suspended',
   QRT_RICHIEDI_ATTIVAZIONE_AL_CENTRO: 'Ask the centre for activation',
-  QRT_CONTATTA_LA_SEGRETERIA_DEL_CENTRO_PER_COMPRENDERE_LE_MOTIVAZIONI_DEL_BLOCCO_E_RICHIEDERNE_MSG: 'Contact the centre\'s office to understand the reasons for the block and to ask for the account to be reactivated. Once the office has completed its procedures you can use the application again.',
-  QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA: 'Didn\'t receive the code? Resend. ',
+  QRT_CONTATTA_LA_SEGRETERIA_DEL_CENTRO_PER_COMPRENDERE_LE_MOTIVAZIONI_DEL_BLOCCO_E_RICHIEDERNE_MSG:
+    "Contact the centre's office to understand the reasons for the block and to ask for the account to be reactivated. Once the office has completed its procedures you can use the application again.",
+  QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA: "Didn't receive the code? Resend. ",
   QRT_IL_CODICE_DA_TE_INSERITO_NON_E_VALIDO_MSG: 'The code you entered is not valid. Please try again or request another code.',
   QRT_CODICE_INSERITO_VALIDO: 'Code Entered Is Valid!',
   QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO: 'Account verified successfully!',
@@ -224,7 +236,8 @@ export const en: Record<string, string> = {
   QRT_CODICE_RE_INVIATO_CORRETTAMENTE: 'Code re-sent successfully!',
   QRT_SCRIVI_QUI_IL_CODICE_DI_VERIFICA_CHE_TI_ABBIAMO_INVIATO: 'Write here the verification code we sent you.',
   QRT_CONTROLLA_LA_TUA_EMAIL: 'Check your email ',
-  QRT_IMPOSTA_LA_TUA_NUOVA_PASSWORD_CONSIDERANDO_CHE_MSG: 'Set your new password bearing in mind that it must contain at least:\n - eight characters in total;\n - one lower-case and one upper-case letter;\n - one number.',
+  QRT_IMPOSTA_LA_TUA_NUOVA_PASSWORD_CONSIDERANDO_CHE_MSG:
+    'Set your new password bearing in mind that it must contain at least:\n - eight characters in total;\n - one lower-case and one upper-case letter;\n - one number.',
   QRT_8_CARATTERI_UNA_MAIUSCOLA_MINUSCOLA_E_UN_NUMERO: '8 characters, one upper-case letter, one lower-case letter and one number.',
   QRT_PASSWORD_MODIFICATA_CON_SUCCESSO_EFFETTUA_IL_LOGIN_CON_LE_NUOVE_CREDENZIALI: 'Password changed successfully! Log in with your new credentials!',
   QRT_CONTINUANDO_ACCETTI: 'By continuing you accept',
@@ -238,12 +251,15 @@ export const en: Record<string, string> = {
   QRT_EMAIL_O_CELLULARE: 'Email or Mobile',
   QRT_PASSWORD_SEGNAPOSTO: 'nostrapw',
   QRT_ACCEDI: 'Log in',
-  QRT_PER_ACCEDERE_AI_SERVIZI_DEL_CENTRO_E_NECESSARIO_POSSEDERE_UN_ACCOUNT_MSG: 'To use the centre\'s services you need an account. If you have already registered on the web you can log in here with the same credentials.',
-  QRT_TI_INVIEREMO_UNA_MAIL_O_UN_SMS_CON_LE_ISTRUZIONI_PER_COMPLETARE_LA_PROCEDURA_MSG: 'We will send you an email or an sms with the instructions to complete the procedure. If you run into further problems, contact the centre.',
-  QRT_SE_NON_RICORDI_LA_TUA_PASSWORD_E_VUOI_REIMPOSTARLA_PUOI_PROCEDERE_DA_QUI: 'If you don\'t remember your password and want to reset it, you can do so here.',
+  QRT_PER_ACCEDERE_AI_SERVIZI_DEL_CENTRO_E_NECESSARIO_POSSEDERE_UN_ACCOUNT_MSG:
+    "To use the centre's services you need an account. If you have already registered on the web you can log in here with the same credentials.",
+  QRT_TI_INVIEREMO_UNA_MAIL_O_UN_SMS_CON_LE_ISTRUZIONI_PER_COMPLETARE_LA_PROCEDURA_MSG:
+    'We will send you an email or an sms with the instructions to complete the procedure. If you run into further problems, contact the centre.',
+  QRT_SE_NON_RICORDI_LA_TUA_PASSWORD_E_VUOI_REIMPOSTARLA_PUOI_PROCEDERE_DA_QUI: "If you don't remember your password and want to reset it, you can do so here.",
   QRT_PROBLEMI_CON_L_ACCESSO: 'Trouble\nlogging in?',
   QRT_DATI_DI_BASE: 'Basic details',
-  QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT: 'Your profile has been created successfully! Continue to confirm the account!',
+  QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT:
+    'Your profile has been created successfully! Continue to confirm the account!',
   QRT_DATO_INSERITO_NON_VALIDO: 'Invalid value entered',
   QRT_INSERISCI_IL_NOME_DELLA_NAZIONE: 'Enter the name of the country',
   QRT_DATI_AGGIUNTIVI: 'Additional details',
@@ -252,50 +268,65 @@ export const en: Record<string, string> = {
   QRT_ACCETTO_I_: 'I accept the ',
   QRT_E_LA_: 'and the ',
   QRT_DATA_DI_NASCITA: 'Date of Birth',
-  QRT_PREFERISCO_NON_DIRLO: 'I\'d rather\nnot say',
+  QRT_PREFERISCO_NON_DIRLO: "I'd rather\nnot say",
   QRT_CREA_IL_TUO_PROFILO: 'Create your profile',
   QRT_GIOCATORI_DISPONIBILI_IN_GIORNATA: 'Players available today',
   QRT_GRUPPI_DI_AMICI_PER_INVITI_MASSIVI: 'Groups of friends for bulk invitations',
   QRT_PERSONE_DISPONIBILI_NELL_ORARIO_INDICATO: 'People available at the given time',
   QRT_TROVARE_GIOCATORI_LAST_MINUTE_ORA_SI_PUO: 'Finding last-minute players?\nNow you can',
-  QRT_OFFRI_UNA_PARTITA_A_CHI_VUOLE_GIOCARE_CON_TE_MSG: 'Offer a match to whoever wants to play with you, or let a player who is at the club scan the booking\'s QR code.',
+  QRT_OFFRI_UNA_PARTITA_A_CHI_VUOLE_GIOCARE_CON_TE_MSG:
+    "Offer a match to whoever wants to play with you, or let a player who is at the club scan the booking's QR code.",
   QRT_RICERCA_DEI_GIOCATORI: 'Player search',
   QRT_BRELVANO_PIU_SOCIAL_CHE_MAI: 'Brelvano more social than ever!',
-  QRT_RACCOGLI_ADESIONI_CONDIVIDENDO_LE_TUE_PARTITE_SUI_SOCIAL_MSG: 'Gather players by sharing your matches on social networks and messaging apps with a simple tap.\n\nThanks to targeted filters you can invite lots of new players in no time.',
+  QRT_RACCOGLI_ADESIONI_CONDIVIDENDO_LE_TUE_PARTITE_SUI_SOCIAL_MSG:
+    'Gather players by sharing your matches on social networks and messaging apps with a simple tap.\n\nThanks to targeted filters you can invite lots of new players in no time.',
   QRT_CHAT_SU_ATTIVITA: 'Activity chat',
   QRT_NUOVA_DASHBOARD: 'New dashboard',
   QRT_UNA_NUOVA_HOME_FUNZIONALE_E_ACCATTIVANTE: 'A new, practical and attractive home',
-  QRT_ORGANIZZA_PRENOTA_E_ACCEDI_FACILMENTE_ALLE_TUE_ATTIVITA_SPORTIVE_MSG: 'Organise, book and easily reach your sports activities. Always stay in touch with your club and with the other players.',
+  QRT_ORGANIZZA_PRENOTA_E_ACCEDI_FACILMENTE_ALLE_TUE_ATTIVITA_SPORTIVE_MSG:
+    'Organise, book and easily reach your sports activities. Always stay in touch with your club and with the other players.',
   QRT_SAPPIAMO_CHE_VUOI_FARE_SPORT_ORA_ANCHE_IL_CLUB_E_I_TUOI_AMICI: 'We know you want to play sport.\nNow so do the Club and your friends!',
-  QRT_ORGANIZZARE_UNA_PARTITA_O_UNA_ATTIVITA_SPORTIVA_E_MOLTO_PIU_SEMPLICE_MSG: 'Organising a match or a sports activity is much simpler.\n\nSay when you want to play and which sport: we will match you in real time with the players who share your availability.\n\nNo more phone calls or messages: everything straight from your club\'s app.',
+  QRT_ORGANIZZARE_UNA_PARTITA_O_UNA_ATTIVITA_SPORTIVA_E_MOLTO_PIU_SEMPLICE_MSG:
+    "Organising a match or a sports activity is much simpler.\n\nSay when you want to play and which sport: we will match you in real time with the players who share your availability.\n\nNo more phone calls or messages: everything straight from your club's app.",
   QRT_POTERE_ALLA_TUA_INIZIATIVA_CREA_PARTITE_ED_INVITA_CHI_VUOI: 'Power to your initiative!\nCreate matches and invite whoever you like.',
-  QRT_SOLO_CON_BRELVANO_ORGANIZZARE_UN_MATCH_E_DIVENTATO_SUPER_SEMPLICE_MSG: 'Only with Brelvano has organising a match become super simple: invite your friends or players of your own level and choose the level, gender and age range of the participants.\n\nWhen the match is complete, the court is booked automatically.',
+  QRT_SOLO_CON_BRELVANO_ORGANIZZARE_UN_MATCH_E_DIVENTATO_SUPER_SEMPLICE_MSG:
+    'Only with Brelvano has organising a match become super simple: invite your friends or players of your own level and choose the level, gender and age range of the participants.\n\nWhen the match is complete, the court is booked automatically.',
   QRT_INVITA: 'Invite',
   QRT_COINVOLGI_I_TUOI_COMPAGNI_DI_GIOCO_E_AGGIUGILI_ALLA_PARTITA: 'Involve your playing partners and add them to the match',
   QRT_UN_NUOVO_MODO_DI_COMUNICARE_DIRETTO_TRA_I_PARTECIPANTI: 'A new way of direct communication between participants',
-  QRT_LE_PERSONE_COINVOLTE_NELLA_PARTITA_O_IN_UNA_LEZIONE_DI_GRUPPO_MSG: 'The people involved in the match or in a group lesson can write to each other in a dedicated chat.\n\nGet organised, exchange information and share photos and your location.',
+  QRT_LE_PERSONE_COINVOLTE_NELLA_PARTITA_O_IN_UNA_LEZIONE_DI_GRUPPO_MSG:
+    'The people involved in the match or in a group lesson can write to each other in a dedicated chat.\n\nGet organised, exchange information and share photos and your location.',
   QRT_PARTITE_PUBBLICHE_VISIBILI_A_TUTTI: 'Public matches visible to everyone',
   QRT_OPPORTUNITA_IMMEDIATA_DI_FARE_SPORT_E_NUOVE_CONOSCENZE: 'An immediate chance to play sport and meet new people',
-  QRT_ORA_E_POSSIBILE_CREARE_UN_EVENTO_E_RENDERLO_APERTO_A_TUTTI_MSG: 'You can now create an event and open it to all the players of the club.\n\nYou can also join the public matches organised by other players and meet new partners.\n\nIf you change your mind, you can always make your match private again.',
+  QRT_ORA_E_POSSIBILE_CREARE_UN_EVENTO_E_RENDERLO_APERTO_A_TUTTI_MSG:
+    'You can now create an event and open it to all the players of the club.\n\nYou can also join the public matches organised by other players and meet new partners.\n\nIf you change your mind, you can always make your match private again.',
   QRT_UNA_PARTITA_AVVINCENTE_HA_BISOGNO_DEI_GIOCATORI_GIUSTI_PER_TE: 'An exciting match needs the right players for you',
-  QRT_CREA_IL_TUO_PROFILO_E_FAI_VALUTARE_IL_TUO_LIVELLO_DA_UN_ISTRUTTORE_DEL_CLUB_MSG: 'Create your profile and have your level rated by a club instructor.\n\nIf your club allows it, you can also assess yourself and state your own level.',
+  QRT_CREA_IL_TUO_PROFILO_E_FAI_VALUTARE_IL_TUO_LIVELLO_DA_UN_ISTRUTTORE_DEL_CLUB_MSG:
+    'Create your profile and have your level rated by a club instructor.\n\nIf your club allows it, you can also assess yourself and state your own level.',
   QRT_SFIDE_E_CLASSIFICHE: 'Challenges and Rankings',
-  QRT_HAI_SEMPRE_VOLUTO_ESSERE_IL_MIGLIORE_E_ORA_DI_DIMOSTRARLO: 'Have you always wanted to be the best? Now\'s the time to prove it!',
-  QRT_VIVI_UNA_SANA_COMPETIZIONE_SPORTIVA_SFIDANDO_GLI_ALTRI_GIOCATORI_IN_CLASSIFICA_MSG: 'Enjoy healthy sporting competition by challenging the other players in the ranking.\nEvery competitive match earns you points and moves you up.\nWith Brelvano every player has a strength value, the “Power”, which weighs on the points of each match.\nBeating a stronger opponent is worth more: test yourself and climb the ranking!',
+  QRT_HAI_SEMPRE_VOLUTO_ESSERE_IL_MIGLIORE_E_ORA_DI_DIMOSTRARLO: "Have you always wanted to be the best? Now's the time to prove it!",
+  QRT_VIVI_UNA_SANA_COMPETIZIONE_SPORTIVA_SFIDANDO_GLI_ALTRI_GIOCATORI_IN_CLASSIFICA_MSG:
+    'Enjoy healthy sporting competition by challenging the other players in the ranking.\nEvery competitive match earns you points and moves you up.\nWith Brelvano every player has a strength value, the “Power”, which weighs on the points of each match.\nBeating a stronger opponent is worth more: test yourself and climb the ranking!',
   QRT_AMICI_E_GRUPPI: 'Friends and Groups',
   QRT_LO_SPORT_LO_SI_FA_INSIEME: 'Sport is something we do together!',
-  QRT_NELLA_APP_DI_BRELVANO_PUOI_CREARE_I_TUOI_GRUPPI_DI_AMICI_E_COMPAGNI_DI_GIOCO_PREFERITI_MSG: 'In the Brelvano app you can create your groups of friends and favourite playing partners.\n\nWith a single tap you send your match proposals to the whole group and receive your friends\' ones, without wasting time.',
-  QRT_HAI_VOGLIA_DI_GIOCARE__E_NON_SAI_CON_CHI: 'Want to play\n and don\'t know who with?',
-  'QRT_DAI_UN’OCCHIATA_ALLA_SEZIONE_IN_IN_EVIDENZA_PER_TE_E_SCOPRI_MSG': 'Take a look at the “Featured for you” section and discover the other players\' public matches: offer to play with a tap and join them.',
-  QRT_SCENDI_IN_CAMPO_FACILMENTE_CONSULTANDO_TUTTE_LE_PARTITE_CON_MSG: 'Get on court easily by browsing all the matches with free places in “Open matches”.\n\nIn “Matches at my level” you will find the ones that best suit your playing level.',
+  QRT_NELLA_APP_DI_BRELVANO_PUOI_CREARE_I_TUOI_GRUPPI_DI_AMICI_E_COMPAGNI_DI_GIOCO_PREFERITI_MSG:
+    "In the Brelvano app you can create your groups of friends and favourite playing partners.\n\nWith a single tap you send your match proposals to the whole group and receive your friends' ones, without wasting time.",
+  QRT_HAI_VOGLIA_DI_GIOCARE__E_NON_SAI_CON_CHI: "Want to play\n and don't know who with?",
+  'QRT_DAI_UN’OCCHIATA_ALLA_SEZIONE_IN_IN_EVIDENZA_PER_TE_E_SCOPRI_MSG':
+    "Take a look at the “Featured for you” section and discover the other players' public matches: offer to play with a tap and join them.",
+  QRT_SCENDI_IN_CAMPO_FACILMENTE_CONSULTANDO_TUTTE_LE_PARTITE_CON_MSG:
+    'Get on court easily by browsing all the matches with free places in “Open matches”.\n\nIn “Matches at my level” you will find the ones that best suit your playing level.',
   QRT_CHE_COSA_E_UNA_PARTITA_PUBBLICA: 'What is a public match?',
-  QRT_E_UNA_OPPORTUNITA_IMMEDIATA_PER_FARE_SPORT_E_CONOSCERE_NUOVI_COMPAGNI_DI_GIOCO_MSG: 'It is an immediate chance to play sport and meet new playing partners.\n\nWhoever creates it makes it visible to everyone and chooses the terms of participation: level, gender and age.',
+  QRT_E_UNA_OPPORTUNITA_IMMEDIATA_PER_FARE_SPORT_E_CONOSCERE_NUOVI_COMPAGNI_DI_GIOCO_MSG:
+    'It is an immediate chance to play sport and meet new playing partners.\n\nWhoever creates it makes it visible to everyone and chooses the terms of participation: level, gender and age.',
   QRT_COME_PUOI_UNIRTI_AD_UNA__PARTITA_PUBBLICA: 'How can you join a\n public match?',
-  QRT_INDIVIDUA_LA_PARTITA_GIUSTA_PER_TE_TRAMITE_LE_DIVERSE_MODALITA_DI_RICERCA_MSG: 'Find the right match for you through the different ways of searching and the filters for date, time, sport and level.\n\nBefore joining you can write to the players in the match “Chat” to get to know each other.',
+  QRT_INDIVIDUA_LA_PARTITA_GIUSTA_PER_TE_TRAMITE_LE_DIVERSE_MODALITA_DI_RICERCA_MSG:
+    'Find the right match for you through the different ways of searching and the filters for date, time, sport and level.\n\nBefore joining you can write to the players in the match “Chat” to get to know each other.',
   QRT_DOPO_AVERLO_FATTO_DOVRAI_SEMPLICEMENTE_FARE_TAP_SUL_TASTO_VERDE_LIBERO_E: 'Once you have done that, simply tap the green “Free” button and...',
   QRT_UNISCITI_AD_UNA_PARTITA_E_CHE_LA_SFIDA_ABBIA_INIZIO: 'Join a match and\n let the challenge begin!',
   QRT_E_DAVVERO_MOLTO_SEMPLICE: 'It really is very simple!',
-  QRT_ADESSO_NON_DOVRAI_FAR_ALTRO_CHE_SELEZIONARE_IL_TEAM_IN_CUI_GIOCARE_MSG: 'Now all you have to do is select the team you want to play in.\n\nPress the “Join” button and you are ready to get on court!',
+  QRT_ADESSO_NON_DOVRAI_FAR_ALTRO_CHE_SELEZIONARE_IL_TEAM_IN_CUI_GIOCARE_MSG:
+    'Now all you have to do is select the team you want to play in.\n\nPress the “Join” button and you are ready to get on court!',
   QRT_VISUALIZZA_LE_PARTITE_PUBBLICHE: 'View the public matches',
   QRT_SELEZIONA_UNO_O_PIU_CORSI_E_SCEGLI_DOVE_ISCRIVERTI: 'Select one or more courses and choose where to enrol',
   QRT_SCEGLI_LA_QUOTA_PIU_ADATTA_A_TE_ED_ISCRIVITI_SUBITO: 'Choose the membership that suits you best and sign up straight away',
@@ -352,7 +383,8 @@ export const en: Record<string, string> = {
   QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI: 'There are no other possible participants yet',
   QRT_NON_SONO_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI: 'There are no other possible participants',
   QRT_LA_PARTECIPAZIONE_E_RISERVATA_AGLI_UTENTI_APPARTENENTI_AI_LIVELLI_MSG: 'Participation is reserved for users belonging to the levels shown.',
-  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MSG: 'Participation is open to users of all levels, but users belonging to the levels shown are preferred.',
+  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MSG:
+    'Participation is open to users of all levels, but users belonging to the levels shown are preferred.',
   QRT_INFORMAZIONI: 'Information',
   QRT_UNA_PERSONA: 'one person',
   QRT_X_PERSONE: '{{n}} people',
@@ -363,11 +395,15 @@ export const en: Record<string, string> = {
   QRT_CANCELLA_PRENOTAZIONE: 'Cancel booking',
   QRT_CANCELLA_PARTITA: 'Cancel match',
   QRT_CANCELLA_PARTECIPAZIONE: 'Cancel participation',
-  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_MSG: 'This activity will be turned into a booking automatically once the expected number of participants is reached.',
-  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_MSG: 'This activity will have to be turned into a booking manually once the expected number of participants is reached.',
-  QRT_QUESTA_ATTIVITA_PUO_ESSERE_CONFERMATA_ESCLUSIVAMENTE_DALLA_SEGRETERIA_DEL_CLUB: 'This activity can only be confirmed by the club\'s office.',
-  QRT_SE_NON_VERRANNO_INSERTITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA: 'If not all the participants are entered, the booking will be cancelled at {{hours}} on {{date}}.',
-  QRT_PUOI_UTILIZZARE_I_TUOI_CODICI_PERSONALI_PER_ACCEDERE_ALLE_AREE_DELLA_STRUTTURA_RICORDATI_CHE_TALI_CODICI_SONO_PERSONALI_E_NON_VANNO_COMUNICATI_A_MSG: 'You can use your personal codes to enter the areas of the facility.\nRemember that these codes are personal and must not be shared with anyone.',
+  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_MSG:
+    'This activity will be turned into a booking automatically once the expected number of participants is reached.',
+  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_MSG:
+    'This activity will have to be turned into a booking manually once the expected number of participants is reached.',
+  QRT_QUESTA_ATTIVITA_PUO_ESSERE_CONFERMATA_ESCLUSIVAMENTE_DALLA_SEGRETERIA_DEL_CLUB: "This activity can only be confirmed by the club's office.",
+  QRT_SE_NON_VERRANNO_INSERTITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA:
+    'If not all the participants are entered, the booking will be cancelled at {{hours}} on {{date}}.',
+  QRT_PUOI_UTILIZZARE_I_TUOI_CODICI_PERSONALI_PER_ACCEDERE_ALLE_AREE_DELLA_STRUTTURA_RICORDATI_CHE_TALI_CODICI_SONO_PERSONALI_E_NON_VANNO_COMUNICATI_A_MSG:
+    'You can use your personal codes to enter the areas of the facility.\nRemember that these codes are personal and must not be shared with anyone.',
   QRT_INTERESSATO: 'Interested',
   QRT_FORSE: 'Maybe',
   QRT_CANCELLAZIONE: 'Cancellation',
@@ -393,35 +429,40 @@ export const en: Record<string, string> = {
   QRT_POLITICA_DI_COMPLETAMENTO: 'Completion policy',
   QRT_RISULTATI: 'Results',
   QRT_CLASSIFICA: 'Ranking',
-  QRT_PARTECIPO: 'I\'m in!',
+  QRT_PARTECIPO: "I'm in!",
   QRT_L_EVENTUALE_IMPEGNO_DI_DENARO_VERRA_RIACCREDITATO_SUL_PROPRIO_CONTO_CREDITI: 'Any money committed will be credited back to your credit account',
-  QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG: 'You said you are not interested in taking part in this activity. Would you like to change your mind?',
+  QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG:
+    'You said you are not interested in taking part in this activity. Would you like to change your mind?',
   QRT_REGOLAMENTO_E_AVVISI: 'Rules and notices:',
-  QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG: 'You have not yet confirmed your interest in taking part in this activity. Would you like to change your mind?',
-  QRT_ATTUALMENTE_SEI_TRA_LE_PERSONE_INTERESSATE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG: 'You are currently among the people interested in taking part in this activity. Would you like to change your mind?',
+  QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG:
+    'You have not yet confirmed your interest in taking part in this activity. Would you like to change your mind?',
+  QRT_ATTUALMENTE_SEI_TRA_LE_PERSONE_INTERESSATE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG:
+    'You are currently among the people interested in taking part in this activity. Would you like to change your mind?',
   QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG: 'Sorry, this activity is full. You can still express your interest.',
   QRT_TI_PIACEREBBE_PARTECIPARE_A_QUESTA_ATTIVITA_IN_ORGANIZZAZIONE: 'Would you like to take part in this activity being organised?',
   QRT_OFFRI_LA_PARTITA: 'Offer the match',
   QRT_AGGIUNGI_GIOCATORE: 'Add player',
   QRT_ISTRUTTORI: 'Instructors',
-  QRT_NON_POSSO: 'I can\'t',
+  QRT_NON_POSSO: "I can't",
   QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA_OFFERTA_DA_TE: 'The player will be added directly\n to the match, offered by you',
-  QRT_SONO_IN_FORSE: 'I\'m not sure',
-  QRT_MI_INTERESSA: 'I\'m interested',
+  QRT_SONO_IN_FORSE: "I'm not sure",
+  QRT_MI_INTERESSA: "I'm interested",
   QRT_COSA_VUOI_FARE: 'What do you want to do?',
   QRT_POWER: 'Power',
   QRT_PASSKEY_PER_IL_CONTROLLO_ACCESSI: 'Passkey for access control',
   QRT_INFORMAZIONI_AGGIUNTIVE: 'Additional information',
 
   // Bookings and invitations
-  QRT_NON_HAI_ANCORA_RICEVUTO_INVITI: 'You haven\'t received any invitations yet',
+  QRT_NON_HAI_ANCORA_RICEVUTO_INVITI: "You haven't received any invitations yet",
   QRT_HEY: 'Hey!',
-  QRT_FAI_SAPERE_AI_TUOI_AMICI_CHE_CI_SEI: 'let your friends know\nyou\'re there',
-  'QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI': 'You\'ve been invited! It looks like someone wants to play with You. Take a look and answer the invitations you received.',
+  QRT_FAI_SAPERE_AI_TUOI_AMICI_CHE_CI_SEI: "let your friends know\nyou're there",
+  'QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI':
+    "You've been invited! It looks like someone wants to play with You. Take a look and answer the invitations you received.",
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_INVITI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the invitations. Please try again.',
   QRT_NESSUNA_PRENOTAZIONE_PER_OGGI: 'No bookings for today',
   QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO: 'No bookings for the selected day',
-  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_MSG: 'Enter the match result. If the other participants don\'t agree, they can dispute and change it within a limited period.',
+  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_MSG:
+    "Enter the match result. If the other participants don't agree, they can dispute and change it within a limited period.",
   QRT_SALVA_RISULTATO: 'Save result',
   QRT_ALTRI_FILTRI: 'More filters',
   QRT_APPLICA_FILTRI: 'Apply filters',
@@ -429,9 +470,12 @@ export const en: Record<string, string> = {
   QRT_TIPO_ATTIVITA: 'Activity type',
   QRT_DATA_E_ORA: 'Date and time',
   QRT_INVITI_RICEVUTI: 'Invitations received',
-  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_MSG: 'Check that the players\' positions are correct before confirming the result. Select or drag the player to position',
-  QRT_SE_PENSI_CHE_QUESTO_RISULTATO_NON_SIA_ESATTO_PUOI_CONTESTARLO_E_PROCEDERE_ALLA_CORREZIONE_MSG: 'If you think this result is not correct, you can dispute it and go on to correct it. Are you sure you want to dispute this result?',
-  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO: 'Enter the match result. If the other participants don\'t agree, they can dispute and change it within a limited period.',
+  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_MSG:
+    "Check that the players' positions are correct before confirming the result. Select or drag the player to position",
+  QRT_SE_PENSI_CHE_QUESTO_RISULTATO_NON_SIA_ESATTO_PUOI_CONTESTARLO_E_PROCEDERE_ALLA_CORREZIONE_MSG:
+    'If you think this result is not correct, you can dispute it and go on to correct it. Are you sure you want to dispute this result?',
+  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO:
+    "Enter the match result. If the other participants don't agree, they can dispute and change it within a limited period.",
   QRT_CONTESTA_RISULTATO: 'Dispute result',
   QRT_SEI_SICURO_DI_CANCELLARE_LA_TUA_PRENOTAZIONE: 'Are you sure you want to cancel your booking?',
   QRT_PRENOTAZIONE_CANCELLATA: 'Booking cancelled',
@@ -450,7 +494,8 @@ export const en: Record<string, string> = {
   QRT_FAI_INQUADRARE_QUESTO_QR_CODE_AI_TUOI_AMICI_PER_CONDIVIDERE_QUESTA_ATTIVITA: 'Let your friends scan this QR code to share this activity',
   QRT_BEN_FATTO_QUESTA_PARTITA_E_AL_COMPLETO: 'Well done! This match is full!',
   QRT_QUESTA_PARTITA_PUO_GIA_ESSERE_TRASFORMATA: 'This match can already be turned into a booking!',
-  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_IN_AUTOMATICO_IN_PRENOTAZIONE_TRA_QUALCHE_ISTANTE_MSG: 'This activity will be turned into a booking automatically in a few moments and you will be notified when it is done.',
+  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_IN_AUTOMATICO_IN_PRENOTAZIONE_TRA_QUALCHE_ISTANTE_MSG:
+    'This activity will be turned into a booking automatically in a few moments and you will be notified when it is done.',
   QRT_ORGANIZZATE_DA_ME: 'Organised by me',
   QRT_TUTTE: 'All',
   QRT_SUPERFICIE: 'Surface',
@@ -481,16 +526,19 @@ export const en: Record<string, string> = {
   QRT_ERRORE_NEL_SALVATAGGIO_DELLA_MODIFICA_TI_INVITIAMO_A_RIPROVARE: 'Error saving the change. Please try again.',
   QRT_PROPONITI: 'Offer to play',
   QRT_LA_PARTECIPAZIONE_E_RISERVATI_AGLI_UTENTI_APPARTENENTI_AI_LIVELLI_INDICATI: 'Participation is reserved for users belonging to the levels shown',
-  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MA_SI_PREFERISCE_CHE_APPARTENGANO_AI_LIVELLI_INDICATI: 'Participation is open to users of all levels, but users belonging to the levels shown are preferred',
+  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MA_SI_PREFERISCE_CHE_APPARTENGANO_AI_LIVELLI_INDICATI:
+    'Participation is open to users of all levels, but users belonging to the levels shown are preferred',
   QRT_CERCA_PARTECIPANTI: 'Search participants',
   QRT_NESSUN_GIOCATORE_TROVATO: 'No player found',
   QRT_X_GIOCATORI_TROVATI: '{{count}} players found',
   QRT_X_GIOCATORE_TROVATO: 'one player found',
   QRT_DESELEZIONA: 'Deselect',
-  QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME: 'The first 25 players are shown, sorted by number of matches played together',
+  QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME:
+    'The first 25 players are shown, sorted by number of matches played together',
   QRT_RISULTATI_RICERCA: 'Search results',
   QRT_IL_SERVIZIO_EXTRA_X_PREVEDE_UN_COSTO_AGGIUNTIVO_DI_Y: 'The extra service {{name}} has an additional cost of {{price}}',
-  QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y: 'The extra service {{extraName}} is active in your booking at an additional cost of {{price}}',
+  QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y:
+    'The extra service {{extraName}} is active in your booking at an additional cost of {{price}}',
   QRT_PARTECIPAZIONE_RISERVATA_A_X: 'Participation reserved for {{gender}}',
   QRT_INVITO_SPEDITO: 'Invitation sent',
   QRT_ERRORE_NEL_SALVATAGGIO_DELLE_MODIFICHE_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI: 'Error saving the changes. Please try again later.',
@@ -525,15 +573,19 @@ export const en: Record<string, string> = {
   QRT_TI_SEI_AGGIUNTO_ALLA_PRENOTAZIONE: 'You have added yourself to the booking',
   QRT_ORARIO_DI_INIZIO_DELL_ATTIVITA: 'Start time of the activity',
   QRT_PAGA_CON_CONTO_CREDITI: 'Pay with credit account',
-  QRT_PUOI_RENDERE_PRIVATA_QUESTA_PARTITA_PER_NON_MOSTRARE_LE_INFORMAZIONI_AL_MSG: 'You can make this match private so as not to show its information to the public. Remember that a Public Match can be turned into a Private one and NOT the other way round.',
+  QRT_PUOI_RENDERE_PRIVATA_QUESTA_PARTITA_PER_NON_MOSTRARE_LE_INFORMAZIONI_AL_MSG:
+    'You can make this match private so as not to show its information to the public. Remember that a Public Match can be turned into a Private one and NOT the other way round.',
   QRT_SEI_SICURO_DI_VOLER_PROSEGUIRE: 'Are you sure you want to continue?',
   QRT_TRASFORMA_IN_PRIVATA: 'Make Private',
-  QRT_I_PARTECIPANTI_CONFERMATI_IN_QUESTA_ATTIVITA_POTRANNO_INVITARE_E_AGGIUNGERE_MSG: 'The confirmed participants of this activity will be able to invite and add other people',
+  QRT_I_PARTECIPANTI_CONFERMATI_IN_QUESTA_ATTIVITA_POTRANNO_INVITARE_E_AGGIUNGERE_MSG:
+    'The confirmed participants of this activity will be able to invite and add other people',
   QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE: 'Allow participants to invite other people',
-  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_MSG: 'Your details will be visible only to the organiser and the participants of the activity',
-  'QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG': 'The activity is visible only to the invited users for whom participation is reserved. To respect the participants\' privacy, a “private activity” cannot be changed into a “public activity” while it has confirmed participants.',
+  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_MSG:
+    'Your details will be visible only to the organiser and the participants of the activity',
+  'QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG':
+    "The activity is visible only to the invited users for whom participation is reserved. To respect the participants' privacy, a “private activity” cannot be changed into a “public activity” while it has confirmed participants.",
   QRT_L_ATTIVITA_E_VISIBILE_A_TUTTI_GLI_UTENTI_E_LA_PARTECIPAZIONE_E_CONSENTITA_A_MSG: 'The activity is visible to all users and anyone may take part',
-  'QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA': 'Only the organiser can change the visibility of the match',
+  QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA: 'Only the organiser can change the visibility of the match',
   QRT_GESTIONE_SERVIZI: 'Service management',
   QRT_VISIBILITA_E_PRIVACY: 'Visibility and privacy',
   QRT_COSTO: 'Cost',
@@ -591,23 +643,36 @@ export const en: Record<string, string> = {
   QRT_PAREGGI: 'Draws',
   QRT_PERSE: 'Lost',
   QRT_VUOI_SFIDARE_X: 'Do you want to challenge {{player}}?',
-  QRT_CLICCANDO_SU_SFIDA_SARA_INVIATO_UN_MESSAGGIO_CONTENENTE_I_GIORNI_E_GLI_ORARI_MSG: 'By clicking CHALLENGE a message will be sent with the days and times when you would prefer to play this match.',
-  QRT_E_LA_CLASSIFICA_GENERALE_DI_X_DEL_Y_ATEMPORALE_CHE_MSG: 'It is the general, timeless {{sportName}} ranking of {{companyName}}, which takes into account all the competitive matches played at the club for which a result has been entered.',
-  QRT_OGNI_VOLTA_CHE_DISPUTI_UN_MATCH_PUOI_DEFINIRE_TRAMITE_L_APP_DI_BRELVANO_CHE_MSG: 'Every time you play a match you can declare, through the Brelvano app, that it is competitive and counts for this ranking. While you enter the result you will immediately see a preview of the ranking points earned and of the change in your Power.',
+  QRT_CLICCANDO_SU_SFIDA_SARA_INVIATO_UN_MESSAGGIO_CONTENENTE_I_GIORNI_E_GLI_ORARI_MSG:
+    'By clicking CHALLENGE a message will be sent with the days and times when you would prefer to play this match.',
+  QRT_E_LA_CLASSIFICA_GENERALE_DI_X_DEL_Y_ATEMPORALE_CHE_MSG:
+    'It is the general, timeless {{sportName}} ranking of {{companyName}}, which takes into account all the competitive matches played at the club for which a result has been entered.',
+  QRT_OGNI_VOLTA_CHE_DISPUTI_UN_MATCH_PUOI_DEFINIRE_TRAMITE_L_APP_DI_BRELVANO_CHE_MSG:
+    'Every time you play a match you can declare, through the Brelvano app, that it is competitive and counts for this ranking. While you enter the result you will immediately see a preview of the ranking points earned and of the change in your Power.',
   QRT_PUNTEGGIO_CLASSIFICA: 'Ranking score',
-  QRT_IL_PUNTEGGIO_CLASSIFICA_RAPPRESENTA_IL_VALORE_DEI_PUNTI_VINTI_IN_OGNI_MATCH_MSG: 'The ranking score is the value of the points won in each match and decides your position in the ranking.',
-  QRT_IL_PUNTEGGIO_POWER_RAPPRESENTA_IL_VALORE_DI_FORZA_DEI_GIOCATORI_ED_INFLUISCE_MSG: 'The Power score is the strength value of the players and affects the calculation of the ranking points awarded in every match played.',
+  QRT_IL_PUNTEGGIO_CLASSIFICA_RAPPRESENTA_IL_VALORE_DEI_PUNTI_VINTI_IN_OGNI_MATCH_MSG:
+    'The ranking score is the value of the points won in each match and decides your position in the ranking.',
+  QRT_IL_PUNTEGGIO_POWER_RAPPRESENTA_IL_VALORE_DI_FORZA_DEI_GIOCATORI_ED_INFLUISCE_MSG:
+    'The Power score is the strength value of the players and affects the calculation of the ranking points awarded in every match played.',
   QRT_COME_SCALARE_QUESTO_RANKING: 'How to climb this ranking',
-  QRT_PER_OTTENERE_PUNTI_CLASSIFICA_VALIDI_PER_QUESTO_RANKING_I_GIOCATORI_POSSONO_MSG: 'To earn ranking points that count for this ranking, players can make their challenges official.',
-  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_COPPIA_MSG: 'A match is a game between players of {{companyName}} who take part in this ranking. After it has been played, a match can be declared competitive through the Brelvano app within 24 hours of its end. The ranking points are distributed according to the result: every game won brings points to the pair that wins it, and the total is weighted by the Power of each participating pair, so that beating a stronger pair is worth more.',
-  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_GIOCATORE_MSG: 'A match is a game between players of {{companyName}} who take part in this ranking. After it has been played, a match can be declared competitive through the Brelvano app within 24 hours of its end. The ranking points are distributed according to the result: every game won brings points to the player who wins it, and the total is weighted by the Power of each participating player, so that beating a stronger opponent is worth more.',
+  QRT_PER_OTTENERE_PUNTI_CLASSIFICA_VALIDI_PER_QUESTO_RANKING_I_GIOCATORI_POSSONO_MSG:
+    'To earn ranking points that count for this ranking, players can make their challenges official.',
+  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_COPPIA_MSG:
+    'A match is a game between players of {{companyName}} who take part in this ranking. After it has been played, a match can be declared competitive through the Brelvano app within 24 hours of its end. The ranking points are distributed according to the result: every game won brings points to the pair that wins it, and the total is weighted by the Power of each participating pair, so that beating a stronger pair is worth more.',
+  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_GIOCATORE_MSG:
+    'A match is a game between players of {{companyName}} who take part in this ranking. After it has been played, a match can be declared competitive through the Brelvano app within 24 hours of its end. The ranking points are distributed according to the result: every game won brings points to the player who wins it, and the total is weighted by the Power of each participating player, so that beating a stronger opponent is worth more.',
   QRT_LA_DURATA_DEL_MATCH_CONSIGLIATA_E_DI_90_MINUTI: 'The recommended Match duration is 90 minutes.',
-  QRT_PER_LO_SVOLGIMENTO_DEL_MATCH_E_VALIDO_QUALUNQUE_CAMPO_DEL_X_IDONEO_AD_MSG: 'Any court of {{companyName}} suitable for the discipline may be used to play the match, in compliance with the club\'s rules and with the regulations of the relevant federations and sports bodies. ',
-  QRT_LA_PARTITA_E_CONSIDERATA_VALIDA_PER_QUESTA_CLASSIFICA_SOLO_SE_VENGONO_MSG: 'The match counts for this ranking only if it is played best of 3 sets; the third set may be played as a long tie-break to 10 points.',
-  QRT_SE_IL_RISULTATO_INSERITO_DA_TE_O_DAGLI_ALTRI_GIOCATORI_NON_TI_RISULTA_MSG: 'If the result entered by you or by the other players does not look right to you, you can change or dispute it within 24 hours of the end of the match. All the players are notified of the change and can come to an agreement in the match chat.',
-  'QRT_IL_POWER_RAPPRESENTA_IL_LIVELLO_DI_FORZA_DI_OGNI_GIOCATORE_QUESTO_VALORE_PUÒ_MSG': 'Power is the strength level of each player. This value can range from 0 to over 1000 points and goes up or down after every competitive match, according to the games won and the strength of the opponents. Depending on the rules set by the club, the starting Power is the same for everyone, 500 points, or it is derived from the level each player stated in their self-assessment.',
+  QRT_PER_LO_SVOLGIMENTO_DEL_MATCH_E_VALIDO_QUALUNQUE_CAMPO_DEL_X_IDONEO_AD_MSG:
+    "Any court of {{companyName}} suitable for the discipline may be used to play the match, in compliance with the club's rules and with the regulations of the relevant federations and sports bodies. ",
+  QRT_LA_PARTITA_E_CONSIDERATA_VALIDA_PER_QUESTA_CLASSIFICA_SOLO_SE_VENGONO_MSG:
+    'The match counts for this ranking only if it is played best of 3 sets; the third set may be played as a long tie-break to 10 points.',
+  QRT_SE_IL_RISULTATO_INSERITO_DA_TE_O_DAGLI_ALTRI_GIOCATORI_NON_TI_RISULTA_MSG:
+    'If the result entered by you or by the other players does not look right to you, you can change or dispute it within 24 hours of the end of the match. All the players are notified of the change and can come to an agreement in the match chat.',
+  QRT_IL_POWER_RAPPRESENTA_IL_LIVELLO_DI_FORZA_DI_OGNI_GIOCATORE_QUESTO_VALORE_PUÒ_MSG:
+    'Power is the strength level of each player. This value can range from 0 to over 1000 points and goes up or down after every competitive match, according to the games won and the strength of the opponents. Depending on the rules set by the club, the starting Power is the same for everyone, 500 points, or it is derived from the level each player stated in their self-assessment.',
   QRT_CALCOLO_DEI_PUNTEGGI_CLASSIFICA: 'Ranking score calculation',
-  QRT_IL_SISTEMA_RANKING_BRELVANO_CALCOLA_IN_REAL_TIME_IL_PUNTEGGIO_DA_ASSEGNARE_MSG: 'The Brelvano ranking system calculates in real time the score to award in each match, starting from the result loaded in the app. On the booking page, even while the match is being played, the players see the current points, the change in score they will get and the change in their Power, so they always know what each game is worth.',
+  QRT_IL_SISTEMA_RANKING_BRELVANO_CALCOLA_IN_REAL_TIME_IL_PUNTEGGIO_DA_ASSEGNARE_MSG:
+    'The Brelvano ranking system calculates in real time the score to award in each match, starting from the result loaded in the app. On the booking page, even while the match is being played, the players see the current points, the change in score they will get and the change in their Power, so they always know what each game is worth.',
 
   // Messages and chat
   QRT_FOTOCAMERA: 'Camera',
@@ -622,10 +687,12 @@ export const en: Record<string, string> = {
   QRT_CHAT_DI_GRUPPO: 'Group chat',
   QRT_NOTIFICA: 'Notification',
   QRT_COMUNICAZIONE: 'Communication',
-  QRT_NON_SI_DISPONE_DEI_PERMESSI_PER_ENTRARE_IN_QUESTA_CHAT_O_LA_CHAT_E_SCADUTA: 'You don\'t have permission to enter this chat or the chat has expired!',
+  QRT_NON_SI_DISPONE_DEI_PERMESSI_PER_ENTRARE_IN_QUESTA_CHAT_O_LA_CHAT_E_SCADUTA: "You don't have permission to enter this chat or the chat has expired!",
   QRT_NON_CI_SONO_CHAT_APERTE: 'There are no open chats!',
-  QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI: 'What are you waiting for? Organise a new event to start new chats with the users',
-  QRT_LE_CHAT_RELATIVE_ALLE_ATTIVITA_SARANNO_VISIBILI_FINO_A_30_GIORNI_DALLA_DATA_DELL_EVENTO: 'Activity chats will be visible\nuntil 30 days after the date of the event',
+  QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI:
+    'What are you waiting for? Organise a new event to start new chats with the users',
+  QRT_LE_CHAT_RELATIVE_ALLE_ATTIVITA_SARANNO_VISIBILI_FINO_A_30_GIORNI_DALLA_DATA_DELL_EVENTO:
+    'Activity chats will be visible\nuntil 30 days after the date of the event',
   QRT_EVENTI_IN_CORSO: 'Current events',
   QRT_EVENTI_TRASCORSI: 'Past events',
   QRT_NON_CI_SONO_NUOVE_NOTIFICHE: 'There are no new notifications!',
@@ -636,8 +703,10 @@ export const en: Record<string, string> = {
   QRT_CERCA: 'Search',
   QRT_INFO_CHAT: 'Chat info',
   QRT_QUESTA_FUNZIONALITA_SARA_PRESTO_DISPONIBILE: 'This feature will be available soon',
-  QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG: 'This is a private chat between you and the other person. The messages and all the media are visible only to the two of you.',
-  QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG: 'The messages and all the media of this chat are always visible to all the participants. If this chat belongs to a public activity, anyone can access the shared content.',
+  QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG:
+    'This is a private chat between you and the other person. The messages and all the media are visible only to the two of you.',
+  QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG:
+    'The messages and all the media of this chat are always visible to all the participants. If this chat belongs to a public activity, anyone can access the shared content.',
   QRT_NON_CI_SONO_ANCORA_MESSAGGI_IN_QUESTA_CHAT: 'There are no messages in this chat yet.',
   QRT_ULTIMO_ACCESSO_OGGI_ALLE_X: 'last seen today at {{hours}}',
   QRT_ULTIMO_ACCESSO_IERI_ALLE_X: 'last seen yesterday at {{hours}}',
@@ -647,7 +716,8 @@ export const en: Record<string, string> = {
   QRT_BISOGNA_SPECIFICARE_NOME_E_DESCRIZIONE_DEL_GRUPPO_PER_PROSEGUIRE: 'You need to give the group a name and a description to continue.',
   QRT_NESSUNA_DESCRIZIONE: 'No description',
   QRT_MEMBRI_DEL_GRUPPO: 'Group members',
-  QRT_RICORDA_CHE_I_GRUPPI_SONO_LISTE_PRIVATE_SOLO_TU_VEDRAI_QUESTO_GRUPPO_MSG: 'Remember that groups are private lists.\nOnly you will see this group and the people you add',
+  QRT_RICORDA_CHE_I_GRUPPI_SONO_LISTE_PRIVATE_SOLO_TU_VEDRAI_QUESTO_GRUPPO_MSG:
+    'Remember that groups are private lists.\nOnly you will see this group and the people you add',
   QRT_NOME_E_DESCRIZIONE_DEL_GRUPPO: 'Group name and description',
   QRT_NOME_GRUPPO: 'Group name',
   QRT_INSERISCI_IL_NOME_DEL_GRUPPO: 'Enter the group name',
@@ -680,7 +750,8 @@ export const en: Record<string, string> = {
   QRT_CREA_IL_TUO_PRIMO_GRUPPO_INVITA_FECILMENTE_I: 'Create your first group! Easily invite',
   QRT_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA: 'your friends to take part in your activities',
   QRT_CREA_I_TUOI_GRUPPI_DI_AMICI: 'Create your groups of friends',
-  QRT_CON_I_GRUPPI_PUOI_INVITARE_I_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA_CON_UN_SOLO_CLICK: 'With groups you can invite your friends to take part in your activities with a single click.',
+  QRT_CON_I_GRUPPI_PUOI_INVITARE_I_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA_CON_UN_SOLO_CLICK:
+    'With groups you can invite your friends to take part in your activities with a single click.',
   QRT_CREA_NUOVO_GRUPPO: 'Create new group',
   QRT_NUOVO_GRUPPO: 'New group',
   QRT_ATTIVA_I_GIORNI_IN_CUI_VORRESTI_GIOCARE: 'Switch on the days when you would like to play',
@@ -689,8 +760,10 @@ export const en: Record<string, string> = {
   QRT_VUOI_GIOCARE_FALLO_SAPERE_AGLI_ALTRI: 'Want to play? Let the others know!',
   QRT_ATTIVA_LA_FUNZIONE_PER_FARTI_NOTARE_E_RICEVERE_INVITI_SCOPRI_COME: 'Switch on the feature to get noticed and receive invitations. Find out how!',
   QRT_QUALSIASI_SPORT: 'any sport',
-  QRT_I_TUOI_COMPAGNI_SONO_OCCUPATI_MA_TU_VUOI_GIOCARE_UGUALMENTE_SEI_NUOVO_NEL_CLUB_MSG: 'Your partners are busy but you want to play anyway? Are you new to the club and want to meet other people to play sport with?',
-  QRT_ATTIVANDO_QUESTA_FUNZIONE_TI_RENDERAI_VISIBILE_AGLI_ORGANIZZATORI_DI_ATTIVITA_E_PARTITE_MSG: 'By switching on this feature you will be visible to the organisers of activities and matches on the days you have chosen, and you can receive their invitations. You can also state the sports you prefer and the times when you are available.',
+  QRT_I_TUOI_COMPAGNI_SONO_OCCUPATI_MA_TU_VUOI_GIOCARE_UGUALMENTE_SEI_NUOVO_NEL_CLUB_MSG:
+    'Your partners are busy but you want to play anyway? Are you new to the club and want to meet other people to play sport with?',
+  QRT_ATTIVANDO_QUESTA_FUNZIONE_TI_RENDERAI_VISIBILE_AGLI_ORGANIZZATORI_DI_ATTIVITA_E_PARTITE_MSG:
+    'By switching on this feature you will be visible to the organisers of activities and matches on the days you have chosen, and you can receive their invitations. You can also state the sports you prefer and the times when you are available.',
   QRT_COME_FUNZIONA_IL_VOGLIO_GIOCARE: 'How does “I want to play” work?',
   QRT_CREA_GRUPPO: 'Create group',
   QRT_I_TUOI_AMICI: 'Your friends',
@@ -729,7 +802,8 @@ export const en: Record<string, string> = {
   QRT_INDICA_LA_TUA_DISPONIBILITA_A_PARTECIPARE_AD_ATTIVITA_SPORTIVE: 'State your availability to take part in sports activities',
   QRT_MODIFICA_DISPONIBILITA: 'Edit availability',
   QRT_MODIFICA_LE_TUE_DISPONIBILITA: 'Edit your availability',
-  QRT_IL_TUO_PROFILO_COMPARIRA_PIU_SPESSO_TRA_I_SUGGERIMENTI_DI_GIOCO_MSG: 'Your profile will appear more often among the playing suggestions of those who selected days and times similar to yours.',
+  QRT_IL_TUO_PROFILO_COMPARIRA_PIU_SPESSO_TRA_I_SUGGERIMENTI_DI_GIOCO_MSG:
+    'Your profile will appear more often among the playing suggestions of those who selected days and times similar to yours.',
   QRT_LUNEDI: 'Monday',
   QRT_MARTEDI: 'Tuesday',
   QRT_MERCOLEDI: 'Wednesday',
@@ -749,13 +823,16 @@ export const en: Record<string, string> = {
   QRT_SE_ELIMINI_IL_TUO_ACCOUNT_NON_POTRAI_PIU_ACCEDERE_ALLA_APPLICAZIONE: 'If you delete your account you will no longer be able to access the application.',
   QRT_X_Y_SEI_SICURO_DI_VOLER_USCIRE: '{{first_name}} {{last_name}}, are you sure you want to log out?',
   QRT_CLICCA_SU_ESCI_PER_CONFERMARE: 'Click log out to confirm.',
-  QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG: 'The club pages may still be signed in to your account in this browser. Close the browser to finish logging out.',
+  QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG:
+    'The club pages may still be signed in to your account in this browser. Close the browser to finish logging out.',
   QRT_GOODBYE: 'Goodbye!',
   QRT_SCATTA_UNA_FOTO: 'Take a photo',
   QRT_SELEZIONA_DALLA_GALLERIA: 'Choose from the gallery',
   QRT_MODIFICA_X: 'Change {{variable}}',
-  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG: 'From here you can replace your email address with the new one you use to access the Brelvano services',
-  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG: 'From here you can replace your mobile number with the new one you use to access the Brelvano services',
+  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG:
+    'From here you can replace your email address with the new one you use to access the Brelvano services',
+  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG:
+    'From here you can replace your mobile number with the new one you use to access the Brelvano services',
   QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG: 'Make sure you can access your mailbox to complete the verification.',
   QRT_ASSICURATI_DI_POTER_ACCEDERE_AI_TUOI_SMS_PER_COMPLETARE_LA_VERIFICA: 'Make sure you can access your SMS messages to complete the verification.',
   QRT_ATTUALE: 'Current',
@@ -763,7 +840,8 @@ export const en: Record<string, string> = {
   QRT_NUOVO_NUMERO: 'New number',
   QRT_NUMERO_DI_TELEFONO: 'Phone number',
   QRT_ALMENO_8_CARATTERI_NUMERI_LETTERE_E_UNA_MAIUSCOLA: 'At least 8 characters, numbers, letters and one upper-case letter.',
-  QRT_SCEGLI_UNA_PASSWORD_DI_ALMENO_8_CARATTERI_CHE_CONTENGA_NUMERI_E_LETTERE_MAIUSCOLE_E_MINUSCOLE: 'Choose a password of at least 8 characters containing numbers and letters, upper-case and lower-case.',
+  QRT_SCEGLI_UNA_PASSWORD_DI_ALMENO_8_CARATTERI_CHE_CONTENGA_NUMERI_E_LETTERE_MAIUSCOLE_E_MINUSCOLE:
+    'Choose a password of at least 8 characters containing numbers and letters, upper-case and lower-case.',
   QRT_PASSWORD_SALVATA_CON_SUCCESSO: 'Password saved successfully!',
   QRT_LA_PASSWORD_ATTUALE_NON_E_CORRETTA_RIPROVA_O_EFFETTUA_UN_RIPRISTINO: 'The current password is not correct! Try again or reset it!',
   QRT_OPERAZIONE_CONCLUSA: 'Operation completed',
@@ -773,7 +851,7 @@ export const en: Record<string, string> = {
   QRT_ERRORE_NEL_SERVER_PER_FAVORE_RIPROVA_PIU_TARDI_O_CONTATTA_LASSISTENZA_TECNICA: 'Server error, please try again later or contact technical support.',
   QRT_EMAIL_AL_TUO_INDIRIZZO: 'email to your address',
   QRT_SMS_AL_TUO_NUMERO: 'sms to your number ',
-  QRT_NON_HAI_RICEVUTO_IL_CODICE: 'Didn\'t receive the code?',
+  QRT_NON_HAI_RICEVUTO_IL_CODICE: "Didn't receive the code?",
   QRT_VERIFICA_X: 'Verify {{variable}}',
   QRT_ALTRI_PERMESSI: 'Other permissions',
   QRT_PASSKEY_PERSONALE: 'Personal PassKey',
@@ -804,7 +882,8 @@ export const en: Record<string, string> = {
   QRT_CENTRO_SPORTIVO: 'Sports centre',
   QRT_DAL_X_AL_Y: 'From {{start}} to {{end}}',
   QRT_PREMI: 'Prizes',
-  QRT_COMUNICA_QUI_I_SUOI_DATI_PER_INSERIRLO_COME_OSPITE_MSG: 'Enter their details here to add them as your guest, the person you will take part with.\nPress the + to add them!',
+  QRT_COMUNICA_QUI_I_SUOI_DATI_PER_INSERIRLO_COME_OSPITE_MSG:
+    'Enter their details here to add them as your guest, the person you will take part with.\nPress the + to add them!',
   QRT_TERMINE_ISCRIZIONI: 'Enrolment deadline',
   QRT_ISCRITTI: 'Enrolled',
   QRT_GIORNI: 'Days',
@@ -816,7 +895,7 @@ export const en: Record<string, string> = {
   QRT_COGNOME_NON_VALIDO: 'Invalid last name',
   QRT_SENZA_NOMINATIVO: 'No name',
   QRT_CERCAMI_UN_COMPAGNO: 'Find me a partner',
-  QRT_TI_AIUTIAMO_A_TROVARE_UN_PARTECIPANTE: 'We\'ll help you find a participant!',
+  QRT_TI_AIUTIAMO_A_TROVARE_UN_PARTECIPANTE: "We'll help you find a participant!",
   QRT_ISCRIVIT_ORA: 'Sign up now',
   QRT_PAGA_PRESSO_IL_CLUB: 'Pay at the club',
   QRT_AGGIUNGI: 'Add',
@@ -828,7 +907,8 @@ export const en: Record<string, string> = {
 
   // Home dashboard
   QRT_SCARICA_L_APP_UFFICIALE_DEL_X: 'Download the official app of {{clubName}}',
-  QRT_TI_DIAMO_IL_NOSTRO_BENVENUTO_REGISTRATI_O_ACCEDI_SE_SEI_GIA_UN_GIOCATORE_DEL_CLUB: 'Welcome!\nSign up, or log in if you are already a player of the club.',
+  QRT_TI_DIAMO_IL_NOSTRO_BENVENUTO_REGISTRATI_O_ACCEDI_SE_SEI_GIA_UN_GIOCATORE_DEL_CLUB:
+    'Welcome!\nSign up, or log in if you are already a player of the club.',
   QRT_DISPONIBILE_PER_APPLE_X: 'Available for Apple:\n{{link}}\n\n',
   QRT_DISPONIBILE_PER_ANDROID_X: 'Available for Android:\n{{link}}',
   QRT_HAI_VOGLIA_DI_FARE_SPORT: 'Feel like playing sport?',
@@ -859,7 +939,7 @@ export const en: Record<string, string> = {
   QRT_DA_SALDARE: 'To be paid',
   QRT_SALDO: 'Balance',
   QRT_NOVITA_DAL_CLUB: 'News from the club',
-  QRT_RESTA_CONNESSO_ALLE_NOVITA_DEL_CLUB: 'Stay up to date with the club\'s news',
+  QRT_RESTA_CONNESSO_ALLE_NOVITA_DEL_CLUB: "Stay up to date with the club's news",
   QRT_CONDIVIDI: 'Share',
 
   // Not shown by any screen
@@ -887,33 +967,41 @@ export const en: Record<string, string> = {
   QRT_DONNA: 'Woman',
   QRT_LIVE_SCORE: 'Live score',
   QRT_IL_TUO_MATCH_VINCENTE_MERITA_LA_GIUSTA_ACCLAMAZIONE: 'Your winning match deserves the applause it is due!',
-  QRT_CON_BRELVANO_PUOI_CARICARE_IL_RISULTATO_DELLA_PARTITA_IN_DIRETTA_MSG: 'With Brelvano you can upload the match result live, game after game, straight from your smartphone.\n\nThe score is updated in real time and all the participants, together with their friends, can follow how the match is going and find out straight away who won.',
+  QRT_CON_BRELVANO_PUOI_CARICARE_IL_RISULTATO_DELLA_PARTITA_IN_DIRETTA_MSG:
+    'With Brelvano you can upload the match result live, game after game, straight from your smartphone.\n\nThe score is updated in real time and all the participants, together with their friends, can follow how the match is going and find out straight away who won.',
   QRT_SISTEMA_X: 'System: {{name}}',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA: 'Email address',
   QRT_INVITATI: 'Invited',
   QRT_CERCA_ALTRE_PARTITE: 'Look for other matches',
   QRT_ALMENO_UNA_PERSONA_PER_POTER_COMPLETARE_ORGANIZZAZIONE: 'At least one person to complete the organisation.',
-  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_PARTECIPANTI_DELL_ATTIVITA: 'Your details will be visible only to the organiser and the participants of the activity',
-  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_X: 'If not all the participants are entered, the booking will be cancelled at {{hours}} on {{day}}',
+  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_PARTECIPANTI_DELL_ATTIVITA:
+    'Your details will be visible only to the organiser and the participants of the activity',
+  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_X:
+    'If not all the participants are entered, the booking will be cancelled at {{hours}} on {{day}}',
   QRT_H_PER_PARTECIPANTE_X: '/ h per participant ({{customerType}})',
   QRT_H_DA_SUDDIVIDERE_DA_SUDDIVIDERE_TRA_TUTTI_I_PARTECIPANTI: '/ h to be split among all the participants',
-  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO: 'This activity will be turned into a booking automatically once the expected number of participants is reached.',
+  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO:
+    'This activity will be turned into a booking automatically once the expected number of participants is reached.',
   QRT_RIDUCI: 'Collapse',
   QRT_SET: 'SET',
   QRT_ERRORE_NELLO_SPOSTAMENTO_DEI_GIOCATORI_TI_INVITIAMO_A_RIPROVARE: 'Error moving the players. Please try again.',
   QRT_ALMENO_X_PERSONE_PER_POTER_COMPLETARE_ORGANIZZAZIONE: 'At least {{d}} people to complete the organisation',
-  QRT_NON_SEI_D_ACCORDO_CON_QUESTO_RISULTATO_CONTESTALO: 'Don\'t agree with this result? Dispute it!',
-  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO: 'This activity will have to be turned into a booking manually once the expected number of participants is reached.',
+  QRT_NON_SEI_D_ACCORDO_CON_QUESTO_RISULTATO_CONTESTALO: "Don't agree with this result? Dispute it!",
+  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO:
+    'This activity will have to be turned into a booking manually once the expected number of participants is reached.',
   QRT_LA_TUA_PROPOSTA_E_STATA_INVIATA: 'Your proposal has been sent',
   QRT_CARICAMENTO_FALLITO: 'Upload failed',
-  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_Y: 'If not all the participants are entered, the booking will be cancelled at {{hours}} on {{day}}.',
-  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_IL_RISULTATO_SELEZIONA_O_TRASCINA_IL_GIOCATORE_DA_POSIZIONARE: 'Check that the players\' positions are correct before confirming the result. Select or drag the player to position',
+  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_Y:
+    'If not all the participants are entered, the booking will be cancelled at {{hours}} on {{day}}.',
+  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_IL_RISULTATO_SELEZIONA_O_TRASCINA_IL_GIOCATORE_DA_POSIZIONARE:
+    "Check that the players' positions are correct before confirming the result. Select or drag the player to position",
   QRT_MOSTRA_ALTRI: 'Show more',
   'QRT_PER_PARTECIPANTE_(X)': 'per participant ({{customerType}})',
   QRT_RIPRISTINO_PASSWORD: 'Password reset',
   QRT_CAMBIO_LINGUA: 'Change language',
   QRT_FILE_ALLEGATO: 'Attached file',
-  QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'We are constantly\nimproving our\nservices. Bear with us a moment\nand we\'ll be back online!',
+  QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG:
+    "We are constantly\nimproving our\nservices. Bear with us a moment\nand we'll be back online!",
   QRT_APP_IN_MANUTENZIONE: 'App\nunder maintenance',
   QRT_LISTA_PRENOTAZIONI: 'Booking list',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'E-mail address verified successfully.',

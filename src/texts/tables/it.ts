@@ -4,7 +4,7 @@
 // screens join some of them into one line and depend on that wording.
 // `QRT_EMAIL_SEGNAPOSTO` and `QRT_PASSWORD_SEGNAPOSTO` are sample values that
 // the sign-in form treats as "not filled in".
-export const it: Record<string, string> = {
+export const it = {
   // Shared by several areas
   QRT_RAGGIUNGICI: 'Raggiungici',
   QRT_CONTATTACI: 'Contattaci',
@@ -107,7 +107,8 @@ export const it: Record<string, string> = {
   QRT_RISULTATO: 'Risultato',
   QRT_QUOTE: 'Quote',
   QRT_ISCRIVITI: 'Iscriviti',
-  QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI: 'Verrà inviata una notifica al giocatore e verrà\naggiunto tra i possibili partecipanti',
+  QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI:
+    'Verrà inviata una notifica al giocatore e verrà\naggiunto tra i possibili partecipanti',
   QRT_I_TUOI_GRUPPI: 'I tuoi gruppi',
   QRT_INVITA_PARTECIPANTI: 'Invita partecipanti',
   QRT_PARTECIPAZIONE_ESCLUSIVA: 'Partecipazione esclusiva',
@@ -131,16 +132,16 @@ export const it: Record<string, string> = {
   QRT_CANCELLAZIONE_DELLA_PARTECIPAZIONE_IN_CORSO: 'Cancellazione della partecipazione in corso',
   QRT_RIMOZIONE_FALLITA: 'Rimozione fallita',
   QRT_RIMOZIONE_PARTECIPANTE: 'Rimozione partecipante',
-  QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE: 'Attendi il completamento dell\'operazione',
+  QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE: "Attendi il completamento dell'operazione",
   QRT_GIOCATORE_AGGIUNTO_CON_SUCCESSO: 'Giocatore aggiunto con successo',
   QRT_RICHIESTA_FALLITA: 'Richiesta fallita',
   QRT_CANCELLAZIONE_ESEGUITA_CON_SUCCESSO: 'Cancellazione eseguita con successo',
   QRT_RIMOZIONE_ESEGUITA_CON_SUCCESSO: 'Rimozione eseguita con successo',
-  QRT_ERRORE_NEL_CARICAMENTO_DELLATTIVITA_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dell\'attività. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NEL_CARICAMENTO_DELLATTIVITA_TI_INVITIAMO_A_RIPROVARE: "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.",
   QRT_PERSONE_CHE_VOGLIONO_GIOCARE: 'Persone che vogliono giocare',
   QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE: 'Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.',
   QRT_AGGIUNGI_PARTECIPANTE: 'Aggiungi partecipante',
-  QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE: 'Errore nell\'inserimento dei risultati. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE: "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare.",
   QRT_HAI_AGGIORNATO_LA_TUA_RISPOSTA: 'Hai aggiornato la tua risposta',
   QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DEL_GIOCATORE_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dei dati del giocatore. Ti invitiamo a riprovare.',
   QRT_PUNTI: 'Punti',
@@ -152,9 +153,11 @@ export const it: Record<string, string> = {
   QRT_PANNELLO_PRENOTAZIONI: 'Pannello prenotazioni',
   QRT_PANNELLO: 'Pannello',
   QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO: 'È disponibile un nuovo aggiornamento',
-  QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG: 'Una versione più recente dell\'app è ora disponibile per Te. Aggiornala subito per non perderti le novità e le nuove funzionalità.',
-  QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP: 'Sto scaricando l\'aggiornamento, per favore non chiudere l\'app',
-  QRT_E_DISPONIBILE_UNA_NUOVA_VERSIONE_DELL_APP_DEL_TUO_CENTRO_SPORTIVO_MSG: 'È disponibile una nuova versione dell\'App del tuo Centro Sportivo, scaricala adesso dallo Store per un\'esperienza aggiornata!',
+  QRT_UNA_VERSIONE_PIU_RECENTE_DELL_APP_E_ORA_DISPONIBILE_MSG:
+    "Una versione più recente dell'app è ora disponibile per Te. Aggiornala subito per non perderti le novità e le nuove funzionalità.",
+  QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP: "Sto scaricando l'aggiornamento, per favore non chiudere l'app",
+  QRT_E_DISPONIBILE_UNA_NUOVA_VERSIONE_DELL_APP_DEL_TUO_CENTRO_SPORTIVO_MSG:
+    "È disponibile una nuova versione dell'App del tuo Centro Sportivo, scaricala adesso dallo Store per un'esperienza aggiornata!",
   QRT_BACHECA: 'Bacheca',
   QRT_ATTIVITA_PRENOTATA: 'Attività prenotata',
   QRT_PRENOTAZIONE_PARTITA: 'Prenotazione partita',
@@ -175,12 +178,18 @@ export const it: Record<string, string> = {
   QRT_LE_MIE_QUOTE: 'Le mie quote',
   QRT_TORNEI: 'Tornei',
   QRT_ORGANIZZAZIONE: 'organizzazione',
-  QRT_CONSULTA_LA_DISPONIBILITA_DEI_CAMPI_E_DELLE_RISORSE_ED_EFFETTUA_UNA_NUOVA_MSG: 'Consulta la disponibilità dei campi e delle risorse ed effettua una nuova prenotazione',
-  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PRENOTAZIONI_CHATTA_E_INVITA_I_TUOI_COMPAGNI_DI_MSG: 'Visualizza e gestisci le tue prenotazioni, chatta e invita i tuoi compagni di gioco',
-  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_ATTIVITA_LE_TUE_LEZIONI_ANCHE_PER_I_TUOI_MSG: 'Visualizza e gestisci le tue attività, le tue lezioni anche per i tuoi familiari',
-  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PARTITE_IN_ORGANIZZAZIONE_CONFERMA_I_MSG: 'Visualizza e gestisci le tue partite in organizzazione, conferma i partecipanti invitati e prenota il campo',
-  QRT_HAI_VOGLIA_DI_GIOCARE_MA_NON_SAI_CON_CHI_VISUALIZZA_LE_PARTITE_IN_MSG: 'Hai voglia di giocare ma non sai con chi? Visualizza le partite in organizzazione del tuo livello e proponiti per giocare',
-  QRT_ORGANIZZA_UNA_PARTITA_O_UN_ATTIVITA_DEFINISCI_I_LIVELLI_DI_GIOCO_E_INVITA_I_MSG: 'Organizza una partita o un\'attività, definisci i livelli di gioco e invita i tuoi amici a partecipare',
+  QRT_CONSULTA_LA_DISPONIBILITA_DEI_CAMPI_E_DELLE_RISORSE_ED_EFFETTUA_UNA_NUOVA_MSG:
+    'Consulta la disponibilità dei campi e delle risorse ed effettua una nuova prenotazione',
+  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PRENOTAZIONI_CHATTA_E_INVITA_I_TUOI_COMPAGNI_DI_MSG:
+    'Visualizza e gestisci le tue prenotazioni, chatta e invita i tuoi compagni di gioco',
+  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_ATTIVITA_LE_TUE_LEZIONI_ANCHE_PER_I_TUOI_MSG:
+    'Visualizza e gestisci le tue attività, le tue lezioni anche per i tuoi familiari',
+  QRT_VISUALIZZA_E_GESTISCI_LE_TUE_PARTITE_IN_ORGANIZZAZIONE_CONFERMA_I_MSG:
+    'Visualizza e gestisci le tue partite in organizzazione, conferma i partecipanti invitati e prenota il campo',
+  QRT_HAI_VOGLIA_DI_GIOCARE_MA_NON_SAI_CON_CHI_VISUALIZZA_LE_PARTITE_IN_MSG:
+    'Hai voglia di giocare ma non sai con chi? Visualizza le partite in organizzazione del tuo livello e proponiti per giocare',
+  QRT_ORGANIZZA_UNA_PARTITA_O_UN_ATTIVITA_DEFINISCI_I_LIVELLI_DI_GIOCO_E_INVITA_I_MSG:
+    "Organizza una partita o un'attività, definisci i livelli di gioco e invita i tuoi amici a partecipare",
   QRT_VISUALIZZA_E_GESTISCI_LE_TUE_ISCRIZIONI: 'Visualizza e gestisci le tue iscrizioni',
   QRT_VISUALIZZA_E_GESTISCI_LE_TUE_QUOTE: 'Visualizza e gestisci le tue quote',
   QRT_CORSI: 'Corsi',
@@ -210,14 +219,16 @@ export const it: Record<string, string> = {
   QRT_MOSTRA_I_RISULTATI: 'Mostra i risultati',
 
   // Sign-in and onboarding
-  'QRT_LA_REGISTRAZIONE_DI_QUESTA_STRUTTURA_PREVEDE_L’APPROVAZIONE_DEL_TUO_ACCOUNT_DA_PARTE_DELLA_DIREZIONE_MSG': 'La registrazione di questa struttura prevede l’approvazione del tuo account da parte della direzione. Pertanto, attendi il completamento delle procedure torna a breve nella applicazione.',
+  'QRT_LA_REGISTRAZIONE_DI_QUESTA_STRUTTURA_PREVEDE_L’APPROVAZIONE_DEL_TUO_ACCOUNT_DA_PARTE_DELLA_DIREZIONE_MSG':
+    'La registrazione di questa struttura prevede l’approvazione del tuo account da parte della direzione. Pertanto, attendi il completamento delle procedure torna a breve nella applicazione.',
   QRT_PER_ULTERIORI_INFORMAZIONI_PUOI_CONTATTARE_LA_SEGRETERIA_DEL_CENTRO: 'Per ulteriori informazioni puoi contattare la segreteria del centro.',
   QRT_VUOI_ACCEDERE_CON_UN_ALTRO_ACCOUNT: 'Vuoi accedere con un altro account?',
   QRT_DISCONNETTI_DAL_CENTRO: 'Disconnetti dal centro',
   QRT_IL_TUO_ACCOUNT: 'Il tuo Account',
   QRT_RISULTA_SOSPESO: 'risulta sospeso',
   QRT_RICHIEDI_ATTIVAZIONE_AL_CENTRO: 'Richiedi attivazione al centro',
-  QRT_CONTATTA_LA_SEGRETERIA_DEL_CENTRO_PER_COMPRENDERE_LE_MOTIVAZIONI_DEL_BLOCCO_E_RICHIEDERNE_MSG: 'Contatta la segreteria del centro per comprendere le motivazioni del blocco e richiederne l’attivazione. Al completamento delle procedure della segreteria potrai tornare ad utilizzare l’applicazione.',
+  QRT_CONTATTA_LA_SEGRETERIA_DEL_CENTRO_PER_COMPRENDERE_LE_MOTIVAZIONI_DEL_BLOCCO_E_RICHIEDERNE_MSG:
+    'Contatta la segreteria del centro per comprendere le motivazioni del blocco e richiederne l’attivazione. Al completamento delle procedure della segreteria potrai tornare ad utilizzare l’applicazione.',
   QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA: 'Non hai ricevuto il codice? Reinvia. ',
   QRT_IL_CODICE_DA_TE_INSERITO_NON_E_VALIDO_MSG: 'Il codice da te inserito non è valido. Per favore riprova o richiedi un altro codice.',
   QRT_CODICE_INSERITO_VALIDO: 'Codice Inserito Valido!',
@@ -227,9 +238,11 @@ export const it: Record<string, string> = {
   QRT_CODICE_RE_INVIATO_CORRETTAMENTE: 'Codice re-inviato correttamente!',
   QRT_SCRIVI_QUI_IL_CODICE_DI_VERIFICA_CHE_TI_ABBIAMO_INVIATO: 'Scrivi qui il codice di verifica che ti abbiamo inviato.',
   QRT_CONTROLLA_LA_TUA_EMAIL: 'Controlla la tua email ',
-  QRT_IMPOSTA_LA_TUA_NUOVA_PASSWORD_CONSIDERANDO_CHE_MSG: 'Imposta la tua nuova password considerando che deve contenere almeno:\n - otto caratteri totali;\n - una lettera minuscola e maiuscola;\n - un numero.',
+  QRT_IMPOSTA_LA_TUA_NUOVA_PASSWORD_CONSIDERANDO_CHE_MSG:
+    'Imposta la tua nuova password considerando che deve contenere almeno:\n - otto caratteri totali;\n - una lettera minuscola e maiuscola;\n - un numero.',
   QRT_8_CARATTERI_UNA_MAIUSCOLA_MINUSCOLA_E_UN_NUMERO: '8 caratteri, una maiuscola, minuscola e un numero.',
-  QRT_PASSWORD_MODIFICATA_CON_SUCCESSO_EFFETTUA_IL_LOGIN_CON_LE_NUOVE_CREDENZIALI: 'Password modificata con successo! Effettua il login con le nuove credenziali!',
+  QRT_PASSWORD_MODIFICATA_CON_SUCCESSO_EFFETTUA_IL_LOGIN_CON_LE_NUOVE_CREDENZIALI:
+    'Password modificata con successo! Effettua il login con le nuove credenziali!',
   QRT_CONTINUANDO_ACCETTI: 'Continuando accetti',
   QRT_LA_NOSTRA: ', la nostra',
   QRT_INFORMATIVA_SULLA_PRIVACY_E: 'informativa sulla privacy e ',
@@ -241,12 +254,15 @@ export const it: Record<string, string> = {
   QRT_EMAIL_O_CELLULARE: 'Email o Cellulare',
   QRT_PASSWORD_SEGNAPOSTO: 'nostrapw',
   QRT_ACCEDI: 'Accedi',
-  QRT_PER_ACCEDERE_AI_SERVIZI_DEL_CENTRO_E_NECESSARIO_POSSEDERE_UN_ACCOUNT_MSG: 'Per accedere ai servizi del centro è necessario possedere un account. Se ti sei già registrato da web puoi eseguire l\'accesso da qui con le stesse credenziali.',
-  QRT_TI_INVIEREMO_UNA_MAIL_O_UN_SMS_CON_LE_ISTRUZIONI_PER_COMPLETARE_LA_PROCEDURA_MSG: 'Ti invieremo una mail o un sms con le istruzioni per completare la procedura. Se dovessi riscontrare ulteriori problemi contatta il centro.',
+  QRT_PER_ACCEDERE_AI_SERVIZI_DEL_CENTRO_E_NECESSARIO_POSSEDERE_UN_ACCOUNT_MSG:
+    "Per accedere ai servizi del centro è necessario possedere un account. Se ti sei già registrato da web puoi eseguire l'accesso da qui con le stesse credenziali.",
+  QRT_TI_INVIEREMO_UNA_MAIL_O_UN_SMS_CON_LE_ISTRUZIONI_PER_COMPLETARE_LA_PROCEDURA_MSG:
+    'Ti invieremo una mail o un sms con le istruzioni per completare la procedura. Se dovessi riscontrare ulteriori problemi contatta il centro.',
   QRT_SE_NON_RICORDI_LA_TUA_PASSWORD_E_VUOI_REIMPOSTARLA_PUOI_PROCEDERE_DA_QUI: 'Se non ricordi la tua password e vuoi reimpostarla puoi procedere da qui.',
-  QRT_PROBLEMI_CON_L_ACCESSO: 'Problemi\ncon l\'accesso?',
+  QRT_PROBLEMI_CON_L_ACCESSO: "Problemi\ncon l'accesso?",
   QRT_DATI_DI_BASE: 'Dati di base',
-  QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT: 'Il tuo profilo è stato creato con successo! Prosegui per confermare l\'account!',
+  QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT:
+    "Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!",
   QRT_DATO_INSERITO_NON_VALIDO: 'Dato inserito non valido',
   QRT_INSERISCI_IL_NOME_DELLA_NAZIONE: 'Inserisci il nome della nazione',
   QRT_DATI_AGGIUNTIVI: 'Dati aggiuntivi',
@@ -261,57 +277,74 @@ export const it: Record<string, string> = {
   QRT_GRUPPI_DI_AMICI_PER_INVITI_MASSIVI: 'Gruppi di amici per inviti massivi',
   QRT_PERSONE_DISPONIBILI_NELL_ORARIO_INDICATO: 'Persone disponibili nell’orario indicato',
   QRT_TROVARE_GIOCATORI_LAST_MINUTE_ORA_SI_PUO: 'Trovare giocatori last minute?\nOra si può',
-  QRT_OFFRI_UNA_PARTITA_A_CHI_VUOLE_GIOCARE_CON_TE_MSG: 'Offri una partita a chi vuole giocare con te, oppure fai inquadrare il QR code della prenotazione a un giocatore che si trova al club.',
+  QRT_OFFRI_UNA_PARTITA_A_CHI_VUOLE_GIOCARE_CON_TE_MSG:
+    'Offri una partita a chi vuole giocare con te, oppure fai inquadrare il QR code della prenotazione a un giocatore che si trova al club.',
   QRT_RICERCA_DEI_GIOCATORI: 'Ricerca dei giocatori',
   QRT_BRELVANO_PIU_SOCIAL_CHE_MAI: 'Brelvano più social che mai!',
-  QRT_RACCOGLI_ADESIONI_CONDIVIDENDO_LE_TUE_PARTITE_SUI_SOCIAL_MSG: 'Raccogli adesioni condividendo le tue partite sui social e sulle app di messaggistica con un semplice tap.\n\nGrazie ai filtri mirati puoi invitare tanti nuovi giocatori in un attimo.',
+  QRT_RACCOGLI_ADESIONI_CONDIVIDENDO_LE_TUE_PARTITE_SUI_SOCIAL_MSG:
+    'Raccogli adesioni condividendo le tue partite sui social e sulle app di messaggistica con un semplice tap.\n\nGrazie ai filtri mirati puoi invitare tanti nuovi giocatori in un attimo.',
   QRT_CHAT_SU_ATTIVITA: 'Chat su attività',
   QRT_NUOVA_DASHBOARD: 'Nuova dashboard',
   QRT_UNA_NUOVA_HOME_FUNZIONALE_E_ACCATTIVANTE: 'Una nuova home funzionale e accattivante',
-  QRT_ORGANIZZA_PRENOTA_E_ACCEDI_FACILMENTE_ALLE_TUE_ATTIVITA_SPORTIVE_MSG: 'Organizza, prenota e accedi facilmente alle tue attività sportive. Resta sempre in contatto con il tuo club e con gli altri giocatori.',
+  QRT_ORGANIZZA_PRENOTA_E_ACCEDI_FACILMENTE_ALLE_TUE_ATTIVITA_SPORTIVE_MSG:
+    'Organizza, prenota e accedi facilmente alle tue attività sportive. Resta sempre in contatto con il tuo club e con gli altri giocatori.',
   QRT_SAPPIAMO_CHE_VUOI_FARE_SPORT_ORA_ANCHE_IL_CLUB_E_I_TUOI_AMICI: 'Sappiamo che vuoi fare sport.\nOra anche il Club e i tuoi amici!',
-  QRT_ORGANIZZARE_UNA_PARTITA_O_UNA_ATTIVITA_SPORTIVA_E_MOLTO_PIU_SEMPLICE_MSG: 'Organizzare una partita o una attività sportiva è molto più semplice.\n\nDichiara quando vuoi giocare e a quale sport: ti faremo incontrare in tempo reale i giocatori che hanno la tua stessa disponibilità.\n\nNiente più telefonate o messaggi: tutto direttamente dall’app del tuo club.',
+  QRT_ORGANIZZARE_UNA_PARTITA_O_UNA_ATTIVITA_SPORTIVA_E_MOLTO_PIU_SEMPLICE_MSG:
+    'Organizzare una partita o una attività sportiva è molto più semplice.\n\nDichiara quando vuoi giocare e a quale sport: ti faremo incontrare in tempo reale i giocatori che hanno la tua stessa disponibilità.\n\nNiente più telefonate o messaggi: tutto direttamente dall’app del tuo club.',
   QRT_POTERE_ALLA_TUA_INIZIATIVA_CREA_PARTITE_ED_INVITA_CHI_VUOI: 'Potere alla tua iniziativa!\nCrea partite ed invita chi vuoi.',
-  QRT_SOLO_CON_BRELVANO_ORGANIZZARE_UN_MATCH_E_DIVENTATO_SUPER_SEMPLICE_MSG: 'Solo con Brelvano organizzare un match è diventato super semplice: invita i tuoi amici o i giocatori del tuo stesso livello e scegli livello, genere e fascia d’età dei partecipanti.\n\nQuando la partita è completa, la prenotazione del campo avviene in automatico.',
+  QRT_SOLO_CON_BRELVANO_ORGANIZZARE_UN_MATCH_E_DIVENTATO_SUPER_SEMPLICE_MSG:
+    'Solo con Brelvano organizzare un match è diventato super semplice: invita i tuoi amici o i giocatori del tuo stesso livello e scegli livello, genere e fascia d’età dei partecipanti.\n\nQuando la partita è completa, la prenotazione del campo avviene in automatico.',
   QRT_INVITA: 'Invita',
   QRT_COINVOLGI_I_TUOI_COMPAGNI_DI_GIOCO_E_AGGIUGILI_ALLA_PARTITA: 'Coinvolgi i tuoi compagni di gioco e aggiugili alla partita',
   QRT_UN_NUOVO_MODO_DI_COMUNICARE_DIRETTO_TRA_I_PARTECIPANTI: 'Un nuovo modo di comunicare diretto tra i partecipanti',
-  QRT_LE_PERSONE_COINVOLTE_NELLA_PARTITA_O_IN_UNA_LEZIONE_DI_GRUPPO_MSG: 'Le persone coinvolte nella partita o in una lezione di gruppo possono scriversi in una chat dedicata.\n\nOrganizzatevi, scambiatevi informazioni e condividete foto e posizione.',
+  QRT_LE_PERSONE_COINVOLTE_NELLA_PARTITA_O_IN_UNA_LEZIONE_DI_GRUPPO_MSG:
+    'Le persone coinvolte nella partita o in una lezione di gruppo possono scriversi in una chat dedicata.\n\nOrganizzatevi, scambiatevi informazioni e condividete foto e posizione.',
   QRT_PARTITE_PUBBLICHE_VISIBILI_A_TUTTI: 'Partite pubbliche visibili a tutti',
   QRT_OPPORTUNITA_IMMEDIATA_DI_FARE_SPORT_E_NUOVE_CONOSCENZE: 'Opportunità immediata di fare sport e nuove conoscenze',
-  QRT_ORA_E_POSSIBILE_CREARE_UN_EVENTO_E_RENDERLO_APERTO_A_TUTTI_MSG: 'Ora è possibile creare un evento e renderlo aperto a tutti i giocatori del club.\n\nPuoi anche unirti alle partite pubbliche organizzate dagli altri giocatori e conoscere nuovi compagni.\n\nSe cambi idea, puoi sempre rendere di nuovo privata la tua partita.',
+  QRT_ORA_E_POSSIBILE_CREARE_UN_EVENTO_E_RENDERLO_APERTO_A_TUTTI_MSG:
+    'Ora è possibile creare un evento e renderlo aperto a tutti i giocatori del club.\n\nPuoi anche unirti alle partite pubbliche organizzate dagli altri giocatori e conoscere nuovi compagni.\n\nSe cambi idea, puoi sempre rendere di nuovo privata la tua partita.',
   QRT_UNA_PARTITA_AVVINCENTE_HA_BISOGNO_DEI_GIOCATORI_GIUSTI_PER_TE: 'Una partita avvincente ha bisogno dei giocatori giusti per te',
-  QRT_CREA_IL_TUO_PROFILO_E_FAI_VALUTARE_IL_TUO_LIVELLO_DA_UN_ISTRUTTORE_DEL_CLUB_MSG: 'Crea il tuo profilo e fai valutare il tuo livello da un istruttore del club.\n\nSe il tuo club lo consente, puoi anche procedere con l’autovalutazione e indicare tu stesso il tuo livello.',
+  QRT_CREA_IL_TUO_PROFILO_E_FAI_VALUTARE_IL_TUO_LIVELLO_DA_UN_ISTRUTTORE_DEL_CLUB_MSG:
+    'Crea il tuo profilo e fai valutare il tuo livello da un istruttore del club.\n\nSe il tuo club lo consente, puoi anche procedere con l’autovalutazione e indicare tu stesso il tuo livello.',
   QRT_SFIDE_E_CLASSIFICHE: 'Sfide e Classifiche',
   QRT_HAI_SEMPRE_VOLUTO_ESSERE_IL_MIGLIORE_E_ORA_DI_DIMOSTRARLO: 'Hai sempre voluto essere il migliore? È ora di dimostrarlo!',
-  QRT_VIVI_UNA_SANA_COMPETIZIONE_SPORTIVA_SFIDANDO_GLI_ALTRI_GIOCATORI_IN_CLASSIFICA_MSG: 'Vivi una sana competizione sportiva sfidando gli altri giocatori in classifica.\nOgni partita competitiva ti fa guadagnare punti e salire di posizione.\nCon Brelvano ogni giocatore ha un valore di forza, il “Power”, che pesa sui punti di ogni incontro.\nBattere un avversario più forte vale di più: mettiti alla prova e scala la classifica!',
+  QRT_VIVI_UNA_SANA_COMPETIZIONE_SPORTIVA_SFIDANDO_GLI_ALTRI_GIOCATORI_IN_CLASSIFICA_MSG:
+    'Vivi una sana competizione sportiva sfidando gli altri giocatori in classifica.\nOgni partita competitiva ti fa guadagnare punti e salire di posizione.\nCon Brelvano ogni giocatore ha un valore di forza, il “Power”, che pesa sui punti di ogni incontro.\nBattere un avversario più forte vale di più: mettiti alla prova e scala la classifica!',
   QRT_AMICI_E_GRUPPI: 'Amici e Gruppi',
   QRT_LO_SPORT_LO_SI_FA_INSIEME: 'Lo sport lo si fa insieme!',
-  QRT_NELLA_APP_DI_BRELVANO_PUOI_CREARE_I_TUOI_GRUPPI_DI_AMICI_E_COMPAGNI_DI_GIOCO_PREFERITI_MSG: 'Nella app di Brelvano puoi creare i tuoi gruppi di amici e compagni di gioco preferiti.\n\nCon un solo tocco invii a tutto il gruppo le tue proposte di partita e ricevi quelle dei tuoi amici, senza perdere tempo.',
+  QRT_NELLA_APP_DI_BRELVANO_PUOI_CREARE_I_TUOI_GRUPPI_DI_AMICI_E_COMPAGNI_DI_GIOCO_PREFERITI_MSG:
+    'Nella app di Brelvano puoi creare i tuoi gruppi di amici e compagni di gioco preferiti.\n\nCon un solo tocco invii a tutto il gruppo le tue proposte di partita e ricevi quelle dei tuoi amici, senza perdere tempo.',
   QRT_HAI_VOGLIA_DI_GIOCARE__E_NON_SAI_CON_CHI: 'Hai voglia di giocare\n e non sai con chi?',
-  'QRT_DAI_UN’OCCHIATA_ALLA_SEZIONE_IN_IN_EVIDENZA_PER_TE_E_SCOPRI_MSG': 'Dai un’occhiata alla sezione in “In evidenza per te” e scopri le partite pubbliche degli altri giocatori: proponiti con un tap e unisciti a loro.',
-  QRT_SCENDI_IN_CAMPO_FACILMENTE_CONSULTANDO_TUTTE_LE_PARTITE_CON_MSG: 'Scendi in campo facilmente consultando tutte le partite con posti liberi in “Partite aperte”.\n\nIn “Partite del mio livello” trovi invece quelle più adatte al tuo livello di gioco.',
+  'QRT_DAI_UN’OCCHIATA_ALLA_SEZIONE_IN_IN_EVIDENZA_PER_TE_E_SCOPRI_MSG':
+    'Dai un’occhiata alla sezione in “In evidenza per te” e scopri le partite pubbliche degli altri giocatori: proponiti con un tap e unisciti a loro.',
+  QRT_SCENDI_IN_CAMPO_FACILMENTE_CONSULTANDO_TUTTE_LE_PARTITE_CON_MSG:
+    'Scendi in campo facilmente consultando tutte le partite con posti liberi in “Partite aperte”.\n\nIn “Partite del mio livello” trovi invece quelle più adatte al tuo livello di gioco.',
   QRT_CHE_COSA_E_UNA_PARTITA_PUBBLICA: 'Che cos’è una partita pubblica?',
-  QRT_E_UNA_OPPORTUNITA_IMMEDIATA_PER_FARE_SPORT_E_CONOSCERE_NUOVI_COMPAGNI_DI_GIOCO_MSG: 'È una opportunità immediata per fare sport e conoscere nuovi compagni di gioco.\n\nChi la crea la rende visibile a tutti e sceglie le condizioni di partecipazione: livello, genere ed età.',
+  QRT_E_UNA_OPPORTUNITA_IMMEDIATA_PER_FARE_SPORT_E_CONOSCERE_NUOVI_COMPAGNI_DI_GIOCO_MSG:
+    'È una opportunità immediata per fare sport e conoscere nuovi compagni di gioco.\n\nChi la crea la rende visibile a tutti e sceglie le condizioni di partecipazione: livello, genere ed età.',
   QRT_COME_PUOI_UNIRTI_AD_UNA__PARTITA_PUBBLICA: 'Come puoi unirti ad una\n partita pubblica?',
-  QRT_INDIVIDUA_LA_PARTITA_GIUSTA_PER_TE_TRAMITE_LE_DIVERSE_MODALITA_DI_RICERCA_MSG: 'Individua la partita giusta per te tramite le diverse modalità di ricerca e i filtri per data, orario, sport e livello.\n\nPrima di unirti puoi scrivere ai giocatori nella “Chat” della partita per conoscervi meglio.',
-  QRT_DOPO_AVERLO_FATTO_DOVRAI_SEMPLICEMENTE_FARE_TAP_SUL_TASTO_VERDE_LIBERO_E: 'Dopo averlo fatto, dovrai semplicemente fare tap sul tasto verde “Libero” e...',
+  QRT_INDIVIDUA_LA_PARTITA_GIUSTA_PER_TE_TRAMITE_LE_DIVERSE_MODALITA_DI_RICERCA_MSG:
+    'Individua la partita giusta per te tramite le diverse modalità di ricerca e i filtri per data, orario, sport e livello.\n\nPrima di unirti puoi scrivere ai giocatori nella “Chat” della partita per conoscervi meglio.',
+  QRT_DOPO_AVERLO_FATTO_DOVRAI_SEMPLICEMENTE_FARE_TAP_SUL_TASTO_VERDE_LIBERO_E:
+    'Dopo averlo fatto, dovrai semplicemente fare tap sul tasto verde “Libero” e...',
   QRT_UNISCITI_AD_UNA_PARTITA_E_CHE_LA_SFIDA_ABBIA_INIZIO: 'Unisciti ad una partita e\n che la sfida abbia inizio!',
   QRT_E_DAVVERO_MOLTO_SEMPLICE: 'È davvero molto semplice!',
-  QRT_ADESSO_NON_DOVRAI_FAR_ALTRO_CHE_SELEZIONARE_IL_TEAM_IN_CUI_GIOCARE_MSG: 'Adesso non dovrai far altro che selezionare il team in cui giocare.\n\nPremi il tasto “Partecipa” e sei pronto a scendere in campo!',
+  QRT_ADESSO_NON_DOVRAI_FAR_ALTRO_CHE_SELEZIONARE_IL_TEAM_IN_CUI_GIOCARE_MSG:
+    'Adesso non dovrai far altro che selezionare il team in cui giocare.\n\nPremi il tasto “Partecipa” e sei pronto a scendere in campo!',
   QRT_VISUALIZZA_LE_PARTITE_PUBBLICHE: 'Visualizza le partite pubbliche',
   QRT_SELEZIONA_UNO_O_PIU_CORSI_E_SCEGLI_DOVE_ISCRIVERTI: 'Seleziona uno o più corsi e scegli dove iscriverti',
   QRT_SCEGLI_LA_QUOTA_PIU_ADATTA_A_TE_ED_ISCRIVITI_SUBITO: 'Scegli la quota più adatta a te ed iscriviti subito',
   QRT_PER_PARTITE_AVVINCENTI_E_PER_SFIDARE_COMPAGNI_DEL_TUO_STESSO_LIVELLO: 'Per partite avvincenti e per sfidare compagni del tuo stesso livello.',
   QRT_INSERISCI_IL_LIVELLO: 'Inserisci il livello',
-  QRT_INSERISCI_LE_INFORMAZIONI_NECESSARIE_CHE_POTREBBERO_ESSERE_RICHIESTE_DAL_CENTRO: 'Inserisci le informazioni necessarie che potrebbero essere richieste dal centro.',
+  QRT_INSERISCI_LE_INFORMAZIONI_NECESSARIE_CHE_POTREBBERO_ESSERE_RICHIESTE_DAL_CENTRO:
+    'Inserisci le informazioni necessarie che potrebbero essere richieste dal centro.',
   QRT_COMPLETA_IL_PROFILO: 'Completa il profilo',
   QRT_BENVENUTA: 'Benvenuta',
   QRT_BENVENUTO: 'Benvenuto',
   QRT_NEL_NOSTRO_CENTRO: 'nel nostro centro!',
   QRT_CREA_LA_TUA_NUOVA_PASSWORD: 'Crea la tua nuova password',
   QRT_RIPRISTINA: 'Ripristina',
-  QRT_ESEGUI_L_ACCESSO: 'Esegui l\'accesso',
+  QRT_ESEGUI_L_ACCESSO: "Esegui l'accesso",
   QRT_REIMPOSTA_PASSWORD: 'Reimposta password',
   QRT_TROPPE_RICHIESTE_RIPROVA_PIU_TARDI: 'Troppe richieste, riprova più tardi!',
   QRT_IL_TUO_ACCOUNT_E_IN_APPROVAZIONE: 'Il tuo Account \nè in approvazione',
@@ -355,22 +388,28 @@ export const it: Record<string, string> = {
   QRT_NON_SONO_ANCORA_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI: 'Non sono ancora presenti altri possibili partecipanti',
   QRT_NON_SONO_PRESENTI_ALTRI_POSSIBILI_PARTECIPANTI: 'Non sono presenti altri possibili partecipanti',
   QRT_LA_PARTECIPAZIONE_E_RISERVATA_AGLI_UTENTI_APPARTENENTI_AI_LIVELLI_MSG: 'La partecipazione è riservati agli utenti appartenenti ai livelli indicati.',
-  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MSG: 'La partecipazione è aperta agli utenti di tutti i livelli, ma si preferisce che appartengano ai livelli indicati.',
+  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MSG:
+    'La partecipazione è aperta agli utenti di tutti i livelli, ma si preferisce che appartengano ai livelli indicati.',
   QRT_INFORMAZIONI: 'Informazioni',
   QRT_UNA_PERSONA: 'una persona',
   QRT_X_PERSONE: '{{n}} persone',
-  QRT_ALMENO_X_PER_POTER_COMPLETARE_L_ORGANIZZAZIONE: 'Almeno {{x}} per poter completare l\'organizzazione',
+  QRT_ALMENO_X_PER_POTER_COMPLETARE_L_ORGANIZZAZIONE: "Almeno {{x}} per poter completare l'organizzazione",
   QRT_LA_CANCELLAZIONE_E_PERMESSA_FINO_ALLE_X_DI_Y: 'La cancellazione è permessa fino alle {{hours}} di {{date}}',
   QRT_CANCELLAZIONE_PERMESSA_FINO_ALLE_X_DI_Y: 'Cancellazione permessa fino alle {{hours}} di {{date}}',
   QRT_PRENOTAZIONE_NON_CANCELLABILE: 'Prenotazione non cancellabile',
   QRT_CANCELLA_PRENOTAZIONE: 'Cancella prenotazione',
   QRT_CANCELLA_PARTITA: 'Cancella partita',
   QRT_CANCELLA_PARTECIPAZIONE: 'Cancella partecipazione',
-  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_MSG: 'Questa attività verrà trasformata automaticamente in prenotazione al raggiungimento del numero di partecipanti previsto.',
-  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_MSG: 'Questa attività dovrà essere trasformata manualmente in prenotazione al raggiungimento del numero di partecipanti previsto.',
-  QRT_QUESTA_ATTIVITA_PUO_ESSERE_CONFERMATA_ESCLUSIVAMENTE_DALLA_SEGRETERIA_DEL_CLUB: 'Questa attività può essere confermata esclusivamente dalla segreteria del club.',
-  QRT_SE_NON_VERRANNO_INSERTITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA: 'Se non verranno inseriti tutti i partecipanti, la prenotazione verrà cancellata alle {{hours}} di {{date}}.',
-  QRT_PUOI_UTILIZZARE_I_TUOI_CODICI_PERSONALI_PER_ACCEDERE_ALLE_AREE_DELLA_STRUTTURA_RICORDATI_CHE_TALI_CODICI_SONO_PERSONALI_E_NON_VANNO_COMUNICATI_A_MSG: 'Puoi utilizzare i tuoi codici personali per accedere alle aree della struttura.\nRicordati che tali codici sono personali e non vanno comunicati a nessuno.',
+  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_MSG:
+    'Questa attività verrà trasformata automaticamente in prenotazione al raggiungimento del numero di partecipanti previsto.',
+  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_MSG:
+    'Questa attività dovrà essere trasformata manualmente in prenotazione al raggiungimento del numero di partecipanti previsto.',
+  QRT_QUESTA_ATTIVITA_PUO_ESSERE_CONFERMATA_ESCLUSIVAMENTE_DALLA_SEGRETERIA_DEL_CLUB:
+    'Questa attività può essere confermata esclusivamente dalla segreteria del club.',
+  QRT_SE_NON_VERRANNO_INSERTITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA:
+    'Se non verranno inseriti tutti i partecipanti, la prenotazione verrà cancellata alle {{hours}} di {{date}}.',
+  QRT_PUOI_UTILIZZARE_I_TUOI_CODICI_PERSONALI_PER_ACCEDERE_ALLE_AREE_DELLA_STRUTTURA_RICORDATI_CHE_TALI_CODICI_SONO_PERSONALI_E_NON_VANNO_COMUNICATI_A_MSG:
+    'Puoi utilizzare i tuoi codici personali per accedere alle aree della struttura.\nRicordati che tali codici sono personali e non vanno comunicati a nessuno.',
   QRT_INTERESSATO: 'Interessato',
   QRT_FORSE: 'Forse',
   QRT_CANCELLAZIONE: 'Cancellazione',
@@ -397,12 +436,17 @@ export const it: Record<string, string> = {
   QRT_RISULTATI: 'Risultati',
   QRT_CLASSIFICA: 'Classifica',
   QRT_PARTECIPO: 'Partecipo!',
-  QRT_L_EVENTUALE_IMPEGNO_DI_DENARO_VERRA_RIACCREDITATO_SUL_PROPRIO_CONTO_CREDITI: 'L\'eventuale impegno di denaro verrà riaccreditato sul proprio conto crediti',
-  QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG: 'Hai comunicato di non avere interesse a partecipare a questa attività. Vorresti cambiare idea?',
+  QRT_L_EVENTUALE_IMPEGNO_DI_DENARO_VERRA_RIACCREDITATO_SUL_PROPRIO_CONTO_CREDITI:
+    "L'eventuale impegno di denaro verrà riaccreditato sul proprio conto crediti",
+  QRT_HAI_COMUNICATO_DI_NON_AVERE_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG:
+    'Hai comunicato di non avere interesse a partecipare a questa attività. Vorresti cambiare idea?',
   QRT_REGOLAMENTO_E_AVVISI: 'Regolamento e avvisi:',
-  QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG: 'Non hai ancora confermato il tuo interesse a partecipare a questa attività. Vorresti cambiare idea?',
-  QRT_ATTUALMENTE_SEI_TRA_LE_PERSONE_INTERESSATE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG: 'Attualmente sei tra le persone interessate a partecipare a questa attività. Vorresti cambiare idea?',
-  QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG: 'Spiacente, questa attività è al completo. Puoi comunque esprimere il tuo interesse.',
+  QRT_NON_HAI_ANCORA_CONFERMATO_IL_TUO_INTERESSE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG:
+    'Non hai ancora confermato il tuo interesse a partecipare a questa attività. Vorresti cambiare idea?',
+  QRT_ATTUALMENTE_SEI_TRA_LE_PERSONE_INTERESSATE_A_PARTECIPARE_A_QUESTA_ATTIVITA_MSG:
+    'Attualmente sei tra le persone interessate a partecipare a questa attività. Vorresti cambiare idea?',
+  QRT_SPIACENTE_QUESTA_ATTIVITA_E_AL_COMPLETO_PUOI_COMUNQUE_ESPRIMERE_IL_TUO_MSG:
+    'Spiacente, questa attività è al completo. Puoi comunque esprimere il tuo interesse.',
   QRT_TI_PIACEREBBE_PARTECIPARE_A_QUESTA_ATTIVITA_IN_ORGANIZZAZIONE: 'Ti piacerebbe partecipare a questa attività in organizzazione?',
   QRT_OFFRI_LA_PARTITA: 'Offri la partita',
   QRT_AGGIUNGI_GIOCATORE: 'Aggiungi giocatore',
@@ -420,11 +464,13 @@ export const it: Record<string, string> = {
   QRT_NON_HAI_ANCORA_RICEVUTO_INVITI: 'Non hai ancora ricevuto inviti',
   QRT_HEY: 'Hey!',
   QRT_FAI_SAPERE_AI_TUOI_AMICI_CHE_CI_SEI: 'fai sapere ai tuoi amici\nche ci sei',
-  'QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI': 'Sei stato invitato! Sembra che qualcuno voglia giocare con Te. Dai un’occhiata e rispondi agli inviti ricevuti.',
+  'QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI':
+    'Sei stato invitato! Sembra che qualcuno voglia giocare con Te. Dai un’occhiata e rispondi agli inviti ricevuti.',
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_INVITI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento degli inviti. Ti invitiamo a riprovare.',
   QRT_NESSUNA_PRENOTAZIONE_PER_OGGI: 'Nessuna prenotazione per oggi',
   QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO: 'Nessuna prenotazione per il giorno selezionato',
-  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_MSG: 'Inserisci il risultato della partita. Se gli altri partecipanti non sono d’accordo, potranno contestarlo e modificarlo entro un periodo limitato.',
+  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_MSG:
+    'Inserisci il risultato della partita. Se gli altri partecipanti non sono d’accordo, potranno contestarlo e modificarlo entro un periodo limitato.',
   QRT_SALVA_RISULTATO: 'Salva risultato',
   QRT_ALTRI_FILTRI: 'Altri filtri',
   QRT_APPLICA_FILTRI: 'Applica filtri',
@@ -432,9 +478,12 @@ export const it: Record<string, string> = {
   QRT_TIPO_ATTIVITA: 'Tipo attività',
   QRT_DATA_E_ORA: 'Data e ora',
   QRT_INVITI_RICEVUTI: 'Inviti ricevuti',
-  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_MSG: 'Verifica la correttezza della posizione dei giocatori prima di confermare il risultato. Seleziona o trascina il giocatore da posizionare',
-  QRT_SE_PENSI_CHE_QUESTO_RISULTATO_NON_SIA_ESATTO_PUOI_CONTESTARLO_E_PROCEDERE_ALLA_CORREZIONE_MSG: 'Se pensi che questo risultato non sia esatto, puoi contestarlo e procedere alla correzione. Sei sicuro di voler contestare questo risultato?',
-  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO: 'Inserisci il risultato della partita. Se gli altri partecipanti non sono d’accordo, potranno contestarlo e modificarlo entro un periodo limitato.',
+  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_MSG:
+    'Verifica la correttezza della posizione dei giocatori prima di confermare il risultato. Seleziona o trascina il giocatore da posizionare',
+  QRT_SE_PENSI_CHE_QUESTO_RISULTATO_NON_SIA_ESATTO_PUOI_CONTESTARLO_E_PROCEDERE_ALLA_CORREZIONE_MSG:
+    'Se pensi che questo risultato non sia esatto, puoi contestarlo e procedere alla correzione. Sei sicuro di voler contestare questo risultato?',
+  QRT_INSERISCI_IL_RISULTATO_DELLA_PARTITA_SE_GLI_ALTRI_PARTECIPANTI_NON_SONO_D_ACCORDO:
+    'Inserisci il risultato della partita. Se gli altri partecipanti non sono d’accordo, potranno contestarlo e modificarlo entro un periodo limitato.',
   QRT_CONTESTA_RISULTATO: 'Contesta risultato',
   QRT_SEI_SICURO_DI_CANCELLARE_LA_TUA_PRENOTAZIONE: 'Sei sicuro di cancellare la tua prenotazione?',
   QRT_PRENOTAZIONE_CANCELLATA: 'Prenotazione cancellata',
@@ -450,16 +499,18 @@ export const it: Record<string, string> = {
 
   // Public matches
   QRT_EVENTO_IN_ORGANIZZAZIONE: 'Evento in organizzazione',
-  QRT_FAI_INQUADRARE_QUESTO_QR_CODE_AI_TUOI_AMICI_PER_CONDIVIDERE_QUESTA_ATTIVITA: 'Fai inquadrare questo QR code ai tuoi amici per condividere questa attività',
+  QRT_FAI_INQUADRARE_QUESTO_QR_CODE_AI_TUOI_AMICI_PER_CONDIVIDERE_QUESTA_ATTIVITA:
+    'Fai inquadrare questo QR code ai tuoi amici per condividere questa attività',
   QRT_BEN_FATTO_QUESTA_PARTITA_E_AL_COMPLETO: 'Ben fatto! Questa partita è al completo!',
   QRT_QUESTA_PARTITA_PUO_GIA_ESSERE_TRASFORMATA: 'Questa partita può già essere trasformata!',
-  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_IN_AUTOMATICO_IN_PRENOTAZIONE_TRA_QUALCHE_ISTANTE_MSG: 'Questa attività verrà trasformata in automatico in prenotazione tra qualche istante e riceverai una notifica al completamento.',
+  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_IN_AUTOMATICO_IN_PRENOTAZIONE_TRA_QUALCHE_ISTANTE_MSG:
+    'Questa attività verrà trasformata in automatico in prenotazione tra qualche istante e riceverai una notifica al completamento.',
   QRT_ORGANIZZATE_DA_ME: 'Organizzate da me',
   QRT_TUTTE: 'Tutte',
   QRT_SUPERFICIE: 'Superficie',
   QRT_NESSUNA_PARTITA_IN_PROGRAMMA_PER_OGGI: 'Nessuna partita in programma per oggi',
   QRT_NESSUNA_PARTITA_IN_PROGRAMMA_PER_IL_GIORNO_SELEZIONATO: 'Nessuna partita in programma per il giorno selezionato',
-  QRT_ERRORE_NELLA_PRENOTAZIONE_DELLA_ATTIVITA_TI_INVITIAMO_A_RIPROVARE: 'Errore nella prenotazione dell\'attività. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NELLA_PRENOTAZIONE_DELLA_ATTIVITA_TI_INVITIAMO_A_RIPROVARE: "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare.",
   QRT_COPERTURA: 'Copertura',
   QRT_SEI_SICURO_DI_CANCELLARE_LA_TUA_PARTITA: 'Sei sicuro di cancellare la tua partita?',
   QRT_PROCEDI_CON_LA_PRENOTAZIONE: 'Procedi con la prenotazione',
@@ -468,7 +519,7 @@ export const it: Record<string, string> = {
   QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PARTITA_TI_INVITIAMO_A_RIPROVARE: 'Errore nella cancellazione della partita. Ti invitiamo a riprovare.',
   QRT_PARTITA_CANCELLATA: 'Partita cancellata',
   QRT_PARTITA_IN_ORGANIZZAZIONE: 'Partita in organizzazione',
-  QRT_PRENOTAZIONE_DELLA_ATTIVITA_IN_CORSO: 'Prenotazione dell\'attività in corso',
+  QRT_PRENOTAZIONE_DELLA_ATTIVITA_IN_CORSO: "Prenotazione dell'attività in corso",
   QRT_HAI_PRENOTATO_LA_TUA_ATTIVITA: 'Hai prenotato la tua attività',
   QRT_PRENOTAZIONE_FALLITA: 'Prenotazione fallita',
   QRT_CANCELLA_FILTRI: 'Cancella filtri',
@@ -479,64 +530,75 @@ export const it: Record<string, string> = {
   QRT_AGGIUNGITI_ALLA_PARTITA: 'Aggiungiti alla partita',
   QRT_TI_PIACEREBBE_PARTECIPARE_A_QUESTA_PARTITA: 'Ti piacerebbe partecipare a questa partita?',
   QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE: 'Rendi privata la mia partecipazione',
-  QRT_DATI_VISIBILI_ORGANIZZATORE_E_PARTECIPANTI: 'I tuoi dati saranno visibili esclusivamente all\'organizzatore e ai partecipanti dell\'attività',
+  QRT_DATI_VISIBILI_ORGANIZZATORE_E_PARTECIPANTI: "I tuoi dati saranno visibili esclusivamente all'organizzatore e ai partecipanti dell'attività",
   QRT_GENERE: 'Genere',
   QRT_ERRORE_NEL_SALVATAGGIO_DELLA_MODIFICA_TI_INVITIAMO_A_RIPROVARE: 'Errore nel salvataggio della modifica. Ti invitiamo a riprovare.',
   QRT_PROPONITI: 'Proponiti',
   QRT_LA_PARTECIPAZIONE_E_RISERVATI_AGLI_UTENTI_APPARTENENTI_AI_LIVELLI_INDICATI: 'La partecipazione è riservati agli utenti appartenenti ai livelli indicati',
-  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MA_SI_PREFERISCE_CHE_APPARTENGANO_AI_LIVELLI_INDICATI: 'La partecipazione è aperta agli utenti di tutti i livelli, ma si preferisce che appartengano ai livelli indicati',
+  QRT_LA_PARTECIPAZIONE_E_APERTA_AGLI_UTENTI_DI_TUTTI_I_LIVELLI_MA_SI_PREFERISCE_CHE_APPARTENGANO_AI_LIVELLI_INDICATI:
+    'La partecipazione è aperta agli utenti di tutti i livelli, ma si preferisce che appartengano ai livelli indicati',
   QRT_CERCA_PARTECIPANTI: 'Cerca partecipanti',
   QRT_NESSUN_GIOCATORE_TROVATO: 'Nessun giocatore trovato',
   QRT_X_GIOCATORI_TROVATI: '{{count}} giocatori trovati',
   QRT_X_GIOCATORE_TROVATO: 'un giocatore trovato',
   QRT_DESELEZIONA: 'Deseleziona',
-  QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME: 'Vengono visualizzati i primi 25 giocatori, ordinati per numero di partite giocate insieme',
+  QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME:
+    'Vengono visualizzati i primi 25 giocatori, ordinati per numero di partite giocate insieme',
   QRT_RISULTATI_RICERCA: 'Risultati ricerca',
   QRT_IL_SERVIZIO_EXTRA_X_PREVEDE_UN_COSTO_AGGIUNTIVO_DI_Y: 'Il servizio extra {{name}} prevede un costo aggiuntivo di {{price}}',
-  QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y: 'Il servizio extra {{extraName}} è attivo nella tua prenotazione ad un costo aggiuntivo di {{price}}',
+  QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y:
+    'Il servizio extra {{extraName}} è attivo nella tua prenotazione ad un costo aggiuntivo di {{price}}',
   QRT_PARTECIPAZIONE_RISERVATA_A_X: 'Partecipazione riservata a {{gender}}',
   QRT_INVITO_SPEDITO: 'Invito spedito',
   QRT_ERRORE_NEL_SALVATAGGIO_DELLE_MODIFICHE_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI: 'Errore nel salvataggio delle modifiche. Ti invitiamo a riprovare più tardi.',
   QRT_RIEPILOGO_COSTI: 'Riepilogo costi',
-  QRT_VUOI_CONFERMARE_L_AGGIUNTA_DEL_SERVIZIO: 'Vuoi confermare l\'aggiunta del servizio?',
+  QRT_VUOI_CONFERMARE_L_AGGIUNTA_DEL_SERVIZIO: "Vuoi confermare l'aggiunta del servizio?",
   QRT_VUOI_CONFERMARE_LA_RIMOZIONE_DEL_SERVIZIO: 'Vuoi confermare la rimozione del servizio?',
   QRT_ABBIAMO_INVIATO_UNA_NOTIFICA_AI_GIOCATORI_SELEZIONATI: 'Abbiamo inviato una notifica ai giocatori selezionati',
-  QRT_SOLO_GLI_UTENTI_APPARTENENTI_A_QUESTI_LIVELLI_DI_GIOCO_POTRANNO_PARTECIPARE: 'Solo gli utenti appartenenti a questi livelli di gioco potranno partecipare',
-  QRT_DATA_E_ORARI_DELL_ATTIVITA_IN_ORGANIZZAZIONE: 'Data e orari dell\'attività in organizzazione',
+  QRT_SOLO_GLI_UTENTI_APPARTENENTI_A_QUESTI_LIVELLI_DI_GIOCO_POTRANNO_PARTECIPARE:
+    'Solo gli utenti appartenenti a questi livelli di gioco potranno partecipare',
+  QRT_DATA_E_ORARI_DELL_ATTIVITA_IN_ORGANIZZAZIONE: "Data e orari dell'attività in organizzazione",
   QRT_OSPITE_AGGIUNTO_CON_SUCCESSO: 'Ospite aggiunto con successo',
   QRT_ETA: 'Età',
   QRT_TOTALE_COSTO_PRENOTAZIONE: 'Totale costo prenotazione',
   QRT_QUOTA_DI_PARTECIPAZIONE_PERSONALE: 'Quota di partecipazione personale',
-  QRT_PER_ALTRE_CATEGORIE_DI_PARTECIPANTI_POTREBBERO_ESSERE_APPLICATE_TARIFFE_DIFFERENTI: 'Per altre categorie di partecipanti potrebbero essere applicate tariffe differenti.\n\n',
+  QRT_PER_ALTRE_CATEGORIE_DI_PARTECIPANTI_POTREBBERO_ESSERE_APPLICATE_TARIFFE_DIFFERENTI:
+    'Per altre categorie di partecipanti potrebbero essere applicate tariffe differenti.\n\n',
   QRT_AGGIUNGI_UN_TUO_OSPITE: 'Aggiungi un tuo ospite',
   QRT_LISTINO: 'Listino',
-  QRT_TIPOLOGIA_DELL_ATTIVITA: 'Tipologia dell\'attività',
+  QRT_TIPOLOGIA_DELL_ATTIVITA: "Tipologia dell'attività",
   QRT_ATTIVITA_PRIVATA: 'Attività privata',
   QRT_ERRORE_NELLA_RICERCA_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE: 'Errore nella ricerca degli utenti. Ti invitiamo a riprovare.,',
-  QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DI_CONFIGURAZIONE_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dei dati di configurazione. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DI_CONFIGURAZIONE_TI_INVITIAMO_A_RIPROVARE:
+    'Errore nel caricamento dei dati di configurazione. Ti invitiamo a riprovare.',
   QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI: 'Errore nel caricamento dei dati. Ti invitiamo a riprovare più tardi.',
   QRT_SALDO_DISPONIBILE: 'Saldo disponibile',
   QRT_RICARICA_IL_TUO_CONTO_CREDITI: 'Ricarica il tuo conto crediti!',
   QRT_CAMPO_E_O_RISORSA_SELEZIONATA: 'Campo e/o risorsa selezionata',
   QRT_INVIO_INVITO_IN_CORSO: 'Invio invito in corso...',
-  QRT_ERRORE_NELLINVIO_DELLINVITO_TI_INVITIAMO_A_RIPROVARE: 'Errore nell\'invio dell\'invito. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NELLINVIO_DELLINVITO_TI_INVITIAMO_A_RIPROVARE: "Errore nell'invio dell'invito. Ti invitiamo a riprovare.",
   QRT_DURATA: 'Durata',
   QRT_AGGIUNTA_OSPITE_IN_CORSO: 'Aggiunta ospite in corso',
   QRT_ATTIVITA_PUBBLICA: 'Attività pubblica',
   QRT_PARTECIPA: 'Partecipa',
   QRT_NESSUNO: 'Nessuno',
   QRT_TI_SEI_AGGIUNTO_ALLA_PRENOTAZIONE: 'Ti sei aggiunto alla prenotazione',
-  QRT_ORARIO_DI_INIZIO_DELL_ATTIVITA: 'Orario di inizio dell\'attività',
+  QRT_ORARIO_DI_INIZIO_DELL_ATTIVITA: "Orario di inizio dell'attività",
   QRT_PAGA_CON_CONTO_CREDITI: 'Paga con conto crediti',
-  QRT_PUOI_RENDERE_PRIVATA_QUESTA_PARTITA_PER_NON_MOSTRARE_LE_INFORMAZIONI_AL_MSG: 'Puoi rendere privata questa partita per non mostrare le informazioni al pubblico. Ricorda che è consentita la trasformazione di una Partita Pubblica in Privata e NON viceversa.',
+  QRT_PUOI_RENDERE_PRIVATA_QUESTA_PARTITA_PER_NON_MOSTRARE_LE_INFORMAZIONI_AL_MSG:
+    'Puoi rendere privata questa partita per non mostrare le informazioni al pubblico. Ricorda che è consentita la trasformazione di una Partita Pubblica in Privata e NON viceversa.',
   QRT_SEI_SICURO_DI_VOLER_PROSEGUIRE: 'Sei sicuro di voler proseguire?',
   QRT_TRASFORMA_IN_PRIVATA: 'Trasforma in Privata',
-  QRT_I_PARTECIPANTI_CONFERMATI_IN_QUESTA_ATTIVITA_POTRANNO_INVITARE_E_AGGIUNGERE_MSG: 'I partecipanti confermati in questa attività potranno invitare e aggiungere altre persone',
+  QRT_I_PARTECIPANTI_CONFERMATI_IN_QUESTA_ATTIVITA_POTRANNO_INVITARE_E_AGGIUNGERE_MSG:
+    'I partecipanti confermati in questa attività potranno invitare e aggiungere altre persone',
   QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE: 'Consenti ai partecipanti di invitare altre persone',
-  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_MSG: 'I tuoi dati saranno visibili esclusivamente all\'organizzatore e ai partecipanti dell\'attività',
-  'QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG': 'L’attività è visibile esclusivamente agli utenti invitati a cui è riservata la partecipazione. Per rispetto della privacy dei partecipanti, non è consentito modificare una “attività privata” in “attività pubblica” se ci sono dei partecipanti confermati.',
-  QRT_L_ATTIVITA_E_VISIBILE_A_TUTTI_GLI_UTENTI_E_LA_PARTECIPAZIONE_E_CONSENTITA_A_MSG: 'L’attività è visibile a tutti gli utenti e la partecipazione è consentita a chiunque',
-  'QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA': 'Solo l\'organizzatore può modificare la visibilità della partita',
+  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_MSG:
+    "I tuoi dati saranno visibili esclusivamente all'organizzatore e ai partecipanti dell'attività",
+  'QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG':
+    'L’attività è visibile esclusivamente agli utenti invitati a cui è riservata la partecipazione. Per rispetto della privacy dei partecipanti, non è consentito modificare una “attività privata” in “attività pubblica” se ci sono dei partecipanti confermati.',
+  QRT_L_ATTIVITA_E_VISIBILE_A_TUTTI_GLI_UTENTI_E_LA_PARTECIPAZIONE_E_CONSENTITA_A_MSG:
+    'L’attività è visibile a tutti gli utenti e la partecipazione è consentita a chiunque',
+  QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA: "Solo l'organizzatore può modificare la visibilità della partita",
   QRT_GESTIONE_SERVIZI: 'Gestione servizi',
   QRT_VISIBILITA_E_PRIVACY: 'Visibilità e privacy',
   QRT_COSTO: 'Costo',
@@ -548,9 +610,9 @@ export const it: Record<string, string> = {
   QRT_SISTEMA: 'Sistema',
   QRT_AGGIORNAMENTO_VALUTAZIONE: 'Aggiornamento valutazione',
   QRT_NON_SONO_PRESENTI: 'Non sono presenti',
-  QRT_VAI_ALL_AUTOVALUTAZIONE: 'Vai all\'autovalutazione',
+  QRT_VAI_ALL_AUTOVALUTAZIONE: "Vai all'autovalutazione",
   QRT_CHIEDI_INFORMAZIONI_AL_TUO_ISTRUTTORE: 'Chiedi informazioni al tuo istruttore',
-  QRT_OPPURE_PROCEDI_CON_L_AUTOVALUTAZIONE: 'oppure procedi con l\'autovalutazione',
+  QRT_OPPURE_PROCEDI_CON_L_AUTOVALUTAZIONE: "oppure procedi con l'autovalutazione",
   QRT_PUNTEGGIO: 'Punteggio',
   QRT_QUANDO_INTENDI_GIOCARE_QUESTA_PARTITA: 'Quando intendi giocare questa partita?',
   QRT_SCEGLI_UNA_DATA: 'Scegli una data',
@@ -564,7 +626,7 @@ export const it: Record<string, string> = {
   QRT_HAI_DEFINITO_IL_TUO_LIVELLO_DI_GIOCO: 'Hai definito il tuo livello di gioco?',
   QRT_VAI_ALLA_AUTOVALUTAZIONE: 'Vai alla autovalutazione!',
   QRT_SALVATAGGIO_IN_CORSO: 'Salvataggio in corso',
-  QRT_ATTENDI_IL_COMPLETAMENTO_DELL_OPERAZIONE: 'Attendi il completamento dell\'operazione...',
+  QRT_ATTENDI_IL_COMPLETAMENTO_DELL_OPERAZIONE: "Attendi il completamento dell'operazione...",
   QRT_HAI_AGGIORNATO_LA_TUA_VALUTAZIONE: 'Hai aggiornato la tua valutazione',
   QRT_ERRORE_NEL_SALVATAGGIO_DELLA_VALUTAZIONE_TI_INVITIAMO_A_RIPROVARE: 'Errore nel salvataggio della valutazione. Ti invitiamo a riprovare.',
   QRT_SELEZIONA_VALUTAZIONE: 'Seleziona valutazione',
@@ -594,23 +656,36 @@ export const it: Record<string, string> = {
   QRT_PAREGGI: 'Pareggi',
   QRT_PERSE: 'Perse',
   QRT_VUOI_SFIDARE_X: 'Vuoi sfidare {{player}}?',
-  QRT_CLICCANDO_SU_SFIDA_SARA_INVIATO_UN_MESSAGGIO_CONTENENTE_I_GIORNI_E_GLI_ORARI_MSG: 'Cliccando su SFIDA sarà inviato un messaggio contenente i giorni e gli orari in cui preferiresti giocare questa partita.',
-  QRT_E_LA_CLASSIFICA_GENERALE_DI_X_DEL_Y_ATEMPORALE_CHE_MSG: 'È la classifica generale di {{sportName}} del {{companyName}} atemporale, che tiene conto di tutti i match competitivi disputati al club per i quali è stato inserito il risultato.',
-  QRT_OGNI_VOLTA_CHE_DISPUTI_UN_MATCH_PUOI_DEFINIRE_TRAMITE_L_APP_DI_BRELVANO_CHE_MSG: 'Ogni volta che disputi un match puoi definire, tramite l’app di Brelvano, che la partita è competitiva e valida per questa classifica. Mentre inserisci il risultato vedrai subito un’anteprima dei punti classifica guadagnati e della variazione del tuo Power.',
+  QRT_CLICCANDO_SU_SFIDA_SARA_INVIATO_UN_MESSAGGIO_CONTENENTE_I_GIORNI_E_GLI_ORARI_MSG:
+    'Cliccando su SFIDA sarà inviato un messaggio contenente i giorni e gli orari in cui preferiresti giocare questa partita.',
+  QRT_E_LA_CLASSIFICA_GENERALE_DI_X_DEL_Y_ATEMPORALE_CHE_MSG:
+    'È la classifica generale di {{sportName}} del {{companyName}} atemporale, che tiene conto di tutti i match competitivi disputati al club per i quali è stato inserito il risultato.',
+  QRT_OGNI_VOLTA_CHE_DISPUTI_UN_MATCH_PUOI_DEFINIRE_TRAMITE_L_APP_DI_BRELVANO_CHE_MSG:
+    'Ogni volta che disputi un match puoi definire, tramite l’app di Brelvano, che la partita è competitiva e valida per questa classifica. Mentre inserisci il risultato vedrai subito un’anteprima dei punti classifica guadagnati e della variazione del tuo Power.',
   QRT_PUNTEGGIO_CLASSIFICA: 'Punteggio classifica',
-  QRT_IL_PUNTEGGIO_CLASSIFICA_RAPPRESENTA_IL_VALORE_DEI_PUNTI_VINTI_IN_OGNI_MATCH_MSG: 'Il punteggio classifica rappresenta il valore dei punti vinti in ogni match e determina la tua posizione in classifica.',
-  QRT_IL_PUNTEGGIO_POWER_RAPPRESENTA_IL_VALORE_DI_FORZA_DEI_GIOCATORI_ED_INFLUISCE_MSG: 'Il punteggio Power rappresenta il valore di forza dei giocatori ed influisce sul calcolo dei punti classifica assegnati in ogni match disputato.',
+  QRT_IL_PUNTEGGIO_CLASSIFICA_RAPPRESENTA_IL_VALORE_DEI_PUNTI_VINTI_IN_OGNI_MATCH_MSG:
+    'Il punteggio classifica rappresenta il valore dei punti vinti in ogni match e determina la tua posizione in classifica.',
+  QRT_IL_PUNTEGGIO_POWER_RAPPRESENTA_IL_VALORE_DI_FORZA_DEI_GIOCATORI_ED_INFLUISCE_MSG:
+    'Il punteggio Power rappresenta il valore di forza dei giocatori ed influisce sul calcolo dei punti classifica assegnati in ogni match disputato.',
   QRT_COME_SCALARE_QUESTO_RANKING: 'Come scalare questo ranking',
-  QRT_PER_OTTENERE_PUNTI_CLASSIFICA_VALIDI_PER_QUESTO_RANKING_I_GIOCATORI_POSSONO_MSG: 'Per ottenere punti classifica validi per questo ranking i giocatori possono ufficializzare le proprie sfide.',
-  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_COPPIA_MSG: 'Il match è l’incontro tra i giocatori iscritti al {{companyName}} che partecipano a questa classifica. Dopo averlo disputato, un match può essere dichiarato competitivo tramite l’app di Brelvano entro 24 ore dalla sua conclusione. I punti classifica vengono distribuiti in base al risultato: ogni game vinto porta punti alla coppia che lo conquista e il totale viene ponderato in base al Power di ciascuna coppia partecipante, così che battere una coppia più forte valga di più.',
-  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_GIOCATORE_MSG: 'Il match è l’incontro tra i giocatori iscritti al {{companyName}} che partecipano a questa classifica. Dopo averlo disputato, un match può essere dichiarato competitivo tramite l’app di Brelvano entro 24 ore dalla sua conclusione. I punti classifica vengono distribuiti in base al risultato: ogni game vinto porta punti al giocatore che lo conquista e il totale viene ponderato in base al Power di ciascun giocatore partecipante, così che battere un avversario più forte valga di più.',
+  QRT_PER_OTTENERE_PUNTI_CLASSIFICA_VALIDI_PER_QUESTO_RANKING_I_GIOCATORI_POSSONO_MSG:
+    'Per ottenere punti classifica validi per questo ranking i giocatori possono ufficializzare le proprie sfide.',
+  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_COPPIA_MSG:
+    'Il match è l’incontro tra i giocatori iscritti al {{companyName}} che partecipano a questa classifica. Dopo averlo disputato, un match può essere dichiarato competitivo tramite l’app di Brelvano entro 24 ore dalla sua conclusione. I punti classifica vengono distribuiti in base al risultato: ogni game vinto porta punti alla coppia che lo conquista e il totale viene ponderato in base al Power di ciascuna coppia partecipante, così che battere una coppia più forte valga di più.',
+  QRT_IL_MATCH_E_L_INCONTRO_TRA_I_GIOCATORI_ISCRITTI_AL_X_DISTRIBUZIONE_GIOCATORE_MSG:
+    'Il match è l’incontro tra i giocatori iscritti al {{companyName}} che partecipano a questa classifica. Dopo averlo disputato, un match può essere dichiarato competitivo tramite l’app di Brelvano entro 24 ore dalla sua conclusione. I punti classifica vengono distribuiti in base al risultato: ogni game vinto porta punti al giocatore che lo conquista e il totale viene ponderato in base al Power di ciascun giocatore partecipante, così che battere un avversario più forte valga di più.',
   QRT_LA_DURATA_DEL_MATCH_CONSIGLIATA_E_DI_90_MINUTI: 'La durata del Match consigliata è di 90 minuti.',
-  QRT_PER_LO_SVOLGIMENTO_DEL_MATCH_E_VALIDO_QUALUNQUE_CAMPO_DEL_X_IDONEO_AD_MSG: 'Per lo svolgimento del match è valido qualunque campo del {{companyName}} idoneo ad ospitare la disciplina, nel rispetto del regolamento del club e delle norme delle federazioni e degli enti sportivi di riferimento. ',
-  QRT_LA_PARTITA_E_CONSIDERATA_VALIDA_PER_QUESTA_CLASSIFICA_SOLO_SE_VENGONO_MSG: 'La partita è considerata valida per questa classifica solo se vengono giocati al meglio dei 3 set; il terzo set può essere disputato come tie-break lungo a 10 punti.',
-  QRT_SE_IL_RISULTATO_INSERITO_DA_TE_O_DAGLI_ALTRI_GIOCATORI_NON_TI_RISULTA_MSG: 'Se il risultato inserito da te o dagli altri giocatori non ti risulta corretto, puoi modificarlo o contestarlo entro 24 ore dalla fine della partita. Tutti i giocatori ricevono una notifica della modifica e possono mettersi d’accordo nella chat della partita.',
-  'QRT_IL_POWER_RAPPRESENTA_IL_LIVELLO_DI_FORZA_DI_OGNI_GIOCATORE_QUESTO_VALORE_PUÒ_MSG': 'Il Power rappresenta il livello di forza di ogni giocatore. Questo valore può variare da 0 fino a oltre 1000 punti e cresce o diminuisce dopo ogni match competitivo, in base ai game vinti e alla forza degli avversari. Secondo le regole impostate dal club, il valore iniziale del Power è uguale per tutti e pari a 500 punti, oppure viene ricavato dal livello che ciascun giocatore ha indicato nella propria autovalutazione.',
+  QRT_PER_LO_SVOLGIMENTO_DEL_MATCH_E_VALIDO_QUALUNQUE_CAMPO_DEL_X_IDONEO_AD_MSG:
+    'Per lo svolgimento del match è valido qualunque campo del {{companyName}} idoneo ad ospitare la disciplina, nel rispetto del regolamento del club e delle norme delle federazioni e degli enti sportivi di riferimento. ',
+  QRT_LA_PARTITA_E_CONSIDERATA_VALIDA_PER_QUESTA_CLASSIFICA_SOLO_SE_VENGONO_MSG:
+    'La partita è considerata valida per questa classifica solo se vengono giocati al meglio dei 3 set; il terzo set può essere disputato come tie-break lungo a 10 punti.',
+  QRT_SE_IL_RISULTATO_INSERITO_DA_TE_O_DAGLI_ALTRI_GIOCATORI_NON_TI_RISULTA_MSG:
+    'Se il risultato inserito da te o dagli altri giocatori non ti risulta corretto, puoi modificarlo o contestarlo entro 24 ore dalla fine della partita. Tutti i giocatori ricevono una notifica della modifica e possono mettersi d’accordo nella chat della partita.',
+  QRT_IL_POWER_RAPPRESENTA_IL_LIVELLO_DI_FORZA_DI_OGNI_GIOCATORE_QUESTO_VALORE_PUÒ_MSG:
+    'Il Power rappresenta il livello di forza di ogni giocatore. Questo valore può variare da 0 fino a oltre 1000 punti e cresce o diminuisce dopo ogni match competitivo, in base ai game vinti e alla forza degli avversari. Secondo le regole impostate dal club, il valore iniziale del Power è uguale per tutti e pari a 500 punti, oppure viene ricavato dal livello che ciascun giocatore ha indicato nella propria autovalutazione.',
   QRT_CALCOLO_DEI_PUNTEGGI_CLASSIFICA: 'Calcolo dei punteggi classifica',
-  QRT_IL_SISTEMA_RANKING_BRELVANO_CALCOLA_IN_REAL_TIME_IL_PUNTEGGIO_DA_ASSEGNARE_MSG: 'Il sistema ranking Brelvano calcola in real time il punteggio da assegnare in ogni match, a partire dal risultato caricato nell’app. Sulla pagina della prenotazione, anche mentre la partita è in corso, i giocatori vedono i punti attuali, la variazione di punteggio che otterranno e quella del loro Power, così da sapere sempre quanto vale ogni game.',
+  QRT_IL_SISTEMA_RANKING_BRELVANO_CALCOLA_IN_REAL_TIME_IL_PUNTEGGIO_DA_ASSEGNARE_MSG:
+    'Il sistema ranking Brelvano calcola in real time il punteggio da assegnare in ogni match, a partire dal risultato caricato nell’app. Sulla pagina della prenotazione, anche mentre la partita è in corso, i giocatori vedono i punti attuali, la variazione di punteggio che otterranno e quella del loro Power, così da sapere sempre quanto vale ogni game.',
 
   // Messages and chat
   QRT_FOTOCAMERA: 'Fotocamera',
@@ -627,8 +702,10 @@ export const it: Record<string, string> = {
   QRT_COMUNICAZIONE: 'Comunicazione',
   QRT_NON_SI_DISPONE_DEI_PERMESSI_PER_ENTRARE_IN_QUESTA_CHAT_O_LA_CHAT_E_SCADUTA: 'Non si dispone dei permessi per entrare in questa chat o la chat è scaduta!',
   QRT_NON_CI_SONO_CHAT_APERTE: 'Non ci sono chat aperte!',
-  QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI: 'Che aspetti? Organizza un nuovo evento per dare vita a nuove chat con gli utenti',
-  QRT_LE_CHAT_RELATIVE_ALLE_ATTIVITA_SARANNO_VISIBILI_FINO_A_30_GIORNI_DALLA_DATA_DELL_EVENTO: 'Le chat relative alle attività saranno visibili\nfino a 30 giorni dalla data dell\'evento',
+  QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI:
+    'Che aspetti? Organizza un nuovo evento per dare vita a nuove chat con gli utenti',
+  QRT_LE_CHAT_RELATIVE_ALLE_ATTIVITA_SARANNO_VISIBILI_FINO_A_30_GIORNI_DALLA_DATA_DELL_EVENTO:
+    "Le chat relative alle attività saranno visibili\nfino a 30 giorni dalla data dell'evento",
   QRT_EVENTI_IN_CORSO: 'Eventi in corso',
   QRT_EVENTI_TRASCORSI: 'Eventi trascorsi',
   QRT_NON_CI_SONO_NUOVE_NOTIFICHE: 'Non ci sono nuove notifiche!',
@@ -639,8 +716,10 @@ export const it: Record<string, string> = {
   QRT_CERCA: 'Cerca',
   QRT_INFO_CHAT: 'Info chat',
   QRT_QUESTA_FUNZIONALITA_SARA_PRESTO_DISPONIBILE: 'Questa funzionalità sarà presto disponibile',
-  QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG: 'Questa è una chat privata tra te e l\'altra persona. I messaggi e tutti i contenuti multimediali sono visibili esclusivamente da voi.',
-  QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG: 'I messaggi e tutti i contenuti multimediali di questa chat sono sempre visibili a tutti i partecipanti. Se questa chat è relativa ad una attività pubblica, chiunque può accedere al contenuto condiviso.',
+  QRT_QUESTA_E_UNA_CHAT_PRIVATA_TRA_TE_E_L_ALTRA_PERSONA_I_MESSAGGI_E_TUTTI_I_MSG:
+    "Questa è una chat privata tra te e l'altra persona. I messaggi e tutti i contenuti multimediali sono visibili esclusivamente da voi.",
+  QRT_I_MESSAGGI_E_TUTTI_I_CONTENUTI_MULTIMEDIALI_DI_QUESTA_CHAT_SONO_SEMPRE_MSG:
+    'I messaggi e tutti i contenuti multimediali di questa chat sono sempre visibili a tutti i partecipanti. Se questa chat è relativa ad una attività pubblica, chiunque può accedere al contenuto condiviso.',
   QRT_NON_CI_SONO_ANCORA_MESSAGGI_IN_QUESTA_CHAT: 'Non ci sono ancora messaggi in questa chat.',
   QRT_ULTIMO_ACCESSO_OGGI_ALLE_X: 'ultimo accesso oggi alle {{hours}}',
   QRT_ULTIMO_ACCESSO_IERI_ALLE_X: 'ultimo accesso ieri alle {{hours}}',
@@ -650,7 +729,8 @@ export const it: Record<string, string> = {
   QRT_BISOGNA_SPECIFICARE_NOME_E_DESCRIZIONE_DEL_GRUPPO_PER_PROSEGUIRE: 'Bisogna specificare nome e descrizione del gruppo per proseguire.',
   QRT_NESSUNA_DESCRIZIONE: 'Nessuna descrizione',
   QRT_MEMBRI_DEL_GRUPPO: 'Membri del gruppo',
-  QRT_RICORDA_CHE_I_GRUPPI_SONO_LISTE_PRIVATE_SOLO_TU_VEDRAI_QUESTO_GRUPPO_MSG: 'Ricorda che i gruppi sono liste private.\nSolo tu vedrai questo gruppo e le persone che aggiungerai',
+  QRT_RICORDA_CHE_I_GRUPPI_SONO_LISTE_PRIVATE_SOLO_TU_VEDRAI_QUESTO_GRUPPO_MSG:
+    'Ricorda che i gruppi sono liste private.\nSolo tu vedrai questo gruppo e le persone che aggiungerai',
   QRT_NOME_E_DESCRIZIONE_DEL_GRUPPO: 'Nome e descrizione del gruppo',
   QRT_NOME_GRUPPO: 'Nome gruppo',
   QRT_INSERISCI_IL_NOME_DEL_GRUPPO: 'Inserisci il nome del gruppo',
@@ -683,7 +763,8 @@ export const it: Record<string, string> = {
   QRT_CREA_IL_TUO_PRIMO_GRUPPO_INVITA_FECILMENTE_I: 'Crea il tuo primo gruppo! Invita fecilmente i',
   QRT_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA: 'tuoi amici a partecipare alle tue attività',
   QRT_CREA_I_TUOI_GRUPPI_DI_AMICI: 'Crea i tuoi gruppi di amici',
-  QRT_CON_I_GRUPPI_PUOI_INVITARE_I_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA_CON_UN_SOLO_CLICK: 'Con i gruppi puoi invitare i tuoi amici a partecipare alle tue attività con un solo click.',
+  QRT_CON_I_GRUPPI_PUOI_INVITARE_I_TUOI_AMICI_A_PARTECIPARE_ALLE_TUE_ATTIVITA_CON_UN_SOLO_CLICK:
+    'Con i gruppi puoi invitare i tuoi amici a partecipare alle tue attività con un solo click.',
   QRT_CREA_NUOVO_GRUPPO: 'Crea nuovo gruppo',
   QRT_NUOVO_GRUPPO: 'New group',
   QRT_ATTIVA_I_GIORNI_IN_CUI_VORRESTI_GIOCARE: 'Attiva i giorni in cui vorresti giocare',
@@ -692,8 +773,10 @@ export const it: Record<string, string> = {
   QRT_VUOI_GIOCARE_FALLO_SAPERE_AGLI_ALTRI: 'Vuoi giocare? Fallo sapere agli altri!',
   QRT_ATTIVA_LA_FUNZIONE_PER_FARTI_NOTARE_E_RICEVERE_INVITI_SCOPRI_COME: 'Attiva la funzione per farti notare e ricevere inviti. Scopri come!',
   QRT_QUALSIASI_SPORT: 'qualsiasi sport',
-  QRT_I_TUOI_COMPAGNI_SONO_OCCUPATI_MA_TU_VUOI_GIOCARE_UGUALMENTE_SEI_NUOVO_NEL_CLUB_MSG: 'I tuoi compagni sono occupati ma tu vuoi giocare ugualmente? Sei nuovo nel club e vuoi conoscere altre persone con cui fare attività sportiva?',
-  QRT_ATTIVANDO_QUESTA_FUNZIONE_TI_RENDERAI_VISIBILE_AGLI_ORGANIZZATORI_DI_ATTIVITA_E_PARTITE_MSG: 'Attivando questa funzione ti renderai visibile agli organizzatori di attività e partite nei giorni che hai scelto e potrai ricevere i loro inviti. Puoi anche indicare gli sport che preferisci e gli orari in cui sei disponibile.',
+  QRT_I_TUOI_COMPAGNI_SONO_OCCUPATI_MA_TU_VUOI_GIOCARE_UGUALMENTE_SEI_NUOVO_NEL_CLUB_MSG:
+    'I tuoi compagni sono occupati ma tu vuoi giocare ugualmente? Sei nuovo nel club e vuoi conoscere altre persone con cui fare attività sportiva?',
+  QRT_ATTIVANDO_QUESTA_FUNZIONE_TI_RENDERAI_VISIBILE_AGLI_ORGANIZZATORI_DI_ATTIVITA_E_PARTITE_MSG:
+    'Attivando questa funzione ti renderai visibile agli organizzatori di attività e partite nei giorni che hai scelto e potrai ricevere i loro inviti. Puoi anche indicare gli sport che preferisci e gli orari in cui sei disponibile.',
   QRT_COME_FUNZIONA_IL_VOGLIO_GIOCARE: 'Come funziona il “Voglio giocare”?',
   QRT_CREA_GRUPPO: 'Crea gruppo',
   QRT_I_TUOI_AMICI: 'I tuoi amici',
@@ -710,12 +793,12 @@ export const it: Record<string, string> = {
   QRT_IL_TUO_INDIRIZZO_DI_POSTA_ELETTRONICA: 'Il tuo indirizzo di posta elettronica',
   QRT_DATI_DI_ACCESSO: 'Dati di accesso',
   QRT_LA_TUA_PASSWORD: 'La tua password',
-  QRT_MODIFICA_EMAIL_PER_L_ACCESSO: 'Modifica email per l\'accesso',
+  QRT_MODIFICA_EMAIL_PER_L_ACCESSO: "Modifica email per l'accesso",
   QRT_INDIRIZZO_EMAIL_ATTUALE: 'Indirizzo email attuale',
   QRT_NUOVO_INDIRIZZO_EMAIL: 'Nuovo indirizzo email',
   QRT_QUESTO_INDIRIZZO_DI_POSTA_VERRA_UTILIZZATO: 'Questo indirizzo di posta verrà utilizzato',
-  QRT_PER_IL_LOGIN_E_PER_L_INVIO_DELLE_NOTIFICHE: 'Per il login e per l\'invio delle notifiche',
-  QRT_MODIFICA_CELLULARE_PER_L_ACCESSO: 'Modifica cellulare per l\'accesso',
+  QRT_PER_IL_LOGIN_E_PER_L_INVIO_DELLE_NOTIFICHE: "Per il login e per l'invio delle notifiche",
+  QRT_MODIFICA_CELLULARE_PER_L_ACCESSO: "Modifica cellulare per l'accesso",
   QRT_NUOVO_NUMERO_DI_CELLULARE: 'Nuovo numero di cellulare',
   QRT_INDIRIZZO_EMAIL: 'Indirizzo email',
   QRT_QUESTO_NUMERO_DI_CELLULARE_VERRA_UTILIZZATO: 'Questo numero di cellulare verrà utilizzato',
@@ -732,7 +815,8 @@ export const it: Record<string, string> = {
   QRT_INDICA_LA_TUA_DISPONIBILITA_A_PARTECIPARE_AD_ATTIVITA_SPORTIVE: 'Indica la tua disponibilità a partecipare ad attività sportive',
   QRT_MODIFICA_DISPONIBILITA: 'Modifica disponibilità',
   QRT_MODIFICA_LE_TUE_DISPONIBILITA: 'Modifica le tue disponibilità',
-  QRT_IL_TUO_PROFILO_COMPARIRA_PIU_SPESSO_TRA_I_SUGGERIMENTI_DI_GIOCO_MSG: 'Il tuo profilo comparirà più spesso tra i suggerimenti di gioco a chi ha selezionato giorni e orari simili ai tuoi.',
+  QRT_IL_TUO_PROFILO_COMPARIRA_PIU_SPESSO_TRA_I_SUGGERIMENTI_DI_GIOCO_MSG:
+    'Il tuo profilo comparirà più spesso tra i suggerimenti di gioco a chi ha selezionato giorni e orari simili ai tuoi.',
   QRT_LUNEDI: 'Lunedì',
   QRT_MARTEDI: 'Martedì',
   QRT_MERCOLEDI: 'Mercoledì',
@@ -752,28 +836,34 @@ export const it: Record<string, string> = {
   QRT_SE_ELIMINI_IL_TUO_ACCOUNT_NON_POTRAI_PIU_ACCEDERE_ALLA_APPLICAZIONE: 'Se elimini il tuo account non potrai più accedere alla applicazione.',
   QRT_X_Y_SEI_SICURO_DI_VOLER_USCIRE: '{{first_name}} {{last_name}}, sei sicuro/a di voler uscire?',
   QRT_CLICCA_SU_ESCI_PER_CONFERMARE: 'Clicca su esci per confermare.',
-  QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG: 'Le pagine del circolo potrebbero essere ancora connesse al tuo account in questo browser. Chiudi il browser per completare l\'uscita.',
+  QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG:
+    "Le pagine del circolo potrebbero essere ancora connesse al tuo account in questo browser. Chiudi il browser per completare l'uscita.",
   QRT_GOODBYE: 'Goodbye!',
   QRT_SCATTA_UNA_FOTO: 'Scatta una foto',
   QRT_SELEZIONA_DALLA_GALLERIA: 'Seleziona dalla galleria',
   QRT_MODIFICA_X: 'Modifica {{variable}}',
-  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG: 'Puoi procedere da qui alla sostituzione del tuo nuovo indirizzo email per accedere ai servizi di Brelvano',
-  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG: 'Puoi procedere da qui alla sostituzione del tuo nuovo numero di cellulare per accedere ai servizi di Brelvano',
-  QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG: 'Assicurati di poter accedere alla tua casella di posta elettronica per completare la verifica.',
+  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG:
+    'Puoi procedere da qui alla sostituzione del tuo nuovo indirizzo email per accedere ai servizi di Brelvano',
+  QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG:
+    'Puoi procedere da qui alla sostituzione del tuo nuovo numero di cellulare per accedere ai servizi di Brelvano',
+  QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG:
+    'Assicurati di poter accedere alla tua casella di posta elettronica per completare la verifica.',
   QRT_ASSICURATI_DI_POTER_ACCEDERE_AI_TUOI_SMS_PER_COMPLETARE_LA_VERIFICA: 'Assicurati di poter accedere ai tuoi SMS per completare la verifica.',
   QRT_ATTUALE: 'Attuale',
   QRT_NUOVA_EMAIL: 'Nuova email',
   QRT_NUOVO_NUMERO: 'Nuovo numero',
   QRT_NUMERO_DI_TELEFONO: 'Numero di telefono',
   QRT_ALMENO_8_CARATTERI_NUMERI_LETTERE_E_UNA_MAIUSCOLA: 'Almeno 8 caratteri, numeri, lettere e una maiuscola.',
-  QRT_SCEGLI_UNA_PASSWORD_DI_ALMENO_8_CARATTERI_CHE_CONTENGA_NUMERI_E_LETTERE_MAIUSCOLE_E_MINUSCOLE: 'Scegli una password di almeno 8 caratteri che contenga numeri e lettere, maiuscole e minuscole.',
+  QRT_SCEGLI_UNA_PASSWORD_DI_ALMENO_8_CARATTERI_CHE_CONTENGA_NUMERI_E_LETTERE_MAIUSCOLE_E_MINUSCOLE:
+    'Scegli una password di almeno 8 caratteri che contenga numeri e lettere, maiuscole e minuscole.',
   QRT_PASSWORD_SALVATA_CON_SUCCESSO: 'Password salvata con successo!',
-  QRT_LA_PASSWORD_ATTUALE_NON_E_CORRETTA_RIPROVA_O_EFFETTUA_UN_RIPRISTINO: 'La password attuale non è corretta!, riprova o effettua un ripristino!\'',
+  QRT_LA_PASSWORD_ATTUALE_NON_E_CORRETTA_RIPROVA_O_EFFETTUA_UN_RIPRISTINO: "La password attuale non è corretta!, riprova o effettua un ripristino!'",
   QRT_OPERAZIONE_CONCLUSA: 'Operazione conclusa',
   QRT_INSERISCI_IL_CODICE_DI_6_CIFRE_RICEVUTO_VIA: 'Inserisci il codice di 6 cifre ricevuto via',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_MODIFICATO_CON_SUCCESSO: 'Indirizzo di posta elettronica modificato con successo.',
   QRT_NUMERO_DI_TELEFONO_MODIFICATO_CON_SUCCESSO: 'Numero di telefono modificato con successo.',
-  QRT_ERRORE_NEL_SERVER_PER_FAVORE_RIPROVA_PIU_TARDI_O_CONTATTA_LASSISTENZA_TECNICA: 'Errore nel server, per favore riprova più tardi o contatta l\'assistenza tecnica.',
+  QRT_ERRORE_NEL_SERVER_PER_FAVORE_RIPROVA_PIU_TARDI_O_CONTATTA_LASSISTENZA_TECNICA:
+    "Errore nel server, per favore riprova più tardi o contatta l'assistenza tecnica.",
   QRT_EMAIL_AL_TUO_INDIRIZZO: 'email al tuo indirizzo',
   QRT_SMS_AL_TUO_NUMERO: 'sms al tuo numero ',
   QRT_NON_HAI_RICEVUTO_IL_CODICE: 'Non hai ricevuto il codice?',
@@ -793,7 +883,7 @@ export const it: Record<string, string> = {
   QRT_TORNEI_ED_EVENTI: 'Tornei ed eventi',
   QRT_ISCRIVITI_AGLI_EVENTI_CHE_POTREBBERO_INTERESSARTI: 'Iscriviti agli eventi che potrebbero interessarti',
   QRT_IN_CORSO: 'In corso',
-  QRT_GIORNI_ALL_EVENTO: 'Giorni all\'evento',
+  QRT_GIORNI_ALL_EVENTO: "Giorni all'evento",
   QRT_AGGIUNGI_PARTECIPANTI: 'Aggiungi partecipanti',
   QRT_QUOTA_DI_PARTECIPAZIONE: 'Quota di partecipazione',
   QRT_MOSTRA_DI_PIU: 'Mostra di più',
@@ -807,7 +897,8 @@ export const it: Record<string, string> = {
   QRT_CENTRO_SPORTIVO: 'Centro sportivo',
   QRT_DAL_X_AL_Y: 'Dal {{start}} al {{end}}',
   QRT_PREMI: 'Premi',
-  QRT_COMUNICA_QUI_I_SUOI_DATI_PER_INSERIRLO_COME_OSPITE_MSG: 'Comunica qui i suoi dati per inserirlo come tuo ospite e con cui parteciperai.\nPremi sul + per aggiungerlo!',
+  QRT_COMUNICA_QUI_I_SUOI_DATI_PER_INSERIRLO_COME_OSPITE_MSG:
+    'Comunica qui i suoi dati per inserirlo come tuo ospite e con cui parteciperai.\nPremi sul + per aggiungerlo!',
   QRT_TERMINE_ISCRIZIONI: 'Termine iscrizioni',
   QRT_ISCRITTI: 'Iscritti',
   QRT_GIORNI: 'Giorni',
@@ -830,8 +921,9 @@ export const it: Record<string, string> = {
   QRT_LA_RICHIESTA_DI_ISCRIZIONE_NON_E_ANDATA_A_BUON_FINE: 'La richiesta di iscrizione non è andata a buon fine.',
 
   // Home dashboard
-  QRT_SCARICA_L_APP_UFFICIALE_DEL_X: 'Scarica l\'app ufficiale del *{{clubName}}*',
-  QRT_TI_DIAMO_IL_NOSTRO_BENVENUTO_REGISTRATI_O_ACCEDI_SE_SEI_GIA_UN_GIOCATORE_DEL_CLUB: 'Ti diamo il nostro benvenuto!\nRegistrati o accedi se sei già un giocatore del club.',
+  QRT_SCARICA_L_APP_UFFICIALE_DEL_X: "Scarica l'app ufficiale del *{{clubName}}*",
+  QRT_TI_DIAMO_IL_NOSTRO_BENVENUTO_REGISTRATI_O_ACCEDI_SE_SEI_GIA_UN_GIOCATORE_DEL_CLUB:
+    'Ti diamo il nostro benvenuto!\nRegistrati o accedi se sei già un giocatore del club.',
   QRT_DISPONIBILE_PER_APPLE_X: 'Disponibile per Apple:\n{{link}}\n\n',
   QRT_DISPONIBILE_PER_ANDROID_X: 'Disponibile per Android:\n{{link}}',
   QRT_HAI_VOGLIA_DI_FARE_SPORT: 'Hai voglia di fare sport?',
@@ -842,7 +934,8 @@ export const it: Record<string, string> = {
   QRT_PRENOTA_ORA: 'Prenota ora',
   QRT_IN_ORGANIZZAZIONE: 'In organizzazione',
   QRT_INVITA_I_TUOI_COMPAGNI_A_FARE_SPORT_CON_TE: 'Invita i tuoi compagni a fare sport con te',
-  QRT_SII_IL_PRIMO_ORGANIZZA_UN_ATTIVITA_E_COINVOLGI_I_TUOI_AMICI_NEL_FARE_SPORT: 'Sii il primo!\nOrganizza un’attività e coinvolgi\ni tuoi amici nel fare sport',
+  QRT_SII_IL_PRIMO_ORGANIZZA_UN_ATTIVITA_E_COINVOLGI_I_TUOI_AMICI_NEL_FARE_SPORT:
+    'Sii il primo!\nOrganizza un’attività e coinvolgi\ni tuoi amici nel fare sport',
   QRT_ORGANIZZA_ORA: 'Organizza ora',
   QRT_IN_EVIDENZA_PER_TE: 'In evidenza per te',
   QRT_SFOGLIA_LE_ATTIVITA_CHE_POTREBBERO_INTERESSARTI: 'Sfoglia le attività che potrebbero interessarti',
@@ -890,33 +983,41 @@ export const it: Record<string, string> = {
   QRT_DONNA: 'Donna',
   QRT_LIVE_SCORE: 'Live score',
   QRT_IL_TUO_MATCH_VINCENTE_MERITA_LA_GIUSTA_ACCLAMAZIONE: 'Il tuo match vincente merita la giusta acclamazione!',
-  QRT_CON_BRELVANO_PUOI_CARICARE_IL_RISULTATO_DELLA_PARTITA_IN_DIRETTA_MSG: 'Con Brelvano puoi caricare il risultato della partita in diretta, game dopo game, direttamente dal tuo smartphone.\n\nIl punteggio viene aggiornato in tempo reale e tutti i partecipanti, insieme ai loro amici, possono seguire l’andamento dell’incontro e scoprire subito chi ha vinto il match.',
+  QRT_CON_BRELVANO_PUOI_CARICARE_IL_RISULTATO_DELLA_PARTITA_IN_DIRETTA_MSG:
+    'Con Brelvano puoi caricare il risultato della partita in diretta, game dopo game, direttamente dal tuo smartphone.\n\nIl punteggio viene aggiornato in tempo reale e tutti i partecipanti, insieme ai loro amici, possono seguire l’andamento dell’incontro e scoprire subito chi ha vinto il match.',
   QRT_SISTEMA_X: 'Sistema: {{name}}',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA: 'Indirizzo di posta elettronica',
   QRT_INVITATI: 'Invitati',
   QRT_CERCA_ALTRE_PARTITE: 'Cerca altre partite',
-  QRT_ALMENO_UNA_PERSONA_PER_POTER_COMPLETARE_ORGANIZZAZIONE: 'Almeno una persona per poter completare l\'organizzazione.',
-  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_PARTECIPANTI_DELL_ATTIVITA: 'I tuoi dati saranno visibili esclusivamente all\'organizzatore e ai partecipanti dell\'attività',
-  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_X: 'Se non verranno inseriti tutti i partecipanti, la prenotazione verrà cancellata alle {{hours}} di {{day}}',
+  QRT_ALMENO_UNA_PERSONA_PER_POTER_COMPLETARE_ORGANIZZAZIONE: "Almeno una persona per poter completare l'organizzazione.",
+  QRT_I_TUOI_DATI_SARANNO_VISIBILI_ESCLUSIVAMENTE_ALL_ORGANIZZATORE_E_AI_PARTECIPANTI_DELL_ATTIVITA:
+    "I tuoi dati saranno visibili esclusivamente all'organizzatore e ai partecipanti dell'attività",
+  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_X:
+    'Se non verranno inseriti tutti i partecipanti, la prenotazione verrà cancellata alle {{hours}} di {{day}}',
   QRT_H_PER_PARTECIPANTE_X: '/ h per partecipante ({{customerType}})',
   QRT_H_DA_SUDDIVIDERE_DA_SUDDIVIDERE_TRA_TUTTI_I_PARTECIPANTI: '/ h da suddividere da suddividere tra tutti i partecipanti',
-  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO: 'Questa attività verrà trasformata automaticamente in prenotazione al raggiungimento del numero di partecipanti previsto.',
+  QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_AUTOMATICAMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO:
+    'Questa attività verrà trasformata automaticamente in prenotazione al raggiungimento del numero di partecipanti previsto.',
   QRT_RIDUCI: 'Riduci',
   QRT_SET: 'SET',
   QRT_ERRORE_NELLO_SPOSTAMENTO_DEI_GIOCATORI_TI_INVITIAMO_A_RIPROVARE: 'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
-  QRT_ALMENO_X_PERSONE_PER_POTER_COMPLETARE_ORGANIZZAZIONE: 'Almeno {{d}} persone per poter completare l\'organizzazione',
+  QRT_ALMENO_X_PERSONE_PER_POTER_COMPLETARE_ORGANIZZAZIONE: "Almeno {{d}} persone per poter completare l'organizzazione",
   QRT_NON_SEI_D_ACCORDO_CON_QUESTO_RISULTATO_CONTESTALO: 'Non sei d’accordo con questo risultato? Contestalo!',
-  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO: 'Questa attività dovrà essere trasformata manualmente in prenotazione al raggiungimento del numero di partecipanti previsto.',
+  QRT_QUESTA_ATTIVITA_DOVRA_ESSERE_TRASFORMATA_MANUALMENTE_IN_PRENOTAZIONE_AL_RAGGIUNGIMENTO_DEL_NUMERO_DI_PARTECIPANTI_PREVISTO:
+    'Questa attività dovrà essere trasformata manualmente in prenotazione al raggiungimento del numero di partecipanti previsto.',
   QRT_LA_TUA_PROPOSTA_E_STATA_INVIATA: 'La tua proposta è stata inviata',
   QRT_CARICAMENTO_FALLITO: 'Caricamento fallito',
-  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_Y: 'Se non verranno inseriti tutti i partecipanti, la prenotazione verrà cancellata alle {{hours}} di {{day}}.',
-  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_IL_RISULTATO_SELEZIONA_O_TRASCINA_IL_GIOCATORE_DA_POSIZIONARE: 'Verifica la correttezza della posizione dei giocatori prima di confermare il risultato. Seleziona o trascina il giocatore da posizionare',
+  QRT_SE_NON_VERRANNO_INSERITI_TUTTI_I_PARTECIPANTI_LA_PRENOTAZIONE_VERRA_CANCELLATA_ALLE_X_DI_Y:
+    'Se non verranno inseriti tutti i partecipanti, la prenotazione verrà cancellata alle {{hours}} di {{day}}.',
+  QRT_VERIFICA_LA_CORRETTEZZA_DELLA_POSIZIONE_DEI_GIOCATORI_PRIMA_DI_CONFERMARE_IL_RISULTATO_SELEZIONA_O_TRASCINA_IL_GIOCATORE_DA_POSIZIONARE:
+    'Verifica la correttezza della posizione dei giocatori prima di confermare il risultato. Seleziona o trascina il giocatore da posizionare',
   QRT_MOSTRA_ALTRI: 'Mostra altri',
   'QRT_PER_PARTECIPANTE_(X)': 'per partecipante ({{customerType}})',
   QRT_RIPRISTINO_PASSWORD: 'Ripristino password',
   QRT_CAMBIO_LINGUA: 'Cambio lingua',
   QRT_FILE_ALLEGATO: 'File allegato',
-  QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG: 'Miglioriamo\ncostantemente i nostri\nservizi. Un attimo di pazienza\ne torniamo online!',
+  QRT_MIGLIORIAMO_COSTANTEMENTE_I_NOSTRI_SERVIZI_UN_ATTIMO_DI_PAZIENZA_E_TORNIAMO_MSG:
+    'Miglioriamo\ncostantemente i nostri\nservizi. Un attimo di pazienza\ne torniamo online!',
   QRT_APP_IN_MANUTENZIONE: 'App\nin manutezione',
   QRT_LISTA_PRENOTAZIONI: 'Lista prenotazioni',
   QRT_INDIRIZZO_DI_POSTA_ELETTRONICA_VERIFICATO_CON_SUCCESSO: 'Indirizzo di posta elettronica verificato con successo.',
@@ -927,4 +1028,7 @@ export const it: Record<string, string> = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'Ci sono attività in questo giorno',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'Nessuna attività in questo giorno',
   QRT_GIORNO_SELEZIONATO: 'Giorno selezionato',
-};
+} as const satisfies Record<string, string>;
+
+/** A key of the Italian table: the only keys `t` takes. */
+export type TextKey = keyof typeof it;

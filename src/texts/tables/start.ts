@@ -1,7 +1,9 @@
+import type { it } from './it';
+
 // The texts of the welcome screen and the error screen, as the Italian table
 // has them. Those two screens draw before the text service and its tables have
 // loaded (on the web they come first), so they read their few texts from here.
-// A test holds every entry equal to the Italian table's.
+// The type check and a test hold every entry equal to the Italian table's.
 export const start = {
   QRT_ACCEDI: 'Accedi',
   QRT_REGISTRATI: 'Registrati',
@@ -14,9 +16,9 @@ export const start = {
   QRT_PRIVACY_POLICY: 'Privacy Policy',
   QRT_OPS_QUALCOSA_E_ANDATO_STORTO: 'Ops! Qualcosa è andato storto',
   QRT_RIPROVA: 'Riprova',
-} as const;
+} as const satisfies Partial<typeof it>;
 
-export type StartTextKey = keyof typeof start;
+type StartTextKey = keyof typeof start;
 
 /** A text of the first screens, without the text service. */
 export const startText = (key: StartTextKey): string => start[key];

@@ -3,10 +3,40 @@ import { en, it } from './index';
 // Every name a text may fill in; a placeholder outside this list is a typo that
 // would show its braces on screen.
 const PLACEHOLDER_NAMES = new Set([
-  'clubName', 'companyName', 'count', 'current', 'customerType', 'd', 'date', 'day', 'days',
-  'end', 'extraName', 'first_name', 'gender', 'hours', 'last_name', 'level', 'link',
-  'lower_level', 'max', 'min', 'minutes', 'n', 'name', 'player', 'price', 'search', 'sport',
-  'sportName', 'start', 'total', 'upper_level', 'user', 'variable', 'x',
+  'clubName',
+  'companyName',
+  'count',
+  'current',
+  'customerType',
+  'd',
+  'date',
+  'day',
+  'days',
+  'end',
+  'extraName',
+  'first_name',
+  'gender',
+  'hours',
+  'last_name',
+  'level',
+  'link',
+  'lower_level',
+  'max',
+  'min',
+  'minutes',
+  'n',
+  'name',
+  'player',
+  'price',
+  'search',
+  'sport',
+  'sportName',
+  'start',
+  'total',
+  'upper_level',
+  'user',
+  'variable',
+  'x',
 ]);
 
 const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
@@ -26,8 +56,11 @@ describe('text tables', () => {
   test('every placeholder is {{name}} from the vocabulary, the same names in both languages', () => {
     const faults: string[] = [];
     for (const [key, itText] of Object.entries(it)) {
-      const enText = en[key] ?? '';
-      for (const [lang, text] of [['it', itText], ['en', enText]] as const) {
+      const enText = (en as Record<string, string>)[key] ?? '';
+      for (const [lang, text] of [
+        ['it', itText],
+        ['en', enText],
+      ] as const) {
         // Whatever is left once the well-formed placeholders are gone must hold no braces pair.
         const rest = text.replace(PLACEHOLDER, '');
         if (rest.includes('{{') || rest.includes('}}')) faults.push(`${key} (${lang}): stray braces`);

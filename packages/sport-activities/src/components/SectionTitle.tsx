@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, faces, typeSize } from '../host';
 import { Mark } from './marks';
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   title: string;
   fromWScreen?: boolean;
   description?: string;
@@ -12,7 +13,7 @@ export interface SectionTitleProps {
 
 /** A section's title with an optional dots mark at its right and a description below. */
 function SectionTitleView({ title, fromWScreen, description, onPress, hideDots }: SectionTitleProps) {
-  const color = fromWScreen ? '#FFFFFF' : '#222222';
+  const color = fromWScreen ? BaseColor.whiteColor : BaseColor.ink;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -35,7 +36,7 @@ export const SectionTitle = memo(SectionTitleView);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontFamily: 'Cereal-Bold' },
-  description: { fontFamily: 'Cereal-Book', fontSize: 13 },
+  title: { fontSize: typeSize.s20, fontFamily: faces.bold },
+  description: { fontFamily: faces.book, fontSize: typeSize.s13 },
   spaced: { marginTop: 4 },
 });

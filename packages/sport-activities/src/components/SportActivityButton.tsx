@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scaled } from '../host';
+import { faces, BaseColor, scaled, typeSize } from '../host';
 
-export interface SportActivityButtonProps {
+interface SportActivityButtonProps {
   color: string;
   text: string;
   height?: number;
@@ -20,7 +20,22 @@ export interface SportActivityButtonProps {
 }
 
 /** The package's button: a rounded box with a bold text, an optional second line and a spinner while busy. */
-function SportActivityButtonView({ color, text, height, width, textColor = '#BC1F26', style, disabled, onPress, borderColor, loading, textStyle, description, descriptionStyle, testID }: SportActivityButtonProps) {
+function SportActivityButtonView({
+  color,
+  text,
+  height,
+  width,
+  textColor = BaseColor.red43,
+  style,
+  disabled,
+  onPress,
+  borderColor,
+  loading,
+  textStyle,
+  description,
+  descriptionStyle,
+  testID,
+}: SportActivityButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +50,7 @@ function SportActivityButtonView({ color, text, height, width, textColor = '#BC1
         style,
       ]}
     >
-      {loading ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} testID="button-spinner" /> : null}
+      {loading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.spinner} testID="button-spinner" /> : null}
       <View style={styles.texts}>
         <Text style={[styles.text, { color: textColor }, textStyle]}>{text}</Text>
         {description ? <Text style={[styles.description, { color: textColor }, descriptionStyle]}>{description}</Text> : null}
@@ -50,6 +65,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   spinner: { marginRight: 8 },
   texts: { alignItems: 'center' },
-  text: { fontFamily: 'Cereal-Bold', textAlign: 'center', fontSize: 15 },
-  description: { fontFamily: 'Cereal-Book', fontSize: 11, textAlign: 'center', marginTop: 2 },
+  text: { fontFamily: faces.bold, textAlign: 'center', fontSize: typeSize.s15 },
+  description: { fontFamily: faces.book, fontSize: typeSize.s11, textAlign: 'center', marginTop: 2 },
 });

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { SportActivitiesWidget } from '../../../../src/Screens/Home/SportActivitiesWidget';
 import { baseUrl } from '../../../../src/configuration/settings';
+import { SportActivitiesWidget } from '../../../../src/Screens/Home/SportActivitiesWidget';
 import { TestStack } from '../../../../src/testing/renderWithApp';
 import type { SportActivity } from '../types';
 import { SportActivityCard } from './SportActivityCard';
@@ -94,7 +94,12 @@ describe('the Home widget', () => {
         { sport_id: 2, sport_name: 'Tennis', counter: 1 },
         { sport_id: 1, sport_name: 'Padel', counter: 3 },
       ],
-      sport_activities: [activity('five', { days_to_event: 5 }), activity('missing'), activity('null', { days_to_event: null }), activity('two', { days_to_event: 2 })],
+      sport_activities: [
+        activity('five', { days_to_event: 5 }),
+        activity('missing'),
+        activity('null', { days_to_event: null }),
+        activity('two', { days_to_event: 2 }),
+      ],
     });
     expect(screen.getByText('Tornei ed eventi')).toBeTruthy();
     expect(screen.getByText('1 TENNIS')).toBeTruthy();

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseColor, getRandomPlaceholder, scaled, t, WIDTH } from '../host';
+import type { AppNavigation } from '../host';
+import { BaseColor, faces, getRandomPlaceholder, scaled, t, typeSize, WIDTH } from '../host';
 import { imagesOf, maySubscribe } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { coverSource } from './cover';
@@ -39,14 +40,27 @@ function DaysBadge({ days }: { days: unknown }) {
 
 /** One activity on Home: cover, header, body, the days badge and, for a user not yet in, the subscribe button. */
 function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActivityCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Chosen once, so a random placeholder stays put and the page shows the same one.
   const [imageCover] = useState<unknown>(() => imagesOf(activity)[0] ?? getRandomPlaceholder());
   const source = coverSource(imageCover);
-  const open = () => navigation.navigate('ActivityDetail', { uid: activity.uid, imageCover, isGuest, showIcon, venue });
+  const open = () => {
+    // A record without its identifier has no page to open.
+    if (activity.uid === undefined) return;
+    navigation.navigate('ActivityDetail', { uid: activity.uid, imageCover, isGuest, showIcon, venue });
+  };
   return (
-    <Pressable onPress={open} style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]} accessibilityRole="button" testID={`activity-card-${activity.uid ?? ''}`}>
-      {source ? <Image source={source} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="card-cover" /> : <View style={styles.cover} />}
+    <Pressable
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      testID={`activity-card-${activity.uid ?? ''}`}
+    >
+      {source ? (
+        <Image source={source} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="card-cover" />
+      ) : (
+        <View style={styles.cover} />
+      )}
       <SportActivityCardHeader activity={activity} showIcon={false} />
       <SportActivityCardBody activity={activity} />
       <View style={styles.footer}>
@@ -66,14 +80,25 @@ function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActi
 export const SportActivityCard = memo(SportActivityCardView);
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH * 0.9, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  card: { width: WIDTH * 0.9, backgroundColor: BaseColor.whiteColor, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.5 },
-  cover: { width: '100%', height: scaled(150), backgroundColor: '#ECEDEF' },
+  cover: { width: '100%', height: scaled(150), backgroundColor: BaseColor.slate93 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },
-  badge: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderStyle: 'dotted', borderColor: '#71777E', borderRadius: 8, padding: 8, minHeight: 48 },
+  badge: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: BaseColor.greyText,
+    borderRadius: 8,
+    padding: 8,
+    minHeight: 48,
+  },
   badgeCentred: { justifyContent: 'center' },
-  days: { fontSize: 24, fontFamily: 'Cereal-Bold', color: '#222222' },
-  daysText: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', flexShrink: 1 },
+  days: { fontSize: typeSize.s24, fontFamily: faces.bold, color: BaseColor.ink },
+  daysText: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, flexShrink: 1 },
   subscribe: { width: '40%', height: scaled(44), borderRadius: 8, backgroundColor: BaseColor.pink, alignItems: 'center', justifyContent: 'center' },
-  subscribeText: { fontFamily: 'Cereal-Bold', fontSize: 15, color: BaseColor.pinkInk },
+  subscribeText: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.pinkInk },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaled, t } from '../host';
+import { faces, BaseColor, scaled, t, type TextKey, typeSize } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { Mark } from './marks';
@@ -8,7 +8,7 @@ import { Mark } from './marks';
 /** The marks follow `gender`; the text is the record's own name for it when set. */
 export function genderOf(activity: SportActivity | undefined): { marks: ('male' | 'female')[]; text: string } {
   const gender = activity?.gender;
-  const [marks, fallback]: [('male' | 'female')[], string] =
+  const [marks, fallback]: [('male' | 'female')[], TextKey] =
     gender === 'M' ? [['male'], 'QRT_UOMINI'] : gender === 'F' ? [['female'], 'QRT_DONNE'] : [['male', 'female'], 'QRT_TUTTI'];
   return { marks, text: isSet(activity?.gender_name) ? textOf(activity?.gender_name) : t(fallback) };
 }
@@ -52,13 +52,13 @@ export const SportActivityCardBody = memo(SportActivityCardBodyView);
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 10 },
-  left: { width: '65%', paddingHorizontal: 15, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#AAB0B5', gap: 4 },
+  left: { width: '65%', paddingHorizontal: 15, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: BaseColor.slate69, gap: 4 },
   right: { width: '35%', minHeight: scaled(90), paddingHorizontal: 10, justifyContent: 'space-between' },
-  sport: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222222' },
+  sport: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#222222' },
-  period: { fontSize: 13, color: '#222222', fontFamily: 'Cereal-Medium' },
-  deadline: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#5F6368' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5' },
+  small: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.ink },
+  period: { fontSize: typeSize.s13, color: BaseColor.ink, fontFamily: faces.medium },
+  deadline: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.grey39 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69 },
   inset: { marginHorizontal: 15 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, faces, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { Mark } from './marks';
 
-export interface SportActivityCardHeaderProps {
+interface SportActivityCardHeaderProps {
   activity: SportActivity | undefined;
   margin?: boolean;
   showIcon?: boolean;
@@ -40,9 +41,9 @@ export const SportActivityCardHeader = memo(SportActivityCardHeaderView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { fontSize: typeSize.s18, fontFamily: faces.bold, color: BaseColor.ink },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  line: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5' },
+  line: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69 },
   inset: { marginHorizontal: 15 },
 });

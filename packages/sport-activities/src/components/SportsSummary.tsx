@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { scaled } from '../host';
+import { BaseColor, faces, scaled } from '../host';
 import { sportCountsOf, textOf } from '../rules/fields';
 import { Mark } from './marks';
 
@@ -25,5 +25,5 @@ export const SportsSummary = memo(SportsSummaryView);
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, gap: 14, alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontFamily: 'Cereal-Book', fontSize: scaled(11), color: '#222222', letterSpacing: 0.5 },
+  text: { fontFamily: faces.book, fontSize: scaled(11), color: BaseColor.ink, letterSpacing: 0.5 },
 });

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { DEMO_TOKEN } from '../../../../src/testing/demoServer';
 import { demoClubSuite } from '../../../../src/testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../../../src/testing/demoServer';
 
 // Every read and the subscription against the demo club server in this process.
 const club = demoClubSuite(() => ({ lib: require('../index') as typeof import('../index') }));
@@ -27,11 +27,39 @@ const onlyRequest = () => {
 };
 
 describe('the reads', () => {
-  const cases: [string, () => { isFetching: boolean; isPending: boolean; fetchStatus: string }, string, Record<string, string>, readonly unknown[], string | undefined][] = [
+  const cases: [
+    string,
+    () => { isFetching: boolean; isPending: boolean; fetchStatus: string },
+    string,
+    Record<string, string>,
+    readonly unknown[],
+    string | undefined,
+  ][] = [
     ['the list', () => club.loaded.lib.useSportActivitiesList({}), 'sport-activities', {}, ['useSportActivitiesList', 'BASE'], `Bearer ${DEMO_TOKEN}`],
-    ['the list of a guest', () => club.loaded.lib.useSportActivitiesList({ isGuest: true }), 'sport-activities', {}, ['useSportActivitiesList', 'BASE'], undefined],
-    ['one activity', () => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }), 'sport-activities/sa-padel-primavera', {}, ['useSportActivityDetail', 'sa-padel-primavera'], `Bearer ${DEMO_TOKEN}`],
-    ['one activity for a guest', () => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera', isGuest: true }), 'sport-activities/sa-padel-primavera', {}, ['useSportActivityDetail', 'sa-padel-primavera'], undefined],
+    [
+      'the list of a guest',
+      () => club.loaded.lib.useSportActivitiesList({ isGuest: true }),
+      'sport-activities',
+      {},
+      ['useSportActivitiesList', 'BASE'],
+      undefined,
+    ],
+    [
+      'one activity',
+      () => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }),
+      'sport-activities/sa-padel-primavera',
+      {},
+      ['useSportActivityDetail', 'sa-padel-primavera'],
+      `Bearer ${DEMO_TOKEN}`,
+    ],
+    [
+      'one activity for a guest',
+      () => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera', isGuest: true }),
+      'sport-activities/sa-padel-primavera',
+      {},
+      ['useSportActivityDetail', 'sa-padel-primavera'],
+      undefined,
+    ],
     ['the user', () => club.loaded.lib.useMe({ enabled: true }), 'user/me', {}, ['meQuery', 'BASE'], `Bearer ${DEMO_TOKEN}`],
     ['the groups', () => club.loaded.lib.useGroupList({ enabled: true }), 'user/groups', {}, ['groupList', 'BASE'], `Bearer ${DEMO_TOKEN}`],
     [
@@ -42,7 +70,14 @@ describe('the reads', () => {
       ['useAutocomplete', 'sa-padel-primavera', 'gi & #1 x'],
       `Bearer ${DEMO_TOKEN}`,
     ],
-    ['the recommended players', () => club.loaded.lib.useRecommendedPlayers({ uid: 'b-1' }), 'bookings/b-1/recommended-players', {}, ['recommendedPlayers', 'b-1', 'BASE'], `Bearer ${DEMO_TOKEN}`],
+    [
+      'the recommended players',
+      () => club.loaded.lib.useRecommendedPlayers({ uid: 'b-1' }),
+      'bookings/b-1/recommended-players',
+      {},
+      ['recommendedPlayers', 'b-1', 'BASE'],
+      `Bearer ${DEMO_TOKEN}`,
+    ],
   ];
 
   test.each(cases)('%s: GET, path, query, key and bearer', async (_name, hook, path, query, key, authorization) => {
@@ -53,7 +88,12 @@ describe('the reads', () => {
     expect(request.headers['x-localization']).toBe('it-IT');
     expect(request.headers.accept).toBe('application/json');
     const expected = key.map((part) => (part === 'BASE' ? club.server.baseUrl : part));
-    expect(client.getQueryCache().findAll().map((q) => q.queryKey)).toEqual([expected]);
+    expect(
+      client
+        .getQueryCache()
+        .findAll()
+        .map((q) => q.queryKey),
+    ).toEqual([expected]);
   });
 
   test('a token handed in is sent in place of the stored one', async () => {
@@ -106,8 +146,22 @@ describe('the subscription', () => {
     ['a false flag is still sent', { participate_with_guests: false }, { participate_with_guests: false }],
     [
       'every field set',
-      { other_partecipant: ['p-1'], guest_partecipant: [{ first_name: 'A', last_name: 'B' }], participate_with_guests_num: 1, participate_with_guests: 1, participate_with_other_participants: 1, look_for_other_participants: 1 },
-      { look_for_other_participants: 1, participate_with_other_participants: 1, participate_with_guests: 1, participate_with_guests_num: 1, guest_partecipant: [{ first_name: 'A', last_name: 'B' }], other_partecipant: ['p-1'] },
+      {
+        other_partecipant: ['p-1'],
+        guest_partecipant: [{ first_name: 'A', last_name: 'B' }],
+        participate_with_guests_num: 1,
+        participate_with_guests: 1,
+        participate_with_other_participants: 1,
+        look_for_other_participants: 1,
+      },
+      {
+        look_for_other_participants: 1,
+        participate_with_other_participants: 1,
+        participate_with_guests: 1,
+        participate_with_guests_num: 1,
+        guest_partecipant: [{ first_name: 'A', last_name: 'B' }],
+        other_partecipant: ['p-1'],
+      },
     ],
   ])('%s', async (_name, values, body) => {
     club.server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-primavera', status: 200, body: {} });
@@ -115,7 +169,11 @@ describe('the subscription', () => {
     await act(async () => result.current.mutate(values));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const request = onlyRequest();
-    expect([request.method, request.path, request.headers.authorization]).toEqual(['POST', 'sport-activities/subscribe/sa-padel-primavera', `Bearer ${DEMO_TOKEN}`]);
+    expect([request.method, request.path, request.headers.authorization]).toEqual([
+      'POST',
+      'sport-activities/subscribe/sa-padel-primavera',
+      `Bearer ${DEMO_TOKEN}`,
+    ]);
     expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
   });
 
@@ -149,7 +207,11 @@ describe('the subscription', () => {
     club.server.inject({ path: 'sport-activities', delay: 150, status: 200, body: { sports: [], sport_activities: [] } });
     await act(async () => hooks.result.current.subscription.mutate({}));
     await waitFor(() => expect(hooks.result.current.subscription.isSuccess).toBe(true));
-    expect(club.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST sport-activities/subscribe/sa-padel-primavera', 'GET sport-activities', 'GET sport-activities/sa-padel-primavera']);
+    expect(club.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST sport-activities/subscribe/sa-padel-primavera',
+      'GET sport-activities',
+      'GET sport-activities/sa-padel-primavera',
+    ]);
     expect(hooks.result.current.list.data).toEqual({ sports: [], sport_activities: [] });
     expect(hooks.result.current.subscription.isLoading).toBe(false);
   });

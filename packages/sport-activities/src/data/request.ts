@@ -13,7 +13,7 @@ export function urlOf(callUrl: string | undefined, fixed: string, ...segments: (
   return [root + fixed, ...segments.map((value) => segment(value))].join('/');
 }
 
-export interface PackageRequest {
+interface PackageRequest {
   /** Send the bearer: the one handed in, else the stored one. It reaches only the app's club server. */
   auth: boolean;
   authToken?: string;

@@ -12,7 +12,8 @@ export function subscribeBody(values: SubscribeValues = {}): SubscribeValues {
   if (values.look_for_other_participants !== undefined) body.look_for_other_participants = values.look_for_other_participants;
   if (values.participate_with_other_participants !== undefined) body.participate_with_other_participants = values.participate_with_other_participants;
   if (values.participate_with_guests !== undefined) body.participate_with_guests = values.participate_with_guests;
-  if (typeof values.participate_with_guests_num === 'number' && values.participate_with_guests_num > 0) body.participate_with_guests_num = values.participate_with_guests_num;
+  if (typeof values.participate_with_guests_num === 'number' && values.participate_with_guests_num > 0)
+    body.participate_with_guests_num = values.participate_with_guests_num;
   if (nonEmptyList(values.guest_partecipant)) body.guest_partecipant = values.guest_partecipant;
   if (nonEmptyList(values.other_partecipant)) body.other_partecipant = values.other_partecipant;
   return body;

@@ -11,7 +11,7 @@ const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
-export const ZERO_CELLS: CountDownCells = { days: '00', hours: '00', minutes: '00', seconds: '00' };
+const ZERO_CELLS: CountDownCells = { days: '00', hours: '00', minutes: '00', seconds: '00' };
 
 /** The four cells for a target at `now`: "00" each once it is past, or when there is no target to count to. */
 export function countDownCells(target: unknown, now: number): CountDownCells {

@@ -18,7 +18,7 @@ export function emailOf(activity: SportActivity | undefined): string | null {
  * character that is not a letter, digit or one of + , . - / is percent-encoded,
  * so an "&" or "#" in the address stays part of it.
  */
-export function mapAddress(address: string): string {
+function mapAddress(address: string): string {
   return Array.from(address.replace(/ /g, '+'))
     .map((ch) => (/^[A-Za-z0-9+,./-]$/.test(ch) ? ch : encodeURIComponent(ch)))
     .join('');

@@ -1,9 +1,9 @@
-import { infoRows } from '../sections/ActivityInfo';
+import { genderOf } from '../components/SportActivityCardBody';
 import { awardRows } from '../sections/ActivityAwards';
+import { infoRows } from '../sections/ActivityInfo';
 import { powerFill } from '../sections/ActivityParticipants';
 import { posterUrl } from '../sections/ActivityPoster';
 import { initialsOf, levelColour, shortNameOf } from '../sections/participantText';
-import { genderOf } from '../components/SportActivityCardBody';
 import type { SportActivity } from '../types';
 import { byDaysToEvent } from './activityOrder';
 import { countDownCells } from './countDown';
@@ -52,7 +52,11 @@ describe('the share message', () => {
   });
 
   test.each<[string, SportActivity, string[]]>([
-    ['no registration text: an empty line, then the bounds', { ...spring, registration_until_text: '' }, ['🧢  Responsabile: Segreteria', '', 'Partecipanti: min 8 / max 16 - Iscritti: 5']],
+    [
+      'no registration text: an empty line, then the bounds',
+      { ...spring, registration_until_text: '' },
+      ['🧢  Responsabile: Segreteria', '', 'Partecipanti: min 8 / max 16 - Iscritti: 5'],
+    ],
     ['no bounds: the count after the registration text', { ...spring, min_participant: 0 }, ['📝 Iscrizioni entro il 1 maggio Iscritti: 5']],
     ['nobody in yet', { ...spring, participant_list: 'not a list', max_participant: null }, ['📝 Iscrizioni entro il 1 maggio Nessuno iscritto']],
   ])('%s', (_name, activity, lines) => {
@@ -110,7 +114,17 @@ describe('dates', () => {
 
 test('the info rows: a period only when both ends read as dates', () => {
   const rows = (a: SportActivity) => infoRows(a).map((r) => `${r.label}: ${r.value}`);
-  expect(rows({ period_from: '2024-03-05 09:00:00', period_to: '2024-03-07 18:00:00', game_times: '9-18', fields_and_surface: '4 campi', center: 'Sud', event_manager: 'Ada', subscription_type: 'INDIVIDUALE_O_COPPIA' })).toEqual([
+  expect(
+    rows({
+      period_from: '2024-03-05 09:00:00',
+      period_to: '2024-03-07 18:00:00',
+      game_times: '9-18',
+      fields_and_surface: '4 campi',
+      center: 'Sud',
+      event_manager: 'Ada',
+      subscription_type: 'INDIVIDUALE_O_COPPIA',
+    }),
+  ).toEqual([
     'Periodo: Dal 5 marzo 2024 al 7 marzo 2024',
     'Orari: 9-18',
     'Campi e Superficie: 4 campi',
@@ -130,7 +144,14 @@ test('the awards split at CR LF only', () => {
 
 test('the order of the carousel: days ascending, ties as sent, null then missing last', () => {
   const a = (uid: string, days?: number | null): SportActivity => (days === undefined ? { uid } : { uid, days_to_event: days });
-  expect(byDaysToEvent([a('five', 5), a('missing'), a('null', null), a('two', 2), a('two-b', 2), a('past', -1)]).map((x) => x.uid)).toEqual(['past', 'two', 'two-b', 'five', 'null', 'missing']);
+  expect(byDaysToEvent([a('five', 5), a('missing'), a('null', null), a('two', 2), a('two-b', 2), a('past', -1)]).map((x) => x.uid)).toEqual([
+    'past',
+    'two',
+    'two-b',
+    'five',
+    'null',
+    'missing',
+  ]);
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../host';
 import { Mark } from '../components/marks';
+import { BaseColor, faces, t, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 
@@ -26,7 +26,7 @@ export const ActivityAwards = memo(ActivityAwardsView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 14, gap: 8 },
-  title: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', flexShrink: 1 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, flexShrink: 1 },
 });

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { canOpenLink, log, openLink, showAlert } from '../host';
 import { Mark, type MarkName } from '../components/marks';
+import { BaseColor, canOpenLink, log, openLink, showAlert } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import { emailOf, mapLink, phoneOf } from '../rules/links';
 import type { SportActivity } from '../types';
 import { ActivityShareButton } from './ActivityShareButton';
 
-export interface ActivityContactBarProps {
+interface ActivityContactBarProps {
   activity: SportActivity | undefined;
   callUrl: string;
   authToken?: string;
@@ -16,8 +16,14 @@ export interface ActivityContactBarProps {
 
 function RoundButton({ mark, label, onPress, dark }: { mark: MarkName; label: string; onPress: () => void; dark?: boolean }) {
   return (
-    <Pressable onPress={onPress} style={[styles.round, dark ? styles.dark : null]} accessibilityRole="button" accessibilityLabel={label} testID={`contact-${mark}`}>
-      <Mark name={mark} size={22} color={dark ? '#FFFFFF' : '#222222'} />
+    <Pressable
+      onPress={onPress}
+      style={[styles.round, dark ? styles.dark : null]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`contact-${mark}`}
+    >
+      <Mark name={mark} size={22} color={dark ? BaseColor.whiteColor : BaseColor.ink} />
     </Pressable>
   );
 }
@@ -59,7 +65,7 @@ export const ActivityContactBar = memo(ActivityContactBarView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 14 },
-  round: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  dark: { backgroundColor: '#000000' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginHorizontal: 15 },
+  round: { width: 48, height: 48, borderRadius: 24, backgroundColor: BaseColor.lightField, alignItems: 'center', justifyContent: 'center' },
+  dark: { backgroundColor: BaseColor.black },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69, marginHorizontal: 15 },
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { t } from '../host';
+import { BaseColor, faces, t, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 
@@ -36,8 +36,8 @@ export const ActivityDescription = memo(ActivityDescriptionView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 14 },
-  title: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222', marginBottom: 6 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#222222', lineHeight: LINE_HEIGHT },
+  title: { fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink, marginBottom: 6 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, lineHeight: LINE_HEIGHT },
   more: { alignSelf: 'flex-end', paddingVertical: 6 },
-  moreText: { fontSize: 13, fontFamily: 'Cereal-Bold', color: '#222222', textDecorationLine: 'underline' },
+  moreText: { fontSize: typeSize.s13, fontFamily: faces.bold, color: BaseColor.ink, textDecorationLine: 'underline' },
 });

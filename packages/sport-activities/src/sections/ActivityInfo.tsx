@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../host';
+import { BaseColor, faces, t, type TextKey, typeSize } from '../host';
 import { longDay } from '../rules/dates';
 import { isSet, subscriptionTypeText, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
@@ -12,7 +12,7 @@ export function infoRows(activity: SportActivity | undefined): { label: string; 
   const start = isSet(a.period_from) ? longDay(a.period_from) : null;
   const end = isSet(a.period_to) ? longDay(a.period_to) : null;
   if (start && end) rows.push({ label: t('QRT_PERIODO'), value: t('QRT_DAL_X_AL_Y', { start, end }) });
-  const plain: [string, unknown][] = [
+  const plain: [TextKey, unknown][] = [
     ['QRT_ORARI', a.game_times],
     ['QRT_CAMPI_E_SUPERFICIE', a.fields_and_surface],
     ['QRT_CENTRO_SPORTIVO', a.center],
@@ -44,7 +44,7 @@ export const ActivityInfo = memo(ActivityInfoView);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
   row: {},
-  label: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A' },
-  value: { fontSize: 14, fontFamily: 'Cereal-Medium', color: '#222222' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginHorizontal: 15 },
+  label: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29 },
+  value: { fontSize: typeSize.s14, fontFamily: faces.medium, color: BaseColor.ink },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69, marginHorizontal: 15 },
 });

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { CircularProgress, scaled, t, textColorOf } from '../host';
+import { BaseColor, CircularProgress, faces, scaled, t, textColorOf, typeSize } from '../host';
 import { isSet, participantBounds, participantsOf, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { ParticipantAvatar } from './ParticipantAvatar';
-
-const TEAL = '#26C9B7';
 
 /** The ring's fill in per cent; nothing to divide by (no data, a max of 0) leaves it empty. */
 export function powerFill(power: SportActivity['power_data']): number {
@@ -20,7 +18,15 @@ function PowerGauge({ activity }: { activity: SportActivity }) {
   return (
     <View style={styles.gaugeRow}>
       <View style={styles.gauge} testID="power-gauge">
-        <CircularProgress fill={powerFill(power)} tintColor={TEAL} backgroundColor="#BDEFE9" duration={0} size={scaled(70)} lineWidth={5} trackWidth={5}>
+        <CircularProgress
+          fill={powerFill(power)}
+          tintColor={BaseColor.tealColor}
+          backgroundColor={BaseColor.teal84}
+          duration={0}
+          size={scaled(70)}
+          lineWidth={5}
+          trackWidth={5}
+        >
           <Text style={styles.average}>{textOf(power?.avarage)}</Text>
           <Text style={styles.max}>{textOf(power?.max)}</Text>
         </CircularProgress>
@@ -80,19 +86,19 @@ export const ActivityParticipants = memo(ActivityParticipantsView);
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 14 },
-  title: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink },
   bounds: { alignItems: 'flex-end' },
-  boundsCaption: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', textAlign: 'right' },
-  boundsValue: { fontSize: 13, fontFamily: 'Cereal-Bold', color: textColorOf(TEAL), textAlign: 'right' },
+  boundsCaption: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, textAlign: 'right' },
+  boundsValue: { fontSize: typeSize.s13, fontFamily: faces.bold, color: textColorOf(BaseColor.tealColor), textAlign: 'right' },
   list: { paddingTop: 20, paddingHorizontal: 25, paddingBottom: 10 },
   gaugeRow: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   gauge: { alignItems: 'center' },
-  average: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
-  max: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#222222' },
+  average: { fontSize: typeSize.s18, fontFamily: faces.bold, color: BaseColor.ink },
+  max: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.ink },
   caption: { alignItems: 'center', marginTop: 4 },
-  captionTitle: { fontSize: 11, fontFamily: 'Cereal-Bold', color: '#222222' },
-  captionGrey: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#707070' },
-  vertical: { width: StyleSheet.hairlineWidth, height: 60, backgroundColor: '#AAB0B5', marginLeft: 10 },
+  captionTitle: { fontSize: typeSize.s11, fontFamily: faces.bold, color: BaseColor.ink },
+  captionGrey: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.grey44 },
+  vertical: { width: StyleSheet.hairlineWidth, height: 60, backgroundColor: BaseColor.slate69, marginLeft: 10 },
   tileSpace: { marginRight: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginHorizontal: 15 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69, marginHorizontal: 15 },
 });

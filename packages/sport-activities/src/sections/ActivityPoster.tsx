@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PdfView, scaled, WIDTH } from '../host';
 import { urlOf } from '../data/request';
+import { BaseColor, PdfView, scaled, WIDTH } from '../host';
 import { textOf } from '../rules/fields';
 
 /** The poster's address: under the base, the uid and the hash each one encoded segment. */
@@ -30,5 +30,5 @@ function ActivityPosterView({ callUrl, posterHash, uid }: { callUrl: string; pos
 export const ActivityPoster = memo(ActivityPosterView);
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#CCCCCC', marginBottom: 20 },
+  frame: { borderWidth: 1, borderColor: BaseColor.grey80, marginBottom: 20 },
 });

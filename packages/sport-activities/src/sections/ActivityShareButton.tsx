@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { log, shareMessage } from '../host';
 import { Mark } from '../components/marks';
+import { BaseColor, log, shareMessage } from '../host';
 import { activityShareText } from '../rules/shareText';
 import type { SportActivity } from '../types';
 
@@ -12,7 +12,7 @@ function ActivityShareButtonView({ activity, callUrl }: { activity: SportActivit
   };
   return (
     <Pressable onPress={share} style={styles.round} accessibilityRole="button" accessibilityLabel="Condividi" testID="activity-share">
-      <Mark name="share" size={22} color="#222222" />
+      <Mark name="share" size={22} color={BaseColor.ink} />
     </Pressable>
   );
 }
@@ -20,5 +20,5 @@ function ActivityShareButtonView({ activity, callUrl }: { activity: SportActivit
 export const ActivityShareButton = memo(ActivityShareButtonView);
 
 const styles = StyleSheet.create({
-  round: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  round: { width: 48, height: 48, borderRadius: 24, backgroundColor: BaseColor.lightField, alignItems: 'center', justifyContent: 'center' },
 });

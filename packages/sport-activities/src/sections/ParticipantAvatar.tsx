@@ -1,16 +1,16 @@
 import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { readableBadge, scaled, t } from '../host';
 import { Mark } from '../components/marks';
+import { faces, BaseColor, readableBadge, scaled, t, typeSize } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivityParticipant } from '../types';
 import { initialsOf, levelColour, shortNameOf } from './participantText';
 
 const colorHash = new ColorHash({ saturation: 0.8 });
-const NO_UID_DISC = '#30F0E8';
+const NO_UID_DISC = BaseColor.teal56;
 
-export interface ParticipantAvatarProps {
+interface ParticipantAvatarProps {
   player: SportActivityParticipant;
   size?: number;
   remove?: boolean;
@@ -37,8 +37,15 @@ function ParticipantAvatarView({ player, size = scaled(60), remove, onPressRemov
           </View>
         )}
         {remove ? (
-          <Pressable onPress={onPressRemove} hitSlop={20} style={styles.remove} accessibilityRole="button" accessibilityLabel="Rimuovi" testID="participant-remove">
-            <Mark name="remove" size={14} color="#FFFFFF" />
+          <Pressable
+            onPress={onPressRemove}
+            hitSlop={20}
+            style={styles.remove}
+            accessibilityRole="button"
+            accessibilityLabel="Rimuovi"
+            testID="participant-remove"
+          >
+            <Mark name="remove" size={14} color={BaseColor.whiteColor} />
           </Pressable>
         ) : null}
       </View>
@@ -55,8 +62,18 @@ export const ParticipantAvatar = memo(ParticipantAvatarView);
 const styles = StyleSheet.create({
   tile: { minHeight: 100, minWidth: 65, alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Bold', fontSize: 16 },
-  remove: { position: 'absolute', top: -2, right: -2, width: 20, height: 20, borderRadius: 10, backgroundColor: '#CF3535', alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', textAlign: 'center', marginTop: 4 },
-  level: { fontSize: 12, fontFamily: 'Cereal-Bold' },
+  initials: { fontFamily: faces.bold, fontSize: typeSize.s16 },
+  remove: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BaseColor.red51,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, textAlign: 'center', marginTop: 4 },
+  level: { fontSize: typeSize.s12, fontFamily: faces.bold },
 });

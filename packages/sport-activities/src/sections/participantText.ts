@@ -1,9 +1,14 @@
-import { figureColor } from '../host';
+import { BaseColor, BootstrapColor, figureColor } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { SportActivityParticipant } from '../types';
 
-const LEVEL_COLOURS: Record<string, string> = { primary: '#1266F1', success: '#00B74A', danger: '#F93154', warning: '#FFA900' };
-const NO_LEVEL_COLOUR = '#222222';
+const LEVEL_COLOURS: Record<string, string> = {
+  primary: BootstrapColor.primary,
+  success: BootstrapColor.success,
+  danger: BootstrapColor.danger,
+  warning: BootstrapColor.warning,
+};
+const NO_LEVEL_COLOUR = BaseColor.ink;
 
 const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, ch: string) => space + ch.toUpperCase());
 
@@ -29,4 +34,3 @@ export function levelColour(p: SportActivityParticipant): string {
   const colour = LEVEL_COLOURS[key];
   return colour ? figureColor(colour, 'white') : NO_LEVEL_COLOUR;
 }
-

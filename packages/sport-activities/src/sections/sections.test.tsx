@@ -61,7 +61,8 @@ describe('the contact bar', () => {
 });
 
 describe('the participants', () => {
-  const people = (n: number): SportActivityParticipant[] => Array.from({ length: n }, (_, i) => ({ uid: `p${i}`, first_name: 'Ada', last_name: `Lovelace${i}` }));
+  const people = (n: number): SportActivityParticipant[] =>
+    Array.from({ length: n }, (_, i) => ({ uid: `p${i}`, first_name: 'Ada', last_name: `Lovelace${i}` }));
 
   test('nobody: the title says so, no gauge and no tiles', () => {
     render(<ActivityParticipants activity={{ participant_list: [], min_participant: 8, max_participant: 16 }} />);
@@ -82,7 +83,14 @@ describe('the participants', () => {
   test('a minimum of 0 hides the bounds; the gauge shows its values and caption', () => {
     render(
       <ActivityParticipants
-        activity={{ participant_list: people(1), min_participant: 0, max_participant: 16, power_data: { avarage: 45, max: 90 }, view_participant_avarage_power: true, system_rating_level_avarage: '3.4' }}
+        activity={{
+          participant_list: people(1),
+          min_participant: 0,
+          max_participant: 16,
+          power_data: { avarage: 45, max: 90 },
+          view_participant_avarage_power: true,
+          system_rating_level_avarage: '3.4',
+        }}
       />,
     );
     expect(screen.queryByText(/min .* max/)).toBeNull();

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type Dispatch } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { InputOutline, t } from '../host';
+import { BaseColor, faces, InputOutline, t, typeSize } from '../host';
 import { Block, OptionHead } from './options';
 import { nextGuestItem, type GuestEntry, type SubscribeAction, type SubscribeParams } from './subscribeParams';
 
 /** A name is taken when it is longer than one character, blanks included. */
-export const isValidName = (name: string) => name.length > 1;
+const isValidName = (name: string) => name.length > 1;
 
 /** The guest's line: both names, or "(Senza nominativo)" when either is missing. */
-export const guestName = (guest: GuestEntry) => (guest.first_name !== '' && guest.last_name !== '' ? `${guest.first_name} ${guest.last_name}` : `(${t('QRT_SENZA_NOMINATIVO')})`);
+const guestName = (guest: GuestEntry) =>
+  guest.first_name !== '' && guest.last_name !== '' ? `${guest.first_name} ${guest.last_name}` : `(${t('QRT_SENZA_NOMINATIVO')})`;
 
 /** The plus, pulsing again whenever the number of guests changes. */
 function PulsingPlus({ onPress, pulseKey }: { onPress: () => void; pulseKey: number }) {
@@ -33,7 +34,15 @@ function PulsingPlus({ onPress, pulseKey }: { onPress: () => void; pulseKey: num
 }
 
 /** Guests the club does not know: their names, one at a time (any number for a team). */
-export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }: { subscribeParams: SubscribeParams; setSubscribeParams: Dispatch<SubscribeAction>; checkGuest: boolean }) {
+export function GuestOption({
+  subscribeParams,
+  setSubscribeParams,
+  checkGuest,
+}: {
+  subscribeParams: SubscribeParams;
+  setSubscribeParams: Dispatch<SubscribeAction>;
+  checkGuest: boolean;
+}) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const lastNameInput = useRef<TextInput>(null);
@@ -55,7 +64,12 @@ export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }:
   const faded = checkGuest ? null : styles.faded;
   return (
     <Block testID="guest-option">
-      <OptionHead checked={checkGuest} onPress={() => setSubscribeParams({ type: 'CHECK_GUEST' })} title={t('QRT_PARTECIPA_CON_UN_OSPITE_NON_ISCRITTO')} testID="tick-guest" />
+      <OptionHead
+        checked={checkGuest}
+        onPress={() => setSubscribeParams({ type: 'CHECK_GUEST' })}
+        title={t('QRT_PARTECIPA_CON_UN_OSPITE_NON_ISCRITTO')}
+        testID="tick-guest"
+      />
       <Text style={styles.note} numberOfLines={3}>
         {t('QRT_COMUNICA_QUI_I_SUOI_DATI_PER_INSERIRLO_COME_OSPITE_MSG')}
       </Text>
@@ -94,7 +108,13 @@ export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }:
       {subscribeParams.participate_with_guests_num > 0
         ? guests.map((guest, index) => (
             <View key={guest.item} style={styles.guestRow} testID={`guest-row-${index + 1}`}>
-              <Pressable onPress={() => setSubscribeParams({ type: 'REMOVE_GUEST', item: guest.item })} style={styles.minus} accessibilityRole="button" accessibilityLabel="Rimuovi ospite" testID="guest-minus">
+              <Pressable
+                onPress={() => setSubscribeParams({ type: 'REMOVE_GUEST', item: guest.item })}
+                style={styles.minus}
+                accessibilityRole="button"
+                accessibilityLabel="Rimuovi ospite"
+                testID="guest-minus"
+              >
                 <Text style={styles.plusText}>−</Text>
               </Pressable>
               <View>
@@ -109,15 +129,15 @@ export function GuestOption({ subscribeParams, setSubscribeParams, checkGuest }:
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A', marginTop: 6, marginLeft: 34 },
+  note: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29, marginTop: 6, marginLeft: 34 },
   inputs: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10 },
   input: { width: '42%' },
   faded: { opacity: 0.5 },
-  plus: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
+  plus: { width: 32, height: 32, borderRadius: 16, backgroundColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   plusSpace: { width: 32 },
-  plusText: { fontFamily: 'Cereal-Book', color: '#FFFFFF', fontSize: 20, lineHeight: 24 },
-  minus: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#CF3535', alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontFamily: faces.book, color: BaseColor.whiteColor, fontSize: typeSize.s20, lineHeight: 24 },
+  minus: { width: 28, height: 28, borderRadius: 14, backgroundColor: BaseColor.red51, alignItems: 'center', justifyContent: 'center' },
   guestRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
-  guestLabel: { fontSize: 13, fontFamily: 'Cereal-Bold', color: '#222222' },
-  guestName: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#222222' },
+  guestLabel: { fontSize: typeSize.s13, fontFamily: faces.bold, color: BaseColor.ink },
+  guestName: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.ink },
 });

@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { Dispatch, ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { t } from '../host';
+import type { AppNavigation } from '../host';
+import { BaseColor, faces, t, typeSize } from '../host';
 import { textOf } from '../rules/fields';
 import { ParticipantAvatar } from '../sections/ParticipantAvatar';
 import type { SportActivity, UserInfo } from '../types';
 import type { Partner, SubscribeAction, SubscribeParams } from './subscribeParams';
 import { AddParticipantButton, KindMark, Separator, SubscriberAvatar, TickBox } from './tiles';
 
-export interface KindOptionProps {
+interface KindOptionProps {
   activity: SportActivity;
   userInfo: UserInfo | undefined;
   subscribeParams: SubscribeParams;
@@ -16,7 +17,21 @@ export interface KindOptionProps {
 }
 
 /** One option's head: its tick, its title and, for a kind, the fee. */
-function OptionHead({ checked, onPress, title, fee, group, testID }: { checked: boolean; onPress?: () => void; title: string; fee?: string; group?: boolean; testID?: string }) {
+function OptionHead({
+  checked,
+  onPress,
+  title,
+  fee,
+  group,
+  testID,
+}: {
+  checked: boolean;
+  onPress?: () => void;
+  title: string;
+  fee?: string;
+  group?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.head}>
       <TickBox checked={checked} onPress={onPress} label={title} testID={testID} />
@@ -44,7 +59,7 @@ function Block({ children, testID }: { children: ReactNode; testID?: string }) {
 
 /** Opens the picker over the form, handing it the form as it is now and the way to write back. */
 function useOpenPicker({ activity, subscribeParams, setSubscribeParams }: Pick<KindOptionProps, 'activity' | 'subscribeParams' | 'setSubscribeParams'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return () => navigation.navigate('AddActivityParticipants', { activity, subscribeParams, setSubscribeParams });
 }
 
@@ -100,7 +115,13 @@ export function IndividualOrCoupleOption(props: KindOptionProps) {
     <Block testID="individual-or-couple-option">
       <View style={styles.columns}>
         <View style={styles.column}>
-          <OptionHead checked={subscribeParams.checkIndividual} onPress={() => setSubscribeParams({ type: 'INDIVIDUAL_OR_COUPLE' })} title={t('QRT_INDIVIDUALE')} fee={fee} testID="tick-individual" />
+          <OptionHead
+            checked={subscribeParams.checkIndividual}
+            onPress={() => setSubscribeParams({ type: 'INDIVIDUAL_OR_COUPLE' })}
+            title={t('QRT_INDIVIDUALE')}
+            fee={fee}
+            testID="tick-individual"
+          />
           <View style={styles.row}>
             <SubscriberAvatar userInfo={userInfo} />
           </View>
@@ -124,7 +145,7 @@ export function IndividualOrCoupleOption(props: KindOptionProps) {
 }
 
 /** Whether a separator stands before the add button: not when its tiles fill whole rows of four. */
-export const separatorBeforeAdd = (tilesBefore: number) => tilesBefore % 4 !== 0;
+const separatorBeforeAdd = (tilesBefore: number) => tilesBefore % 4 !== 0;
 
 export function TeamOption(props: KindOptionProps) {
   const { activity, userInfo, subscribeParams, setSubscribeParams } = props;
@@ -169,12 +190,12 @@ export { OptionHead, Block };
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingTop: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontSize: 15, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { flex: 1, fontSize: typeSize.s15, fontFamily: faces.bold, color: BaseColor.ink },
   fee: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  feeText: { fontSize: 14, fontFamily: 'Cereal-Bold', color: '#222222' },
+  feeText: { fontSize: typeSize.s14, fontFamily: faces.bold, color: BaseColor.ink },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12, rowGap: 10 },
-  note: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#4A4A4A', marginTop: 6, marginLeft: 34 },
+  note: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29, marginTop: 6, marginLeft: 34 },
 });

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import type { SportActivityParticipant, SubscribeValues } from '../types';
 
-export type SubscriptionKind = 'individual' | 'couple' | 'individual_or_couple' | 'team';
+type SubscriptionKind = 'individual' | 'couple' | 'individual_or_couple' | 'team';
 
 export interface GuestEntry {
   item: number;
@@ -30,7 +30,18 @@ export interface SubscribeParams {
 }
 
 export type SubscribeAction =
-  | { type: 'RESET_ALL' | 'INDIVIDUAL' | 'COUPLE' | 'INDIVIDUAL_OR_COUPLE' | 'INDIVIDUAL_OR_COUPLE_COUPLE' | 'TEAM' | 'CHECK_PARTNER' | 'CHECK_GUEST' | 'CHECK_COUPLE' }
+  | {
+      type:
+        | 'RESET_ALL'
+        | 'INDIVIDUAL'
+        | 'COUPLE'
+        | 'INDIVIDUAL_OR_COUPLE'
+        | 'INDIVIDUAL_OR_COUPLE_COUPLE'
+        | 'TEAM'
+        | 'CHECK_PARTNER'
+        | 'CHECK_GUEST'
+        | 'CHECK_COUPLE';
+    }
   | { type: 'ADD_GUEST'; guestFirstName: string; guestLastName: string; item: number }
   | { type: 'REMOVE_GUEST'; item: number }
   | { type: 'ADD_PARTICIPANTS'; participants: Partner[] }
@@ -73,7 +84,11 @@ export function subscribeReducer(state: SubscribeParams, action: SubscribeAction
     case 'TEAM':
       return { ...state, type: 'team', showPartner: true, showGuest: true };
     case 'CHECK_PARTNER': {
-      const turned = { ...without(state, 'look_for_other_participants'), checkPartner: !state.checkPartner, ...(state.checkPartner ? {} : { look_for_other_participants: 1 as const }) };
+      const turned = {
+        ...without(state, 'look_for_other_participants'),
+        checkPartner: !state.checkPartner,
+        ...(state.checkPartner ? {} : { look_for_other_participants: 1 as const }),
+      };
       if (state.type === 'team') return turned;
       return { ...without(turned, 'participate_with_guests'), checkGuest: false, guest_partecipant: [], participate_with_guests_num: 0 };
     }
@@ -89,12 +104,24 @@ export function subscribeReducer(state: SubscribeParams, action: SubscribeAction
         guest_partecipant: [...state.guest_partecipant, { item: a.item, first_name: a.guestFirstName, last_name: a.guestLastName }],
       };
     case 'REMOVE_GUEST':
-      return { ...state, participate_with_guests_num: state.participate_with_guests_num - 1, guest_partecipant: state.guest_partecipant.filter((guest) => guest.item !== a.item) };
+      return {
+        ...state,
+        participate_with_guests_num: state.participate_with_guests_num - 1,
+        guest_partecipant: state.guest_partecipant.filter((guest) => guest.item !== a.item),
+      };
     case 'ADD_PARTICIPANTS': {
       const chosen = { ...state, other_partecipant: a.participants };
       if (!isCoupleKind(state)) return chosen;
       // The guest and partner-search ticks go with the data they stand for, so no tick shows for a flag that is not sent.
-      return { ...without(chosen, 'look_for_other_participants'), showPartner: false, showGuest: false, participate_with_guests_num: 0, guest_partecipant: [], checkGuest: false, checkPartner: false };
+      return {
+        ...without(chosen, 'look_for_other_participants'),
+        showPartner: false,
+        showGuest: false,
+        participate_with_guests_num: 0,
+        guest_partecipant: [],
+        checkGuest: false,
+        checkPartner: false,
+      };
     }
     case 'REMOVE_PARTICIPANT': {
       const left = { ...state, other_partecipant: state.other_partecipant.filter((p) => p.uid !== a.participant.uid) };

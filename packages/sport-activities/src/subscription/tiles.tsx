@@ -1,8 +1,8 @@
 import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { readableBadge, t } from '../host';
 import { Mark } from '../components/marks';
+import { faces, BaseColor, readableBadge, t, typeSize } from '../host';
 import { isSet, textOf } from '../rules/fields';
 import type { UserInfo } from '../types';
 
@@ -16,7 +16,7 @@ function SubscriberAvatarView({ userInfo }: { userInfo: UserInfo | undefined }) 
   const both = isSet(first) && isSet(last);
   const photo = textOf(userInfo?.photo_url);
   const uid = textOf(userInfo?.uid);
-  const disc = readableBadge(uid ? colorHash.hex(uid) : '#30F0E8');
+  const disc = readableBadge(uid ? colorHash.hex(uid) : BaseColor.teal56);
   return (
     <View style={styles.tile} testID="subscriber-avatar">
       {photo ? (
@@ -38,7 +38,13 @@ export const SubscriberAvatar = memo(SubscriberAvatarView);
 /** The round plus that opens the participant picker. */
 function AddParticipantButtonView({ disabled, onPress }: { disabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={disabled ? undefined : onPress} disabled={disabled} style={[styles.tile, disabled ? styles.pale : null]} accessibilityRole="button" testID="add-participant">
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={[styles.tile, disabled ? styles.pale : null]}
+      accessibilityRole="button"
+      testID="add-participant"
+    >
       <View style={[styles.round, styles.plus]}>
         <Text style={styles.plusText}>+</Text>
       </View>
@@ -80,13 +86,13 @@ const styles = StyleSheet.create({
   tile: { width: 70, alignItems: 'center' },
   round: { width: 50, height: 50, borderRadius: 25 },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Bold', fontSize: 16 },
-  name: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222', marginTop: 4, textAlign: 'center' },
+  initials: { fontFamily: faces.bold, fontSize: typeSize.s16 },
+  name: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink, marginTop: 4, textAlign: 'center' },
   pale: { opacity: 0.4 },
-  plus: { backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
-  plusText: { fontFamily: 'Cereal-Book', color: '#FFFFFF', fontSize: 26, lineHeight: 30 },
-  tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: '#222222', alignItems: 'center', justifyContent: 'center' },
-  tickDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#222222' },
-  vertical: { width: StyleSheet.hairlineWidth, height: 50, backgroundColor: '#AAB0B5', marginHorizontal: 10 },
-  horizontal: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginTop: 12 },
+  plus: { backgroundColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontFamily: faces.book, color: BaseColor.whiteColor, fontSize: typeSize.s26, lineHeight: 30 },
+  tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center' },
+  tickDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: BaseColor.ink },
+  vertical: { width: StyleSheet.hairlineWidth, height: 50, backgroundColor: BaseColor.slate69, marginHorizontal: 10 },
+  horizontal: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69, marginTop: 12 },
 });

@@ -1,18 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { t } from '../../../texts';
-import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
-import { useBookingsInfinity } from '../../../data/activityLists/agendaReads';
-import { listKeys } from '../../../data/activityLists/keys';
 import { AgendaFrame } from '../../../components/Agendas/AgendaFrame';
+import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
 import { useBookingsAgendaEffects } from '../../../components/Agendas/useAgendaEffects';
 import { useAgendaState } from '../../../components/Agendas/useAgendaState';
+import { useBookingsInfinity } from '../../../data/activityLists/agendaReads';
+import { listKeys } from '../../../data/activityLists/keys';
+import type { AppRoute } from '../../../routes/routeParams';
+import { t } from '../../../texts';
 
 type Params = { BookingsAgenda: (AgendaRouteParams & { userIsBooker?: unknown }) | undefined };
 
 /** The user's bookings day after day from a start day, under the calendar of booked days. */
 export default function BookingsAgenda() {
-  const params = useRoute<RouteProp<Params, 'BookingsAgenda'>>().params ?? {};
+  const params: NonNullable<Params['BookingsAgenda']> = useRoute<AppRoute<'BookingsAgenda'>>().params ?? {};
   const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
   const agenda = useAgendaState(params.selectedDay, dateList ?? [], listKeys.allBookingAgendas);
   const input = agendaListInput(params);

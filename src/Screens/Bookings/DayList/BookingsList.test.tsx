@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Popup } from '../../../components/Popup/Popup';
 import { useSportList } from '../../../data/club/useSportList';
@@ -7,7 +8,6 @@ import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
 import { todayText } from '../../../utils/days';
-import dayjs from 'dayjs';
 import BookingsList from './BookingsList';
 
 const apiPath = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/app\/v2\//, '');
@@ -55,7 +55,7 @@ describe('the bookings day list', () => {
     expect(calls('bookings/my')).toHaveLength(1);
   });
 
-  test('both reads failing give one popup with the days read\'s message, then an empty day', async () => {
+  test("both reads failing give one popup with the days read's message, then an empty day", async () => {
     replies['bookings/my/daily'] = { status: 500, body: { message: 'Giorni non disponibili' } };
     replies['bookings/my'] = { status: 422, body: { message: 'Giorno non valido' } };
     const show = jest.spyOn(Popup, 'show');
@@ -82,7 +82,22 @@ describe('the bookings day list', () => {
 
   test('the bookings of a booked day show as cards', async () => {
     replies['bookings/my/daily'] = { status: 200, body: [todayText()] };
-    replies['bookings/my'] = { status: 200, body: [{ uid: 'b-1', event_type: 'booking', status: 'scheduled', start_ts: `${todayText()} 18:00:00`, end_ts: `${todayText()} 19:30:00`, sport: { id: 1, name: 'Padel' }, players: [], places: 4 }, { name: 'no uid' }] };
+    replies['bookings/my'] = {
+      status: 200,
+      body: [
+        {
+          uid: 'b-1',
+          event_type: 'booking',
+          status: 'scheduled',
+          start_ts: `${todayText()} 18:00:00`,
+          end_ts: `${todayText()} 19:30:00`,
+          sport: { id: 1, name: 'Padel' },
+          players: [],
+          places: 4,
+        },
+        { name: 'no uid' },
+      ],
+    };
     open();
     expect(await screen.findByTestId('event-card-b-1')).toBeTruthy();
   });
@@ -136,7 +151,12 @@ jest.mock('../Details/components/TeamPositionsBoard', () => {
       <Pressable
         onPress={() => {
           setEnable(true);
-          setPositions([{ match_partecipation_uid: 'mp-2', position: 2 }, { match_partecipation_uid: 'mp-3', position: 3 }, { position: 1 }, { match_partecipation_uid: 'mp-1', position: 4 }]);
+          setPositions([
+            { match_partecipation_uid: 'mp-2', position: 2 },
+            { match_partecipation_uid: 'mp-3', position: 3 },
+            { position: 1 },
+            { match_partecipation_uid: 'mp-1', position: 4 },
+          ]);
         }}
       >
         <Text>sposta Anna al posto 4</Text>
@@ -146,10 +166,24 @@ jest.mock('../Details/components/TeamPositionsBoard', () => {
 });
 
 describe('result entry of a booking of four places', () => {
-  const seat = (n: number, name: string, position: number) => ({ uid: `p-${n}`, first_name: name, position, team: position <= 2 ? 1 : 2, match_partecipation_uid: `mp-${n}` });
+  const seat = (n: number, name: string, position: number) => ({
+    uid: `p-${n}`,
+    first_name: name,
+    position,
+    team: position <= 2 ? 1 : 2,
+    match_partecipation_uid: `mp-${n}`,
+  });
   const fourPlaces = (players = [seat(1, 'Anna', 1), seat(2, 'Bruno', 2), seat(3, 'Carla', 3)]) => ({
-    uid: 'b-4', event_type: 'booking', status: 'ended', start_ts: `${todayText()} 08:00:00`, end_ts: `${todayText()} 09:30:00`,
-    sport: { id: 1, name: 'Padel' }, places: 4, players_view: 'team_a_vs_b', players, match: { uid: 'm-4', players_team1: 2, players_team2: 2, results: { scoring_type: 'games_sets', allow_edit: true } },
+    uid: 'b-4',
+    event_type: 'booking',
+    status: 'ended',
+    start_ts: `${todayText()} 08:00:00`,
+    end_ts: `${todayText()} 09:30:00`,
+    sport: { id: 1, name: 'Padel' },
+    places: 4,
+    players_view: 'team_a_vs_b',
+    players,
+    match: { uid: 'm-4', players_team1: 2, players_team2: 2, results: { scoring_type: 'games_sets', allow_edit: true } },
   });
   const puts = () => fake.calls.filter((c) => c.method === 'PUT');
 
@@ -180,12 +214,16 @@ describe('result entry of a booking of four places', () => {
   test.each([
     ['the day read still lagging: the saved seats', false],
     ['the day read bringing the new seats', true],
-  ])('moved seats are saved for the chosen booking\'s match, then the result sheet names the new teams (%s)', async (_name, serverMoves) => {
+  ])("moved seats are saved for the chosen booking's match, then the result sheet names the new teams (%s)", async (_name, serverMoves) => {
     replies['matches/m-4/player-positions'] = { status: 200, body: { message: 'Posizioni salvate.' } };
     if (serverMoves) {
       const moved = fourPlaces([seat(2, 'Bruno', 2), seat(3, 'Carla', 3), seat(1, 'Anna', 4)]);
       fake.restore();
-      fake = installFakeFetch((call) => (puts().length > 0 && apiPath(call) === 'bookings/my' ? { status: 200, body: [moved] } : (replies[apiPath(call)] ?? { status: 404, body: { message: 'Not found.' } })));
+      fake = installFakeFetch((call) =>
+        puts().length > 0 && apiPath(call) === 'bookings/my'
+          ? { status: 200, body: [moved] }
+          : (replies[apiPath(call)] ?? { status: 404, body: { message: 'Not found.' } }),
+      );
     }
     await openConfirmation();
     fireEvent.press(await screen.findByText('sposta Anna al posto 4'));
@@ -193,7 +231,16 @@ describe('result entry of a booking of four places', () => {
     expect(await screen.findByTestId('enter-result')).toBeTruthy();
     expect(screen.queryByText('Conferma posizione')).toBeNull();
     expect(puts().map((c) => [apiPath(c), c.body])).toEqual([
-      ['matches/m-4/player-positions', { partecipations: [{ match_partecipation_uid: 'mp-2', position: 2 }, { match_partecipation_uid: 'mp-3', position: 3 }, { match_partecipation_uid: 'mp-1', position: 4 }] }],
+      [
+        'matches/m-4/player-positions',
+        {
+          partecipations: [
+            { match_partecipation_uid: 'mp-2', position: 2 },
+            { match_partecipation_uid: 'mp-3', position: 3 },
+            { match_partecipation_uid: 'mp-1', position: 4 },
+          ],
+        },
+      ],
     ]);
     // Each team's names in the record's order.
     const teamB = /^- (Carla, Anna|Anna, Carla)$/;
@@ -206,7 +253,13 @@ describe('result entry of a booking of four places', () => {
   });
 
   test('moves left unsent on one booking are never sent for another', async () => {
-    const other = { ...fourPlaces(), uid: 'b-5', start_ts: `${todayText()} 10:00:00`, end_ts: `${todayText()} 11:30:00`, match: { ...fourPlaces().match, uid: 'm-5' } };
+    const other = {
+      ...fourPlaces(),
+      uid: 'b-5',
+      start_ts: `${todayText()} 10:00:00`,
+      end_ts: `${todayText()} 11:30:00`,
+      match: { ...fourPlaces().match, uid: 'm-5' },
+    };
     replies['bookings/my'] = { status: 200, body: [fourPlaces(), other] };
     replies['bookings/b-5'] = { status: 200, body: { data: other } };
     open();
@@ -222,7 +275,7 @@ describe('result entry of a booking of four places', () => {
   });
 
   test.each([
-    ['the server\'s reason', { status: 422, body: { message: 'Posizioni non valide.' } }, 'Posizioni non valide.'],
+    ["the server's reason", { status: 422, body: { message: 'Posizioni non valide.' } }, 'Posizioni non valide.'],
     ['the fallback without one', { status: 500, body: {} }, "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare."],
   ])('a failed save closes the confirmation and says "Ops" with %s', async (_name, reply, text) => {
     replies['matches/m-4/player-positions'] = reply;

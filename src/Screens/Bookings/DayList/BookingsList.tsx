@@ -1,32 +1,26 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { EventCard } from '../../../components/EventCard';
+import { DayListFrame } from '../../../components/ActivityLists/DayListFrame';
+import { dayListFrameProps, dayListSyncProps } from '../../../components/ActivityLists/dayListFrameProps';
+import { useDayListState } from '../../../components/ActivityLists/useDayListState';
 import { EnterResult } from '../../../components/EnterResult';
+import { EventCard } from '../../../components/EventCard';
 import { useUpdateMatchResults } from '../../../components/LiveScore';
+import { listKeys } from '../../../data/activityLists/keys';
+import { useBookingDailyOccupation, useMyBookings } from '../../../data/activityLists/listReads';
 import { useSportList } from '../../../data/club/useSportList';
-import { usePlayerPositions } from '../../../data/bookings/usePlayerPositions';
-import { showsResultSheets } from '../Details/bookingDetailsRules';
-import bookingsStyles from '../Details/bookingsStyles';
-import { ConfirmPlayers } from '../Details/components/ConfirmPlayers';
-import { confirmPlayersHeight } from '../Details/components/teamBoardRules';
-import { useMovedSeats } from '../Details/useMovedSeats';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { entryBody, startResultDraft, type ResultDraft } from '../../../utils/matchResult';
-import { DayListFrame } from '../../../components/ActivityLists/DayListFrame';
-import { dayListFrameProps, dayListSyncProps } from '../../../components/ActivityLists/dayListFrameProps';
-import { listKeys } from '../../../data/activityLists/keys';
-import { useBookingDailyOccupation, useMyBookings } from '../../../data/activityLists/listReads';
+import { SeatConfirmationSheet, useSeatConfirmation } from '../Details/SeatConfirmation';
 import { useBookingsListEffects } from './useBookingsListEffects';
-import { useDayListState } from '../../../components/ActivityLists/useDayListState';
 
 const KEYS = { type: 'bookings', day: listKeys.allMyBookings, days: listKeys.allBookingDays } as const;
 
 /** The user's bookings of one day, under the calendar of booked days and the shared filters. */
 export default function BookingsList() {
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const list = useDayListState(KEYS);
   const { input, selectedDay, dateList, eventList, userIsOwner } = list;
   const owner = { user_is_booker: userIsOwner ? 1 : 0 } as const;
@@ -38,31 +32,18 @@ export default function BookingsList() {
   const [selected, setSelected] = useState<EventDetail | undefined>(undefined);
   const [result, setResult] = useState<ResultDraft>(undefined);
   const [resultVisible, setResultVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
   const update = useUpdateMatchResults({ uid: selected?.uid, enableRefresh: true });
   const [draftOf, setDraftOf] = useState<EventDetail | undefined>(undefined);
   if (selected && selected !== draftOf) {
     setDraftOf(selected);
     setResult(startResultDraft(selected, 'list'));
   }
-  const current = useMemo(() => (selected ? eventList?.find((e) => e.uid === selected.uid) ?? selected : undefined), [selected, eventList]);
+  const current = useMemo(() => (selected ? (eventList?.find((e) => e.uid === selected.uid) ?? selected) : undefined), [selected, eventList]);
 
   // Team positions, confirmed before the result of a match of more than two places; once saved,
   // the result sheet names the new teams whether or not the day's read has brought them back yet.
-  const positionsSave = usePlayerPositions({ uid: selected?.uid });
-  const seats = useMovedSeats({ save: positionsSave, confirming: confirmVisible });
-  // Moves left unsent on one booking's board belong to its match alone: another booking starts clean.
-  const [positionsFor, setPositionsFor] = useState<string | undefined>(undefined);
-  if (selected && selected.uid !== positionsFor) {
-    setPositionsFor(selected.uid);
-    seats.forget();
-  }
-  const onMutatePositions = () =>
-    seats.proceed(current ?? null, () => {
-      setConfirmVisible(false);
-      setResultVisible(true);
-    });
-  const { withSent } = seats;
+  const seats = useSeatConfirmation({ event: current, openResult: () => setResultVisible(true) });
+  const { visible: confirmVisible, setVisible: setConfirmVisible, save: positionsSave, withSent } = seats;
   const shown = useMemo(() => (current ? withSent(current) : undefined), [current, withSent]);
   const apply = () => {
     const matchUid = current?.match?.uid;
@@ -86,37 +67,44 @@ export default function BookingsList() {
   });
 
   const renderCard = useCallback(
-    (event: EventDetail) => <EventCard event={event} routeNameDetails="BookingDetails" setModalResultVisible={setResultVisible} setModalConfirmPlayersVisible={setConfirmVisible} setEventSelected={setSelected} />,
-    [],
+    (event: EventDetail) => (
+      <EventCard
+        event={event}
+        routeNameDetails="BookingDetails"
+        setModalResultVisible={setResultVisible}
+        setModalConfirmPlayersVisible={setConfirmVisible}
+        setEventSelected={setSelected}
+      />
+    ),
+    // The setter keeps one identity for the screen's life.
+    [setConfirmVisible],
   );
 
   return (
     <DayListFrame
-      {...dayListFrameProps(list, { dayRead, daysRead }, {
-        today: t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI'),
-        otherDay: t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO'),
-        userIsOwnerText: t('QRT_PRENOTATE_DA_ME'),
-      })}
+      {...dayListFrameProps(
+        list,
+        { dayRead, daysRead },
+        {
+          today: t('QRT_NESSUNA_PRENOTAZIONE_PER_OGGI'),
+          otherDay: t('QRT_NESSUNA_PRENOTAZIONE_PER_IL_GIORNO_SELEZIONATO'),
+          userIsOwnerText: t('QRT_PRENOTATE_DA_ME'),
+        },
+      )}
       title={t('QRT_LE_MIE_PRENOTAZIONI')}
       blur={list.blur || confirmVisible}
       renderCard={renderCard}
-      overlay={
-        current && confirmVisible && showsResultSheets(current) ? (
-          <View style={[bookingsStyles.sheetFrame, { height: confirmPlayersHeight(current.places) as `${number}%` }]} testID="confirm-players-frame">
-            <ConfirmPlayers
-              modalConfirmPlayersVisible={confirmVisible}
-              setModalConfirmPlayersVisible={setConfirmVisible}
-              event={current}
-              applyPositions={onMutatePositions}
-              setPositions={seats.setPositions}
-              isLoadingPositions={positionsSave.isLoading}
-              setEnable={seats.setEnable}
-            />
-          </View>
-        ) : null
-      }
+      overlay={<SeatConfirmationSheet confirmation={seats} event={current} testID="confirm-players-frame" />}
       onPressViewAll={() =>
-        navigation.navigate('BookingsAgenda', { selectedDay, dateList, state: list.filterState, selectedSport: list.sport ?? undefined, coverage: list.coverage ?? undefined, surface: list.surface ?? undefined, userIsBooker: userIsOwner })
+        navigation.navigate('BookingsAgenda', {
+          selectedDay,
+          dateList,
+          state: list.filterState,
+          selectedSport: list.sport ?? undefined,
+          coverage: list.coverage ?? undefined,
+          surface: list.surface ?? undefined,
+          userIsBooker: userIsOwner,
+        })
       }
     >
       {shown ? (

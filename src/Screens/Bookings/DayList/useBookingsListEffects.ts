@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { showResultFailure, showResultSaved } from '../../../components/LiveScore';
 import { useDayListSync, type DayListSyncInput } from '../../../components/ActivityLists/useDayListSync';
+import { showResultFailure, showResultSaved } from '../../../components/LiveScore';
 
-export interface BookingsListEffectsInput extends DayListSyncInput {
+interface BookingsListEffectsInput extends DayListSyncInput {
   /** The result operation: its outcome turns into a popup once the day is loaded. */
   resultOperation: { reset: () => void; isSuccess: boolean; isError: boolean; error: unknown };
   /** The team positions save, run from the confirmation sheet. */
@@ -15,7 +15,14 @@ export interface BookingsListEffectsInput extends DayListSyncInput {
 }
 
 /** Copies the bookings list's reads into the screen and turns their outcomes and the result save's into popups. */
-export function useBookingsListEffects({ resultOperation, positionsOperation, confirmVisible, onPositionsSaved, onPositionsFailed, ...sync }: BookingsListEffectsInput): void {
+export function useBookingsListEffects({
+  resultOperation,
+  positionsOperation,
+  confirmVisible,
+  onPositionsSaved,
+  onPositionsFailed,
+  ...sync
+}: BookingsListEffectsInput): void {
   useDayListSync(sync);
   const loaded = !!sync.eventList;
   const { isSuccess, isError, error, reset } = resultOperation;

@@ -49,10 +49,25 @@ jest.mock('./components/TeamPositionsBoard', () => {
   };
 });
 
-const seat = (n: number, name: string, position: number) => ({ uid: `p-${n}`, first_name: name, position, team: position <= 2 ? 1 : 2, match_partecipation_uid: `mp-${n}` });
+const seat = (n: number, name: string, position: number) => ({
+  uid: `p-${n}`,
+  first_name: name,
+  position,
+  team: position <= 2 ? 1 : 2,
+  match_partecipation_uid: `mp-${n}`,
+});
 const record = {
-  uid: 'b-4', event_type: 'booking', status: 'ended', start_ts: '2026-12-20 08:00:00', end_ts: '2026-12-20 09:30:00', sport: { id: 1, name: 'Padel' },
-  places: 4, places_available: 1, players_view: 'team_a_vs_b', user_is_booker: true, user_is_player: true,
+  uid: 'b-4',
+  event_type: 'booking',
+  status: 'ended',
+  start_ts: '2026-12-20 08:00:00',
+  end_ts: '2026-12-20 09:30:00',
+  sport: { id: 1, name: 'Padel' },
+  places: 4,
+  places_available: 1,
+  players_view: 'team_a_vs_b',
+  user_is_booker: true,
+  user_is_player: true,
   players: [seat(1, 'Anna', 1), seat(2, 'Bruno', 2), seat(3, 'Carla', 3)],
   match: { uid: 'm-4', players_team1: 2, players_team2: 2, results: { scoring_type: 'games_sets', allow_edit: true } },
 };
@@ -101,7 +116,16 @@ test('a drop on the confirmation redraws the board and not the page; "Prosegui" 
   fireEvent.press(screen.getByText('Prosegui'));
   const entry = await screen.findByTestId('enter-result');
   expect(puts()).toEqual([
-    ['matches/m-4/player-positions', { partecipations: [{ match_partecipation_uid: 'mp-2', position: 2 }, { match_partecipation_uid: 'mp-3', position: 3 }, { match_partecipation_uid: 'mp-1', position: 4 }] }],
+    [
+      'matches/m-4/player-positions',
+      {
+        partecipations: [
+          { match_partecipation_uid: 'mp-2', position: 2 },
+          { match_partecipation_uid: 'mp-3', position: 3 },
+          { match_partecipation_uid: 'mp-1', position: 4 },
+        ],
+      },
+    ],
   ]);
   expect(within(entry).getByText('- Bruno')).toBeTruthy();
   expect(within(entry).getByText(/^- (Carla, Anna|Anna, Carla)$/)).toBeTruthy();

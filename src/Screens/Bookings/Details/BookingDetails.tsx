@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -9,38 +9,36 @@ import { EnterResult } from '../../../components/EnterResult';
 import { EventDelete } from '../../../components/Event';
 import { EventDetailSections } from '../../../components/EventDetailSections';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
-import { useUpdateMatchResults } from '../../../data/matchResults/useUpdateMatchResults';
 import { EventDetailsSkeleton } from '../../../components/Placeholders';
 import { Root } from '../../../components/Popup';
+import { QrCodeModal } from '../../../components/QrCodeModal/QrCodeModal';
+import { useAssociateRanking } from '../../../data/bookings/useAssociateRanking';
+import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
+import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
+import { useDeleteBooking } from '../../../data/bookings/useDeleteBooking';
+import { useDeleteBookingParticipation } from '../../../data/bookings/useDeleteBookingParticipation';
+import { useRemoveRanking } from '../../../data/bookings/useRemoveRanking';
+import { usePlayerResponse } from '../../../data/matches/usePlayerResponse';
+import { useUpdateMatchResults } from '../../../data/matchResults/useUpdateMatchResults';
+import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
+import { useMatchRankingSummary } from '../../../data/rankings/useMatchRankingSummary';
+import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { BookingPlayer, EventDetail, Ranking } from '../../../types/activity';
 import type { RankingDetail, RankingPlayer, RankingPlayerDetails, RankingSummaryRow } from '../../../types/rankings';
 import { entryBody, type ResultDraft } from '../../../utils/matchResult';
-import { QrCodeModal } from '../../../components/QrCodeModal/QrCodeModal';
-import { usePlayerResponse } from '../../../data/matches/usePlayerResponse';
 import { AddPlayerModal } from '../../Rankings/Shared/AddPlayerModal';
 import { PlayerModal } from '../../Rankings/Shared/PlayerModal';
-import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
-import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
-import { bookingDialogOf, bookingParticipationToRemove, savesSeatsFromPage, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
+import { bookingDialogOf, bookingParticipationToRemove, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 import bookingsStyles from './bookingsStyles';
-import { ConfirmPlayers } from './components/ConfirmPlayers';
-import { confirmPlayersHeight } from './components/teamBoardRules';
-import { useAssociateRanking } from '../../../data/bookings/useAssociateRanking';
-import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
-import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
+import { SeatConfirmationSheet, useSeatConfirmation } from './SeatConfirmation';
 import { useBookingDetailsEffects } from './useBookingDetailsEffects';
-import { useMovedSeats } from './useMovedSeats';
-import { useDeleteBooking } from '../../../data/bookings/useDeleteBooking';
-import { useDeleteBookingParticipation } from '../../../data/bookings/useDeleteBookingParticipation';
-import { useMatchRankingSummary } from '../../../data/rankings/useMatchRankingSummary';
-import { usePlayerPositions } from '../../../data/bookings/usePlayerPositions';
-import { useRemoveRanking } from '../../../data/bookings/useRemoveRanking';
 
 /** The page of one booking: its body, cancelling, removals, players, answer, seats and result, rankings and QR code. */
 export default function BookingDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { uid?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: { uid?: unknown } = useRoute<AppRoute<'BookingDetails'>>().params ?? {};
   const uid = typeof params.uid === 'string' ? params.uid : '';
 
   const [event, setEvent] = useState<EventDetail | null>(null);
@@ -48,7 +46,6 @@ export default function BookingDetails() {
   const [modalQrCodeVisible, setModalQrCodeVisible] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalResultVisible, setModalResultVisible] = useState(false);
-  const [modalConfirmPlayersVisible, setModalConfirmPlayersVisible] = useState(false);
   const [modalRankingVisible, setModalRankingVisible] = useState(false);
   const [addPlayerModalVisible, setAddPlayerModalVisible] = useState(false);
   const [modalDetailsVisible, setModalDetailsVisible] = useState(false);
@@ -67,13 +64,9 @@ export default function BookingDetails() {
   const addPlayer = useBookingAddPlayer({ uid });
   const associate = useAssociateRanking({ uid });
   const removeRanking = useRemoveRanking({ uid });
-  const positionsSave = usePlayerPositions({ uid: event?.uid });
   // A move on the page's board is saved at once; one on the confirmation waits for "Prosegui".
-  const seats = useMovedSeats({
-    save: positionsSave,
-    savesAtOnce: () => (event && !modalConfirmPlayersVisible && savesSeatsFromPage(event) ? (event.match?.uid as string) : null),
-    confirming: modalConfirmPlayersVisible,
-  });
+  const seats = useSeatConfirmation({ event, openResult: () => setModalResultVisible(true), pageBoard: true });
+  const { visible: modalConfirmPlayersVisible, setVisible: setModalConfirmPlayersVisible, save: positionsSave } = seats;
   const rankingSummary = useMatchRankingSummary({ match_uid: matchUid, enabled: matchUid !== '' && rankingSelected !== undefined });
   const resultSave = useUpdateMatchResults({ uid: event?.uid, enableRefresh: true });
   const answer = usePlayerResponse({ uid: event?.event_organization?.uid ?? event?.uid ?? uid });
@@ -117,12 +110,6 @@ export default function BookingDetails() {
     const id = bookingParticipationToRemove(copy, member);
     if (id !== null && id !== undefined) removal.mutate({ participation_id: id });
   };
-
-  const onMutatePositions = () =>
-    seats.proceed(event, () => {
-      setModalConfirmPlayersVisible(false);
-      setModalResultVisible(true);
-    });
 
   const onMutateResult = () => {
     const body = entryBody(event?.match?.results?.scoring_type, result);
@@ -193,25 +180,15 @@ export default function BookingDetails() {
           </View>
         ) : null}
       </SafeAreaView>
-      {sheets && modalConfirmPlayersVisible ? (
-        <View style={[bookingsStyles.sheetFrame, { height: confirmPlayersHeight(sheets.places) as `${number}%` }]}>
-          <ConfirmPlayers
-            modalConfirmPlayersVisible={modalConfirmPlayersVisible}
-            setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
-            event={sheets}
-            applyPositions={onMutatePositions}
-            setPositions={seats.setPositions}
-            isLoadingPositions={positionsSave.isLoading}
-            setEnable={seats.setEnable}
-          />
-        </View>
-      ) : null}
+      <SeatConfirmationSheet confirmation={seats} event={event} />
       {event && dialog ? (
         <EventDelete
           modalVisible={modalVisible}
           onClose={onClose}
           event={event}
-          mutate={dialog.kind === 'cancel' ? () => deletion.mutate({ delete_hash: event.delete_hash }) : () => onMutateDeleteParticipation(memberDeletable, event)}
+          mutate={
+            dialog.kind === 'cancel' ? () => deletion.mutate({ delete_hash: event.delete_hash }) : () => onMutateDeleteParticipation(memberDeletable, event)
+          }
           question={dialog.question}
           buttonText={dialog.buttonText}
         />
@@ -232,7 +209,14 @@ export default function BookingDetails() {
         />
       ) : null}
       {event ? (
-        <AssociateRanking event={event} modalVisible={modalRankingVisible} setModalVisible={setModalRankingVisible} rankingSelected={rankingSelected} setRankingSelected={setRankingSelected} onMutateAssociate={onMutateAssociate} />
+        <AssociateRanking
+          event={event}
+          modalVisible={modalRankingVisible}
+          setModalVisible={setModalRankingVisible}
+          rankingSelected={rankingSelected}
+          setRankingSelected={setRankingSelected}
+          onMutateAssociate={onMutateAssociate}
+        />
       ) : null}
       {event ? <QrCodeModal event={event} modalVisible={modalQrCodeVisible} setModalVisible={setModalQrCodeVisible} /> : null}
       {rankingSelected && ranking && addPlayerModalVisible ? (

@@ -1,15 +1,40 @@
 import type { BookingPlayer, EventDetail } from '../../../types/activity';
 import { bookingDialogOf, bookingParticipationToRemove, positionsStep, savesSeatsFromPage, showsAnswerBar, showsResultSheets } from './bookingDetailsRules';
 
-const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({ uid: 'b-1', event_type: 'booking', status: 'scheduled', places: 4, match: { uid: 'm-1' }, ...fields });
+const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'scheduled',
+  places: 4,
+  match: { uid: 'm-1' },
+  ...fields,
+});
 const guest: BookingPlayer = { uid: 'p-luca', id: 7, first_name: 'Luca', last_name: 'Verdi', is_guest: true };
 const giulia: BookingPlayer = { uid: 'p-giulia', id: 8, first_name: 'Giulia', last_name: 'Bianchi' };
 
 describe('the cancel and the removal dialogs never show together', () => {
   test.each([
-    ['a booker who can cancel, nobody chosen', booking({ user_is_booker: true, can_delete: true, user_is_player: true }), null, 'cancel', 'Sei sicuro di cancellare la tua prenotazione?'],
-    ['the same booker after choosing a guest', booking({ user_is_booker: true, can_delete: true }), guest, 'remove', 'Sei sicuro di rimuovere il tuo ospite dalla partita?'],
-    ['the same booker after choosing a player', booking({ user_is_booker: true, can_delete: true }), giulia, 'remove', 'Sei sicuro di rimuovere Giulia Bianchi dalla partita?'],
+    [
+      'a booker who can cancel, nobody chosen',
+      booking({ user_is_booker: true, can_delete: true, user_is_player: true }),
+      null,
+      'cancel',
+      'Sei sicuro di cancellare la tua prenotazione?',
+    ],
+    [
+      'the same booker after choosing a guest',
+      booking({ user_is_booker: true, can_delete: true }),
+      guest,
+      'remove',
+      'Sei sicuro di rimuovere il tuo ospite dalla partita?',
+    ],
+    [
+      'the same booker after choosing a player',
+      booking({ user_is_booker: true, can_delete: true }),
+      giulia,
+      'remove',
+      'Sei sicuro di rimuovere Giulia Bianchi dalla partita?',
+    ],
     ['a player who did not book', booking({ user_is_player: true }), null, 'remove', 'Sei sicuro di rimuoverti dalla partita?'],
   ] as const)('%s', (_name, event, member, kind, question) => {
     expect(bookingDialogOf(event, member)).toMatchObject({ kind, question });
@@ -31,7 +56,8 @@ test.each([
 });
 
 describe('the answer bar', () => {
-  const booked = (fields: Partial<EventDetail>) => booking({ event_type: 'booked_organization', user_player_response_allowed: true, user_player_response: 'uncertain', ...fields });
+  const booked = (fields: Partial<EventDetail>) =>
+    booking({ event_type: 'booked_organization', user_player_response_allowed: true, user_player_response: 'uncertain', ...fields });
   test.each([
     ['a booked match answered "uncertain"', booked({}), true],
     ['one answered "interested"', booked({ user_player_response: 'interested' }), false],
@@ -68,7 +94,7 @@ describe('"Prosegui"', () => {
   });
 });
 
-describe('a move on the page\'s board is saved at once', () => {
+describe("a move on the page's board is saved at once", () => {
   const results = (allow_edit?: boolean | null) => ({ uid: 'm-1', results: { scoring_type: 'points_sets', allow_edit } });
   test.each([
     ['a result open to edits', booking({ match: results(true) }), true],

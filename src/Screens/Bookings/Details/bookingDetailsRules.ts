@@ -3,8 +3,8 @@
 // question.
 import { getPersonName } from '../../../components/Person/personNames';
 import { t } from '../../../texts';
-import type { PlayerPositions } from '../../../utils/boardRules';
 import { flag, listOf, type BookingPlayer, type EventDetail } from '../../../types/activity';
+import type { PlayerPositions } from '../../../utils/boardRules';
 
 export function showsAnswerBar(event: EventDetail): boolean {
   return (
@@ -19,9 +19,10 @@ export function showsAnswerBar(event: EventDetail): boolean {
 }
 
 /** The positions and result sheets exist only for a booking whose match has been played. */
-export const showsResultSheets = (event: EventDetail | null): event is EventDetail => Boolean(event && event.event_type !== 'event_organization' && event.status === 'ended');
+export const showsResultSheets = (event: EventDetail | null): event is EventDetail =>
+  Boolean(event && event.event_type !== 'event_organization' && event.status === 'ended');
 
-export type BookingDialog = { kind: 'cancel' | 'remove'; question: string; buttonText: string } | null;
+type BookingDialog = { kind: 'cancel' | 'remove'; question: string; buttonText: string } | null;
 
 /** At most one dialog: the booker's cancellation while nobody is chosen, else the removal of the chosen member or of the user himself. */
 export function bookingDialogOf(event: EventDetail, member: BookingPlayer | null): BookingDialog {

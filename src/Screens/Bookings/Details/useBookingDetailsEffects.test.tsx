@@ -27,7 +27,14 @@ afterEach(() => jest.useRealTimers());
 
 const NOW = new Date('2026-12-28T12:00:00').getTime();
 const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({
-  uid: 'b-1', event_type: 'booking', status: 'ended', end_ts: '2026-12-28 10:00:00', places: 4, places_available: 0, user_is_booker: true, user_is_player: true,
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'ended',
+  end_ts: '2026-12-28 10:00:00',
+  places: 4,
+  places_available: 0,
+  user_is_booker: true,
+  user_is_player: true,
   players: [{ uid: 'u-mario', id: 3, team: 1, position: 1, is_logged_user: true, match_partecipation_uid: 'mp1' }],
   match: { uid: 'm-1', results: { scoring_type: 'points_sets', sets: [], allow_edit: true, rankings: [{ id: 1, uid: 'rk-1', name: 'R', selected: true }] } },
   ...fields,
@@ -35,13 +42,32 @@ const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({
 
 const op = () => ({ isLoading: false, isSuccess: false, isError: false, error: null, reset: jest.fn() });
 const idle = (): BookingDetailsEffectsInput => ({
-  event: null, setEvent: jest.fn(), setDelay: jest.fn(), setRankingSelected: jest.fn(), modalConfirmPlayersVisible: false, setModalConfirmPlayersVisible: jest.fn(),
-  setModalResultVisible: jest.fn(), setResult: jest.fn(), setRankingSelectedDetails: jest.fn(),
-  addPlayerModalVisible: false, setAddPlayerModalVisible: jest.fn(), setModalDetailsVisible: jest.fn(), setPlayerSelectedDetails: jest.fn(),
+  event: null,
+  setEvent: jest.fn(),
+  setDelay: jest.fn(),
+  setRankingSelected: jest.fn(),
+  modalConfirmPlayersVisible: false,
+  setModalConfirmPlayersVisible: jest.fn(),
+  setModalResultVisible: jest.fn(),
+  setResult: jest.fn(),
+  setRankingSelectedDetails: jest.fn(),
+  addPlayerModalVisible: false,
+  setAddPlayerModalVisible: jest.fn(),
+  setModalDetailsVisible: jest.fn(),
+  setPlayerSelectedDetails: jest.fn(),
   detail: { data: undefined, isLoading: false, isFetching: false, isSuccess: false, isError: false, error: null },
-  deletion: op(), removal: op(), addPlayer: op(), associate: op(), removeRanking: op(), result: op(), positionsSave: op(),
-  rankingSummary: { isLoading: false, isFetching: false, isSuccess: false, isError: false, data: undefined }, join: op(),
-  playerDetail: { isLoading: false, isSuccess: false, isError: false, error: null, data: undefined }, answer: op(), now: () => NOW,
+  deletion: op(),
+  removal: op(),
+  addPlayer: op(),
+  associate: op(),
+  removeRanking: op(),
+  result: op(),
+  positionsSave: op(),
+  rankingSummary: { isLoading: false, isFetching: false, isSuccess: false, isError: false, data: undefined },
+  join: op(),
+  playerDetail: { isLoading: false, isSuccess: false, isError: false, error: null, data: undefined },
+  answer: op(),
+  now: () => NOW,
 });
 
 function mount(first: Partial<BookingDetailsEffectsInput> = {}) {
@@ -148,7 +174,13 @@ describe('redirects', () => {
   const resetOf = () => mockNav.dispatch.mock.calls.at(-1)![0].payload;
   test('a deleted booking of a match leads to the match, with only Home beneath', () => {
     mount({ event: booking({ status: 'deleted', event_organization: { uid: 'eo-7' } }) });
-    expect(resetOf()).toMatchObject({ index: 1, routes: [{ name: 'AppHome', params: { screen: 'Home' } }, { name: 'OrganizationDetails', params: { uid: 'eo-7' } }] });
+    expect(resetOf()).toMatchObject({
+      index: 1,
+      routes: [
+        { name: 'AppHome', params: { screen: 'Home' } },
+        { name: 'OrganizationDetails', params: { uid: 'eo-7' } },
+      ],
+    });
   });
   test('a deleted plain booking goes back to Home alone, and nothing navigates without a uid', () => {
     mount({ event: booking({ status: 'deleted' }) });

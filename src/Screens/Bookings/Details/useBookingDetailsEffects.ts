@@ -1,17 +1,18 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { getRankingSelected } from '../../../components/AssociateRanking';
-import type { fetchMatchRankingSummary } from '../../../data/bookings/bookingRequests';
-import { bookingKeys } from '../../../data/bookings/keys';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
-import { isIdentifier } from '../../../utils/identifier';
+import type { fetchMatchRankingSummary } from '../../../data/bookings/bookingRequests';
+import { bookingKeys } from '../../../data/bookings/keys';
 import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { t, type TextKey } from '../../../texts';
 import { flag, type EventDetail, type Ranking } from '../../../types/activity';
 import type { RankingPlayerDetails, RankingSummaryRow } from '../../../types/rankings';
 import { eventRecordOf } from '../../../utils/eventRecord';
+import { isIdentifier } from '../../../utils/identifier';
 import { startResultDraft, type ResultDraft } from '../../../utils/matchResult';
 import { positionAndTeamFree } from '../../../utils/teamRules';
 
@@ -48,7 +49,13 @@ export interface BookingDetailsEffectsInput {
   result: Outcome;
   positionsSave: Outcome;
   /** The summary read: its data is the whole reply, the rows under the body's `data`. */
-  rankingSummary: { isLoading: boolean; isFetching: boolean; isSuccess: boolean; isError: boolean; data: Awaited<ReturnType<typeof fetchMatchRankingSummary>> | undefined };
+  rankingSummary: {
+    isLoading: boolean;
+    isFetching: boolean;
+    isSuccess: boolean;
+    isError: boolean;
+    data: Awaited<ReturnType<typeof fetchMatchRankingSummary>> | undefined;
+  };
   join: Outcome;
   /** The answer to a booked match; its popups are the page's own. */
   answer: Outcome;
@@ -56,9 +63,9 @@ export interface BookingDetailsEffectsInput {
   now?: () => number;
 }
 
-const textOr = (error: Failure, fallback: string) => error?.message || t(fallback);
+const textOr = (error: Failure, fallback: TextKey) => error?.message || t(fallback);
 
-function showRunning(titleKey: string) {
+function showRunning(titleKey: TextKey) {
   Popup.show({ type: 'Warning', title: `${t(titleKey)}...`, textBody: `${t('QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE')}...`, button: false });
 }
 
@@ -79,8 +86,8 @@ function storedResultKey(event: EventDetail): string {
  * result being entered, the outcome of a seats save, and every popup.
  */
 export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'BookingDetails'>>();
   const client = useQueryClient();
   const { event, setEvent, setDelay, detail, now = Date.now } = input;
   const leave = () => goBackOrHome(navigation);
@@ -146,10 +153,15 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
       });
     }
     if (deletion.isError && !deletion.isSuccess) {
-      showOutcome('Danger', t('QRT_CANCELLAZIONE_FALLITA'), textOr(deletion.error, 'QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PRENOTAZIONE_TI_INVITIAMO_A_RIPROVARE'), () => {
-        deletion.reset();
-        Popup.hide();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_CANCELLAZIONE_FALLITA'),
+        textOr(deletion.error, 'QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PRENOTAZIONE_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          deletion.reset();
+          Popup.hide();
+        },
+      );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deletion.isLoading, deletion.isSuccess, deletion.isError, deletion.error]);
@@ -164,10 +176,15 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
       });
     }
     if (removal.isError && !removal.isSuccess) {
-      showOutcome('Danger', t('QRT_RIMOZIONE_FALLITA'), textOr(removal.error, 'QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE'), () => {
-        Popup.hide();
-        removal.reset();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_RIMOZIONE_FALLITA'),
+        textOr(removal.error, 'QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          Popup.hide();
+          removal.reset();
+        },
+      );
     }
     // The success waits for a copy; it is not shown again at each new copy.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -192,7 +209,7 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
   }, [addPlayer.isLoading, addPlayer.isSuccess, addPlayer.isError, addPlayer.error, !event]);
 
   /** The success and failure popups of an operation that shows none while it runs. */
-  const quietOutcome = (op: Outcome, success: [string, string], failure: [string, string]) => () => {
+  const quietOutcome = (op: Outcome, success: [string, string], failure: [string, TextKey]) => () => {
     if (op.isSuccess && event && !op.isLoading) {
       showOutcome('Success', success[0], success[1], () => {
         Popup.hide();
@@ -208,13 +225,32 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
   };
 
   const { associate, removeRanking, result } = input;
-  const requestFailed: [string, string] = [t('QRT_RICHIESTA_FALLITA'), 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'];
+  const requestFailed: [string, TextKey] = [t('QRT_RICHIESTA_FALLITA'), 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'];
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(quietOutcome(associate, [t('QRT_CLASSIFICA_ASSOCIATA'), t('QRT_LA_PARTITA_E_STATA_ASSOCIATA_CON_SUCCESSO')], requestFailed), [associate.isLoading, associate.isSuccess, associate.isError, associate.error, !event]);
+  useEffect(quietOutcome(associate, [t('QRT_CLASSIFICA_ASSOCIATA'), t('QRT_LA_PARTITA_E_STATA_ASSOCIATA_CON_SUCCESSO')], requestFailed), [
+    associate.isLoading,
+    associate.isSuccess,
+    associate.isError,
+    associate.error,
+    !event,
+  ]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(quietOutcome(removeRanking, [t('QRT_CLASSIFICA_RIMOSSA'), t('QRT_LA_TUA_PARTITA_E_FUORI_CLASSIFICA')], requestFailed), [removeRanking.isLoading, removeRanking.isSuccess, removeRanking.isError, removeRanking.error, !event]);
+  useEffect(quietOutcome(removeRanking, [t('QRT_CLASSIFICA_RIMOSSA'), t('QRT_LA_TUA_PARTITA_E_FUORI_CLASSIFICA')], requestFailed), [
+    removeRanking.isLoading,
+    removeRanking.isSuccess,
+    removeRanking.isError,
+    removeRanking.error,
+    !event,
+  ]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(quietOutcome(result, [`${t('QRT_PERFETTO')}!`, t('QRT_HAI_INSERITO_I_RISULTATI_DELLA_PARTITA')], ['Ops', 'QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE']), [result.isLoading, result.isSuccess, result.isError, result.error, !event]);
+  useEffect(
+    quietOutcome(
+      result,
+      [`${t('QRT_PERFETTO')}!`, t('QRT_HAI_INSERITO_I_RISULTATI_DELLA_PARTITA')],
+      ['Ops', 'QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE'],
+    ),
+    [result.isLoading, result.isSuccess, result.isError, result.error, !event],
+  );
 
   const { positionsSave, modalConfirmPlayersVisible, setModalConfirmPlayersVisible, setModalResultVisible } = input;
   useEffect(() => {

@@ -3,7 +3,10 @@ import type { EventDetail } from '../../../types/activity';
 import { useMovedSeats, type MovedSeatsInput, type PositionsSave } from './useMovedSeats';
 
 const booking = (fields: Partial<EventDetail> = {}): EventDetail => ({
-  uid: 'b-1', event_type: 'booking', status: 'ended', places: 4,
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'ended',
+  places: 4,
   players: [{ uid: 'p1', first_name: 'Anna', team: 1, position: 1, match_partecipation_uid: 'mp1' }],
   match: { uid: 'm-1', players_team1: 2, players_team2: 2, results: { scoring_type: 'points_sets', allow_edit: true } },
   ...fields,
@@ -36,7 +39,7 @@ describe('"Prosegui" on the confirmation', () => {
     expect(openResult).toHaveBeenCalledTimes(1);
   });
 
-  test('a drag armed without a drop does nothing; forgetting a booking\'s moves sends none for the next', () => {
+  test("a drag armed without a drop does nothing; forgetting a booking's moves sends none for the next", () => {
     const { mutate, seats } = mount();
     const openResult = jest.fn();
     act(() => seats().setEnable(true));
@@ -120,7 +123,7 @@ describe('the teams the result sheet names', () => {
   });
 });
 
-describe('a move on the page\'s own board', () => {
+describe("a move on the page's own board", () => {
   test.each([
     ['saved at once when the page saves and a drag armed it', 'm-1', true, 1],
     ['kept for "Prosegui" while the page does not save (sheet open, result locked)', null, true, 0],

@@ -92,7 +92,10 @@ export function useMovedSeats({ save, savesAtOnce, confirming = false }: MovedSe
   }
 
   /** The booking as the result sheet draws it: with the seats just saved for it. */
-  const withSent = useCallback(<E extends EventDetail>(event: E): E => (sent?.saved && sent.of === event.uid ? withSavedSeats(event, sent.positions) : event), [sent]);
+  const withSent = useCallback(
+    <E extends EventDetail>(event: E): E => (sent?.saved && sent.of === event.uid ? withSavedSeats(event, sent.positions) : event),
+    [sent],
+  );
 
   return { setPositions, setEnable, proceed, forget, withSent };
 }

@@ -1,23 +1,26 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { filtersOpener, type FiltersOpener } from '../../../components/ActivityLists/filtersHandOver';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import CustomDateTimePicker from '../../../components/DateTimePicker/CustomDateTimePicker';
 import { Icon } from '../../../components/Icon/Icon';
-import MultiSelectItem from '../../../components/Selectors/MultiSelectItem';
 import { SearchParticipant } from '../../../components/SearchParticipant/SearchParticipant';
+import MultiSelectItem from '../../../components/Selectors/MultiSelectItem';
 import SelectLevel from '../../../components/Selectors/SelectLevel';
 import { SelectSport } from '../../../components/SelectSport/SelectSport';
-import { useSport } from '../../../state/SportContext';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { clearedFilterState, getMaxDate, getMinDate } from '../../../data/activityLists/listRules';
 import { useSportList } from '../../../data/club/useSportList';
-import { useFilterState } from '../../../state/listContexts';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import { useFilterState } from '../../../state/listContexts';
+import { useSport } from '../../../state/SportContext';
 import { t } from '../../../texts';
 import type { Sport } from '../../../types/sport';
 import { todayText } from '../../../utils/days';
-import { filtersOpener, type FiltersOpener } from '../../../components/ActivityLists/filtersHandOver';
 import { appliedDay, appliedFilterState, canApply, clearedDraft, startDraft, withSport, type FiltersDraft } from './filtersRules';
-import { clearedFilterState, getMaxDate, getMinDate } from '../../../data/activityLists/listRules';
 
 type Params = { selectedDay?: string; minDate?: string; maxDate?: string } | undefined;
 
@@ -61,7 +64,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Further filters of the day lists: edited here as copies, written back only by "Applica filtri" or "Cancella". */
 export default function Filters() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const opener = useOpener();
   const [draft, setDraft] = useState<FiltersDraft>(() => startDraft(opener.selectedSport, opener.filterState, opener.selectedDay));
   const [term, setTerm] = useState<string | undefined>(undefined);
@@ -84,12 +87,16 @@ export default function Filters() {
   return (
     <View style={styles.screen}>
       <Pressable style={styles.header} onPress={() => goBackOrHome(navigation)} accessibilityRole="button" testID="filters-back">
-        <Icon name="arrow-left" width={20} height={20} fill="#222" />
+        <Icon name="arrow-left" width={20} height={20} fill={BaseColor.inkShort} />
         <Text style={styles.title}>{t('QRT_ALTRI_FILTRI')}</Text>
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('QRT_SPORT')}>
-          <SelectSport sportList={opener.sportList} sportSelected={draft.sport} setSportSelected={(sport?: Sport) => setDraft((d) => withSport(d, sport ?? null))} />
+          <SelectSport
+            sportList={opener.sportList}
+            sportSelected={draft.sport}
+            setSportSelected={(sport?: Sport) => setDraft((d) => withSport(d, sport ?? null))}
+          />
         </Section>
         {systems.length > 0 ? (
           <Section title={t('QRT_LIVELLI_DI_GIOCO')}>
@@ -105,11 +112,26 @@ export default function Filters() {
           </Section>
         ) : null}
         <Section title={t('QRT_CERCA_UTENTE')}>
-          <SearchParticipant term={term} setTerm={setTerm} multiSelect membersSelected={draft.players} setMembersSelected={(players) => change({ players })} showSelected showFilter={false} backgroundColor="white" />
+          <SearchParticipant
+            term={term}
+            setTerm={setTerm}
+            multiSelect
+            membersSelected={draft.players}
+            setMembersSelected={(players) => change({ players })}
+            showSelected
+            showFilter={false}
+            backgroundColor={BaseColor.whiteNamed}
+          />
         </Section>
         {types.length > 0 ? (
           <Section title={t('QRT_TIPO_ATTIVITA')}>
-            <MultiSelectItem list={types} itemsSelected={draft.types} setItemsSelected={(chosen) => change({ types: chosen })} label="description" idMulti="places" />
+            <MultiSelectItem
+              list={types}
+              itemsSelected={draft.types}
+              setItemsSelected={(chosen) => change({ types: chosen })}
+              label="description"
+              idMulti="places"
+            />
           </Section>
         ) : null}
         <Section title={t('QRT_DATA_E_ORA')}>
@@ -127,21 +149,37 @@ export default function Filters() {
         </Section>
       </ScrollView>
       <View style={styles.buttons}>
-        <CustomButton text={t('QRT_APPLICA_FILTRI')} onPress={apply} isEnabled={!canApply(draft)} buttonColor="#1C64A8" styleButton={[styles.button, !canApply(draft) && styles.disabled]} testID="filters-apply" />
-        <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor="#495057" testID="filters-cancel" />
+        <CustomButton
+          text={t('QRT_APPLICA_FILTRI')}
+          onPress={apply}
+          isEnabled={!canApply(draft)}
+          buttonColor={BaseColor.blue38}
+          styleButton={[styles.button, !canApply(draft) && styles.disabled]}
+          testID="filters-apply"
+        />
+        <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor={BaseColor.slate31} testID="filters-cancel" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: 'white' },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 20, color: '#222' },
+  screen: { flex: 1, backgroundColor: BaseColor.fieldColor },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: BaseColor.whiteNamed },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s20, color: BaseColor.inkShort },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
   section: { marginTop: 20 },
-  sectionTitle: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222', marginBottom: 10 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 16 },
+  sectionTitle: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.inkShort, marginBottom: 10 },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 16,
+  },
   button: { width: '49%' },
   disabled: { opacity: 0.6 },
 });

@@ -44,7 +44,13 @@ describe('"Applica filtri"', () => {
 });
 
 describe('the sport rule', () => {
-  const filters = { ...initialFilterState, selectedRatingSystem: system('rs-padel', 'Padel'), selectedRatingLevelMin: level('lv-3'), selectedRatingLevelMax: level('lv-5'), selectedActivityType: [{ places: 4 }] };
+  const filters = {
+    ...initialFilterState,
+    selectedRatingSystem: system('rs-padel', 'Padel'),
+    selectedRatingLevelMin: level('lv-3'),
+    selectedRatingLevelMax: level('lv-5'),
+    selectedActivityType: [{ places: 4 }],
+  };
 
   test('a rating system missing from the new sport is dropped, its levels and types stay', () => {
     const draft = withSport(startDraft(padel, filters, '2026-12-28'), tennis);
@@ -58,7 +64,7 @@ describe('the sport rule', () => {
     expect(appliedFilterState(draft, now).selectedRatingLevelMin).toEqual(level('lv-3'));
   });
 
-  test('a system of the same uid in the new sport stays chosen, as that sport\'s record', () => {
+  test("a system of the same uid in the new sport stays chosen, as that sport's record", () => {
     expect(withSport(startDraft(padel, filters, null), tennisSharing).system).toBe(tennisSharing.sport_rating_systems?.[0]);
   });
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { isWindowInvalid } from '../../../components/DateTimePicker/timeWindow';
 import type { FilterState } from '../../../state/listContexts';
 import type { Player } from '../../../types/players';
-import type { LevelRef } from '../../../types/sportRating';
 import type { Sport, SportRatingSystem, SportType } from '../../../types/sport';
+import type { LevelRef } from '../../../types/sportRating';
 import { DAY_FORMAT, todayText } from '../../../utils/days';
 
 /** What the Filters screen edits before anything is applied. */
@@ -39,7 +39,7 @@ export function startDraft(sport: Sport | null, filterState: FilterState, select
 
 /** A new sport keeps the chosen system only as that sport's own record of it; nothing else changes. */
 export function withSport(draft: FiltersDraft, sport: Sport | null): FiltersDraft {
-  const system = sport && draft.system ? (sport.sport_rating_systems ?? []).find((s) => s.uid === draft.system?.uid) ?? null : null;
+  const system = sport && draft.system ? ((sport.sport_rating_systems ?? []).find((s) => s.uid === draft.system?.uid) ?? null) : null;
   return { ...draft, sport, system };
 }
 
@@ -69,4 +69,14 @@ export function appliedFilterState(draft: FiltersDraft, now: number = Date.now()
 }
 
 /** The choices after "Cancella": all empty, with today as the day. */
-export const clearedDraft = (now: number = Date.now()): FiltersDraft => ({ sport: null, system: null, min: null, max: null, players: [], types: [], day: todayText(now), from: null, to: null });
+export const clearedDraft = (now: number = Date.now()): FiltersDraft => ({
+  sport: null,
+  system: null,
+  min: null,
+  max: null,
+  players: [],
+  types: [],
+  day: todayText(now),
+  from: null,
+  to: null,
+});

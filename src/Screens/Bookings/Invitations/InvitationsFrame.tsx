@@ -1,31 +1,34 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import EventsListSkeleton from '../../../components/Placeholders/EventsListSkeleton';
+import { EventCard } from '../../../components/EventCard';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { Icon } from '../../../components/Icon/Icon';
+import EventsListSkeleton from '../../../components/Placeholders/EventsListSkeleton';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
-import { Icon } from '../../../components/Icon/Icon';
-import { EventCard } from '../../../components/EventCard';
+import { RefreshButton } from '../../../components/RefreshButton/RefreshButton';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { InvitationsRead } from '../../../data/activityLists/invitationReads';
+import { recordsOf } from '../../../data/activityLists/listRules';
 import { goBackOrHome, goHome } from '../../../routes/navigationService';
+import type { AppNavigation, EventDetailRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
-import { recordsOf } from '../../../data/activityLists/listRules';
-import type { InvitationsRead } from '../../../data/activityLists/invitationReads';
-import { RefreshButton } from '../../../components/RefreshButton/RefreshButton';
 
-const DARK = '#1B1B2F';
+const DARK = BaseColor.indigo15;
 
 interface Props {
   read: InvitationsRead;
-  routeOf: (event: EventDetail) => string;
+  routeOf: (event: EventDetail) => EventDetailRoute;
   lightStatusBar?: boolean;
 }
 
 /** The received invitations: a greeting, then one card per invitation. */
 export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = read;
   const onRefresh = useCallback(async () => {
@@ -62,21 +65,33 @@ export function InvitationsFrame({ read, routeOf, lightStatusBar }: Props) {
 
   return (
     <Root>
-      <HeaderEvent title={t('QRT_INVITI_RICEVUTI')} textColor="white" backgroundColor={DARK} statusBarColor={lightStatusBar ? 'light-content' : undefined} onPressLeft={() => goHome(navigation)} />
+      <HeaderEvent
+        title={t('QRT_INVITI_RICEVUTI')}
+        textColor={BaseColor.whiteNamed}
+        backgroundColor={DARK}
+        statusBarColor={lightStatusBar ? 'light-content' : undefined}
+        onPressLeft={() => goHome(navigation)}
+      />
       <SafeAreaView edges={['bottom']} style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.column} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor="white" />} testID="invitations">
+        <ScrollView
+          contentContainerStyle={styles.column}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={BaseColor.whiteNamed} />}
+          testID="invitations"
+        >
           <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} testID="invitations-refresh" />
           <View style={styles.top}>
-            <Icon name="user-plus" width={56} height={56} fill="white" />
+            <Icon name="user-plus" width={56} height={56} fill={BaseColor.whiteNamed} />
             <View>
               <Text style={styles.title}>{t('QRT_HEY')}</Text>
               <Text style={styles.subtitle}>{t('QRT_FAI_SAPERE_AI_TUOI_AMICI_CHE_CI_SEI')}</Text>
             </View>
           </View>
-          <Text style={styles.text}>{t('QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI')}</Text>
+          <Text style={styles.text}>
+            {t('QRT_SEI_STATO_INVITATO_SEMBRA_CHE_QUALCUNO_VOGLIA_GIOCARE_CON_TE_DAI_UN’OCCHIATA_E_RISPONDI_AGLI_INVITI_RICEVUTI')}
+          </Text>
           <View style={styles.bar}>
-            <View style={[styles.barHalf, { backgroundColor: '#E8478B' }]} />
-            <View style={[styles.barHalf, { backgroundColor: '#3CC6B8' }]} />
+            <View style={[styles.barHalf, { backgroundColor: BaseColor.rose59 }]} />
+            <View style={[styles.barHalf, { backgroundColor: BaseColor.teal51 }]} />
           </View>
           <View style={styles.list}>{content}</View>
         </ScrollView>
@@ -89,12 +104,12 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: DARK },
   column: { paddingBottom: 30 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 20 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: 'white' },
-  subtitle: { fontFamily: 'Cereal-Book', fontSize: 16, color: 'white' },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: 'white', paddingHorizontal: 24, paddingVertical: 16 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.whiteNamed },
+  subtitle: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.whiteNamed },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.whiteNamed, paddingHorizontal: 24, paddingVertical: 16 },
   bar: { flexDirection: 'row', height: 4, marginHorizontal: 24, borderRadius: 2, overflow: 'hidden' },
   barHalf: { flex: 1 },
   list: { paddingTop: 20, alignItems: 'center', gap: 14 },
   card: { width: '90%' },
-  empty: { fontFamily: 'Cereal-Book', fontSize: 16, color: 'white', textAlign: 'center', paddingHorizontal: 24 },
+  empty: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.whiteNamed, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,5 +1,5 @@
-import { detailRouteOf } from '../../../data/activityLists/listRules';
 import { useOrganizationOpenInvitations } from '../../../data/activityLists/invitationReads';
+import { detailRouteOf } from '../../../data/activityLists/listRules';
 import { InvitationsFrame } from './InvitationsFrame';
 
 /** The matches the user is invited to; an open match opens the match, a booked one the booking. */

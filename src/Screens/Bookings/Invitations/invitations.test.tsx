@@ -6,7 +6,14 @@ import { renderWithApp, TestStack, testAppService } from '../../../testing/rende
 import BookingInvitations from './BookingInvitations';
 import OrganizationInvitations from './OrganizationInvitations';
 
-const rec = (uid: string, day: string, fields: object = {}) => ({ uid, event_type: 'event_organization', status: 'awaiting_booking', start_ts: `${day} 10:00:00`, players: [], ...fields });
+const rec = (uid: string, day: string, fields: object = {}) => ({
+  uid,
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  start_ts: `${day} 10:00:00`,
+  players: [],
+  ...fields,
+});
 
 let answer: (call: FakeCall) => FakeReply | Promise<FakeReply>;
 let fake: ReturnType<typeof installFakeFetch>;
@@ -21,7 +28,10 @@ afterEach(() => {
 });
 
 const openInvitations = (Screen: typeof BookingInvitations) =>
-  renderWithApp(<TestStack first={['Invitations', Screen]} others={['OrganizationDetails', 'BookingDetails', 'AppHome']} />, testAppService(() => Promise.resolve()).service);
+  renderWithApp(
+    <TestStack first={['Invitations', Screen]} others={['OrganizationDetails', 'BookingDetails', 'AppHome']} />,
+    testAppService(() => Promise.resolve()).service,
+  );
 
 describe('the received invitations', () => {
   test.each([

@@ -38,7 +38,9 @@ function seed(members: string[], metadata: Record<string, unknown> = { expoToken
     [`rooms/${ROOM}`]: { type: 'group', userIds: members },
     [`users/${ME}`]: { firstName: 'Mario', lastName: 'Rossi', imageUrl: '', metadata },
   };
-  members.filter((id) => id !== ME).forEach((id, index) => (documents[`users/${id}`] = { firstName: `Nome${index}`, lastName: 'Cognome', imageUrl: '', metadata: { expoTokens: ['other'] } }));
+  members
+    .filter((id) => id !== ME)
+    .forEach((id, index) => (documents[`users/${id}`] = { firstName: `Nome${index}`, lastName: 'Cognome', imageUrl: '', metadata: { expoTokens: ['other'] } }));
   resetMemoryChat({ userId: ME, documents });
 }
 

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { leaveRoomIfStillParted, LEAVE_DELAY_MS, markChatLeft } from '../../../data/chat';
 import { log } from '../../../log';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { scheduleChatJoin } from '../../../state/pendingChatJoins';
 
@@ -12,7 +13,7 @@ import { scheduleChatJoin } from '../../../state/pendingChatJoins';
  * meanwhile. The later step is dropped with the sign-in (a sign-out cancels it).
  */
 export function useLeaveChat(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   return useCallback(async () => {
     const roomId = (chatService.getSnapshot?.().context as { currentChat?: { id?: string } } | undefined)?.currentChat?.id;
@@ -25,7 +26,9 @@ export function useLeaveChat(): () => Promise<void> {
     }
     goHome(navigation);
     scheduleChatJoin(() => {
-      leaveRoomIfStillParted(roomId).catch((error: unknown) => log.warn('chat info: the room still lists the user', error instanceof Error ? error.message : error));
+      leaveRoomIfStillParted(roomId).catch((error: unknown) =>
+        log.warn('chat info: the room still lists the user', error instanceof Error ? error.message : error),
+      );
     }, LEAVE_DELAY_MS);
   }, [chatService, navigation]);
 }

@@ -5,15 +5,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
-import { t } from '../../../texts';
 import { useGlobalAppState } from '../../../state/globalAppState';
-import { chatLabels } from '../chatLabels';
+import { t } from '../../../texts';
 import { ChatIcon } from '../ChatIcon';
+import { chatLabels } from '../chatLabels';
 import { millisToMinutesAndSeconds } from '../chatRules';
 
 /** The track's width in points: the knob runs from 0 to here. */
-export const TRACK_WIDTH = 156;
+const TRACK_WIDTH = 156;
 const BARS = 80;
 
 /** The knob's share of the track, 0 to 100. */
@@ -130,7 +132,7 @@ export function AudioMessage({ uri, createdAt }: { uri?: string | null; createdA
         </View>
         <View>
           <Image source={photo ? { uri: photo } : undefined} style={styles.photo} />
-          <ChatIcon name="microphone" size={14} fill="#A3A3A3" style={styles.mic} />
+          <ChatIcon name="microphone" size={14} fill={BaseColor.grey64} style={styles.mic} />
         </View>
       </View>
       <View style={styles.times}>
@@ -146,10 +148,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   track: { width: TRACK_WIDTH, height: 26, overflow: 'hidden', justifyContent: 'center' },
   bars: { flexDirection: 'row', alignItems: 'center', height: 26 },
-  bar: { width: 3, marginHorizontal: 1, backgroundColor: '#99BEB7' },
-  knob: { position: 'absolute', left: 0, backgroundColor: '#CC313D' },
-  photo: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#2E3A46' },
+  bar: { width: 3, marginHorizontal: 1, backgroundColor: BaseColor.teal67 },
+  knob: { position: 'absolute', left: 0, backgroundColor: BaseColor.red50 },
+  photo: { width: 46, height: 46, borderRadius: 23, backgroundColor: BaseColor.blue23 },
   mic: { position: 'absolute', left: -2, bottom: -2 },
   times: { flexDirection: 'row', justifyContent: 'space-between', width: TRACK_WIDTH + 32 },
-  time: { color: '#F2F2F2', fontSize: 11 },
+  time: { color: BaseColor.lightField, fontSize: typeSize.s11 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BaseColor } from '../../../configuration/colors';
 import { t } from '../../../texts';
 import { ChatIcon } from '../ChatIcon';
 
@@ -33,8 +34,8 @@ export function BubbleImage({ uri }: { uri?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 220, height: 285, borderRadius: 10, backgroundColor: '#2E3A46' },
-  viewer: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  frame: { width: 220, height: 285, borderRadius: 10, backgroundColor: BaseColor.blue23 },
+  viewer: { flex: 1, backgroundColor: BaseColor.black, justifyContent: 'center' },
   full: { width: '100%', height: '100%' },
   close: { position: 'absolute', right: 16, padding: 4 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 import { log } from '../../../log';
 import { MapView } from '../../../platform/map';
 import { t } from '../../../texts';
 
 /** Waiting this long keeps a list of position messages from drawing its maps while it scrolls in. */
-export const MAP_DELAY_MS = 1500;
+const MAP_DELAY_MS = 1500;
 
 /** The phone's maps app on the point: "maps:" on iOS, "geo:" elsewhere. */
 export function mapsLink(os: string, latitude: number, longitude: number): string {
@@ -43,6 +44,6 @@ export function MapMessage({ latitude, longitude }: { latitude?: number; longitu
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 260, height: 220, borderRadius: 10, overflow: 'hidden', backgroundColor: '#2E3A46' },
+  frame: { width: 260, height: 220, borderRadius: 10, overflow: 'hidden', backgroundColor: BaseColor.blue23 },
   map: { width: '100%', height: '100%' },
 });

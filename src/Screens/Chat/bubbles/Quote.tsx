@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import { ChatIcon } from '../ChatIcon';
 import { authorColor, readableOn, shown, useOwnChatId } from '../chatShared';
 
-const QUOTE_SURFACE = '#5D7086';
+const QUOTE_SURFACE = BaseColor.blue45b;
 
 export interface QuoteFields {
   citedAuthor?: string | null;
@@ -37,7 +39,7 @@ export function Quote({ quote, thumbnail, style, children }: { quote: QuoteField
         ) : null}
         {quote.msgType === 'image' ? (
           <View style={styles.picture}>
-            <ChatIcon name="image" size={14} fill="#D2D3D3" />
+            <ChatIcon name="image" size={14} fill={BaseColor.grey83} />
             <Text style={styles.body}>{t('QRT_FOTO')}</Text>
           </View>
         ) : null}
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: QUOTE_SURFACE, borderRadius: 8, overflow: 'hidden', marginBottom: 5 },
   bar: { width: 4 },
   content: { flex: 1, paddingHorizontal: 8, paddingVertical: 5 },
-  author: { fontFamily: 'Cereal-Medium', fontSize: 13 },
-  body: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 13 },
+  author: { fontFamily: faces.medium, fontSize: typeSize.s13 },
+  body: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s13 },
   picture: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

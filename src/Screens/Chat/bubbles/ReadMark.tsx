@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { BaseColor } from '../../../configuration/colors';
 import { log } from '../../../log';
 import { ChatIcon } from '../ChatIcon';
 import { readMark, type PresenceMaps, type ReadState } from '../chatRules';
@@ -25,8 +26,8 @@ export function ReadMark({ roomId, recipient, createdAt }: { roomId: string; rec
   }, [backend, roomId, recipient]);
   if (state === 'pending') return null;
   return state === 'read' ? (
-    <ChatIcon name="checkAll" size={10} fill="#53BDEA" testID="read-mark-read" />
+    <ChatIcon name="checkAll" size={10} fill={BaseColor.cyan62} testID="read-mark-read" />
   ) : (
-    <ChatIcon name="check" size={10} fill="#D2D3D3" testID="read-mark-unread" />
+    <ChatIcon name="check" size={10} fill={BaseColor.grey83} testID="read-mark-unread" />
   );
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Timestamp } from '../../../platform/chatBackend/memory';
 import { ME, OTHER, renderInChat, signedInChat } from '../../../testing/chatTestKit';
 import type { ShownMessage } from '../shownMessage';
 import { mapsLink } from './MapMessage';
 import { RenderBubble } from './RenderBubble';
-
 
 const at = new Date(2026, 2, 10, 18, 30).getTime();
 const message = (fields: Partial<ShownMessage>): ShownMessage => ({
@@ -128,7 +127,7 @@ describe('read marks', () => {
     expect(screen.queryByText('Mario Rossi')).toBeNull();
   });
 
-  test('another person\'s message in a private chat has no mark', async () => {
+  test("another person's message in a private chat has no mark", async () => {
     await drawn(message({}), { chatType: 'private', id: 'r1', recipient: OTHER });
     expect(screen.queryByTestId(/read-mark/)).toBeNull();
   });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
 import { useChatService } from '../../../state/chatMachineContext';
 import { authorColor, readableOn, shown, useChatParams, useOwnChatId } from '../chatShared';
@@ -17,14 +19,14 @@ import { ReadMark } from './ReadMark';
 import { TextMessage } from './TextMessage';
 
 /** How far a bubble must be pulled to the right to quote it, in points. */
-export const QUOTE_SWIPE = 60;
+const QUOTE_SWIPE = 60;
 /** How far the finger moves before the pull starts. */
 const PAN_START = 40;
 
-const OWN = '#1D3B61';
-const OTHERS = '#404C5A';
+const OWN = BaseColor.blue25;
+const OTHERS = BaseColor.blue30;
 
-export interface BubbleArgs {
+interface BubbleArgs {
   /** The kit's own drawing of the message; the bubble draws the message itself. */
   child?: ReactNode;
   message: ShownMessage;
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   squareLeft: { borderBottomLeftRadius: 0 },
   squareRight: { borderBottomRightRadius: 0 },
   audio: { width: 250, minHeight: 50 },
-  name: { fontFamily: 'Cereal-Medium', fontSize: 13, marginBottom: 2 },
+  name: { fontFamily: faces.medium, fontSize: typeSize.s13, marginBottom: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 2 },
-  time: { color: '#F2F2F2', fontSize: 11 },
+  time: { color: BaseColor.lightField, fontSize: typeSize.s11 },
 });

@@ -1,4 +1,6 @@
 import { Linking, StyleSheet, Text } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
 
 // A web address in a message: http or https up to the next blank, without the
@@ -6,14 +8,14 @@ import { log } from '../../../log';
 const ADDRESS = /https?:\/\/[^\s<>"]+/gi;
 const TRAILING = /[.,;:!?)\]}'"]+$/;
 
-export interface TextPart {
+interface TextPart {
   text: string;
   /** Set on a web address that a tap opens. */
   url?: string;
 }
 
 /** A message's text cut into plain runs and web addresses, in order. */
-export function splitAddresses(text: string): TextPart[] {
+function splitAddresses(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let from = 0;
   for (const match of text.matchAll(ADDRESS)) {
@@ -33,7 +35,7 @@ export function splitAddresses(text: string): TextPart[] {
  * text: it never opens inside the app's own web view, which carries the club's
  * cookies, and nothing but http and https is opened.
  */
-export function openMessageAddress(url: string): void {
+function openMessageAddress(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
   Linking.openURL(url).catch((error) => log.warn('could not open a message address', error));
 }
@@ -57,6 +59,6 @@ export function TextMessage({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 20 },
-  link: { color: '#53BDEA', textDecorationLine: 'underline' },
+  text: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 20 },
+  link: { color: BaseColor.cyan62, textDecorationLine: 'underline' },
 });

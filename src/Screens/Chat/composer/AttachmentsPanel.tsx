@@ -1,22 +1,31 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { SendMessage } from '../../../data/chat/roomMessages';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
 import { useRoomActions } from './useRoomActions';
 
 /** The panel's buttons come in after the panel itself has opened. */
-export const ATTACHMENTS_DELAY_MS = 350;
+const ATTACHMENTS_DELAY_MS = 350;
 
-const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: string }[] = [
-  { key: 'camera', icon: 'camera', colour: '#EC407A', label: 'QRT_FOTOCAMERA' },
-  { key: 'gallery', icon: 'image', colour: '#BF59CF', label: 'QRT_GALLERIA' },
-  { key: 'position', icon: 'pin', colour: '#1D994F', label: 'QRT_POSIZIONE' },
+const BUTTONS: { key: 'camera' | 'gallery' | 'position'; icon: ChatIconName; colour: string; label: TextKey }[] = [
+  { key: 'camera', icon: 'camera', colour: BaseColor.rose59b, label: 'QRT_FOTOCAMERA' },
+  { key: 'gallery', icon: 'image', colour: BaseColor.magenta58, label: 'QRT_GALLERIA' },
+  { key: 'position', icon: 'pin', colour: BaseColor.green36b, label: 'QRT_POSIZIONE' },
 ];
 
 /** Camera, gallery and position as three round buttons; the panel stays open while an action runs. */
-export function AttachmentsPanel({ sendMessage, setShowAttachments }: { user?: { id: string }; sendMessage: SendMessage; setShowAttachments: (open: false) => void }) {
+export function AttachmentsPanel({
+  sendMessage,
+  setShowAttachments,
+}: {
+  user?: { id: string };
+  sendMessage: SendMessage;
+  setShowAttachments: (open: false) => void;
+}) {
   const [ready, setReady] = useState(false);
   const actions = useRoomActions({ sendMessage, setShowAttachments });
   useEffect(() => {
@@ -48,5 +57,5 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', justifyContent: 'center', gap: 40, paddingVertical: 16, minHeight: 96 },
   item: { alignItems: 'center' },
   button: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222222' },
+  label: { marginTop: 6, fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.ink },
 });

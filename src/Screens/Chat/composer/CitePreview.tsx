@@ -1,9 +1,10 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 import { useChatService } from '../../../state/chatMachineContext';
 import { useChatServiceState } from '../../../state/useChatServiceState';
 import { t } from '../../../texts';
-import { ChatIcon } from '../ChatIcon';
 import { Quote } from '../bubbles/Quote';
+import { ChatIcon } from '../ChatIcon';
 
 /** The quote being composed, inside the composer's field box, with a control that drops it. */
 export function CitePreview() {
@@ -19,7 +20,7 @@ export function CitePreview() {
   return (
     <Quote quote={quote} thumbnail={30} style={styles.preview}>
       <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} hitSlop={10}>
-        <ChatIcon name="close" size={16} fill="#1D2733" />
+        <ChatIcon name="close" size={16} fill={BaseColor.blue16} />
       </Pressable>
     </Quote>
   );

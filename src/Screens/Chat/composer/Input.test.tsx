@@ -30,7 +30,9 @@ afterAll(async () => {
 
 const room = () => memoryChat.documents.get(ROOM)!;
 const relays = () =>
-  fetchMock.mock.calls.filter(([url]) => String(url).includes('/chat/')).map(([, init]) => JSON.parse(String((init as RequestInit).body)) as Record<string, unknown>);
+  fetchMock.mock.calls
+    .filter(([url]) => String(url).includes('/chat/'))
+    .map(([, init]) => JSON.parse(String((init as RequestInit).body)) as Record<string, unknown>);
 const settle = () => act(async () => undefined);
 
 let updates: Record<string, unknown>[];
@@ -38,7 +40,9 @@ beforeEach(async () => {
   await signedInChat({ [ROOM]: { type: 'group', userIds: [ME, OTHER], whoIsTyping: '', updatedAt: Timestamp.fromMillis(0) } });
   fetchMock.mockReset();
   // A local file reads as its bytes; every other address is the notification server.
-  fetchMock.mockImplementation(async (url: string) => (String(url).startsWith('file:') ? { blob: async () => new Uint8Array([0xff, 0xd8]) } : new Response('{}', { status: 200 })));
+  fetchMock.mockImplementation(async (url: string) =>
+    String(url).startsWith('file:') ? { blob: async () => new Uint8Array([0xff, 0xd8]) } : new Response('{}', { status: 200 }),
+  );
   global.fetch = fetchMock as unknown as typeof fetch;
   updates = [];
   const update = memory.updateDoc.bind(memory);
@@ -88,7 +92,10 @@ describe('the typing flag', () => {
     expect(typingWrites()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     await settle();
-    expect(typingWrites()).toEqual([{ isTyping: true, whoIsTyping: 'Mario Rossi' }, { isTyping: false, whoIsTyping: '' }]);
+    expect(typingWrites()).toEqual([
+      { isTyping: true, whoIsTyping: 'Mario Rossi' },
+      { isTyping: false, whoIsTyping: '' },
+    ]);
     expect(room().whoIsTyping).toBe('');
   });
 
@@ -176,7 +183,9 @@ describe('sending a text', () => {
     expect(screen.getByTestId('composer-input').props.value).toBe('');
     await settle();
     expect(sentMessages).toEqual([{ type: 'text', text: '   ', firstName: 'Mario', latName: 'Rossi' }]);
-    expect(relays()).toEqual([{ authorName: 'Mario Rossi', roomName: 'Padel delle 18:00', messageText: '   ', messageType: 'text', chatType: 'group', recipient: ME }]);
+    expect(relays()).toEqual([
+      { authorName: 'Mario Rossi', roomName: 'Padel delle 18:00', messageText: '   ', messageType: 'text', chatType: 'group', recipient: ME },
+    ]);
     expect(updates.filter((change) => 'updatedAt' in change)).toHaveLength(1);
   });
 
@@ -186,7 +195,18 @@ describe('sending a text', () => {
     type('Sì');
     fireEvent.press(screen.getByTestId('composer-send'));
     await settle();
-    expect(sentMessages).toEqual([{ type: 'text', text: 'Sì', firstName: 'Mario', latName: 'Rossi', citedAuthor: 'Lucia Bianchi', citedAuthorId: OTHER, msgType: 'text', payload: 'Ci sei?' }]);
+    expect(sentMessages).toEqual([
+      {
+        type: 'text',
+        text: 'Sì',
+        firstName: 'Mario',
+        latName: 'Rossi',
+        citedAuthor: 'Lucia Bianchi',
+        citedAuthorId: OTHER,
+        msgType: 'text',
+        payload: 'Ci sei?',
+      },
+    ]);
     expect(sent).toEqual([{ type: 'SET_MESSAGE_CITE', shouldCite: false }]);
     expect(screen.queryByTestId('quote')).toBeNull();
   });

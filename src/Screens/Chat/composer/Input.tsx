@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { SendMessage, OutgoingMessage } from '../../../data/chat/roomMessages';
 import { useChatService } from '../../../state/chatMachineContext';
-import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useChatServiceState } from '../../../state/useChatServiceState';
 import { t } from '../../../texts';
-import { chatLabels } from '../chatLabels';
 import { ChatIcon, type ChatIconName } from '../ChatIcon';
+import { chatLabels } from '../chatLabels';
 import { AttachmentsPanel } from './AttachmentsPanel';
 import { CitePreview } from './CitePreview';
 import { EmojiPanel } from './EmojiPanel';
@@ -28,8 +30,15 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
   const { first_name, last_name, name } = state.context.userInfo;
   const roomId = useChatServiceState((view) => view.context.currentChat?.id);
   const quote = useChatServiceState(
-    ({ context }) => ({ citing: context.citing, citedAuthor: context.citedAuthor, citedAuthorId: context.citedAuthorId, msgType: context.msgType, payload: context.payload }),
-    (a, b) => a.citing === b.citing && a.citedAuthor === b.citedAuthor && a.citedAuthorId === b.citedAuthorId && a.msgType === b.msgType && a.payload === b.payload,
+    ({ context }) => ({
+      citing: context.citing,
+      citedAuthor: context.citedAuthor,
+      citedAuthorId: context.citedAuthorId,
+      msgType: context.msgType,
+      payload: context.payload,
+    }),
+    (a, b) =>
+      a.citing === b.citing && a.citedAuthor === b.citedAuthor && a.citedAuthorId === b.citedAuthorId && a.msgType === b.msgType && a.payload === b.payload,
   );
   const [text, setText] = useState('');
   const [panel, setPanel] = useState<Panel>(null);
@@ -46,7 +55,8 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
   const send = () => {
     if (text === '') return;
     const message: OutgoingMessage = { type: 'text', text, firstName: first_name, latName: last_name };
-    if (quote.citing) Object.assign(message, { citedAuthor: quote.citedAuthor, citedAuthorId: quote.citedAuthorId, msgType: quote.msgType, payload: quote.payload });
+    if (quote.citing)
+      Object.assign(message, { citedAuthor: quote.citedAuthor, citedAuthorId: quote.citedAuthorId, msgType: quote.msgType, payload: quote.payload });
     sendMessage(message);
     // The field empties as soon as the room has the message: a second press
     // cannot send it again, and what is typed from now on is the next message.
@@ -75,7 +85,11 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
       ) : null}
       {panel ? (
         <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.panel}>
-          {panel === 'attachments' ? <AttachmentsPanel user={user} sendMessage={sendMessage} setShowAttachments={closePanel} /> : <EmojiPanel setTextMessage={setText} />}
+          {panel === 'attachments' ? (
+            <AttachmentsPanel user={user} sendMessage={sendMessage} setShowAttachments={closePanel} />
+          ) : (
+            <EmojiPanel setTextMessage={setText} />
+          )}
         </Animated.View>
       ) : null}
       <View style={styles.inputRow}>
@@ -85,7 +99,7 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
             value={text}
             onChangeText={onKeyboardText}
             placeholder={chatLabels.typeMessage}
-            placeholderTextColor="#A3A3A3"
+            placeholderTextColor={BaseColor.grey64}
             multiline
             style={styles.input}
             accessibilityLabel={chatLabels.typeMessage}
@@ -98,8 +112,15 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
       </View>
       <View style={[styles.buttons, Platform.OS === 'android' && styles.androidFoot]}>
         {buttons.map((button) => (
-          <Pressable key={button.icon} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.label} hitSlop={6} testID={`composer-${button.icon}`}>
-            <ChatIcon name={button.icon} size={25} fill="#A3A3A3" />
+          <Pressable
+            key={button.icon}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            hitSlop={6}
+            testID={`composer-${button.icon}`}
+          >
+            <ChatIcon name={button.icon} size={25} fill={BaseColor.grey64} />
           </Pressable>
         ))}
       </View>
@@ -108,15 +129,15 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
 }
 
 const styles = StyleSheet.create({
-  composer: { backgroundColor: '#1D2733' },
+  composer: { backgroundColor: BaseColor.blue16 },
   iosFoot: { paddingBottom: 20 },
   androidFoot: { paddingBottom: 20 },
   typingRow: { height: 40, marginVertical: 10, justifyContent: 'center', backgroundColor: 'transparent' },
-  panel: { width: '95%', alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: '#4A525C', paddingHorizontal: 8, paddingTop: 8, gap: 8 },
-  field: { width: '85%', backgroundColor: '#404C5A', borderRadius: 25, marginTop: 15, marginBottom: 5, paddingHorizontal: 12, paddingVertical: 6 },
+  panel: { width: '95%', alignSelf: 'center', backgroundColor: BaseColor.whiteColor, borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: BaseColor.slate33, paddingHorizontal: 8, paddingTop: 8, gap: 8 },
+  field: { width: '85%', backgroundColor: BaseColor.blue30, borderRadius: 25, marginTop: 15, marginBottom: 5, paddingHorizontal: 12, paddingVertical: 6 },
   fieldCiting: { borderRadius: 15, marginTop: 2, marginBottom: 2, paddingTop: 8 },
-  input: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 16, lineHeight: 20, maxHeight: 200, minHeight: 24, padding: 0 },
-  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#CC313D', alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  input: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s16, lineHeight: 20, maxHeight: 200, minHeight: 24, padding: 0 },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: BaseColor.red50, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
 });

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming, ZoomOut } from 'react-native-reanimated';
+import { BaseColor } from '../../../configuration/colors';
 
-const DOTS = ['#B0AFB7', '#8A8C92', '#B0AFB7'];
+const DOTS = [BaseColor.slate70, BaseColor.grey56, BaseColor.slate70];
 
 function Dot({ colour, delay }: { colour: string; delay: number }) {
   const grow = useSharedValue(0);
@@ -32,7 +33,7 @@ export function TypingIndicator() {
 }
 
 const styles = StyleSheet.create({
-  bubble: { width: 60, height: 30, marginLeft: 20, backgroundColor: '#404C5A', borderRadius: 10, borderBottomLeftRadius: 0, justifyContent: 'center' },
+  bubble: { width: 60, height: 30, marginLeft: 20, backgroundColor: BaseColor.blue30, borderRadius: 10, borderBottomLeftRadius: 0, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { SendMessage } from '../../../data/chat/roomMessages';
 import { uploadFile } from '../../../data/chat/uploadFile';
 
-export interface MediaArgs {
+interface MediaArgs {
   sendMessage: SendMessage;
   setShowAttachments: (open: false) => void;
   firstName?: string;

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { touchRoomUpdatedAt } from '../../../data/chat';
 import { notify } from '../../../data/chat/notify';
 import type { SendMessage } from '../../../data/chat/roomMessages';
 import { log } from '../../../log';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
-import { useChatServiceState } from '../../../state/useChatServiceState';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useChatParams, useOwnChatId } from '../chatShared';
 import { mediaManagement } from './mediaManagement';
 
@@ -51,7 +51,7 @@ export async function touchRoom(roomId: string | undefined): Promise<void> {
  * neither relays it nor moves the room's time. Neither carries a quote.
  */
 export function useRoomActions({ sendMessage, setShowAttachments }: { sendMessage: SendMessage; setShowAttachments: (open: false) => void }) {
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const { first_name: firstName, last_name: latName } = state.context.userInfo;
   const roomId = useChatServiceState((view) => view.context.currentChat?.id);

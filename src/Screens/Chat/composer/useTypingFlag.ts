@@ -4,7 +4,7 @@ import { clearTyping, setTyping } from '../../../data/chat/typing';
 import { log } from '../../../log';
 
 /** The typing flag is cleared this long after the last key. */
-export const TYPING_RESET_MS = 1000;
+const TYPING_RESET_MS = 1000;
 
 // The resets still waiting for their time, each with its run: they outlive
 // the composer that armed them.

@@ -1,33 +1,35 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultAvatarUrl } from '../../../configuration/avatar';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
 import { readChatUser, type RoomMember } from '../../../data/chat/members';
 import { setLastPartDate } from '../../../data/chat/presence';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
 import { log } from '../../../log';
 import { goHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
-import { useChatServiceState } from '../../../state/useChatServiceState';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useChatServiceState } from '../../../state/useChatServiceState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import { italianDate } from '../../../utils/days';
 import { eventRecordOf } from '../../../utils/eventRecord';
-import { useLatest } from '../../../utils/useLatest';
 import { positionAndTeamFree } from '../../../utils/teamRules';
-import { chatLabels } from '../chatLabels';
+import { useLatest } from '../../../utils/useLatest';
 import { ChatIcon } from '../ChatIcon';
+import { chatLabels } from '../chatLabels';
 import { isConfirmed, lastAccessText, showJoinButton } from '../chatRules';
 import { roomColor, shown, useChatParams, useOwnChatId } from '../chatShared';
 import { MembersStrip } from './MembersStrip';
 import { useRoomWatch } from './useRoomWatch';
 
-type Navigation = NavigationProp<LoggedInStackParamList>;
+type Navigation = AppNavigation;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -43,7 +45,7 @@ const firstWord = (name: string) => name.split(' ')[0] ?? name;
  * not hold the user, so back works offline, and a failure is only logged. The
  * system's back action leaves the room the same way.
  */
-export function useLeaveRoom() {
+function useLeaveRoom() {
   const navigation = useNavigation<Navigation>();
   const chatService = useChatService();
   const params = useChatParams();
@@ -199,8 +201,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   const date = info.event_start ? italianDate(String(info.event_start), 'dddd DD MMMM') : '';
   const main = typeof params.main === 'string' && params.main !== '' ? params.main : undefined;
   const title = main ?? shown(info.title);
-  const openInfo = () =>
-    navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}`, ...(main ? { main: `${main} di ${date}` } : {}) });
+  const openInfo = () => navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}`, ...(main ? { main: `${main} di ${date}` } : {}) });
   const openActivity = () => {
     if (wholeEvent) {
       if (isBookingKind(wholeEvent.event_type)) navigation.navigate('BookingDetails', { uid: String(wholeEvent.uid ?? '') });
@@ -211,7 +212,7 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   const join = () => {
     if (!event) return;
     const { position, team } = positionAndTeamFree(event);
-    navigation.navigate('AddYourself', { event: event as unknown as Record<string, unknown>, position, team });
+    navigation.navigate('AddYourself', { event, position, team });
   };
   const typing = typingName !== '' && typingName !== ownName ? t('QRT_X_STA_SCRIVENDO', { user: firstWord(typingName) }) : '';
 
@@ -226,13 +227,20 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
           {date ? <Text style={styles.subtitle}>di {date}</Text> : null}
           {info.is_booked === true || info.is_booked === false ? (
             <View style={styles.booked}>
-              <View style={[styles.dot, { backgroundColor: info.is_booked ? '#26C9B7' : '#FEC241' }]} />
+              <View style={[styles.dot, { backgroundColor: info.is_booked ? BaseColor.tealColor : BaseColor.amber }]} />
               <Text style={styles.subtitle}>{info.is_booked ? t('QRT_PRENOTATO') : t('QRT_DA_PRENOTARE')}</Text>
             </View>
           ) : null}
           {typing ? <Text style={styles.typing}>{typing}</Text> : null}
         </Pressable>
-        <Pressable onPress={openActivity} style={styles.bookmark} accessibilityRole="button" accessibilityLabel={chatLabels.openActivity} hitSlop={10} testID="chat-bookmark">
+        <Pressable
+          onPress={openActivity}
+          style={styles.bookmark}
+          accessibilityRole="button"
+          accessibilityLabel={chatLabels.openActivity}
+          hitSlop={10}
+          testID="chat-bookmark"
+        >
           <ChatIcon name="bookmark" size={26} />
         </Pressable>
       </View>
@@ -257,18 +265,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   back: { padding: 4 },
   titles: { flex: 1 },
-  title: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 16 },
-  subtitle: { color: '#D2D3D3', fontFamily: 'Cereal-Book', fontSize: 12 },
-  typing: { color: '#53BDEA', fontFamily: 'Cereal-Book', fontSize: 12 },
+  title: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s16 },
+  subtitle: { color: BaseColor.grey83, fontFamily: faces.book, fontSize: typeSize.s12 },
+  typing: { color: BaseColor.cyan62, fontFamily: faces.book, fontSize: typeSize.s12 },
   booked: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   bookmark: { padding: 4 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#CC313D', paddingHorizontal: 12, paddingVertical: 8 },
-  bannerText: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 13, flex: 1 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: BaseColor.red50, paddingHorizontal: 12, paddingVertical: 8 },
+  bannerText: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s13, flex: 1 },
   join: { position: 'absolute', right: 10, top: 4, alignItems: 'center' },
-  plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#26C9B7', alignItems: 'center', justifyContent: 'center' },
-  joinLabel: { color: '#FFFFFF', fontSize: 11, marginTop: 3 },
+  plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: BaseColor.tealColor, alignItems: 'center', justifyContent: 'center' },
+  joinLabel: { color: BaseColor.whiteColor, fontSize: typeSize.s11, marginTop: 3 },
 });

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RoomMember } from '../../../data/chat/members';
 import { defaultAvatarUrl } from '../../../configuration/avatar';
+import { BaseColor, gradients } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { RoomMember } from '../../../data/chat/members';
 import { shown } from '../chatShared';
 
 /** From this many members the strip scrolls and leaves room for the join button at its end. */
-export const SCROLLING_FROM = 5;
-
-const RING = ['#E619B9', '#F81B31', '#FEC53B'] as const;
+const SCROLLING_FROM = 5;
 
 /** "Mario R.": the first name and the initial of the last name. */
-export function tileName(member: Pick<RoomMember, 'firstName' | 'lastName'>): string {
+function tileName(member: Pick<RoomMember, 'firstName' | 'lastName'>): string {
   const initial = shown(member.lastName).charAt(0);
   return `${shown(member.firstName)} ${initial ? `${initial}.` : ''}`.trim();
 }
@@ -20,7 +20,7 @@ function Tile({ member, confirmed, onPress }: { member: RoomMember; confirmed: b
   return (
     <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={tileName(member)} testID={`member-${member.firebase_uid}`}>
       {confirmed ? (
-        <LinearGradient colors={RING} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ring} testID="member-ring">
+        <LinearGradient colors={gradients.memberRing} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ring} testID="member-ring">
           {picture}
         </LinearGradient>
       ) : (
@@ -34,7 +34,15 @@ function Tile({ member, confirmed, onPress }: { member: RoomMember; confirmed: b
 }
 
 /** The room's members, a ring around the activity's confirmed players. */
-export function MembersStrip({ members, isConfirmed, onPress }: { members: RoomMember[]; isConfirmed: (member: RoomMember) => boolean; onPress: (member: RoomMember) => void }) {
+export function MembersStrip({
+  members,
+  isConfirmed,
+  onPress,
+}: {
+  members: RoomMember[];
+  isConfirmed: (member: RoomMember) => boolean;
+  onPress: (member: RoomMember) => void;
+}) {
   const scrolls = members.length >= SCROLLING_FROM;
   return (
     <FlatList
@@ -56,6 +64,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', width: 58 },
   ring: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   plain: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#2E3A46' },
-  name: { color: '#FFFFFF', fontSize: 11, marginTop: 3, fontFamily: 'Cereal-Book' },
+  picture: { width: 42, height: 42, borderRadius: 21, backgroundColor: BaseColor.blue23 },
+  name: { color: BaseColor.whiteColor, fontSize: typeSize.s11, marginTop: 3, fontFamily: faces.book },
 });

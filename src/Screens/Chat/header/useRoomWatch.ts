@@ -4,7 +4,7 @@ import { readRoomMembers, type RoomMember } from '../../../data/chat/members';
 import { log } from '../../../log';
 import type { RoomDocument } from '../../../types/chat';
 
-export type Presence = 'online' | 'offline' | null;
+type Presence = 'online' | 'offline' | null;
 
 const sameIds = (a: readonly string[] | null, b: readonly string[]) => a !== null && a.length === b.length && a.every((id, i) => id === b[i]);
 

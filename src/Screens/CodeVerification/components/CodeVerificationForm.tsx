@@ -1,18 +1,21 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTexts } from '../../../texts';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
+import { useRestartAccountVerification } from '../../../data/user/useRestartAccountVerification';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
+import type { AuthNavigation, AuthRoute } from '../../../routes/routeParams';
+import { useTexts } from '../../../texts';
+import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
-import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
+import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
 import { changeBox, EMPTY_DIGITS, type Digits } from '../codeBoxes';
 import { useAccountVerification } from '../useAccountVerification';
 import { useCheckToken } from '../useCheckToken';
-import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
-import { useRestartAccountVerification } from '../../../data/user/useRestartAccountVerification';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { CodeVerificationHeader } from './CodeVerificationHeader';
 
@@ -22,13 +25,11 @@ export interface CodeVerificationParams {
   username?: string;
 }
 
-type Params = { CodeVerification: CodeVerificationParams };
-
 /** Six one-digit boxes that confirm a new account or a password reset, with a resend link. */
 export function CodeVerificationForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { whatFor, user_id: userId, username } = useRoute<RouteProp<Params, 'CodeVerification'>>().params;
+  const navigation = useNavigation<AuthNavigation>();
+  const { whatFor, user_id: userId, username }: CodeVerificationParams = useRoute<AuthRoute<'CodeVerification'>>().params;
   const isReset = whatFor === 'Reset';
   const { height } = useWindowDimensions();
 
@@ -109,7 +110,9 @@ export function CodeVerificationForm() {
 
   useEffect(() => {
     if (!wasAccountVerified) return;
-    showPopup('Success', t('QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO'), t('QRT_ACCEDI_CON_LE_TUE_CREDENZIALI'), () => setTimeout(() => navigation.navigate('Login', undefined, { pop: true }), 550));
+    showPopup('Success', t('QRT_ACCOUNT_VERIFICATO_CON_SUCCESSO'), t('QRT_ACCEDI_CON_LE_TUE_CREDENZIALI'), () =>
+      setTimeout(() => navigation.navigate('Login', undefined, { pop: true }), 550),
+    );
   }, [wasAccountVerified, navigation, t]);
 
   useEffect(() => {
@@ -151,7 +154,14 @@ export function CodeVerificationForm() {
       <Text accessibilityRole="link" accessibilityState={{ busy: resending }} style={[styles.resend, resending && styles.resending]} onPress={resend}>
         {resendLabel(t('QRT_NON_HAI_RICEVUTO_IL_CODICE_REINVIA'), secondsLeft)}
       </Text>
-      <CustomButton testID="code-verify" text={t('QRT_VERIFICA')} full isEnabled={!codeComplete || enableStatus || checking} iconRight={enableStatus || checking ? <ButtonSpinner /> : undefined} onPress={verify} />
+      <CustomButton
+        testID="code-verify"
+        text={t('QRT_VERIFICA')}
+        full
+        isEnabled={!codeComplete || enableStatus || checking}
+        iconRight={enableStatus || checking ? <ButtonSpinner /> : undefined}
+        onPress={verify}
+      />
     </View>
   );
 }
@@ -159,6 +169,6 @@ export function CodeVerificationForm() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 24 },
-  resend: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 20, textDecorationLine: 'underline' },
+  resend: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey20, textAlign: 'center', marginBottom: 20, textDecorationLine: 'underline' },
   resending: { opacity: 0.5 },
 });

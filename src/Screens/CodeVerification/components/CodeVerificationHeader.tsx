@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 
 export function CodeVerificationHeader() {
@@ -12,6 +14,6 @@ export function CodeVerificationHeader() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginBottom: 10 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 24 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginBottom: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey27, marginBottom: 24 },
 });

@@ -2,10 +2,12 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Icon } from '../../../components/Icon/Icon';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useRemoveFriend } from '../../../data/friends/useFriends';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { FriendMachineContext, type FriendShown } from '../../../state/friendMachine';
@@ -16,7 +18,7 @@ import { friendsSince } from './FriendItem';
 import { FriendPicture } from './FriendPicture';
 
 /** After a removal has gone through, the sheet closes this much later. */
-export const CLOSE_AFTER_REMOVAL_MS = 250;
+const CLOSE_AFTER_REMOVAL_MS = 250;
 const SNAP_POINTS = [scaled(289)];
 
 // The library's own background announces a slider, which this sheet is not: it cannot be moved.
@@ -58,8 +60,15 @@ export function BS() {
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={SheetBackground}>
           <BottomSheetView style={styles.content}>
-            <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="friend-sheet-close">
-              <Icon name="close" width={24} height={24} fill="#222222" />
+            <Pressable
+              style={styles.close}
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={t('QRT_CHIUDI')}
+              testID="friend-sheet-close"
+            >
+              <Icon name="close" width={24} height={24} fill={BaseColor.ink} />
             </Pressable>
             <View style={styles.head}>
               <FriendPicture avatar={friend.avatar} color={friend.color} initials={name.initials} size={56} colouredFrame />
@@ -75,12 +84,19 @@ export function BS() {
             </View>
             <View style={styles.separator} />
             {/* A friend confirmed just now has no chat id until the friends are read again. */}
-            <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="friend-message">
-              <Icon name="chat" width={24} height={24} fill={chatId === '' ? '#8A9096' : '#222222'} />
+            <Pressable
+              style={styles.action}
+              onPress={message}
+              disabled={chatId === ''}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: chatId === '' }}
+              testID="friend-message"
+            >
+              <Icon name="chat" width={24} height={24} fill={chatId === '' ? BaseColor.slate56 : BaseColor.ink} />
               <Text style={[styles.actionText, chatId === '' && styles.inactive]}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: name.callName })}</Text>
             </Pressable>
             <Pressable style={styles.action} onPress={remove} accessibilityRole="button" testID="friend-remove">
-              <FriendGlyph name="account-remove" size={24} color="#222222" />
+              <FriendGlyph name="account-remove" size={24} color={BaseColor.ink} />
               <Text style={styles.actionText}>{t('QRT_RIMUOVI_X_DAGLI_AMICI', { name: name.callName })}</Text>
             </Pressable>
           </BottomSheetView>
@@ -91,17 +107,17 @@ export function BS() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  background: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 18 },
   close: { alignSelf: 'flex-end' },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   headText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 18, color: '#222222' },
-  book: { fontFamily: 'Cereal-Book' },
-  medium: { fontFamily: 'Cereal-Medium' },
-  since: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#5F656B', marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9CDD1', marginBottom: 8 },
+  name: { fontSize: typeSize.s18, color: BaseColor.ink },
+  book: { fontFamily: faces.book },
+  medium: { fontFamily: faces.medium },
+  since: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.slate40, marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate80, marginBottom: 8 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  actionText: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', marginLeft: 14 },
-  inactive: { color: '#6B7177' },
+  actionText: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink, marginLeft: 14 },
+  inactive: { color: BaseColor.slate44 },
 });

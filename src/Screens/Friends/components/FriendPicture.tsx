@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { avatarInk } from '../../../configuration/colors';
+import { avatarInk, BaseColor } from '../../../configuration/colors';
+import { faces } from '../../../configuration/typography';
 
-export interface FriendPictureProps {
+interface FriendPictureProps {
   avatar?: string | null;
   color?: string;
   initials: string;
@@ -14,10 +15,10 @@ export interface FriendPictureProps {
 }
 
 /** A round frame: white with the picture, or the initials on the entry's colour. */
-export function FriendPicture({ avatar, color = '#33A1FF', initials, size, mark, colouredFrame = false }: FriendPictureProps) {
+export function FriendPicture({ avatar, color = BaseColor.blue60, initials, size, mark, colouredFrame = false }: FriendPictureProps) {
   const hasPicture = typeof avatar === 'string' && avatar !== '';
   const round = { width: size, height: size, borderRadius: size / 2 };
-  const frame = hasPicture && !colouredFrame ? '#FFFFFF' : color;
+  const frame = hasPicture && !colouredFrame ? BaseColor.whiteColor : color;
   return (
     <View style={[styles.frame, round, { backgroundColor: frame }]} testID="friend-picture">
       {mark ??
@@ -32,5 +33,5 @@ export function FriendPicture({ avatar, color = '#33A1FF', initials, size, mark,
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: { fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: faces.medium },
 });

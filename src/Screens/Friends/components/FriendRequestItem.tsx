@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
 import { avatarInk, BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useAnswerFriendRequest } from '../../../data/friends/useFriends';
 import { FriendMachineContext } from '../../../state/friendMachine';
 import { t } from '../../../texts';
@@ -14,7 +15,7 @@ import { FriendPicture } from './FriendPicture';
 import { friendStyles } from './friendStyles';
 
 /** The answer shows on the row this long before the row leaves the card. */
-export const ANSWER_SHOWN_MS = 500;
+const ANSWER_SHOWN_MS = 500;
 
 type Mark = 'accepted' | 'rejected' | null;
 
@@ -25,7 +26,7 @@ export function FriendRequestItem({ request }: { request: FriendRequest }) {
   const [mark, setMark] = useState<Mark>(null);
   const name = rowName(request.name);
   const hasPicture = typeof request.avatar === 'string' && request.avatar !== '';
-  const markInk = hasPicture ? '#222222' : avatarInk(request.color ?? '');
+  const markInk = hasPicture ? BaseColor.ink : avatarInk(request.color ?? '');
 
   const reply = (accepted: boolean) => {
     setMark(accepted ? 'accepted' : 'rejected');
@@ -37,7 +38,11 @@ export function FriendRequestItem({ request }: { request: FriendRequest }) {
   };
 
   const markIcon =
-    mark === 'accepted' ? <Icon name="user-plus" width={24} height={24} fill={markInk} /> : mark === 'rejected' ? <FriendGlyph name="account-minus" size={24} color={markInk} /> : undefined;
+    mark === 'accepted' ? (
+      <Icon name="user-plus" width={24} height={24} fill={markInk} />
+    ) : mark === 'rejected' ? (
+      <FriendGlyph name="account-minus" size={24} color={markInk} />
+    ) : undefined;
   const date = italianDate(request.friend_request_at, 'DD MMMM YY');
 
   return (
@@ -55,10 +60,22 @@ export function FriendRequestItem({ request }: { request: FriendRequest }) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.confirm]} onPress={() => reply(true)} disabled={mark !== null} accessibilityRole="button" testID="request-confirm">
+        <Pressable
+          style={[styles.button, styles.confirm]}
+          onPress={() => reply(true)}
+          disabled={mark !== null}
+          accessibilityRole="button"
+          testID="request-confirm"
+        >
           <Text style={[styles.buttonText, styles.confirmText]}>{t('QRT_CONFERMA')}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.ignore]} onPress={() => reply(false)} disabled={mark !== null} accessibilityRole="button" testID="request-ignore">
+        <Pressable
+          style={[styles.button, styles.ignore]}
+          onPress={() => reply(false)}
+          disabled={mark !== null}
+          accessibilityRole="button"
+          testID="request-ignore"
+        >
           <Text style={styles.buttonText}>{t('QRT_IGNORA')}</Text>
         </Pressable>
       </View>
@@ -72,6 +89,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10, paddingVertical: 8, paddingHorizontal: 18, marginRight: 10 },
   confirm: { backgroundColor: BaseColor.tealColor },
   confirmText: { color: BaseColor.tealInk },
-  ignore: { backgroundColor: '#E4E6E8' },
-  buttonText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222' },
+  ignore: { backgroundColor: BaseColor.slate90 },
+  buttonText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink },
 });

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Agenda, type DayMarking } from '../../../components/Agenda';
-import { toDayText } from '../../../utils/days';
 import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
+import { toDayText } from '../../../utils/days';
 
 export const title = 'Agenda';
 
@@ -15,7 +16,9 @@ interface SampleActivity {
   players: number;
 }
 
-const monday = dayjs().startOf('day').subtract((dayjs().day() + 6) % 7, 'day');
+const monday = dayjs()
+  .startOf('day')
+  .subtract((dayjs().day() + 6) % 7, 'day');
 const at = (offset: number, time: string) => `${toDayText(monday.add(offset, 'day'))} ${time}:00`;
 
 // Activities over two weeks from this week's Monday, and one loaded day without any.
@@ -74,9 +77,18 @@ export default function AgendaSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 720, backgroundColor: '#f2f2f2' },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: 'white', borderRadius: 20, marginHorizontal: 12, marginVertical: 5, padding: 14 },
-  time: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  sport: { fontSize: 16, color: '#222' },
-  detail: { fontSize: 13, color: BaseColor.greyText },
+  frame: { height: 720, backgroundColor: BaseColor.lightFieldLower },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: BaseColor.whiteNamed,
+    borderRadius: 20,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 14,
+  },
+  time: { fontSize: typeSize.s18, fontWeight: 'bold', color: BaseColor.inkShort },
+  sport: { fontSize: typeSize.s16, color: BaseColor.inkShort },
+  detail: { fontSize: typeSize.s13, color: BaseColor.greyText },
 });

@@ -5,8 +5,9 @@ import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
 import { Popup } from '../../../components/Popup/Popup';
 import { TextInput } from '../../../components/TextInput/TextInput';
-import { Row, Sample } from '../parts';
 import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
+import { Row, Sample } from '../parts';
 
 export function BasicsSection() {
   return (
@@ -17,7 +18,7 @@ export function BasicsSection() {
           <Button outline onPress={() => {}}>
             Annulla
           </Button>
-          <Button icon={<Icon name="signin" width={18} height={18} fill="#FFFFFF" style={styles.icon} />}>Accedi</Button>
+          <Button icon={<Icon name="signin" width={18} height={18} fill={BaseColor.whiteColor} style={styles.icon} />}>Accedi</Button>
           <Button loading>Invio</Button>
           <Button isEnabled={false}>Spento</Button>
           <Button loading disabled={false}>
@@ -26,7 +27,7 @@ export function BasicsSection() {
           <Button />
         </Row>
         <View style={styles.gap}>
-          <Button full icon={<Icon name="user-plus" width={18} height={18} fill="#FFFFFF" style={styles.icon} />}>
+          <Button full icon={<Icon name="user-plus" width={18} height={18} fill={BaseColor.whiteColor} style={styles.icon} />}>
             Registrati
           </Button>
         </View>
@@ -41,7 +42,12 @@ export function BasicsSection() {
       <Sample label="InputOutline: plain, assistive text, error, trailing icon">
         <InputOutline placeholder="E-mail" />
         <InputOutline placeholder="Telefono" assistiveText="Con il prefisso internazionale" />
-        <InputOutline placeholder="Password" error="Password non valida" secureTextEntry trailingIcon={<Icon name="eye" width={22} height={22} fill="#495056" />} />
+        <InputOutline
+          placeholder="Password"
+          error="Password non valida"
+          secureTextEntry
+          trailingIcon={<Icon name="eye" width={22} height={22} fill={BaseColor.formIconColor} />}
+        />
       </Sample>
       <Sample label="ErrorBoundaryComponent">
         <View style={styles.errorBox}>
@@ -56,6 +62,6 @@ export function BasicsSection() {
 const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   gap: { marginTop: 10, alignItems: 'center' },
-  errorBox: { height: 460, borderWidth: 1, borderColor: '#E1E2E3', borderRadius: 8, overflow: 'hidden' },
-  note: { fontSize: 11, color: BaseColor.greyText, marginTop: 4 },
+  errorBox: { height: 460, borderWidth: 1, borderColor: BaseColor.grey89, borderRadius: 8, overflow: 'hidden' },
+  note: { fontSize: typeSize.s11, color: BaseColor.greyText, marginTop: 4 },
 });

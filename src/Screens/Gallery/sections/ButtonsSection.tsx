@@ -3,6 +3,7 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { CustomListItem } from '../../../components/CustomListItem/CustomListItem';
 import { FilterIcon } from '../../../components/FilterIcon/FilterIcon';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
 import { Row, Sample } from '../parts';
 
 export function ButtonsSection() {
@@ -17,12 +18,18 @@ export function ButtonsSection() {
         <View style={styles.stack}>
           <CustomButton text="Partecipa" onPress={() => {}} />
           <CustomButton text="Spedisci invito" onPress={() => {}} isEnabled />
-          <CustomButton text="Paga ora" onPress={() => {}} buttonColor="#00B74A" underlayColor="#00B74ACC" description={<Text>Carta o portafoglio</Text>} />
+          <CustomButton
+            text="Paga ora"
+            onPress={() => {}}
+            buttonColor={BaseColor.green36}
+            underlayColor={BaseColor.green36Alpha80}
+            description={<Text>Carta o portafoglio</Text>}
+          />
           <CustomButton
             text="Verifica"
             onPress={() => {}}
-            icon={<Icon name="check-circle" width={20} height={20} fill="#FFFFFF" style={styles.iconLeft} />}
-            iconRight={<ActivityIndicator color="#FFFFFF" size="small" />}
+            icon={<Icon name="check-circle" width={20} height={20} fill={BaseColor.whiteColor} style={styles.iconLeft} />}
+            iconRight={<ActivityIndicator color={BaseColor.whiteColor} size="small" />}
             badge={badge}
           />
           <CustomButton text="Aggiungi partecipante" onPress={() => {}} full />
@@ -37,7 +44,7 @@ export function ButtonsSection() {
         <Row>
           <FilterIcon />
           <FilterIcon badge />
-          <FilterIcon color="#fec241" width="40" height="40" />
+          <FilterIcon color={BaseColor.amberLower} width="40" height="40" />
         </Row>
       </Sample>
     </>
@@ -47,6 +54,6 @@ export function ButtonsSection() {
 const styles = StyleSheet.create({
   stack: { gap: 10 },
   iconLeft: { marginRight: 8 },
-  badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#B71E26', fontWeight: 'bold' },
+  badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: BaseColor.mainColor, fontWeight: 'bold' },
 });

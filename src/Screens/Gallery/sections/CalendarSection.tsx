@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '../../../components/Calendar';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import { toDayText } from '../../../utils/days';
 
 export const title = 'Calendar';
@@ -14,7 +16,13 @@ export default function CalendarSection() {
   const [day, setDay] = useState(toDayText(today.add(1, 'day')));
   return (
     <View style={styles.frame} testID="calendar-section">
-      <Calendar dateList={dateList} selectedDay={day} setSelectedDay={setDay} minDate={toDayText(today.subtract(30, 'day'))} maxDate={toDayText(today.add(90, 'day'))}>
+      <Calendar
+        dateList={dateList}
+        selectedDay={day}
+        setSelectedDay={setDay}
+        minDate={toDayText(today.subtract(30, 'day'))}
+        maxDate={toDayText(today.add(90, 'day'))}
+      >
         <View style={styles.content}>
           <Text style={styles.text}>{day}</Text>
         </View>
@@ -24,7 +32,7 @@ export default function CalendarSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 560, backgroundColor: '#f2f2f2' },
+  frame: { height: 560, backgroundColor: BaseColor.lightFieldLower },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: typeSize.s16, color: BaseColor.inkShort },
 });

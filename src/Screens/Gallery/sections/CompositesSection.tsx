@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GroupCard } from '../../../components/GroupCard/GroupCard';
+import { toggleMember } from '../../../components/MembersList';
 import { MembersListModal } from '../../../components/MembersList/MembersListModal';
 import { ProfilePic } from '../../../components/ProfilePic/ProfilePic';
 import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
 import { Round } from '../../../components/Round/Round';
 import { SelectSport } from '../../../components/SelectSport/SelectSport';
-import { toggleMember } from '../../../components/MembersList';
+import { BaseColor } from '../../../configuration/colors';
 import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';
 import { Row, Sample } from '../parts';
 import { sampleGroups, samplePlayers, sampleSports } from '../sampleData';
 
-const suggestions = samplePlayers.map((p) => ({ ...p, color: '#26C9B7' }));
+const suggestions = samplePlayers.map((p) => ({ ...p, color: BaseColor.tealColor }));
 
 export function CompositesSection() {
   const [sport, setSport] = useState<Sport | undefined>(sampleSports[0]);
@@ -43,7 +44,7 @@ export function CompositesSection() {
         <Row>
           {sampleGroups.map((group) => (
             <Pressable key={group.uuid} onPress={() => setPicked(picked === group.uuid ? undefined : group.uuid)}>
-              <GroupCard group={group} color="#F26106" selected={picked === group.uuid} textStyleSelected={styles.onColour} />
+              <GroupCard group={group} color={BaseColor.groupOrange} selected={picked === group.uuid} textStyleSelected={styles.onColour} />
             </Pressable>
           ))}
         </Row>
@@ -69,12 +70,20 @@ export function CompositesSection() {
           hasRightIcon
         />
       </Sample>
-      <MembersListModal modalVisible={showAll} setModalVisible={setShowAll} memberList={toShow} enableSelect multiSelect membersSelected={chosen} setMembersSelected={setChosen} />
+      <MembersListModal
+        modalVisible={showAll}
+        setModalVisible={setShowAll}
+        memberList={toShow}
+        enableSelect
+        multiSelect
+        membersSelected={chosen}
+        setMembersSelected={setChosen}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  onColour: { color: '#FFFFFF' },
+  onColour: { color: BaseColor.whiteColor },
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDateTimePicker } from '../../../components/DateTimePicker';
+import { BaseColor } from '../../../configuration/colors';
 import { toDayText } from '../../../utils/days';
 
 export const title = 'CustomDateTimePicker';
@@ -29,5 +30,5 @@ export default function DateTimePickerSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, backgroundColor: 'white' },
+  frame: { padding: 16, backgroundColor: BaseColor.whiteNamed },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilterModal } from '../../../components/FilterModal';
 import { SelectItem } from '../../../components/Selectors';
+import { BaseColor } from '../../../configuration/colors';
 
 export const title = 'FilterModal';
 
@@ -25,16 +26,22 @@ export default function FilterModalSection() {
         <Text style={styles.openText}>FilterModal</Text>
       </Pressable>
       <Text>{applied}</Text>
-      <FilterModal modalVisible={visible} setModalVisible={setVisible} setEnableBlur={setBlur} title="Superficie" onApply={() => setApplied(choice?.name ?? '')}>
-        <SelectItem list={surfaces} itemSelected={choice} setItemSelected={setChoice} label="name" color="#26C9B7" />
+      <FilterModal
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        setEnableBlur={setBlur}
+        title="Superficie"
+        onApply={() => setApplied(choice?.name ?? '')}
+      >
+        <SelectItem list={surfaces} itemSelected={choice} setItemSelected={setChoice} label="name" color={BaseColor.tealColor} />
       </FilterModal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, gap: 8, backgroundColor: 'white' },
+  frame: { padding: 16, gap: 8, backgroundColor: BaseColor.whiteNamed },
   blurred: { opacity: 0.4 },
-  open: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, backgroundColor: '#26C9B7' },
-  openText: { color: 'white', fontWeight: 'bold' },
+  open: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, backgroundColor: BaseColor.tealColor },
+  openText: { color: BaseColor.whiteNamed, fontWeight: 'bold' },
 });

@@ -4,13 +4,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { createActor, fromPromise } from 'xstate';
 import { statusTested } from '../../../api';
+import { BaseColor } from '../../../configuration/colors';
 import { MeQuery } from '../../../configuration/endpoints';
+import { faces, typeSize } from '../../../configuration/typography';
 import { GlobalAppStateContext, globalAppMachine } from '../../../state/globalAppState';
 import type { UserInfo } from '../../../types/user';
+import RankingDetails from '../../Rankings/RankingDetails';
 import { AddPlayerModal } from '../../Rankings/Shared/AddPlayerModal';
 import { HomeRankingRow } from '../../Rankings/Shared/HomeRankingRow';
 import { PlayerModal } from '../../Rankings/Shared/PlayerModal';
-import RankingDetails from '../../Rankings/RankingDetails';
 import { useHomeRankingRows } from '../../Rankings/Shared/useHomeRankingRows';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -56,7 +58,9 @@ function Rows() {
  * navigator leading to the ranking screen.
  */
 export default function HomeRankingsSection() {
-  const [service] = useState(() => createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start());
+  const [service] = useState(() =>
+    createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start(),
+  );
   useEffect(() => {
     statusTested<UserInfo>('GET', MeQuery, { auth: true, credentials: true }).then(
       (reply) => service.send({ type: 'UPDATE_USER_INFO', userInfo: reply.data }),
@@ -76,7 +80,7 @@ export default function HomeRankingsSection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF' },
+  screen: { backgroundColor: BaseColor.whiteColor },
   content: { paddingVertical: 10, paddingBottom: 40 },
-  error: { fontSize: 13, color: '#B71E26', fontFamily: 'Cereal-Medium', margin: 18 },
+  error: { fontSize: typeSize.s13, color: BaseColor.mainColor, fontFamily: faces.medium, margin: 18 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { MembersList } from '../../../components/MembersList/MembersList';
 import { MembersListModal } from '../../../components/MembersList/MembersListModal';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import type { Player } from '../../../types/players';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';
@@ -40,5 +42,5 @@ export function MemberListsSection() {
 const styles = StyleSheet.create({
   box: { height: 300 },
   small: { height: 190 },
-  caption: { fontSize: 11, color: '#495056' },
+  caption: { fontSize: typeSize.s11, color: BaseColor.formIconColor },
 });

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { CircularProgress } from '../../../components/Person/CircularProgress';
 import { Member } from '../../../components/Person/Member';
 import { MemberCard } from '../../../components/Person/MemberCard';
-import { getRatingRing } from '../../../utils/ratingRing';
+import { BaseColor } from '../../../configuration/colors';
 import type { Person } from '../../../types/players';
+import { getRatingRing } from '../../../utils/ratingRing';
 import { Row, Sample } from '../parts';
 import { samplePlayers } from '../sampleData';
 
@@ -22,9 +23,9 @@ const seats: [string, Person, boolean?][] = [
 const cards: [string, Person, boolean?][] = [
   ['3 in common', anna],
   ['0 in common', { ...sara, private: false }],
-  ['response', { ...luca, comparison: undefined, response: 'Interessato', color: '#26C9B7' }],
-  ['selected', { ...luca, color: '#FEC241' }, true],
-  ['not selected', { ...luca, color: '#FEC241' }],
+  ['response', { ...luca, comparison: undefined, response: 'Interessato', color: BaseColor.tealColor }],
+  ['selected', { ...luca, color: BaseColor.amber }, true],
+  ['not selected', { ...luca, color: BaseColor.amber }],
   ['private', sara],
 ];
 
@@ -59,5 +60,5 @@ export function PersonsSection() {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  onYellow: { color: '#222', fontWeight: 'bold' },
+  onYellow: { color: BaseColor.inkShort, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 import { Images, venuePlaceholders } from '../../../configuration/images';
+import { typeSize } from '../../../configuration/typography';
 import { Sample } from '../parts';
 
 export function PicturesSection() {
@@ -25,7 +27,7 @@ export function PicturesSection() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { width: 112, alignItems: 'center' },
-  picture: { width: 104, height: 64, backgroundColor: '#F5F5F5', borderRadius: 6 },
-  caption: { fontSize: 10, color: '#495056', marginTop: 2 },
+  picture: { width: 104, height: 64, backgroundColor: BaseColor.fieldColor, borderRadius: 6 },
+  caption: { fontSize: typeSize.s10, color: BaseColor.formIconColor, marginTop: 2 },
   venue: { width: 172, height: 103, borderRadius: 6 },
 });

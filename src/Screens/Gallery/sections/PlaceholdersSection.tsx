@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { EventDetailsSkeleton, EventsListSkeleton } from '../../../components/Placeholders';
+import { BaseColor } from '../../../configuration/colors';
 
 export const title = 'EventsListSkeleton, EventDetailsSkeleton';
 
@@ -13,5 +14,5 @@ export default function PlaceholdersSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { gap: 20, backgroundColor: '#f2f2f2', paddingBottom: 20 },
+  frame: { gap: 20, backgroundColor: BaseColor.lightFieldLower, paddingBottom: 20 },
 });

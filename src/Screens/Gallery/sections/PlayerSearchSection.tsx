@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SearchParticipant } from '../../../components/SearchParticipant/SearchParticipant';
 import { SelectSport } from '../../../components/SelectSport/SelectSport';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import { SportContext } from '../../../state/SportContext';
 import type { Player } from '../../../types/players';
 import type { Sport } from '../../../types/sport';
@@ -21,7 +23,16 @@ export function PlayerSearchSection() {
         chosen: {chosen.map((p) => p.uid).join(', ') || 'none'}
       </Text>
       <View style={styles.search}>
-        <SearchParticipant term={term} setTerm={setTerm} multiSelect membersSelected={chosen} setMembersSelected={setChosen} showSelected showFilter backgroundColor="#FFFFFF" />
+        <SearchParticipant
+          term={term}
+          setTerm={setTerm}
+          multiSelect
+          membersSelected={chosen}
+          setMembersSelected={setChosen}
+          showSelected
+          showFilter
+          backgroundColor={BaseColor.whiteColor}
+        />
       </View>
     </SportContext.Provider>
   );
@@ -29,6 +40,6 @@ export function PlayerSearchSection() {
 
 const styles = StyleSheet.create({
   sport: { marginBottom: 6 },
-  caption: { fontSize: 11, color: '#495056' },
-  search: { flex: 1, minHeight: 560, backgroundColor: '#F5F5F5', borderRadius: 12 },
+  caption: { fontSize: typeSize.s11, color: BaseColor.formIconColor },
+  search: { flex: 1, minHeight: 560, backgroundColor: BaseColor.fieldColor, borderRadius: 12 },
 });

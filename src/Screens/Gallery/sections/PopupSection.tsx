@@ -2,6 +2,7 @@ import { Button } from '../../../components/Button/Button';
 import { Popup } from '../../../components/Popup/Popup';
 import { Toast } from '../../../components/Popup/Toast';
 import type { PopupType } from '../../../components/Popup/types';
+import { BaseColor } from '../../../configuration/colors';
 import { Row, Sample } from '../parts';
 
 const BODY: Record<PopupType, [string, string]> = {
@@ -10,7 +11,8 @@ const BODY: Record<PopupType, [string, string]> = {
   Warning: ['Attenzione', 'La partita inizia tra meno di un’ora.'],
 };
 
-const show = (type: PopupType) => Popup.show({ type, title: BODY[type][0], textBody: BODY[type][1], button: true, buttonText: 'Ok', callback: () => Popup.hide() });
+const show = (type: PopupType) =>
+  Popup.show({ type, title: BODY[type][0], textBody: BODY[type][1], button: true, buttonText: 'Ok', callback: () => Popup.hide() });
 
 export function PopupSection() {
   return (
@@ -39,7 +41,7 @@ export function PopupSection() {
       <Sample label="autoClose after 2,000 ms; toast">
         <Row>
           <Button onPress={() => Popup.show({ type: 'Success', title: 'Chiude da solo', autoClose: true, timing: 2000, button: false })}>Auto close</Button>
-          <Button onPress={() => Toast.show({ title: 'Nuovo messaggio', text: 'Luca ti ha scritto', color: '#3C5A99', timing: 2500 })}>Toast</Button>
+          <Button onPress={() => Toast.show({ title: 'Nuovo messaggio', text: 'Luca ti ha scritto', color: BaseColor.navyBlue, timing: 2500 })}>Toast</Button>
         </Row>
       </Sample>
     </>

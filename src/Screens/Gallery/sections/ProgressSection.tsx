@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { formStates } from '../../../components/Animation';
 import { Button } from '../../../components/Button/Button';
 import { FormStateAnimation } from '../../../components/Progress/FormStateAnimation';
 import { FormStateInterface } from '../../../components/Progress/FormStateInterface';
 import { Loader } from '../../../components/Progress/Loader';
 import { Spinner } from '../../../components/Progress/Spinner';
-import { formStates } from '../../../components/Animation';
+import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
 import { Row, Sample } from '../parts';
 
 export function ProgressSection() {
@@ -69,8 +71,8 @@ export function ProgressSection() {
 
 const styles = StyleSheet.create({
   loaders: { flexDirection: 'row', gap: 10 },
-  loaderBox: { width: 150, height: 110, borderWidth: 1, borderColor: '#E1E2E3', borderRadius: 8 },
+  loaderBox: { width: 150, height: 110, borderWidth: 1, borderColor: BaseColor.grey89, borderRadius: 8 },
   state: { width: 106, alignItems: 'center' },
-  caption: { fontSize: 11, color: '#495056' },
+  caption: { fontSize: typeSize.s11, color: BaseColor.formIconColor },
   dialog: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MultiSelectItem, SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
+import { BaseColor } from '../../../configuration/colors';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
 
 export const title = 'SelectGender, SelectLevel, SelectItem, MultiSelectItem';
@@ -11,7 +12,11 @@ const systems: SportRatingSystem[] = [
     name: 'Livelli padel',
     levels: ['Avanzato', 'Intermedio alto', 'Intermedio', 'Principiante'].map((name, index) => ({ uid: `padel-${index}`, name, ordering: index + 1 })),
   },
-  { uid: 'tennis', name: 'Classifica tennis', levels: ['2.1', '3.1', '4.1', '4.NC'].map((name, index) => ({ uid: `tennis-${index}`, name, ordering: index + 1 })) },
+  {
+    uid: 'tennis',
+    name: 'Classifica tennis',
+    levels: ['2.1', '3.1', '4.1', '4.NC'].map((name, index) => ({ uid: `tennis-${index}`, name, ordering: index + 1 })),
+  },
 ];
 
 const startTimes = ['08:00:00', '09:30:00', '11:00:00', '12:30:00', '14:00:00', '15:30:00', '17:00:00', '18:30:00'].map((start_time) => ({ start_time }));
@@ -33,7 +38,15 @@ export default function SelectorsSection() {
   return (
     <View style={styles.frame} testID="selectors-section">
       <SelectGender selectedGender={gender} setSelectedGender={setGender} />
-      <SelectLevel systems={systems} systemSelected={system} setSystemSelected={setSystem} minSelected={min} setMinSelected={setMin} maxSelected={max} setMaxSelected={setMax} />
+      <SelectLevel
+        systems={systems}
+        systemSelected={system}
+        setSystemSelected={setSystem}
+        minSelected={min}
+        setMinSelected={setMin}
+        maxSelected={max}
+        setMaxSelected={setMax}
+      />
       <SelectItem list={startTimes} itemSelected={time} setItemSelected={setTime} label="start_time" allowDeselection={false} initialScrollIndex={5} />
       <SelectItem list={durations} itemSelected={duration} setItemSelected={setDuration} label="minutes" allowDeselection={false} />
       <MultiSelectItem list={types} itemsSelected={chosenTypes} setItemsSelected={setChosenTypes} label="description" idMulti="places" />
@@ -42,5 +55,5 @@ export default function SelectorsSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 16, gap: 20, backgroundColor: 'white' },
+  frame: { padding: 16, gap: 20, backgroundColor: BaseColor.whiteNamed },
 });

@@ -1,11 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SportIcon } from '../../../components/SportIcon/SportIcon';
 import { SportGlyph, genericSportDrawing, sportDrawings } from '../../../components/SportIcon';
-import { Sample } from '../parts';
+import { SportIcon } from '../../../components/SportIcon/SportIcon';
 import { BaseColor } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
+import { Sample } from '../parts';
 
 const every = Object.entries(sportDrawings);
-const asServerKeys = ['padel', 'tennis', 'calcio', 'nuoto', 'nuoto_tuffi', 'padbol', 'padelball', 'wellness', 'spa', 'piscina', 'trainingsvg', 'multisport', undefined];
+const asServerKeys = [
+  'padel',
+  'tennis',
+  'calcio',
+  'nuoto',
+  'nuoto_tuffi',
+  'padbol',
+  'padelball',
+  'wellness',
+  'spa',
+  'piscina',
+  'trainingsvg',
+  'multisport',
+  undefined,
+];
 
 export function SportIconsSection() {
   return (
@@ -14,11 +29,11 @@ export function SportIconsSection() {
         <View style={styles.grid} testID="sport-icons-grid">
           {every.map(([key, drawing]) => (
             <View key={key} style={styles.cell}>
-              <SportGlyph drawing={drawing} width={30} height={30} fill="#222" accessibilityLabel={key} />
+              <SportGlyph drawing={drawing} width={30} height={30} fill={BaseColor.inkShort} accessibilityLabel={key} />
             </View>
           ))}
           <View style={[styles.cell, styles.generic]}>
-            <SportGlyph drawing={genericSportDrawing} width={30} height={30} fill="#B71E26" accessibilityLabel="generic" />
+            <SportGlyph drawing={genericSportDrawing} width={30} height={30} fill={BaseColor.mainColor} accessibilityLabel="generic" />
           </View>
         </View>
       </Sample>
@@ -27,7 +42,14 @@ export function SportIconsSection() {
           {asServerKeys.map((key) => (
             <View key={String(key)} style={styles.keyed}>
               <View style={styles.badge}>
-                <SportIcon sport={key} width={26} height={26} color="#fff" fill="#fff" stroke="#fff" />
+                <SportIcon
+                  sport={key}
+                  width={26}
+                  height={26}
+                  color={BaseColor.whiteShortLower}
+                  fill={BaseColor.whiteShortLower}
+                  stroke={BaseColor.whiteShortLower}
+                />
               </View>
               <Text style={styles.caption}>{key ?? '(none)'}</Text>
             </View>
@@ -44,10 +66,10 @@ export function SportIconsSection() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: 378, alignSelf: 'center' },
   cell: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  generic: { backgroundColor: '#FBE9EA', borderRadius: 8 },
+  generic: { backgroundColor: BaseColor.red95, borderRadius: 8 },
   keys: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   keyed: { width: 78, alignItems: 'center' },
-  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#339DF1', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 10, color: '#495056', textAlign: 'center' },
-  names: { fontSize: 10, color: BaseColor.greyText, lineHeight: 15 },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: BaseColor.chipBlue, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: typeSize.s10, color: BaseColor.formIconColor, textAlign: 'center' },
+  names: { fontSize: typeSize.s10, color: BaseColor.greyText, lineHeight: 15 },
 });

@@ -1,29 +1,29 @@
 import type { ComponentType } from 'react';
-import AgendaSection from './AgendaSection';
 import ActivityCardListSection from './activityCards/ActivityCardListSection';
 import ActivityCardsSection from './activityCards/ActivityCardsSection';
 import ActivityDetailSection from './activityDetail/ActivityDetailSection';
-import CalendarSection from './CalendarSection';
-import DetailBodySection from './detailBody/DetailBodySection';
-import DateTimePickerSection from './DateTimePickerSection';
-import FilterModalSection from './FilterModalSection';
-import HomeRankingsSection from './HomeRankingsSection';
-import PlaceholdersSection from './PlaceholdersSection';
-import ResultsSection from './matchResults/ResultsSection';
-import SelectorsSection from './SelectorsSection';
+import AgendaSection from './AgendaSection';
 import { BasicsSection } from './BasicsSection';
 import { ButtonsSection } from './ButtonsSection';
+import CalendarSection from './CalendarSection';
 import { CompositesSection } from './CompositesSection';
+import DateTimePickerSection from './DateTimePickerSection';
+import DetailBodySection from './detailBody/DetailBodySection';
+import FilterModalSection from './FilterModalSection';
 import { HeaderSection } from './HeaderSection';
+import HomeRankingsSection from './HomeRankingsSection';
+import ResultsSection from './matchResults/ResultsSection';
 import { MemberListsSection } from './MemberListsSection';
 import { PersonsSection } from './PersonsSection';
 import { PicturesSection } from './PicturesSection';
+import PlaceholdersSection from './PlaceholdersSection';
 import { PlayerSearchSection } from './PlayerSearchSection';
 import { PopupSection } from './PopupSection';
 import { ProgressSection } from './ProgressSection';
+import SelectorsSection from './SelectorsSection';
 import { SportIconsSection } from './SportIconsSection';
 
-export interface GallerySection {
+interface GallerySection {
   /** Opened directly with "?gallery=<id>". */
   id: string;
   title: string;

@@ -1,9 +1,11 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 
-export interface EditGroupHeaderProps {
+interface EditGroupHeaderProps {
   onCancel: () => void;
   onSave: () => void;
   /** A save runs: the save text is dimmed and takes no press. */
@@ -29,8 +31,8 @@ export function EditGroupHeader({ onCancel, onSave, busy }: EditGroupHeaderProps
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#212121', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, minHeight: 60 },
-  action: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF', paddingVertical: 18 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 17, color: '#FFFFFF' },
+  bar: { backgroundColor: BaseColor.grey13, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, minHeight: 60 },
+  action: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor, paddingVertical: 18 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s17, color: BaseColor.whiteColor },
   busy: { opacity: 0.5 },
 });

@@ -3,14 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
-import { Icon } from '../../../components/Icon/Icon';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useDeleteGroup } from '../../../data/groups/groupChanges';
-import { t } from '../../../texts';
 import { GroupMachineContext } from '../../../state/groupMachine';
+import { t } from '../../../texts';
 import { openGroups } from '../groupNavigation';
 
 const SNAP_POINTS = [scaled(400)];
@@ -35,8 +36,15 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
           <BottomSheetView style={styles.content}>
-            <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowEliminateGroupBS(false)} hitSlop={16} style={styles.close} testID="eliminate-group-close">
-              <Icon name="close" width={24} height={24} fill="#E0E0E0" />
+            <Pressable
+              role="button"
+              accessibilityLabel={t('QRT_CHIUDI')}
+              onPress={() => setShowEliminateGroupBS(false)}
+              hitSlop={16}
+              style={styles.close}
+              testID="eliminate-group-close"
+            >
+              <Icon name="close" width={24} height={24} fill={BaseColor.grey88} />
             </Pressable>
             <Text style={styles.caption} role="heading" aria-level={2}>
               {t('QRT_ELIMINA_GRUPPO')}
@@ -61,10 +69,10 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#212121', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  background: { backgroundColor: BaseColor.grey13, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
-  caption: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#FFFFFF', marginBottom: 14 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#E0E0E0' },
-  question: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF', marginTop: 18, marginBottom: 24 },
+  caption: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.whiteColor, marginBottom: 14 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.grey88 },
+  question: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor, marginTop: 18, marginBottom: 24 },
 });

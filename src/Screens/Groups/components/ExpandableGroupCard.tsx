@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { nativeDriver, SPRING } from '../../../components/motion';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { Group } from '../../../types/players';
 import { openEditGroup } from '../groupNavigation';
@@ -11,7 +12,7 @@ import { GroupGlyph, MARK_HIT_SLOP } from './groupIcons';
 import { GroupMemberList } from './GroupMemberList';
 
 /** The member count as the server gives it: "Nessun membro", "1 membro", "N membri". */
-export function memberCountText(count: number): string {
+function memberCountText(count: number): string {
   if (count === 1) return t('QRT_1_MEMBRO');
   if (count > 1) return t('QRT_X_MEMBRI', { count });
   return t('QRT_NESSUN_MEMBRO');
@@ -62,8 +63,14 @@ function ExpandableGroupCardView({ group }: { group: Group }) {
             </Animated.View>
           ) : null}
         </Pressable>
-        <Pressable role="button" accessibilityLabel={`${t('QRT_MODIFICA_GRUPPO')} ${name}`.trim()} hitSlop={MARK_HIT_SLOP} onPress={edit} testID={`group-edit-${group.uuid}`}>
-          <GroupGlyph name="edit" size={22} fill="#333333" />
+        <Pressable
+          role="button"
+          accessibilityLabel={`${t('QRT_MODIFICA_GRUPPO')} ${name}`.trim()}
+          hitSlop={MARK_HIT_SLOP}
+          onPress={edit}
+          testID={`group-edit-${group.uuid}`}
+        >
+          <GroupGlyph name="edit" size={22} fill={BaseColor.grey20} />
         </Pressable>
       </View>
       {expanded ? (
@@ -80,23 +87,23 @@ export const ExpandableGroupCard = memo(ExpandableGroupCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     borderRadius: 16,
     marginHorizontal: 16,
     marginBottom: 14,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 10,
-    shadowColor: '#171717',
+    shadowColor: BaseColor.grey9,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
   },
-  name: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#212121' },
+  name: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.grey13 },
   noName: { color: BaseColor.greyText },
-  description: { fontFamily: 'Cereal-Book', fontSize: 14, color: BaseColor.greyText, marginTop: 4 },
+  description: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.greyText, marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   count: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  countText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginRight: 4 },
+  countText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginRight: 4 },
 });

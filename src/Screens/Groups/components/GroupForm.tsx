@@ -1,14 +1,28 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 
-export interface GroupFormProps {
+interface GroupFormProps {
   groupName: string;
   setGroupName: (name: string) => void;
   groupDescription: string;
   setGroupDescription: (description: string) => void;
 }
 
-function Field({ label, value, onChangeText, placeholder, testID }: { label: string; value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -16,7 +30,7 @@ function Field({ label, value, onChangeText, placeholder, testID }: { label: str
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#717171"
+        placeholderTextColor={BaseColor.grey44b}
         aria-label={label}
         autoCorrect={false}
         style={styles.input}
@@ -32,7 +46,13 @@ function NameAndDescription({ descriptionPlaceholder, ...form }: GroupFormProps 
       <Text style={styles.heading} role="heading" aria-level={2}>
         {t('QRT_NOME_E_DESCRIZIONE_DEL_GRUPPO')}
       </Text>
-      <Field label={t('QRT_NOME_GRUPPO')} value={form.groupName} onChangeText={form.setGroupName} placeholder={t('QRT_INSERISCI_IL_NOME_DEL_GRUPPO')} testID="group-name" />
+      <Field
+        label={t('QRT_NOME_GRUPPO')}
+        value={form.groupName}
+        onChangeText={form.setGroupName}
+        placeholder={t('QRT_INSERISCI_IL_NOME_DEL_GRUPPO')}
+        testID="group-name"
+      />
       <Field
         label={t('QRT_DESCRIZIONE')}
         value={form.groupDescription}
@@ -55,13 +75,20 @@ export function EditGroupForm(props: GroupFormProps) {
 }
 
 export const formStyles = StyleSheet.create({
-  heading: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#212121', marginBottom: 12 },
+  heading: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.grey13, marginBottom: 12 },
 });
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20 },
   heading: formStyles.heading,
   field: { marginBottom: 16 },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222', marginBottom: 4 },
-  input: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#3E3E3E', borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 8 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink, marginBottom: 4 },
+  input: {
+    fontFamily: faces.medium,
+    fontSize: typeSize.s17,
+    color: BaseColor.grey24,
+    borderBottomWidth: 1,
+    borderBottomColor: BaseColor.dividerColor,
+    paddingVertical: 8,
+  },
 });

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useStagedMembers } from '../../../state/groupMachine';
 import { t } from '../../../texts';
 import type { GroupMember } from '../../../types/players';
-import { useStagedMembers } from '../../../state/groupMachine';
 import { MemberItem } from './MemberItem';
 
-export interface GroupMemberListProps {
+interface GroupMemberListProps {
   /** A group's members; without them the list shows the staged changes and the search rows. */
   members?: readonly GroupMember[];
   editMode?: boolean;
@@ -13,13 +15,13 @@ export interface GroupMemberListProps {
   groupId?: string;
 }
 
-export interface MemberSection {
+interface MemberSection {
   title: string;
   data: GroupMember[];
 }
 
 /** The sections of the edit screen's add mode, each only when it holds someone. */
-export function memberSections(toAdd: GroupMember[], toRemove: GroupMember[], autocomplete: GroupMember[]): MemberSection[] {
+function memberSections(toAdd: GroupMember[], toRemove: GroupMember[], autocomplete: GroupMember[]): MemberSection[] {
   return [
     { title: t('QRT_STAI_AGGIUNGENDO_AL_GRUPPO'), data: toAdd },
     { title: t('QRT_STAI_RIMUOVENDO_DAL_GRUPPO'), data: toRemove },
@@ -66,6 +68,14 @@ export function GroupMemberList({ members, editMode = false, addMembersMode = fa
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { backgroundColor: '#F2F2F2', paddingHorizontal: 12, paddingVertical: 6, fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginTop: 8 },
+  sectionTitle: {
+    backgroundColor: BaseColor.lightField,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontFamily: faces.medium,
+    fontSize: typeSize.s14,
+    color: BaseColor.grey20,
+    marginTop: 8,
+  },
   gap: { height: 24 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 
 /** What groups are for, and the way to a new one. */
@@ -27,7 +28,7 @@ export function GroupsSubHeader() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'center' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#212121', textAlign: 'center' },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#495056', textAlign: 'center', marginTop: 8, marginBottom: 18 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.grey13, textAlign: 'center' },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.formIconColor, textAlign: 'center', marginTop: 8, marginBottom: 18 },
   button: { alignSelf: 'center', paddingHorizontal: 28 },
 });

@@ -4,16 +4,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { getPersonInitials } from '../../../components/Person/personNames';
 import { BaseColor } from '../../../configuration/colors';
-import { readableBadge } from '../../../utils/contrast';
-import type { GroupMember } from '../../../types/players';
+import { faces, typeSize } from '../../../configuration/typography';
 import { GroupMachineContext } from '../../../state/groupMachine';
+import type { GroupMember } from '../../../types/players';
+import { readableBadge } from '../../../utils/contrast';
 import { memberOperation } from '../memberOperation';
 import { MARK_HIT_SLOP } from './groupIcons';
 
 const colorHash = new ColorHash({ saturation: 0.8 });
 const text = (value: string | null | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export interface MemberItemProps {
+interface MemberItemProps {
   item?: GroupMember | null;
   editMode: boolean;
   addMembersMode: boolean;
@@ -25,7 +26,7 @@ export interface MemberItemProps {
  * (then the last name). A record that holds only a full name shows that,
  * rather than an empty row.
  */
-export function memberName(item: GroupMember): { first: string; last?: string } {
+function memberName(item: GroupMember): { first: string; last?: string } {
   const first = text(item.first_name) ?? text(item.business_name) ?? text(item.full_name) ?? '';
   return { first, last: text(item.last_name) };
 }
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   frame: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 40, height: 40 },
-  initials: { fontFamily: 'Cereal-Bold', fontSize: 15 },
+  initials: { fontFamily: faces.bold, fontSize: typeSize.s15 },
   names: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#212121' },
-  lastName: { fontFamily: 'Cereal-Bold' },
-  level: { fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.brandBlueText, marginTop: 2 },
+  name: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.grey13 },
+  lastName: { fontFamily: faces.bold },
+  level: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.brandBlueText, marginTop: 2 },
   check: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: BaseColor.grey, alignItems: 'center', justifyContent: 'center' },
   checkOn: { borderColor: BaseColor.groupOrange },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: BaseColor.groupOrange },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import { GroupGlyph } from './groupIcons';
 
@@ -15,5 +16,5 @@ export function PrivacyNotice() {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 28 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: BaseColor.greyText, textAlign: 'center', marginTop: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.greyText, textAlign: 'center', marginTop: 10 },
 });

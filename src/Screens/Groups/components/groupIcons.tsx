@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../../configuration/colors';
 
 // The few pictures of the group screens that the app's icon set lacks (Material Design Icons path data).
-export const groupIconPaths = {
+const groupIconPaths = {
   edit: 'M5,3C3.89,3 3,3.89 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V12H19V19H5V5H12V3H5M17.78,4C17.61,4 17.43,4.07 17.3,4.2L16.08,5.41L18.58,7.91L19.8,6.7C20.06,6.44 20.06,6 19.8,5.75L18.25,4.2C18.12,4.07 17.95,4 17.78,4M15.37,6.12L8,13.5V16H10.5L17.87,8.62L15.37,6.12Z',
   addPerson:
     'M15 18H18V15H20V18H23V20H20V23H18V20H15V18M12 17.5C9.67 17.5 7.69 16.04 6.89 14H15.69C14.5 14.78 13.62 15.97 13.23 17.36C12.83 17.45 12.42 17.5 12 17.5M8.5 11C7.67 11 7 10.33 7 9.5C7 8.67 7.67 8 8.5 8C9.33 8 10 8.67 10 9.5C10 10.33 9.33 11 8.5 11M15.5 11C14.67 11 14 10.33 14 9.5C14 8.67 14.67 8 15.5 8C16.33 8 17 8.67 17 9.5C17 10.33 16.33 11 15.5 11M12 20L13.07 19.93C13.18 20.61 13.4 21.26 13.72 21.85C13.16 21.95 12.58 22 12 22C6.47 22 2 17.5 2 12C2 6.5 6.47 2 12 2C17.5 2 22 6.5 22 12C22 12.59 21.95 13.16 21.85 13.72C21.26 13.4 20.62 13.18 19.93 13.07L20 12C20 7.58 16.42 4 12 4C7.58 4 4 7.58 4 12C4 16.42 7.58 20 12 20Z',
@@ -12,7 +13,7 @@ export const groupIconPaths = {
 } as const;
 
 /** One picture of the group screens; decorative, so screen readers pass over it. */
-export function GroupGlyph({ name, size = 24, fill = '#222' }: { name: keyof typeof groupIconPaths; size?: number; fill?: string }) {
+export function GroupGlyph({ name, size = 24, fill = BaseColor.inkShort }: { name: keyof typeof groupIconPaths; size?: number; fill?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden testID={`group-icon-${name}`}>
       <Path d={groupIconPaths[name]} fill={fill} />

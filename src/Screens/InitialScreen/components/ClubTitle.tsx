@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 import { clubName as displayName } from '../../../configuration/settings';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useWelcome } from '../welcomeContext';
 
 export function ClubTitle() {
@@ -17,6 +19,6 @@ export function ClubTitle() {
 const styles = StyleSheet.create({
   // The logo settles 50 below its own place: the name leaves it that room.
   block: { alignItems: 'center', marginTop: 74 },
-  name: { color: '#F5F5F5', fontSize: 28, fontFamily: 'Cereal-Bold', fontWeight: '700', textAlign: 'center' },
-  slogan: { color: '#F5F5F5', fontSize: 17, fontFamily: 'Cereal-Book', marginTop: 6, textAlign: 'center' },
+  name: { color: BaseColor.fieldColor, fontSize: typeSize.s28, fontFamily: faces.bold, fontWeight: '700', textAlign: 'center' },
+  slogan: { color: BaseColor.fieldColor, fontSize: typeSize.s17, fontFamily: faces.book, marginTop: 6, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { EASING, nativeDriver } from '../../../components/motion';
 import { videoOpts } from '../../../configuration';
+import { BaseColor } from '../../../configuration/colors';
 import { useGlobalAppState } from '../../../state/globalAppState';
 
 const clip = require('../../../assets/videos/intro.mp4');
@@ -71,8 +72,8 @@ export function VideoIntro() {
 }
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: BaseColor.black },
   clip: { opacity: 0.5 },
   fill: { width: '100%', height: '100%' },
-  veil: { backgroundColor: '#1e1e1e', opacity: 0.5 },
+  veil: { backgroundColor: BaseColor.grey12Lower, opacity: 0.5 },
 });

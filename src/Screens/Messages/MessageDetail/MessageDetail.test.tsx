@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { shareMessage } from '../../../platform/share';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
+import { shareMessage } from '../../../platform/share';
 import type { MessageDetailParams } from '../../../routes/routeParams';
 import { installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
 import { InAppState, signedInAppState } from '../../../testing/signedInState';
@@ -74,8 +74,20 @@ const titleShown = () => screen.getByRole('header').props.children;
 describe('the message page', () => {
   test.each<[string, MessageDetailParams, string, string, boolean]>([
     ['a link id reads the notification path and offers no share', { id: '42' }, 'notifications/42', 'Avviso dal link', false],
-    ['a push for a club communication reads its path and shares', { id: '7', isClubCommunication: true, type: 'message' }, 'notifications/club-communication/7', 'Torneo', true],
-    ['a push for an untitled notification shows "Notifica"', { id: '8', isClubCommunication: false, type: 'notification' }, 'notifications/8', 'Notifica', false],
+    [
+      'a push for a club communication reads its path and shares',
+      { id: '7', isClubCommunication: true, type: 'message' },
+      'notifications/club-communication/7',
+      'Torneo',
+      true,
+    ],
+    [
+      'a push for an untitled notification shows "Notifica"',
+      { id: '8', isClubCommunication: false, type: 'notification' },
+      'notifications/8',
+      'Notifica',
+      false,
+    ],
     ['a link to a record titled false shows "Comunicazione"', { id: '9' }, 'notifications/9', 'Comunicazione', false],
     ['a failing read keeps the header with the fallback title', { id: '404', type: 'notification' }, 'notifications/404', 'Notifica', false],
   ])('%s', async (_name, params, read, title, shares) => {

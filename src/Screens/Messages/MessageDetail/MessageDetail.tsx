@@ -1,23 +1,23 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor, gradients } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useNotificationDetail } from '../../../data/notifications/notificationDetail';
 import { log } from '../../../log';
 import { shareMessage } from '../../../platform/share';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { identifierOf } from '../../../utils/identifier';
 import { unixTime } from '../communicationTimes';
 import { SHARE } from '../components/glyphs';
-import { dateLine, getTitle, linkPieces, shareText } from './messageDetailText';
 import { MessageDetailSkeleton } from './MessageDetailSkeleton';
-
-const GRADIENT = ['#BC1F26', '#EA4C53', '#F0898C'] as const;
+import { dateLine, getTitle, linkPieces, shareText } from './messageDetailText';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -27,8 +27,8 @@ function openAddress(url: string) {
 
 /** A whole club communication or notification, from the opener's record or read by its identifier. */
 export default function MessageDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'MessageDetail'>>().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'MessageDetail'>>().params ?? {};
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { state } = useGlobalAppState();
   const clubName = text(state.context.clubName);
@@ -50,9 +50,20 @@ export default function MessageDetail() {
 
   return (
     <View style={styles.screen} testID="message-detail">
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.header, { height: 110 + top, paddingTop: top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Indietro" onPress={() => goBackOrHome(navigation)} style={styles.side} testID="message-detail-back">
-          <Icon name="chevron-left" width={30} height={30} fill="#FFFFFF" />
+      <LinearGradient
+        colors={gradients.messageHeader}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.header, { height: 110 + top, paddingTop: top }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Indietro"
+          onPress={() => goBackOrHome(navigation)}
+          style={styles.side}
+          testID="message-detail-back"
+        >
+          <Icon name="chevron-left" width={30} height={30} fill={BaseColor.whiteColor} />
         </Pressable>
         <Text style={styles.title} numberOfLines={4} accessibilityRole="header">
           {title}
@@ -60,7 +71,7 @@ export default function MessageDetail() {
         {canShare ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Condividi" onPress={share} style={styles.side} testID="message-detail-share">
             <Svg width={26} height={26} viewBox="0 0 24 24">
-              <Path d={SHARE} fill="#FFFFFF" />
+              <Path d={SHARE} fill={BaseColor.whiteColor} />
             </Svg>
           </Pressable>
         ) : (
@@ -98,16 +109,16 @@ export default function MessageDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontFamily: 'Cereal-Bold', fontSize: 18, textAlign: 'center' },
+  title: { flex: 1, color: BaseColor.whiteColor, fontFamily: faces.bold, fontSize: typeSize.s18, textAlign: 'center' },
   content: { padding: 16 },
   meta: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 16 },
   metaTexts: { alignItems: 'flex-end', marginRight: 10 },
-  date: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#595959' },
-  club: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
+  date: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey35 },
+  club: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.ink },
   picture: { width: 35, height: 35, borderRadius: 17.5 },
-  body: { fontFamily: 'Cereal-Book', fontSize: 15, lineHeight: 22, color: '#222222' },
-  link: { textDecorationLine: 'underline', fontFamily: 'Cereal-Bold', color: '#333333' },
+  body: { fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 22, color: BaseColor.ink },
+  link: { textDecorationLine: 'underline', fontFamily: faces.bold, color: BaseColor.grey20 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
 
 const FADE_MS = 300;
 const PULSE_MS = 800;
@@ -21,7 +22,7 @@ export function MessageDetailSkeleton() {
     return () => loop.stop();
   }, [fade, pulse]);
   // Colours cannot run on the native driver; the pulse is light enough for the script thread.
-  const backgroundColor = pulse.interpolate({ inputRange: [0, 1], outputRange: ['#cccccc', '#f2f2f2'] });
+  const backgroundColor = pulse.interpolate({ inputRange: [0, 1], outputRange: [BaseColor.grey80Lower, BaseColor.lightFieldLower] });
   return (
     <Animated.View style={[styles.screen, { opacity: fade, paddingTop: height * 0.09 }]} testID="message-detail-skeleton">
       <View style={styles.row}>
@@ -34,7 +35,7 @@ export function MessageDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: BaseColor.lightFieldLower, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', width: '94%' },
   circle: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   bar: { width: '78%', height: 10, borderRadius: 5 },

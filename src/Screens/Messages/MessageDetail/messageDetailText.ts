@@ -22,7 +22,7 @@ export function shareText({ clubName, title, text, timestamp }: { clubName: stri
   return parts.join('\n\n');
 }
 
-export type TextPiece = { text: string; url?: string };
+type TextPiece = { text: string; url?: string };
 
 // Anything that looks like an address: a scheme with "//", or a bare "www.".
 const ADDRESS = /\b(?:[a-z][a-z0-9+.-]*:\/\/|www\.)[^\s<>"]+/gi;

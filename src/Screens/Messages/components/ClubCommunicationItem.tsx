@@ -2,9 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
-import { useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, type ClubCommunication } from '../../../state/communicationsMachine';
+import { useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { agoOf, unixTime } from '../communicationTimes';
 
 const APP_ICON = require('../../../assets/images/logos/product-mark.png');
@@ -13,7 +15,7 @@ const APP_ICON = require('../../../assets/images/logos/product-mark.png');
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The dot marks what the user has not read yet: a record of the unread group, or one not flagged read. */
-export const isUnreadCommunication = (item: ClubCommunication): boolean => item.unread === true || (item.read !== true && item.is_read !== true);
+const isUnreadCommunication = (item: ClubCommunication): boolean => item.unread === true || (item.read !== true && item.is_read !== true);
 
 /** One club communication: a tap opens it and, when unread, marks it read here and on the server. */
 export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item }: { item: ClubCommunication }) {
@@ -45,7 +47,7 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
         <Text style={styles.ago} numberOfLines={2}>
           {agoOf(item.timestamp)}
         </Text>
-        <Icon name="chevron-right" width={18} height={18} fill="#595959" />
+        <Icon name="chevron-right" width={18} height={18} fill={BaseColor.grey35} />
       </View>
       <View style={styles.body}>
         <View
@@ -53,7 +55,11 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
           testID={unread ? 'unread-dot' : undefined}
           accessibilityLabel={unread ? 'Non letto' : undefined}
         />
-        <Image source={thumbnail ? { uri: thumbnail } : APP_ICON} style={styles.picture} testID={thumbnail ? 'communication-thumbnail' : 'communication-app-icon'} />
+        <Image
+          source={thumbnail ? { uri: thumbnail } : APP_ICON}
+          style={styles.picture}
+          testID={thumbnail ? 'communication-thumbnail' : 'communication-app-icon'}
+        />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
@@ -69,15 +75,15 @@ export const ClubCommunicationItem = memo(function ClubCommunicationItem({ item 
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  row: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: BaseColor.whiteColor },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  ago: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#595959', textAlign: 'right' },
+  ago: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey35, textAlign: 'right' },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8, backgroundColor: 'transparent' },
-  dotUnread: { backgroundColor: '#2191EB' },
-  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: '#9B9B9B', marginRight: 12 },
+  dotUnread: { backgroundColor: BaseColor.blue53b },
+  picture: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: BaseColor.grayColor, marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222' },
-  msg: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#444444', marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 10 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.ink },
+  msg: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey27, marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor, marginTop: 10 },
 });

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
-import { communicationsStore } from '../../../testing/communicationsStore';
 import type { ClubCommunication, SystemNotification } from '../../../state/communicationsMachine';
+import { communicationsStore } from '../../../testing/communicationsStore';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { TestStack } from '../../../testing/renderWithApp';
 import { initTexts } from '../../../texts';
@@ -43,7 +43,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(type: CommunicationsListType, payload: { clubCommunications?: { unread: ClubCommunication[]; read: ClubCommunication[] } | null; notifications?: SystemNotification[] | null }) {
+function mount(
+  type: CommunicationsListType,
+  payload: { clubCommunications?: { unread: ClubCommunication[]; read: ClubCommunication[] } | null; notifications?: SystemNotification[] | null },
+) {
   const List = () => <CommunicationsList type={type} />;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const store = communicationsStore();
@@ -108,9 +111,18 @@ describe('the notifications list', () => {
     await later(DELETE_AFTER_MS - 1);
     expect(requests('DELETE')).toEqual([]);
     await later(1);
-    expect(requests('DELETE').sort()).toEqual(['notifications/system-notification/1', 'notifications/system-notification/2', 'notifications/system-notification/3']);
+    expect(requests('DELETE').sort()).toEqual([
+      'notifications/system-notification/1',
+      'notifications/system-notification/2',
+      'notifications/system-notification/3',
+    ]);
     const call = fake.calls[0]!;
-    expect(call.headers).toMatchObject({ Authorization: 'Bearer tok', 'Content-Type': 'application/json', Accept: 'application/json', 'X-Localization': 'it-IT' });
+    expect(call.headers).toMatchObject({
+      Authorization: 'Bearer tok',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Localization': 'it-IT',
+    });
   });
 
   test('a second trash while the first DELETEs are on their way: its DELETE still leaves', async () => {
@@ -163,8 +175,16 @@ describe('the notifications list', () => {
   });
 
   test.each([
-    ['equal times: unread before read, each in stored order', [note(1, { timestamp: 50, is_read: true }), note(2, { timestamp: 50 }), note(3, { timestamp: 80 })], ['Avviso 3', 'Avviso 1', 'Avviso 2']],
-    ['untitled and without time: "Notifica:", no NaN', [note(1, { title: '', timestamp: undefined }), note(2, { title: null as never, timestamp: 'x' as never })], ['Notifica:', 'Notifica:']],
+    [
+      'equal times: unread before read, each in stored order',
+      [note(1, { timestamp: 50, is_read: true }), note(2, { timestamp: 50 }), note(3, { timestamp: 80 })],
+      ['Avviso 3', 'Avviso 1', 'Avviso 2'],
+    ],
+    [
+      'untitled and without time: "Notifica:", no NaN',
+      [note(1, { title: '', timestamp: undefined }), note(2, { title: null as never, timestamp: 'x' as never })],
+      ['Notifica:', 'Notifica:'],
+    ],
   ])('%s', (_name, notifications, titles) => {
     mount('notification', { notifications });
     expect(rowTitles('notification')).toEqual(titles);

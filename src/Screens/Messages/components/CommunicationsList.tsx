@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import type { IconName } from '../../../components/Icon/iconPaths';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useDeleteCommunications } from '../../../data/notifications/communicationChanges';
-import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, type ClubCommunication, type ClubCommunications, type SystemNotification } from '../../../state/communicationsMachine';
+import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { t } from '../../../texts';
 import { newestFirst } from '../communicationTimes';
 import { ClubCommunicationItem } from './ClubCommunicationItem';
@@ -19,7 +21,7 @@ export type CommunicationsListType = 'message' | 'notification';
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Unread communications (flagged so) before read ones, newest first; at equal times unread ones lead. */
-export function communicationRows(communications: ClubCommunications): ClubCommunication[] {
+function communicationRows(communications: ClubCommunications): ClubCommunication[] {
   const unread = listOf<ClubCommunication>(communications.unread).map((c) => ({ ...c, unread: true }));
   return newestFirst([...unread, ...listOf<ClubCommunication>(communications.read)]);
 }
@@ -30,7 +32,7 @@ function Empty({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.empty} testID="communications-empty">
       <View style={styles.emptyTop}>
-        <Icon name={icon} width={56} height={56} fill="#D2D2D2" />
+        <Icon name={icon} width={56} height={56} fill={BaseColor.grey82b} />
         <Text style={styles.ohNo}>Oh no!</Text>
       </View>
       <Text style={styles.emptyText}>{text}</Text>
@@ -95,10 +97,10 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   spacer: { height: 10 },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   emptyTop: { flexDirection: 'row', alignItems: 'center' },
-  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#222222', marginLeft: 12 },
-  emptyText: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 12, textAlign: 'center' },
+  ohNo: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.ink, marginLeft: 12 },
+  emptyText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey35, marginTop: 12, textAlign: 'center' },
 });

@@ -3,18 +3,20 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useMarkCommunicationAsRead } from '../../../data/notifications/communicationChanges';
-import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { hasId, sameId, type SystemNotification } from '../../../state/communicationsMachine';
+import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { t } from '../../../texts';
 import { agoOf, italian, unixTime } from '../communicationTimes';
 import { textOf } from './ClubCommunicationItem';
 
 /** After a long press: delete mode starts first, then the row marks itself. */
-export const ENTER_DELETE_MODE_MS = 150;
-export const SELECT_AFTER_LONG_PRESS_MS = 200;
+const ENTER_DELETE_MODE_MS = 150;
+const SELECT_AFTER_LONG_PRESS_MS = 200;
 /** The read mark waits until the detail screen has begun to slide in. */
-export const MARK_READ_AFTER_MS = 200;
+const MARK_READ_AFTER_MS = 200;
 
 /** One system notification: a tap opens it, a long press starts delete mode, in delete mode a press toggles its mark. */
 export const Notification = memo(function Notification({ item }: { item: SystemNotification }) {
@@ -95,7 +97,7 @@ export const Notification = memo(function Notification({ item }: { item: SystemN
       <View style={styles.left}>
         {selected ? (
           <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.check} testID="notification-check">
-            <Icon name="check" width={24} height={24} fill="#FFFFFF" />
+            <Icon name="check" width={24} height={24} fill={BaseColor.whiteColor} />
           </Animated.View>
         ) : thumbnail ? (
           <Animated.View entering={ZoomIn} exiting={ZoomOut}>
@@ -108,7 +110,7 @@ export const Notification = memo(function Notification({ item }: { item: SystemN
           <Text style={styles.when} numberOfLines={1}>
             {when}
           </Text>
-          <Icon name="chevron-right" width={18} height={18} fill="#595959" />
+          <Icon name="chevron-right" width={18} height={18} fill={BaseColor.grey35} />
         </View>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.msg} numberOfLines={2}>
@@ -121,15 +123,15 @@ export const Notification = memo(function Notification({ item }: { item: SystemN
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  unread: { backgroundColor: '#F3DDDE' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: BaseColor.whiteColor },
+  unread: { backgroundColor: BaseColor.red91 },
   left: { width: 60, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   picture: { width: 60, height: 60, borderRadius: 30 },
-  check: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
+  check: { width: 40, height: 40, borderRadius: 20, backgroundColor: BaseColor.grey20Short, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  when: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#595959' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222' },
-  msg: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#444444', marginTop: 2 },
-  selectedLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#555', opacity: 0.2 },
+  when: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey35 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.ink },
+  msg: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey27, marginTop: 2 },
+  selectedLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: BaseColor.grey33Short, opacity: 0.2 },
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../../components/Popup';
+import { participantKeys } from '../../../data/participants/keys';
 import { textsReady } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { participantKeys } from '../../../data/participants/keys';
 import { AddParticipants } from './AddParticipants';
 
 const mockFocus: (() => void)[] = [];
@@ -30,9 +30,18 @@ jest.mock('../../../components/Progress/Loader', () => ({ Loader: () => null }))
 const mockChat = { send: jest.fn() };
 jest.mock('../../../state/chatMachineContext', () => ({ useChatService: () => mockChat }));
 
-const operation = () => ({ mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null as { message?: string } | null });
+const operation = () => ({
+  mutate: jest.fn(),
+  reset: jest.fn(),
+  isLoading: false,
+  isSuccess: false,
+  isError: false,
+  error: null as { message?: string } | null,
+});
 const mockOps = { booking: operation(), match: operation(), invite: operation(), guest: operation(), bookingUid: '' };
-jest.mock('../../../data/bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: ({ uid }: { uid: string }) => ((mockOps.bookingUid = uid), mockOps.booking) }));
+jest.mock('../../../data/bookings/useBookingAddPlayer', () => ({
+  useBookingAddPlayer: ({ uid }: { uid: string }) => ((mockOps.bookingUid = uid), mockOps.booking),
+}));
 jest.mock('../../../data/matches/useEventOrganizationAddPlayer', () => ({ useEventOrganizationAddPlayer: () => mockOps.match }));
 jest.mock('../../../data/participants', () => ({
   ...jest.requireActual('../../../data/participants'),
@@ -50,9 +59,19 @@ beforeEach(() => {
 });
 
 const persons = (n: number, extra: Partial<Player> = {}): Player[] =>
-  Array.from({ length: n }, (_, i) => ({ uid: `p${i + 1}`, firebase_uid: `fb${i + 1}`, first_name: `Nome${i + 1}`, player_response: 'INTERESTED', ...extra }) as Player);
+  Array.from(
+    { length: n },
+    (_, i) => ({ uid: `p${i + 1}`, firebase_uid: `fb${i + 1}`, first_name: `Nome${i + 1}`, player_response: 'INTERESTED', ...extra }) as Player,
+  );
 
-const base = { start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [], places: 4, places_available: 3, players_view: 'players_list' as const };
+const base = {
+  start_ts: '2026-12-30 18:00:00',
+  end_ts: '2026-12-30 19:30:00',
+  players: [],
+  places: 4,
+  places_available: 3,
+  players_view: 'players_list' as const,
+};
 const match: EventDetail = { uid: 'eo-1', event_type: 'event_organization', status: 'awaiting_booking', ...base };
 const booked: EventDetail = { uid: 'eo-9', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-9' }, ...base };
 const booking: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', ...base };
@@ -93,10 +112,18 @@ test.each([
 
 const borders = () => screen.getAllByTestId('member-card').map((c) => StyleSheet.flatten(c.props.style).borderColor);
 test.each([
-  ['a match: by answer', match, [{ player_response: 'INTERESTED' }, { player_response: 'UNCERTAIN' }, { player_response: 'NOT_INTERESTED' }, { player_response: null }], ['#3EBDAE', '#FDB035', '#B71E26', '#B71E26']],
+  [
+    'a match: by answer',
+    match,
+    [{ player_response: 'INTERESTED' }, { player_response: 'UNCERTAIN' }, { player_response: 'NOT_INTERESTED' }, { player_response: null }],
+    ['#3EBDAE', '#FDB035', '#B71E26', '#B71E26'],
+  ],
   ['a booking: every invited player alike', booking, [{ player_response: 'INTERESTED' }, {}], ['#FDB035', '#FDB035']],
 ])('answer colours of the strip, %s', (_n, event, answers, colours) => {
-  show(event, answers.map((a, i) => ({ uid: `p${i + 1}`, first_name: `N${i + 1}`, ...a }) as Player));
+  show(
+    event,
+    answers.map((a, i) => ({ uid: `p${i + 1}`, first_name: `N${i + 1}`, ...a }) as Player),
+  );
   expect(borders()).toEqual(colours);
 });
 
@@ -145,7 +172,9 @@ test('a match add sends partner, team and privacy; the chat follows only once th
   expect(mockChat.send).not.toHaveBeenCalled();
   mockOps.match.isSuccess = true;
   rerender();
-  expect(mockChat.send).toHaveBeenCalledWith(expect.objectContaining({ type: 'initializeFromChatButton', additionalAddedPlayer: 'fb2', uid: 'eo-1', refuseToNavigate: true }));
+  expect(mockChat.send).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'initializeFromChatButton', additionalAddedPlayer: 'fb2', uid: 'eo-1', refuseToNavigate: true }),
+  );
 });
 
 test.each([
@@ -159,7 +188,14 @@ test.each([
   expect(mockOps.booking.mutate).toHaveBeenLastCalledWith({ player_uid: 'p1', position: 3, verify_use_of_deferred_payment: 1, isPrivate: false });
   fireEvent.press(screen.getByTestId('strip-p1'));
   fireEvent.press(screen.getByTestId('sheet-action-offer'));
-  expect(mockOps.booking.mutate).toHaveBeenLastCalledWith({ player_uid: 'p1', position: 3, is_player_offer: 1, verify_use_of_deferred_payment: 1, use_subscription: 0, isPrivate: false });
+  expect(mockOps.booking.mutate).toHaveBeenLastCalledWith({
+    player_uid: 'p1',
+    position: 3,
+    is_player_offer: 1,
+    verify_use_of_deferred_payment: 1,
+    use_subscription: 0,
+    isPrivate: false,
+  });
   fireEvent.press(screen.getByTestId('guest-button'));
   expect(mockOps.guest.mutate).toHaveBeenCalledWith({ position: 3, use_subscription: 0 });
   expect(mockOps.match.mutate).not.toHaveBeenCalled();

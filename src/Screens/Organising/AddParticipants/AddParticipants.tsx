@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,17 +8,26 @@ import { ParticipantSelected } from '../../../components/ParticipantSelected';
 import { MemberCard } from '../../../components/Person/MemberCard';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
+import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
+import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
+import {
+  useAddGuest,
+  useEventRecommendedPlayers,
+  useInvitedPlayers,
+  useOtherPossiblePlayers,
+  useSendInvitations,
+  type RecommendedPlayers,
+} from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
 import { DevAddYourself } from '../AddYourself/DevAddYourself';
-import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
-import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
-import { useAddGuest, useEventRecommendedPlayers, useInvitedPlayers, useOtherPossiblePlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
 import AddParticipantsSkeleton from './AddParticipantsSkeleton';
 import { activityKind, fillBookingUid, wantToPlayOrder } from './fillRules';
 import { invitePlayersStyles } from './invitePlayersStyles';
@@ -27,15 +36,16 @@ import { SearchInvitationParticipant } from './SearchInvitationParticipant';
 import { useAddParticipantsEffects } from './useAddParticipantsEffects';
 
 /** Shown in the strip; the rest in the sheet's full list. */
-export const STRIP_SIZE = 10;
+const STRIP_SIZE = 10;
 
 const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const numberOr = (value: unknown, fallback: number) => (value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : fallback);
-const withColor = (persons: Player[] | null | undefined, color: string) => (Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : []);
+const withColor = (persons: Player[] | null | undefined, color: string) =>
+  Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : [];
 
 /** The route: the activity comes with it; development builds may name it by uid instead. */
 export default function AddParticipantsRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'AddParticipants'>>().params ?? {};
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
   if (isRecord(params.event)) return <AddParticipants event={params.event} team={team} position={position} />;
@@ -45,7 +55,7 @@ export default function AddParticipantsRoute() {
 
 /** Fills one free place of a booking or an open match: add, offer, invite or a guest. */
 export function AddParticipants({ event, team: routeTeam, position: routePosition }: { event: EventDetail; team: number; position: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const { userInfo } = useGlobalAppState().state.context;
   const kind = activityKind(event);
@@ -158,8 +168,8 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
     guest.mutate({ position, use_subscription: 0 });
   };
 
-  const wantToPlay = useMemo(() => withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), '#26C9B7'), [recommended, userInfo.gender]);
-  const frequent = useMemo(() => withColor(recommended?.frequently_playing_with_player, '#FEC241'), [recommended]);
+  const wantToPlay = useMemo(() => withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), BaseColor.tealColor), [recommended, userInfo.gender]);
+  const frequent = useMemo(() => withColor(recommended?.frequently_playing_with_player, BaseColor.amber), [recommended]);
   const toFilter = useCallback(() => navigation.navigate('FilterParticipants', { event }), [navigation, event]);
 
   return (
@@ -170,7 +180,9 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
           // The change runs: its buttons are gone until it ends, and this says so.
           <Loader />
         ) : hidden ? (
-          delay ? <AddParticipantsSkeleton /> : null
+          delay ? (
+            <AddParticipantsSkeleton />
+          ) : null
         ) : (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="add-participants">
             <SearchInvitationParticipant
@@ -182,8 +194,8 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
               memberSelected={chosen}
               setMemberSelected={chooseFromSearch}
               onPressFilter={toFilter}
-              backgroundColor="#E3E4E5"
-              backgroundColorSearch="#fff"
+              backgroundColor={BaseColor.grey89d}
+              backgroundColorSearch={BaseColor.whiteShortLower}
             />
             {!searching ? (
               <View>
@@ -204,7 +216,7 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                     />
                     {strip.length > STRIP_SIZE ? (
                       <Pressable onPress={openFullStrip} testID="strip-show-all">
-                        <Text style={[invitePlayersStyles.showAll, { color: '#222' }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
+                        <Text style={[invitePlayersStyles.showAll, { color: BaseColor.inkShort }]}>{t('QRT_MOSTRA_TUTTI')}</Text>
                       </Pressable>
                     ) : null}
                     <Text style={invitePlayersStyles.title}>{t('QRT_OPPURE')}</Text>
@@ -212,26 +224,43 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                 ) : null}
                 {!isMatch ? (
                   <View style={invitePlayersStyles.button}>
-                    <CustomButton text={t('QRT_AGGIUNGI_UN_TUO_OSPITE')} onPress={addGuest} buttonColor="#26C9B7" underlayColor="#1B9C8E" full testID="guest-button" />
+                    <CustomButton
+                      text={t('QRT_AGGIUNGI_UN_TUO_OSPITE')}
+                      onPress={addGuest}
+                      buttonColor={BaseColor.tealColor}
+                      underlayColor={BaseColor.teal36}
+                      full
+                      testID="guest-button"
+                    />
                   </View>
                 ) : null}
                 <View style={invitePlayersStyles.button}>
                   <CustomButton
                     text={t('QRT_INVITA_PARTECIPANTI')}
                     onPress={() => navigation.navigate('InviteParticipants', { event })}
-                    buttonColor="#FEC241"
-                    underlayColor="#F4A532"
-                    styleText={{ color: '#222222' }}
+                    buttonColor={BaseColor.amber}
+                    underlayColor={BaseColor.orange58}
+                    styleText={{ color: BaseColor.ink }}
                     full
                     testID="invite-many-button"
                   />
                 </View>
                 <View style={[invitePlayersStyles.separator, styles.gradient]} />
                 {frequent.length > 0 ? (
-                  <RecommendedFlatList title={t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO')} members={frequent} memberSelected={chosen} onSelectMember={chooseFromCard} />
+                  <RecommendedFlatList
+                    title={t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO')}
+                    members={frequent}
+                    memberSelected={chosen}
+                    onSelectMember={chooseFromCard}
+                  />
                 ) : null}
                 {wantToPlay.length > 0 ? (
-                  <RecommendedFlatList title={t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE')} members={wantToPlay} memberSelected={chosen} onSelectMember={chooseFromCard} />
+                  <RecommendedFlatList
+                    title={t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE')}
+                    members={wantToPlay}
+                    memberSelected={chosen}
+                    onSelectMember={chooseFromCard}
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -263,8 +292,8 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
-  body: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  safeArea: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
+  body: { flex: 1, backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   bodyContent: { paddingBottom: 40 },
-  gradient: { backgroundColor: '#FEC241', opacity: 0.6 },
+  gradient: { backgroundColor: BaseColor.amber, opacity: 0.6 },
 });

@@ -3,7 +3,7 @@ import { MemberCard } from '../../../components/Person/MemberCard';
 import type { Player } from '../../../types/players';
 import { invitePlayersStyles as styles } from './invitePlayersStyles';
 
-export interface RecommendedFlatListProps {
+interface RecommendedFlatListProps {
   title: string;
   /** Each with the colour the screen gives it. */
   members: readonly Player[];

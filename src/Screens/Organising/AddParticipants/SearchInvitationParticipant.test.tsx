@@ -25,7 +25,14 @@ beforeEach(() => {
   jest.spyOn(Popup, 'show').mockImplementation(() => undefined);
 });
 
-const event: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [] };
+const event: EventDetail = {
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'scheduled',
+  start_ts: '2026-12-30 18:00:00',
+  end_ts: '2026-12-30 19:30:00',
+  players: [],
+};
 const person = (uid: string, first_name = uid): Player => ({ uid, first_name, last_name: 'Test' });
 const persons = (n: number) => Array.from({ length: n }, (_, i) => person(`p${i + 1}`));
 

@@ -6,16 +6,17 @@ import { withoutMember } from '../../../components/MembersList/selection';
 import { Popup } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { ChosenStrip } from '../../../components/SearchParticipant/SearchParticipant';
+import { BaseColor, BootstrapColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useParticipantAutocomplete } from '../../../data/participants';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { useParticipantAutocomplete } from '../../../data/participants';
-import { BaseColor, BootstrapColor } from '../../../configuration/colors';
 
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
 
-export interface SearchInvitationParticipantProps {
+interface SearchInvitationParticipantProps {
   event: EventDetail;
   term?: string | null;
   setTerm: (term: string | undefined) => void;
@@ -44,8 +45,8 @@ function SearchInvitationParticipantView({
   showSelected = true,
   showFilter = true,
   onPressFilter = doNothing,
-  backgroundColor = '#EDEEEF',
-  backgroundColorSearch = '#f2f2f2',
+  backgroundColor = BaseColor.slate93b,
+  backgroundColorSearch = BaseColor.lightFieldLower,
 }: SearchInvitationParticipantProps) {
   const [results, setResults] = useState<Player[] | undefined>(undefined);
   const hasTerm = typeof term === 'string' && term !== '';
@@ -63,7 +64,13 @@ function SearchInvitationParticipantView({
 
   useEffect(() => {
     if (!query.isError) return;
-    Popup.show({ type: 'Danger', title: 'Errore', textBody: t('QRT_ERRORE_NELLA_RICERCA_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE'), buttonText: 'Ok', callback: () => Popup.hide() });
+    Popup.show({
+      type: 'Danger',
+      title: 'Errore',
+      textBody: t('QRT_ERRORE_NELLA_RICERCA_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE'),
+      buttonText: 'Ok',
+      callback: () => Popup.hide(),
+    });
   }, [query.isError]);
 
   const onChange = (text: string) => {
@@ -94,7 +101,7 @@ function SearchInvitationParticipantView({
             setMemberSelected={setMemberSelected}
             membersSelected={membersSelected}
             setMembersSelected={setMembersSelected}
-            style={{ paddingBottom: backgroundColorSearch === '#fff' ? 400 : 0 }}
+            style={{ paddingBottom: backgroundColorSearch === BaseColor.whiteShortLower ? 400 : 0 }}
           />
         ) : null}
       </View>
@@ -118,15 +125,21 @@ function SearchInvitationParticipantView({
           />
           {hasTerm ? (
             <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel="clear" testID="search-clear" hitSlop={10}>
-              <Icon name="close" width={20} height={20} fill="#868E96" />
+              <Icon name="close" width={20} height={20} fill={BaseColor.grey} />
             </Pressable>
           ) : (
-            <Icon name="magnify" width={20} height={20} fill="#868E96" />
+            <Icon name="magnify" width={20} height={20} fill={BaseColor.grey} />
           )}
         </View>
         {showFilter ? (
-          <Pressable style={styles.filter} onPress={onPressFilter} accessibilityRole="button" accessibilityLabel={t('QRT_CERCA_PARTECIPANTI')} testID="filter-button">
-            <Icon name="chart-bar" width={24} height={24} fill="#fec241" />
+          <Pressable
+            style={styles.filter}
+            onPress={onPressFilter}
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_CERCA_PARTECIPANTI')}
+            testID="filter-button"
+          >
+            <Icon name="chart-bar" width={24} height={24} fill={BaseColor.amberLower} />
           </Pressable>
         ) : null}
       </View>
@@ -145,9 +158,16 @@ const styles = StyleSheet.create({
   field: { width: '75%', height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   // The browser's ring would sit inside the pill, over the first letter: the pill draws it around itself instead.
   fieldFocused: Platform.OS === 'web' ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: BootstrapColor.primary, outlineOffset: 2 } : {},
-  input: { flex: 1, height: '100%', fontSize: 16, fontFamily: 'Cereal-Book', color: '#222', ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {}) },
-  filter: { width: 50, height: 50, borderRadius: 15, borderWidth: 1.5, borderColor: '#fec241', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: typeSize.s16,
+    fontFamily: faces.book,
+    color: BaseColor.inkShort,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {}),
+  },
+  filter: { width: 50, height: 50, borderRadius: 15, borderWidth: 1.5, borderColor: BaseColor.amberLower, alignItems: 'center', justifyContent: 'center' },
   loading: { height: Dimensions.get('window').height, alignItems: 'center', paddingTop: 60 },
   results: { paddingHorizontal: 16 },
-  heading: { fontSize: 16, fontFamily: 'Cereal-Medium', color: '#222', marginVertical: 8 },
+  heading: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginVertical: 8 },
 });

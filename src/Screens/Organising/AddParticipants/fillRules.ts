@@ -1,11 +1,12 @@
 // What filling the places of an activity decides without the screens: the kind
 // of activity, the colours of the persons shown, the order of those who want to
 // play, the identity of a group member and the age bands of the player search.
+import { BaseColor } from '../../../configuration/colors';
 import type { EventDetail } from '../../../types/activity';
 import type { Group, GroupMember, Player } from '../../../types/players';
 import { bookingUidOf, isOpenMatch } from '../AddYourself/joinRules';
 
-export type ActivityKind = 'match' | 'bookedMatch' | 'booking';
+type ActivityKind = 'match' | 'bookedMatch' | 'booking';
 
 export function activityKind(event: EventDetail): ActivityKind {
   if (isOpenMatch(event)) return 'match';
@@ -15,9 +16,9 @@ export function activityKind(event: EventDetail): ActivityKind {
 /** The booking that the add, offer and guest ways go to: a booked match's own booking. */
 export const fillBookingUid = bookingUidOf;
 
-export const INVITED_COLOR = '#FDB035';
-const ANSWER_COLORS: Record<string, string> = { INTERESTED: '#3EBDAE', UNCERTAIN: '#FDB035' };
-export const answerColor = (response: unknown) => (typeof response === 'string' && ANSWER_COLORS[response]) || '#B71E26';
+export const INVITED_COLOR = BaseColor.answerAmber;
+const ANSWER_COLORS: Record<string, string> = { INTERESTED: BaseColor.answerTeal, UNCERTAIN: BaseColor.answerAmber };
+export const answerColor = (response: unknown) => (typeof response === 'string' && ANSWER_COLORS[response]) || BaseColor.mainColor;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -42,7 +43,7 @@ export function wantToPlayOrder(persons: unknown, userGender: unknown): Player[]
 }
 
 /** A group member in the selection: its own uid when it has one, else its uuid. */
-export const memberAsPlayer = (member: GroupMember): Player => ({ ...member, uid: member.uid || member.uuid || '' });
+const memberAsPlayer = (member: GroupMember): Player => ({ ...member, uid: member.uid || member.uuid || '' });
 
 /** The selection after a tap on a group: its members not chosen yet appended in the group's order. */
 export function withGroup(selection: readonly Player[], group: Group): Player[] {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 
 type Failure = { message?: string } | null | undefined;
 
@@ -16,7 +16,7 @@ export interface RequestTexts {
   waitingTitle: string;
   successTitle: string;
   successBody: string;
-  failureFallback: string;
+  failureFallback: TextKey;
 }
 
 export const INVITATION_TEXTS = (): RequestTexts => ({

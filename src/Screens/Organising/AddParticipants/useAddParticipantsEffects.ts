@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
-import type { Player } from '../../../types/players';
 import type { RecommendedPlayers } from '../../../data/participants';
 import { participantKeys } from '../../../data/participants/keys';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import { t } from '../../../texts';
+import type { Player } from '../../../types/players';
 import { answerColor, coloured, INVITED_COLOR } from './fillRules';
-import { INVITATION_TEXTS, useRequestPopups, type RequestState } from './requestPopups';
+import { INVITATION_TEXTS, useRequestPopups, type RequestState, type RequestTexts } from './requestPopups';
 
 interface ReadState {
   data?: { data?: unknown } | undefined;
@@ -18,7 +19,7 @@ interface ReadState {
   isError: boolean;
 }
 
-export interface AddParticipantsEffectsInput {
+interface AddParticipantsEffectsInput {
   isMatch: boolean;
   /** The activity the strip is read for (a booked match's booking), read again whenever the screen is shown again. */
   stripUid: string;
@@ -40,18 +41,22 @@ export interface AddParticipantsEffectsInput {
 
 const done = (read: ReadState) => read.isSuccess && !read.isLoading && !read.isFetching && !read.isError && read.data !== undefined;
 
-const addTexts = () => ({
+const addTexts = (): RequestTexts => ({
   waitingTitle: `${t('QRT_AGGIUNTA_GIOCATORE_IN_CORSO')}...`,
   successTitle: `${t('QRT_PERFETTO')}!`,
   successBody: t('QRT_GIOCATORE_AGGIUNTO_CON_SUCCESSO'),
   failureFallback: 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE',
 });
-const guestTexts = () => ({ ...addTexts(), waitingTitle: `${t('QRT_AGGIUNTA_OSPITE_IN_CORSO')}...`, successBody: t('QRT_OSPITE_AGGIUNTO_CON_SUCCESSO') });
+const guestTexts = (): RequestTexts => ({
+  ...addTexts(),
+  waitingTitle: `${t('QRT_AGGIUNTA_OSPITE_IN_CORSO')}...`,
+  successBody: t('QRT_OSPITE_AGGIUNTO_CON_SUCCESSO'),
+});
 
 /** The add participant screen's placeholder delay, its copies of the reads and the popups of its requests. */
 export function useAddParticipantsEffects(input: AddParticipantsEffectsInput): void {
   const { isMatch, stripUid, otherPlayers, invitedPlayers, recommended, setStrip, setRecommended, setDelay, onFailure } = input;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const leave = () => goBackOrHome(navigation);
 

@@ -7,14 +7,27 @@ import { AddYourself } from './AddYourself';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
-jest.mock('../../../state/globalAppState', () => ({ useGlobalAppState: () => ({ state: { context: { userInfo: { first_name: 'Mario', last_name: 'Rossi' } } } }) }));
+jest.mock('../../../state/globalAppState', () => ({
+  useGlobalAppState: () => ({ state: { context: { userInfo: { first_name: 'Mario', last_name: 'Rossi' } } } }),
+}));
 const mockPicker: { newMember?: unknown } = {};
-jest.mock('../../../components/PlayersPositionPicker', () => ({ PlayersPositionPicker: (props: { newMember: unknown }) => ((mockPicker.newMember = props.newMember), null) }));
+jest.mock('../../../components/PlayersPositionPicker', () => ({
+  PlayersPositionPicker: (props: { newMember: unknown }) => ((mockPicker.newMember = props.newMember), null),
+}));
 const mockRatings = { data: undefined as unknown, isLoading: false, isFetching: false, isSuccess: false, isError: false, isIdle: false };
 jest.mock('../../../hooks/useSportRatingsLoader', () => ({ useSportRatingsLoader: () => mockRatings }));
 jest.mock('../../../components/Progress/Loader', () => ({ Loader: () => null }));
 
-const mockInfo = { data: undefined as unknown, isLoading: false, isFetching: false, isSuccess: false, isError: false, error: null, refetch: jest.fn(), enabled: undefined as unknown };
+const mockInfo = {
+  data: undefined as unknown,
+  isLoading: false,
+  isFetching: false,
+  isSuccess: false,
+  isError: false,
+  error: null,
+  refetch: jest.fn(),
+  enabled: undefined as unknown,
+};
 const operation = () => ({ mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null });
 const mockBooking = operation();
 const mockMatch = operation();
@@ -52,7 +65,12 @@ test.each([
   ['an open match: the wide button only, no join information read', open, ['join-button'], false],
   ['a booking: proposal and payment', booking(), ['booking-panel', 'propose-button', 'to-payments-button'], true],
   ['an invited user: payment only', booking({ invited_players: [{ uid: 'u', is_logged_user: 1 }] }), ['booking-panel', 'to-payments-button'], true],
-  ['someone else invited', booking({ invited_players: [{ uid: 'x', is_logged_user: false }] }), ['booking-panel', 'propose-button', 'to-payments-button'], true],
+  [
+    'someone else invited',
+    booking({ invited_players: [{ uid: 'x', is_logged_user: false }] }),
+    ['booking-panel', 'propose-button', 'to-payments-button'],
+    true,
+  ],
   ['a booked match: both', booked, ['join-button', 'booking-panel', 'propose-button', 'to-payments-button'], true],
 ])('%s', (_name, event, ids, reads) => {
   show(event);
@@ -67,7 +85,7 @@ test('joining an open match sends the team and privacy, no position', () => {
   expect(mockMatch.mutate).toHaveBeenCalledWith({ team: 2, isPrivate: true });
 });
 
-test('a booked match joins its booking with the club\'s way; a proposal goes out private false', () => {
+test("a booked match joins its booking with the club's way; a proposal goes out private false", () => {
   show(booked);
   fireEvent(screen.getByTestId('privacy-switch'), 'valueChange', true);
   fireEvent.press(screen.getByTestId('join-button'));
@@ -94,13 +112,21 @@ test('a booking whose join information is missing or failed shows only the heade
   expect(screen.queryByTestId('add-yourself')).toBeNull();
 });
 
-describe('the user\'s own tile', () => {
+describe("the user's own tile", () => {
   const padel = { level: 'Avanzato', level_scale: 25, color_scale: 'success', system: 'Livello Club' };
   const reply = (body: unknown) => ({ data: { data: { status: 200, data: body } } });
   const withSport = (id: number): EventDetail => ({ ...open, sport: { id, name: 'Padel' }, players: [] });
 
   test.each<[string, unknown, number, unknown]>([
-    ['his rating in the activity\'s sport', [{ id: 2, name: 'Tennis', sport_rating: { level: 'Base' } }, { id: 1, name: 'Padel', sport_rating: padel }], 1, padel],
+    [
+      "his rating in the activity's sport",
+      [
+        { id: 2, name: 'Tennis', sport_rating: { level: 'Base' } },
+        { id: 1, name: 'Padel', sport_rating: padel },
+      ],
+      1,
+      padel,
+    ],
     ['no rating in that sport', [{ id: 2, name: 'Tennis', sport_rating: { level: 'Base' } }], 1, null],
     ['the sport listed unrated', [{ id: 1, name: 'Padel', sport_rating: null }], 1, null],
     ['ratings not read yet', undefined, 1, null],

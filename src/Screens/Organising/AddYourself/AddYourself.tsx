@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,16 +8,18 @@ import { Icon } from '../../../components/Icon/Icon';
 import { PlayersPositionPicker } from '../../../components/PlayersPositionPicker';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
-import { ratingInSport } from '../../../data/sportRatings/ratingRules';
-import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { useGlobalAppState } from '../../../state/globalAppState';
-import { t } from '../../../texts';
-import type { EventDetail } from '../../../types/activity';
 import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
 import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
 import { usePlayerAddInfo, type PlayerAddInfo } from '../../../data/participants';
+import { ratingInSport } from '../../../data/sportRatings/ratingRules';
+import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { t } from '../../../texts';
+import type { EventDetail } from '../../../types/activity';
 import AddYourselfSkeleton from './AddYourselfSkeleton';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { Details } from './Details';
@@ -36,7 +38,7 @@ const numberOr = (value: unknown, fallback: number) => (Number.isFinite(Number(v
 
 /** The route: the activity comes with it; development builds may name it by uid instead. */
 export default function AddYourselfRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'AddYourself'>>().params ?? {};
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
   if (isRecord(params.event)) return <AddYourself event={params.event} position={position} team={team} />;
@@ -45,7 +47,7 @@ export default function AddYourselfRoute() {
 }
 
 function AddYourselfFrame({ children }: { children?: React.ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Root>
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
@@ -58,7 +60,7 @@ function AddYourselfFrame({ children }: { children?: React.ReactNode }) {
 
 /** Joining an activity with a free place: a match at once, a booking by proposal or through the payment choice. */
 export function AddYourself({ event, position: routePosition, team: routeTeam }: AddYourselfProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { userInfo } = useGlobalAppState().state.context;
   const [team, setTeam] = useState(routeTeam);
@@ -116,7 +118,9 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
   return (
     <AddYourselfFrame>
       {waiting ? (
-        delay && infoQuery.isLoading ? <AddYourselfSkeleton /> : null
+        delay && infoQuery.isLoading ? (
+          <AddYourselfSkeleton />
+        ) : null
       ) : (
         <View style={styles.body} testID="add-yourself">
           <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.bodyContent}>
@@ -141,8 +145,8 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
               <Switch
                 value={isPrivate}
                 onValueChange={() => setPrivate((v) => !v)}
-                trackColor={{ false: '#ADB5BD', true: '#2CDFCA' }}
-                thumbColor="#FFFFFF"
+                trackColor={{ false: BaseColor.slate71, true: BaseColor.teal52 }}
+                thumbColor={BaseColor.whiteColor}
                 style={styles.privacySwitch}
                 accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}
                 testID="privacy-switch"
@@ -153,7 +157,14 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
           {event.event_type === 'event_organization' && !joining ? (
             <View style={[styles.wideButton, { bottom: insets.bottom + (bookingKind ? 160 : 10) }]}>
               <View style={styles.wideButtonInner}>
-                <CustomButton text={t('QRT_PARTECIPA')} onPress={join} buttonColor="#26C9B7" underlayColor="#1B9C8E" full testID="join-button" />
+                <CustomButton
+                  text={t('QRT_PARTECIPA')}
+                  onPress={join}
+                  buttonColor={BaseColor.tealColor}
+                  underlayColor={BaseColor.teal36}
+                  full
+                  testID="join-button"
+                />
               </View>
             </View>
           ) : null}
@@ -163,17 +174,24 @@ export function AddYourself({ event, position: routePosition, team: routeTeam }:
               <View style={styles.panelRow}>
                 {!isUserInvited(event) ? (
                   <View style={styles.halfButton}>
-                    <CustomButton text={t('QRT_PROPONITI')} onPress={propose} buttonColor="#FEC241" underlayColor="#F4A532" full testID="propose-button" />
+                    <CustomButton
+                      text={t('QRT_PROPONITI')}
+                      onPress={propose}
+                      buttonColor={BaseColor.amber}
+                      underlayColor={BaseColor.orange58}
+                      full
+                      testID="propose-button"
+                    />
                   </View>
                 ) : null}
                 <View style={styles.halfButton}>
                   <CustomButton
                     text={t('QRT_PARTECIPA')}
                     onPress={toPayments}
-                    buttonColor="#26C9B7"
-                    underlayColor="#1B9C8E"
+                    buttonColor={BaseColor.tealColor}
+                    underlayColor={BaseColor.teal36}
                     full
-                    iconRight={<Icon name="chevron-right" width={18} height={18} fill="#FFFFFF" />}
+                    iconRight={<Icon name="chevron-right" width={18} height={18} fill={BaseColor.whiteColor} />}
                     testID="to-payments-button"
                   />
                 </View>

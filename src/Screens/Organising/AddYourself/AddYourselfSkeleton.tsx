@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashedLine } from '../../../components/Placeholders/Lines';
 import SkeletonBlock, { Circle } from '../../../components/Placeholders/SkeletonBlock';
+import { BaseColor } from '../../../configuration/colors';
 
 function PlayerColumn() {
   return (
@@ -29,9 +30,9 @@ function AddYourselfSkeleton() {
         <PlayerColumn />
         <PlayerColumn />
         <View style={styles.middle}>
-          <DashedLine length={40} vertical color="#cccccc" />
+          <DashedLine length={40} vertical color={BaseColor.grey80Lower} />
           <Circle size={14} />
-          <DashedLine length={40} vertical color="#cccccc" />
+          <DashedLine length={40} vertical color={BaseColor.grey80Lower} />
         </View>
         <PlayerColumn />
         <PlayerColumn />
@@ -43,7 +44,7 @@ function AddYourselfSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2', padding: 20, gap: 12 },
+  root: { flex: 1, backgroundColor: BaseColor.lightFieldLower, padding: 20, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   teams: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 20 },
   player: { alignItems: 'center', gap: 6 },

@@ -6,7 +6,15 @@ import { Details } from './Details';
 // The English table loads a little after start; let it load before the tests end.
 beforeAll(() => textsReady());
 
-const match = (fields: Partial<EventDetail>): EventDetail => ({ uid: 'eo-1', event_type: 'event_organization', status: 'awaiting_booking', start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [], ...fields });
+const match = (fields: Partial<EventDetail>): EventDetail => ({
+  uid: 'eo-1',
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  start_ts: '2026-12-30 18:00:00',
+  end_ts: '2026-12-30 19:30:00',
+  players: [],
+  ...fields,
+});
 
 describe('the level text', () => {
   test.each([
@@ -21,7 +29,11 @@ describe('the level text', () => {
   });
 
   test('a match that became a booking reads its organisation part', () => {
-    const booked = match({ event_type: 'booked_organization', sport_rating: null, event_organization: { uid: 'o', sport_rating: { system: 'Padel', level_min: '2.5', level_max: '4.0' }, preferred_gender: 'F' } });
+    const booked = match({
+      event_type: 'booked_organization',
+      sport_rating: null,
+      event_organization: { uid: 'o', sport_rating: { system: 'Padel', level_min: '2.5', level_max: '4.0' }, preferred_gender: 'F' },
+    });
     render(<Details event={booked} isEventExclusive={1} />);
     expect(screen.getByTestId('join-level')).toHaveTextContent('Padel: 2.5 - 4.0');
     expect(screen.getByTestId('join-gender-women')).toBeTruthy();

@@ -8,7 +8,7 @@ import { flag, type EventDetail } from '../../../types/activity';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { genderFigure, levelText } from './joinRules';
 
-export interface DetailsProps {
+interface DetailsProps {
   event: EventDetail;
   /** The organisation part's `exclusive_sport_rating`, as it came. */
   isEventExclusive?: unknown;
@@ -25,7 +25,7 @@ function DetailsView({ event, isEventExclusive }: DetailsProps) {
   const gender = GENDER_ICONS[genderFigure(event)];
   return (
     <View style={styles.details} testID="join-details">
-      <Event event={event} textColor="#222" durationColor={BaseColor.greyTextOnField} showStartTime showEndTime showDuration />
+      <Event event={event} textColor={BaseColor.inkShort} durationColor={BaseColor.greyTextOnField} showStartTime showEndTime showDuration />
       {event.sport_type ? <Text style={styles.infoText}>{event.sport_type}</Text> : null}
       <Text style={styles.infoText} testID="join-level">
         {levelText(event)}
@@ -34,7 +34,7 @@ function DetailsView({ event, isEventExclusive }: DetailsProps) {
         {flag(isEventExclusive) ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA')}
       </Text>
       <View accessible role="img" aria-label={t(gender.label)} style={styles.genderIcon}>
-        <Icon name={gender.name} width={gender.width} height={gender.height} fill="#868E96" testID={`join-gender-${genderFigure(event)}`} />
+        <Icon name={gender.name} width={gender.width} height={gender.height} fill={BaseColor.grey} testID={`join-gender-${genderFigure(event)}`} />
       </View>
     </View>
   );

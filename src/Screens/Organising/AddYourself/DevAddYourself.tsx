@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { isIdentifier } from '../../../utils/identifier';
-import type { EventDetail } from '../../../types/activity';
-import { eventRecordOf } from '../../../utils/eventRecord';
 import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
+import type { EventDetail } from '../../../types/activity';
+import { eventRecordOf } from '../../../utils/eventRecord';
+import { isIdentifier } from '../../../utils/identifier';
 
 /**
  * Development builds only: the join screen opened from the address names its

@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { PlayerAddInfo } from '../../../data/participants';
 import { ChatMachineContext } from '../../../state/chatMachineContext';
 import { textsReady } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
-import type { PlayerAddInfo } from '../../../data/participants';
 import Payments from './Payments';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav, useRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ params: mockParams }),
+}));
 
 const mockJoin = { mutate: jest.fn(), reset: jest.fn(), isLoading: false, isSuccess: false, isError: false, error: null };
 jest.mock('../../../data/bookings/useBookingAddPlayer', () => ({ useBookingAddPlayer: () => mockJoin }));
@@ -23,10 +27,21 @@ beforeEach(() => {
 
 const event: EventDetail = { uid: 'eo-9', event_type: 'event_organization', status: 'booked', booking: { uid: 'bo-9' }, players: [] };
 const full: PlayerAddInfo = {
-  payment_inthe_center: '1', payment_by_account: 1, payment_online_enabled: true,
-  booking_cost_list: { resource: [{ customer_type: 'Socio', booking_duration: '90 min', total_cost: '€ 36,00', quote: '€ 9,00' }], has_extras: 1, extras: [{ extra_name: 'Doccia', total_cost: '€ 2,00', quote: '€ 0,50' }] },
-  is_displayed_unit_price_list_detail: 0, is_displayed_available_credit_balance: 1, account_balance_available: '€ 25,00', account_balance_available_n_f: 25,
-  is_top_up_required: 0, total_cost_booking: '€ 9,50', total_cost_booking_n_f: 9.5,
+  payment_inthe_center: '1',
+  payment_by_account: 1,
+  payment_online_enabled: true,
+  booking_cost_list: {
+    resource: [{ customer_type: 'Socio', booking_duration: '90 min', total_cost: '€ 36,00', quote: '€ 9,00' }],
+    has_extras: 1,
+    extras: [{ extra_name: 'Doccia', total_cost: '€ 2,00', quote: '€ 0,50' }],
+  },
+  is_displayed_unit_price_list_detail: 0,
+  is_displayed_available_credit_balance: 1,
+  account_balance_available: '€ 25,00',
+  account_balance_available_n_f: 25,
+  is_top_up_required: 0,
+  total_cost_booking: '€ 9,50',
+  total_cost_booking_n_f: 9.5,
 };
 
 function open(info: PlayerAddInfo) {
@@ -39,7 +54,9 @@ function open(info: PlayerAddInfo) {
 }
 
 const ways = () => ['pay-club', 'pay-account', 'pay-online'].filter((id) => screen.queryByTestId(id));
-const colourOf = (id: string) => screen.getByTestId(id).props.style?.color ?? (Array.isArray(screen.getByTestId(id).props.style) ? Object.assign({}, ...screen.getByTestId(id).props.style.flat()).color : undefined);
+const colourOf = (id: string) =>
+  screen.getByTestId(id).props.style?.color ??
+  (Array.isArray(screen.getByTestId(id).props.style) ? Object.assign({}, ...screen.getByTestId(id).props.style.flat()).color : undefined);
 
 describe('the cost summary', () => {
   test.each([
@@ -101,7 +118,7 @@ describe('the payment ways', () => {
   });
 
   test.each([
-    ['at the club: the club\'s own value', 'pay-club', '1'],
+    ["at the club: the club's own value", 'pay-club', '1'],
     ['from the account: 0, paid now', 'pay-account', 0],
   ])('%s', (_name, id, deferred) => {
     open(full);
@@ -111,13 +128,25 @@ describe('the payment ways', () => {
     expect(chat.send).not.toHaveBeenCalled();
   });
 
-  test('online: nothing sent, the flow leaves the stack, the club\'s page opens over the booking\'s', () => {
+  test("online: nothing sent, the flow leaves the stack, the club's page opens over the booking's", () => {
     open(full);
     fireEvent.press(screen.getByTestId('pay-online'));
     expect(mockJoin.mutate).not.toHaveBeenCalled();
     expect(chat.send).not.toHaveBeenCalled();
     const action = mockNav.dispatch.mock.calls[0][0];
-    const state = { routes: [{ key: 'h', name: 'AppHome' }, { key: 'b', name: 'BookingDetails' }, { key: 'a', name: 'AddYourself' }, { key: 'p', name: 'Payments' }], index: 3 };
-    expect(action(state).payload.routes.map((r: { name: string; params?: object }) => [r.name, r.params])).toEqual([['AppHome', undefined], ['BookingDetails', undefined], ['OnlinePayment', { uid: 'bo-9', position: 3 }]]);
+    const state = {
+      routes: [
+        { key: 'h', name: 'AppHome' },
+        { key: 'b', name: 'BookingDetails' },
+        { key: 'a', name: 'AddYourself' },
+        { key: 'p', name: 'Payments' },
+      ],
+      index: 3,
+    };
+    expect(action(state).payload.routes.map((r: { name: string; params?: object }) => [r.name, r.params])).toEqual([
+      ['AppHome', undefined],
+      ['BookingDetails', undefined],
+      ['OnlinePayment', { uid: 'bo-9', position: 3 }],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,12 +6,14 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Popup, Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
+import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
+import type { PlayerAddInfo } from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { t } from '../../../texts';
 import { flag, type EventDetail } from '../../../types/activity';
-import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
-import type { PlayerAddInfo } from '../../../data/participants';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { joinActivityChat } from './joinChat';
 import { amountText, balanceColour, bookingUidOf, costRows, deferredPaymentFor, paymentWays, type PaymentWay } from './joinRules';
@@ -25,16 +27,16 @@ interface PaymentsParams {
 }
 
 const BUTTONS: Record<PaymentWay, { colour: string; pressed: string; line: () => string }> = {
-  club: { colour: '#B71E26', pressed: '#A82828', line: () => 'paga presso il club' },
-  account: { colour: '#26C9B7', pressed: '#1B9C8E', line: () => t('QRT_PAGA_CON_CONTO_CREDITI').toLowerCase() },
-  online: { colour: '#2296F2', pressed: '#0E6EBC', line: () => t('QRT_PAGAMENTO_ONLINE').toLowerCase() },
+  club: { colour: BaseColor.mainColor, pressed: BaseColor.red41, line: () => 'paga presso il club' },
+  account: { colour: BaseColor.tealColor, pressed: BaseColor.teal36, line: () => t('QRT_PAGA_CON_CONTO_CREDITI').toLowerCase() },
+  online: { colour: BaseColor.brandBlue, pressed: BaseColor.blue40, line: () => t('QRT_PAGAMENTO_ONLINE').toLowerCase() },
 };
 
 /** The cost summary of a booking and the user's choice of how to pay his share. */
 export default function Payments() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
-  const { isEnabledPrivate = false, event, info, position } = (useRoute().params ?? {}) as PaymentsParams;
+  const { isEnabledPrivate = false, event, info, position }: PaymentsParams = useRoute<AppRoute<'Payments'>>().params ?? {};
   const bookingUid = event ? bookingUidOf(event) : '';
   const join = useBookingAddPlayer({ uid: bookingUid });
 
@@ -42,7 +44,10 @@ export default function Payments() {
     if (join.isSuccess && !join.isLoading && event) {
       joinActivityChat(chatService, navigation, event);
       Popup.show({
-        type: 'Success', title: `${t('QRT_PERFETTO')}!`, textBody: t('QRT_TI_SEI_AGGIUNTO_ALLA_PRENOTAZIONE'), buttonText: 'Ok',
+        type: 'Success',
+        title: `${t('QRT_PERFETTO')}!`,
+        textBody: t('QRT_TI_SEI_AGGIUNTO_ALLA_PRENOTAZIONE'),
+        buttonText: 'Ok',
         callback: () => {
           Popup.hide();
           join.reset();
@@ -52,7 +57,10 @@ export default function Payments() {
     }
     if (join.isError) {
       Popup.show({
-        type: 'Danger', title: t('QRT_RICHIESTA_FALLITA'), textBody: join.error?.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'), buttonText: 'Ok',
+        type: 'Danger',
+        title: t('QRT_RICHIESTA_FALLITA'),
+        textBody: join.error?.message || t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'),
+        buttonText: 'Ok',
         callback: () => {
           Popup.hide();
           goBackOrHome(navigation);
@@ -115,7 +123,7 @@ function Column({ label, value }: { label: string; value: string }) {
 }
 
 /** What the booking costs, the user's balance and his share; amounts as the server wrote them. */
-export function PaymentSummary({ info, onTopUp }: { info: PlayerAddInfo; onTopUp: () => void }) {
+function PaymentSummary({ info, onTopUp }: { info: PlayerAddInfo; onTopUp: () => void }) {
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.bodyContent} testID="payment-summary">
       <View style={styles.summary}>

@@ -1,5 +1,5 @@
-import type { EventDetail } from '../../../types/activity';
 import type { ChatServiceLike } from '../../../state/chatMachineContext';
+import type { EventDetail } from '../../../types/activity';
 
 /**
  * Lets the chat service prepare the activity's group room for the user who

@@ -3,10 +3,10 @@
 // booking it goes to, the level text, the payment ways offered and the
 // navigation stack once the join is done.
 import type { PartialState, NavigationState, Route } from '@react-navigation/native';
+import { BaseColor } from '../../../configuration/colors';
+import type { PlayerAddInfo } from '../../../data/participants';
 import { t } from '../../../texts';
 import { flag, type EventDetail, type EventOrganization } from '../../../types/activity';
-import type { PlayerAddInfo } from '../../../data/participants';
-import { BaseColor } from '../../../configuration/colors';
 
 /** An open match: a match that has not become a booking. */
 export const isOpenMatch = (event: EventDetail) => event.event_type === 'event_organization' && event.status !== 'booked';
@@ -29,7 +29,7 @@ export function levelText(event: EventDetail): string {
   return t('QRT_APERTA_A_TUTTI_I_LIVELLI_DI_GIOCO');
 }
 
-export type GenderFigure = 'men' | 'women' | 'any';
+type GenderFigure = 'men' | 'women' | 'any';
 export function genderFigure(event: EventDetail): GenderFigure {
   const gender = organisationOf(event).preferred_gender;
   return gender === 'M' ? 'men' : gender === 'F' ? 'women' : 'any';
@@ -61,7 +61,7 @@ export function paymentWays(info: PlayerAddInfo): PaymentWay[] {
 /** The request of a join paid in that way: at the club as offered, from the account with 0. */
 export const deferredPaymentFor = (way: 'club' | 'account', info: PlayerAddInfo): DeferredPayment => (way === 'club' ? clubPaymentOf(info) : 0);
 
-export interface CostRow {
+interface CostRow {
   key: string;
   label: string;
   name: string;
@@ -84,13 +84,19 @@ export function costRows(info: PlayerAddInfo): CostRow[] {
     quote: text(row?.quote),
   }));
   const extras = flag(list?.has_extras)
-    ? listOf(list?.extras).map((row, i) => ({ key: `extra-${i}`, label: 'Extra', name: text(row?.extra_name), cost: text(row?.total_cost), quote: text(row?.quote) }))
+    ? listOf(list?.extras).map((row, i) => ({
+        key: `extra-${i}`,
+        label: 'Extra',
+        name: text(row?.extra_name),
+        cost: text(row?.total_cost),
+        quote: text(row?.quote),
+      }))
     : [];
   return [...prices, ...extras];
 }
 
 /** Balance colour: nothing left is red. */
-export const balanceColour = (info: PlayerAddInfo) => (Number(info.account_balance_available_n_f ?? 0) > 0 ? BaseColor.tealText : '#B71E26');
+export const balanceColour = (info: PlayerAddInfo) => (Number(info.account_balance_available_n_f ?? 0) > 0 ? BaseColor.tealText : BaseColor.mainColor);
 
 export const amountText = text;
 

@@ -26,13 +26,20 @@ const openMatch: EventDetail = { uid: 'eo-1', event_type: 'event_organization', 
 
 const join = () => ({ isLoading: false, isSuccess: false, isError: false, error: null, reset: jest.fn() });
 const idle = (event: EventDetail): AddYourselfEffectsInput => ({
-  setDelay: jest.fn(), setInfo: jest.fn(), setProposal: jest.fn(), event, proposal: false,
+  setDelay: jest.fn(),
+  setInfo: jest.fn(),
+  setProposal: jest.fn(),
+  event,
+  proposal: false,
   info: { isSuccess: false, isLoading: false, isFetching: false, isError: false, error: null, data: undefined },
-  matchJoin: join(), bookingJoin: join(),
+  matchJoin: join(),
+  bookingJoin: join(),
 });
 
 function mount(event: EventDetail, first: Partial<AddYourselfEffectsInput> = {}) {
-  const wrapper = ({ children }: { children: ReactNode }) => <ChatMachineContext.Provider value={{ chatService: chat }}>{children}</ChatMachineContext.Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ChatMachineContext.Provider value={{ chatService: chat }}>{children}</ChatMachineContext.Provider>
+  );
   let input = { ...idle(event), ...first };
   const hook = renderHook((props: AddYourselfEffectsInput) => useAddYourselfEffects(props), { initialProps: input, wrapper });
   return {
@@ -51,9 +58,19 @@ const pressOk = () => act(() => last().callback!());
 /** The stack the screen's dispatch leaves, from one that led here. */
 function stackAfterDispatch() {
   const action = mockNav.dispatch.mock.calls.at(-1)![0];
-  const state = { key: 's', index: 3, routeNames: [], stale: false, type: 'stack', routes: [
-    { key: 'h', name: 'AppHome' }, { key: 'o', name: 'OrganizationDetails', params: { uid: 'eo-old' } }, { key: 'a', name: 'AddYourself' }, { key: 'p', name: 'Payments' },
-  ] };
+  const state = {
+    key: 's',
+    index: 3,
+    routeNames: [],
+    stale: false,
+    type: 'stack',
+    routes: [
+      { key: 'h', name: 'AppHome' },
+      { key: 'o', name: 'OrganizationDetails', params: { uid: 'eo-old' } },
+      { key: 'a', name: 'AddYourself' },
+      { key: 'p', name: 'Payments' },
+    ],
+  };
   return action(state).payload.routes.map((r: { name: string; params?: object }) => [r.name, r.params]);
 }
 
@@ -91,11 +108,17 @@ describe('the outcome of each join', () => {
     const screen = mount(bookedMatch, { bookingJoin: { ...join(), isLoading: true } });
     expect(chat.send).not.toHaveBeenCalled();
     screen.update({ bookingJoin: { ...screen.input.bookingJoin, isLoading: false, isSuccess: true } });
-    expect(chat.send).toHaveBeenCalledWith(expect.objectContaining({ type: 'initializeFromChatButton', refuseToNavigate: true, eventType: 'event_organization', uid: 'eo-9' }));
+    expect(chat.send).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'initializeFromChatButton', refuseToNavigate: true, eventType: 'event_organization', uid: 'eo-9' }),
+    );
     expect(last()).toMatchObject({ type: 'Success', title: 'Perfetto!', textBody: 'Giocatore aggiunto con successo' });
     pressOk();
     expect(screen.input.bookingJoin.reset).toHaveBeenCalled();
-    expect(stackAfterDispatch()).toEqual([['AppHome', undefined], ['OrganizationDetails', { uid: 'eo-old' }], ['BookingDetails', { uid: 'bo-9' }]]);
+    expect(stackAfterDispatch()).toEqual([
+      ['AppHome', undefined],
+      ['OrganizationDetails', { uid: 'eo-old' }],
+      ['BookingDetails', { uid: 'bo-9' }],
+    ]);
   });
 
   test('a proposal: its own text and no chat room', () => {
@@ -107,7 +130,7 @@ describe('the outcome of each join', () => {
     expect(screen.input.setProposal).toHaveBeenCalledWith(false);
   });
 
-  test('a refused booking join: the server\'s text, no chat room, the booking opened without trimming', () => {
+  test("a refused booking join: the server's text, no chat room, the booking opened without trimming", () => {
     const screen = mount(booking, { bookingJoin: { ...join(), isLoading: true } });
     screen.update({ bookingJoin: { ...screen.input.bookingJoin, isLoading: false, isError: true, error: { message: 'Già iscritto.' } } });
     expect(last()).toMatchObject({ type: 'Danger', title: 'Richiesta fallita', textBody: 'Già iscritto.' });
@@ -122,7 +145,10 @@ describe('the outcome of each join', () => {
     screen.update({ matchJoin: { ...screen.input.matchJoin, isLoading: false, isSuccess: true } });
     expect(chat.send).toHaveBeenCalledTimes(1);
     pressOk();
-    expect(stackAfterDispatch()).toEqual([['AppHome', undefined], ['OrganizationDetails', { uid: 'eo-1' }]]);
+    expect(stackAfterDispatch()).toEqual([
+      ['AppHome', undefined],
+      ['OrganizationDetails', { uid: 'eo-1' }],
+    ]);
   });
 
   test('a refused match join: the fallback text and the match page, the stack kept', () => {

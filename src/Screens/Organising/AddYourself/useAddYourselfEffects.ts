@@ -1,18 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
-import { useChatService } from '../../../state/chatMachineContext';
-import { t } from '../../../texts';
-import type { EventDetail } from '../../../types/activity';
 import type { PlayerAddInfo } from '../../../data/participants';
+import type { AppNavigation } from '../../../routes/routeParams';
+import { useChatService } from '../../../state/chatMachineContext';
+import { t, type TextKey } from '../../../texts';
+import type { EventDetail } from '../../../types/activity';
 import { joinActivityChat } from './joinChat';
 import { bookingUidOf } from './joinRules';
 import { JOIN_SCREENS, leaveFlow } from './leaveFlow';
 
 type Failure = { message?: string } | null | undefined;
 
-export interface JoinState {
+interface JoinState {
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
@@ -31,7 +32,7 @@ export interface AddYourselfEffectsInput {
   bookingJoin: JoinState;
 }
 
-const textOr = (error: Failure, fallbackKey: string) => error?.message || t(fallbackKey);
+const textOr = (error: Failure, fallbackKey: TextKey) => error?.message || t(fallbackKey);
 
 function show(type: 'Success' | 'Danger', title: string, textBody: string, onOk: () => void) {
   Popup.show({ type, title, textBody, buttonText: 'Ok', callback: onOk });
@@ -39,7 +40,7 @@ function show(type: 'Success' | 'Danger', title: string, textBody: string, onOk:
 
 /** The join screen's placeholder delay, its copy of the join information and the outcome of each join. */
 export function useAddYourselfEffects({ setDelay, setInfo, setProposal, event, proposal, info, matchJoin, bookingJoin }: AddYourselfEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const bookingUid = bookingUidOf(event);
 

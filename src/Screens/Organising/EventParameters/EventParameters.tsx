@@ -1,10 +1,29 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { Root } from '../../../components/Popup';
+import { BaseColor } from '../../../configuration/colors';
+import type {
+  BookingParams,
+  EventParams,
+  EventParamsBooking,
+  ExtraType,
+  Gender as GenderValue,
+  LevelRef,
+  MatchType,
+  ParametersChange,
+  Resource,
+  SportRatingSystem,
+  Timeslot,
+} from '../../../data/activityParameters/types';
+import { useEventParametersBookingData } from '../../../data/activityParameters/useEventParametersBookingData';
+import { useBookingParameters, useEventParameters, useUpdateBookingParameters, useUpdateEventParameters } from '../../../data/activityParameters/useParameters';
+import { useSportList } from '../../../data/club/useSportList';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Sport } from '../../../types/sport';
@@ -15,12 +34,8 @@ import Level from './components/Level';
 import { Extra, Privacy } from './components/Rows';
 import { EventParametersSkeleton } from './components/Skeletons';
 import { eventParametersStyles as styles } from './styles';
-import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender as GenderValue, LevelRef, MatchType, ParametersChange, Resource, SportRatingSystem, Timeslot } from '../../../data/activityParameters/types';
-import { useEventParametersBookingData } from '../../../data/activityParameters/useEventParametersBookingData';
 import { useEventParametersEffects } from './useEventParametersEffects';
-import { useBookingParameters, useEventParameters, useUpdateBookingParameters, useUpdateEventParameters } from '../../../data/activityParameters/useParameters';
 import { useRouteEvent } from './useRouteEvent';
-import { useSportList } from '../../../data/club/useSportList';
 
 /** The three-slot header bar of the settings screens. */
 export function SettingsHeader({ title, onCancel, onSave, saving = false }: { title: string; onCancel: () => void; onSave?: () => void; saving?: boolean }) {
@@ -35,7 +50,7 @@ export function SettingsHeader({ title, onCancel, onSave, saving = false }: { ti
       <View style={styles.save}>
         {saving ? (
           // The save runs: its place says so, and there is nothing to press until it ends.
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={t('QRT_SALVA')} testID="settings-saving" />
+          <ActivityIndicator size="small" color={BaseColor.whiteColor} accessibilityLabel={t('QRT_SALVA')} testID="settings-saving" />
         ) : onSave ? (
           <Pressable onPress={onSave} accessibilityRole="button" testID="settings-save">
             <Text style={styles.headerText}>{t('QRT_SALVA')}</Text>
@@ -58,7 +73,7 @@ function matchTimes(startTs: string, slot: Timeslot | undefined, endTime: string
 }
 
 function EventParametersBody({ event }: { event: EventDetail }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { uid, event_type: type } = event;
   const isBooking = type === 'booking';
   const isBookedMatch = type === 'booked_organization';
@@ -88,10 +103,14 @@ function EventParametersBody({ event }: { event: EventDetail }) {
   const [edited, setEdited] = useState(false);
 
   // The user's own edits, told apart from the values the loads copy in.
-  const touched = useCallback(<T,>(setter: (value: T) => void) => (value: T) => {
-    setEdited(true);
-    setter(value);
-  }, []);
+  const touched = useCallback(
+    <T,>(setter: (value: T) => void) =>
+      (value: T) => {
+        setEdited(true);
+        setter(value);
+      },
+    [],
+  );
   const [userSetters] = useState(() => ({
     system: touched(setSelectedRatingSystem),
     min: touched(setSelectedRatingLevelMin),
@@ -108,13 +127,41 @@ function EventParametersBody({ event }: { event: EventDetail }) {
   const updateBooking = useUpdateBookingParameters({ uid });
 
   useEventParametersEffects({
-    event, setDelay, setShowSaveButton, eventSport, setEventSport, setSystems, bookingParameters, setBookingParameters, eventParameters, setEventParameters, setEventParamsBooking,
-    setSelectedGender, setExtras, setEventIsPrivate, setPrivatePartecipation, setPlayersCanInviteOthers, setIsExclusive,
-    selectedRatingSystem, setSelectedRatingSystem, selectedRatingLevelMin, setSelectedRatingLevelMin, selectedRatingLevelMax, setSelectedRatingLevelMax, selectedGender, isExclusive, edited,
-    bookingParametersRead, eventParametersRead, bookingDataRead, sportListRead, updateBooking, updateEvent,
+    event,
+    setDelay,
+    setShowSaveButton,
+    eventSport,
+    setEventSport,
+    setSystems,
+    bookingParameters,
+    setBookingParameters,
+    eventParameters,
+    setEventParameters,
+    setEventParamsBooking,
+    setSelectedGender,
+    setExtras,
+    setEventIsPrivate,
+    setPrivatePartecipation,
+    setPlayersCanInviteOthers,
+    setIsExclusive,
+    selectedRatingSystem,
+    setSelectedRatingSystem,
+    selectedRatingLevelMin,
+    setSelectedRatingLevelMin,
+    selectedRatingLevelMax,
+    setSelectedRatingLevelMax,
+    selectedGender,
+    isExclusive,
+    edited,
+    bookingParametersRead,
+    eventParametersRead,
+    bookingDataRead,
+    sportListRead,
+    updateBooking,
+    updateEvent,
   });
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   const save = () => {
     const system = selectedRatingSystem;
@@ -148,7 +195,9 @@ function EventParametersBody({ event }: { event: EventDetail }) {
         ? busy(sportListRead) || busy(eventParametersRead) || busy(bookingDataRead) || updateEvent.isLoading || !eventParamsBooking
         : false;
 
-  const privacy = <Privacy event={event} eventIsPrivate={eventIsPrivate} privatePartecipation={privatePartecipation} playersCanInviteOthers={playersCanInviteOthers} />;
+  const privacy = (
+    <Privacy event={event} eventIsPrivate={eventIsPrivate} privatePartecipation={privatePartecipation} playersCanInviteOthers={playersCanInviteOthers} />
+  );
   const level = (
     <Level
       systems={systems}
@@ -207,7 +256,12 @@ function EventParametersBody({ event }: { event: EventDetail }) {
 
   return (
     <View style={styles.screen}>
-      <SettingsHeader title={t('QRT_MODIFICA')} onCancel={leave} onSave={!isBooking && showSaveButton ? save : undefined} saving={updateBooking.isLoading || updateEvent.isLoading} />
+      <SettingsHeader
+        title={t('QRT_MODIFICA')}
+        onCancel={leave}
+        onSave={!isBooking && showSaveButton ? save : undefined}
+        saving={updateBooking.isLoading || updateEvent.isLoading}
+      />
       <ScrollView contentContainerStyle={styles.scroll} testID="parameters-sections">
         {sections}
       </ScrollView>
@@ -218,7 +272,7 @@ function EventParametersBody({ event }: { event: EventDetail }) {
 
 /** The organiser's settings of a booking or a match. */
 export default function EventParameters() {
-  const event = useRouteEvent(useRoute().params as Parameters<typeof useRouteEvent>[0]);
+  const event = useRouteEvent(useRoute<AppRoute<'EventParameters'>>().params);
   return (
     <Root>
       <SafeAreaView style={styles.screen} edges={['top']}>

@@ -1,10 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../../components/Icon/Icon';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Root } from '../../../components/Popup';
+import { BaseColor } from '../../../configuration/colors';
+import type { ExtraType } from '../../../data/activityParameters/types';
+import { useEnableExtra, useRemoveExtra } from '../../../data/activityParameters/useExtras';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import EventParametersModal from './components/EventParametersModal';
@@ -12,14 +17,12 @@ import { Glyph, isGlyph } from './components/Glyph';
 import { ExtraScreenSkeleton } from './components/Skeletons';
 import { extraDurationText, extraPriceText } from './extraTexts';
 import { eventParametersStyles as styles } from './styles';
-import type { ExtraType } from '../../../data/activityParameters/types';
-import { useEnableExtra, useRemoveExtra } from '../../../data/activityParameters/useExtras';
 import { useExtraScreenEffects, type PendingExtra } from './useExtraScreenEffects';
 
 const KNOWN = ['heating', 'lighting', 'match_analysis', 'shower'] as const;
 type KnownCode = (typeof KNOWN)[number];
 const isKnown = (code: unknown): code is KnownCode => KNOWN.includes(code as KnownCode);
-const ON_COLOUR = '#339DF1';
+const ON_COLOUR = BaseColor.chipBlue;
 
 function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boolean; known: boolean; onTap: () => void }) {
   const disabled = extra.allow_change === false;
@@ -31,7 +34,7 @@ function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boo
         <OnOffSwitch value={value} disabled={disabled} onValueChange={onTap} testID={`extra-switch-${extra.id}`} accessibilityLabel={extra.name} />
       </View>
       <View style={styles.extraColumn}>
-        {known && isGlyph(extra.code) ? <Glyph name={extra.code} size={26} fill={value ? ON_COLOUR : '#A0A0A0'} /> : null}
+        {known && isGlyph(extra.code) ? <Glyph name={extra.code} size={26} fill={value ? ON_COLOUR : BaseColor.grey63} /> : null}
         <View>
           <Text style={styles.extraName}>{extra.name}</Text>
           {duration ? <Text style={styles.extraDuration}>{duration}</Text> : null}
@@ -43,8 +46,8 @@ function ExtraRow({ extra, value, known, onTap }: { extra: ExtraType; value: boo
 
 /** Switching a booking's extra services on and off, each change confirmed with its price. */
 export default function ExtraScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { extras?: unknown; uid?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: { extras?: unknown; uid?: unknown } = useRoute<AppRoute<'ExtraScreen'>>().params ?? {};
   const uid = typeof params.uid === 'string' ? params.uid : '';
   const list = (Array.isArray(params.extras) ? params.extras : []).filter((e): e is ExtraType => Boolean(e) && typeof e === 'object');
   const separator = useGlobalAppState().state.context.config?.currency?.decimal_separator ?? '.';
@@ -61,8 +64,16 @@ export default function ExtraScreen() {
   const enable = useEnableExtra({ uid, extraId: pending?.extra.id });
   const remove = useRemoveExtra({ uid, extraId: pending?.extra.id });
   useExtraScreenEffects({
-    isSuccessEnableExtra: enable.isSuccess, isLoadingEnableExtra: enable.isLoading, isErrorEnableExtra: enable.isError, errorEnableExtra: enable.error, resetEnableExtra: enable.reset,
-    isSuccessRemoveExtra: remove.isSuccess, isLoadingRemoveExtra: remove.isLoading, isErrorRemoveExtra: remove.isError, errorRemoveExtra: remove.error, resetRemoveExtra: remove.reset,
+    isSuccessEnableExtra: enable.isSuccess,
+    isLoadingEnableExtra: enable.isLoading,
+    isErrorEnableExtra: enable.isError,
+    errorEnableExtra: enable.error,
+    resetEnableExtra: enable.reset,
+    isSuccessRemoveExtra: remove.isSuccess,
+    isLoadingRemoveExtra: remove.isLoading,
+    isErrorRemoveExtra: remove.isError,
+    errorRemoveExtra: remove.error,
+    resetRemoveExtra: remove.reset,
     extraSelected: pending,
   });
 
@@ -72,11 +83,15 @@ export default function ExtraScreen() {
   };
 
   const rows = [
-    ...KNOWN.map((code) => list.find((e) => e.code === code)).filter((e): e is ExtraType => e !== undefined).map((extra) => {
-      const code = extra.code as KnownCode;
-      const value = known[code] === true;
-      return <ExtraRow key={`k-${code}`} extra={extra} value={value} known onTap={() => tap(extra, value, () => setKnown((s) => ({ ...s, [code]: !s[code] })))} />;
-    }),
+    ...KNOWN.map((code) => list.find((e) => e.code === code))
+      .filter((e): e is ExtraType => e !== undefined)
+      .map((extra) => {
+        const code = extra.code as KnownCode;
+        const value = known[code] === true;
+        return (
+          <ExtraRow key={`k-${code}`} extra={extra} value={value} known onTap={() => tap(extra, value, () => setKnown((s) => ({ ...s, [code]: !s[code] })))} />
+        );
+      }),
     ...others.map((extra, index) => (
       <ExtraRow
         key={`o-${extra.id}-${index}`}
@@ -88,7 +103,7 @@ export default function ExtraScreen() {
     )),
   ];
 
-  const selected = pending ? list.find((e) => e.id === pending.extra.id) ?? (pending.extra as ExtraType) : undefined;
+  const selected = pending ? (list.find((e) => e.id === pending.extra.id) ?? (pending.extra as ExtraType)) : undefined;
   const price = selected ? extraPriceText(selected, separator) : '';
   const active = pending?.isEnabled === true;
   const question = `${selected?.customer_type ? t('QRT_PER_ALTRE_CATEGORIE_DI_PARTECIPANTI_POTREBBERO_ESSERE_APPLICATE_TARIFFE_DIFFERENTI') : ''}${active ? t('QRT_VUOI_CONFERMARE_LA_RIMOZIONE_DEL_SERVIZIO') : t('QRT_VUOI_CONFERMARE_L_AGGIUNTA_DEL_SERVIZIO')}`;
@@ -96,9 +111,15 @@ export default function ExtraScreen() {
   return (
     <Root>
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <Pressable style={styles.header} onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} accessibilityRole="button" accessibilityLabel={t('QRT_GESTIONE_SERVIZI')} testID="extras-back">
+        <Pressable
+          style={styles.header}
+          onPress={() => goBackOrHome(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={t('QRT_GESTIONE_SERVIZI')}
+          testID="extras-back"
+        >
           <View style={styles.cancel}>
-            <Icon name="arrow-left" width={24} height={24} fill="white" />
+            <Icon name="arrow-left" width={24} height={24} fill={BaseColor.whiteNamed} />
           </View>
           <Text style={styles.title}>{t('QRT_GESTIONE_SERVIZI')}</Text>
           <View style={styles.save} />
@@ -116,7 +137,11 @@ export default function ExtraScreen() {
             modalVisible={modalVisible}
             setModalVisible={setModalVisible}
             title={t('QRT_SERVIZI_EXTRA')}
-            text={active ? t('QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y', { extraName: pending.extra.name, price }) : t('QRT_IL_SERVIZIO_EXTRA_X_PREVEDE_UN_COSTO_AGGIUNTIVO_DI_Y', { name: pending.extra.name, price })}
+            text={
+              active
+                ? t('QRT_IL_SERVIZIO_EXTRA_X_E_ATTIVO_NELLA_TUA_PRENOTAZIONE_AD_UN_COSTO_AGGIUNTIVO_DI_Y', { extraName: pending.extra.name, price })
+                : t('QRT_IL_SERVIZIO_EXTRA_X_PREVEDE_UN_COSTO_AGGIUNTIVO_DI_Y', { name: pending.extra.name, price })
+            }
             question={question}
             buttonText={active ? t('QRT_CONFERMA_CANCELLAZIONE') : t('QRT_CONFERMA')}
             apply={active ? remove.mutate : enable.mutate}

@@ -1,10 +1,15 @@
-import { inkOn, textColorOf } from '../../../configuration/colors';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Root } from '../../../components/Popup';
+import { BaseColor, inkOn, textColorOf } from '../../../configuration/colors';
+import { typeSize } from '../../../configuration/typography';
+import type { ParametersChange } from '../../../data/activityParameters/types';
+import { useUpdateBookingParameters, useUpdateEventParameters } from '../../../data/activityParameters/useParameters';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import EventParametersModal from './components/EventParametersModal';
@@ -12,10 +17,8 @@ import { PrivacySkeleton } from './components/Skeletons';
 import { SettingsHeader } from './EventParameters';
 import { privacyButtons } from './privacyRules';
 import { eventParametersStyles as styles, OFF_GREY, PRIVATE_COLOR, PUBLIC_COLOR } from './styles';
-import type { ParametersChange } from '../../../data/activityParameters/types';
-import { useRouteEvent } from './useRouteEvent';
-import { useUpdateBookingParameters, useUpdateEventParameters } from '../../../data/activityParameters/useParameters';
 import { usePrivacyScreenEffects, type PrivacyChange } from './usePrivacyScreenEffects';
+import { useRouteEvent } from './useRouteEvent';
 
 interface PrivacyParams {
   event?: EventDetail;
@@ -24,10 +27,26 @@ interface PrivacyParams {
   playersCanInviteOthers?: boolean;
 }
 
-function ChoiceButton({ label, color, filled, enabled, faded, onPress, testID }: { label: string; color: string; filled: boolean; enabled: boolean; faded: boolean; onPress: () => void; testID: string }) {
+function ChoiceButton({
+  label,
+  color,
+  filled,
+  enabled,
+  faded,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  filled: boolean;
+  enabled: boolean;
+  faded: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
-      style={[styles.choice, { borderColor: color, backgroundColor: filled ? color : 'white' }, faded ? styles.pale : undefined]}
+      style={[styles.choice, { borderColor: color, backgroundColor: filled ? color : BaseColor.whiteNamed }, faded ? styles.pale : undefined]}
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
@@ -40,7 +59,7 @@ function ChoiceButton({ label, color, filled, enabled, faded, onPress, testID }:
 }
 
 function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<Omit<PrivacyParams, 'event'>> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isPrivate, setIsPrivate] = useState(entry.eventIsPrivate);
   const [privatePartecipation, setPrivatePartecipation] = useState(entry.privatePartecipation);
   const [inviteOthers, setInviteOthers] = useState(entry.playersCanInviteOthers);
@@ -53,9 +72,17 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
   const updateEvent = useUpdateEventParameters({ uid: event.uid });
   const update = isBookingType ? updateBooking : updateEvent;
   usePrivacyScreenEffects({
-    setShowSaveButton: setArmed, setPrivacySelectedType: setChanges, privacySelectedType: changes,
-    isLoadingUpdateBooking: updateBooking.isLoading, isSuccessUpdateBooking: updateBooking.isSuccess, isErrorUpdateBooking: updateBooking.isError, resetUpdateBooking: updateBooking.reset,
-    isLoadingUpdateEvent: updateEvent.isLoading, isSuccessUpdateEvent: updateEvent.isSuccess, isErrorUpdateEvent: updateEvent.isError, resetUpdateEvent: updateEvent.reset,
+    setShowSaveButton: setArmed,
+    setPrivacySelectedType: setChanges,
+    privacySelectedType: changes,
+    isLoadingUpdateBooking: updateBooking.isLoading,
+    isSuccessUpdateBooking: updateBooking.isSuccess,
+    isErrorUpdateBooking: updateBooking.isError,
+    resetUpdateBooking: updateBooking.reset,
+    isLoadingUpdateEvent: updateEvent.isLoading,
+    isSuccessUpdateEvent: updateEvent.isSuccess,
+    isErrorUpdateEvent: updateEvent.isError,
+    resetUpdateEvent: updateEvent.reset,
   });
 
   const rules = privacyButtons({ event, enteredPrivate: entry.eventIsPrivate, isPrivate });
@@ -83,11 +110,17 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
     setIsPrivate(true);
   };
 
-  const saveShown = armed && (privatePartecipation !== entry.privatePartecipation || inviteOthers !== entry.playersCanInviteOthers || rules.returnToPublicPending);
+  const saveShown =
+    armed && (privatePartecipation !== entry.privatePartecipation || inviteOthers !== entry.playersCanInviteOthers || rules.returnToPublicPending);
 
   return (
     <>
-      <SettingsHeader title={t('QRT_VISIBILITA_E_PRIVACY')} onCancel={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} onSave={saveShown ? save : undefined} saving={update.isLoading} />
+      <SettingsHeader
+        title={t('QRT_VISIBILITA_E_PRIVACY')}
+        onCancel={() => goBackOrHome(navigation)}
+        onSave={saveShown ? save : undefined}
+        saving={update.isLoading}
+      />
       {update.isLoading ? (
         <PrivacySkeleton />
       ) : (
@@ -95,9 +128,9 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           <View style={styles.privacyBlock}>
             <Text style={styles.privacyTitle}>{t('QRT_VISIBILITA_DELLA_PARTITA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_SOLO_L_ORGANIZZATORE_PUÒ_MODIFICARE_LA_VISIBILITA_DELLA_PARTITA')}</Text>
-            <Text style={[styles.privacyTitle, { color: textColorOf(PUBLIC_COLOR), marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PUBBLICA')}</Text>
+            <Text style={[styles.privacyTitle, { color: textColorOf(PUBLIC_COLOR), marginTop: 16, fontSize: typeSize.s17 }]}>{t('QRT_ATTIVITA_PUBBLICA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_L_ATTIVITA_E_VISIBILE_A_TUTTI_GLI_UTENTI_E_LA_PARTECIPAZIONE_E_CONSENTITA_A_MSG')}</Text>
-            <Text style={[styles.privacyTitle, { color: PRIVATE_COLOR, marginTop: 16, fontSize: 17 }]}>{t('QRT_ATTIVITA_PRIVATA')}</Text>
+            <Text style={[styles.privacyTitle, { color: PRIVATE_COLOR, marginTop: 16, fontSize: typeSize.s17 }]}>{t('QRT_ATTIVITA_PRIVATA')}</Text>
             <Text style={styles.privacyText}>{t('QRT_L’ATTIVITÀ_E_VISIBILE_ESCLUSIVAMENTE_AGLI_UTENTI_INVITATI_A_CUI_E_RISERVATA_MSG')}</Text>
           </View>
           <View style={styles.buttons}>
@@ -126,7 +159,12 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           <Text style={styles.sectionTitle}>Privacy</Text>
           <View style={styles.switchRow}>
             <View style={styles.bigSwitch}>
-              <OnOffSwitch value={privatePartecipation} onValueChange={() => flip(setPrivatePartecipation, privatePartecipation)} testID="privacy-participation" accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')} />
+              <OnOffSwitch
+                value={privatePartecipation}
+                onValueChange={() => flip(setPrivatePartecipation, privatePartecipation)}
+                testID="privacy-participation"
+                accessibilityLabel={t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}
+              />
             </View>
             <View style={styles.switchTexts}>
               <Text style={styles.switchTitle}>{t('QRT_RENDI_PRIVATA_LA_MIA_PARTECIPAZIONE')}</Text>
@@ -135,7 +173,13 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
           </View>
           <View style={styles.switchRow}>
             <View style={[styles.bigSwitch, rules.organiser ? undefined : styles.pale]}>
-              <OnOffSwitch value={inviteOthers} disabled={!rules.organiser} onValueChange={() => flip(setInviteOthers, inviteOthers)} testID="privacy-invite" accessibilityLabel={t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')} />
+              <OnOffSwitch
+                value={inviteOthers}
+                disabled={!rules.organiser}
+                onValueChange={() => flip(setInviteOthers, inviteOthers)}
+                testID="privacy-invite"
+                accessibilityLabel={t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')}
+              />
             </View>
             <View style={styles.switchTexts}>
               <Text style={styles.switchTitle}>{t('QRT_CONSENTI_AI_PARTECIPANTI_DI_INVITARE_ALTRE_PERSONE')}</Text>
@@ -159,7 +203,7 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
 
 /** Visibility and privacy of a booking or a match. */
 export default function PrivacyScreen() {
-  const params = (useRoute().params ?? {}) as PrivacyParams & { uid?: string; event_type?: string };
+  const params: PrivacyParams & { uid?: string; event_type?: string } = useRoute<AppRoute<'PrivacyScreen'>>().params ?? {};
   const event = useRouteEvent(params);
   return (
     <Root>
@@ -167,7 +211,11 @@ export default function PrivacyScreen() {
         {event ? (
           <PrivacyContent
             event={event}
-            entry={{ eventIsPrivate: params.eventIsPrivate === true, privatePartecipation: params.privatePartecipation === true, playersCanInviteOthers: params.playersCanInviteOthers === true }}
+            entry={{
+              eventIsPrivate: params.eventIsPrivate === true,
+              privatePartecipation: params.privatePartecipation === true,
+              playersCanInviteOthers: params.playersCanInviteOthers === true,
+            }}
           />
         ) : null}
       </SafeAreaView>

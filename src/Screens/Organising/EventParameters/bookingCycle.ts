@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { EventDetail } from '../../../types/activity';
 import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../../../data/activityParameters/types';
+import type { EventDetail } from '../../../types/activity';
 
 dayjs.extend(localizedFormat);
 
@@ -16,7 +16,7 @@ export const timeOfDay = (dateTime: string | null | undefined) => (dateTime ? da
 /** The court the booking data marks, or none. */
 export const markedResource = (data: EventParamsBooking | null | undefined): Resource | undefined => list(data?.resources).find((r) => r?.selected === true);
 
-export interface CourtChoices {
+interface CourtChoices {
   timeslots: readonly Timeslot[];
   /** undefined: keep the start chosen before (the court offers none). */
   start: Timeslot | undefined;
@@ -47,7 +47,13 @@ export function startAndEnd(startTs: string, endTs: string, slot: Timeslot, dura
 }
 
 /** Whether the court-and-time choices differ from the activity's (the section's Save rule). */
-export function bookingChanged(event: Pick<EventDetail, 'resources' | 'end_ts' | 'sport_type' | 'start_ts'>, court: Resource | undefined, start: Timeslot | undefined, endTime: string | undefined, type: MatchType | undefined): boolean {
+export function bookingChanged(
+  event: Pick<EventDetail, 'resources' | 'end_ts' | 'sport_type' | 'start_ts'>,
+  court: Resource | undefined,
+  start: Timeslot | undefined,
+  endTime: string | undefined,
+  type: MatchType | undefined,
+): boolean {
   const courts = list(event.resources);
   return (
     (courts.length > 0 && court !== undefined && court.name !== courts[0]) ||

@@ -1,10 +1,10 @@
+import { bookingUpdateBody, matchUpdateBody } from '../../../data/activityParameters/parameterBodies';
+import type { ParametersChange } from '../../../data/activityParameters/types';
 import { initTexts } from '../../../texts';
 import { bookingChanged, choicesForCourt, markedResource, startAndEnd, timeOfDay } from './bookingCycle';
 import { extraDurationText, extraPriceText } from './extraTexts';
-import { bookingUpdateBody, matchUpdateBody } from '../../../data/activityParameters/parameterBodies';
 import { privacyButtons } from './privacyRules';
 import { checkGender, levelDescription } from './sectionTexts';
-import type { ParametersChange } from '../../../data/activityParameters/types';
 
 beforeAll(() => initTexts());
 
@@ -13,12 +13,37 @@ describe('update bodies', () => {
   const cases: [string, ParametersChange, Record<string, unknown>, Record<string, unknown>][] = [
     // name, input, booking body, match body
     ['privacy alone', { isPrivate: 0 }, { private: 0 }, { private: 0 }],
-    ['the two switches', { private_partecipation: 1, players_can_invite_others: 0 }, { private_partecipation: 1, players_can_invite_others: 0 }, { private_partecipation: 1, players_can_invite_others: 0 }],
-    ['no gender, no system passed as none', { preferred_gender: null, exclusive_sport_rating: 0, sport_rating_system: null }, { preferred_gender: null, exclusive_sport_rating: 0, sport_rating_system: null }, { preferred_gender: null, exclusive_sport_rating: 0, sport_rating_system: null }],
+    [
+      'the two switches',
+      { private_partecipation: 1, players_can_invite_others: 0 },
+      { private_partecipation: 1, players_can_invite_others: 0 },
+      { private_partecipation: 1, players_can_invite_others: 0 },
+    ],
+    [
+      'no gender, no system passed as none',
+      { preferred_gender: null, exclusive_sport_rating: 0, sport_rating_system: null },
+      { preferred_gender: null, exclusive_sport_rating: 0, sport_rating_system: null },
+      { preferred_gender: null, exclusive_sport_rating: 0, sport_rating_system: null },
+    ],
     ['gender not passed is not sent', { isPrivate: 1 }, { private: 1 }, { private: 1 }],
-    ['a full range', { ...range }, { sport_rating_system: 'rs', sport_rating_level_min: 'lo', sport_rating_level_max: 'hi' }, { sport_rating_system: 'rs', sport_rating_level_min: 'lo', sport_rating_level_max: 'hi' }],
-    ['a minimum only', { sport_rating_system: 'rs', sport_rating_level_min: 'lo' }, { sport_rating_system: 'rs', sport_rating_level_min: 'lo' }, { sport_rating_system: 'rs', sport_rating_level_min: 'lo' }],
-    ['a maximum only ("Fino a")', { sport_rating_system: 'rs', sport_rating_level_max: 'hi' }, { sport_rating_system: 'rs', sport_rating_level_max: 'hi' }, { sport_rating_system: 'rs', sport_rating_level_max: 'hi' }],
+    [
+      'a full range',
+      { ...range },
+      { sport_rating_system: 'rs', sport_rating_level_min: 'lo', sport_rating_level_max: 'hi' },
+      { sport_rating_system: 'rs', sport_rating_level_min: 'lo', sport_rating_level_max: 'hi' },
+    ],
+    [
+      'a minimum only',
+      { sport_rating_system: 'rs', sport_rating_level_min: 'lo' },
+      { sport_rating_system: 'rs', sport_rating_level_min: 'lo' },
+      { sport_rating_system: 'rs', sport_rating_level_min: 'lo' },
+    ],
+    [
+      'a maximum only ("Fino a")',
+      { sport_rating_system: 'rs', sport_rating_level_max: 'hi' },
+      { sport_rating_system: 'rs', sport_rating_level_max: 'hi' },
+      { sport_rating_system: 'rs', sport_rating_level_max: 'hi' },
+    ],
     ['levels without a system', { sport_rating_level_min: 'lo', sport_rating_level_max: 'hi' }, {}, {}],
     ['an end without a start', { end_datetime: '2026-12-29 10:00:00' }, {}, {}],
     ['empty booking fields', { start_datetime: '', resource_id: 0, sport_type_places: 0 }, {}, {}],
@@ -34,7 +59,13 @@ describe('update bodies', () => {
     expect(matchUpdateBody(input)).toEqual(match);
   });
   test('the match body keeps its order: booking fields, then the shared ones', () => {
-    expect(Object.keys(matchUpdateBody({ preferred_gender: 'M', start_datetime: 'a', end_datetime: 'b', resource_id: 1, isPrivate: 1 }))).toEqual(['start_datetime', 'end_datetime', 'resource_id', 'preferred_gender', 'private']);
+    expect(Object.keys(matchUpdateBody({ preferred_gender: 'M', start_datetime: 'a', end_datetime: 'b', resource_id: 1, isPrivate: 1 }))).toEqual([
+      'start_datetime',
+      'end_datetime',
+      'resource_id',
+      'preferred_gender',
+      'private',
+    ]);
   });
 });
 
@@ -88,18 +119,30 @@ describe('court and time', () => {
     expect(timeOfDay(end)).toBe('01:00:00');
   });
   test('without a duration the end stays', () => {
-    expect(startAndEnd('2026-12-29 20:00:00', '2026-12-29 21:30:00', { start_time: '18:15:00' }, undefined)).toEqual({ start: '2026-12-29 18:15:00', end: '2026-12-29 21:30:00' });
+    expect(startAndEnd('2026-12-29 20:00:00', '2026-12-29 21:30:00', { start_time: '18:15:00' }, undefined)).toEqual({
+      start: '2026-12-29 18:15:00',
+      end: '2026-12-29 21:30:00',
+    });
   });
   test('a court picks its marked start and duration, else the first, and only a marked type', () => {
     const data = { durations: [{ minutes: 60 }, { minutes: 90, selected: true }], sport_types: [{ name: 'Doppio', places: 4 }] };
     const court = { id: 1, name: 'Campo 1', timeslots: [{ start_time: '09:00:00' }, { start_time: '10:00:00', selected: true }] };
     expect(choicesForCourt(court, data)).toMatchObject({ start: { start_time: '10:00:00' }, duration: { minutes: 90 }, type: undefined });
-    expect(choicesForCourt({ id: 2, name: 'Campo 2', timeslots: null }, { durations: [{ minutes: 60 }] })).toMatchObject({ timeslots: [], start: undefined, duration: { minutes: 60 } });
+    expect(choicesForCourt({ id: 2, name: 'Campo 2', timeslots: null }, { durations: [{ minutes: 60 }] })).toMatchObject({
+      timeslots: [],
+      start: undefined,
+      duration: { minutes: 60 },
+    });
   });
   test('booking data without courts, or with starts that are not a list, offers nothing and does not fail', () => {
     expect(markedResource({})).toBeUndefined();
     expect(markedResource({ resources: 'x' as never })).toBeUndefined();
-    expect(choicesForCourt({ id: 1, name: 'Campo 1', timeslots: 'x' as never }, { durations: null, sport_types: 'x' as never })).toEqual({ timeslots: [], start: undefined, duration: undefined, type: undefined });
+    expect(choicesForCourt({ id: 1, name: 'Campo 1', timeslots: 'x' as never }, { durations: null, sport_types: 'x' as never })).toEqual({
+      timeslots: [],
+      start: undefined,
+      duration: undefined,
+      type: undefined,
+    });
   });
   test('a change of court, end, type or start counts; the same values do not', () => {
     const event = { resources: ['Campo 1'], start_ts: '2026-12-29 18:00:00', end_ts: '2026-12-29 19:30:00', sport_type: 'Doppio' };
@@ -122,6 +165,11 @@ describe('privacy buttons', () => {
     ['not the organiser, one taken', { places: 4, places_available: 3 }, false, false, true, false, false, false],
     ['not the organiser, two taken', { places: 4, places_available: 2 }, false, false, false, false, false, false],
   ] as const)('%s', (_name, event, entered, now, publicEnabled, publicGrey, privateEnabled, pending) => {
-    expect(privacyButtons({ event, enteredPrivate: entered, isPrivate: now })).toMatchObject({ publicEnabled, publicGrey, privateEnabled, returnToPublicPending: pending });
+    expect(privacyButtons({ event, enteredPrivate: entered, isPrivate: now })).toMatchObject({
+      publicEnabled,
+      publicGrey,
+      privateEnabled,
+      returnToPublicPending: pending,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { EventParamsBooking, ExtraType, MatchType, Resource, Timeslot } from '../../../data/activityParameters/types';
 import { setItem } from '../../../platform/secureStore/memory';
 import { GlobalAppStateContext } from '../../../state/globalAppState';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
@@ -16,7 +17,6 @@ import { Extra } from './components/Rows';
 import EventParameters from './EventParameters';
 import ExtraScreen from './ExtraScreen';
 import PrivacyScreen from './PrivacyScreen';
-import type { EventParamsBooking, ExtraType, MatchType, Resource, Timeslot } from '../../../data/activityParameters/types';
 
 jest.setTimeout(15000);
 
@@ -43,7 +43,16 @@ function renderStack(name: string, component: ComponentType, params: object) {
   );
 }
 
-const extra = (fields: Partial<ExtraType>): ExtraType => ({ id: 1, code: 'heating', name: 'Riscaldamento', selected: false, allow_change: true, price: 5, pricing_method: 'per_hour', ...fields });
+const extra = (fields: Partial<ExtraType>): ExtraType => ({
+  id: 1,
+  code: 'heating',
+  name: 'Riscaldamento',
+  selected: false,
+  allow_change: true,
+  price: 5,
+  pricing_method: 'per_hour',
+  ...fields,
+});
 
 let fetchControl: ReturnType<typeof installFakeFetch> | undefined;
 const answer = (reply: (call: FakeCall) => FakeReply) => (fetchControl = installFakeFetch(reply));
@@ -53,7 +62,16 @@ afterEach(() => fetchControl?.restore());
 describe('extra services screen', () => {
   const extras = [
     extra({ id: 1 }),
-    extra({ id: 2, code: 'lighting', name: 'Illuminazione', selected: true, price: '8', pricing_method: 'per_player_hour', customer_type: 'Socio', duration: 90 }),
+    extra({
+      id: 2,
+      code: 'lighting',
+      name: 'Illuminazione',
+      selected: true,
+      price: '8',
+      pricing_method: 'per_player_hour',
+      customer_type: 'Socio',
+      duration: 90,
+    }),
     extra({ id: 7, code: 'sauna', name: 'Sauna', allow_change: false }),
   ];
 
@@ -62,8 +80,12 @@ describe('extra services screen', () => {
     renderStack('ExtraScreen', ExtraScreen, { extras, uid: 'b-1' });
     expect(screen.getByText('01:30')).toBeTruthy();
     fireEvent(screen.getByTestId('extra-switch-2'), 'valueChange', false);
-    expect(screen.getByText('Il servizio extra Illuminazione è attivo nella tua prenotazione ad un costo aggiuntivo di 8,00 / h per partecipante (Socio).')).toBeTruthy();
-    expect(screen.getByText('Per altre categorie di partecipanti potrebbero essere applicate tariffe differenti.\n\nVuoi confermare la rimozione del servizio?')).toBeTruthy();
+    expect(
+      screen.getByText('Il servizio extra Illuminazione è attivo nella tua prenotazione ad un costo aggiuntivo di 8,00 / h per partecipante (Socio).'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Per altre categorie di partecipanti potrebbero essere applicate tariffe differenti.\n\nVuoi confermare la rimozione del servizio?'),
+    ).toBeTruthy();
     expect(screen.getByText('Conferma cancellazione')).toBeTruthy();
     fireEvent.press(screen.getByTestId('parameters-modal-confirm'));
     expect(await screen.findByText('BookingDetails {"uid":"b-1"}')).toBeTruthy();
@@ -74,8 +96,10 @@ describe('extra services screen', () => {
     answer(() => ({ status: 500, body: { message: 'Servizio non disponibile' } }));
     renderStack('ExtraScreen', ExtraScreen, { extras, uid: 'b-1' });
     fireEvent(screen.getByTestId('extra-switch-1'), 'valueChange', true);
-    expect(screen.getByText('Il servizio extra Riscaldamento prevede un costo aggiuntivo di 5,00 / h da suddividere da suddividere tra tutti i partecipanti.')).toBeTruthy();
-    expect(screen.getByText('Vuoi confermare l\'aggiunta del servizio?')).toBeTruthy();
+    expect(
+      screen.getByText('Il servizio extra Riscaldamento prevede un costo aggiuntivo di 5,00 / h da suddividere da suddividere tra tutti i partecipanti.'),
+    ).toBeTruthy();
+    expect(screen.getByText("Vuoi confermare l'aggiunta del servizio?")).toBeTruthy();
     expect(screen.getByTestId('parameters-modal-confirm')).toHaveTextContent('Conferma');
     fireEvent.press(screen.getByTestId('parameters-modal-confirm'));
     expect(await screen.findByText('Servizio non disponibile', {}, { timeout: 5000 })).toBeTruthy();
@@ -152,13 +176,30 @@ describe('rows and sections', () => {
 });
 
 describe('court and time section', () => {
-  const court = (id: number, name: string, selected: boolean, starts: string[], chosen?: string): Resource => ({ id, name, selected, timeslots: starts.map((s) => ({ start_time: s, selected: s === chosen })) });
+  const court = (id: number, name: string, selected: boolean, starts: string[], chosen?: string): Resource => ({
+    id,
+    name,
+    selected,
+    timeslots: starts.map((s) => ({ start_time: s, selected: s === chosen })),
+  });
   const data = (courtId: number, places: number): EventParamsBooking => ({
     resources: [court(1, 'Campo 1', courtId === 1, ['18:00:00', '19:00:00'], '18:00:00'), court(2, 'Campo 2', courtId === 2, ['23:30:00'], '23:30:00')],
     durations: [{ minutes: 60 }, { minutes: 90, selected: true }],
-    sport_types: [{ name: 'Doppio', places: 4, selected: places === 4 }, { name: 'Doppio misto', places: 4 }, { name: 'Singolo', places: 2, selected: places === 2 }],
+    sport_types: [
+      { name: 'Doppio', places: 4, selected: places === 4 },
+      { name: 'Doppio misto', places: 4 },
+      { name: 'Singolo', places: 2, selected: places === 2 },
+    ],
   });
-  const event = { uid: 'eo-1', event_type: 'event_organization', start_ts: '2026-12-29 18:00:00', end_ts: '2026-12-29 19:30:00', sport: { name: 'Padel' }, sport_type: 'Doppio', resources: ['Campo 1'] } as EventDetail;
+  const event = {
+    uid: 'eo-1',
+    event_type: 'event_organization',
+    start_ts: '2026-12-29 18:00:00',
+    end_ts: '2026-12-29 19:30:00',
+    sport: { name: 'Padel' },
+    sport_type: 'Doppio',
+    resources: ['Campo 1'],
+  } as EventDetail;
 
   let seen: { court?: Resource; start?: Timeslot; end?: string; type?: MatchType; save: boolean } = { save: false };
   function Host({ initial }: { initial: EventParamsBooking }) {
@@ -170,7 +211,20 @@ describe('court and time section', () => {
     seen = { court, start, end, type, save };
     return (
       <>
-        <Booking event={event} eventParamsBooking={initial} setEnable={jest.fn()} setShowSaveButton={setSave} resourceSelected={court} setResourceSelected={setCourt} eventStartTime={start} setEventStartTime={setStart} eventEndTime={end} setEventEndTime={setEnd} sportTypeSelected={type} setSportTypeSelected={setType} />
+        <Booking
+          event={event}
+          eventParamsBooking={initial}
+          setEnable={jest.fn()}
+          setShowSaveButton={setSave}
+          resourceSelected={court}
+          setResourceSelected={setCourt}
+          eventStartTime={start}
+          setEventStartTime={setStart}
+          eventEndTime={end}
+          setEventEndTime={setEnd}
+          sportTypeSelected={type}
+          setSportTypeSelected={setType}
+        />
         <Text testID="save">{String(save)}</Text>
       </>
     );
@@ -188,7 +242,13 @@ describe('court and time section', () => {
     // The club answers Campo 2 at 23:30 whatever is asked first, then confirms what is asked.
     answer((call) => {
       const asked = new URL(call.url).searchParams;
-      return { status: 200, body: data(asked.get('resource_id') === '1' && asked.get('start_time') === '18:00:00' ? 2 : Number(asked.get('resource_id')), Number(asked.get('places'))) };
+      return {
+        status: 200,
+        body: data(
+          asked.get('resource_id') === '1' && asked.get('start_time') === '18:00:00' ? 2 : Number(asked.get('resource_id')),
+          Number(asked.get('places')),
+        ),
+      };
     });
     renderSection();
     await waitFor(() => expect(seen.court?.name).toBe('Campo 2'));
@@ -207,10 +267,27 @@ describe('court and time section', () => {
 });
 
 describe('settings screen', () => {
-  const booking = { uid: 'b-1', event_type: 'booking', start_ts: '2026-12-29 18:00:00', end_ts: '2026-12-29 19:30:00', sport: { id: 1, name: 'Padel' }, user_is_booker: true } as EventDetail;
+  const booking = {
+    uid: 'b-1',
+    event_type: 'booking',
+    start_ts: '2026-12-29 18:00:00',
+    end_ts: '2026-12-29 19:30:00',
+    sport: { id: 1, name: 'Padel' },
+    user_is_booker: true,
+  } as EventDetail;
   const reply = (url: string): FakeReply => {
     if (url.endsWith('/sports')) return { status: 200, body: [{ id: 1, name: 'Padel', sport_rating_systems: [] }] };
-    return { status: 200, body: { preferred_gender: null, private: true, private_partecipation: false, players_can_invite_others: true, exclusive_sport_rating: false, sport_rating_system: null } };
+    return {
+      status: 200,
+      body: {
+        preferred_gender: null,
+        private: true,
+        private_partecipation: false,
+        players_can_invite_others: true,
+        exclusive_sport_rating: false,
+        sport_rating_system: null,
+      },
+    };
   };
 
   test('a booking without extras: the Extra row disabled, the Privacy row, never Save', async () => {

@@ -1,5 +1,5 @@
-import { t } from '../../../texts';
 import type { LevelRef, SportRatingSystem } from '../../../data/activityParameters/types';
+import { t } from '../../../texts';
 
 /** The row text of a preferred gender: men, women, or everyone for anything else. */
 export function checkGender(gender: unknown): string {
@@ -8,10 +8,16 @@ export function checkGender(gender: unknown): string {
   return t('QRT_TUTTI');
 }
 
-export const exclusivityText = (isExclusive: boolean | null | undefined) => (isExclusive === true ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA'));
+export const exclusivityText = (isExclusive: boolean | null | undefined) =>
+  isExclusive === true ? t('QRT_PARTECIPAZIONE_ESCLUSIVA') : t('QRT_PARTECIPAZIONE_NON_ESCLUSIVA');
 
 /** The Level row's description of the chosen system, range and exclusivity. */
-export function levelDescription(system: SportRatingSystem | null | undefined, min: LevelRef | null | undefined, max: LevelRef | null | undefined, isExclusive: boolean | null | undefined): string {
+export function levelDescription(
+  system: SportRatingSystem | null | undefined,
+  min: LevelRef | null | undefined,
+  max: LevelRef | null | undefined,
+  isExclusive: boolean | null | undefined,
+): string {
   if (!system) return t('QRT_TUTTI');
   let range: string;
   if (min && max) range = min.uid === max.uid ? `${system.name}\n${min.name}` : `${system.name}\nMin: ${min.name} - Max: ${max.name}`;

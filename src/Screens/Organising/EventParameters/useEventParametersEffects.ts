@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useLatest } from '../../../utils/useLatest';
 import { Popup } from '../../../components/Popup';
+import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender, LevelRef, SportRatingSystem } from '../../../data/activityParameters/types';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Sport } from '../../../types/sport';
-import type { BookingParams, EventParams, EventParamsBooking, ExtraType, Gender, LevelRef, SportRatingSystem } from '../../../data/activityParameters/types';
+import { useLatest } from '../../../utils/useLatest';
 
 interface Flags<T> {
   isLoading: boolean;
@@ -15,7 +17,7 @@ interface Flags<T> {
   data?: { data: T };
 }
 
-export interface EventParametersEffectsInput {
+interface EventParametersEffectsInput {
   event: EventDetail;
   setDelay: (v: boolean) => void;
   setShowSaveButton: (v: boolean) => void;
@@ -59,13 +61,13 @@ const body = <T>(read: Flags<T>): T | undefined => {
 const levelsOf = (system: SportRatingSystem) => (Array.isArray(system.levels) ? system.levels : []);
 
 export function useEventParametersEffects(input: EventParametersEffectsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { event, bookingParametersRead: bookingRead, eventParametersRead: eventRead, bookingDataRead, sportListRead, updateBooking, updateEvent } = input;
   const isBookedMatch = event.event_type === 'booked_organization';
   const isMatch = event.event_type === 'event_organization';
   const latest = useLatest(input);
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   // 1, 2. No popup left from before; the placeholder only after 150 ms.
   useEffect(() => {
@@ -149,7 +151,16 @@ export function useEventParametersEffects(input: EventParametersEffectsInput) {
       (range?.level_max_uid ?? undefined) !== input.selectedRatingLevelMax?.uid ||
       (loaded.exclusive_sport_rating === true) !== (input.isExclusive === true);
     if (differs) latest.current.setShowSaveButton(true);
-  }, [loaded, input.edited, input.selectedRatingSystem, input.selectedRatingLevelMin, input.selectedRatingLevelMax, input.selectedGender, input.isExclusive, latest]);
+  }, [
+    loaded,
+    input.edited,
+    input.selectedRatingSystem,
+    input.selectedRatingLevelMin,
+    input.selectedRatingLevelMax,
+    input.selectedGender,
+    input.isExclusive,
+    latest,
+  ]);
 
   // 10, 11. Back to the details once the update has reloaded them.
   const saved = (isMatch && updateEvent.isSuccess && !updateEvent.isLoading) || (isBookedMatch && updateBooking.isSuccess && !updateBooking.isLoading);
@@ -172,7 +183,9 @@ export function useEventParametersEffects(input: EventParametersEffectsInput) {
     Popup.show({
       type: 'Danger',
       title: updateFailed ? t('QRT_SALVATAGGIO_FALLITO') : 'Caricamento fallito',
-      textBody: updateFailed ? t('QRT_ERRORE_NEL_SALVATAGGIO_DELLE_MODIFICHE_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI') : t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI'),
+      textBody: updateFailed
+        ? t('QRT_ERRORE_NEL_SALVATAGGIO_DELLE_MODIFICHE_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI')
+        : t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE_PIU_TARDI'),
       buttonText: 'Ok',
       callback: () => {
         Popup.hide();

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { returnToDetails } from './returnToDetails';
 
@@ -18,7 +19,7 @@ interface Outcome {
   reset: () => void;
 }
 
-export interface ExtraScreenEffectsInput {
+interface ExtraScreenEffectsInput {
   isSuccessEnableExtra: boolean;
   isLoadingEnableExtra: boolean;
   isErrorEnableExtra: boolean;
@@ -36,12 +37,24 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
 
 /** Success flips the switch and returns to the details; failure shows why and leaves the switch as it was. */
 export function useExtraScreenEffects(input: ExtraScreenEffectsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => Popup.hide(), []);
 
   const outcomes: Outcome[] = [
-    { isSuccess: input.isSuccessEnableExtra, isLoading: input.isLoadingEnableExtra, isError: input.isErrorEnableExtra, error: input.errorEnableExtra, reset: input.resetEnableExtra },
-    { isSuccess: input.isSuccessRemoveExtra, isLoading: input.isLoadingRemoveExtra, isError: input.isErrorRemoveExtra, error: input.errorRemoveExtra, reset: input.resetRemoveExtra },
+    {
+      isSuccess: input.isSuccessEnableExtra,
+      isLoading: input.isLoadingEnableExtra,
+      isError: input.isErrorEnableExtra,
+      error: input.errorEnableExtra,
+      reset: input.resetEnableExtra,
+    },
+    {
+      isSuccess: input.isSuccessRemoveExtra,
+      isLoading: input.isLoadingRemoveExtra,
+      isError: input.isErrorRemoveExtra,
+      error: input.errorRemoveExtra,
+      reset: input.resetRemoveExtra,
+    },
   ];
 
   const succeeded = outcomes.findIndex((o) => o.isSuccess && !o.isLoading);

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Popup } from '../../../components/Popup';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { returnToDetails } from './returnToDetails';
 
@@ -10,7 +11,7 @@ export interface PrivacyChange {
   undo: () => void;
 }
 
-export interface PrivacyScreenEffectsInput {
+interface PrivacyScreenEffectsInput {
   setShowSaveButton: (armed: boolean) => void;
   setPrivacySelectedType: (changes: PrivacyChange[]) => void;
   privacySelectedType: PrivacyChange[];
@@ -26,7 +27,7 @@ export interface PrivacyScreenEffectsInput {
 
 /** Success returns to the details; failure explains and turns the screen's changes back. */
 export function usePrivacyScreenEffects(input: PrivacyScreenEffectsInput) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => Popup.hide(), []);
 
   const saved = (input.isSuccessUpdateBooking && !input.isLoadingUpdateBooking) || (input.isSuccessUpdateEvent && !input.isLoadingUpdateEvent);

@@ -1,6 +1,6 @@
-import type { EventDetail } from '../../../types/activity';
 import { useBookingDetail } from '../../../data/bookings/useBookingDetail';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
+import type { EventDetail } from '../../../types/activity';
 
 /**
  * The activity the settings screens work on. The details screen hands the

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../../components/Popup';
 import { clubKeys } from '../../../data/club/keys';
+import { participantKeys } from '../../../data/participants/keys';
 import { textsReady } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { participantKeys } from '../../../data/participants/keys';
 import { FilterParticipants } from './FilterParticipants';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -36,12 +36,26 @@ beforeEach(() => {
 
 const level = (name: string, ordering: number) => ({ uid: `lv-${name}`, name, ordering });
 const PADEL = { uid: 'rs-padel', name: 'Padel', levels: [level('4.5', 4), level('4.0', 3), level('3.0', 2), level('2.5', 1)] };
-const CATALOGUE = [{ id: 1, name: 'Padel', icon_name: 'padel', sport_rating_systems: [PADEL] }, { id: 3, name: 'Calcio a 5', icon_name: 'calcetto' }];
+const CATALOGUE = [
+  { id: 1, name: 'Padel', icon_name: 'padel', sport_rating_systems: [PADEL] },
+  { id: 3, name: 'Calcio a 5', icon_name: 'calcetto' },
+];
 
 const base = { start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [], sport: { id: 1, name: 'Padel' } };
-const openMatch: EventDetail = { uid: 'eo-1', event_type: 'event_organization', status: 'awaiting_booking', preferred_gender: 'F', sport_rating: { system: 'Padel', level_min: '3.0', level_max: '4.5' }, ...base };
+const openMatch: EventDetail = {
+  uid: 'eo-1',
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  preferred_gender: 'F',
+  sport_rating: { system: 'Padel', level_min: '3.0', level_max: '4.5' },
+  ...base,
+};
 const bookedOrganization: EventDetail = {
-  uid: 'bo-1', event_type: 'booked_organization', status: 'scheduled', preferred_gender: 'F', ...base,
+  uid: 'bo-1',
+  event_type: 'booked_organization',
+  status: 'scheduled',
+  preferred_gender: 'F',
+  ...base,
   event_organization: { uid: 'eo-2', preferred_gender: 'M', sport_rating: { system: 'Padel', level_min: '2.5', level_max: '4.0' } },
 } as EventDetail;
 const booking: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', ...base };
@@ -54,7 +68,11 @@ function show(event: EventDetail, catalogue: 'ok' | 'failed' = 'ok') {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, retryOnMount: false } } });
   const key = clubKeys.sportList({ sport_ratings: 1, sport_types: 1 });
   if (catalogue === 'ok') client.setQueryData(key, { data: CATALOGUE, status: 200 });
-  else client.getQueryCache().build(client, { queryKey: key }).setState({ status: 'error', error: new Error('Catalogo non disponibile'), fetchStatus: 'idle' });
+  else
+    client
+      .getQueryCache()
+      .build(client, { queryKey: key })
+      .setState({ status: 'error', error: new Error('Catalogo non disponibile'), fetchStatus: 'idle' });
   render(
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -76,9 +94,27 @@ const checked = (uid: string) => {
 
 describe('the presets of the activity', () => {
   test.each([
-    ['an open match asking for women of padel 3.0 to 4.5', openMatch, 'F', 'Padel', { gender: 'F', sport_rating_system: 'rs-padel', sport_rating_level_min: 'lv-3.0', sport_rating_level_max: 'lv-4.5' }],
-    ['a booked organization, from its organisation part', bookedOrganization, 'M', 'Padel', { gender: 'M', sport_rating_system: 'rs-padel', sport_rating_level_min: 'lv-2.5', sport_rating_level_max: 'lv-4.0' }],
-    ['a booking without preferences', booking, 'any', 'Seleziona un sistema', { gender: null, sport_rating_system: null, sport_rating_level_min: null, sport_rating_level_max: null }],
+    [
+      'an open match asking for women of padel 3.0 to 4.5',
+      openMatch,
+      'F',
+      'Padel',
+      { gender: 'F', sport_rating_system: 'rs-padel', sport_rating_level_min: 'lv-3.0', sport_rating_level_max: 'lv-4.5' },
+    ],
+    [
+      'a booked organization, from its organisation part',
+      bookedOrganization,
+      'M',
+      'Padel',
+      { gender: 'M', sport_rating_system: 'rs-padel', sport_rating_level_min: 'lv-2.5', sport_rating_level_max: 'lv-4.0' },
+    ],
+    [
+      'a booking without preferences',
+      booking,
+      'any',
+      'Seleziona un sistema',
+      { gender: null, sport_rating_system: null, sport_rating_level_min: null, sport_rating_level_max: null },
+    ],
   ])('%s', (_name, event, gender, systemText, filters) => {
     show(event);
     expect(screen.getByTestId(`gender-${gender}`)).toBeSelected();
@@ -96,7 +132,8 @@ describe('the presets of the activity', () => {
     expect(screen.getByTestId('filter-participants')).toBeTruthy();
     expect(screen.queryByText('Seleziona sistema di valutazione')).toBeNull();
     expect(screen.getByTestId('search-button')).toBeTruthy();
-    if (catalogue === 'failed') expect(Popup.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Danger', title: 'Errore', textBody: 'Catalogo non disponibile' }));
+    if (catalogue === 'failed')
+      expect(Popup.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Danger', title: 'Errore', textBody: 'Catalogo non disponibile' }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,19 +9,22 @@ import { MembersList } from '../../../components/MembersList/MembersList';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
-import type { EventDetail } from '../../../types/activity';
-import type { Player } from '../../../types/players';
-import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
-import { organisationOf } from '../AddYourself/joinRules';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
-import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules';
-import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useSportList } from '../../../data/club/useSportList';
 import { usePlayersSearch, useSendInvitations } from '../../../data/participants';
 import { participantKeys } from '../../../data/participants/keys';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { t, textOfKey } from '../../../texts';
+import type { EventDetail } from '../../../types/activity';
+import type { Player } from '../../../types/players';
+import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
+import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules';
+import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
+import { DevAddYourself } from '../AddYourself/DevAddYourself';
+import { organisationOf } from '../AddYourself/joinRules';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
 import { useFilterParticipantsEffects, type FilterPresets } from './useFilterParticipantsEffects';
 
@@ -30,14 +33,14 @@ type Gender = 'M' | 'F';
 const genderOf = (value: unknown): Gender | undefined => (value === 'M' || value === 'F' ? value : undefined);
 
 export default function FilterParticipantsRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'FilterParticipants'>>().params ?? {};
   if (isRecord(params.event)) return <FilterParticipants event={params.event} />;
   if (devTools) return <DevAddYourself params={params} render={(event) => <FilterParticipants event={event} />} />;
   return null;
 }
 
 /** The count line of a search. */
-export function foundText(count: number): string {
+function foundText(count: number): string {
   if (count === 0) return t('QRT_NESSUN_GIOCATORE_TROVATO');
   if (count === 1) return t('QRT_X_GIOCATORE_TROVATO');
   return t('QRT_X_GIOCATORI_TROVATI', { count });
@@ -45,7 +48,7 @@ export function foundText(count: number): string {
 
 /** Looks for players by level, gender and age band, and invites some or all of them at once. */
 export function FilterParticipants({ event }: { event: EventDetail }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const [gender, setGenderState] = useState<Gender | undefined>(genderOf(organisationOf(event).preferred_gender));
   const [systems, setSystems] = useState<SportRatingSystem[] | undefined>(undefined);
@@ -114,7 +117,7 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
 
   const waiting = sports.isLoading || sports.isFetching || systems === undefined || invitation.isLoading;
   const allChosen = results !== undefined && sameList(selected, results);
-  const bands = AGE_BANDS.map((b, i) => (i === 0 ? { ...b, label: t(b.label) } : b));
+  const bands = AGE_BANDS.map((b, i) => (i === 0 ? { ...b, label: textOfKey(b.label) } : b));
   const bandChosen = band ? bands[AGE_BANDS.indexOf(band)] : undefined;
 
   return (
@@ -125,7 +128,9 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
           // The invitations are sent: the button is gone until they are, and this says so.
           <Loader />
         ) : waiting ? (
-          delay ? <FilterParticipantsSkeleton /> : null
+          delay ? (
+            <FilterParticipantsSkeleton />
+          ) : null
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="filter-participants">
             <Text style={invitePlayersStyles.title}>{t('QRT_I_TUOI_LIVELLI_DI_GIOCO')}</Text>
@@ -150,19 +155,28 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
               itemSelected={bandChosen}
               setItemSelected={(b) => setBand(b ? AGE_BANDS[bands.indexOf(b)] : undefined)}
               label="label"
-              color="#26C9B7"
+              color={BaseColor.tealColor}
               buttonStyle={{ height: 50, borderRadius: 20 }}
             />
             <View style={invitePlayersStyles.divider} />
             <View style={invitePlayersStyles.button}>
-              <CustomButton text={t('QRT_CERCA_PARTECIPANTI')} onPress={() => void runSearch()} buttonColor="#339DF1" underlayColor="#117BD5" full testID="search-button" />
+              <CustomButton
+                text={t('QRT_CERCA_PARTECIPANTI')}
+                onPress={() => void runSearch()}
+                buttonColor={BaseColor.chipBlue}
+                underlayColor={BaseColor.blue45}
+                full
+                testID="search-button"
+              />
             </View>
             {search.isLoading || search.isFetching ? (
               <Loader />
             ) : results !== undefined ? (
               <View testID="search-results">
                 <Text style={invitePlayersStyles.title}>{t('QRT_RISULTATI_RICERCA')}</Text>
-                <Text style={invitePlayersStyles.subtitle}>{t('QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME')}</Text>
+                <Text style={invitePlayersStyles.subtitle}>
+                  {t('QRT_VENGONO_VISUALIZZATI_I_PRIMI_25_GIOCATORI_ORDINATI_PER_NUMERO_DI_PARTITE_GIOCATE_INSIEME')}
+                </Text>
                 <Text style={invitePlayersStyles.subtitle} testID="found-count">
                   {foundText(results.length)}
                 </Text>
@@ -180,10 +194,10 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
                         description={t('QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI')}
                         onPress={() => invitation.mutate({ players: selected })}
                         isEnabled={selected.length === 0}
-                        buttonColor="#FEC241"
-                        underlayColor="#F4A532"
-                        styleText={{ color: '#222222' }}
-                        styleTextDescription={{ color: '#222222' }}
+                        buttonColor={BaseColor.amber}
+                        underlayColor={BaseColor.orange58}
+                        styleText={{ color: BaseColor.ink }}
+                        styleTextDescription={{ color: BaseColor.ink }}
                         full
                         testID="invite-found"
                       />
@@ -200,7 +214,7 @@ export function FilterParticipants({ event }: { event: EventDetail }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
+  safeArea: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   content: { paddingBottom: 150 },
-  toggle: { color: '#339DF1', fontFamily: 'Cereal-Medium', fontSize: 14, paddingHorizontal: 20, marginBottom: 8, textAlign: 'right' },
+  toggle: { color: BaseColor.chipBlue, fontFamily: faces.medium, fontSize: typeSize.s14, paddingHorizontal: 20, marginBottom: 8, textAlign: 'right' },
 });

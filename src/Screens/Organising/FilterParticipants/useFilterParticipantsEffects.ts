@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
 import { Popup } from '../../../components/Popup';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Sport } from '../../../types/sport';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
-import { organisationOf } from '../AddYourself/joinRules';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from '../AddParticipants/requestPopups';
+import { organisationOf } from '../AddYourself/joinRules';
 
 export interface FilterPresets {
   systems: SportRatingSystem[];
@@ -18,7 +19,7 @@ export interface FilterPresets {
 }
 
 /** The level presets of the activity: its sport's systems and the range the match asks for. */
-export function levelPresets(event: EventDetail, catalogue: unknown): FilterPresets {
+function levelPresets(event: EventDetail, catalogue: unknown): FilterPresets {
   const sports = Array.isArray(catalogue) ? (catalogue as Sport[]) : [];
   const sport = sports.find((s) => s && s.id === event.sport?.id);
   const systems = (Array.isArray(sport?.sport_rating_systems) ? sport.sport_rating_systems : []) as SportRatingSystem[];
@@ -54,7 +55,7 @@ export function useFilterParticipantsEffects({
   setPresets: (presets: FilterPresets) => void;
   invitation: RequestState;
 }): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
     if (!(sports.isLoading || sports.isFetching)) return undefined;

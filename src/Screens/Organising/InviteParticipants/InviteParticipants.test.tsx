@@ -3,10 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../../components/Popup';
+import { participantKeys } from '../../../data/participants/keys';
 import { textsReady } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Group, Player } from '../../../types/players';
-import { participantKeys } from '../../../data/participants/keys';
 import { InviteParticipants } from './InviteParticipants';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -25,13 +25,24 @@ beforeEach(() => {
 });
 
 const persons = (n: number, prefix: string): Player[] => Array.from({ length: n }, (_, i) => ({ uid: `${prefix}${i + 1}`, first_name: `N${i + 1}` }));
-const event: EventDetail = { uid: 'b-1', event_type: 'booking', status: 'scheduled', start_ts: '2026-12-30 18:00:00', end_ts: '2026-12-30 19:30:00', players: [] };
+const event: EventDetail = {
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'scheduled',
+  start_ts: '2026-12-30 18:00:00',
+  end_ts: '2026-12-30 19:30:00',
+  players: [],
+};
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function show(recommended: unknown) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, retryOnMount: false } } });
   const key = participantKeys.recommendedPlayers(event.event_type, event.uid);
-  if (recommended === 'failed') client.getQueryCache().build(client, { queryKey: key }).setState({ status: 'error', error: new Error('No'), fetchStatus: 'idle' });
+  if (recommended === 'failed')
+    client
+      .getQueryCache()
+      .build(client, { queryKey: key })
+      .setState({ status: 'error', error: new Error('No'), fetchStatus: 'idle' });
   else if (recommended) client.setQueryData(key, { data: recommended, status: 200 });
   render(
     <QueryClientProvider client={client}>
@@ -55,7 +66,9 @@ test('a remainder of 25 shows 20 cards and "Mostra tutti"; a group appends its m
   fireEvent.press(screen.getByTestId('suggestion-f5'));
   fireEvent.press(screen.getByTestId('group-g1'));
   fireEvent.press(screen.getByTestId('send-invitations'));
-  expect(mockInvite.mutate).toHaveBeenCalledWith({ players: [expect.objectContaining({ uid: 'f5' }), expect.objectContaining({ uid: 'f2' }), expect.objectContaining({ uid: 'x2' })] });
+  expect(mockInvite.mutate).toHaveBeenCalledWith({
+    players: [expect.objectContaining({ uid: 'f5' }), expect.objectContaining({ uid: 'f2' }), expect.objectContaining({ uid: 'x2' })],
+  });
 });
 
 const suggested = () => screen.queryAllByTestId(/^suggestion-/).map((c) => String(c.props.testID).replace('suggestion-', ''));
@@ -74,7 +87,12 @@ test('"Mostra tutti" offers the whole remainder of 25; choosing there takes the 
 test('a person is one uid across the lists: chosen from one, his card leaves every list; removed, it comes back', () => {
   mockGroups.list = null;
   const both = { uid: 'both', first_name: 'Anna' };
-  show({ want_to_play: [both, { uid: 'w2' }], frequently_playing_with_player: [{ uid: 'f1' }, both], compatible_sport_rating: [both], most_active_in_timeslot: [] });
+  show({
+    want_to_play: [both, { uid: 'w2' }],
+    frequently_playing_with_player: [{ uid: 'f1' }, both],
+    compatible_sport_rating: [both],
+    most_active_in_timeslot: [],
+  });
   expect(suggested()).toEqual(['both', 'w2', 'f1', 'both', 'both']);
   fireEvent.press(screen.getAllByTestId('suggestion-both')[0]!);
   expect(suggested()).toEqual(['w2', 'f1']);
@@ -90,7 +108,8 @@ test('a failed suggestions read: search, groups and send button stay, the four l
   expect(screen.getByTestId('participant-search')).toBeTruthy();
   expect(screen.getByText('I tuoi gruppi')).toBeTruthy();
   expect(suggested()).toEqual([]);
-  for (const title of ['Persone che vogliono giocare', 'Persone con cui giochi spesso', 'Giocatori affini al tuo livello', 'Persone disponibili nell’orario']) expect(screen.queryByText(title)).toBeNull();
+  for (const title of ['Persone che vogliono giocare', 'Persone con cui giochi spesso', 'Giocatori affini al tuo livello', 'Persone disponibili nell’orario'])
+    expect(screen.queryByText(title)).toBeNull();
   fireEvent.press(screen.getByTestId('group-g1'));
   fireEvent.press(screen.getByTestId('send-invitations'));
   expect(mockInvite.mutate).toHaveBeenCalledWith({ players: [expect.objectContaining({ uid: 'a1' })] });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,18 +9,20 @@ import { MembersListModal } from '../../../components/MembersList/MembersListMod
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
+import { BaseColor } from '../../../configuration/colors';
 import { devTools } from '../../../configuration/settings';
+import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useGroupList } from '../../../state/groupMachine';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
 import { toggled, wantToPlayOrder, withGroup } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
 import { SearchInvitationParticipant } from '../AddParticipants/SearchInvitationParticipant';
-import { useGroupList } from '../../../state/groupMachine';
-import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
+import { DevAddYourself } from '../AddYourself/DevAddYourself';
 import InviteParticipantsSkeleton from './InviteParticipantsSkeleton';
 import { useInviteParticipantsEffects } from './useInviteParticipantsEffects';
 
@@ -29,7 +31,7 @@ const withColor = (persons: readonly Player[] | null | undefined, color: string)
   Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : [];
 
 export default function InviteParticipantsRoute() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useRoute<AppRoute<'InviteParticipants'>>().params ?? {};
   if (isRecord(params.event)) return <InviteParticipants event={params.event} />;
   if (devTools) return <DevAddYourself params={params} render={(event) => <InviteParticipants event={event} />} />;
   return null;
@@ -37,7 +39,7 @@ export default function InviteParticipantsRoute() {
 
 /** Invites several people at once: found by search, from the user's groups and from the club's suggestions. */
 export function InviteParticipants({ event }: { event: EventDetail }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userInfo } = useGlobalAppState().state.context;
   const groupList = useGroupList();
   const [selected, setSelected] = useState<Player[]>([]);
@@ -65,17 +67,29 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
   const groups = (groupList ?? []).filter((g) => Array.isArray(g.members) && g.members.length > 0);
   const lists = useMemo(
     () => [
-      { key: 'want', title: t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE'), members: withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), '#26C9B7') },
-      { key: 'frequent', title: t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO'), members: withColor(recommended?.frequently_playing_with_player, '#FEC241') },
-      { key: 'level', title: t('QRT_GIOCATORI_AFFINI_AL_TUO_LIVELLO'), members: withColor(recommended?.compatible_sport_rating, '#30B9A9') },
-      { key: 'time', title: t('QRT_PERSONE_DISPONIBILI_NELL_ORARIO'), members: withColor(recommended?.most_active_in_timeslot, '#0E6EBC') },
+      {
+        key: 'want',
+        title: t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE'),
+        members: withColor(wantToPlayOrder(recommended?.want_to_play, userInfo.gender), BaseColor.tealColor),
+      },
+      { key: 'frequent', title: t('QRT_PERSONE_CON_CUI_GIOCHI_SPESSO'), members: withColor(recommended?.frequently_playing_with_player, BaseColor.amber) },
+      { key: 'level', title: t('QRT_GIOCATORI_AFFINI_AL_TUO_LIVELLO'), members: withColor(recommended?.compatible_sport_rating, BaseColor.teal46) },
+      { key: 'time', title: t('QRT_PERSONE_DISPONIBILI_NELL_ORARIO'), members: withColor(recommended?.most_active_in_timeslot, BaseColor.blue40) },
     ],
     [recommended, userInfo.gender],
   );
 
   const suggestions = (l: (typeof lists)[number]) => (
     <View key={l.key} testID={`suggestions-${l.key}`}>
-      <RecommendedFlatListMulti title={l.title} members={l.members} membersSelected={selected} onSelectMembers={choose} setMembersToShow={setFullList} setShowAll={setShowAll} term={term} />
+      <RecommendedFlatListMulti
+        title={l.title}
+        members={l.members}
+        membersSelected={selected}
+        onSelectMembers={choose}
+        setMembersToShow={setFullList}
+        setShowAll={setShowAll}
+        term={term}
+      />
     </View>
   );
 
@@ -91,7 +105,9 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
           // The invitations are sent: the button is gone until they are, and this says so.
           <Loader />
         ) : hidden ? (
-          delay ? <InviteParticipantsSkeleton /> : null
+          delay ? (
+            <InviteParticipantsSkeleton />
+          ) : null
         ) : (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="invite-participants">
             <SearchInvitationParticipant
@@ -102,7 +118,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
               membersSelected={selected}
               setMembersSelected={setSelected}
               onPressFilter={toFilter}
-              backgroundColor="#E3E4E5"
+              backgroundColor={BaseColor.grey89d}
             />
             {selected.length > 0 ? (
               <View style={invitePlayersStyles.button}>
@@ -110,10 +126,10 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
                   text={t('QRT_SPEDISCI_INVITO')}
                   description={t('QRT_VERRA_INVIATA_UNA_NOTIFICA_AL_GIOCATORE_E_VERRA_AGGIUNTO_TRA_I_POSSIBILI_PARTECIPANTI')}
                   onPress={() => invitation.mutate({ players: selected })}
-                  buttonColor="#FEC241"
-                  underlayColor="#F4A532"
-                  styleText={{ color: '#222222' }}
-                  styleTextDescription={{ color: '#222222' }}
+                  buttonColor={BaseColor.amber}
+                  underlayColor={BaseColor.orange58}
+                  styleText={{ color: BaseColor.ink }}
+                  styleTextDescription={{ color: BaseColor.ink }}
                   styleButton={{ height: 75 }}
                   full
                   testID="send-invitations"
@@ -132,7 +148,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
                   contentContainerStyle={invitePlayersStyles.strip}
                   renderItem={({ item }) => (
                     <Pressable onPress={() => setSelected((now) => withGroup(now, item))} testID={`group-${item.uuid}`}>
-                      <GroupCard group={item} color="#F26106" />
+                      <GroupCard group={item} color={BaseColor.groupOrange} />
                     </Pressable>
                   )}
                 />
@@ -156,7 +172,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f2f2f2' },
+  safeArea: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 60 },
 });

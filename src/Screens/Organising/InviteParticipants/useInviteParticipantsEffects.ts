@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
-import { goBackOrHome } from '../../../routes/navigationService';
 import type { RecommendedPlayers } from '../../../data/participants';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { INVITATION_TEXTS, useRequestPopups, type RequestState } from '../AddParticipants/requestPopups';
 
 interface ReadState {
@@ -25,7 +26,7 @@ export function useInviteParticipantsEffects({
   setDelay: (value: boolean) => void;
   invitation: RequestState;
 }): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
     if (!(recommended.isLoading || recommended.isFetching || invitation.isLoading)) return undefined;

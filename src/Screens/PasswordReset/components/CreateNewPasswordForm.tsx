@@ -1,16 +1,19 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
-import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
-import { useTexts } from '../../../texts';
-import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
+import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { usePasswordReset } from '../../../data/user/usePasswordReset';
+import type { AuthNavigation } from '../../../routes/routeParams';
+import { useTexts } from '../../../texts';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
 import { pinkButton } from '../../SignInShared/layout';
-import { usePasswordReset } from '../../../data/user/usePasswordReset';
+import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 
-export interface CreateNewPasswordParams {
+interface CreateNewPasswordParams {
   username?: string;
   user_id: number | string;
   tmp_id: string;
@@ -31,7 +34,7 @@ export function CreateNewPasswordTitle() {
 /** The new password twice, sent with the proof of the confirmed reset code. */
 export function CreateNewPasswordForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation>();
   const { username, user_id: userId, tmp_id: tmpId } = useRoute<RouteProp<Params, 'CreateNewPassword'>>().params;
   const passwords = usePasswordPair();
   const passwordInput = useRef<InputOutlineRef>(null);
@@ -73,6 +76,6 @@ export function CreateNewPasswordForm() {
 
 const styles = StyleSheet.create({
   form: { paddingTop: 10 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginTop: 16, marginBottom: 10 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 16 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginTop: 16, marginBottom: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey27, marginBottom: 16 },
 });

@@ -1,21 +1,23 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
+import type { AuthNavigation, AuthRoute } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { validateEmailOrPhone } from '../../../utils/validation';
-import { showPopup, useFailurePopup } from '../../SignInShared/popups';
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
-import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
 import { fieldGap, pinkButton } from '../../SignInShared/layout';
+import { showPopup, useFailurePopup } from '../../SignInShared/popups';
 import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
-import { BaseColor } from '../../../configuration/colors';
 
 type Params = { ResetPassword: { email?: string | null } | undefined };
 
-export const CODE_SCREEN_DELAY_MS = 400;
+const CODE_SCREEN_DELAY_MS = 400;
 
 function checked(text: unknown): boolean {
   let valid = false;
@@ -28,8 +30,8 @@ function checked(text: unknown): boolean {
 /** The e-mail address or mobile number for which a reset code is asked. */
 export function ResetPasswordForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Params, 'ResetPassword'>>().params ?? {};
+  const navigation = useNavigation<AuthNavigation>();
+  const params: NonNullable<Params['ResetPassword']> = useRoute<AuthRoute<'ResetPassword'>>().params ?? {};
   const { height } = useWindowDimensions();
   const sampleEmail = t('QRT_EMAIL_SEGNAPOSTO');
   const field = useRef<InputOutlineRef>(null);
@@ -118,8 +120,8 @@ export function ResetPasswordForm() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginBottom: 10 },
-  text: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#444444', marginBottom: 20 },
-  error: { color: BaseColor.errorText, fontFamily: 'Cereal-Book', fontSize: 13, marginTop: -6, marginBottom: 10 },
-  hint: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#717171', marginVertical: 14 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginBottom: 10 },
+  text: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey27, marginBottom: 20 },
+  error: { color: BaseColor.errorText, fontFamily: faces.book, fontSize: typeSize.s13, marginTop: -6, marginBottom: 10 },
+  hint: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey44b, marginVertical: 14 },
 });

@@ -24,12 +24,14 @@ const FLAGS = { sport_ratings: 1, sport_types: 1, default_sport_rating: 1 } as c
 
 async function open(Screen: React.ComponentType, { sports = true }: { sports?: boolean } = {}) {
   signedInAppState({ userInfo: { uid: 'u-mario-rossi' } });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity, queryFn: () => new Promise(() => undefined) } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity, queryFn: () => new Promise(() => undefined) } },
+  });
   if (sports) client.setQueryData(clubKeys.sportList(FLAGS), { data: SPORTS, status: 200 });
   render(
     <InAppState>
       <QueryClientProvider client={client}>
-        <TestStack first={['Screen', Screen]} others={['Home']} />
+        <TestStack first={['Screen', Screen]} others={['AppHome']} />
       </QueryClientProvider>
     </InAppState>,
   );
@@ -38,7 +40,10 @@ async function open(Screen: React.ComponentType, { sports = true }: { sports?: b
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const list = () => screen.getByTestId('selector-list');
-const ticked = () => within(list()).queryAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/./).props.children as string);
+const ticked = () =>
+  within(list())
+    .queryAllByRole('radio', { checked: true })
+    .map((row) => within(row).getByText(/./).props.children as string);
 const apply = () => fireEvent.press(screen.getByTestId('filter-modal-apply'));
 const closeList = () => fireEvent.press(screen.getByTestId('filter-modal-close'));
 
@@ -90,9 +95,15 @@ describe.each([
   test('the highlighted days are Tuesday, Thursday, Saturday and Sunday', async () => {
     await open(Screen);
     const colours = ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'].map((day) => screen.getByText(day).parent!.parent!);
-    expect(colours.map((circle) => (circle.props.style as { backgroundColor?: string }[]).find?.((s) => s?.backgroundColor)?.backgroundColor ?? null)).toEqual(
-      ['#868E96', '#2296F2', '#868E96', '#2296F2', '#868E96', '#2296F2', '#2296F2'],
-    );
+    expect(colours.map((circle) => (circle.props.style as { backgroundColor?: string }[]).find?.((s) => s?.backgroundColor)?.backgroundColor ?? null)).toEqual([
+      '#868E96',
+      '#2296F2',
+      '#868E96',
+      '#2296F2',
+      '#868E96',
+      '#2296F2',
+      '#2296F2',
+    ]);
   });
 
   test('each switch starts on and flips on its own', async () => {
@@ -122,7 +133,10 @@ describe('headers', () => {
     expect(await screen.findByTestId('route-probe')).toBeTruthy();
   });
 
-  test.each([['the chevron', 'chevron'], ['the title', 'title']])('on the new screen %s with no screen behind opens Home', async (_name, target) => {
+  test.each([
+    ['the chevron', 'chevron'],
+    ['the title', 'title'],
+  ])('on the new screen %s with no screen behind opens Home', async (_name, target) => {
     await open(NewAvailability);
     if (target === 'chevron') fireEvent.press(screen.getByRole('button', { name: 'Disponibilità di gioco' }));
     else fireEvent.press(screen.getByRole('heading', { name: 'Disponibilità di gioco' }));

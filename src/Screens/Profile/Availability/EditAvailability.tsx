@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { TimeSlots, WeekDaysTable } from './availabilityTables';
 import { AvailabilitySport, AvailabilitySubHeader, EditAvailabilityHeader, EventSwitches, Timings, WeekDays } from './sections';
 
 /** Changing the weekly availability to play; every choice stays on the screen. */
 export default function EditAvailability() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} contentContainerStyle={styles.content}>
       <EditAvailabilityHeader navigation={navigation} title={t('QRT_DISPONIBILITA_DI_GIOCO')} />
@@ -20,7 +22,7 @@ export default function EditAvailability() {
 }
 
 export const availabilityStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { paddingBottom: 40 },
 });
 const styles = availabilityStyles;

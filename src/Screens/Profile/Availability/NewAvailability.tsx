@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
-import { availabilityStyles as styles } from './EditAvailability';
 import { NewAvailabilityTimeSlots, NewAvailabilityWeekDaysTable } from './availabilityTables';
+import { availabilityStyles as styles } from './EditAvailability';
 import { AvailabilitySport, AvailabilitySubHeader, EventSwitches, NewAvailabilityHeader, Timings, WeekDays } from './sections';
 
 /** Adding a weekly availability to play; every choice stays on the screen. */
 export default function NewAvailability() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} contentContainerStyle={styles.content}>
       <NewAvailabilityHeader navigation={navigation} title={t('QRT_DISPONIBILITA_DI_GIOCO')} />

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type DimensionValue, type 
 import FilterModal from '../../../components/FilterModal/FilterModal';
 import { RoundCheck } from '../../../components/RoundCheck/RoundCheck';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 
 export interface SelectorChoice {
@@ -11,7 +12,7 @@ export interface SelectorChoice {
   uid?: string;
 }
 
-export interface SelectorModalProps {
+interface SelectorModalProps {
   /** The choices; while absent the chip cannot be opened. */
   sportList?: readonly SelectorChoice[] | null;
   sportSelected?: SelectorChoice | null;
@@ -44,7 +45,7 @@ export function SelectorModal({
   style,
   width = '100%',
   height = 48,
-  backgroundColor = '#F2F2F2',
+  backgroundColor = BaseColor.lightField,
   borderRadius = 12,
   borderColor = 'transparent',
 }: SelectorModalProps) {
@@ -108,7 +109,7 @@ export function SelectorModal({
 
 const styles = StyleSheet.create({
   chip: { justifyContent: 'center', paddingHorizontal: 14, borderWidth: 1 },
-  chipText: { fontFamily: 'Cereal-Book', fontSize: 15, color: BaseColor.greyTextOnField },
+  chipText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.greyTextOnField },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  rowText: { flex: 1, marginLeft: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  rowText: { flex: 1, marginLeft: 12, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
 });

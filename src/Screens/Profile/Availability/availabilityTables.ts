@@ -1,3 +1,4 @@
+import { BaseColor } from '../../../configuration/colors';
 import type { SelectorChoice } from './SelectorModal';
 
 export interface WeekDay {
@@ -21,10 +22,7 @@ export const WeekDaysTable: WeekDay[] = weekDays(
 );
 
 /** The days of the new-availability screen, as Italian words. */
-export const NewAvailabilityWeekDaysTable: WeekDay[] = weekDays(
-  ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'],
-  DAY_SHORTS,
-);
+export const NewAvailabilityWeekDaysTable: WeekDay[] = weekDays(['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'], DAY_SHORTS);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -40,4 +38,4 @@ export const NewAvailabilityTimeSlots: SelectorChoice[] = [
 ];
 
 /** The circle of a day: blue when the user is available, grey otherwise. */
-export const dayColor = (day: WeekDay) => (day.available ? '#2296F2' : '#868E96');
+export const dayColor = (day: WeekDay) => (day.available ? BaseColor.brandBlue : BaseColor.grey);

@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { Icon } from '../../../components/Icon/Icon';
+import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useSportList } from '../../../data/club/useSportList';
-import { t } from '../../../texts';
+import type { AppNavigation } from '../../../routes/routeParams';
+import { t, textOfKey } from '../../../texts';
 import { leaveTo } from '../components/ProfileHeader';
 import { dayColor, type WeekDay } from './availabilityTables';
 import { SelectorModal, type SelectorChoice } from './SelectorModal';
@@ -13,7 +14,7 @@ import { SelectorModal, type SelectorChoice } from './SelectorModal';
 // The availability screens lay no blur under their lists.
 const noBlur = () => undefined;
 
-export function EditAvailabilityHeader({ navigation }: { navigation: NavigationProp<ParamListBase>; title?: string }) {
+export function EditAvailabilityHeader({ navigation }: { navigation: AppNavigation; title?: string }) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" onPress={() => leaveTo(navigation)} hitSlop={10}>
@@ -30,12 +31,12 @@ export function EditAvailabilityHeader({ navigation }: { navigation: NavigationP
   );
 }
 
-export function NewAvailabilityHeader({ navigation, title }: { navigation: NavigationProp<ParamListBase>; title: string }) {
+export function NewAvailabilityHeader({ navigation, title }: { navigation: AppNavigation; title: string }) {
   const leave = () => leaveTo(navigation);
   return (
     <View style={styles.bar}>
       <Pressable role="button" accessibilityLabel={title} onPress={leave} hitSlop={{ left: 20, right: 20, top: 10, bottom: 10 }}>
-        <Icon name="chevron-left" width={24} height={24} fill="#FFFFFF" />
+        <Icon name="chevron-left" width={24} height={24} fill={BaseColor.whiteColor} />
       </Pressable>
       <Pressable onPress={leave} style={styles.titlePress}>
         <Text role="heading" style={styles.barTitleLeft}>
@@ -107,7 +108,7 @@ export function WeekDays({ days }: { days: readonly WeekDay[] }) {
         {days.map((day) => (
           <View key={day.title} style={[styles.day, { backgroundColor: dayColor(day) }]} testID={`day-${day.title}`}>
             {/* Dark ink: white does not reach a readable contrast on either circle colour. */}
-            <Text style={styles.dayText}>{t(day.short)}</Text>
+            <Text style={styles.dayText}>{textOfKey(day.short)}</Text>
           </View>
         ))}
       </View>
@@ -127,7 +128,7 @@ function TimeSelector({ label, placeholder, slots }: { label: string; placeholde
         setEnableBlur={noBlur}
         placeholder={placeholder}
         modalTitle={label}
-        backgroundColor="#FFFFFF"
+        backgroundColor={BaseColor.whiteColor}
         borderColor={BaseColor.grey}
       />
     </View>
@@ -145,22 +146,22 @@ export function Timings({ slots, fromPlaceholder, toPlaceholder }: { slots: read
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#222222', paddingHorizontal: 18, height: 60 },
-  barAction: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: BaseColor.ink, paddingHorizontal: 18, height: 60 },
+  barAction: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor },
   accent: { color: BaseColor.tealColor },
-  barTitle: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#FFFFFF' },
+  barTitle: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.whiteColor },
   titlePress: { flex: 1, marginLeft: 12 },
-  barTitleLeft: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#FFFFFF' },
+  barTitleLeft: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.whiteColor },
   section: { paddingHorizontal: 18, paddingTop: 20 },
-  subTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222' },
-  note: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 14, color: BaseColor.greyText },
-  label: { marginBottom: 8, fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222' },
+  subTitle: { fontFamily: faces.bold, fontSize: typeSize.s20, color: BaseColor.ink },
+  note: { marginTop: 6, fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.greyText },
+  label: { marginBottom: 8, fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   switchTexts: { flex: 1, marginRight: 12 },
-  switchTitle: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  switchTitle: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink },
   days: { flexDirection: 'row', justifyContent: 'center' },
   day: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222' },
+  dayText: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.ink },
   timings: { flexDirection: 'row', justifyContent: 'space-between' },
   timing: { width: '47%' },
 });

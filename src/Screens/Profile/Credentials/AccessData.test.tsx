@@ -26,7 +26,10 @@ async function open() {
   });
 }
 const colourOf = (testID: string, text: string) => StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style).color;
-const linksIn = (testID: string) => within(screen.getByTestId(testID)).queryAllByRole('link').map((link) => link.props.accessibilityLabel);
+const linksIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByRole('link')
+    .map((link) => link.props.accessibilityLabel);
 
 describe('AccessData', () => {
   test('the password block, then the number and the address, each read once side by side with the bearer', async () => {

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { credentialBlockOf } from '../../../data/credentials/credentialRules';
 import { useCredentialInfo } from '../../../data/credentials/useCredentialInfo';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { CredentialBlock, type CredentialLink } from './components/CredentialBlock';
 import { CAPTION_ON_DARK, CREDENTIAL_DARK } from './credentialStyles';
@@ -12,7 +14,7 @@ import { CAPTION_ON_DARK, CREDENTIAL_DARK } from './credentialStyles';
 /** The credentials the user signs in with, and the doors to changing or verifying them. */
 export default function AccessData() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   // The number's read first; both run side by side.
   const mobile = credentialBlockOf(useCredentialInfo('change-mobile').data, 'mobile');
   const email = credentialBlockOf(useCredentialInfo('change-email').data, 'email');
@@ -69,7 +71,7 @@ export default function AccessData() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CREDENTIAL_DARK },
   content: { paddingBottom: 40 },
-  heading: { fontFamily: 'Cereal-Bold', fontSize: 24, color: '#FFFFFF', marginTop: 24, marginHorizontal: '5%' },
-  intro: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#FFFFFF', marginTop: 10, marginHorizontal: '5%', lineHeight: 21 },
-  note: { fontFamily: 'Cereal-Book', fontSize: 14, color: CAPTION_ON_DARK, marginTop: 10, marginHorizontal: '5%' },
+  heading: { fontFamily: faces.bold, fontSize: typeSize.s24, color: BaseColor.whiteColor, marginTop: 24, marginHorizontal: '5%' },
+  intro: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.whiteColor, marginTop: 10, marginHorizontal: '5%', lineHeight: 21 },
+  note: { fontFamily: faces.book, fontSize: typeSize.s14, color: CAPTION_ON_DARK, marginTop: 10, marginHorizontal: '5%' },
 });

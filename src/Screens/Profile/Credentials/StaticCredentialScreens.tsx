@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Round } from '../../../components/Round/Round';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 import { ChangeEmailHeader, ChangeMobilePhoneHeader, ChangePasswordHeader } from './components/StaticCredentialHeaders';
 import { credentialPage, credentialText } from './credentialStyles';
@@ -23,7 +25,16 @@ export function ChangeEmail() {
         <Text style={credentialText.label}>{t('QRT_INDIRIZZO_EMAIL_ATTUALE')}</Text>
         <Text style={credentialText.value}>{SAMPLE_EMAIL}</Text>
         <Text style={credentialText.label}>{t('QRT_NUOVO_INDIRIZZO_EMAIL')}</Text>
-        <Round hasInput width="92%" height={50} borderRadius={10} inputPlaceholder="Indirizzo email" accessibilityLabel={t('QRT_NUOVO_INDIRIZZO_EMAIL')} value={email} setValue={setEmail} />
+        <Round
+          hasInput
+          width="92%"
+          height={50}
+          borderRadius={10}
+          inputPlaceholder="Indirizzo email"
+          accessibilityLabel={t('QRT_NUOVO_INDIRIZZO_EMAIL')}
+          value={email}
+          setValue={setEmail}
+        />
         <Text style={credentialText.subHeading}>{t('QRT_QUESTO_INDIRIZZO_DI_POSTA_VERRA_UTILIZZATO')}</Text>
         <Text style={styles.line}>{t('QRT_PER_IL_LOGIN_E_PER_L_INVIO_DELLE_NOTIFICHE')}</Text>
       </View>
@@ -47,7 +58,16 @@ export function ChangeMobilePhone() {
         <Text style={credentialText.label}>{t('QRT_NUOVO_NUMERO_DI_CELLULARE')}</Text>
         <View style={styles.row}>
           <Round hasInput width="15%" height={50} borderRadius={10} accessibilityLabel="Prefisso" value={prefix} setValue={setPrefix} />
-          <Round hasInput width="70%" height={50} borderRadius={10} marginLeft="4%" accessibilityLabel={t('QRT_NUOVO_NUMERO_DI_CELLULARE')} value={number} setValue={setNumber} />
+          <Round
+            hasInput
+            width="70%"
+            height={50}
+            borderRadius={10}
+            marginLeft="4%"
+            accessibilityLabel={t('QRT_NUOVO_NUMERO_DI_CELLULARE')}
+            value={number}
+            setValue={setNumber}
+          />
         </View>
         <Text style={credentialText.subHeading}>{t('QRT_QUESTO_NUMERO_DI_CELLULARE_VERRA_UTILIZZATO')}</Text>
         <Text style={styles.line}>{t('QRT_PER_IL_LOGIN_E_PER_L_INVIO_DELLE_NOTIFICHE')}</Text>
@@ -70,9 +90,29 @@ export function ChangePassword() {
         <Text style={credentialText.label}>{t('QRT_PASSWORD_ATTUALE')}</Text>
         <Text style={credentialText.value}>********</Text>
         <Text style={credentialText.label}>{t('QRT_NUOVA_PASSWORD')}</Text>
-        <Round hasInput hasRightIcon secureTextEntry width="92%" height={50} borderRadius={10} accessibilityLabel={t('QRT_NUOVA_PASSWORD')} value={password} setValue={setPassword} />
+        <Round
+          hasInput
+          hasRightIcon
+          secureTextEntry
+          width="92%"
+          height={50}
+          borderRadius={10}
+          accessibilityLabel={t('QRT_NUOVA_PASSWORD')}
+          value={password}
+          setValue={setPassword}
+        />
         <Text style={credentialText.label}>{t('QRT_CONFERMA_PASSWORD')}</Text>
-        <Round hasInput hasRightIcon secureTextEntry width="92%" height={50} borderRadius={10} accessibilityLabel={t('QRT_CONFERMA_PASSWORD')} value={confirmation} setValue={setConfirmation} />
+        <Round
+          hasInput
+          hasRightIcon
+          secureTextEntry
+          width="92%"
+          height={50}
+          borderRadius={10}
+          accessibilityLabel={t('QRT_CONFERMA_PASSWORD')}
+          value={confirmation}
+          setValue={setConfirmation}
+        />
         <Text style={credentialText.subHeading}>{t('QRT_SCEGLI_UNA_PASSWORD_DI_ALMENO_8_CARATTERI')}</Text>
         <Text style={styles.line}>{t('QRT_CHE_CONTENGA_NUMERI_E_LETTERE_MAIUSCOLE_E_MINUSCOLE')}</Text>
       </View>
@@ -82,5 +122,5 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '92%', justifyContent: 'space-between' },
-  line: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333' },
+  line: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithApp, testAppService, TestStack } from '../../../testing/renderWithApp';
 import { installFakeFetch } from '../../../testing/fakeFetch';
+import { renderWithApp, testAppService, TestStack } from '../../../testing/renderWithApp';
 import { ChangeEmail, ChangeMobilePhone, ChangePassword } from './StaticCredentialScreens';
 import UpdateCredential from './UpdateCredential';
 
@@ -12,7 +12,10 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 function open(params: object) {
-  renderWithApp(<TestStack first={['UpdateCredential', UpdateCredential]} params={params} others={['VerifyCredential', 'AppHome']} />, testAppService().service);
+  renderWithApp(
+    <TestStack first={['UpdateCredential', UpdateCredential]} params={params} others={['VerifyCredential', 'AppHome']} />,
+    testAppService().service,
+  );
 }
 const save = () => screen.queryByRole('button', { name: 'Salva' });
 function pickCountry(name: string) {

@@ -1,10 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { KeyboardScroll } from '../../../platform/keyboard';
 import { later } from '../../../routes/lazyLater';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { UpdateCredentialHeader } from './components/UpdateCredentialHeader';
 import { credentialPage, credentialText } from './credentialStyles';
@@ -15,8 +17,8 @@ const CredentialPhoneInput = later('CredentialPhoneInput');
 /** The new e-mail address or mobile number; "Salva" opens the code's verification. */
 export default function UpdateCredential() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'UpdateCredential'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'UpdateCredential'>>().params;
   const whichCredential = params?.whichCredential === 'Email' ? 'Email' : 'Numero';
   const isEmail = whichCredential === 'Email';
   const [form, setForm] = useState(EMPTY_FORM);
@@ -34,10 +36,18 @@ export default function UpdateCredential() {
           {t('QRT_MODIFICA_X', { variable: whichCredential.toUpperCase() })}
         </Text>
         <Text style={credentialText.subHeading}>
-          {t(isEmail ? 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG' : 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG')}
+          {t(
+            isEmail
+              ? 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_INDIRIZZO_EMAIL_MSG'
+              : 'QRT_PUOI_PROCEDERE_DA_QUI_ALLA_SOSTITUZIONE_DEL_TUO_NUOVO_NUMERO_DI_CELLULARE_MSG',
+          )}
         </Text>
         <Text style={credentialText.subHeading}>
-          {t(isEmail ? 'QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG' : 'QRT_ASSICURATI_DI_POTER_ACCEDERE_AI_TUOI_SMS_PER_COMPLETARE_LA_VERIFICA')}
+          {t(
+            isEmail
+              ? 'QRT_ASSICURATI_DI_POTER_ACCEDERE_ALLA_TUA_CASELLA_DI_POSTA_ELETTRONICA_MSG'
+              : 'QRT_ASSICURATI_DI_POTER_ACCEDERE_AI_TUOI_SMS_PER_COMPLETARE_LA_VERIFICA',
+          )}
         </Text>
         <Text style={credentialText.caption}>{t('QRT_ATTUALE')}</Text>
         <Text style={credentialText.value}>{params?.current ?? ''}</Text>
@@ -48,7 +58,7 @@ export default function UpdateCredential() {
             value={form.value}
             onChangeText={(text) => setForm((current) => emailChanged(current, text))}
             placeholder={t('QRT_EMAIL_SEGNAPOSTO')}
-            placeholderTextColor="#6E6E6E"
+            placeholderTextColor={BaseColor.grey43}
             accessibilityLabel={t('QRT_NUOVA_EMAIL')}
             autoCapitalize="none"
             autoCorrect={false}
@@ -75,5 +85,14 @@ export default function UpdateCredential() {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 20 },
-  email: { marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  email: {
+    marginTop: 10,
+    backgroundColor: BaseColor.lightField,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontFamily: faces.book,
+    fontSize: typeSize.s16,
+    color: BaseColor.ink,
+  },
 });

@@ -19,7 +19,9 @@ beforeEach(() => {
   fake = installFakeFetch(() => reply);
   logged = [];
   for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(log, level).mockImplementation((message: string, detail?: unknown) => void logged.push(`${message} ${JSON.stringify(detail ?? '')} ${String(detail ?? '')}`));
+    jest
+      .spyOn(log, level)
+      .mockImplementation((message: string, detail?: unknown) => void logged.push(`${message} ${JSON.stringify(detail ?? '')} ${String(detail ?? '')}`));
   }
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
@@ -6,6 +6,7 @@ import { TextInput } from '../../../components/TextInput/TextInput';
 import { useChangePassword } from '../../../data/credentials/useCredentialChanges';
 import { KeyboardScroll } from '../../../platform/keyboard';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { PasswordField } from './components/PasswordField';
 import { UpdatePasswordHeader } from './components/UpdatePasswordHeader';
@@ -16,7 +17,7 @@ import { usePasswordOutcome } from './usePasswordOutcome';
 /** The new password, confirmed by the current one, which the server checks. */
 export default function UpdatePassword() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

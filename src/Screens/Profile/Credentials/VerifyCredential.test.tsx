@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { navigationRef } from '../../../routes/navigationService';
-import { resetMemoryStore } from '../../../platform/secureStore/memory';
-import { installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
-import { renderWithApp, testAppService, TestStack } from '../../../testing/renderWithApp';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { resetMemoryStore } from '../../../platform/secureStore/memory';
+import { navigationRef } from '../../../routes/navigationService';
+import { installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
+import { renderWithApp, testAppService, TestStack } from '../../../testing/renderWithApp';
 import VerifyCredential from './VerifyCredential';
 
 let check: FakeReply | 'drop';
@@ -46,7 +46,12 @@ const NUMBER = { whichCredential: 'Numero', credential: '3471234567' };
 describe('VerifyCredential: the code is asked for', () => {
   test.each([
     ['an e-mail address', EMAIL, 'user/change-email', { email: 'nuovo@campovivo.example' }],
-    ['a number under France', { whichCredential: 'Numero', credential: '612345678', prefix: 'FR' }, 'user/change-mobile', { prefix: 'FR', number: '612345678' }],
+    [
+      'a number under France',
+      { whichCredential: 'Numero', credential: '612345678', prefix: 'FR' },
+      'user/change-mobile',
+      { prefix: 'FR', number: '612345678' },
+    ],
     ['the stored number, without a country', NUMBER, 'user/change-mobile', { number: '3471234567' }],
   ])('%s, 500 ms after opening', async (_name, params, path, body) => {
     await open(params);
@@ -157,7 +162,11 @@ describe('VerifyCredential: the check', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verifica' }));
     await advance(0);
     expect(checks()).toHaveLength(1);
-    expect(checks()[0]).toMatchObject({ method: 'POST', body: { token: '123456' }, headers: { Authorization: 'Bearer club-token', 'Content-Type': 'application/json' } });
+    expect(checks()[0]).toMatchObject({
+      method: 'POST',
+      body: { token: '123456' },
+      headers: { Authorization: 'Bearer club-token', 'Content-Type': 'application/json' },
+    });
     expect(checks()[0]!.headers).not.toHaveProperty('X-Localization');
     answer({ status: 200, body: {} });
     await advance(0);
@@ -167,7 +176,11 @@ describe('VerifyCredential: the check', () => {
   test.each<[string, object, string]>([
     ['a change of address', EMAIL, 'Indirizzo di posta elettronica modificato con successo.'],
     ['a change of number', { ...NUMBER, prefix: 'IT' }, 'Numero di telefono modificato con successo.'],
-    ['the stored address verified', { whichCredential: 'Email', credential: 'mario@campovivo.example' }, 'Indirizzo di posta elettronica verificato con successo.'],
+    [
+      'the stored address verified',
+      { whichCredential: 'Email', credential: 'mario@campovivo.example' },
+      'Indirizzo di posta elettronica verificato con successo.',
+    ],
     ['the stored number verified', NUMBER, 'Numero di telefono verificato con successo.'],
   ])('success, %s: its text, and "Ok" leads Home', async (_name, params, text) => {
     check = { status: 201 };

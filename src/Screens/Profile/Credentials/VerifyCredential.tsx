@@ -1,28 +1,30 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { VerificationStart } from '../../../data/credentials/requests';
 import { sendFirstVerification, useCheckVerification, useResendVerification } from '../../../data/credentials/useCredentialChanges';
 import { goBackOrHome } from '../../../routes/navigationService';
-import type { LoggedInStackParamList } from '../../../routes/routeParams';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
 import { resendLabel, useResendCountdown } from '../../SignInShared/useResendCountdown';
+import { codeOf, EMPTY_BOXES } from './codeEntry';
 import { CodeBoxes } from './components/CodeBoxes';
 import { VerifyCredentialHeader } from './components/VerifyCredentialHeader';
-import { codeOf, EMPTY_BOXES } from './codeEntry';
 import { credentialPage, credentialText } from './credentialStyles';
 import { useVerificationOutcome } from './useVerificationOutcome';
 
 /** How long after opening the first code is asked for. */
-export const FIRST_CODE_AFTER_MS = 500;
-export const RESEND_AFTER_SECONDS = 30;
+const FIRST_CODE_AFTER_MS = 500;
+const RESEND_AFTER_SECONDS = 30;
 
 /** The six-digit code sent to the address or number, typed and sent back for the check. */
 export default function VerifyCredential() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const params = useRoute<RouteProp<LoggedInStackParamList, 'VerifyCredential'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'VerifyCredential'>>().params;
   const whichCredential = params?.whichCredential === 'Email' ? 'Email' : 'Numero';
   const credential = params?.credential ?? '';
   const prefix = params?.prefix;
@@ -72,7 +74,7 @@ export default function VerifyCredential() {
             aria-disabled={!canResend}
             onPress={canResend ? () => resend.mutate(start) : undefined}
           >
-            <Text style={[styles.resend, { color: canResend ? '#000' : '#555' }]}>{resendLabel('Renvia', secondsLeft)}</Text>
+            <Text style={[styles.resend, { color: canResend ? BaseColor.blackShort : BaseColor.grey33Short }]}>{resendLabel('Renvia', secondsLeft)}</Text>
           </Pressable>
         </View>
         {code ? (
@@ -86,11 +88,11 @@ export default function VerifyCredential() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginTop: 2 },
-  credential: { fontFamily: 'Cereal-Medium', color: '#222222' },
+  line: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20, marginTop: 2 },
+  credential: { fontFamily: faces.medium, color: BaseColor.ink },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 28 },
-  resendText: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333' },
-  resend: { fontFamily: 'Cereal-Medium', fontSize: 15, textDecorationLine: 'underline' },
-  verify: { alignSelf: 'flex-end', marginTop: 32, backgroundColor: '#1C7AC4', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
-  verifyText: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 16 },
+  resendText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20 },
+  resend: { fontFamily: faces.medium, fontSize: typeSize.s15, textDecorationLine: 'underline' },
+  verify: { alignSelf: 'flex-end', marginTop: 32, backgroundColor: BaseColor.brandBlueText, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
+  verifyText: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s16 },
 });

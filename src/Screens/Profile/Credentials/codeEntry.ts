@@ -1,6 +1,6 @@
 import { isNum } from '../../../utils/validation';
 
-export const CODE_BOXES = 6;
+const CODE_BOXES = 6;
 
 export type Boxes = readonly string[];
 

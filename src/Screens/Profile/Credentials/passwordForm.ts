@@ -1,11 +1,12 @@
+import type { TextKey } from '../../../texts';
 import { PASSWORDS_DIFFER_KEY, validatePasswords } from '../../../utils/passwords';
 
-export const PASSWORD_RULE_MESSAGE = 'QRT_ALMENO_8_CARATTERI_NUMERI_LETTERE_E_UNA_MAIUSCOLA';
+const PASSWORD_RULE_MESSAGE: TextKey = 'QRT_ALMENO_8_CARATTERI_NUMERI_LETTERE_E_UNA_MAIUSCOLA';
 
-export interface NewPasswordCheck {
+interface NewPasswordCheck {
   valid: boolean;
   /** Text key of the message under both fields; it keeps its last text, hidden, while the pair is valid. */
-  message: string;
+  message: TextKey;
 }
 
 export const OPENING_CHECK: NewPasswordCheck = { valid: false, message: PASSWORD_RULE_MESSAGE };

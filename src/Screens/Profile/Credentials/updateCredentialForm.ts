@@ -1,6 +1,6 @@
 import { validateEmail } from '../../../utils/validation';
 
-export interface UpdateCredentialForm {
+interface UpdateCredentialForm {
   value: string;
   /** The country of a number, ISO 3166-1 alpha-2. */
   country: string;

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Popup } from '../../../components/Popup/Popup';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { isRequestFault } from './useVerificationOutcome';
 
 /** The pause between closing the success popup and leaving for Home. */
-export const HOME_AFTER_MS = 100;
+const HOME_AFTER_MS = 100;
 
 /**
  * The popups of the change of password. Any 2xx is the change done; a refusal
@@ -13,7 +14,7 @@ export const HOME_AFTER_MS = 100;
  * answer asks to try later. After a failure the screen stays as typed.
  */
 export function usePasswordOutcome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return {
     onSuccess: () => {
       Popup.show({

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Popup } from '../../../components/Popup/Popup';
+import { useNavigation } from '@react-navigation/native';
 import { RequestError } from '../../../api/request';
+import { Popup } from '../../../components/Popup/Popup';
 import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 
 /** Whether a failure is the request's own (a wrong or expired code): a 4xx. Anything else is the server's or the line's. */
@@ -13,7 +14,7 @@ export const isRequestFault = (error: Error) => error instanceof RequestError &&
  * another; a server fault or no answer leads Home.
  */
 export function useVerificationOutcome(whichCredential: 'Email' | 'Numero', isChange: boolean) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const toHome = () => {
     Popup.hide();
     goHome(navigation);

@@ -4,13 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
-import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 
 const SNAP_POINTS = [342];
-const DarkBackground = sheetBackground({ backgroundColor: '#222222', borderTopLeftRadius: 30, borderTopRightRadius: 30 });
+const DarkBackground = sheetBackground({ backgroundColor: BaseColor.ink, borderTopLeftRadius: 30, borderTopRightRadius: 30 });
 
 interface ConfirmSheetProps {
   testID: string;
@@ -39,7 +40,7 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={DarkBackground}>
         <BottomSheetView style={styles.content}>
           <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={onClose} hitSlop={10} style={styles.close} testID={`${testID}-close`}>
-            <Icon name="close" width={24} height={24} fill="#FFFFFF" />
+            <Icon name="close" width={24} height={24} fill={BaseColor.whiteColor} />
           </Pressable>
           {top}
           <Text role="heading" style={styles.caption}>
@@ -50,15 +51,8 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
               {line}
             </Text>
           ))}
-          <Pressable
-            role="button"
-            accessibilityLabel={buttonText}
-            aria-busy={busy}
-            onPress={onConfirm}
-            style={styles.button}
-            testID={`${testID}-confirm`}
-          >
-            {busy ? <ActivityIndicator color="#FFFFFF" testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
+          <Pressable role="button" accessibilityLabel={buttonText} aria-busy={busy} onPress={onConfirm} style={styles.button} testID={`${testID}-confirm`}>
+            {busy ? <ActivityIndicator color={BaseColor.whiteColor} testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
           </Pressable>
           {failure ? (
             <Text role="alert" style={styles.failure}>
@@ -74,8 +68,8 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
 const styles = StyleSheet.create({
   content: { height: 342, alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
   close: { position: 'absolute', top: 18, right: 18 },
-  caption: { marginTop: 10, fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
-  line: { marginTop: 8, fontFamily: 'Cereal-Book', fontSize: 15, color: '#E8E8E8', textAlign: 'center' },
+  caption: { marginTop: 10, fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.whiteColor, textAlign: 'center' },
+  line: { marginTop: 8, fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey91, textAlign: 'center' },
   button: {
     marginTop: 22,
     width: '80%',
@@ -85,6 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF' },
-  failure: { marginTop: 12, fontFamily: 'Cereal-Book', fontSize: 14, color: '#FF9A9E', textAlign: 'center' },
+  buttonText: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.whiteColor },
+  failure: { marginTop: 12, fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.red80b, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import ColorHash from 'color-hash';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useLogout } from '../../../hooks/useLogout';
 import { log } from '../../../log';
-import { useGlobalAppState } from '../../../state/globalAppState';
 import { useChatService, type ChatServiceLike } from '../../../state/chatMachineContext';
+import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { readableBadge } from '../../../utils/contrast';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -11,19 +12,18 @@ import { ConfirmSheet } from './ConfirmSheet';
 const colorHash = new ColorHash({ saturation: 0.8 });
 
 /** The name of the chat service's current state, when the service reports one. */
-export function chatStateOf(service: ChatServiceLike): unknown {
+function chatStateOf(service: ChatServiceLike): unknown {
   const reporting = service as ChatServiceLike & { getSnapshot?: () => { value?: unknown } | undefined };
   return typeof reporting.getSnapshot === 'function' ? reporting.getSnapshot()?.value : undefined;
 }
 
 /** Signs the chat out first, but only a chat that is signed in; any other state has nothing to end. */
-export function leaveChat(service: ChatServiceLike): void {
+function leaveChat(service: ChatServiceLike): void {
   if (chatStateOf(service) === 'LOGGEDIN') service.send({ type: 'logout' });
   else log.info('già fatto logout...');
 }
 
-const initialsOf = (first: unknown, last: unknown) =>
-  `${typeof first === 'string' ? first.charAt(0) : ''}${typeof last === 'string' ? last.charAt(0) : ''}`;
+const initialsOf = (first: unknown, last: unknown) => `${typeof first === 'string' ? first.charAt(0) : ''}${typeof last === 'string' ? last.charAt(0) : ''}`;
 
 function UserPicture({ photoUrl, initials }: { photoUrl?: string | null; initials: string }) {
   if (photoUrl) return <Image source={{ uri: photoUrl }} style={styles.picture} testID="logout-picture" accessibilityIgnoresInvertColors />;
@@ -61,5 +61,5 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
 
 const styles = StyleSheet.create({
   picture: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: { fontFamily: 'Cereal-Medium', fontSize: 20 },
+  initials: { fontFamily: faces.medium, fontSize: typeSize.s20 },
 });

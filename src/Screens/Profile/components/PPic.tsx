@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProfilePic } from '../../../components/ProfilePic/ProfilePic';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { UserInfo } from '../../../types/user';
 
 interface PPicProps {
@@ -22,5 +24,5 @@ export function PPic({ userInfo, setShowProfilePicBS, isUploadingAvatar }: PPicP
 
 const styles = StyleSheet.create({
   row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, marginVertical: 16 },
-  name: { flex: 1, marginLeft: 20, fontFamily: 'Cereal-Medium', fontSize: 20, color: '#222222' },
+  name: { flex: 1, marginLeft: 20, fontFamily: faces.medium, fontSize: typeSize.s20, color: BaseColor.ink },
 });

@@ -1,19 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { collapsibles, rowAction, rowHasChevron, type Collapsible } from '../profileTables';
 import { ProfileIcon } from './profileIcons';
 
 /** One open section at most: a tap on the open one closes it, a tap on another opens that one alone. */
-export function toggledSections(active: readonly number[], id: number): number[] {
+function toggledSections(active: readonly number[], id: number): number[] {
   return active.includes(id) ? [] : [id];
 }
 
 /** A section's title and its chevron, right while closed and turned down while open. */
-export function RenderHeader({ section, isActive }: { section: Collapsible; isActive: boolean }) {
+function RenderHeader({ section, isActive }: { section: Collapsible; isActive: boolean }) {
   const turn = useSharedValue(isActive ? 90 : 0);
   useEffect(() => {
     // Opening turns with a spring; a closed section's chevron simply points right again.
@@ -24,7 +25,7 @@ export function RenderHeader({ section, isActive }: { section: Collapsible; isAc
     <View style={styles.header}>
       <Text style={styles.headerText}>{t(section.title)}</Text>
       <Animated.View style={chevron} testID={`section-chevron-${section.id}`}>
-        <ProfileIcon name="chevron" color="#495056" />
+        <ProfileIcon name="chevron" color={BaseColor.formIconColor} />
       </Animated.View>
     </View>
   );
@@ -32,12 +33,12 @@ export function RenderHeader({ section, isActive }: { section: Collapsible; isAc
 
 interface SectionContentProps {
   section: Collapsible;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 
 /** A section's rows, each doing what its text says: a club page, a screen, or the deletion sheet. */
-export function SectionContent({ section, navigation, setShowDelAccountBS }: SectionContentProps) {
+function SectionContent({ section, navigation, setShowDelAccountBS }: SectionContentProps) {
   return (
     <View>
       {section.subsections.map((row) => {
@@ -46,7 +47,9 @@ export function SectionContent({ section, navigation, setShowDelAccountBS }: Sec
           const action = rowAction(row, text);
           if (!action) return;
           if (action.kind === 'deleteAccount') setShowDelAccountBS(true);
-          else navigation.navigate(action.route, action.params);
+          else if (action.route === 'GenericWebView') navigation.navigate(action.route, action.params);
+          else if (action.route === 'AUP') navigation.navigate(action.route, action.params);
+          else navigation.navigate(action.route);
         };
         return (
           <Animated.View key={row.id} entering={FadeIn} layout={LinearTransition.delay(800)}>
@@ -64,7 +67,7 @@ export function SectionContent({ section, navigation, setShowDelAccountBS }: Sec
 interface ProfileAccordionProps {
   activeSections: number[];
   setActiveSections: (sections: number[]) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 
@@ -94,7 +97,7 @@ export function ProfileAccordion({ activeSections, setActiveSections, navigation
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 16 },
-  headerText: { fontFamily: 'Cereal-Medium', fontSize: 17, color: '#222222' },
+  headerText: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.ink },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,5 +107,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BaseColor.dividerColor,
   },
-  rowText: { fontFamily: 'Cereal-Book', fontSize: 15, color: BaseColor.greyTextOnField },
+  rowText: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.greyTextOnField },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { releaseLine } from '../profileTables';
@@ -28,7 +29,7 @@ export function ProfileFooter({ setShowLogoutBS }: ProfileFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  logout: { fontFamily: 'Cereal-Medium', fontSize: 17, color: BaseColor.brandBlueTextOnField, textDecorationLine: 'underline' },
-  release: { marginTop: 24, fontFamily: 'Cereal-Book', fontSize: 12, color: '#222222' },
-  notice: { marginTop: 4, fontFamily: 'Cereal-Book', fontSize: 11, color: BaseColor.greyTextOnField },
+  logout: { fontFamily: faces.medium, fontSize: typeSize.s17, color: BaseColor.brandBlueTextOnField, textDecorationLine: 'underline' },
+  release: { marginTop: 24, fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.ink },
+  notice: { marginTop: 4, fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.greyTextOnField },
 });

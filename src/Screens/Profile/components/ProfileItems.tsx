@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import { visibleProfileItems } from '../profileTables';
@@ -9,7 +10,7 @@ import { ProfileAccordion } from './ProfileAccordion';
 import { ProfileIcon } from './profileIcons';
 
 interface ProfileItemsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setShowDelAccountBS: (show: boolean) => void;
 }
 
@@ -39,6 +40,6 @@ export function ProfileItems({ navigation, setShowDelAccountBS }: ProfileItemsPr
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  itemText: { flex: 1, marginLeft: 16, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  itemText: { flex: 1, marginLeft: 16, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor, marginHorizontal: 24, marginVertical: 8 },
 });

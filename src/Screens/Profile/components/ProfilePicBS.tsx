@@ -3,7 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
 import { getCameraPermission, type CameraPermission } from '../../../platform/imagePicker';
 import { useGlobalAppState } from '../../../state/globalAppState';
@@ -11,10 +14,9 @@ import { t } from '../../../texts';
 import { getImageFromCamera, pickImageFromGallery } from '../photoChoices';
 import { useUploadUserPhoto } from '../useUploadUserPhoto';
 import { ProfileIcon } from './profileIcons';
-import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 
 const SNAP_POINTS = [200];
-const WhiteBackground = sheetBackground({ backgroundColor: '#FFFFFF', borderRadius: 15 });
+const WhiteBackground = sheetBackground({ backgroundColor: BaseColor.whiteColor, borderRadius: 15 });
 
 interface ProfilePicBSProps {
   setShowProfilePicBS: (show: boolean) => void;
@@ -52,17 +54,24 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="photo-sheet">
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={WhiteBackground}>
         <BottomSheetView style={styles.content}>
-          <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowProfilePicBS(false)} hitSlop={10} style={styles.close} testID="photo-sheet-close">
-            <Icon name="close" width={22} height={22} fill="#222222" />
+          <Pressable
+            role="button"
+            accessibilityLabel={t('QRT_CHIUDI')}
+            onPress={() => setShowProfilePicBS(false)}
+            hitSlop={10}
+            style={styles.close}
+            testID="photo-sheet-close"
+          >
+            <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
           </Pressable>
           <Choice
-            icon={<Icon name="camera" width={22} height={22} fill="#495056" />}
+            icon={<Icon name="camera" width={22} height={22} fill={BaseColor.formIconColor} />}
             text={t('QRT_SCATTA_UNA_FOTO')}
             onPress={() => getImageFromCamera(permission, setShowProfilePicBS, mutate).catch(fail)}
             testID="photo-sheet-camera"
           />
           <Choice
-            icon={<ProfileIcon name="picture" size={22} color="#495056" />}
+            icon={<ProfileIcon name="picture" size={22} color={BaseColor.formIconColor} />}
             text={t('QRT_SELEZIONA_DALLA_GALLERIA')}
             onPress={() => pickImageFromGallery(mutate).catch(fail)}
             testID="photo-sheet-gallery"
@@ -77,6 +86,6 @@ const styles = StyleSheet.create({
   content: { height: 200, paddingTop: 40, paddingHorizontal: 24 },
   close: { position: 'absolute', top: 12, right: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  iconCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center' },
-  choiceText: { marginLeft: 16, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  iconCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: BaseColor.grey91, alignItems: 'center', justifyContent: 'center' },
+  choiceText: { marginLeft: 16, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
 });

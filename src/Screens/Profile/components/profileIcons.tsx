@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { BaseColor } from '../../../configuration/colors';
 
 // Glyphs of Material Design Icons (@mdi/js, Apache-2.0); only the few the profile draws.
 const paths = {
@@ -17,7 +18,7 @@ const paths = {
 export type ProfileIconName = keyof typeof paths;
 
 /** One of the profile's glyphs; decorative, so hidden from assistive technology. */
-export function ProfileIcon({ name, size = 24, color = '#868E96' }: { name: ProfileIconName; size?: number; color?: string }) {
+export function ProfileIcon({ name, size = 24, color = BaseColor.grey }: { name: ProfileIconName; size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`profile-icon-${name}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
       <Path d={paths[name]} fill={color} />

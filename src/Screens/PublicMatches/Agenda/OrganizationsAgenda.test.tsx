@@ -7,7 +7,14 @@ import OrganizationsAgenda from './OrganizationsAgenda';
 
 const apiPath = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/app\/v2\//, '');
 const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchParams);
-const rec = (uid: string, day: string, fields: object = {}) => ({ uid, event_type: 'event_organization', status: 'awaiting_booking', start_ts: `${day} 10:00:00`, players: [], ...fields });
+const rec = (uid: string, day: string, fields: object = {}) => ({
+  uid,
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  start_ts: `${day} 10:00:00`,
+  players: [],
+  ...fields,
+});
 const many = (count: number, day: string, prefix: string) => Array.from({ length: count }, (_, i) => rec(`${prefix}${i}`, day));
 
 let answer: (call: FakeCall) => FakeReply | Promise<FakeReply>;
@@ -24,7 +31,10 @@ afterEach(() => {
 });
 
 const openAgenda = (params: object) =>
-  renderWithApp(<TestStack first={['OrganizationsAgenda', OrganizationsAgenda]} params={params} others={['OrganizationDetails', 'BookingDetails', 'Home']} />, testAppService(() => Promise.resolve()).service);
+  renderWithApp(
+    <TestStack first={['OrganizationsAgenda', OrganizationsAgenda]} params={params} others={['OrganizationDetails', 'BookingDetails', 'Home']} />,
+    testAppService(() => Promise.resolve()).service,
+  );
 
 describe('the matches agenda’s paged read', () => {
   test.each([

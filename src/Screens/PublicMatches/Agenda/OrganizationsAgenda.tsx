@@ -1,15 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { devTools } from '../../../configuration/settings';
-import { t } from '../../../texts';
-import { useDailyOccupation } from '../../../data/activityLists/listReads';
-import { daysOf } from '../../../data/activityLists/listRules';
-import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
-import { useEventOrganizationsInfinity } from '../../../data/activityLists/agendaReads';
-import { listKeys } from '../../../data/activityLists/keys';
 import { AgendaFrame } from '../../../components/Agendas/AgendaFrame';
+import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
 import { useOrganizationsAgendaEffects } from '../../../components/Agendas/useAgendaEffects';
 import { useAgendaState } from '../../../components/Agendas/useAgendaState';
+import { devTools } from '../../../configuration/settings';
+import { useEventOrganizationsInfinity } from '../../../data/activityLists/agendaReads';
+import { listKeys } from '../../../data/activityLists/keys';
+import { useDailyOccupation } from '../../../data/activityLists/listReads';
+import { daysOf } from '../../../data/activityLists/listRules';
+import type { AppRoute } from '../../../routes/routeParams';
+import { t } from '../../../texts';
 
 type Params = { OrganizationsAgenda: (AgendaRouteParams & { userIsOrganizer?: unknown; myOrganizations?: unknown }) | undefined };
 
@@ -17,7 +18,13 @@ function MatchesAgenda({ params, dateList }: { params: NonNullable<Params['Organ
   const mine = !!params.myOrganizations;
   const agenda = useAgendaState(params.selectedDay, dateList ?? [], listKeys.allMatchAgendas);
   const input = agendaListInput(params);
-  const read = useEventOrganizationsInfinity({ ...input, enabled: !!agenda.date, date: agenda.date, user_is_organizer: params.userIsOrganizer === false ? 0 : 1, find_me: mine ? 1 : undefined });
+  const read = useEventOrganizationsInfinity({
+    ...input,
+    enabled: !!agenda.date,
+    date: agenda.date,
+    user_is_organizer: params.userIsOrganizer === false ? 0 : 1,
+    find_me: mine ? 1 : undefined,
+  });
   const { setRead } = agenda;
   useEffect(() => setRead(read));
   useOrganizationsAgendaEffects({ ...agenda, ...read, dateList, loadItems: agenda.loadItems });
@@ -33,7 +40,7 @@ function DevDays({ params }: { params: NonNullable<Params['OrganizationsAgenda']
 
 /** The public matches, or the user's own, day after day from a start day. */
 export default function OrganizationsAgenda() {
-  const params = useRoute<RouteProp<Params, 'OrganizationsAgenda'>>().params ?? {};
+  const params: NonNullable<Params['OrganizationsAgenda']> = useRoute<AppRoute<'OrganizationsAgenda'>>().params ?? {};
   const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
   if (!dateList && devTools) return <DevDays params={params} />;
   return <MatchesAgenda params={params} dateList={dateList} />;

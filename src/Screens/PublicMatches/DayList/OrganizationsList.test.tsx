@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Popup } from '../../../components/Popup/Popup';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall } from '../../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
 import { todayText } from '../../../utils/days';
-import dayjs from 'dayjs';
 import OrganizationsList from './OrganizationsList';
 
 const apiPath = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/app\/v2\//, '').replace(/\/$/, '');
@@ -34,7 +34,14 @@ describe('the matches day list', () => {
     ['public matches', undefined, false],
     ['own matches', { myOrganizations: true }, true],
   ])('"Mostra tutti" on the %s opens their agenda from the chosen day with the days read', async (_, params, mine) => {
-    renderWithApp(<TestStack first={['OrganizationsList', OrganizationsList]} params={params} others={['OrganizationsAgenda', 'OrganizationDetails', 'Filters', 'AppHome']} />, testAppService(() => Promise.resolve()).service);
+    renderWithApp(
+      <TestStack
+        first={['OrganizationsList', OrganizationsList]}
+        params={params}
+        others={['OrganizationsAgenda', 'OrganizationDetails', 'Filters', 'AppHome']}
+      />,
+      testAppService(() => Promise.resolve()).service,
+    );
     await screen.findByTestId(`strip-day-${tomorrow}`);
     fireEvent.press(screen.getByTestId('list-view-all'));
     const probe = await screen.findByTestId('route-probe');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,30 +6,32 @@ import { ButtonsPlayerResponse } from '../../../components/ButtonsPlayerResponse
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { EventDelete } from '../../../components/Event';
 import { EventDetailSections } from '../../../components/EventDetailSections';
-import type { TeamChange } from '../../../utils/boardRules';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { EventDetailsSkeleton } from '../../../components/Placeholders';
 import { Root } from '../../../components/Popup';
-import { goHome } from '../../../routes/navigationService';
-import { t } from '../../../texts';
-import type { BookingPlayer, EventDetail } from '../../../types/activity';
 import { QrCodeModal } from '../../../components/QrCodeModal/QrCodeModal';
-import { TransformationModal } from './components/TransformationModal';
-import { autoPanelStep, dialogOf, manualBlockText, participationToRemove, showsAnswerBar, showsManualBlock } from './organizationDetailsRules';
-import OrganizationStyles from './OrganizationStyles';
+import { BaseColor } from '../../../configuration/colors';
 import { useDeleteEventOrganization } from '../../../data/matches/useDeleteEventOrganization';
 import { useDeleteEventOrganizationParticipation } from '../../../data/matches/useDeleteEventOrganizationParticipation';
 import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
 import { useEventOrganizationDetail } from '../../../data/matches/useEventOrganizationDetail';
 import { useEventOrganizationTeams } from '../../../data/matches/useEventOrganizationTeams';
-import { useOrganizationDetailsEffects } from './useOrganizationDetailsEffects';
 import { usePlayerResponse } from '../../../data/matches/usePlayerResponse';
 import { useTransformToBooking } from '../../../data/matches/useTransformToBooking';
+import { goHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { t } from '../../../texts';
+import type { BookingPlayer, EventDetail } from '../../../types/activity';
+import type { TeamChange } from '../../../utils/boardRules';
+import { TransformationModal } from './components/TransformationModal';
+import { autoPanelStep, dialogOf, manualBlockText, participationToRemove, showsAnswerBar, showsManualBlock } from './organizationDetailsRules';
+import OrganizationStyles from './OrganizationStyles';
+import { useOrganizationDetailsEffects } from './useOrganizationDetailsEffects';
 
 /** The page of one open match: its body, the user's answer, removals, deletion, teams, QR code and booking. */
 export default function OrganizationDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { uid?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: { uid?: unknown } = useRoute<AppRoute<'OrganizationDetails'>>().params ?? {};
   const uid = typeof params.uid === 'string' ? params.uid : '';
 
   const [event, setEvent] = useState<EventDetail | null>(null);
@@ -131,10 +133,7 @@ export default function OrganizationDetails() {
   return (
     <Root>
       <SafeAreaView style={OrganizationStyles.safeAreaStyle} edges={['top', 'left', 'right']}>
-        <HeaderEvent
-          title={t('QRT_PARTITA_IN_ORGANIZZAZIONE')}
-          onPressLeft={() => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation))}
-        />
+        <HeaderEvent title={t('QRT_PARTITA_IN_ORGANIZZAZIONE')} onPressLeft={() => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation))} />
         {choosing ? <EventDetailsSkeleton /> : null}
         {content && event ? (
           <View style={{ flex: 1 }} testID="organization-details">
@@ -162,10 +161,14 @@ export default function OrganizationDetails() {
                   onPress={() => transform.mutate()}
                   disabled={transform.isLoading}
                   accessibilityState={{ busy: transform.isLoading }}
-                  icon={transform.isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={OrganizationStyles.busy} testID="transform-busy" /> : undefined}
+                  icon={
+                    transform.isLoading ? (
+                      <ActivityIndicator size="small" color={BaseColor.whiteColor} style={OrganizationStyles.busy} testID="transform-busy" />
+                    ) : undefined
+                  }
                   full
-                  buttonColor="#26C9B7"
-                  underlayColor="#1B9C8E"
+                  buttonColor={BaseColor.tealColor}
+                  underlayColor={BaseColor.teal36}
                   testID="transform-button"
                 />
               </View>

@@ -10,9 +10,27 @@ describe('the dialog and its question', () => {
     ['a player who leaves', { user_is_player: true }, null, 'remove', 'Sei sicuro di rimuoverti dalla partita?'],
     ['an organiser who taps a guest', { user_is_organizer: true, can_delete: true }, guest, 'remove', 'Sei sicuro di rimuovere il tuo ospite dalla partita?'],
     ['an organiser who taps a player', { user_is_organizer: true, can_delete: true }, luca, 'remove', 'Sei sicuro di rimuovere Luca Verdi dalla partita?'],
-    ['a player known by full name', { user_is_organizer: true }, { uid: 'r', full_name: 'Roberto Marino' }, 'remove', 'Sei sicuro di rimuovere Roberto Marino dalla partita?'],
-    ['a company', { user_is_organizer: true }, { uid: 'c', business_name: 'Padel Point Srl' }, 'remove', 'Sei sicuro di rimuovere Padel Point Srl dalla partita?'],
-    ['an organiser who may delete', { user_is_organizer: true, user_is_player: true, can_delete: true }, null, 'delete', 'Sei sicuro di cancellare la tua partita?'],
+    [
+      'a player known by full name',
+      { user_is_organizer: true },
+      { uid: 'r', full_name: 'Roberto Marino' },
+      'remove',
+      'Sei sicuro di rimuovere Roberto Marino dalla partita?',
+    ],
+    [
+      'a company',
+      { user_is_organizer: true },
+      { uid: 'c', business_name: 'Padel Point Srl' },
+      'remove',
+      'Sei sicuro di rimuovere Padel Point Srl dalla partita?',
+    ],
+    [
+      'an organiser who may delete',
+      { user_is_organizer: true, user_is_player: true, can_delete: true },
+      null,
+      'delete',
+      'Sei sicuro di cancellare la tua partita?',
+    ],
   ] as const)('%s', (_name, fields, member, kind, question) => {
     expect(dialogOf(match(fields), member)).toMatchObject({ kind, question, buttonText: kind === 'delete' ? 'Conferma cancellazione' : 'Conferma rimozione' });
   });
@@ -24,7 +42,18 @@ describe('the dialog and its question', () => {
 
   test.each([
     ['the chosen member', { user_is_organizer: true }, luca, 8],
-    ['the user\'s own seat', { user_is_player: true, players: [{ uid: 'x', partecipation_id: 3 }, { uid: 'm', is_logged_user: true, partecipation_id: 4 }] }, null, 4],
+    [
+      "the user's own seat",
+      {
+        user_is_player: true,
+        players: [
+          { uid: 'x', partecipation_id: 3 },
+          { uid: 'm', is_logged_user: true, partecipation_id: 4 },
+        ],
+      },
+      null,
+      4,
+    ],
     ['no own seat found', { user_is_player: true, players: [{ uid: 'm', is_logged_user: true }] }, null, null],
     ['players that are no list', { user_is_player: true, players: 'x' as never }, null, null],
     ['not a player', { players: [{ uid: 'm', is_logged_user: true, partecipation_id: 4 }] }, null, null],

@@ -21,18 +21,21 @@ export function showsManualBlock(event: EventDetail): boolean {
 }
 
 export function manualBlockText(event: EventDetail, panelShown: boolean): string {
-  return Number(event.places_available ?? 0) !== 0 || panelShown ? t('QRT_QUESTA_PARTITA_PUO_ESSERE_GIA_TRASFORMATA') : t('QRT_BEN_FATTO_QUESTA_PARTITA_E_AL_COMPLETO');
+  return Number(event.places_available ?? 0) !== 0 || panelShown
+    ? t('QRT_QUESTA_PARTITA_PUO_ESSERE_GIA_TRASFORMATA')
+    : t('QRT_BEN_FATTO_QUESTA_PARTITA_E_AL_COMPLETO');
 }
 
 /** What a new copy does to the automatic transformation panel. */
 export function autoPanelStep(event: EventDetail, shown: boolean): 'open' | 'close' | 'keep' {
   const atMinimum = Number(event.players_count) === Number(event.players_min);
-  if (flag(event.user_is_organizer) && atMinimum && flag(event.is_bookable) && event.status !== 'booked' && event.booking_trasformation_mode === 'AUTO') return 'open';
+  if (flag(event.user_is_organizer) && atMinimum && flag(event.is_bookable) && event.status !== 'booked' && event.booking_trasformation_mode === 'AUTO')
+    return 'open';
   if (shown && event.status !== 'booked' && (event.booking_trasformation_mode === 'MANUAL' || !atMinimum)) return 'close';
   return 'keep';
 }
 
-export type Dialog = { kind: 'delete' | 'remove'; question: string; buttonText: string } | null;
+type Dialog = { kind: 'delete' | 'remove'; question: string; buttonText: string } | null;
 
 /** At most one dialog exists: the removal once a member is chosen or for a player who leaves, else the organiser's deletion. */
 export function dialogOf(event: EventDetail, member: BookingPlayer | null): Dialog {

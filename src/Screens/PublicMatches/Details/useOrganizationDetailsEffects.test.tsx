@@ -31,18 +31,57 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const match = (fields: Partial<EventDetail> = {}): EventDetail => ({
-  uid: 'eo-1', event_type: 'event_organization', status: 'awaiting_booking', places: 4, places_available: 2,
-  players: [{ uid: 'p1', team: 1, position: 1, confirmed: true }], user_is_player: false, user_is_organizer: false, ...fields,
+  uid: 'eo-1',
+  event_type: 'event_organization',
+  status: 'awaiting_booking',
+  places: 4,
+  places_available: 2,
+  players: [{ uid: 'p1', team: 1, position: 1, confirmed: true }],
+  user_is_player: false,
+  user_is_organizer: false,
+  ...fields,
 });
 
 const idle = (): OrganizationDetailsEffectsInput => ({
-  setDelay: jest.fn(), event: null, setEvent: jest.fn(), data: undefined, isLoading: false, isFetching: false, isSuccess: false, isError: false, error: null,
-  isLoadingPlayerResponse: false, isSuccessPlayerResponse: false, isErrorPlayerResponse: false, errorPlayerResponse: null, reset: jest.fn(),
-  isLoadingDelete: false, isSuccessDelete: false, isErrorDelete: false, errorDelete: null, resetDelete: jest.fn(),
-  isLoadingDeleteParticipation: false, isSuccessDeleteParticipation: false, isErrorDeleteParticipation: false, errorDeleteParticipation: null, resetDeleteParticipation: jest.fn(),
-  isLoadingEventAddPlayer: false, isSuccessEventAddPlayer: false, isErrorEventAddPlayer: false, errorEventAddPlayer: null, resetEventAddPlayer: jest.fn(),
-  isLoadingTransform: false, isSuccessTransform: false, isErrorTransform: false, errorTransform: null, dataTransform: undefined, resetTransform: jest.fn(),
-  isLoadingTeams: false, isErrorTeams: false, errorTeams: null, resetTeams: jest.fn(),
+  setDelay: jest.fn(),
+  event: null,
+  setEvent: jest.fn(),
+  data: undefined,
+  isLoading: false,
+  isFetching: false,
+  isSuccess: false,
+  isError: false,
+  error: null,
+  isLoadingPlayerResponse: false,
+  isSuccessPlayerResponse: false,
+  isErrorPlayerResponse: false,
+  errorPlayerResponse: null,
+  reset: jest.fn(),
+  isLoadingDelete: false,
+  isSuccessDelete: false,
+  isErrorDelete: false,
+  errorDelete: null,
+  resetDelete: jest.fn(),
+  isLoadingDeleteParticipation: false,
+  isSuccessDeleteParticipation: false,
+  isErrorDeleteParticipation: false,
+  errorDeleteParticipation: null,
+  resetDeleteParticipation: jest.fn(),
+  isLoadingEventAddPlayer: false,
+  isSuccessEventAddPlayer: false,
+  isErrorEventAddPlayer: false,
+  errorEventAddPlayer: null,
+  resetEventAddPlayer: jest.fn(),
+  isLoadingTransform: false,
+  isSuccessTransform: false,
+  isErrorTransform: false,
+  errorTransform: null,
+  dataTransform: undefined,
+  resetTransform: jest.fn(),
+  isLoadingTeams: false,
+  isErrorTeams: false,
+  errorTeams: null,
+  resetTeams: jest.fn(),
 });
 
 function mount(first: Partial<OrganizationDetailsEffectsInput> = {}) {
@@ -87,18 +126,60 @@ test('each finished load is copied; a failed one shows "Ops" and "Ok" leaves', (
 
 test.each([
   ['deletion running', { isLoadingDelete: true }, 'Warning', 'Cancellazione della partita in corso...', "Attendi il completamento dell'operazione..."],
-  ['deletion refused', { isErrorDelete: true, errorDelete: { message: '' } }, 'Danger', 'Cancellazione fallita', 'Errore nella cancellazione della partita. Ti invitiamo a riprovare.'],
+  [
+    'deletion refused',
+    { isErrorDelete: true, errorDelete: { message: '' } },
+    'Danger',
+    'Cancellazione fallita',
+    'Errore nella cancellazione della partita. Ti invitiamo a riprovare.',
+  ],
   ['deletion done', { isSuccessDelete: true }, 'Success', 'Partita cancellata', 'Cancellazione eseguita con successo'],
-  ['removal running', { isLoadingDeleteParticipation: true }, 'Warning', 'Cancellazione della partecipazione in corso...', "Attendi il completamento dell'operazione..."],
+  [
+    'removal running',
+    { isLoadingDeleteParticipation: true },
+    'Warning',
+    'Cancellazione della partecipazione in corso...',
+    "Attendi il completamento dell'operazione...",
+  ],
   ['removal done', { isSuccessDeleteParticipation: true }, 'Success', 'Rimozione partecipante', 'Rimozione eseguita con successo'],
-  ['removal refused with a message', { isErrorDeleteParticipation: true, errorDeleteParticipation: { message: 'Non puoi.' } }, 'Danger', 'Rimozione fallita', 'Non puoi.'],
+  [
+    'removal refused with a message',
+    { isErrorDeleteParticipation: true, errorDeleteParticipation: { message: 'Non puoi.' } },
+    'Danger',
+    'Rimozione fallita',
+    'Non puoi.',
+  ],
   ['addition running', { isLoadingEventAddPlayer: true }, 'Warning', 'Aggiunta giocatore in corso...', "Attendi il completamento dell'operazione..."],
   ['addition done', { isSuccessEventAddPlayer: true }, 'Success', 'Perfetto!', 'Giocatore aggiunto con successo'],
-  ['addition refused', { isErrorEventAddPlayer: true, errorEventAddPlayer: { message: '' } }, 'Danger', 'Richiesta fallita', 'Errore nella richiesta. Ti invitiamo a riprovare.'],
+  [
+    'addition refused',
+    { isErrorEventAddPlayer: true, errorEventAddPlayer: { message: '' } },
+    'Danger',
+    'Richiesta fallita',
+    'Errore nella richiesta. Ti invitiamo a riprovare.',
+  ],
   ['transformation running', { isLoadingTransform: true }, 'Warning', "Prenotazione dell'attività in corso...", "Attendi il completamento dell'operazione..."],
-  ['transformation refused', { isErrorTransform: true, errorTransform: { message: '' } }, 'Danger', 'Prenotazione fallita', "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare."],
-  ['answer refused', { isErrorPlayerResponse: true, errorPlayerResponse: { message: '' } }, 'Danger', 'Salvataggio fallito', 'Errore nel salvataggio della risposta. Ti invitiamo a riprovare.'],
-  ['change of team refused', { isErrorTeams: true, errorTeams: { message: '' } }, 'Danger', 'Ops', "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare."],
+  [
+    'transformation refused',
+    { isErrorTransform: true, errorTransform: { message: '' } },
+    'Danger',
+    'Prenotazione fallita',
+    "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare.",
+  ],
+  [
+    'answer refused',
+    { isErrorPlayerResponse: true, errorPlayerResponse: { message: '' } },
+    'Danger',
+    'Salvataggio fallito',
+    'Errore nel salvataggio della risposta. Ti invitiamo a riprovare.',
+  ],
+  [
+    'change of team refused',
+    { isErrorTeams: true, errorTeams: { message: '' } },
+    'Danger',
+    'Ops',
+    "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare.",
+  ],
 ] as const)('%s', (_name, state, type, title, textBody) => {
   const page = mount({ event: match() });
   page.update(state);
@@ -126,7 +207,7 @@ test('a refused change of team, once "Ok" is pressed, reloads the match', () => 
 });
 
 test.each([
-  ['with the booking\'s uid', { data: { booking_uid: 'bo-9' } }, { name: 'BookingDetails', params: { uid: 'bo-9' } }],
+  ["with the booking's uid", { data: { booking_uid: 'bo-9' } }, { name: 'BookingDetails', params: { uid: 'bo-9' } }],
   ['without a body', { data: undefined }, { name: 'BookingsList' }],
 ])('a booked transformation %s: Home, then the booking', (_name, reply, next) => {
   const page = mount({ event: match() });
@@ -134,13 +215,22 @@ test.each([
   expect(last()).toMatchObject({ type: 'Success', textBody: 'Hai prenotato la tua attività' });
   pressOk();
   expect(page.input.resetTransform).toHaveBeenCalled();
-  expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 1, routes: [{ name: 'AppHome', params: { screen: 'Home' } }, next] } }));
+  expect(mockNav.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'RESET', payload: { index: 1, routes: [{ name: 'AppHome', params: { screen: 'Home' } }, next] } }),
+  );
 });
 
 describe('redirects', () => {
-  const stack = { index: 2, routes: [{ key: 'h', name: 'AppHome' }, { key: 'l', name: 'OrganizationsList' }, { key: 'o', name: 'OrganizationDetails', params: { uid: 'eo-1' } }] };
+  const stack = {
+    index: 2,
+    routes: [
+      { key: 'h', name: 'AppHome' },
+      { key: 'l', name: 'OrganizationsList' },
+      { key: 'o', name: 'OrganizationDetails', params: { uid: 'eo-1' } },
+    ],
+  };
 
-  test('a booked copy puts the booking in the match page\'s place', () => {
+  test("a booked copy puts the booking in the match page's place", () => {
     mount({ event: match({ status: 'booked', booking: { uid: 'bo-1' } }) });
     const action = mockNav.dispatch.mock.calls[0]![0](stack);
     expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(['AppHome', 'OrganizationsList', 'BookingDetails']);
@@ -148,7 +238,7 @@ describe('redirects', () => {
     expect(action.payload.index).toBe(2);
   });
 
-  test('a booked copy without the booking\'s uid stays', () => {
+  test("a booked copy without the booking's uid stays", () => {
     mount({ event: match({ status: 'booked', booking: null }) });
     expect(mockNav.dispatch).not.toHaveBeenCalled();
   });

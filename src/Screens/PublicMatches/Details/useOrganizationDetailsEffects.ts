@@ -1,16 +1,17 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { Popup } from '../../../components/Popup';
 import { PLACEHOLDER_DELAY_MS } from '../../../components/Placeholders';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { isIdentifier } from '../../../utils/identifier';
-import { t } from '../../../texts';
-import { flag, type EventDetail } from '../../../types/activity';
-import { eventRecordOf } from '../../../utils/eventRecord';
-import { positionAndTeamFree } from '../../../utils/teamRules';
+import { Popup } from '../../../components/Popup';
 import { matchKeys } from '../../../data/matches/keys';
 import type { TransformReply } from '../../../data/matches/organizationRequests';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
+import { t, type TextKey } from '../../../texts';
+import { flag, type EventDetail } from '../../../types/activity';
+import { eventRecordOf } from '../../../utils/eventRecord';
+import { isIdentifier } from '../../../utils/identifier';
+import { positionAndTeamFree } from '../../../utils/teamRules';
 
 type Failure = { message?: string } | null | undefined;
 
@@ -56,10 +57,10 @@ export interface OrganizationDetailsEffectsInput {
   resetTeams: () => void;
 }
 
-const textOr = (error: Failure, fallback: string) => error?.message || t(fallback);
+const textOr = (error: Failure, fallback: TextKey) => error?.message || t(fallback);
 
 /** The "Warning" popup without button while an operation runs. */
-function showRunning(titleKey: string, dots = '...') {
+function showRunning(titleKey: TextKey, dots = '...') {
   Popup.show({ type: 'Warning', title: `${t(titleKey)}${dots}`, textBody: `${t('QRT_ATTENDI_IL_COMPLETAMENTO_OPERAZIONE')}...`, button: false });
 }
 
@@ -73,8 +74,8 @@ function showOutcome(type: 'Success' | 'Danger', title: string, textBody: string
  * booked or to joining when a link opened a match with room, and every popup.
  */
 export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsInput): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'OrganizationDetails'>>();
   const client = useQueryClient();
   const { setDelay, event, setEvent, data, isLoading, isFetching, isSuccess, isError, error } = input;
   const leave = () => goBackOrHome(navigation);
@@ -110,7 +111,10 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       const bookingUid = event.booking?.uid;
       if (!isIdentifier(bookingUid)) return;
       navigation.dispatch((state) => {
-        const routes = [...state.routes.filter((r) => r.name !== 'OrganizationDetails'), { key: `BookingDetails-${bookingUid}`, name: 'BookingDetails', params: { uid: bookingUid } }];
+        const routes = [
+          ...state.routes.filter((r) => r.name !== 'OrganizationDetails'),
+          { key: `BookingDetails-${bookingUid}`, name: 'BookingDetails', params: { uid: bookingUid } },
+        ];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       });
       return;
@@ -135,10 +139,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
   }, [event, isLoading, isFetching, isSuccessPlayerResponse, reset]);
   useEffect(() => {
     if (isErrorPlayerResponse) {
-      showOutcome('Danger', t('QRT_SALVATAGGIO_FALLITO'), textOr(errorPlayerResponse, 'QRT_ERRORE_NEL_SALVATAGGIO_DELLA_RISPOSTA_TI_INVITIAMO_A_RIPROVARE'), () => {
-        Popup.hide();
-        reset();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_SALVATAGGIO_FALLITO'),
+        textOr(errorPlayerResponse, 'QRT_ERRORE_NEL_SALVATAGGIO_DELLA_RISPOSTA_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          Popup.hide();
+          reset();
+        },
+      );
     }
   }, [isErrorPlayerResponse, errorPlayerResponse, reset]);
 
@@ -154,10 +163,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       });
     }
     if (isErrorDelete && !isSuccessDelete) {
-      showOutcome('Danger', t('QRT_CANCELLAZIONE_FALLITA'), textOr(errorDelete, 'QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PARTITA_TI_INVITIAMO_A_RIPROVARE'), () => {
-        resetDelete();
-        Popup.hide();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_CANCELLAZIONE_FALLITA'),
+        textOr(errorDelete, 'QRT_ERRORE_NELLA_CANCELLAZIONE_DELLA_PARTITA_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          resetDelete();
+          Popup.hide();
+        },
+      );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoadingDelete, isSuccessDelete, isErrorDelete, errorDelete, resetDelete]);
@@ -172,10 +186,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       });
     }
     if (isErrorDeleteParticipation && !isSuccessDeleteParticipation) {
-      showOutcome('Danger', t('QRT_RIMOZIONE_FALLITA'), textOr(errorDeleteParticipation, 'QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE'), () => {
-        Popup.hide();
-        resetDeleteParticipation();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_RIMOZIONE_FALLITA'),
+        textOr(errorDeleteParticipation, 'QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          Popup.hide();
+          resetDeleteParticipation();
+        },
+      );
     }
     // The success waits for a copy; it is not shown again at each new copy.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -212,10 +231,15 @@ export function useOrganizationDetailsEffects(input: OrganizationDetailsEffectsI
       });
     }
     if (isErrorTransform && !isSuccessTransform && !isLoadingTransform) {
-      showOutcome('Danger', t('QRT_PRENOTAZIONE_FALLITA'), textOr(errorTransform, 'QRT_ERRORE_NELLA_PRENOTAZIONE_DELLA_ATTIVITA_TI_INVITIAMO_A_RIPROVARE'), () => {
-        resetTransform();
-        Popup.hide();
-      });
+      showOutcome(
+        'Danger',
+        t('QRT_PRENOTAZIONE_FALLITA'),
+        textOr(errorTransform, 'QRT_ERRORE_NELLA_PRENOTAZIONE_DELLA_ATTIVITA_TI_INVITIAMO_A_RIPROVARE'),
+        () => {
+          resetTransform();
+          Popup.hide();
+        },
+      );
     }
   }, [isLoadingTransform, isSuccessTransform, isErrorTransform, errorTransform, dataTransform, resetTransform, navigation]);
 

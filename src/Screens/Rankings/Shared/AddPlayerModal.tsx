@@ -4,7 +4,7 @@ import { JoinRankingContent } from '../components/JoinRankingContent';
 import { MODAL_PICTURE } from '../components/rankingModalStyles';
 import { RankingSheet } from '../components/RankingSheet';
 
-export interface AddPlayerModalProps {
+interface AddPlayerModalProps {
   isLoadingAddPlayerToRanking: boolean;
   ranking: RankingDetail | null | undefined;
   addPlayerModalVisible: boolean;

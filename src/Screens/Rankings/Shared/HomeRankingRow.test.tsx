@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
-import { HomeRankingRow } from './HomeRankingRow';
 import { homeShortName, initialsOf } from '../components/rankingNames';
+import { HomeRankingRow } from './HomeRankingRow';
 
 const entry = (uid: string, position: number, extra: Partial<RankingPlayer> = {}): RankingPlayer => ({
   uid,
@@ -13,7 +13,13 @@ const entry = (uid: string, position: number, extra: Partial<RankingPlayer> = {}
   ...extra,
 });
 const entries = (count: number) => Array.from({ length: count }, (_, i) => entry(`p${i + 1}`, i + 1));
-const ranking = (players: RankingPlayer[], inRanking = false): RankingDetail => ({ id: 3, ranking_name: 'Ranking Pickleball Open', sport: { id: 15, name: 'Pickleball' }, is_user_in_ranking: inRanking, ranking_players: players });
+const ranking = (players: RankingPlayer[], inRanking = false): RankingDetail => ({
+  id: 3,
+  ranking_name: 'Ranking Pickleball Open',
+  sport: { id: 15, name: 'Pickleball' },
+  is_user_in_ranking: inRanking,
+  ranking_players: players,
+});
 
 let calls: string[];
 

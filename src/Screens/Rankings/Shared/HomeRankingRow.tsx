@@ -1,18 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { DashedLine } from '../../../components/DashedLine/DashedLine';
 import { Icon } from '../../../components/Icon/Icon';
+import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';
+import { BaseColor, figureColor } from '../../../configuration/colors';
+import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
-import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';
-import { rowsOf } from '../useRankingDetailsEffects';
-import { levelColor } from '../components/RankingPlayerRow';
-import { RankingPicture } from '../components/RankingPicture';
 import { homeShortName, initialsOf } from '../components/rankingNames';
-import { figureColor } from '../../../configuration/colors';
+import { RankingPicture } from '../components/RankingPicture';
+import { levelColor } from '../components/RankingPlayerRow';
+import { rowsOf } from '../useRankingDetailsEffects';
 
-export interface HomeRankingRowProps {
+interface HomeRankingRowProps {
   ranking: RankingDetail;
   isLast: boolean;
   onPressEnter: (ranking: RankingDetail) => void;
@@ -21,10 +22,10 @@ export interface HomeRankingRowProps {
 }
 
 /** The row's list scrolls only once its players no longer fit side by side. */
-export const HOME_ROW_VISIBLE = 3;
+const HOME_ROW_VISIBLE = 3;
 
 const keyOf = (player: RankingPlayer, index: number) => player.uid || `row-${index}`;
-const LEVEL_DEFAULT = '#2296F2';
+const LEVEL_DEFAULT = BaseColor.brandBlue;
 
 function JoinControl({ ranking, withEntries, onPressEnter }: { ranking: RankingDetail; withEntries: boolean; onPressEnter: (ranking: RankingDetail) => void }) {
   return (
@@ -38,7 +39,7 @@ function JoinControl({ ranking, withEntries, onPressEnter }: { ranking: RankingD
         testID="home-ranking-join"
       >
         <View style={styles.enter}>
-          <Icon name="plus" width={30} height={30} fill="#FFFFFF" />
+          <Icon name="plus" width={30} height={30} fill={BaseColor.whiteColor} />
         </View>
         <Text style={styles.memberName}>{t('QRT_ENTRA_IN_CLASSIFICA')}</Text>
       </Pressable>
@@ -53,7 +54,7 @@ function JoinControl({ ranking, withEntries, onPressEnter }: { ranking: RankingD
  * it. Taps are reported to the dashboard, which opens the sheets.
  */
 function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, setRankingPlayerSelected }: HomeRankingRowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const players = rowsOf(ranking.ranking_players);
   const withEntries = players.length > 0;
 
@@ -72,7 +73,9 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
           accessibilityLabel={name || String(item.position ?? '')}
           testID={`home-ranking-player-${item.uid}`}
         >
-          <View style={local.trophySlot}>{item.position === 1 ? <Icon name="trophy-outline" width={20} height={20} fill="#222" testID="home-ranking-trophy" /> : null}</View>
+          <View style={local.trophySlot}>
+            {item.position === 1 ? <Icon name="trophy-outline" width={20} height={20} fill={BaseColor.inkShort} testID="home-ranking-trophy" /> : null}
+          </View>
           <Text style={styles.numOfPosition}>{item.position ?? ''}</Text>
           <RankingPicture avatar={item.avatar} initials={initialsOf(item, 'business_name')} size={60} initialsSize={18} colorKey={item.uid} />
           <Text numberOfLines={1} style={styles.memberName} testID="home-ranking-name">
@@ -94,7 +97,7 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
   return (
     <View style={styles.rankingsView} testID={`home-ranking-${ranking.id}`}>
       <View style={styles.rankingView}>
-        <Icon name="caret-right" width={16} height={16} fill="#222" />
+        <Icon name="caret-right" width={16} height={16} fill={BaseColor.inkShort} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sportText}>
           {ranking.sport?.name ?? ''}
         </Text>
@@ -116,10 +119,22 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
         renderItem={renderItem}
         scrollEnabled={players.length > HOME_ROW_VISIBLE}
         showsHorizontalScrollIndicator={false}
-        ListHeaderComponent={ranking.is_user_in_ranking !== true ? <JoinControl ranking={ranking} withEntries={withEntries} onPressEnter={onPressEnter} /> : null}
+        ListHeaderComponent={
+          ranking.is_user_in_ranking !== true ? <JoinControl ranking={ranking} withEntries={withEntries} onPressEnter={onPressEnter} /> : null
+        }
         testID="home-ranking-players"
       />
-      {!isLast ? <DashedLine length="95%" dashLength={8} dashGap={6} dashThickness={1} dashColor="#D2D2D2" style={styles.dashlineRow} testID="home-ranking-dashes" /> : null}
+      {!isLast ? (
+        <DashedLine
+          length="95%"
+          dashLength={8}
+          dashGap={6}
+          dashThickness={1}
+          dashColor={BaseColor.grey82b}
+          style={styles.dashlineRow}
+          testID="home-ranking-dashes"
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,10 +7,23 @@ import { TestStack } from '../../../testing/renderWithApp';
 import type { Movement, RankingPlayer, RankingPlayerDetails } from '../../../types/rankings';
 import { CHAT_CLOSE_MS, PlayerModal } from './PlayerModal';
 
-const move = (player_result: string, points_next: number): Movement => ({ position: 5, points_prev: points_next - 10, points_next, player_result, date: '2026-12-20T18:30:00+01:00' });
+const move = (player_result: string, points_next: number): Movement => ({
+  position: 5,
+  points_prev: points_next - 10,
+  points_next,
+  player_result,
+  date: '2026-12-20T18:30:00+01:00',
+});
 
 const details = (fields: Partial<RankingPlayerDetails> = {}, player: Partial<NonNullable<RankingPlayerDetails['player']>> = {}): RankingPlayerDetails => ({
-  player: { firebase_uid: 'fb-luca', first_name: 'Luca', last_name: 'Verdi', business_name: 'Verdi Srl', sport_rating: { level: 'Avanzato', color_scale: 'danger' }, ...player },
+  player: {
+    firebase_uid: 'fb-luca',
+    first_name: 'Luca',
+    last_name: 'Verdi',
+    business_name: 'Verdi Srl',
+    sport_rating: { level: 'Avanzato', color_scale: 'danger' },
+    ...player,
+  },
   ranking: { name: 'Ranking Padel Campovivo' },
   position: 4,
   points: 1800,
@@ -29,7 +42,13 @@ function Host({ initial }: { initial: RankingPlayerDetails | null }) {
     <>
       <Text testID="host-state">{`${visible} ${selected ? selected.uid : 'none'} ${loaded ? 'details' : 'none'}`}</Text>
       <Pressable testID="host-load" onPress={() => setLoaded(details({ position: 9 }))} />
-      <PlayerModal playerDetails={loaded} modalVisible={visible} setModalVisible={setVisible} setPlayerSelected={setSelected} setPlayerSelectedDetails={setLoaded} />
+      <PlayerModal
+        playerDetails={loaded}
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        setPlayerSelected={setSelected}
+        setPlayerSelectedDetails={setLoaded}
+      />
     </>
   );
 }

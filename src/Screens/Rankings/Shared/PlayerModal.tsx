@@ -1,26 +1,26 @@
-import { BaseColor } from '../../../configuration/colors';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { Icon } from '../../../components/Icon/Icon';
-import { Loader } from '../../../components/Progress/Loader';
 import { capitalizeWords } from '../../../components/Person/personNames';
+import { Loader } from '../../../components/Progress/Loader';
+import { BaseColor } from '../../../configuration/colors';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
-import { t } from '../../../texts';
+import { t, type TextKey } from '../../../texts';
 import type { Movement, RankingPlayer, RankingPlayerDetails } from '../../../types/rankings';
 import { PictureViewer } from '../components/PictureViewer';
 import { PlayerDetails } from '../components/PlayerDetails';
 import { rankingModalStyles as styles, SHEET_PICTURE } from '../components/rankingModalStyles';
 import { firstLine, initialsOf, isSet } from '../components/rankingNames';
-import { levelTextOnWhite } from '../components/RankingPlayerRow';
 import { RankingPicture } from '../components/RankingPicture';
+import { levelTextOnWhite } from '../components/RankingPlayerRow';
 import { RankingSheet } from '../components/RankingSheet';
 
 /** The chat button closes the sheet this long after the tap, while the chat prepares the room. */
 export const CHAT_CLOSE_MS = 200;
 
-export interface PlayerModalProps {
+interface PlayerModalProps {
   playerDetails: RankingPlayerDetails | null | undefined;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -29,11 +29,11 @@ export interface PlayerModalProps {
 }
 
 /** The caption over the movements: one movement, or "Ultimi n movimenti". */
-export function movementsCaption(count: number): string {
+function movementsCaption(count: number): string {
   return count === 1 ? t('QRT_ULTIMO_MOVIMENTO') : t('QRT_ULTIMI_X_MOVIMENTI', { n: count });
 }
 
-const heading = (key: string) => capitalizeWords(t(key).toLowerCase());
+const heading = (key: TextKey) => capitalizeWords(t(key).toLowerCase());
 
 function formatDate(date: string | null | undefined): string {
   if (!isSet(date)) return '';
@@ -53,12 +53,12 @@ function Movements({ movements }: { movements: Movement[] }) {
       {movements.map((movement, index) => (
         <View key={index} style={styles.movementRow} testID="player-movement">
           <View style={styles.movementCell}>
-            <Icon name="caret-right" width={14} height={14} fill="#222222" />
+            <Icon name="caret-right" width={14} height={14} fill={BaseColor.ink} />
             <Text style={styles.movementText}>{movement?.position ?? ''}</Text>
           </View>
           <View style={styles.movementCell}>
             {movement?.player_result === 'WIN' ? (
-              <Icon name="trophy-star" width={18} height={18} fill="#FEC241" style={styles.trophySpace} testID="movement-trophy" />
+              <Icon name="trophy-star" width={18} height={18} fill={BaseColor.amber} style={styles.trophySpace} testID="movement-trophy" />
             ) : (
               <View style={styles.trophySpace} />
             )}
@@ -113,14 +113,23 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
       onClose={close}
       label={fullName || t('QRT_GIOCATORI')}
       testID="player-modal"
-      overlay={<PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />}
+      overlay={
+        <PictureViewer visible={viewerOpen} images={isSet(player?.avatar) ? [player.avatar] : []} title={fullName} onClose={() => setViewerOpen(false)} />
+      }
     >
       {!playerDetails ? (
         <Loader style={{ height: 300 }} />
       ) : (
         <ScrollView>
           <View style={styles.playerHead}>
-            <Pressable disabled={!isSet(player?.avatar)} onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityState={{ disabled: !isSet(player?.avatar) }} accessibilityLabel={fullName || 'picture'} testID="player-picture">
+            <Pressable
+              disabled={!isSet(player?.avatar)}
+              onPress={() => setViewerOpen(true)}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isSet(player?.avatar) }}
+              accessibilityLabel={fullName || 'picture'}
+              testID="player-picture"
+            >
               <RankingPicture avatar={player?.avatar} initials={player ? initialsOf(player, 'business_name') : ''} size={SHEET_PICTURE} initialsSize={28} />
             </Pressable>
             <View style={styles.playerNames}>
@@ -141,8 +150,8 @@ function PlayerModalView({ playerDetails, modalVisible, setModalVisible, setPlay
                 <CustomButton
                   text={t('QRT_CHAT')}
                   onPress={openChat}
-                  buttonColor="#FC3995"
-                  underlayColor="#FC1C7A"
+                  buttonColor={BaseColor.pink}
+                  underlayColor={BaseColor.rose55}
                   icon={<Icon name="chat" width={18} height={18} fill={BaseColor.pinkInk} />}
                   styleButton={styles.chatButton}
                   styleText={[styles.chatText, { color: BaseColor.pinkInk }]}

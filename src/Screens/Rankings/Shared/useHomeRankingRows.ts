@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
+import { useRankingsList } from '../../../data/rankings/useRankingsList';
 import type { RankingDetail, RankingPlayerDetails } from '../../../types/rankings';
 import { homeRankings } from '../list/rankingsListRules';
 import { showOpsPopup } from '../opsPopup';
 import { useJoinRankingModal } from '../useJoinRankingModal';
-import { useRankingPlayerDetail } from '../../../data/rankings/useRankingPlayerDetail';
-import { useRankingsList } from '../../../data/rankings/useRankingsList';
 
 /**
  * What a screen showing the Home rankings rows holds: the rows of the Home

@@ -3,6 +3,8 @@ import { useSelector } from '@xstate/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../../configuration/colors';
+import { levelCardProps } from '../../../data/sportRatings/ratingRules';
 import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 import { isInnerRouteEnabled, isSectionEnabled } from '../../../routes/menu/menuSections';
 import { goBackOrHome } from '../../../routes/navigationService';
@@ -12,7 +14,6 @@ import { t } from '../../../texts';
 import { GameLevelCard } from './components/GameLevelCard';
 import { NoRatingsBS } from './components/NoRatingsBS';
 import { SportRatingsPicture } from './components/SportRatingsPicture';
-import { levelCardProps } from '../../../data/sportRatings/ratingRules';
 
 /**
  * The user's game levels as the ratings store holds them, following the store
@@ -49,7 +50,7 @@ export default function GameLevels() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor, overflow: 'hidden' },
   content: { paddingBottom: 110 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 30 },
 });

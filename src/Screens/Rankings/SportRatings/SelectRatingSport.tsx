@@ -1,12 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { scaled } from '../../../components/layout';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
-import { scaled } from '../../../components/layout';
+import { capitalizeWords, offeredSports, ratingConfigOf, today } from '../../../data/sportRatings/ratingRules';
+import { useSportRatingConfig } from '../../../data/sportRatings/useSportRatingConfig';
 import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 import { goBackOrHome, goHome } from '../../../routes/navigationService';
+import type { SportRatingNavigation } from '../../../routes/routeParams';
 import { useSportRatings } from '../../../state/SportRatingsMachineContext';
 import { t } from '../../../texts';
 import type { RatingConfigSport } from '../../../types/sportRating';
@@ -18,13 +21,10 @@ import { HeaderDetail } from './components/HeaderDetail';
 import { SelectRatingSportSkeleton } from './components/SelectRatingSportSkeleton';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
-import { capitalizeWords, offeredSports, ratingConfigOf, today } from '../../../data/sportRatings/ratingRules';
-import { useSportRatingConfig } from '../../../data/sportRatings/useSportRatingConfig';
-import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's first step: the sport to rate oneself in, among those the club offers. */
 export default function SelectRatingSport() {
-  const navigation = useNavigation<NavigationProp<SportRatingParamList>>();
+  const navigation = useNavigation<SportRatingNavigation>();
   const config = useSportRatingConfig();
   // The offer leaves out the sports already rated, so the store must be filled here too.
   useSportRatingsLoader();
@@ -65,7 +65,10 @@ export default function SelectRatingSport() {
         {(isLoading || isFetching) && offered === undefined ? <SelectRatingSportSkeleton /> : null}
         {showList ? (
           <View>
-            <HeaderCard text={chosen ? `${t('QRT_SPORT')}: ${chosen.name}` : t('QRT_SELEZIONA_UNO_SPORT')} image={sportPicture(chosen ? chosen.icon_name : 'sports')} />
+            <HeaderCard
+              text={chosen ? `${t('QRT_SPORT')}: ${chosen.name}` : t('QRT_SELEZIONA_UNO_SPORT')}
+              image={sportPicture(chosen ? chosen.icon_name : 'sports')}
+            />
             {offered.map((sport) => {
               const name = capitalizeWords(sport.name);
               return (

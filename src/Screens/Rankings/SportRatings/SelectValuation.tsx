@@ -1,10 +1,13 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
+import { levelFooter } from '../../../data/sportRatings/ratingRules';
+import { useSaveUserSportRating } from '../../../data/sportRatings/useSaveUserSportRating';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { SportRatingNavigation, SportRatingRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { Buttons } from './components/Buttons';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -15,14 +18,11 @@ import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
 import { leaveWizardForLevels } from './leaveWizard';
-import { levelFooter } from '../../../data/sportRatings/ratingRules';
-import { useSaveUserSportRating } from '../../../data/sportRatings/useSaveUserSportRating';
-import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's last step: a level of the chosen system, saved as the user's rating in the sport. */
 export default function SelectValuation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedSport, selectedSystem, imgSport } = useRoute<RouteProp<SportRatingParamList, 'SelectValuation'>>().params;
+  const navigation = useNavigation<SportRatingNavigation>();
+  const { selectedSport, selectedSystem, imgSport } = useRoute<SportRatingRoute<'SelectValuation'>>().params;
   const save = useSaveUserSportRating();
   const [chosenUid, setChosenUid] = useState<string | null>(null);
   const [pressed, setPressed] = useState(false);

@@ -1,8 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { isSystemSelectable, systemSections } from '../../../data/sportRatings/ratingRules';
 import { goBackOrHome } from '../../../routes/navigationService';
+import type { SportRatingNavigation, SportRatingRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { Buttons } from './components/Buttons';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -10,13 +12,11 @@ import { HeaderCard } from './components/HeaderCard';
 import { SportLines } from './components/SportLines';
 import { sportPicture } from './components/sportPicture';
 import { wizardStyles } from './components/wizardStyles';
-import { isSystemSelectable, systemSections } from '../../../data/sportRatings/ratingRules';
-import type { SportRatingParamList } from './wizardRoutes';
 
 /** The wizard's second step: one of the sport's offered rating systems, grouped by officiality. */
 export default function SelectValuationSystem() {
-  const navigation = useNavigation<NavigationProp<SportRatingParamList>>();
-  const { selectedSport, imgSport } = useRoute<RouteProp<SportRatingParamList, 'SelectValuationSystem'>>().params;
+  const navigation = useNavigation<SportRatingNavigation>();
+  const { selectedSport, imgSport } = useRoute<SportRatingRoute<'SelectValuationSystem'>>().params;
   const [chosenUid, setChosenUid] = useState<string | null>(null);
   const systems = selectedSport.sport_rating_systems;
   const chosen = systems.find((system) => system.uid === chosenUid);

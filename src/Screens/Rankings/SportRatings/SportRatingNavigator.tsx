@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SportRatingParamList } from '../../../routes/routeParams';
 import SelectRatingSport from './SelectRatingSport';
 import SelectValuation from './SelectValuation';
 import SelectValuationSystem from './SelectValuationSystem';
-import type { SportRatingParamList } from './wizardRoutes';
 
 const Stack = createNativeStackNavigator<SportRatingParamList>();
 

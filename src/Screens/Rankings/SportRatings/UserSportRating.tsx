@@ -5,6 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { levelCardProps, shownRatingsOf } from '../../../data/sportRatings/ratingRules';
+import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 import { goBackOrHome, goHome } from '../../../routes/navigationService';
 import { t } from '../../../texts';
 import type { RatedSport } from '../../../types/sportRating';
@@ -13,8 +17,6 @@ import { RatingDetails } from './components/RatingDetails';
 import { sportPicture } from './components/sportPicture';
 import { UserSportRatingSkeleton } from './components/UserSportRatingSkeleton';
 import { wizardStyles } from './components/wizardStyles';
-import { levelCardProps, shownRatingsOf } from '../../../data/sportRatings/ratingRules';
-import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 
 /** The user's levels, read from the club server on opening (which also refreshes the ratings store). */
 export default function UserSportRating() {
@@ -82,18 +84,18 @@ function LevelCard({ entry }: { entry: RatedSport }) {
 function EmptyLevels() {
   return (
     <View style={styles.empty}>
-      <UserChartGlyph size={60} color="#9B9B9B" />
+      <UserChartGlyph size={60} color={BaseColor.grayColor} />
       <Text style={styles.emptyText}>{t('QRT_LA_LISTA_DEI_TUOI_LIVELLI_E_VUOTA')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f2f2f2' },
+  frame: { flex: 1, backgroundColor: BaseColor.lightFieldLower },
   picture: { height: 100, justifyContent: 'center', overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   pictureImage: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  band: { height: 50, justifyContent: 'center', backgroundColor: '#000000a0' },
-  name: { color: '#FFFFFF', fontSize: 22, fontFamily: 'Cereal-Medium', textAlign: 'center' },
+  band: { height: 50, justifyContent: 'center', backgroundColor: BaseColor.blackAlpha63Lower },
+  name: { color: BaseColor.whiteColor, fontSize: typeSize.s22, fontFamily: faces.medium, textAlign: 'center' },
   empty: { alignItems: 'center', paddingTop: '70%' },
-  emptyText: { color: '#9B9B9B', fontSize: 16, fontFamily: 'Cereal-Book', textAlign: 'center', marginTop: 12 },
+  emptyText: { color: BaseColor.grayColor, fontSize: typeSize.s16, fontFamily: faces.book, textAlign: 'center', marginTop: 12 },
 });

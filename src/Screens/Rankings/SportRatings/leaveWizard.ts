@@ -1,6 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { SportRatingNavigation } from '../../../routes/routeParams';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'getParent'>;
+type Navigation = Pick<SportRatingNavigation, 'dispatch' | 'navigate' | 'getParent'>;
 
 /**
  * A saved rating ends the wizard: its steps are unwound first, then the levels

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { navigationRef } from '../../../routes/navigationService';
+import { sportRatingKeys } from '../../../data/sportRatings/keys';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
+import { navigationRef } from '../../../routes/navigationService';
 import { SportRatingsMachineContext, type SportRatingsService } from '../../../state/SportRatingsMachineContext';
 import { installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
-import { sportRatingKeys } from '../../../data/sportRatings/keys';
-import GameLevels from './GameLevels';
 import { renderRatingsArea } from '../../../testing/ratingsTestKit';
+import GameLevels from './GameLevels';
 import UserSportRating from './UserSportRating';
 
 const rated = (id: number, name: string, rating: object | null) => ({ id, name, icon_name: 'padel', sport_rating: rating });
@@ -75,7 +75,7 @@ describe('GameLevels', () => {
     await renderScreen('GameLevels');
     expect(screen.getByText('Non sono presenti')).toBeTruthy();
     expect(screen.getByText('livelli di gioco')).toBeTruthy();
-    fireEvent.press(screen.getByText('Vai all\'autovalutazione'));
+    fireEvent.press(screen.getByText("Vai all'autovalutazione"));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('SportRatingNavigator');
   });
@@ -101,7 +101,10 @@ describe('GameLevels', () => {
       const client = await renderScreen('GameLevels');
       expect(await screen.findAllByTestId('game-level-card')).toHaveLength(2);
       expect(screen.queryByTestId('no-ratings-sheet')).toBeNull();
-      body = [rated(1, 'Padel', { level: 'Esperto', level_scale: 10, color_scale: 'danger', system: 'Livello Club', last_update: '2026-12-28 10:00:00' }), tennis];
+      body = [
+        rated(1, 'Padel', { level: 'Esperto', level_scale: 10, color_scale: 'danger', system: 'Livello Club', last_update: '2026-12-28 10:00:00' }),
+        tennis,
+      ];
       await act(async () => void client.invalidateQueries({ queryKey: sportRatingKeys.mine }));
       expect(await screen.findByText('Esperto')).toBeTruthy();
       expect(screen.queryByText('Avanzato')).toBeNull();

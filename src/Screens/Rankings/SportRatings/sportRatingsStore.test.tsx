@@ -3,19 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { assign } from 'xstate';
 import { Pressable, Text, View } from 'react-native';
-import { resetMemoryStore } from '../../../platform/secureStore/memory';
-import { SportRatingsMachineProvider } from '../../../state/SportRatingsMachineContext';
-import { sportRatingsMachine } from '../../../state/sportRatingsMachine';
+import { assign } from 'xstate';
 import { ratedSportsOf } from '../../../data/sportRatings/ratingRules';
+import { useSaveUserSportRating } from '../../../data/sportRatings/useSaveUserSportRating';
+import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
+import { resetMemoryStore } from '../../../platform/secureStore/memory';
+import { sportRatingsMachine } from '../../../state/sportRatingsMachine';
+import { SportRatingsMachineProvider } from '../../../state/SportRatingsMachineContext';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
 import { InAppState, signedInAppState } from '../../../testing/signedInState';
 import GameLevels from './GameLevels';
-import { useSaveUserSportRating } from '../../../data/sportRatings/useSaveUserSportRating';
-import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 
-const padel = (level: string) => ({ id: 1, name: 'Padel', sport_rating: { level, level_scale: 30, color_scale: 'success', system: 'Club', last_update: '2026-12-01 10:00:00' } });
+const padel = (level: string) => ({
+  id: 1,
+  name: 'Padel',
+  sport_rating: { level, level_scale: 30, color_scale: 'success', system: 'Club', last_update: '2026-12-01 10:00:00' },
+});
 
 /** A reply the test lets go when it wants. */
 function gate<T>() {
@@ -58,9 +62,7 @@ function mount(children: ReactNode, client = new QueryClient({ defaultOptions: {
   render(
     <InAppState>
       <QueryClientProvider client={client}>
-        <SportRatingsMachineProvider machine={countingMachine}>
-          {children}
-        </SportRatingsMachineProvider>
+        <SportRatingsMachineProvider machine={countingMachine}>{children}</SportRatingsMachineProvider>
       </QueryClientProvider>
     </InAppState>,
   );

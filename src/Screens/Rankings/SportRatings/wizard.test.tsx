@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../routes/navigationService';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
+import { navigationRef } from '../../../routes/navigationService';
 import { installFakeFetch, type FakeReply } from '../../../testing/fakeFetch';
 import { renderRatingsArea } from '../../../testing/ratingsTestKit';
 import SportRatingNavigator from './SportRatingNavigator';
@@ -30,7 +30,8 @@ let fake: ReturnType<typeof installFakeFetch>;
 let saveReply: FakeReply;
 let configReply: FakeReply;
 
-const renderWizard = () => renderRatingsArea({ routes: ['AppHome', ['SportRatingNavigator', SportRatingNavigator], 'GameLevels'], open: 'SportRatingNavigator' });
+const renderWizard = () =>
+  renderRatingsArea({ routes: ['AppHome', ['SportRatingNavigator', SportRatingNavigator], 'GameLevels'], open: 'SportRatingNavigator' });
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));

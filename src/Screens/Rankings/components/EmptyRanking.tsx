@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Root } from '../../../components/Popup/Root';
-import { goBackOrHome } from '../../../routes/navigationService';
-import { showOpsPopup } from '../opsPopup';
-import type { RankingDetail } from '../../../types/rankings';
+import { BaseColor } from '../../../configuration/colors';
 import { useAddPlayerToRanking } from '../../../data/rankings/useAddPlayerToRanking';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import type { RankingDetail } from '../../../types/rankings';
+import { showOpsPopup } from '../opsPopup';
 import { JoinRankingContent } from './JoinRankingContent';
 import { SHEET_PICTURE } from './rankingModalStyles';
 
@@ -13,7 +15,7 @@ const backImage = require('../../../assets/images/welcome_background.png');
 
 /** A ranking without players: the invitation to be its first, with its own join. */
 export function EmptyRanking({ ranking }: { ranking: RankingDetail | null | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const join = useAddPlayerToRanking();
   const { isSuccess, isError, error, reset } = join;
 
@@ -50,6 +52,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Keeps the white texts readable over any picture.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: BaseColor.blackAlpha30 },
   content: { position: 'absolute', top: '20%', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { capitalizeWords } from '../../../components/Person/personNames';
+import { BaseColor } from '../../../configuration/colors';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { RankingDetail } from '../../../types/rankings';
@@ -9,7 +10,7 @@ import { rankingModalStyles as styles } from './rankingModalStyles';
 import { initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
 
-export interface JoinRankingContentProps {
+interface JoinRankingContentProps {
   ranking: RankingDetail | null | undefined;
   /** The join runs: the button is lighter, shows a spinner and ignores presses. */
   isLoading: boolean;
@@ -21,7 +22,7 @@ export interface JoinRankingContentProps {
 type UserNames = { first_name?: string | null; last_name?: string | null; full_name?: string | null; business_name?: string | null; photo_url?: string | null };
 
 /** The signed-in user's name: first and last name, else `full_name`, else `business_name`. */
-export function userName(user: UserNames): string {
+function userName(user: UserNames): string {
   if (isSet(user.first_name) && isSet(user.last_name)) return `${user.first_name} ${user.last_name}`;
   if (isSet(user.full_name)) return user.full_name;
   return isSet(user.business_name) ? user.business_name : '';
@@ -33,7 +34,13 @@ function JoinRankingContentView({ ranking, isLoading, onPress, pictureSize, init
   const user = (state.context.userInfo ?? {}) as UserNames;
   return (
     <View style={styles.joinContent} testID="join-ranking">
-      <RankingPicture avatar={user.photo_url} initials={initialsOf(user, 'business_name')} size={pictureSize} initialsSize={initialsSize} colorKey="signed-in-user" />
+      <RankingPicture
+        avatar={user.photo_url}
+        initials={initialsOf(user, 'business_name')}
+        size={pictureSize}
+        initialsSize={initialsSize}
+        colorKey="signed-in-user"
+      />
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.joinName}>
         {capitalizeWords(userName(user))}
       </Text>
@@ -46,9 +53,9 @@ function JoinRankingContentView({ ranking, isLoading, onPress, pictureSize, init
         onPress={onPress}
         disabled={isLoading}
         accessibilityState={{ busy: isLoading }}
-        buttonColor={isLoading ? '#69B8F7' : '#2296F2'}
-        underlayColor="#0E6EBC"
-        icon={isLoading ? <ActivityIndicator size="small" color="#FFFFFF" style={{ marginRight: 8 }} testID="join-spinner" /> : undefined}
+        buttonColor={isLoading ? BaseColor.blue69 : BaseColor.brandBlue}
+        underlayColor={BaseColor.blue40}
+        icon={isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={{ marginRight: 8 }} testID="join-spinner" /> : undefined}
         styleButton={[styles.joinButton, { marginBottom: Platform.OS === 'ios' ? 30 : 10 }]}
         testID="join-ranking-button"
       />

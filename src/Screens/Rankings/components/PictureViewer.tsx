@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   visible: boolean;
   /** Picture addresses; the viewer opens at `index`. */
   images: readonly string[];
@@ -39,9 +41,9 @@ function PictureViewerView({ visible, images, index = 0, title, onClose }: Pictu
 export const PictureViewer = memo(PictureViewerView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 18 },
+  root: { flex: 1, backgroundColor: BaseColor.black },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: BaseColor.black },
+  title: { color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s18 },
   picture: { flex: 1 },
   image: { flex: 1, width: '100%' },
 });

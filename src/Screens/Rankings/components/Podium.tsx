@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor, figureColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import type { RankingPlayer } from '../../../types/rankings';
 import { firstLine, initialsOf, isSet } from './rankingNames';
 import { RankingPicture } from './RankingPicture';
-import { figureColor } from '../../../configuration/colors';
 
-export interface PodiumProps {
+interface PodiumProps {
   player: RankingPlayer;
   /** The small card form of the rankings list; its circle ignores taps. */
   isCard?: boolean;
@@ -13,11 +14,11 @@ export interface PodiumProps {
 }
 
 const COLORS: Record<number, { ring: string; glow: string }> = {
-  1: { ring: '#34FEB0', glow: '#90EFCB' },
-  2: { ring: '#FD9D30', glow: '#FDD5A8' },
-  3: { ring: '#F01189', glow: '#F898CA' },
+  1: { ring: BaseColor.teal60, glow: BaseColor.teal75 },
+  2: { ring: BaseColor.orange59, glow: BaseColor.orange83 },
+  3: { ring: BaseColor.magenta50b, glow: BaseColor.magenta78 },
 };
-const OTHER = { ring: '#2296F2', glow: '#A0D2F9' };
+const OTHER = { ring: BaseColor.brandBlue, glow: BaseColor.blue80 };
 const RING_WIDTH = 5;
 
 /** The ring and glow colours and the circle's size for a podium place. */
@@ -55,7 +56,11 @@ function PodiumView({ player, isCard = false, setPlayerSelected }: PodiumProps) 
       {isCard ? (
         circle
       ) : (
-        <Pressable onPress={() => setPlayerSelected?.(player)} accessibilityRole="button" accessibilityLabel={firstLine(player) || String(player.position ?? '')}>
+        <Pressable
+          onPress={() => setPlayerSelected?.(player)}
+          accessibilityRole="button"
+          accessibilityLabel={firstLine(player) || String(player.position ?? '')}
+        >
           {circle}
         </Pressable>
       )}
@@ -67,7 +72,13 @@ function PodiumView({ player, isCard = false, setPlayerSelected }: PodiumProps) 
           {player.last_name}
         </Text>
       ) : null}
-      <Text style={[styles.points, { color: isCard ? figureColor(look.ring, 'white') : look.ring, fontSize: isCard ? 12 : 20, marginTop: isCard ? 5 : 8 }]} testID="podium-points">
+      <Text
+        style={[
+          styles.points,
+          { color: isCard ? figureColor(look.ring, 'white') : look.ring, fontSize: isCard ? typeSize.s12 : typeSize.s20, marginTop: isCard ? 5 : 8 },
+        ]}
+        testID="podium-points"
+      >
         {player.points ?? ''}
       </Text>
     </View>
@@ -79,9 +90,9 @@ export const Podium = memo(PodiumView);
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   card: { justifyContent: 'center' },
-  cardPosition: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#222', textAlign: 'center', marginBottom: 8 },
-  circle: { borderWidth: RING_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: '#333030' },
-  name: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
-  cardName: { fontSize: 12, color: '#222' },
-  points: { fontFamily: 'Cereal-Bold', textAlign: 'center' },
+  cardPosition: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort, textAlign: 'center', marginBottom: 8 },
+  circle: { borderWidth: RING_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.grey19 },
+  name: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.whiteColor, textAlign: 'center' },
+  cardName: { fontSize: typeSize.s12, color: BaseColor.inkShort },
+  points: { fontFamily: faces.bold, textAlign: 'center' },
 });

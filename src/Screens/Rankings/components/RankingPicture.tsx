@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { avatarInk } from '../../../configuration/colors';
 import { avatarColorFor } from '../../../components/Person/avatarColors';
+import { avatarInk } from '../../../configuration/colors';
+import { faces } from '../../../configuration/typography';
 import { isSet } from './rankingNames';
 
-export interface RankingPictureProps {
+interface RankingPictureProps {
   avatar?: string | null;
   initials: string;
   size: number;
@@ -29,5 +30,5 @@ export const RankingPicture = memo(RankingPictureView);
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Medium' },
+  initials: { fontFamily: faces.medium },
 });

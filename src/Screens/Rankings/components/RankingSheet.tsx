@@ -2,9 +2,10 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
 import { rankingModalStyles as styles } from './rankingModalStyles';
 
-export interface RankingSheetProps {
+interface RankingSheetProps {
   onClose: () => void;
   /** The dark panel of the join modal instead of the white sheet. */
   dark?: boolean;
@@ -26,7 +27,7 @@ export function RankingSheet({ onClose, dark = false, testID, children, overlay,
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID={`${testID}-backdrop`} />
       <View style={dark ? styles.darkSheet : styles.sheet} testID={testID}>
         <Pressable onPress={onClose} hitSlop={10} style={styles.closeMark} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
-          <Icon name="close" width={22} height={22} fill={dark ? '#FFFFFF' : '#37393E'} />
+          <Icon name="close" width={22} height={22} fill={dark ? BaseColor.whiteColor : BaseColor.darkSheet} />
         </Pressable>
         {children}
       </View>

@@ -6,8 +6,8 @@ import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
 import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
 import type { RankingDetail } from '../../../types/rankings';
-import { useJoinRankingModal } from '../useJoinRankingModal';
 import { AddPlayerModal } from '../Shared/AddPlayerModal';
+import { useJoinRankingModal } from '../useJoinRankingModal';
 import { EmptyRanking } from './EmptyRanking';
 
 const padel: RankingDetail = { id: 1, ranking_name: 'Ranking Padel Campovivo', sport: { id: 1, name: 'Padel' }, ranking_players: [] };
@@ -71,7 +71,10 @@ describe('AddPlayerModal', () => {
   test('draws the user and the ranking; the cross and the backdrop only close it', () => {
     const setVisible = jest.fn();
     const onPress = jest.fn();
-    renderWithApp(<AddPlayerModal isLoadingAddPlayerToRanking={false} ranking={padel} addPlayerModalVisible setAddPlayerModalVisible={setVisible} onPress={onPress} />, signedIn());
+    renderWithApp(
+      <AddPlayerModal isLoadingAddPlayerToRanking={false} ranking={padel} addPlayerModalVisible setAddPlayerModalVisible={setVisible} onPress={onPress} />,
+      signedIn(),
+    );
     expect(screen.getByText('Mario Rossi')).toBeTruthy();
     expect(screen.getByText('MR')).toBeTruthy();
     expect(screen.getByText('Classifica di Padel')).toBeTruthy();
@@ -87,10 +90,22 @@ describe('AddPlayerModal', () => {
 
   test('hidden: nothing; running: a spinner and presses ignored; initials from business_name', () => {
     const onPress = jest.fn();
-    const hidden = renderWithApp(<AddPlayerModal isLoadingAddPlayerToRanking={false} ranking={padel} addPlayerModalVisible={false} setAddPlayerModalVisible={jest.fn()} onPress={onPress} />, signedIn());
+    const hidden = renderWithApp(
+      <AddPlayerModal
+        isLoadingAddPlayerToRanking={false}
+        ranking={padel}
+        addPlayerModalVisible={false}
+        setAddPlayerModalVisible={jest.fn()}
+        onPress={onPress}
+      />,
+      signedIn(),
+    );
     expect(screen.queryByTestId('add-player-modal')).toBeNull();
     hidden.unmount();
-    renderWithApp(<AddPlayerModal isLoadingAddPlayerToRanking ranking={padel} addPlayerModalVisible setAddPlayerModalVisible={jest.fn()} onPress={onPress} />, signedIn({ business_name: 'padel point' }));
+    renderWithApp(
+      <AddPlayerModal isLoadingAddPlayerToRanking ranking={padel} addPlayerModalVisible setAddPlayerModalVisible={jest.fn()} onPress={onPress} />,
+      signedIn({ business_name: 'padel point' }),
+    );
     expect(screen.getByTestId('join-spinner')).toBeTruthy();
     expect(screen.getByText('PA')).toBeTruthy();
     expect(screen.getByText('Padel Point')).toBeTruthy();
@@ -165,7 +180,11 @@ describe('EmptyRanking', () => {
   ])('failure, "Ops" then Ok leaves the screen, %s', async (_name, fromScreen, where) => {
     reply = { status: 500, body: {} };
     renderWithApp(
-      fromScreen ? <TestStack first={['Launcher', Launcher]} others={[['Empty', Screen], 'AppHome']} /> : <TestStack first={['Empty', Screen]} others={['AppHome']} />,
+      fromScreen ? (
+        <TestStack first={['Launcher', Launcher]} others={[['Empty', Screen], 'AppHome']} />
+      ) : (
+        <TestStack first={['Empty', Screen]} others={['AppHome']} />
+      ),
       signedIn(),
     );
     if (fromScreen) fireEvent.press(screen.getByText('apri'));

@@ -135,7 +135,11 @@ describe('Podium', () => {
     const select = jest.fn();
     render(<Podium player={player({ position: 7, last_name: null, full_name: 'Luca V' })} isCard setPlayerSelected={select} />);
     expect(screen.getByText('7')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('podium-circle').props.style)).toMatchObject({ width: 50, borderColor: '#2296F2', boxShadow: '0px 0px 8px #A0D2F9' });
+    expect(StyleSheet.flatten(screen.getByTestId('podium-circle').props.style)).toMatchObject({
+      width: 50,
+      borderColor: '#2296F2',
+      boxShadow: '0px 0px 8px #A0D2F9',
+    });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Luca')).toBeTruthy();
     expect(screen.queryByText('Verdi')).toBeNull();

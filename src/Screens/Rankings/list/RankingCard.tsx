@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
-import { rowsOf } from '../useRankingDetailsEffects';
 import { Podium } from '../components/Podium';
+import { rowsOf } from '../useRankingDetailsEffects';
 import { cardExtras } from './rankingsListRules';
 
-export interface RankingCardProps {
+interface RankingCardProps {
   ranking: RankingDetail;
   onOpen: (ranking: RankingDetail) => void;
   onJoin: (ranking: RankingDetail) => void;
@@ -18,7 +20,9 @@ const keyOf = (player: RankingPlayer, index: number) => (player.uid ? `${player.
 function PlayerColumn({ player }: { player: RankingPlayer }) {
   return (
     <View style={styles.column} testID={`card-column-${player.uid}`}>
-      <View style={styles.trophySlot}>{player.position === 1 ? <Icon name="trophy" width={20} height={20} fill="#222" testID="card-trophy" /> : null}</View>
+      <View style={styles.trophySlot}>
+        {player.position === 1 ? <Icon name="trophy" width={20} height={20} fill={BaseColor.inkShort} testID="card-trophy" /> : null}
+      </View>
       <Podium player={player} isCard />
     </View>
   );
@@ -72,7 +76,7 @@ function RankingCardView({ ranking, onOpen, onJoin }: RankingCardProps) {
             testID={`ranking-card-join-${ranking.id}`}
           >
             <View style={styles.plus}>
-              <Icon name="plus" width={30} height={30} fill="#FFFFFF" />
+              <Icon name="plus" width={30} height={30} fill={BaseColor.whiteColor} />
             </View>
             <Text style={styles.joinText}>{t('QRT_ENTRA_IN_CLASSIFICA')}</Text>
           </Pressable>
@@ -85,16 +89,24 @@ function RankingCardView({ ranking, onOpen, onJoin }: RankingCardProps) {
 export const RankingCard = memo(RankingCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, marginHorizontal: 18, marginTop: 25, paddingVertical: 18, paddingHorizontal: 8, alignItems: 'center' },
-  name: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222', textAlign: 'center' },
-  sport: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#6A6A6A', textAlign: 'center', marginTop: 4 },
+  card: {
+    backgroundColor: BaseColor.whiteColor,
+    borderRadius: 20,
+    marginHorizontal: 18,
+    marginTop: 25,
+    paddingVertical: 18,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
+  name: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.inkShort, textAlign: 'center' },
+  sport: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey42, textAlign: 'center', marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', alignSelf: 'stretch', marginTop: 14 },
   podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', flex: 1 },
   column: { width: 60, alignItems: 'center' },
   trophySlot: { height: 24, justifyContent: 'flex-end' },
-  nobody: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222', textAlign: 'center', opacity: 0.5, paddingVertical: 40 },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: '#D2D2D2', marginHorizontal: 6 },
+  nobody: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.inkShort, textAlign: 'center', opacity: 0.5, paddingVertical: 40 },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: BaseColor.grey82b, marginHorizontal: 6 },
   join: { width: 70, alignItems: 'center' },
-  plus: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#26C9B7', alignItems: 'center', justifyContent: 'center' },
-  joinText: { fontFamily: 'Cereal-Medium', fontSize: 12, color: '#222', textAlign: 'center', marginTop: 6 },
+  plus: { width: 50, height: 50, borderRadius: 25, backgroundColor: BaseColor.tealColor, alignItems: 'center', justifyContent: 'center' },
+  joinText: { fontFamily: faces.medium, fontSize: typeSize.s12, color: BaseColor.inkShort, textAlign: 'center', marginTop: 6 },
 });

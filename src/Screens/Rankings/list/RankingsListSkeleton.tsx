@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SkeletonBlock, { Circle as SkeletonCircle } from '../../../components/Placeholders/SkeletonBlock';
+import { BaseColor } from '../../../configuration/colors';
 
 function Column({ trophy }: { trophy?: boolean }) {
   return (
@@ -43,8 +44,8 @@ function RankingsListSkeleton() {
 export default memo(RankingsListSkeleton);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2', overflow: 'hidden' },
-  card: { height: 263, borderRadius: 20, backgroundColor: '#e6e6e6', marginHorizontal: 18, marginTop: 25, paddingTop: 24 },
+  root: { flex: 1, backgroundColor: BaseColor.lightFieldLower, overflow: 'hidden' },
+  card: { height: 263, borderRadius: 20, backgroundColor: BaseColor.grey90Lower, marginHorizontal: 18, marginTop: 25, paddingTop: 24 },
   center: { alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: 20 },
   column: { alignItems: 'center' },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 
 /** The invitation to rate one's own level, under the rankings. */
@@ -14,9 +16,9 @@ function SelfRatingBannerView({ onPress }: { onPress: () => void }) {
         <Text style={styles.second}>{second}</Text>
       </View>
       <View style={styles.right}>
-        <Icon name="chart-line" width={34} height={34} fill="#2296F2" />
+        <Icon name="chart-line" width={34} height={34} fill={BaseColor.brandBlue} />
         <View style={styles.arrow}>
-          <Icon name="arrow-right" width={14} height={14} fill="#FFFFFF" />
+          <Icon name="arrow-right" width={14} height={14} fill={BaseColor.whiteColor} />
         </View>
       </View>
     </Pressable>
@@ -26,10 +28,19 @@ function SelfRatingBannerView({ onPress }: { onPress: () => void }) {
 export const SelfRatingBanner = memo(SelfRatingBannerView);
 
 const styles = StyleSheet.create({
-  banner: { height: 70, borderRadius: 15, backgroundColor: '#FFFFFF', marginHorizontal: 18, marginTop: 25, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  banner: {
+    height: 70,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    marginHorizontal: 18,
+    marginTop: 25,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   texts: { width: '60%' },
-  first: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222' },
-  second: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#6A6A6A', marginTop: 2 },
+  first: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
+  second: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.grey42, marginTop: 2 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  arrow: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#FC3995', alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  arrow: { width: 20, height: 20, borderRadius: 10, backgroundColor: BaseColor.pink, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
 });

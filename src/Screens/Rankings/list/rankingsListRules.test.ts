@@ -2,7 +2,11 @@ import type { RankingDetail, RankingPlayer } from '../../../types/rankings';
 import { cardExtras, getPlayerLogged, homeRankings, rankingsOf, selfRatingBannerEnabled } from './rankingsListRules';
 
 const entry = (uid: string, position: number | null, mine = false): RankingPlayer => ({ uid, position, is_logged_user: mine });
-const ranking = (players: RankingPlayer[] | undefined, inRanking: boolean | undefined): RankingDetail => ({ id: 1, ranking_players: players, is_user_in_ranking: inRanking });
+const ranking = (players: RankingPlayer[] | undefined, inRanking: boolean | undefined): RankingDetail => ({
+  id: 1,
+  ranking_players: players,
+  is_user_in_ranking: inRanking,
+});
 const top3 = [entry('a', 1), entry('b', 2), entry('c', 3)];
 
 describe('getPlayerLogged', () => {

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { usePlaceholderDelay } from '../../../components/Placeholders/usePlaceholderDelay';
-import { goBackOrHome } from '../../../routes/navigationService';
-import type { RankingDetail } from '../../../types/rankings';
-import { showOpsPopup } from '../opsPopup';
 import { rankingKeys } from '../../../data/rankings/rankingKeys';
 import { useRankingsList } from '../../../data/rankings/useRankingsList';
+import { goBackOrHome } from '../../../routes/navigationService';
+import type { AppNavigation } from '../../../routes/routeParams';
+import type { RankingDetail } from '../../../types/rankings';
+import { showOpsPopup } from '../opsPopup';
 import { rankingsOf } from './rankingsListRules';
 
 /**
@@ -15,7 +16,7 @@ import { rankingsOf } from './rankingsListRules';
  * popup that leads back.
  */
 export function useRankingsListEffects() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const list = useRankingsList({ enabled: true });
   const [rankings, setRankings] = useState<RankingDetail[] | null>(null);

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
-import type { RegulationElement } from './regulationContent';
 import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { RegulationElement } from './regulationContent';
 
 function Arrow() {
-  return <Icon name="arrow-right" width={18} height={18} fill="#005BA3" />;
+  return <Icon name="arrow-right" width={18} height={18} fill={BaseColor.blue32} />;
 }
 
 function Diagram({ first, second, outcome }: { first: string; second: string; outcome: string }) {
@@ -52,7 +53,7 @@ function RegulationElementViewBase({ element }: { element: RegulationElement }) 
     case 'drawing':
       return (
         <View style={[styles.drawing, element.which === 'closing' && styles.closing]} testID={`regulation-drawing-${element.which}`}>
-          <Icon name={element.which === 'opening' ? 'trophy-star' : 'trophy-outline'} width={90} height={90} fill="#2296F2" />
+          <Icon name={element.which === 'opening' ? 'trophy-star' : 'trophy-outline'} width={90} height={90} fill={BaseColor.brandBlue} />
         </View>
       );
     case 'pageTitle':
@@ -82,18 +83,24 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginTop: 10 },
   closing: { marginVertical: 40 },
   // The face is bold already; the web is told so too, which makes the title large text for contrast.
-  pageTitle: { fontFamily: 'Cereal-Bold', fontSize: 20, color: BaseColor.brandBlueText, marginTop: 15, ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }) },
-  sectionTitle: { fontFamily: 'Cereal-Bold', fontSize: 18, color: '#005BA3', marginTop: 40 },
-  paragraph: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 15, lineHeight: 22 },
+  pageTitle: {
+    fontFamily: faces.bold,
+    fontSize: typeSize.s20,
+    color: BaseColor.brandBlueText,
+    marginTop: 15,
+    ...Platform.select({ web: { fontWeight: '700' as const }, default: {} }),
+  },
+  sectionTitle: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.blue32, marginTop: 40 },
+  paragraph: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink, marginTop: 15, lineHeight: 22 },
   diagram: { marginTop: 15, alignItems: 'center' },
   diagramRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  diagramCell: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
-  outcome: { fontFamily: 'Cereal-Bold', fontSize: 15, color: '#222222', textAlign: 'center', marginTop: 6 },
+  diagramCell: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink },
+  outcome: { fontFamily: faces.bold, fontSize: typeSize.s15, color: BaseColor.ink, textAlign: 'center', marginTop: 6 },
   table: { marginTop: 20, borderRadius: 10, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', alignItems: 'center' },
-  tableHead: { height: 50, backgroundColor: '#005BA3' },
-  bodyRow: { height: 30, backgroundColor: '#FFFFFF' },
-  shaded: { backgroundColor: '#D8E6F1' },
-  cell: { flex: 1, textAlign: 'center', fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222', paddingHorizontal: 6 },
-  headCell: { color: '#FFFFFF', fontFamily: 'Cereal-Bold' },
+  tableHead: { height: 50, backgroundColor: BaseColor.blue32 },
+  bodyRow: { height: 30, backgroundColor: BaseColor.whiteColor },
+  shaded: { backgroundColor: BaseColor.blue90 },
+  cell: { flex: 1, textAlign: 'center', fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.ink, paddingHorizontal: 6 },
+  headCell: { color: BaseColor.whiteColor, fontFamily: faces.bold },
 });

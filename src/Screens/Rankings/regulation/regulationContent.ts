@@ -22,7 +22,7 @@ export interface RegulationInput {
 const PAIR_SPORT = 15;
 
 /** Game levels and the POWER from which each starts, strongest first. */
-export const LEVEL_TABLE: readonly (readonly [string, string])[] = [
+const LEVEL_TABLE: readonly (readonly [string, string])[] = [
   ['1.1', '3170'],
   ['2.1', '2920'],
   ['2.2', '2680'],
@@ -97,7 +97,10 @@ export function regulationElements({ sportId, sportName, clubName, companyName, 
     { kind: 'sectionTitle', text: t('QRT_CALCOLO_DEI_PUNTEGGI_CLASSIFICA') },
     { kind: 'paragraph', text: t('QRT_IL_SISTEMA_RANKING_BRELVANO_CALCOLA_IN_REAL_TIME_IL_PUNTEGGIO_DA_ASSEGNARE_MSG') },
     { kind: 'paragraph', text: 'Il sistema Brelvano calcola il punteggio di ogni Match sulla base di:' },
-    { kind: 'paragraph', text: [' -  GAMES vinti dai giocatori;', ' -  GAMES totali giocati;', ' -  POWER di tutti i giocatori coinvolti nella partita.'].join('\n') },
+    {
+      kind: 'paragraph',
+      text: [' -  GAMES vinti dai giocatori;', ' -  GAMES totali giocati;', ' -  POWER di tutti i giocatori coinvolti nella partita.'].join('\n'),
+    },
     { kind: 'paragraph', text: POWER_BALANCE },
     { kind: 'diagram', first: ' Giocatore DEBOLE ', second: ' contro giocatore FORTE ', outcome: 'VIENE PREMIATO CON PIU’ PUNTI CLASSIFICA' },
     { kind: 'diagram', first: ' Giocatore FORTE ', second: ' contro giocatore DEBOLE ', outcome: 'GUADAGNA POCHI PUNTI CLASSIFICA' },

@@ -1,9 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
 import { fieldGap } from '../../SignInShared/layout';
 
-export interface DropdownItem {
+interface DropdownItem {
   id: string;
   title: string;
 }
@@ -14,7 +15,7 @@ export interface AutocompleteDropdownHandle {
 
 /** Rows drawn at once; the list is narrowed by typing, so more would only slow the field down. */
 const MAX_ROWS = 50;
-export const DEBOUNCE_MS = 250;
+const DEBOUNCE_MS = 250;
 
 interface Props<T extends DropdownItem> {
   dataSet: readonly T[];
@@ -126,6 +127,15 @@ export const AutocompleteDropdown = forwardRef(AutocompleteDropdownInner) as <T 
 ) => ReturnType<typeof AutocompleteDropdownInner>;
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 260, overflow: 'scroll', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 6, marginTop: -6, marginBottom: 10, backgroundColor: 'white' },
-  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  list: {
+    maxHeight: 260,
+    overflow: 'scroll',
+    borderWidth: 1,
+    borderColor: BaseColor.grey88,
+    borderRadius: 6,
+    marginTop: -6,
+    marginBottom: 10,
+    backgroundColor: BaseColor.whiteNamed,
+  },
+  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.grey88 },
 });

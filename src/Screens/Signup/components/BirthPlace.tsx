@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
-import { useTexts } from '../../../texts';
+import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
+import { useTexts } from '../../../texts';
 import { loadBirthPlaceChoices, matchingBirthPlaces, type BirthPlaceChoice, type BirthPlaceValue } from '../birthPlaces';
 import { AutocompleteDropdown, type AutocompleteDropdownHandle } from './AutocompleteDropdown';
 
@@ -47,7 +48,7 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
         dropdown.current?.blur();
       }}
     >
-      <Icon name="check" width={20} height={20} fill="#2BB673" />
+      <Icon name="check" width={20} height={20} fill={BaseColor.green44} />
       <Text style={styles.confirmText}>{t('QRT_CONFERMA')}</Text>
     </Pressable>
   ) : null;
@@ -58,7 +59,7 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
         ref={dropdown}
         dataSet={choices ?? []}
         placeholder={t('QRT_CERCA')}
-        outlineColor={birthPlace ? '#555555' : undefined}
+        outlineColor={birthPlace ? BaseColor.grey33 : undefined}
         onChangeText={setTyped}
         onFocus={() => {
           setTyped('');
@@ -68,7 +69,7 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
         onSelectItem={(item) => setBirthPlace(item ? { id: item.id, title: item.title, province: item.province } : null)}
         renderItem={(item) => (
           <View style={styles.row}>
-            <Icon name="city" width={18} height={18} fill="#717171" />
+            <Icon name="city" width={18} height={18} fill={BaseColor.grey44b} />
             <Text style={styles.title}>
               {item.title} ({item.province})
             </Text>
@@ -91,10 +92,10 @@ export function BirthPlace({ birthPlace, setBirthPlace }: { birthPlace: BirthPla
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333' },
+  title: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey20 },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  confirmText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333' },
+  confirmText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20 },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 6, marginBottom: 4 },
-  failureText: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 13, color: BaseColor.errorText },
-  retry: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222222', textDecorationLine: 'underline' },
+  failureText: { flex: 1, fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.errorText },
+  retry: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.ink, textDecorationLine: 'underline' },
 });

@@ -1,13 +1,15 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
-import { checkDatePart, type DatePart } from '../signupRules';
 import { fieldGap } from '../../SignInShared/layout';
+import { checkDatePart, type DatePart } from '../signupRules';
 
 type Ref = RefObject<InputOutlineRef | null>;
 
-export interface DateOfBirthProps {
+interface DateOfBirthProps {
   day?: string;
   month?: string;
   year?: string;
@@ -51,9 +53,45 @@ export function DateOfBirth(props: DateOfBirthProps) {
     error: string;
     next: Ref;
   }[] = [
-    { part: 'day', placeholder: t('QRT_GIORNO'), value: props.day, setValue: props.setDay, valid: props.dayValid, setValid: props.setDayValid, key: props.dayKey, setKey: props.setDayKey, input: props.dayInput, error: props.dayErrorMessage, next: props.monthInput },
-    { part: 'month', placeholder: t('QRT_MESE'), value: props.month, setValue: props.setMonth, valid: props.monthValid, setValid: props.setMonthValid, key: props.monthKey, setKey: props.setMonthKey, input: props.monthInput, error: props.monthErrorMessage, next: props.yearInput },
-    { part: 'year', placeholder: t('QRT_ANNO'), value: props.year, setValue: props.setYear, valid: props.yearValid, setValid: props.setYearValid, key: props.yearKey, setKey: props.setYearKey, input: props.yearInput, error: props.yearErrorMessage, next: props.nameInput },
+    {
+      part: 'day',
+      placeholder: t('QRT_GIORNO'),
+      value: props.day,
+      setValue: props.setDay,
+      valid: props.dayValid,
+      setValid: props.setDayValid,
+      key: props.dayKey,
+      setKey: props.setDayKey,
+      input: props.dayInput,
+      error: props.dayErrorMessage,
+      next: props.monthInput,
+    },
+    {
+      part: 'month',
+      placeholder: t('QRT_MESE'),
+      value: props.month,
+      setValue: props.setMonth,
+      valid: props.monthValid,
+      setValid: props.setMonthValid,
+      key: props.monthKey,
+      setKey: props.setMonthKey,
+      input: props.monthInput,
+      error: props.monthErrorMessage,
+      next: props.yearInput,
+    },
+    {
+      part: 'year',
+      placeholder: t('QRT_ANNO'),
+      value: props.year,
+      setValue: props.setYear,
+      valid: props.yearValid,
+      setValid: props.setYearValid,
+      key: props.yearKey,
+      setKey: props.setYearKey,
+      input: props.yearInput,
+      error: props.yearErrorMessage,
+      next: props.nameInput,
+    },
   ];
   return (
     <View>
@@ -90,7 +128,7 @@ export function DateOfBirth(props: DateOfBirthProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginTop: 6, marginBottom: 4 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginTop: 6, marginBottom: 4 },
   row: { flexDirection: 'row', gap: 8 },
   short: { flex: 1 },
   year: { flex: 1.4 },

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { useTexts } from '../../../texts';
-import { checkFiscalCode } from '../fiscalCode';
 import { fieldGap } from '../../SignInShared/layout';
+import { checkFiscalCode } from '../fiscalCode';
 
 export function FiscalCode({
   setFiscalCode,

@@ -2,7 +2,9 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '../../../components/Icon/Icon';
 import type { InputOutlineRef } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
 import { DefaultTheme } from '../../../configuration/theme';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 import type { GenderValue } from '../signupRules';
 
@@ -47,7 +49,7 @@ export function GenderSelector({
                 nameInput.current?.focus();
               }}
             >
-              <Icon name={choice.glyph} width={30} height={30} fill={chosen ? 'white' : 'black'} />
+              <Icon name={choice.glyph} width={30} height={30} fill={chosen ? BaseColor.whiteNamed : BaseColor.blackNamed} />
             </Pressable>
             <Text style={styles.label}>{choice.label}</Text>
           </View>
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
   choice: { alignItems: 'center', marginRight: 22, width: 84 },
   button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: ACCENT },
-  idle: { backgroundColor: '#EDEDED' },
-  label: { marginTop: 6, fontFamily: 'Cereal-Book', fontSize: 12, color: '#333333', textAlign: 'center' },
+  idle: { backgroundColor: BaseColor.grey93 },
+  label: { marginTop: 6, fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey20, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { InputOutline } from '../../../components/InputOutline/InputOutline';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 import { phoneCountry } from '../../SignInShared/countries';
 import { CountryPicker } from '../../SignInShared/CountryPicker';
@@ -35,7 +37,7 @@ export function PhoneInput({
       >
         <Text style={styles.flag}>{current?.flag}</Text>
         <Text style={styles.calling}>+{current?.callingCode}</Text>
-        <Icon name="chevron-down" width={18} height={18} fill="#717171" />
+        <Icon name="chevron-down" width={18} height={18} fill={BaseColor.grey44b} />
       </Pressable>
       <View style={styles.number}>
         <InputOutline
@@ -45,7 +47,7 @@ export function PhoneInput({
           value={number ?? ''}
           keyboardType="phone-pad"
           autoComplete="tel"
-          inactiveColor={typed && !valid ? '#EA1642' : '#9B9B9B'}
+          inactiveColor={typed && !valid ? BaseColor.rose50 : BaseColor.grayColor}
           onChangeText={onChangeNumber}
           testID="mobile-number"
         />
@@ -57,10 +59,24 @@ export function PhoneInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  country: { flexDirection: 'row', alignItems: 'center', height: 50, marginTop: 6, paddingHorizontal: 8, borderWidth: 1, borderColor: '#9B9B9B', borderRadius: 4 },
-  invalid: { borderColor: '#EA1642' },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: BaseColor.grayColor,
+    borderRadius: 4,
+  },
+  invalid: { borderColor: BaseColor.rose50 },
   // The web shows the country's letters in the app's face; the phones draw the flag glyph in theirs.
-  flag: { fontSize: Platform.OS === 'web' ? 15 : 20, marginRight: 4, color: '#333333', fontFamily: Platform.OS === 'web' ? 'Cereal-Medium' : undefined },
-  calling: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginRight: 2 },
+  flag: {
+    fontSize: Platform.OS === 'web' ? typeSize.s15 : typeSize.s20,
+    marginRight: 4,
+    color: BaseColor.grey20,
+    fontFamily: Platform.OS === 'web' ? faces.medium : undefined,
+  },
+  calling: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20, marginRight: 2 },
   number: { flex: 1 },
 });

@@ -1,19 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
-import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import { useSignup } from '../../../data/user/useSignup';
+import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
+import type { AuthNavigation } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useTexts } from '../../../texts';
 import { validateEmail } from '../../../utils/validation';
-import { showPopup } from '../../SignInShared/popups';
-import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { ButtonSpinner } from '../../SignInShared/ButtonSpinner';
-import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
-import type { BirthPlaceValue } from '../birthPlaces';
 import { DEFAULT_PHONE_COUNTRY, isValidMobile } from '../../SignInShared/countries';
+import { fieldGap } from '../../SignInShared/layout';
+import { PasswordFields, usePasswordPair } from '../../SignInShared/PasswordFields';
+import { showPopup } from '../../SignInShared/popups';
+import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
+import type { BirthPlaceValue } from '../birthPlaces';
 import { dateErrorTexts, fieldRules, isFormComplete, isNameValid, nextBirthPlaceValidity, signupVariables, type GenderValue } from '../signupRules';
-import { useSignup } from '../../../data/user/useSignup';
 import { BirthPlace } from './BirthPlace';
 import { DateOfBirth } from './DateOfBirth';
 import { FiscalCode } from './FiscalCode';
@@ -21,8 +26,6 @@ import { GenderSelector } from './GenderSelector';
 import { PhoneInput } from './PhoneInput';
 import { SignUpHeader } from './SignUpHeader';
 import { TermsCheckbox } from './TermsCheckbox';
-import { fieldGap } from '../../SignInShared/layout';
-import { useReleaseWhenLeft } from '../../SignInShared/useReleaseWhenLeft';
 
 type InputRef = RefObject<InputOutlineRef | null>;
 
@@ -70,7 +73,7 @@ function NameField({
 /** The sign-up form, shaped by the club's sign-up configuration. */
 export function SignUpForm() {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthNavigation>();
   const config = useGlobalAppState().state.context.signup_config;
   const rules = fieldRules(config);
 
@@ -156,10 +159,16 @@ export function SignUpForm() {
 
   useEffect(() => {
     if (!successfulSignup) return;
-    showPopup('Success', `${t('QRT_PERFETTO')}!`, t('QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT'), () => {
-      navigation.navigate('CodeVerification', { whatFor: 'Verification', user_id: data?.user_id });
-      setTimeout(() => setSuccessfulSignup(false), 400);
-    }, 'Ok');
+    showPopup(
+      'Success',
+      `${t('QRT_PERFETTO')}!`,
+      t('QRT_IL_TUO_PROFILO_E_STATO_CREATO_CON_SUCCESSO_PROSEGUI_PER_CONFERMARE_L_ACCOUNT'),
+      () => {
+        navigation.navigate('CodeVerification', { whatFor: 'Verification', user_id: data?.user_id });
+        setTimeout(() => setSuccessfulSignup(false), 400);
+      },
+      'Ok',
+    );
   }, [successfulSignup, data, navigation, t]);
 
   useEffect(() => {
@@ -277,7 +286,13 @@ export function SignUpForm() {
         </>
       ) : null}
       {rules.fiscal_code.shown ? (
-        <FiscalCode fiscalCode={fiscalCode} setFiscalCode={setFiscalCode} fiscalCodeInput={fiscalCodeInput} fiscalCodeValid={fiscalCodeValid} setFiscalCodeValid={setFiscalCodeValid} />
+        <FiscalCode
+          fiscalCode={fiscalCode}
+          setFiscalCode={setFiscalCode}
+          fiscalCodeInput={fiscalCodeInput}
+          fiscalCodeValid={fiscalCodeValid}
+          setFiscalCodeValid={setFiscalCodeValid}
+        />
       ) : null}
       <Text style={styles.section}>{t('QRT_CREDENZIALI_DI_ACCESSO')}</Text>
       <PasswordFields pair={passwords} passwordInput={passwordInput} submitMovesToConfirmation />
@@ -294,16 +309,23 @@ export function SignUpForm() {
           </Text>
         </Text>
       </View>
-      <CustomButton testID="signup-submit" text={t('QRT_PROSEGUI')} full isEnabled={!complete || isLoading} iconRight={enableStatus || isLoading ? <ButtonSpinner /> : undefined} onPress={submit} />
+      <CustomButton
+        testID="signup-submit"
+        text={t('QRT_PROSEGUI')}
+        full
+        isEnabled={!complete || isLoading}
+        iconRight={enableStatus || isLoading ? <ButtonSpinner /> : undefined}
+        onPress={submit}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
-  section: { fontFamily: 'Cereal-Bold', fontSize: 16, color: '#222222', marginTop: 18, marginBottom: 6 },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#333333', marginTop: 6, marginBottom: 4 },
+  section: { fontFamily: faces.bold, fontSize: typeSize.s16, color: BaseColor.ink, marginTop: 18, marginBottom: 6 },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.grey20, marginTop: 6, marginBottom: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  termsText: { flex: 1, marginLeft: 10, fontFamily: 'Cereal-Book', fontSize: 14, color: '#333333' },
-  link: { fontFamily: 'Cereal-Bold', textDecorationLine: 'underline' },
+  termsText: { flex: 1, marginLeft: 10, fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey20 },
+  link: { fontFamily: faces.bold, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useTexts } from '../../../texts';
 
 export function SignUpHeader() {
@@ -7,5 +9,5 @@ export function SignUpHeader() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Cereal-Bold', fontSize: 28, color: '#222222', marginTop: 16 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s28, color: BaseColor.ink, marginTop: 16 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
 
 /**
  * The box of the terms line: one control that names itself and says whether
@@ -16,12 +17,12 @@ export function TermsCheckbox({ value, onValueChange, label }: { value: boolean;
       style={[styles.box, value && styles.ticked]}
       testID="terms-checkbox"
     >
-      {value ? <Icon name="check" width={16} height={16} fill="#FFFFFF" /> : null}
+      {value ? <Icon name="check" width={16} height={16} fill={BaseColor.whiteColor} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#222222', alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: '#222222' },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: BaseColor.ink },
 });

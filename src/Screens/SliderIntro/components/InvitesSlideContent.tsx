@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
+import type { TextLookup } from '../../../texts';
 import { inviteLines } from '../slides';
 
 /** The five kinds of people a member can invite, as white bullet lines. */
-export function InvitesSlideContent(t: (key: string) => string) {
+export function InvitesSlideContent(t: TextLookup) {
   return (
     <View>
       {inviteLines.map((key) => (
@@ -17,6 +20,6 @@ export function InvitesSlideContent(t: (key: string) => string) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'white', marginRight: 8 },
-  text: { flexShrink: 1, color: 'white', fontFamily: 'Cereal-Book', fontSize: 14 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: BaseColor.whiteNamed, marginRight: 8 },
+  text: { flexShrink: 1, color: BaseColor.whiteNamed, fontFamily: faces.book, fontSize: typeSize.s14 },
 });

@@ -9,13 +9,7 @@ export function SlidePictures({ frame }: { frame: SlideFrame }) {
   const frameHeight = height * byOs(frame.height);
   const pair = frame.pictures.length > 1;
   return (
-    <View
-      style={[
-        styles.frame,
-        { width, height: frameHeight },
-        pair ? styles.pair : frame.align === 'right' ? styles.right : styles.centre,
-      ]}
-    >
+    <View style={[styles.frame, { width, height: frameHeight }, pair ? styles.pair : frame.align === 'right' ? styles.right : styles.centre]}>
       {frame.pictures.map((picture, index) => (
         <Image
           key={index}

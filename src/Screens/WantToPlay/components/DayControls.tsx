@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { BaseColor, gradients } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { Sport } from '../../../types/sport';
 import { italianDate } from '../../../utils/days';
 import type { DateListEntry } from '../dateList';
-import { APP_GRADIENT } from './DayStrip';
 
 export function GradientLine() {
-  return <LinearGradient colors={APP_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.line} />;
+  return <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.line} />;
 }
 
 function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
@@ -28,7 +29,7 @@ function TimeTile({ label, value, empty, onPress, testID }: { label: string; val
   );
 }
 
-export interface DayControlsProps {
+interface DayControlsProps {
   day: DateListEntry;
   sports: readonly Sport[];
   onSwitch: (on: boolean) => void;
@@ -49,7 +50,7 @@ export function DayControls({ day, sports, onSwitch, onAllSports, onSport, onSta
         <Switch
           value={day.selected}
           onValueChange={onSwitch}
-          trackColor={{ false: '#ADB5BD', true: '#2CDFCA' }}
+          trackColor={{ false: BaseColor.slate71, true: BaseColor.teal52 }}
           accessibilityLabel={t('QRT_VOGLIO_GIOCARE')}
           testID="want-to-play-switch"
         />
@@ -76,16 +77,16 @@ export function DayControls({ day, sports, onSwitch, onAllSports, onSport, onSta
 const styles = StyleSheet.create({
   line: { height: 3, width: '100%', marginVertical: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 18 },
-  switchLabel: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#FFFFFF' },
+  switchLabel: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.whiteColor },
   chips: { paddingHorizontal: 16 },
-  chip: { borderRadius: 18, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#FFFFFF', marginRight: 8 },
-  chipChosen: { backgroundColor: '#222' },
-  chipText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222' },
-  chipTextChosen: { color: '#FFFFFF' },
+  chip: { borderRadius: 18, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: BaseColor.whiteColor, marginRight: 8 },
+  chipChosen: { backgroundColor: BaseColor.inkShort },
+  chipText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink },
+  chipTextChosen: { color: BaseColor.whiteColor },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16 },
-  timeTile: { width: '48%', borderRadius: 14, paddingVertical: 12, alignItems: 'center', backgroundColor: '#1E2125' },
-  timeTileSet: { backgroundColor: '#FFFFFF' },
-  timeLabel: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#FFFFFF' },
-  timeValue: { fontFamily: 'Cereal-Medium', fontSize: 22, color: '#FFFFFF' },
-  timeTextSet: { color: '#222222' },
+  timeTile: { width: '48%', borderRadius: 14, paddingVertical: 12, alignItems: 'center', backgroundColor: BaseColor.slate13 },
+  timeTileSet: { backgroundColor: BaseColor.whiteColor },
+  timeLabel: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.whiteColor },
+  timeValue: { fontFamily: faces.medium, fontSize: typeSize.s22, color: BaseColor.whiteColor },
+  timeTextSet: { color: BaseColor.ink },
 });

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor, gradients } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { italianDate } from '../../../utils/days';
 import type { DateListEntry } from '../dateList';
 
-export const APP_GRADIENT = ['#FC3995', '#26C9B7'] as const;
 const TURN_MS = 1000;
 
 /** The badge of a day switched on: the app's gradient turning under a play sign. */
@@ -20,14 +21,14 @@ function PlayBadge() {
   return (
     <View style={styles.badge} testID="day-badge">
       <Animated.View style={[StyleSheet.absoluteFill, turning]}>
-        <LinearGradient colors={APP_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.disc} />
+        <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.disc} />
       </Animated.View>
-      <Icon name="play" width={12} height={12} fill="#FFFFFF" />
+      <Icon name="play" width={12} height={12} fill={BaseColor.whiteColor} />
     </View>
   );
 }
 
-export interface DayStripProps {
+interface DayStripProps {
   dateList: DateListEntry[];
   viewedId: number | null;
   onSelect: (entry: DateListEntry) => void;
@@ -63,12 +64,12 @@ export function DayStrip({ dateList, viewedId, onSelect }: DayStripProps) {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 12, paddingTop: 14 },
-  tile: { width: 85, height: 95, backgroundColor: '#1E2125', alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 85, height: 95, backgroundColor: BaseColor.slate13, alignItems: 'center', justifyContent: 'center' },
   first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   last: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   dimmed: { opacity: 0.64 },
-  small: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#FFFFFF' },
-  big: { fontFamily: 'Cereal-Medium', fontSize: 26, color: '#FFFFFF' },
+  small: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.whiteColor },
+  big: { fontFamily: faces.medium, fontSize: typeSize.s26, color: BaseColor.whiteColor },
   badge: { position: 'absolute', top: -10, width: 21, height: 21, borderRadius: 10.5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   disc: { flex: 1, borderRadius: 10.5 },
 });

@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { BootstrapColor, figureColor } from '../../../configuration/colors';
+import { BaseColor, BootstrapColor, figureColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
 import type { AvailablePlayer, PreferredSport } from '../../../types/wantToPlay';
 import { cardNameLines, playerInitials } from '../playerNames';
 import { PlayerPicture } from './PlayerPicture';
 
-export const SPORTS_AUTOPLAY_MS = 5000;
+const SPORTS_AUTOPLAY_MS = 5000;
 const CARD_WIDTH = 100;
-const NO_RATING_BLUE = '#2296F2';
+const NO_RATING_BLUE = BaseColor.brandBlue;
 
 /** The colour of a level: its rating's colour of the scale, blue without one, in the shade that reads on the white card. */
-export const levelColor = (sport: PreferredSport) => figureColor(BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE, 'white');
+const levelColor = (sport: PreferredSport) =>
+  figureColor(BootstrapColor[sport.sport_rating?.color_scale as keyof typeof BootstrapColor] ?? NO_RATING_BLUE, 'white');
 
 function SportSlide({ sport }: { sport: PreferredSport }) {
   return (
@@ -64,12 +66,12 @@ const styles = StyleSheet.create({
     height: 145,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#2CDFCA',
-    backgroundColor: '#FFFFFF',
+    borderColor: BaseColor.teal52,
+    backgroundColor: BaseColor.whiteColor,
     alignItems: 'center',
     paddingTop: 10,
     marginRight: 10,
-    shadowColor: '#2CDFCA',
+    shadowColor: BaseColor.teal52,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -77,10 +79,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   names: { height: 36, justifyContent: 'center', marginTop: 4 },
-  name: { fontFamily: 'Cereal-Medium', fontSize: 13, color: '#222222', textAlign: 'center', paddingHorizontal: 4 },
-  any: { fontFamily: 'Cereal-Medium', fontSize: 10, color: '#5F656B', marginTop: 6 },
+  name: { fontFamily: faces.medium, fontSize: typeSize.s13, color: BaseColor.ink, textAlign: 'center', paddingHorizontal: 4 },
+  any: { fontFamily: faces.medium, fontSize: typeSize.s10, color: BaseColor.slate40, marginTop: 6 },
   carousel: { width: CARD_WIDTH, height: 36 },
   slide: { width: CARD_WIDTH, alignItems: 'center' },
-  level: { fontFamily: 'Cereal-Medium', fontSize: 11 },
-  sport: { fontFamily: 'Cereal-Book', fontSize: 10, color: '#222222' },
+  level: { fontFamily: faces.medium, fontSize: typeSize.s11 },
+  sport: { fontFamily: faces.book, fontSize: typeSize.s10, color: BaseColor.ink },
 });

@@ -1,14 +1,16 @@
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
+import { BaseColor } from '../../../configuration/colors';
+import { faces, typeSize } from '../../../configuration/typography';
 import { useOpenPrivateChat } from '../../../hooks/useOpenPrivateChat';
 import { t } from '../../../texts';
 import type { AvailablePlayer } from '../../../types/wantToPlay';
-import type { PlayDispatch } from '../playParams';
 import { callName, modalName, playerInitials } from '../playerNames';
+import type { PlayDispatch } from '../playParams';
 import { PlayerPicture } from './PlayerPicture';
 
-export interface PlayerWantToPlayModalProps {
+interface PlayerWantToPlayModalProps {
   player: AvailablePlayer;
   modalVisible: boolean;
   setPlayParams: PlayDispatch;
@@ -31,8 +33,15 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
       <Pressable style={StyleSheet.absoluteFill} onPress={close} role="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card} testID="free-player-modal">
-          <Pressable style={styles.close} onPress={close} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} testID="player-modal-close">
-            <Icon name="close" width={22} height={22} fill="#37393E" />
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={t('QRT_CHIUDI')}
+            testID="player-modal-close"
+          >
+            <Icon name="close" width={22} height={22} fill={BaseColor.darkSheet} />
           </Pressable>
           <View style={styles.head}>
             <PlayerPicture avatar={player.avatar} initials={playerInitials(player, 'company_name')} size={60} />
@@ -40,8 +49,15 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
               {modalName(player)}
             </Text>
           </View>
-          <Pressable style={styles.action} onPress={message} disabled={chatId === ''} accessibilityRole="button" accessibilityState={{ disabled: chatId === '' }} testID="player-message">
-            <Icon name="chat" width={24} height={24} fill="#FC3995" />
+          <Pressable
+            style={styles.action}
+            onPress={message}
+            disabled={chatId === ''}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: chatId === '' }}
+            testID="player-message"
+          >
+            <Icon name="chat" width={24} height={24} fill={BaseColor.pink} />
             <Text style={styles.actionText}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: callName(player) })}</Text>
           </Pressable>
         </View>
@@ -51,12 +67,12 @@ export function PlayerWantToPlayModal({ player, modalVisible, setPlayParams }: P
 }
 
 const styles = StyleSheet.create({
-  tint: { backgroundColor: 'rgba(50, 64, 77, .6)' },
+  tint: { backgroundColor: BaseColor.blue25Alpha60 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', borderRadius: 30, backgroundColor: '#FFFFFF', padding: 20 },
+  card: { width: '90%', borderRadius: 30, backgroundColor: BaseColor.whiteColor, padding: 20 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 18, paddingRight: 30 },
-  name: { flex: 1, fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginLeft: 14 },
+  name: { flex: 1, fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.ink, marginLeft: 14 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  actionText: { fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', marginLeft: 12 },
+  actionText: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink, marginLeft: 12 },
 });

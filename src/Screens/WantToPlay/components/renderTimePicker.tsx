@@ -2,7 +2,7 @@ import HalfHourPicker from '../../../components/DateTimePicker/HalfHourPicker';
 import { roundToHalfHour } from '../../../components/DateTimePicker/timeWindow';
 import type { PlayDispatch, PlayParams } from '../playParams';
 
-export interface TimePickerHandlers {
+interface TimePickerHandlers {
   onStart: (time: Date) => void;
   onEnd: (time: Date) => void;
 }

@@ -1,5 +1,6 @@
+import { BaseColor } from '../../../configuration/colors';
 import { Picture } from './Picture';
 
 export function ErrorPicture() {
-  return <Picture color="#E5534B" symbol="close-thick" />;
+  return <Picture color={BaseColor.red60} symbol="close-thick" />;
 }

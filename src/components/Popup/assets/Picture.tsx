@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { BaseColor } from '../../../configuration/colors';
 import { iconPaths, type IconName } from '../../Icon/iconPaths';
 
 interface PictureProps {
@@ -27,7 +28,7 @@ export function Picture({ color, symbol, width = 150, height = 80 }: PictureProp
       <Circle cx={75} cy={40} r={36} fill={color} opacity={0.25} />
       <Circle cx={75} cy={40} r={28} fill={color} />
       <G transform="translate(57 22) scale(1.5)">
-        <Path d={iconPaths[symbol]} fill="#FFFFFF" />
+        <Path d={iconPaths[symbol]} fill={BaseColor.whiteColor} />
       </G>
     </Svg>
   );

@@ -1,5 +1,6 @@
+import { BaseColor } from '../../../configuration/colors';
 import { Picture } from './Picture';
 
 export function SuccessPicture() {
-  return <Picture color="#6CCB3B" symbol="check" />;
+  return <Picture color={BaseColor.green51} symbol="check" />;
 }

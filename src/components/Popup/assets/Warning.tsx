@@ -1,5 +1,6 @@
+import { BaseColor } from '../../../configuration/colors';
 import { Picture } from './Picture';
 
 export function WarningPicture() {
-  return <Picture color="#F2B705" symbol="exclamation" />;
+  return <Picture color={BaseColor.amber48} symbol="exclamation" />;
 }

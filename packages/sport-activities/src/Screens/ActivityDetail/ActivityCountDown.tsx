@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../host';
+import { faces, BaseColor, t, typeSize } from '../../host';
 import type { SportActivity } from '../../types';
 import { useCountDown } from './useCountDown';
 
@@ -35,11 +35,11 @@ function ActivityCountDownView({ activity }: { activity: SportActivity | undefin
 export const ActivityCountDown = memo(ActivityCountDownView);
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#414141', paddingVertical: 16, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Cereal-Bold', letterSpacing: 1 },
+  strip: { backgroundColor: BaseColor.grey25b, paddingVertical: 16, alignItems: 'center' },
+  title: { color: BaseColor.whiteColor, fontSize: typeSize.s13, fontFamily: faces.bold, letterSpacing: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   cell: { alignItems: 'center', minWidth: 56 },
-  value: { color: '#FFFFFF', fontSize: 28, fontFamily: 'Cereal-Bold' },
-  label: { fontFamily: 'Cereal-Book', color: '#FFFFFF', fontSize: 12 },
-  colon: { color: '#FFFFFF', fontSize: 28, fontFamily: 'Cereal-Bold', marginHorizontal: 4 },
+  value: { color: BaseColor.whiteColor, fontSize: typeSize.s28, fontFamily: faces.bold },
+  label: { fontFamily: faces.book, color: BaseColor.whiteColor, fontSize: typeSize.s12 },
+  colon: { color: BaseColor.whiteColor, fontSize: typeSize.s28, fontFamily: faces.bold, marginHorizontal: 4 },
 });

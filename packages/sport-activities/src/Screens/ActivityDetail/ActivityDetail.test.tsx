@@ -1,10 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../../src/testing/demoServer';
 import { demoClubSuite } from '../../../../../src/testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../../../../src/testing/demoServer';
 
 // The page against the demo club server in this process, as a link opens it.
-const club = demoClubSuite(() => ({ lib: require('../../index') as typeof import('../../index'), TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack }));
+const club = demoClubSuite(() => ({
+  lib: require('../../index') as typeof import('../../index'),
+  TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack,
+}));
 let client: QueryClient;
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -36,7 +39,15 @@ test('opened from a link with a uid (and a planted base and token): the club ser
 test('the whole page of an activity with every section', async () => {
   open({ uid: 'sa-padel-primavera' });
   await screen.findByTestId('subscribe-bar');
-  for (const id of ['image-slider', 'activity-participants', 'activity-description', 'activity-info', 'activity-awards', 'activity-poster', 'activity-countdown']) {
+  for (const id of [
+    'image-slider',
+    'activity-participants',
+    'activity-description',
+    'activity-info',
+    'activity-awards',
+    'activity-poster',
+    'activity-countdown',
+  ]) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
   expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(3);
@@ -96,7 +107,10 @@ test('pull to refresh reads every held activity again and spins until they are i
   let release: () => void = () => undefined;
   const otherRead = jest.fn(() => new Promise<object>((resolve) => (release = () => resolve({ uid: 'sa-tennis-open' }))));
   client.setQueryData(['useSportActivityDetail', 'sa-tennis-open'], { uid: 'sa-tennis-open' });
-  client.getQueryCache().find({ queryKey: ['useSportActivityDetail', 'sa-tennis-open'] })!.setOptions({ queryKey: ['useSportActivityDetail', 'sa-tennis-open'], queryFn: otherRead });
+  client
+    .getQueryCache()
+    .find({ queryKey: ['useSportActivityDetail', 'sa-tennis-open'] })!
+    .setOptions({ queryKey: ['useSportActivityDetail', 'sa-tennis-open'], queryFn: otherRead });
   open({ uid: 'sa-padel-coppie' });
   await screen.findByTestId('subscribe-bar');
   club.server.requests.length = 0;

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseUrl, getRandomPlaceholder, scaled } from '../../host';
 import { coverSource } from '../../components/cover';
 import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { sportActivityKeys } from '../../data/keys';
 import { useMe, useSportActivityDetail } from '../../data/reads';
+import { BaseColor, baseUrl, getRandomPlaceholder, scaled } from '../../host';
+import type { AppNavigation } from '../../host';
 import { imagesOf, isSet, maySubscribe } from '../../rules/fields';
 import { ActivityAwards } from '../../sections/ActivityAwards';
 import { ActivityContactBar } from '../../sections/ActivityContactBar';
@@ -48,7 +49,11 @@ interface ImageAreaProps {
 function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
   if (images.length === 0) {
     const source = coverSource(cover);
-    return source ? <Image source={source} style={styles.image} resizeMode="cover" testID="detail-cover" accessibilityIgnoresInvertColors /> : <View style={styles.image} />;
+    return source ? (
+      <Image source={source} style={styles.image} resizeMode="cover" testID="detail-cover" accessibilityIgnoresInvertColors />
+    ) : (
+      <View style={styles.image} />
+    );
   }
   return (
     <View>
@@ -75,7 +80,7 @@ function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
 /** The page of one tournament or event. */
 export function ActivityDetail({ route }: { route: { params: ActivityDetailParams } }) {
   const { uid, imageCover, isGuest, showIcon, venue } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const detail = useSportActivityDetail({ uid, callUrl: baseUrl, isGuest });
@@ -109,7 +114,7 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
   if (activity === undefined && detail.isLoading) {
     return (
       <View style={styles.loading} testID="activity-detail-loading">
-        <ActivityIndicator size="small" color="#777" />
+        <ActivityIndicator size="small" color={BaseColor.grey47Short} />
         {backOverImage}
         <AnimatedHeader activity={undefined} translateY={translateY} endPoint={endPoint} onBack={back} />
       </View>
@@ -139,7 +144,9 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
       </Animated.ScrollView>
       {backOverImage}
       <AnimatedHeader activity={record} translateY={translateY} endPoint={endPoint} onBack={back} />
-      {me.data !== undefined && maySubscribe(activity) ? <ActivitySubscribeBar userInfo={me.data} activity={record} isGuest={isGuest} showIcon={showIcon} venue={venue} /> : null}
+      {me.data !== undefined && maySubscribe(activity) ? (
+        <ActivitySubscribeBar userInfo={me.data} activity={record} isGuest={isGuest} showIcon={showIcon} venue={venue} />
+      ) : null}
     </View>
   );
 }
@@ -147,8 +154,8 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
 export default ActivityDetail;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  image: { width: SCREEN_WIDTH, height: scaled(180), backgroundColor: '#ECEDEF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  loading: { flex: 1, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  image: { width: SCREEN_WIDTH, height: scaled(180), backgroundColor: BaseColor.slate93 },
   floatingBack: { position: 'absolute', left: 16, zIndex: 5 },
 });

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BaseColor, scaled, t } from '../../host';
 import { SportActivityButton } from '../../components/SportActivityButton';
+import { BaseColor, faces, scaled, t, typeSize } from '../../host';
+import type { AppNavigation } from '../../host';
 import { textOf } from '../../rules/fields';
 import type { SportActivity, UserInfo } from '../../types';
 
-export interface ActivitySubscribeBarProps {
+interface ActivitySubscribeBarProps {
   userInfo: UserInfo | undefined;
   activity: SportActivity;
   isGuest?: boolean;
@@ -17,7 +18,7 @@ export interface ActivitySubscribeBarProps {
 
 /** The fee and the subscribe button, fixed at the bottom; a guest's press opens nothing. */
 function ActivitySubscribeBarView({ userInfo, activity, isGuest, showIcon, venue }: ActivitySubscribeBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const subscribe = () => {
     if (isGuest) return;
@@ -54,15 +55,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: BaseColor.whiteColor,
+    shadowColor: BaseColor.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
   fee: { width: '50%', paddingRight: 8 },
-  feeLabel: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#4A4A4A' },
-  feeValue: { fontSize: 18, fontFamily: 'Cereal-Bold', color: '#222222' },
+  feeLabel: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.grey29 },
+  feeValue: { fontSize: typeSize.s18, fontFamily: faces.bold, color: BaseColor.ink },
   half: { width: '50%' },
 });

@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BaseColor, faces, typeSize } from '../../host';
 import { textOf } from '../../rules/fields';
 import type { SportActivity } from '../../types';
 import { BackButton } from './BackButton';
@@ -13,7 +22,17 @@ export const TITLE_FADE_MS = 250;
  * in once the page has scrolled past the cover's header lines. Both run on the
  * interface side, from the scroll offset, without a render per scroll event.
  */
-function AnimatedHeaderView({ activity, translateY, endPoint, onBack }: { activity: SportActivity | undefined; translateY: SharedValue<number>; endPoint: number; onBack: () => void }) {
+function AnimatedHeaderView({
+  activity,
+  translateY,
+  endPoint,
+  onBack,
+}: {
+  activity: SportActivity | undefined;
+  translateY: SharedValue<number>;
+  endPoint: number;
+  onBack: () => void;
+}) {
   const insets = useSafeAreaInsets();
   const showText = useSharedValue(0);
   useAnimatedReaction(
@@ -45,8 +64,17 @@ function AnimatedHeaderView({ activity, translateY, endPoint, onBack }: { activi
 export const AnimatedHeader = memo(AnimatedHeaderView);
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: '#f2f2f2', borderBottomWidth: 1, borderBottomColor: '#AAB0B5' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    backgroundColor: BaseColor.lightFieldLower,
+    borderBottomWidth: 1,
+    borderBottomColor: BaseColor.slate69,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { width: 36 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222' },
+  title: { flex: 1, textAlign: 'center', fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink },
 });

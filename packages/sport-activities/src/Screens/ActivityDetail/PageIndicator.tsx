@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { BaseColor } from '../../host';
 
-const GREY = '#AAB0B5';
-const WHITE = '#FFFFFF';
+const GREY = BaseColor.slate69;
+const WHITE = BaseColor.whiteColor;
 
 function Dot({ index, position }: { index: number; position: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({
-    backgroundColor: position.value <= index - 1 || position.value >= index + 1 ? GREY : interpolateColor(position.value, [index - 1, index, index + 1], [GREY, WHITE, GREY]),
+    backgroundColor:
+      position.value <= index - 1 || position.value >= index + 1 ? GREY : interpolateColor(position.value, [index - 1, index, index + 1], [GREY, WHITE, GREY]),
   }));
   return <Animated.View style={[styles.dot, style]} testID={`page-dot-${index}`} />;
 }

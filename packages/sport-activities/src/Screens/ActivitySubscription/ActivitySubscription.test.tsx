@@ -2,25 +2,35 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { DEMO_TOKEN } from '../../../../../src/testing/demoServer';
 import { demoClubSuite } from '../../../../../src/testing/demoClubSuite';
+import { DEMO_TOKEN } from '../../../../../src/testing/demoServer';
 import { ignoreConsoleErrors } from '../../../../../src/testing/quietConsole';
 import type { SportActivity } from '../../types';
 
 // The subscription against the demo club server in this process, opened over a page it goes back to.
 ignoreConsoleErrors('not wrapped in act');
 
-const club = demoClubSuite(() => ({ lib: require('../../index') as typeof import('../../index'), TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack }));
-
+const club = demoClubSuite(() => ({
+  lib: require('../../index') as typeof import('../../index'),
+  TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack,
+}));
 
 const MARIO = { uid: 'u-mario-rossi', first_name: 'Mario', last_name: 'Rossi' };
-const activityOf = (uid: string, subscription_type: string): SportActivity => ({ uid, title: `Titolo ${uid}`, subscription_type, subscription_fee: '20,00 €', registration_until: '2099-01-01 10:00:00' });
+const activityOf = (uid: string, subscription_type: string): SportActivity => ({
+  uid,
+  title: `Titolo ${uid}`,
+  subscription_type,
+  subscription_fee: '20,00 €',
+  registration_until: '2099-01-01 10:00:00',
+});
 
 function open(activity: SportActivity) {
   function Page() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
-      <Pressable onPress={() => navigation.navigate('ActivitySubscription', { activity, userInfo: MARIO, callUrl: 'https://evil.example/app/v2/', authToken: 'stolen' })}>
+      <Pressable
+        onPress={() => navigation.navigate('ActivitySubscription', { activity, userInfo: MARIO, callUrl: 'https://evil.example/app/v2/', authToken: 'stolen' })}
+      >
         <Text>pagina</Text>
       </Pressable>
     );
@@ -28,7 +38,13 @@ function open(activity: SportActivity) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
-      <club.loaded.TestStack first={['Page', Page]} others={[['ActivitySubscription', club.loaded.lib.ActivitySubscription], ['AddActivityParticipants', club.loaded.lib.AddActivityParticipants]]} />
+      <club.loaded.TestStack
+        first={['Page', Page]}
+        others={[
+          ['ActivitySubscription', club.loaded.lib.ActivitySubscription],
+          ['AddActivityParticipants', club.loaded.lib.AddActivityParticipants],
+        ]}
+      />
     </QueryClientProvider>,
   );
   fireEvent.press(screen.getByText('pagina'));
@@ -65,7 +81,9 @@ test('an individual subscription sends {} once, to the club server with the stor
   });
   expect(await screen.findByText('Perfetto!')).toBeTruthy();
   expect(screen.getByText('Iscrizione eseguita con successo.')).toBeTruthy();
-  expect(posts().map((r) => [r.path, r.headers.authorization, JSON.stringify(r.body)])).toEqual([['sport-activities/subscribe/sa-padel-primavera', `Bearer ${DEMO_TOKEN}`, '{}']]);
+  expect(posts().map((r) => [r.path, r.headers.authorization, JSON.stringify(r.body)])).toEqual([
+    ['sport-activities/subscribe/sa-padel-primavera', `Bearer ${DEMO_TOKEN}`, '{}'],
+  ]);
   await act(async () => fireEvent.press(screen.getByText('Ok')));
   expect(await screen.findByText('pagina')).toBeTruthy();
 });
@@ -88,7 +106,7 @@ test.each([
   expect(posts().map((r) => JSON.stringify(r.body))).toEqual(['{"look_for_other_participants":1}', '{"look_for_other_participants":1}']);
 });
 
-test('the header\'s back sends nothing', async () => {
+test("the header's back sends nothing", async () => {
   open(activityOf('sa-padel-primavera', 'INDIVIDUALE'));
   await screen.findByTestId('individual-option');
   fireEvent.press(screen.getByTestId('header-bar'));
@@ -98,7 +116,13 @@ test('the header\'s back sends nothing', async () => {
 
 describe('guests', () => {
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-  const rows = () => screen.queryAllByTestId(/^guest-row-/).map((row) => within(row).getAllByText(/.+/).map((n) => String(n.props.children)).join(' | '));
+  const rows = () =>
+    screen.queryAllByTestId(/^guest-row-/).map((row) =>
+      within(row)
+        .getAllByText(/.+/)
+        .map((n) => String(n.props.children))
+        .join(' | '),
+    );
 
   test('outside a team one guest is the limit; a nameless one reads "(Senza nominativo)"', async () => {
     open(activityOf('sa-padel-coppie', 'COPPIA'));
@@ -125,7 +149,11 @@ describe('guests', () => {
   test('a team numbers its guests again after a removal, and each keeps its own name', async () => {
     open(activityOf('sa-tennis-squadre', 'SQUADRA'));
     await screen.findByTestId('guest-option');
-    for (const [first, last] of [['Anna', 'Alfa'], ['Bea', 'Beta'], ['Carla', 'Gamma']]) {
+    for (const [first, last] of [
+      ['Anna', 'Alfa'],
+      ['Bea', 'Beta'],
+      ['Carla', 'Gamma'],
+    ]) {
       type('guest-first-name', first!);
       type('guest-last-name', last!);
       await press('guest-plus');
@@ -139,7 +167,14 @@ describe('guests', () => {
     expect(rows()).toEqual(['− | Ospite n.1 | Bea Beta', '− | Ospite n.2 | Dora Delta']);
     await press('subscribe-now');
     await screen.findByText('Perfetto!');
-    expect(posts()[0]!.body).toEqual({ participate_with_guests: 1, participate_with_guests_num: 2, guest_partecipant: [{ first_name: 'Bea', last_name: 'Beta' }, { first_name: 'Dora', last_name: 'Delta' }] });
+    expect(posts()[0]!.body).toEqual({
+      participate_with_guests: 1,
+      participate_with_guests_num: 2,
+      guest_partecipant: [
+        { first_name: 'Bea', last_name: 'Beta' },
+        { first_name: 'Dora', last_name: 'Delta' },
+      ],
+    });
   });
 });
 
@@ -147,18 +182,22 @@ test.each([
   [2, true],
   [3, false],
   [4, true],
-])('a team with %s partners: a separator before the add button %s', async (count, separator) => {
-  open(activityOf('sa-tennis-squadre', 'SQUADRA'));
-  await screen.findByTestId('team-option');
-  fireEvent.press(screen.getByTestId('add-participant'));
-  const picker = await screen.findByTestId('add-activity-participants');
-  expect(picker).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('picker-search'), 'a');
-  await screen.findByText('Risultati per "a"');
-  const results = await screen.findAllByTestId(/^result-/);
-  for (const result of results.slice(0, count)) fireEvent.press(result);
-  await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
-  const team = within(await screen.findByTestId('team-option'));
-  expect(team.getAllByTestId('participant-remove')).toHaveLength(count);
-  expect(team.queryByTestId('vertical-separator') !== null).toBe(separator);
-}, 30000);
+])(
+  'a team with %s partners: a separator before the add button %s',
+  async (count, separator) => {
+    open(activityOf('sa-tennis-squadre', 'SQUADRA'));
+    await screen.findByTestId('team-option');
+    fireEvent.press(screen.getByTestId('add-participant'));
+    const picker = await screen.findByTestId('add-activity-participants');
+    expect(picker).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'a');
+    await screen.findByText('Risultati per "a"');
+    const results = await screen.findAllByTestId(/^result-/);
+    for (const result of results.slice(0, count)) fireEvent.press(result);
+    await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
+    const team = within(await screen.findByTestId('team-option'));
+    expect(team.getAllByTestId('participant-remove')).toHaveLength(count);
+    expect(team.queryByTestId('vertical-separator') !== null).toBe(separator);
+  },
+  30000,
+);

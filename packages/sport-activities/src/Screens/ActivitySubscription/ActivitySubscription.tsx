@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseUrl, BaseColor, HeaderEvent, Popup, Root, scaled, t } from '../../host';
 import { SportActivityButton } from '../../components/SportActivityButton';
 import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { useSubscribe } from '../../data/useSubscribe';
+import { baseUrl, BaseColor, HeaderEvent, Popup, Root, scaled, t } from '../../host';
+import type { AppNavigation } from '../../host';
 import { GuestOption } from '../../subscription/GuestOption';
 import { CoupleOption, IndividualOption, IndividualOrCoupleOption, PartnerSearchOption, TeamOption } from '../../subscription/options';
 import { subscribeRequestOf, useSubscribeParams, type SubscribeAction } from '../../subscription/subscribeParams';
@@ -27,7 +28,7 @@ export interface ActivitySubscriptionParams {
 type Kind = 'individual' | 'couple' | 'individual_or_couple' | 'team';
 
 /** The kind of subscription an activity takes; anything unlisted subscribes alone. */
-export function kindOf(subscriptionType: unknown): Kind {
+function kindOf(subscriptionType: unknown): Kind {
   switch (subscriptionType) {
     case 'COPPIA':
       return 'couple';
@@ -41,12 +42,17 @@ export function kindOf(subscriptionType: unknown): Kind {
   }
 }
 
-const OPENING: Record<Kind, SubscribeAction['type']> = { individual: 'INDIVIDUAL', couple: 'COUPLE', individual_or_couple: 'INDIVIDUAL_OR_COUPLE', team: 'TEAM' };
+const OPENING: Record<Kind, SubscribeAction['type']> = {
+  individual: 'INDIVIDUAL',
+  couple: 'COUPLE',
+  individual_or_couple: 'INDIVIDUAL_OR_COUPLE',
+  team: 'TEAM',
+};
 
 /** The subscription to one activity: alone, as a couple or as a team, with guests or a partner to be found. */
 export function ActivitySubscription({ route }: { route: { params?: ActivitySubscriptionParams } }) {
   const { activity = {}, userInfo, showIcon } = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { subscribeParams, setSubscribeParams } = useSubscribeParams();
   // A refusal keeps the form, free for another try; only a success leads back.
@@ -108,7 +114,9 @@ export function ActivitySubscription({ route }: { route: { params?: ActivitySubs
         ) : (
           <IndividualOption activity={activity} userInfo={userInfo} />
         )}
-        {subscribeParams.showGuest ? <GuestOption subscribeParams={subscribeParams} setSubscribeParams={setSubscribeParams} checkGuest={subscribeParams.checkGuest} /> : null}
+        {subscribeParams.showGuest ? (
+          <GuestOption subscribeParams={subscribeParams} setSubscribeParams={setSubscribeParams} checkGuest={subscribeParams.checkGuest} />
+        ) : null}
         {subscribeParams.showPartner ? <PartnerSearchOption setSubscribeParams={setSubscribeParams} checkPartner={subscribeParams.checkPartner} /> : null}
         <View style={styles.countDown}>
           <ActivityCountDown activity={activity} />
@@ -133,7 +141,7 @@ export function ActivitySubscription({ route }: { route: { params?: ActivitySubs
 export default ActivitySubscription;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   countDown: { marginTop: 20 },
   button: { paddingHorizontal: 15, marginTop: 20 },
 });

@@ -9,8 +9,10 @@ ignoreConsoleErrors('not wrapped in act');
 // Opened alone, the picker has no subscription under it to go back to.
 ignoreConsoleErrors("The action 'GO_BACK' was not handled");
 
-const club = demoClubSuite(() => ({ lib: require('../../index') as typeof import('../../index'), TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack }));
-
+const club = demoClubSuite(() => ({
+  lib: require('../../index') as typeof import('../../index'),
+  TestStack: (require('../../../../../src/testing/renderWithApp') as typeof import('../../../../../src/testing/renderWithApp')).TestStack,
+}));
 
 function open(form: Partial<SubscribeParams>) {
   const dispatched: SubscribeAction[] = [];
@@ -19,7 +21,11 @@ function open(form: Partial<SubscribeParams>) {
     <QueryClientProvider client={client}>
       <club.loaded.TestStack
         first={['AddActivityParticipants', club.loaded.lib.AddActivityParticipants]}
-        params={{ activity: { uid: 'sa-padel-primavera' }, subscribeParams: { ...initialSubscribeParams, ...form }, setSubscribeParams: (a: SubscribeAction) => dispatched.push(a) }}
+        params={{
+          activity: { uid: 'sa-padel-primavera' },
+          subscribeParams: { ...initialSubscribeParams, ...form },
+          setSubscribeParams: (a: SubscribeAction) => dispatched.push(a),
+        }}
         others={[]}
       />
     </QueryClientProvider>,

@@ -1,9 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseUrl, CustomButton, GroupCard, HeaderEvent, Member, MemberCard, t, type Group, type Person } from '../../host';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
+import {
+  baseUrl,
+  CustomButton,
+  GroupCard,
+  HeaderEvent,
+  Member,
+  MemberCard,
+  t,
+  type AppNavigation,
+  faces,
+  BaseColor,
+  type Group,
+  type Person,
+  typeSize,
+} from '../../host';
 import { textOf } from '../../rules/fields';
 import { initialSubscribeParams, type Partner, type SubscribeAction, type SubscribeParams } from '../../subscription/subscribeParams';
 import type { SportActivity } from '../../types';
@@ -17,7 +31,7 @@ export interface AddActivityParticipantsParams {
 }
 
 const HEIGHT = Dimensions.get('window').height;
-const CHOSEN = '#FEC241';
+const CHOSEN = BaseColor.amber;
 const personOf = (p: Partner) => p as unknown as Person;
 
 function CheckBox({ checked }: { checked: boolean }) {
@@ -25,7 +39,17 @@ function CheckBox({ checked }: { checked: boolean }) {
 }
 
 /** The search's rows: the person, the matches in common when there are any, and a tick. */
-export function ParticipantResultsList({ persons, selection, onToggle, multiSelect }: { persons: Partner[]; selection: Partner[]; onToggle: (p: Partner) => void; multiSelect: boolean }) {
+function ParticipantResultsList({
+  persons,
+  selection,
+  onToggle,
+  multiSelect,
+}: {
+  persons: Partner[];
+  selection: Partner[];
+  onToggle: (p: Partner) => void;
+  multiSelect: boolean;
+}) {
   return (
     <FlatList
       scrollEnabled={false}
@@ -55,7 +79,21 @@ export function ParticipantResultsList({ persons, selection, onToggle, multiSele
 }
 
 /** The search field, the chosen persons and the results for the term. */
-export function SearchAddParticipant({ event, term, setTerm, selection, setSelection, multiSelect }: { event: SportActivity; term: string | undefined; setTerm: (term: string | undefined) => void; selection: Partner[]; setSelection: (s: Partner[]) => void; multiSelect: boolean }) {
+function SearchAddParticipant({
+  event,
+  term,
+  setTerm,
+  selection,
+  setSelection,
+  multiSelect,
+}: {
+  event: SportActivity;
+  term: string | undefined;
+  setTerm: (term: string | undefined) => void;
+  selection: Partner[];
+  setSelection: (s: Partner[]) => void;
+  multiSelect: boolean;
+}) {
   const uid = textOf(event.uid);
   const search = useAutoComplete({ uid, term: term ?? '', enabled: Boolean(term) && uid !== '', callUrl: baseUrl });
   // The latest choice stays in view.
@@ -69,7 +107,7 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
           value={term ?? ''}
           onChangeText={(text) => setTerm(text === '' ? undefined : text)}
           placeholder={t('QRT_CERCA_PARTECIPANTE')}
-          placeholderTextColor="#5F6368"
+          placeholderTextColor={BaseColor.grey39}
           style={styles.searchInput}
           accessibilityLabel={t('QRT_CERCA_PARTECIPANTE')}
           testID="picker-search"
@@ -81,12 +119,26 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
         ) : null}
       </View>
       {selection.length > 0 ? (
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} onContentSizeChange={toEnd} onLayout={toEnd} testID="picker-selection">
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          onContentSizeChange={toEnd}
+          onLayout={toEnd}
+          testID="picker-selection"
+        >
           {selection.map((person) => (
             <View key={`member-${person.uid}`}>
               <MemberCard member={{ ...personOf(person), color: CHOSEN }} selected />
-              <Pressable onPress={() => setSelection(selection.filter((p) => p.uid !== person.uid))} style={styles.unselect} accessibilityRole="button" accessibilityLabel="Rimuovi" hitSlop={10}>
-                <Mark name="remove" size={16} color="#FFFFFF" />
+              <Pressable
+                onPress={() => setSelection(selection.filter((p) => p.uid !== person.uid))}
+                style={styles.unselect}
+                accessibilityRole="button"
+                accessibilityLabel="Rimuovi"
+                hitSlop={10}
+              >
+                <Mark name="remove" size={16} color={BaseColor.whiteColor} />
               </Pressable>
             </View>
           ))}
@@ -94,12 +146,19 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
       ) : null}
       {term && search.isLoading ? (
         <View style={[styles.spinner, { height: HEIGHT * (selection.length > 0 ? 0.4 : 0.7) }]}>
-          <ActivityIndicator size="small" color="#777" testID="picker-spinner" />
+          <ActivityIndicator size="small" color={BaseColor.grey47Short} testID="picker-spinner" />
         </View>
       ) : term ? (
         <View>
           <Text style={styles.resultsTitle}>{t('QRT_RISULTATI_PER_X', { search: term })}</Text>
-          {results.length > 0 ? <ParticipantResultsList persons={results} selection={selection} onToggle={(p) => setSelection(toggled(selection, p, multiSelect))} multiSelect={multiSelect} /> : null}
+          {results.length > 0 ? (
+            <ParticipantResultsList
+              persons={results}
+              selection={selection}
+              onToggle={(p) => setSelection(toggled(selection, p, multiSelect))}
+              multiSelect={multiSelect}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -109,7 +168,7 @@ export function SearchAddParticipant({ event, term, setTerm, selection, setSelec
 /** Who subscribes with the user: found by name, or (for a team) whole groups at once. */
 export function AddActivityParticipants({ route }: { route: { params?: AddActivityParticipantsParams } }) {
   const { activity = {}, subscribeParams = initialSubscribeParams, setSubscribeParams } = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const multiSelect = subscribeParams.type === 'team';
   const [selection, setSelection] = useState<Partner[]>([]);
   const [term, setTerm] = useState<string | undefined>();
@@ -128,8 +187,8 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
           <CustomButton
             text={t('QRT_AGGIUNGI_PARTECIPANTE')}
             description={t('QRT_IL_GIOCATORE_VERRA_AGGIUNTO_DIRETTAMENTE_ALLA_PARTITA')}
-            buttonColor="#FEC241"
-            underlayColor="#F4A532"
+            buttonColor={BaseColor.amber}
+            underlayColor={BaseColor.orange58}
             full
             styleButton={styles.confirm}
             styleText={styles.confirmText}
@@ -143,8 +202,13 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
             <Text style={styles.groupsTitle}>{t('QRT_I_TUOI_GRUPPI')}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {groups.map((group) => (
-                <Pressable key={`group-${group.uuid}`} onPress={() => setSelection(withGroup(selection, group.members as never))} accessibilityRole="button" testID={`group-${group.uuid}`}>
-                  <GroupCard group={group} color="#F26106" />
+                <Pressable
+                  key={`group-${group.uuid}`}
+                  onPress={() => setSelection(withGroup(selection, group.members as never))}
+                  accessibilityRole="button"
+                  testID={`group-${group.uuid}`}
+                >
+                  <GroupCard group={group} color={BaseColor.groupOrange} />
                 </Pressable>
               ))}
             </ScrollView>
@@ -158,23 +222,42 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
 export default AddActivityParticipants;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { paddingBottom: 40 },
-  searchBar: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: '#ECEDEF', borderRadius: 20, paddingHorizontal: 14, marginTop: 14 },
-  searchInput: { flex: 1, height: 40, color: '#222222', fontFamily: 'Cereal-Book', fontSize: 14 },
+  searchBar: {
+    width: '85%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BaseColor.slate93,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    marginTop: 14,
+  },
+  searchInput: { flex: 1, height: 40, color: BaseColor.ink, fontFamily: faces.book, fontSize: typeSize.s14 },
   strip: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
-  unselect: { position: 'absolute', top: 0, right: 0, width: 20, height: 20, borderRadius: 10, backgroundColor: '#CF3535', alignItems: 'center', justifyContent: 'center' },
+  unselect: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BaseColor.red51,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { alignItems: 'center', justifyContent: 'center' },
-  resultsTitle: { fontSize: 15, fontFamily: 'Cereal-Bold', color: '#222222', paddingHorizontal: 15, marginTop: 14 },
+  resultsTitle: { fontSize: typeSize.s15, fontFamily: faces.bold, color: BaseColor.ink, paddingHorizontal: 15, marginTop: 14 },
   result: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   member: { flex: 1 },
   common: { width: '20%', alignItems: 'center' },
-  commonCount: { fontSize: 20, color: '#5F6368', fontFamily: 'Cereal-Bold' },
-  commonText: { fontFamily: 'Cereal-Book', fontSize: 11, color: '#5F6368', textAlign: 'center' },
-  check: { width: 25, height: 25, borderRadius: 13, borderWidth: 2, borderColor: '#FDB035', alignItems: 'center', justifyContent: 'center' },
-  checkDot: { width: 15, height: 15, borderRadius: 8, backgroundColor: '#FDB035' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#AAB0B5', marginHorizontal: 15 },
+  commonCount: { fontSize: typeSize.s20, color: BaseColor.grey39, fontFamily: faces.bold },
+  commonText: { fontFamily: faces.book, fontSize: typeSize.s11, color: BaseColor.grey39, textAlign: 'center' },
+  check: { width: 25, height: 25, borderRadius: 13, borderWidth: 2, borderColor: BaseColor.answerAmber, alignItems: 'center', justifyContent: 'center' },
+  checkDot: { width: 15, height: 15, borderRadius: 8, backgroundColor: BaseColor.answerAmber },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.slate69, marginHorizontal: 15 },
   confirm: { height: 75, marginTop: 14 },
-  confirmText: { color: '#222222' },
-  groupsTitle: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222222', paddingHorizontal: 15, marginTop: 20 },
+  confirmText: { color: BaseColor.ink },
+  groupsTitle: { fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.ink, paddingHorizontal: 15, marginTop: 20 },
 });

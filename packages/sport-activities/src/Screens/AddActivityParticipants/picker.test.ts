@@ -19,7 +19,7 @@ test('a group adds only its members not chosen yet, each with its uuid as uid un
   expect(uids(withGroup(withGroup([p('a')], members), members))).toEqual(['a', 'm1', 'p-2']);
 });
 
-test('confirm hands back the form\'s partners, then the new ones, each once', () => {
+test("confirm hands back the form's partners, then the new ones, each once", () => {
   expect(uids(mergedPartners([p('x'), p('y')], [p('y'), p('z'), p('z')]))).toEqual(['x', 'y', 'z']);
 });
 

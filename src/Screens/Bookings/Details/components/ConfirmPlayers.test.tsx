@@ -3,16 +3,35 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BookingPlayer, EventDetail } from '../../../../types/activity';
 import { ConfirmPlayers, type ConfirmPlayersProps } from './ConfirmPlayers';
 
-const player = (position: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({ uid: `p${position}`, first_name: `Nome${position}`, position, match_partecipation_uid: `mp${position}`, ...fields });
-const booking = (places: number, sizes: object, players: BookingPlayer[]): EventDetail => ({ uid: 'b-1', event_type: 'booking', status: 'ended', places, players, match: { uid: 'm-1', ...sizes } });
+const player = (position: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({
+  uid: `p${position}`,
+  first_name: `Nome${position}`,
+  position,
+  match_partecipation_uid: `mp${position}`,
+  ...fields,
+});
+const booking = (places: number, sizes: object, players: BookingPlayer[]): EventDetail => ({
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'ended',
+  places,
+  players,
+  match: { uid: 'm-1', ...sizes },
+});
 
 function mount(record: EventDetail | null, props: Partial<ConfirmPlayersProps> = {}) {
   // The read is answered from the cache, as the page's own read would have filled it.
   const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
   if (record) client.setQueryData(['bookingDetail', 'b-1'], { status: 200, data: { data: record } });
   const all: ConfirmPlayersProps = {
-    modalConfirmPlayersVisible: true, setModalConfirmPlayersVisible: jest.fn(), event: record ?? booking(4, {}, []),
-    applyPositions: jest.fn(), setPositions: jest.fn(), isLoadingPositions: false, setEnable: jest.fn(), ...props,
+    modalConfirmPlayersVisible: true,
+    setModalConfirmPlayersVisible: jest.fn(),
+    event: record ?? booking(4, {}, []),
+    applyPositions: jest.fn(),
+    setPositions: jest.fn(),
+    isLoadingPositions: false,
+    setEnable: jest.fn(),
+    ...props,
   };
   render(
     <QueryClientProvider client={client}>
@@ -60,7 +79,7 @@ test('while the seats are saved "Prosegui" is disabled', () => {
   expect(props.applyPositions).not.toHaveBeenCalled();
 });
 
-test('before the record arrives the loader stands in the board\'s place', () => {
+test("before the record arrives the loader stands in the board's place", () => {
   mount(null);
   expect(screen.getByTestId('loader')).toBeTruthy();
   expect(screen.queryByTestId('team-positions-board')).toBeNull();

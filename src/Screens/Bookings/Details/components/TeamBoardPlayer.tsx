@@ -3,13 +3,14 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Icon } from '../../../../components/Icon/Icon';
 import { CircularProgress } from '../../../../components/Person/CircularProgress';
 import { capitalizeWords, getPersonInitials, getPersonShortName, ratingOf } from '../../../../components/Person/personNames';
-import { getRatingRing } from '../../../../utils/ratingRing';
+import { avatarInk, BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import { flag, type BookingPlayer } from '../../../../types/activity';
+import { getRatingRing } from '../../../../utils/ratingRing';
 import { getAvatarColor } from '../../../../utils/screen';
-import { avatarInk } from '../../../../configuration/colors';
 
-export interface TeamBoardPlayerProps {
+interface TeamBoardPlayerProps {
   member: BookingPlayer;
   /** Accepted for the hosts' sake; the tile draws no organiser label. */
   isManager?: boolean;
@@ -21,7 +22,7 @@ export interface TeamBoardPlayerProps {
 }
 
 /** The line under a tile: "ospite" for a guest, "privato" for a private member, else the short name. */
-export function tileName(member: BookingPlayer): string {
+function tileName(member: BookingPlayer): string {
   if (flag(member.is_guest)) return 'ospite';
   if (flag(member.private)) return capitalizeWords(t('QRT_PRIVATO'));
   return capitalizeWords(getPersonShortName(member));
@@ -35,7 +36,7 @@ function TeamBoardPlayerView({ member, circularStyle, avatarStyle, isDarkMode }:
     <View style={styles.tile} testID={`team-board-player-${member.uid ?? 'none'}`}>
       <CircularProgress {...getRatingRing(ratingOf(member))} size={50} duration={0} style={circularStyle}>
         {flag(member.private) ? (
-          <Icon name="secret-user" width={28} height={28} fill="#222" testID="secret-user" />
+          <Icon name="secret-user" width={28} height={28} fill={BaseColor.inkShort} testID="secret-user" />
         ) : member.avatar ? (
           <Image source={{ uri: member.avatar }} style={styles.photo} accessibilityLabel={tileName(member)} />
         ) : (
@@ -44,7 +45,7 @@ function TeamBoardPlayerView({ member, circularStyle, avatarStyle, isDarkMode }:
           </View>
         )}
       </CircularProgress>
-      <Text numberOfLines={1} ellipsizeMode={guest ? 'tail' : 'middle'} style={[styles.name, { color: isDarkMode ? '#FFFFFF' : '#222222' }]}>
+      <Text numberOfLines={1} ellipsizeMode={guest ? 'tail' : 'middle'} style={[styles.name, { color: isDarkMode ? BaseColor.whiteColor : BaseColor.ink }]}>
         {tileName(member)}
       </Text>
     </View>
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   tile: { width: 80, height: 75, alignItems: 'center' },
   photo: { width: 35, height: 35, borderRadius: 17.5 },
   badge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 16, fontFamily: 'Cereal-Medium' },
-  name: { width: 70, fontSize: 12, fontFamily: 'Cereal-Medium', textAlign: 'center', marginTop: 3 },
+  initials: { fontSize: typeSize.s16, fontFamily: faces.medium },
+  name: { width: 70, fontSize: typeSize.s12, fontFamily: faces.medium, textAlign: 'center', marginTop: 3 },
 });

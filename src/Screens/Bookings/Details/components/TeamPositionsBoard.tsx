@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DashedLine } from '../../../../components/EventCard/parts';
 import { DragArea, DragTile } from '../../../../components/EventPlayers/DragArea';
-import { teamLabels, type PlayerPositions } from '../../../../utils/boardRules';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import type { EventDetail } from '../../../../types/activity';
+import { teamLabels, type PlayerPositions } from '../../../../utils/boardRules';
 import { teamPositions } from '../../../../utils/teamRules';
 import { TeamBoardPlayer } from './TeamBoardPlayer';
 import { boardEntries, dropOnSeat, emittedPositions, isFreeSeat, seatsBeyondTeams, teamPositionsBoardHeight, type SeatEntry } from './teamBoardRules';
-import { BaseColor } from '../../../../configuration/colors';
 
-export interface TeamPositionsBoardProps {
+interface TeamPositionsBoardProps {
   event: EventDetail;
   setPositions: (positions: PlayerPositions) => void;
   setEnable: (enable: boolean) => void;
@@ -24,7 +25,7 @@ function Ghost() {
   return (
     <View style={styles.ghost} testID="ghost-tile">
       <Svg width={30} height={30} viewBox="0 0 24 24">
-        <Path d={GHOST} fill="#9A9A9A" />
+        <Path d={GHOST} fill={BaseColor.grey60} />
       </Svg>
     </View>
   );
@@ -54,7 +55,13 @@ function TeamPositionsBoardView({ event, setPositions, setEnable }: TeamPosition
     const entry = entries.find((e) => e.position === position);
     return (
       <DragTile key={position} id={position} style={styles.place} testID={`seat-${position}`}>
-        {entry === undefined ? <View style={styles.empty} /> : isFreeSeat(entry) ? <Ghost /> : <TeamBoardPlayer member={entry} isManager={Boolean(entry.is_manager)} />}
+        {entry === undefined ? (
+          <View style={styles.empty} />
+        ) : isFreeSeat(entry) ? (
+          <Ghost />
+        ) : (
+          <TeamBoardPlayer member={entry} isManager={Boolean(entry.is_manager)} />
+        )}
       </DragTile>
     );
   };
@@ -95,14 +102,24 @@ export const TeamPositionsBoard = memo(TeamPositionsBoardView);
 const styles = StyleSheet.create({
   board: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  heading: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222222', marginBottom: 6 },
+  heading: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.ink, marginBottom: 6 },
   gap: { height: 20 },
   places: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   place: { width: '44%', alignItems: 'center', paddingVertical: 2 },
   empty: { width: 80, height: 75 },
-  ghost: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center', marginVertical: 7 },
+  ghost: { width: 60, height: 60, borderRadius: 12, backgroundColor: BaseColor.grey90b, alignItems: 'center', justifyContent: 'center', marginVertical: 7 },
   middle: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  vs: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
-  vsText: { fontFamily: 'Cereal-Bold', fontSize: 11, color: BaseColor.greyText },
+  vs: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    borderWidth: 1,
+    borderColor: BaseColor.grey94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vsText: { fontFamily: faces.bold, fontSize: typeSize.s11, color: BaseColor.greyText },
   beyond: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });

@@ -1,9 +1,24 @@
 import type { BookingPlayer, EventDetail } from '../../../../types/activity';
-import { boardEntries, confirmPlayersHeight, dropOnSeat, emittedPositions, positionsToSend, seatsBeyondTeams, teamPositionsBoardHeight, withSavedSeats, type SeatEntry } from './teamBoardRules';
+import {
+  boardEntries,
+  confirmPlayersHeight,
+  dropOnSeat,
+  emittedPositions,
+  positionsToSend,
+  seatsBeyondTeams,
+  teamPositionsBoardHeight,
+  withSavedSeats,
+  type SeatEntry,
+} from './teamBoardRules';
 
 const player = (position: number): BookingPlayer => ({ uid: `p${position}`, position, match_partecipation_uid: `mp${position}` });
 const booking = (places: number, players: BookingPlayer[], sizes: { players_team1?: number; players_team2?: number } = {}): EventDetail => ({
-  uid: 'b-1', event_type: 'booking', status: 'ended', places, players, match: { uid: 'm-1', ...sizes },
+  uid: 'b-1',
+  event_type: 'booking',
+  status: 'ended',
+  places,
+  players,
+  match: { uid: 'm-1', ...sizes },
 });
 // Four places, teams of two, players at 1, 2 and 3: the ghost holds 4.
 const four = booking(4, [player(3), player(1), player(2)], { players_team1: 2, players_team2: 2 });
@@ -66,7 +81,18 @@ test('a fifth player with two teams of two sits beyond both teams, and stays in 
 });
 
 test.each([
-  [2, '55%'], [3, '55%'], [4, '55%'], [5, '65%'], [8, '65%'], [9, '85%'], [11, '85%'], [12, '100%'], [1, '100%'], ['4', '55%'], ['tanti', '100%'], [undefined, '100%'],
+  [2, '55%'],
+  [3, '55%'],
+  [4, '55%'],
+  [5, '65%'],
+  [8, '65%'],
+  [9, '85%'],
+  [11, '85%'],
+  [12, '100%'],
+  [1, '100%'],
+  ['4', '55%'],
+  ['tanti', '100%'],
+  [undefined, '100%'],
 ])('a frame for %p places is %s high', (places, height) => {
   expect(confirmPlayersHeight(places)).toBe(height);
 });
@@ -87,7 +113,15 @@ describe('the record with the seats just saved', () => {
   const teams = (event: EventDetail) => (event.players ?? []).map((p) => `${p.uid}@${p.position}/${p.team ?? '-'}`);
   test.each<[string, EventDetail, { match_partecipation_uid?: string; position: number }[], string[]]>([
     ['a player moved to the free place changes team', four, [{ match_partecipation_uid: 'mp1', position: 4 }, { position: 1 }], ['p3@3/-', 'p1@4/2', 'p2@2/-']],
-    ['two players exchanged across the teams', four, [{ match_partecipation_uid: 'mp1', position: 3 }, { match_partecipation_uid: 'mp3', position: 1 }], ['p3@1/1', 'p1@3/2', 'p2@2/-']],
+    [
+      'two players exchanged across the teams',
+      four,
+      [
+        { match_partecipation_uid: 'mp1', position: 3 },
+        { match_partecipation_uid: 'mp3', position: 1 },
+      ],
+      ['p3@1/1', 'p1@3/2', 'p2@2/-'],
+    ],
     ['a seat beyond both teams is in none', booking(5, [player(1), player(2)]), [{ match_partecipation_uid: 'mp2', position: 5 }], ['p1@1/-', 'p2@5/-']],
   ])('%s', (_name, event, saved, expected) => {
     expect(teams(withSavedSeats(event, saved))).toEqual(expected);

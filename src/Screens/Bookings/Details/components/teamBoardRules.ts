@@ -1,12 +1,12 @@
 // The seats of the team positions board as pure rules: the entry list built
 // from a booking, what a drop makes of it, the list the host saves, and the
 // two heights the sheet and the board are drawn with.
-import type { PlayerPositions } from '../../../../utils/boardRules';
 import { listOf, type BookingPlayer, type EventDetail } from '../../../../types/activity';
+import type { PlayerPositions } from '../../../../utils/boardRules';
 import { teamPositions } from '../../../../utils/teamRules';
 
 /** A free place of the board: nothing but its number. */
-export interface FreeSeat {
+interface FreeSeat {
   position: number;
   isFree: true;
 }
@@ -28,7 +28,9 @@ const wholeCount = (value: unknown) => {
  * empty and every place shows nothing.
  */
 export function boardEntries(event: BoardEvent | null | undefined): SeatEntry[] {
-  const players = listOf(event?.players).filter((p): p is BookingPlayer & { position: number } => typeof p === 'object' && p !== null && typeof p.position === 'number');
+  const players = listOf(event?.players).filter(
+    (p): p is BookingPlayer & { position: number } => typeof p === 'object' && p !== null && typeof p.position === 'number',
+  );
   if (players.length === 0) return [];
   const taken = new Set(players.map((p) => p.position));
   const free: FreeSeat[] = [];
@@ -38,7 +40,11 @@ export function boardEntries(event: BoardEvent | null | undefined): SeatEntry[] 
 
 /** Every entry in order, a free seat without a participation. */
 export function emittedPositions(entries: readonly SeatEntry[]): PlayerPositions {
-  return entries.map((e) => (!isFreeSeat(e) && e.match_partecipation_uid ? { match_partecipation_uid: e.match_partecipation_uid, position: e.position as number } : { position: e.position as number }));
+  return entries.map((e) =>
+    !isFreeSeat(e) && e.match_partecipation_uid
+      ? { match_partecipation_uid: e.match_partecipation_uid, position: e.position as number }
+      : { position: e.position as number },
+  );
 }
 
 /** What the save sends: only the seats that carry a participation. */

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../../../../components/layout';
 import { defaultAvatarUrl } from '../../../../configuration/avatar';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import { useRoomMembers } from '../useRoomMembers';
 
@@ -31,7 +33,12 @@ export function ChatInfoHeader({ title }: { title: string }) {
               />
             );
           })}
-          <Image source={{ uri: front.imageUrl || defaultAvatarUrl }} style={[styles.picture, styles.front]} testID="chat-info-front-picture" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: front.imageUrl || defaultAvatarUrl }}
+            style={[styles.picture, styles.front]}
+            testID="chat-info-front-picture"
+            accessibilityIgnoresInvertColors
+          />
         </View>
       ) : null}
       {members ? (
@@ -49,9 +56,9 @@ export function ChatInfoHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 16 },
   pictures: { height: scaled(72), marginBottom: 12 },
-  picture: { position: 'absolute', top: 0, width: scaled(72), height: scaled(72), borderRadius: scaled(36), borderWidth: 2, borderColor: '#2B2930' },
+  picture: { position: 'absolute', top: 0, width: scaled(72), height: scaled(72), borderRadius: scaled(36), borderWidth: 2, borderColor: BaseColor.darkTile },
   behind: {},
   front: { left: 0, zIndex: 3 },
-  title: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 18, textAlign: 'center', paddingHorizontal: 16 },
-  count: { fontFamily: 'Cereal-Book', color: '#D9D9D9', fontSize: 14, marginTop: 4 },
+  title: { fontFamily: faces.bold, color: BaseColor.whiteLower, fontSize: typeSize.s18, textAlign: 'center', paddingHorizontal: 16 },
+  count: { fontFamily: faces.book, color: BaseColor.grey85b, fontSize: typeSize.s14, marginTop: 4 },
 });

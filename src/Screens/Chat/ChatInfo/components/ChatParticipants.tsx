@@ -1,6 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../../../../components/layout';
 import { defaultAvatarUrl } from '../../../../configuration/avatar';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import type { ChatMember } from '../../../../types/chat';
 import { useRoomMembers } from '../useRoomMembers';
@@ -24,10 +26,10 @@ export function ChatParticipants() {
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: scaled(300), marginHorizontal: 16, borderRadius: 14, backgroundColor: '#3A3840', padding: 12 },
-  title: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 15, marginBottom: 8 },
+  box: { maxHeight: scaled(300), marginHorizontal: 16, borderRadius: 14, backgroundColor: BaseColor.slate24, padding: 12 },
+  title: { fontFamily: faces.bold, color: BaseColor.whiteLower, fontSize: typeSize.s15, marginBottom: 8 },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  name: { fontFamily: 'Cereal-Book', color: '#ffffff', fontSize: 14, marginLeft: 10 },
+  name: { fontFamily: faces.book, color: BaseColor.whiteLower, fontSize: typeSize.s14, marginLeft: 10 },
 });

@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 
 /** Opens and closes the sheet that leaves the chat. */
@@ -11,7 +13,7 @@ export function LeaveChatButton({ setShowPartBS }: { setShowPartBS: (update: (sh
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 16, paddingVertical: 14, borderRadius: 12, backgroundColor: '#3A3840', alignItems: 'center' },
+  button: { margin: 16, paddingVertical: 14, borderRadius: 12, backgroundColor: BaseColor.slate24, alignItems: 'center' },
   // A red light enough to read on the dark button.
-  text: { fontFamily: 'Cereal-Bold', color: '#FF8A8A', fontSize: 16 },
+  text: { fontFamily: faces.bold, color: BaseColor.red77, fontSize: typeSize.s16 },
 });

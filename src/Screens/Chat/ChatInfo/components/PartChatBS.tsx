@@ -1,12 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Icon } from '../../../../components/Icon/Icon';
+import { BottomSheetBackground } from '../../../../components/BottomSheetBackground/BottomSheetBackground';
 import { DarkBlurLayer } from '../../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../../components/FixedSheet/fixedSheetProps';
+import { Icon } from '../../../../components/Icon/Icon';
 import { scaled } from '../../../../components/layout';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { useGlobalAppState } from '../../../../state/globalAppState';
-import { BottomSheetBackground } from '../../../../components/BottomSheetBackground/BottomSheetBackground';
 import { t } from '../../../../texts';
 
 const SNAP_POINTS = [scaled(300)];
@@ -21,8 +23,15 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
         {/* A plain background: the library's own reads as a slider without a value. */}
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
           <BottomSheetView style={styles.content}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={() => setShowPartBS(false)} style={styles.close} hitSlop={10} testID="part-chat-close">
-              <Icon name="close" width={22} height={22} fill="#222222" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('QRT_CHIUDI')}
+              onPress={() => setShowPartBS(false)}
+              style={styles.close}
+              hitSlop={10}
+              testID="part-chat-close"
+            >
+              <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
             </Pressable>
             <Text style={styles.question}>{t('QRT_X_VUOI_ABBANDONARE_QUESTA_CHAT', { user: firstName })}</Text>
             <Text style={styles.event} numberOfLines={3}>
@@ -41,8 +50,8 @@ export function PartChatBS({ setShowPartBS, event, onPressPart }: { setShowPartB
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
-  question: { fontFamily: 'Cereal-Bold', fontSize: 20, color: '#222222', marginTop: 8 },
-  event: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#595959', marginTop: 8 },
-  leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: '#C62828', alignItems: 'center' },
-  leaveText: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 16 },
+  question: { fontFamily: faces.bold, fontSize: typeSize.s20, color: BaseColor.ink, marginTop: 8 },
+  event: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey35, marginTop: 8 },
+  leave: { marginTop: 24, paddingVertical: 14, borderRadius: 12, backgroundColor: BaseColor.red47, alignItems: 'center' },
+  leaveText: { fontFamily: faces.bold, color: BaseColor.whiteLower, fontSize: typeSize.s16 },
 });

@@ -2,16 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { EventCard } from '../../../../components/EventCard';
+import { BaseColor } from '../../../../configuration/colors';
+import { typeSize } from '../../../../configuration/typography';
 import type { EventDetail } from '../../../../types/activity';
 import { galleryKeys } from '../../galleryKeys';
 import { ListError } from './ActivityCardsSection';
 import { ActivityFrame } from './ActivityFrame';
 import { activityListSources, readActivityList } from './activityLists';
 
-export const LIST_LENGTH = 200;
+const LIST_LENGTH = 200;
 
 /** The seeded records repeated, each copy with a uid of its own, up to the list's length. */
-export function repeatedRecords(records: readonly EventDetail[], length: number): EventDetail[] {
+function repeatedRecords(records: readonly EventDetail[], length: number): EventDetail[] {
   if (records.length === 0) return [];
   return Array.from({ length }, (_, i) => {
     const record = records[i % records.length]!;
@@ -69,6 +71,6 @@ export default function ActivityCardListSection() {
 }
 
 const styles = StyleSheet.create({
-  measure: { fontSize: 11, color: '#595959', padding: 6 },
+  measure: { fontSize: typeSize.s11, color: BaseColor.grey35, padding: 6 },
   content: { paddingVertical: 10 },
 });

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EventCard } from '../../../../components/EventCard';
 import type { RequestError } from '../../../../api';
+import { EventCard } from '../../../../components/EventCard';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { ActivityFrame } from './ActivityFrame';
@@ -68,7 +70,7 @@ export default function ActivityCardsSection() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingBottom: 40 },
-  heading: { fontSize: 12, color: '#595959', fontFamily: 'Cereal-Medium', marginTop: 12 },
-  calls: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Book', backgroundColor: '#FFFFFF', padding: 8, borderRadius: 8 },
-  error: { fontSize: 13, color: '#B71E26', fontFamily: 'Cereal-Medium', marginVertical: 8 },
+  heading: { fontSize: typeSize.s12, color: BaseColor.grey35, fontFamily: faces.medium, marginTop: 12 },
+  calls: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.book, backgroundColor: BaseColor.whiteColor, padding: 8, borderRadius: 8 },
+  error: { fontSize: typeSize.s13, color: BaseColor.mainColor, fontFamily: faces.medium, marginVertical: 8 },
 });

@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { createActor, fromPromise } from 'xstate';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { GlobalAppStateContext, globalAppMachine } from '../../../../state/globalAppState';
 import { isRecord } from '../../../../utils/records';
 import { useGalleryConfig } from './activityLists';
@@ -14,7 +16,11 @@ const TARGETS = ['BookingDetails', 'OrganizationDetails', 'AddParticipants', 'Ad
 
 // A record handed as a parameter is shown by its uid: the rest is the record the card drew.
 const shownParams = (params: unknown) =>
-  JSON.stringify(isRecord(params) ? Object.fromEntries(Object.entries(params).map(([k, v]) => [k, isRecord(v) && 'uid' in v ? `event ${String(v.uid)}` : v])) : params ?? {});
+  JSON.stringify(
+    isRecord(params)
+      ? Object.fromEntries(Object.entries(params).map(([k, v]) => [k, isRecord(v) && 'uid' in v ? `event ${String(v.uid)}` : v]))
+      : (params ?? {}),
+  );
 
 function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
   return (
@@ -35,7 +41,9 @@ function RouteEcho({ route }: NativeStackScreenProps<ParamListBase>) {
  * configuration) and a navigator of its own.
  */
 export function ActivityFrame({ Cards }: { Cards: ComponentType }) {
-  const [service] = useState(() => createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start());
+  const [service] = useState(() =>
+    createActor(globalAppMachine.provide({ actors: { loadingService: fromPromise(() => new Promise<void>(() => undefined)) } })).start(),
+  );
   const config = useGalleryConfig();
   useEffect(() => {
     if (config.data) service.send({ type: 'UPDATE_CONFIG', config: config.data });
@@ -55,8 +63,8 @@ export function ActivityFrame({ Cards }: { Cards: ComponentType }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F5F5F5' },
+  screen: { backgroundColor: BaseColor.fieldColor },
   echo: { padding: 16 },
-  echoName: { fontSize: 18, color: '#222', fontFamily: 'Cereal-Bold' },
-  echoParams: { fontSize: 13, color: '#222', fontFamily: 'Cereal-Book', marginTop: 8 },
+  echoName: { fontSize: typeSize.s18, color: BaseColor.inkShort, fontFamily: faces.bold },
+  echoParams: { fontSize: typeSize.s13, color: BaseColor.inkShort, fontFamily: faces.book, marginTop: 8 },
 });

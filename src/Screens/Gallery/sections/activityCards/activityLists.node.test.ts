@@ -1,18 +1,9 @@
-import { resetMemoryStore, setItem } from '../../../../platform/secureStore/memory';
-import { DEMO_TOKEN, startDemoServer, type DemoServer } from '../../../../testing/demoServer';
+import { demoClubSuite } from '../../../../testing/demoClubSuite';
 
-let server: DemoServer;
 let lists: typeof import('./activityLists');
 
-beforeAll(async () => {
-  server = await startDemoServer();
+const club = demoClubSuite(() => {
   lists = require('./activityLists');
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.clearInjections();
-  resetMemoryStore();
-  await setItem('authToken', DEMO_TOKEN);
 });
 
 describe('reading a list of activities', () => {
@@ -28,7 +19,7 @@ describe('reading a list of activities', () => {
     ['a body that is not JSON', { status: 200, raw: '<html>' }, ''],
     ['a record instead of a list', { status: 200, body: { data: [] } }, ''],
   ])('%s fails with the text to show', async (_name, reply, message) => {
-    server.inject({ path: 'bookings/my', ...reply });
+    club.server.inject({ path: 'bookings/my', ...reply });
     await expect(lists.readActivityList(lists.activityListSources[0].url)).rejects.toMatchObject({ message });
   });
 

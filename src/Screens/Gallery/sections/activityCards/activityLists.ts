@@ -2,6 +2,7 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../../../api';
 import { eventOrganizationsQuery, myBookingsQuery } from '../../../../configuration/endpoints';
 import { getConfig } from '../../../../data/club/clubReads';
+import type { EventDetailRoute } from '../../../../routes/routeParams';
 import type { EventDetail } from '../../../../types/activity';
 import type { Config } from '../../../../types/menu';
 import { galleryKeys } from '../../galleryKeys';
@@ -14,11 +15,11 @@ export async function readActivityList(url: string): Promise<EventDetail[]> {
 }
 
 export const activityListSources = [
-  { key: 'bookings', url: myBookingsQuery, routeNameDetails: (_event: EventDetail) => 'BookingDetails' },
+  { key: 'bookings', url: myBookingsQuery, routeNameDetails: (_event: EventDetail): EventDetailRoute => 'BookingDetails' },
   {
     key: 'matches',
     url: path(eventOrganizationsQuery, 'public'),
-    routeNameDetails: (event: EventDetail) => (event.status === 'booked' ? 'BookingDetails' : 'OrganizationDetails'),
+    routeNameDetails: (event: EventDetail): EventDetailRoute => (event.status === 'booked' ? 'BookingDetails' : 'OrganizationDetails'),
   },
 ] as const;
 

@@ -2,7 +2,18 @@ import type { EventDetail } from '../../../../types/activity';
 
 // Records as a faulty server might send them: each card draws what it can.
 export const brokenActivities = [
-  { uid: 'x-no-sport', event_type: 'booking', status: 'scheduled', start_ts: 'domani', end_ts: null, players_view: 'players_list', players: 'tanti', price: 'abc', places: 4, players_count: 'x' },
+  {
+    uid: 'x-no-sport',
+    event_type: 'booking',
+    status: 'scheduled',
+    start_ts: 'domani',
+    end_ts: null,
+    players_view: 'players_list',
+    players: 'tanti',
+    price: 'abc',
+    places: 4,
+    players_count: 'x',
+  },
   {
     uid: 'x-unknowns',
     event_type: 'event_organization',
@@ -27,7 +38,14 @@ export const brokenActivities = [
     price: 12,
     extras: 'shower',
   },
-  { uid: 'x-unknown-scoring', event_type: 'booked_organization', status: 'ended', players_view: 'team_a_vs_b', match: { uid: 'm2', results: { scoring_type: 'darts', points: { team1: 'a' } } }, event_organization: 'none' },
+  {
+    uid: 'x-unknown-scoring',
+    event_type: 'booked_organization',
+    status: 'ended',
+    players_view: 'team_a_vs_b',
+    match: { uid: 'm2', results: { scoring_type: 'darts', points: { team1: 'a' } } },
+    event_organization: 'none',
+  },
   null,
   'not a record',
 ] as unknown as EventDetail[];

@@ -8,7 +8,9 @@ import { AdditionalInfo, EventActionBar } from '../../../../components/EventActi
 import { EventPlayers } from '../../../../components/EventPlayers';
 import { EventSummaryCard } from '../../../../components/EventSummaryCard';
 import { getPersonName } from '../../../../components/Person/personNames';
+import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery, eventOrganizationsQuery } from '../../../../configuration/endpoints';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { ChatMachineContext } from '../../../../state/chatMachineContext';
 import { flag, type BookingPlayer, type EventDetail } from '../../../../types/activity';
 import { galleryKeys } from '../../galleryKeys';
@@ -29,7 +31,9 @@ type Choice = (typeof RECORDS)[number];
 function useGalleryRecord(choice: Choice) {
   return useQuery({
     queryKey: galleryKeys.activity(choice.uid),
-    queryFn: async () => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data,
+    queryFn: async () =>
+      (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true }))
+        .data.data,
     retry: false,
   });
 }
@@ -62,10 +66,18 @@ function Host({ choice }: { choice: Choice }) {
     setCopy({ from: record.data, event: next });
     note('setEvent')(next.players?.map((p) => `${p.uid ?? 'free'}@${p.position}/${p.team}`));
   };
-  const question = marked ? (marked.is_guest ? 'Sei sicuro di rimuovere il tuo ospite dalla partita?' : `Sei sicuro di rimuovere ${getPersonName(marked)} dalla partita?`) : 'Sei sicuro di cancellare la tua prenotazione?';
+  const question = marked
+    ? marked.is_guest
+      ? 'Sei sicuro di rimuovere il tuo ospite dalla partita?'
+      : `Sei sicuro di rimuovere ${getPersonName(marked)} dalla partita?`
+    : 'Sei sicuro di cancellare la tua prenotazione?';
   return (
     <ChatMachineContext.Provider value={{ chatService: chat }}>
-      <EventActionBar event={event} setModalVisible={(v) => (note('setModalVisible')(v), setDeleteVisible(v))} isChatButtonVisible={() => !flag(event.private) || flag(event.user_is_player) || flag(event.user_is_organizer) || flag(event.user_is_booker)} />
+      <EventActionBar
+        event={event}
+        setModalVisible={(v) => (note('setModalVisible')(v), setDeleteVisible(v))}
+        isChatButtonVisible={() => !flag(event.private) || flag(event.user_is_player) || flag(event.user_is_organizer) || flag(event.user_is_booker)}
+      />
       <EventSummaryCard event={event} showCircle setModalQrCodeVisible={note('setModalQrCodeVisible')} />
       <Text style={styles.title}>Giocatori</Text>
       <View style={styles.card}>
@@ -113,7 +125,14 @@ function Detail() {
     <ScrollView contentContainerStyle={styles.content} testID="activity-detail">
       <View style={styles.chips}>
         {RECORDS.map((r) => (
-          <Pressable key={r.uid} onPress={() => setChoice(r)} role="tab" aria-selected={r.uid === choice.uid} style={[styles.chip, r.uid === choice.uid && styles.chipOn]} testID={`record-${r.uid}`}>
+          <Pressable
+            key={r.uid}
+            onPress={() => setChoice(r)}
+            role="tab"
+            aria-selected={r.uid === choice.uid}
+            style={[styles.chip, r.uid === choice.uid && styles.chipOn]}
+            testID={`record-${r.uid}`}
+          >
             <Text style={[styles.chipText, r.uid === choice.uid && styles.chipTextOn]}>{r.label}</Text>
           </Pressable>
         ))}
@@ -129,16 +148,16 @@ export default function ActivityDetailSection() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 60, backgroundColor: '#EFEFEF' },
+  content: { paddingBottom: 60, backgroundColor: BaseColor.grey94 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  chipOn: { backgroundColor: '#37393E' },
-  chipText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
-  chipTextOn: { color: '#FFFFFF' },
-  note: { padding: 16, fontSize: 13, color: '#222' },
-  title: { fontFamily: 'Cereal-Medium', fontSize: 18, color: '#222222', marginTop: 20, marginBottom: 10, marginLeft: 25 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 30, paddingVertical: 30, paddingHorizontal: 15, marginHorizontal: 15, marginVertical: 5 },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: BaseColor.whiteColor },
+  chipOn: { backgroundColor: BaseColor.darkSheet },
+  chipText: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.medium },
+  chipTextOn: { color: BaseColor.whiteColor },
+  note: { padding: 16, fontSize: typeSize.s13, color: BaseColor.inkShort },
+  title: { fontFamily: faces.medium, fontSize: typeSize.s18, color: BaseColor.ink, marginTop: 20, marginBottom: 10, marginLeft: 25 },
+  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 30, paddingVertical: 30, paddingHorizontal: 15, marginHorizontal: 15, marginVertical: 5 },
   answers: { marginTop: 20 },
-  log: { margin: 15, padding: 10, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  logLine: { fontSize: 11, color: '#222', fontFamily: 'Cereal-Book', marginBottom: 4 },
+  log: { margin: 15, padding: 10, borderRadius: 10, backgroundColor: BaseColor.whiteColor },
+  logLine: { fontSize: typeSize.s11, color: BaseColor.inkShort, fontFamily: faces.book, marginBottom: 4 },
 });

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { path, statusTested } from '../../../../api';
 import { AssociateRanking, getRankingSelected } from '../../../../components/AssociateRanking';
 import { EventDetailSections, type AddPlayerOperation } from '../../../../components/EventDetailSections';
+import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery, eventOrganizationsQuery, matchesQuery } from '../../../../configuration/endpoints';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { bookingKeys } from '../../../../data/bookings/keys';
 import { matchKeys } from '../../../../data/matches/keys';
 import { ChatMachineContext } from '../../../../state/chatMachineContext';
@@ -28,12 +30,15 @@ const RECORDS = [
 
 type Choice = (typeof RECORDS)[number];
 
-const readRecord = async (choice: Choice) => (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true })).data.data;
+const readRecord = async (choice: Choice) =>
+  (await statusTested<{ data: EventDetail }>('GET', path(choice.kind === 'bookings' ? bookingsQuery : eventOrganizationsQuery, choice.uid), { auth: true }))
+    .data.data;
 
 function useSummary(matchUid: string | undefined, enabled: boolean) {
   return useQuery({
     queryKey: bookingKeys.rankingSummary(matchUid ?? ''),
-    queryFn: async () => (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
+    queryFn: async () =>
+      (await statusTested<{ data: RankingSummaryRow[] }>('GET', path(matchesQuery, matchUid ?? '', 'ranking-summary'), { auth: true })).data.data,
     enabled: enabled && !!matchUid,
     retry: false,
   });
@@ -43,7 +48,11 @@ function useSummary(matchUid: string | undefined, enabled: boolean) {
 const shown = (value: unknown) => JSON.stringify(value, (key, v) => (key === 'eventInfo' || key === 'navigation' ? (v ? `[${key}]` : v) : v));
 
 function Host({ choice }: { choice: Choice }) {
-  const record = useQuery({ queryKey: choice.kind === 'bookings' ? bookingKeys.detail(choice.uid) : matchKeys.detail(choice.uid), queryFn: () => readRecord(choice), retry: false });
+  const record = useQuery({
+    queryKey: choice.kind === 'bookings' ? bookingKeys.detail(choice.uid) : matchKeys.detail(choice.uid),
+    queryFn: () => readRecord(choice),
+    retry: false,
+  });
   const [log, setLog] = useState<Record<string, string>>({});
   const note = (name: string) => (value: unknown) => setLog((before) => ({ ...before, [name]: shown(value) }));
   const [chat] = useState(() => ({ send: (e: object) => note('chatService.send')(e) }));
@@ -119,7 +128,14 @@ function Body() {
     <View style={styles.page} testID="detail-body">
       <ScrollView horizontal style={styles.chipsBar} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
         {RECORDS.map((r) => (
-          <Pressable key={r.uid} onPress={() => setChoice(r)} role="tab" aria-selected={r.uid === choice.uid} style={[styles.chip, r.uid === choice.uid && styles.chipOn]} testID={`record-${r.uid}`}>
+          <Pressable
+            key={r.uid}
+            onPress={() => setChoice(r)}
+            role="tab"
+            aria-selected={r.uid === choice.uid}
+            style={[styles.chip, r.uid === choice.uid && styles.chipOn]}
+            testID={`record-${r.uid}`}
+          >
             <Text style={[styles.chipText, r.uid === choice.uid && styles.chipTextOn]}>{r.label}</Text>
           </Pressable>
         ))}
@@ -135,15 +151,15 @@ export default function DetailBodySection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  page: { flex: 1, backgroundColor: BaseColor.grey94 },
   chipsBar: { flexGrow: 0 },
   chips: { gap: 6, padding: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  chipOn: { backgroundColor: '#37393E' },
-  chipText: { fontSize: 12, color: '#222', fontFamily: 'Cereal-Medium' },
-  chipTextOn: { color: '#FFFFFF' },
-  note: { padding: 16, fontSize: 13, color: '#222' },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: BaseColor.whiteColor },
+  chipOn: { backgroundColor: BaseColor.darkSheet },
+  chipText: { fontSize: typeSize.s12, color: BaseColor.inkShort, fontFamily: faces.medium },
+  chipTextOn: { color: BaseColor.whiteColor },
+  note: { padding: 16, fontSize: typeSize.s13, color: BaseColor.inkShort },
   body: { flex: 1 },
-  log: { maxHeight: 140, margin: 8, padding: 8, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  logLine: { fontSize: 11, color: '#222', fontFamily: 'Cereal-Book', marginBottom: 4 },
+  log: { maxHeight: 140, margin: 8, padding: 8, borderRadius: 10, backgroundColor: BaseColor.whiteColor },
+  logLine: { fontSize: typeSize.s11, color: BaseColor.inkShort, fontFamily: faces.book, marginBottom: 4 },
 });

@@ -5,7 +5,9 @@ import { path, statusTested } from '../../../../api';
 import { EnterResult } from '../../../../components/EnterResult';
 import { LiveScore, showResultFailure, showResultSaved, useUpdateMatchResults } from '../../../../components/LiveScore';
 import { MatchResults } from '../../../../components/MatchResults';
+import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery } from '../../../../configuration/endpoints';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { bookingKeys } from '../../../../data/bookings/keys';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
@@ -57,7 +59,12 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
         <LiveScore event={event} result={result} setResult={setResult} />
       ) : (
         // Remounted after each load of the record, as the detail page body is, so the results are read again.
-        <MatchResults key={booking.dataUpdatedAt} event={event} setModalResultVisible={setModalResultVisible} setModalConfirmPlayersVisible={setModalConfirmPlayersVisible} />
+        <MatchResults
+          key={booking.dataUpdatedAt}
+          event={event}
+          setModalResultVisible={setModalResultVisible}
+          setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
+        />
       )}
       {modalConfirmPlayersVisible ? (
         <View style={styles.confirm} testID="confirm-players-step">
@@ -99,8 +106,8 @@ export function ResultHost({ uid, live }: { uid: string; live: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 11, color: '#495056', fontFamily: 'Cereal-Book', marginTop: 6 },
-  confirm: { marginTop: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  button: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: '#37393E', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Cereal-Medium' },
+  note: { fontSize: typeSize.s11, color: BaseColor.formIconColor, fontFamily: faces.book, marginTop: 6 },
+  confirm: { marginTop: 8, padding: 8, backgroundColor: BaseColor.whiteColor, borderRadius: 8 },
+  button: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: BaseColor.darkSheet, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
+  buttonText: { color: BaseColor.whiteColor, fontSize: typeSize.s12, fontFamily: faces.medium },
 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { ResultHost } from './ResultHost';
 
 // Demo club bookings: ended matches of every scoring type and state, and two being played.
@@ -24,7 +26,14 @@ export default function ResultsSection() {
     <ScrollView contentContainerStyle={styles.content} testID="results-section">
       <View style={styles.chips} role="tablist">
         {MATCHES.map((m) => (
-          <Pressable key={m.uid} role="tab" aria-selected={m.uid === current} onPress={() => setCurrent(m.uid)} style={[styles.chip, m.uid === current && styles.chipOn]} testID={`match-${m.uid}`}>
+          <Pressable
+            key={m.uid}
+            role="tab"
+            aria-selected={m.uid === current}
+            onPress={() => setCurrent(m.uid)}
+            style={[styles.chip, m.uid === current && styles.chipOn]}
+            testID={`match-${m.uid}`}
+          >
             <Text style={[styles.chipText, m.uid === current && styles.chipTextOn]}>{m.label}</Text>
           </Pressable>
         ))}
@@ -37,8 +46,8 @@ export default function ResultsSection() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingBottom: 60 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: '#E9ECEF' },
-  chipOn: { backgroundColor: '#0E6EBC' },
-  chipText: { fontSize: 12, color: '#343A40', fontFamily: 'Cereal-Medium' },
-  chipTextOn: { color: '#FFFFFF' },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: BaseColor.blue93 },
+  chipOn: { backgroundColor: BaseColor.blue40 },
+  chipText: { fontSize: typeSize.s12, color: BaseColor.slate23, fontFamily: faces.medium },
+  chipTextOn: { color: BaseColor.whiteColor },
 });

@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaled } from '../../../../components/layout';
+import { BaseColor } from '../../../../configuration/colors';
 import { Images } from '../../../../configuration/images';
+import { faces, typeSize } from '../../../../configuration/typography';
 import * as social from '../../../../platform/socialSignIn';
 import { useGlobalAppState } from '../../../../state/globalAppState';
 import { t } from '../../../../texts';
-import { scaled } from '../../../../components/layout';
 import { useFacebookSignin, useGoogleSignin } from './useSocialSignIn';
 
 const SIZE = scaled(40);
@@ -46,9 +48,9 @@ export function SocialLogin() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginBottom: 16 },
-  label: { color: '#F5F5F5', fontFamily: 'Cereal-Book', fontSize: 15, marginBottom: 10 },
+  label: { color: BaseColor.fieldColor, fontFamily: faces.book, fontSize: typeSize.s15, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'center', opacity: 0.8 },
   gap: { width: 20 },
-  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
   picture: { width: SIZE * 0.6, height: SIZE * 0.6 },
 });

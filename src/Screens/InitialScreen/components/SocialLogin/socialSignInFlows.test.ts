@@ -1,9 +1,9 @@
+import { RequestError } from '../../../../api';
+import { requestSsoToken, SsoTokenMissingError } from '../../../../data/user/ssoRequest';
 import { memoryStoreContents, resetMemoryStore } from '../../../../platform/secureStore/memory';
 import { resetSocialSignIn, socialCalls } from '../../../../platform/socialSignIn/memory';
-import { RequestError } from '../../../../api';
 import { initTexts } from '../../../../texts';
 import { facebookSignIn, googleSignIn } from './socialSignInFlows';
-import { requestSsoToken, SsoTokenMissingError } from '../../../../data/user/ssoRequest';
 
 jest.mock('../../../../data/user/ssoRequest', () => ({ ...jest.requireActual('../../../../data/user/ssoRequest'), requestSsoToken: jest.fn() }));
 
@@ -31,7 +31,13 @@ describe('Facebook sign-in', () => {
     const d = deps(null);
     await facebookSignIn(d);
     expect(memoryStoreContents()).toEqual({ profilePic: 'https://pictures.example/1001.jpg', profileName: 'Maria' });
-    expect(sso).toHaveBeenCalledWith({ provider: 'facebook', access_token: 'demo-facebook-token', device_token: null, device_name: 'Google Pixel 8', platform: 'android' });
+    expect(sso).toHaveBeenCalledWith({
+      provider: 'facebook',
+      access_token: 'demo-facebook-token',
+      device_token: null,
+      device_name: 'Google Pixel 8',
+      platform: 'android',
+    });
     expect(d.complete).toHaveBeenCalledWith('club-token');
   });
 
@@ -74,13 +80,17 @@ describe('Google sign-in', () => {
     const d = deps();
     const { settled } = await googleSignIn(d);
     await settled;
-    expect(sso).toHaveBeenCalledWith(expect.objectContaining({ provider: 'google', access_token: 'demo-google-token', device_token: 'ExponentPushToken[device]' }));
+    expect(sso).toHaveBeenCalledWith(
+      expect.objectContaining({ provider: 'google', access_token: 'demo-google-token', device_token: 'ExponentPushToken[device]' }),
+    );
     expect(d.complete).toHaveBeenCalledWith('club-token');
   });
 
   test('without a push token it goes on with the placeholder', async () => {
     const d = deps(null);
-    await (await googleSignIn(d)).settled;
+    await (
+      await googleSignIn(d)
+    ).settled;
     expect(sso).toHaveBeenCalledWith(expect.objectContaining({ device_token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]' }));
     expect(d.complete).toHaveBeenCalled();
   });
@@ -93,7 +103,9 @@ describe('Google sign-in', () => {
   ])('%s', async (_name, script, alerted) => {
     resetSocialSignIn(script);
     const d = deps();
-    await (await googleSignIn(d)).settled;
+    await (
+      await googleSignIn(d)
+    ).settled;
     expect(sso).not.toHaveBeenCalled();
     expect(d.alert.mock.calls).toEqual(alerted ? [[alerted]] : []);
   });
@@ -101,12 +113,18 @@ describe('Google sign-in', () => {
   test.each([
     ['no answer', new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 0, undefined), 'Problema temporaneo, riprova tra qualche minuto.'],
     ['401 without a message', new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 401, {}), 'Errore nella richiesta. Ti invitiamo a riprovare.'],
-    ['422 with the club’s message', new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 422, { message: 'Account Google non collegato.' }), 'Account Google non collegato.'],
+    [
+      '422 with the club’s message',
+      new RequestError('POST', 'http://127.0.0.1:4010/app/v2/sso', 422, { message: 'Account Google non collegato.' }),
+      'Account Google non collegato.',
+    ],
     ['2xx without a token', new SsoTokenMissingError(), 'Problema temporaneo, riprova tra qualche minuto.'],
   ])('a failed exchange (%s) is shown in words for the person, not swallowed', async (_name, failure, text) => {
     sso.mockRejectedValue(failure);
     const d = deps();
-    await (await googleSignIn(d)).settled;
+    await (
+      await googleSignIn(d)
+    ).settled;
     expect(d.alert).toHaveBeenCalledWith(text);
     expect(d.alert.mock.calls[0]![0]).not.toMatch(/failed with|POST/);
     expect(d.complete).not.toHaveBeenCalled();

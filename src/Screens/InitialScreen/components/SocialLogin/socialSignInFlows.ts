@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 import { facebookAppId } from '../../../../configuration/settings';
+import { failureText } from '../../../../data/requestFailure';
+import { DEVICE_TOKEN_PLACEHOLDER } from '../../../../data/user/loginRules';
+import { requestSsoToken, SsoTokenMissingError, type SsoBody } from '../../../../data/user/ssoRequest';
+import { log } from '../../../../log';
 import * as secureStore from '../../../../platform/secureStore';
 import * as social from '../../../../platform/socialSignIn';
-import { log } from '../../../../log';
-import { DEVICE_TOKEN_PLACEHOLDER } from '../../../../data/user/loginRules';
 import { t } from '../../../../texts';
-import { failureText } from '../../../../data/requestFailure';
-import { requestSsoToken, SsoTokenMissingError, type SsoBody } from '../../../../data/user/ssoRequest';
 
 export interface SocialSignInDeps {
   device: { device_name: string; platform: string };
@@ -18,7 +18,7 @@ export interface SocialSignInDeps {
   alert: (message: string) => void;
 }
 
-export const GOOGLE_FAILURE_TEXT = 'errore login google';
+const GOOGLE_FAILURE_TEXT = 'errore login google';
 
 /**
  * What a failed exchange shows: the club's own message for a refusal, else a
@@ -88,7 +88,7 @@ export async function facebookSignIn(deps: SocialSignInDeps): Promise<void> {
 }
 
 /** The second half of the Google sign-in: the signed-in Google user's token goes to the club server. */
-export async function syncUserWithStateAsync(deps: SocialSignInDeps): Promise<void> {
+async function syncUserWithStateAsync(deps: SocialSignInDeps): Promise<void> {
   let accessToken: string;
   try {
     accessToken = await social.googleAccessToken();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pushAccountName, slug } from '../../../../configuration/settings';
-import { showAlert } from '../../../../platform/alert';
-import { signInDevice } from '../../../../data/user/signInDevice';
 import { registerForPushNotificationsAsync } from '../../../../data/user/session';
-import { useGlobalAppState } from '../../../../state/globalAppState';
-import { log } from '../../../../log';
+import { signInDevice } from '../../../../data/user/signInDevice';
 import { storeSignIn } from '../../../../data/user/storeSignIn';
+import { log } from '../../../../log';
+import { showAlert } from '../../../../platform/alert';
+import { useGlobalAppState } from '../../../../state/globalAppState';
 import { facebookSignIn, googleSignIn, type SocialSignInDeps } from './socialSignInFlows';
 
 /** What both provider hooks share: the push token obtained once in the background, and the hand-over. */

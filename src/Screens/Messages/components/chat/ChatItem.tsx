@@ -3,6 +3,8 @@ import 'dayjs/locale/it';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { watchPrivateRow, type PrivateChatEntry, type PrivateRow } from '../../../../data/chat';
 import { log } from '../../../../log';
 import { t } from '../../../../texts';
@@ -33,7 +35,7 @@ function LastMessage({ last }: { last: NonNullable<PrivateRow['last']> }) {
   if (last.type === 'image')
     return (
       <View style={styles.kind}>
-        <Icon name="camera" width={14} height={14} fill="#595959" />
+        <Icon name="camera" width={14} height={14} fill={BaseColor.grey35} />
         <Text style={styles.message}> {t('QRT_FOTO')}</Text>
       </View>
     );
@@ -86,15 +88,27 @@ export const ChatItem = memo(function ChatItem({ item, onPress }: { item: Privat
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: BaseColor.whiteLower },
   avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  blue: { backgroundColor: '#1F5FBF' },
-  initials: { fontFamily: 'Cereal-Bold', color: '#ffffff', fontSize: 16 },
+  blue: { backgroundColor: BaseColor.blue44 },
+  initials: { fontFamily: faces.bold, color: BaseColor.whiteLower, fontSize: typeSize.s16 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Cereal-Medium', fontSize: 15, color: '#222222' },
+  name: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink },
   kind: { flexDirection: 'row', alignItems: 'center' },
-  message: { fontFamily: 'Cereal-Book', fontSize: 13, color: '#595959' },
+  message: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey35 },
   end: { alignItems: 'flex-end', marginLeft: 8 },
-  time: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#595959' },
-  unread: { fontFamily: 'Cereal-Bold', marginTop: 4, minWidth: 22, textAlign: 'center', backgroundColor: '#1F5FBF', color: '#ffffff', fontSize: 12, borderRadius: 11, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  time: { fontFamily: faces.book, fontSize: typeSize.s12, color: BaseColor.grey35 },
+  unread: {
+    fontFamily: faces.bold,
+    marginTop: 4,
+    minWidth: 22,
+    textAlign: 'center',
+    backgroundColor: BaseColor.blue44,
+    color: BaseColor.whiteLower,
+    fontSize: typeSize.s12,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
 import { Chats } from './Chats';
 import { PrivateChats } from './PrivateChats';
@@ -19,7 +20,7 @@ export function ChatTabs() {
     <ChatTopTabs.Navigator
       screenOptions={{
         tabBarActiveTintColor: BaseColor.mainColor,
-        tabBarInactiveTintColor: '#595959',
+        tabBarInactiveTintColor: BaseColor.grey35,
         tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor },
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
@@ -34,5 +35,5 @@ export function ChatTabs() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BaseColor.whiteColor },
-  label: { fontFamily: 'Cereal-Medium', fontSize: 13, textTransform: 'none' },
+  label: { fontFamily: faces.medium, fontSize: typeSize.s13, textTransform: 'none' },
 });

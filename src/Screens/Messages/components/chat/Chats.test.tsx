@@ -83,13 +83,17 @@ describe('Chats', () => {
     const { sent } = show([[entry('c-left')], []]);
     fireEvent.press(screen.getByTestId('event-chat-c-left'));
     await waitFor(() => expect((memoryChat.documents.get(`users/${ME}`)!.metadata as { partedChats: string[] }).partedChats).toEqual([]));
-    expect(sent).toEqual([expect.objectContaining({ type: 'initializeFromChatButton', main: 'Chat c-left', eventType: 'booking', uid: 'ev-c-left', navigation: mockNavigation })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ type: 'initializeFromChatButton', main: 'Chat c-left', eventType: 'booking', uid: 'ev-c-left', navigation: mockNavigation }),
+    ]);
     expect(memoryChat.documents.get(`users/${ME}`)!.metadata).toEqual({ expoTokens: ['t'], partedChats: [] });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('event-chat-c-left'));
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1]).toEqual(expect.objectContaining({ type: 'initializeFromChatList', chatId: 'c-left', eventInfo: expect.objectContaining({ uid: 'c-left' }) }));
+    expect(sent[1]).toEqual(
+      expect.objectContaining({ type: 'initializeFromChatList', chatId: 'c-left', eventInfo: expect.objectContaining({ uid: 'c-left' }) }),
+    );
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatScreen', { eventInfo: expect.objectContaining({ uid: 'c-left' }) });
   });
 

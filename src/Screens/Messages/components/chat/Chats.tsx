@@ -1,9 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Popup } from '../../../../components/Popup/Popup';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { forgetPartedChat, readPartedChats } from '../../../../data/chat';
 import { log } from '../../../../log';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useChatService } from '../../../../state/chatMachineContext';
 import { useChatServiceState } from '../../../../state/useChatServiceState';
 import { t } from '../../../../texts';
@@ -13,7 +16,7 @@ import { EventChatItem } from './EventChatItem';
 type ChatsRoute = RouteProp<{ Eventi: { wrongChatInitialization?: boolean } | undefined }, 'Eventi'>;
 
 /** The two lists to show, or null for the empty state. */
-export function chatSections(chatList: unknown): [ChatListItem[], ChatListItem[]] | null {
+function chatSections(chatList: unknown): [ChatListItem[], ChatListItem[]] | null {
   if (!Array.isArray(chatList)) return null;
   const upcoming = Array.isArray(chatList[0]) ? (chatList[0] as ChatListItem[]) : [];
   const past = Array.isArray(chatList[1]) ? (chatList[1] as ChatListItem[]) : [];
@@ -22,7 +25,7 @@ export function chatSections(chatList: unknown): [ChatListItem[], ChatListItem[]
 
 /** The event chat list: the group chats the chat service holds, upcoming then past. */
 export function Chats() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<ChatsRoute>();
   const chatService = useChatService();
   const sections = chatSections(useChatServiceState((view) => view.context.chatList));
@@ -54,7 +57,9 @@ export function Chats() {
       if (parted.includes(item.uid)) {
         // A chat left before: the service joins it again and opens it itself.
         chatService.send({ type: 'initializeFromChatButton', navigation, main: item.title, eventType: item.type, uid: item.event_uid, eventInfo: item });
-        await forgetPartedChat(item.uid).catch((error: unknown) => log.warn('chat list: the left chat stays recorded', error instanceof Error ? error.message : error));
+        await forgetPartedChat(item.uid).catch((error: unknown) =>
+          log.warn('chat list: the left chat stays recorded', error instanceof Error ? error.message : error),
+        );
         return;
       }
       chatService.send({ type: 'initializeFromChatList', navigation, chatId: item.uid, eventInfo: item });
@@ -97,12 +102,20 @@ export function Chats() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  note: { fontFamily: 'Cereal-Book', textAlign: 'center', fontSize: 12, color: '#595959', paddingVertical: 10, paddingHorizontal: 16 },
-  heading: { fontFamily: 'Cereal-Bold', fontSize: 14, color: '#222222', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: '#f2f2f2' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  emptyMark: { fontFamily: 'Cereal-Book', fontSize: 48 },
-  ohNo: { fontFamily: 'Cereal-Bold', fontSize: 22, color: '#222222', marginTop: 8 },
-  emptyTitle: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 12, textAlign: 'center' },
-  emptyText: { fontFamily: 'Cereal-Book', fontSize: 14, color: '#595959', marginTop: 6, textAlign: 'center' },
+  list: { flex: 1, backgroundColor: BaseColor.whiteLower },
+  note: { fontFamily: faces.book, textAlign: 'center', fontSize: typeSize.s12, color: BaseColor.grey35, paddingVertical: 10, paddingHorizontal: 16 },
+  heading: {
+    fontFamily: faces.bold,
+    fontSize: typeSize.s14,
+    color: BaseColor.ink,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+    backgroundColor: BaseColor.lightFieldLower,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteLower },
+  emptyMark: { fontFamily: faces.book, fontSize: typeSize.s48 },
+  ohNo: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.ink, marginTop: 8 },
+  emptyTitle: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink, marginTop: 12, textAlign: 'center' },
+  emptyText: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.grey35, marginTop: 6, textAlign: 'center' },
 });

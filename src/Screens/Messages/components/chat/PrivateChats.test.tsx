@@ -126,7 +126,13 @@ describe('player search', () => {
     expect(chat.sent).toEqual([]);
     fireEvent.press(screen.getByText('Anna Blu'));
     expect(chat.sent).toEqual([
-      expect.objectContaining({ type: 'initializePrivateChat', members: [ME, 'fb-anna'], recipient: 'fb-anna', refuseToNavigate: true, navigation: mockNavigation }),
+      expect.objectContaining({
+        type: 'initializePrivateChat',
+        members: [ME, 'fb-anna'],
+        recipient: 'fb-anna',
+        refuseToNavigate: true,
+        navigation: mockNavigation,
+      }),
     ]);
   });
 });
@@ -166,14 +172,23 @@ describe('private chat list', () => {
     expect(screen.queryByTestId(`private-chat-${ME}`)).toBeNull();
 
     await act(async () => {
-      await backend.setDoc(backend.doc(backend.getFirestore(), 'rooms/r-silent/messages/m1'), { type: 'map', latitude: 1, longitude: 2, createdAt: at(Date.now()) });
+      await backend.setDoc(backend.doc(backend.getFirestore(), 'rooms/r-silent/messages/m1'), {
+        type: 'map',
+        latitude: 1,
+        longitude: 2,
+        createdAt: at(Date.now()),
+      });
       await backend.updateDoc(backend.doc(backend.getFirestore(), 'rooms', 'r-silent'), { updatedAt: at(Date.now() + 1) });
     });
     await wait(50);
     // Its first message shows the silent room, and its change puts it first.
     expect(screen.getByText('Muto Zitto')).toBeTruthy();
     expect(screen.getByText('Posizione')).toBeTruthy();
-    expect(screen.getAllByTestId(/^private-chat-fb-/).map((row) => row.props.testID)).toEqual(['private-chat-fb-silent', 'private-chat-fb-anna', 'private-chat-fb-ghost']);
+    expect(screen.getAllByTestId(/^private-chat-fb-/).map((row) => row.props.testID)).toEqual([
+      'private-chat-fb-silent',
+      'private-chat-fb-anna',
+      'private-chat-fb-ghost',
+    ]);
     fireEvent.press(screen.getByTestId('private-chat-fb-anna'));
     expect(chat.sent.at(-1)).toEqual(expect.objectContaining({ type: 'initializePrivateChat', members: [ME, 'fb-anna'], recipient: 'fb-anna' }));
     expect(chat.sent.at(-1)!.recipientItem).toEqual({ collectionId: 'r-anna', id: 'fb-anna', firstName: 'Anna', lastName: 'Verdi', imageUrl: '' });

@@ -1,10 +1,12 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../../components/Progress/Loader';
+import { BaseColor } from '../../../../configuration/colors';
 import { populatePrivateChatList, type PrivateChatEntry, type PrivateRoom } from '../../../../data/chat';
 import { playersOf, usePlayersAutocomplete } from '../../../../data/participants/usePlayersAutocomplete';
 import { log } from '../../../../log';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { useChatService } from '../../../../state/chatMachineContext';
 import { useGlobalAppState } from '../../../../state/globalAppState';
 import { ChatItem } from './ChatItem';
@@ -13,7 +15,7 @@ import { usePrivateChatList } from './usePrivateChatList';
 import { UserSearchResults } from './UserSearchResults';
 
 /** How long after the last edit the typed text becomes the search. */
-export const SEARCH_DELAY_MS = 450;
+const SEARCH_DELAY_MS = 450;
 const MIN_SEARCH = 3;
 
 function PrivateChatList({ privateChatsList, onPress }: { privateChatsList: PrivateChatEntry[]; onPress: (entry: PrivateChatEntry) => void }) {
@@ -29,7 +31,7 @@ function PrivateChatList({ privateChatsList, onPress }: { privateChatsList: Priv
 
 /** The private chats, latest first, and the search for a player to write to. */
 export function PrivateChats() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const ownId = useGlobalAppState().state.context.userInfo?.firebase_uid;
   const [rooms, setRooms] = useState<PrivateRoom[]>([]);
@@ -95,5 +97,5 @@ export function PrivateChats() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: BaseColor.whiteLower },
 });

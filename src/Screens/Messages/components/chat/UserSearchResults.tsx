@@ -2,6 +2,8 @@ import ColorHash from 'color-hash';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import type { Player } from '../../../../types/players';
 import { readableBadge } from '../../../../utils/contrast';
 
@@ -40,7 +42,7 @@ const User = memo(function User({ player, ownId, onChoose }: { player: Player; o
       <Text style={styles.name} numberOfLines={1}>
         {playerName(player)}
       </Text>
-      {canChat ? <Icon name="chat" width={22} height={22} fill="#595959" testID="user-chat-icon" /> : null}
+      {canChat ? <Icon name="chat" width={22} height={22} fill={BaseColor.grey35} testID="user-chat-icon" /> : null}
     </>
   );
   return canChat ? (
@@ -69,6 +71,6 @@ export function UserSearchResults({ data, ownId, onChoose }: { data: Player[]; o
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: 'Cereal-Bold', fontSize: 15 },
-  name: { fontFamily: 'Cereal-Book', flex: 1, marginLeft: 12, fontSize: 15, color: '#222222' },
+  initials: { fontFamily: faces.bold, fontSize: typeSize.s15 },
+  name: { fontFamily: faces.book, flex: 1, marginLeft: 12, fontSize: typeSize.s15, color: BaseColor.ink },
 });

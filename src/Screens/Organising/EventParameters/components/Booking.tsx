@@ -6,15 +6,15 @@ import { CustomListItem } from '../../../../components/CustomListItem/CustomList
 import { Event } from '../../../../components/Event';
 import { Loader } from '../../../../components/Progress';
 import SelectItem from '../../../../components/Selectors/SelectItem';
+import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../../../../data/activityParameters/types';
+import { useEventParametersBookingData } from '../../../../data/activityParameters/useEventParametersBookingData';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { bookingChanged, choicesForCourt, markedResource, startAndEnd, timeOfDay } from '../bookingCycle';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../../../../data/activityParameters/types';
-import { useEventParametersBookingData } from '../../../../data/activityParameters/useEventParametersBookingData';
 import ResourcesModal from './ResourcesModal';
 
-export interface BookingProps {
+interface BookingProps {
   event: EventDetail;
   eventParamsBooking: EventParamsBooking;
   setEnable: (enabled: boolean) => void;
@@ -30,14 +30,31 @@ export interface BookingProps {
 }
 
 const list = <T,>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
-const markedIndex = (items: readonly { selected?: boolean }[]) => Math.max(0, items.findIndex((i) => i.selected === true));
+const markedIndex = (items: readonly { selected?: boolean }[]) =>
+  Math.max(
+    0,
+    items.findIndex((i) => i.selected === true),
+  );
 
 /**
  * The court, start, duration and type of an open match. Every choice asks the
  * club what it offers for the new combination, and the reply's marked entries
  * become the choices again: a pick stands only when the club confirms it.
  */
-function Booking({ event, eventParamsBooking, setEnable, setShowSaveButton, resourceSelected, setResourceSelected, eventStartTime, setEventStartTime, eventEndTime, setEventEndTime, sportTypeSelected, setSportTypeSelected }: BookingProps) {
+function Booking({
+  event,
+  eventParamsBooking,
+  setEnable,
+  setShowSaveButton,
+  resourceSelected,
+  setResourceSelected,
+  eventStartTime,
+  setEventStartTime,
+  eventEndTime,
+  setEventEndTime,
+  sportTypeSelected,
+  setSportTypeSelected,
+}: BookingProps) {
   const [open, setOpen] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [timeslots, setTimeslots] = useState<readonly Timeslot[]>([]);
@@ -126,7 +143,12 @@ function Booking({ event, eventParamsBooking, setEnable, setShowSaveButton, reso
       {open ? (
         <View style={styles.contentBooking}>
           <Text style={styles.titleStyle}>{t('QRT_DATA_E_ORARI_DELL_ATTIVITA_IN_ORGANIZZAZIONE')}</Text>
-          <Event event={{ ...event, ...working }} showStartTime={Boolean(eventStartTime)} showDuration={Boolean(duration)} showEndTime={Boolean(eventStartTime && duration)} />
+          <Event
+            event={{ ...event, ...working }}
+            showStartTime={Boolean(eventStartTime)}
+            showDuration={Boolean(duration)}
+            showEndTime={Boolean(eventStartTime && duration)}
+          />
           <Text style={styles.titleStyle}>{t('QRT_CAMPO_E_O_RISORSA_SELEZIONATA')}</Text>
           <Text style={styles.text} numberOfLines={2} testID="booking-court">
             {resourceSelected?.name ?? ''}
@@ -137,7 +159,14 @@ function Booking({ event, eventParamsBooking, setEnable, setShowSaveButton, reso
           ) : (
             <View>
               {timeslots.length > 0 ? (
-                <SelectItem list={timeslots} itemSelected={eventStartTime} setItemSelected={pick(setEventStartTime)} label="start_time" allowDeselection={false} initialScrollIndex={markedIndex(timeslots)} />
+                <SelectItem
+                  list={timeslots}
+                  itemSelected={eventStartTime}
+                  setItemSelected={pick(setEventStartTime)}
+                  label="start_time"
+                  allowDeselection={false}
+                  initialScrollIndex={markedIndex(timeslots)}
+                />
               ) : (
                 <Text style={styles.emptyText}>{t('QRT_NESSUN_ORARIO_DISPONIBILE')}</Text>
               )}

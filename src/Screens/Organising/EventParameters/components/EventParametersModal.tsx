@@ -3,8 +3,10 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../../components/CustomButton/CustomButton';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface EventParametersModalProps {
+interface EventParametersModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   title: string;
@@ -23,7 +25,7 @@ function EventParametersModal({ modalVisible, setModalVisible, title, text, ques
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="parameters-modal-backdrop" />
       <View style={styles.panel} testID="parameters-modal">
         <Pressable onPress={close} hitSlop={12} style={styles.close} role="button" accessibilityLabel="close" testID="parameters-modal-close">
-          <Icon name="close" width={22} height={22} fill="#FFFFFF" />
+          <Icon name="close" width={22} height={22} fill={BaseColor.whiteColor} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
@@ -31,8 +33,8 @@ function EventParametersModal({ modalVisible, setModalVisible, title, text, ques
         <CustomButton
           text={buttonText}
           full
-          buttonColor="#CC2013"
-          underlayColor="#96160D"
+          buttonColor={BaseColor.red44}
+          underlayColor={BaseColor.red32}
           testID="parameters-modal-confirm"
           onPress={() => {
             apply();
@@ -46,10 +48,10 @@ function EventParametersModal({ modalVisible, setModalVisible, title, text, ques
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  panel: { backgroundColor: '#231F20', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingTop: 36, gap: 14 },
+  panel: { backgroundColor: BaseColor.grey13b, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingTop: 36, gap: 14 },
   close: { position: 'absolute', top: 14, right: 16 },
-  title: { color: 'white', fontSize: 22, fontFamily: 'Cereal-Medium' },
-  text: { color: 'white', fontSize: 15, lineHeight: 21 },
+  title: { color: BaseColor.whiteNamed, fontSize: typeSize.s22, fontFamily: faces.medium },
+  text: { color: BaseColor.whiteNamed, fontSize: typeSize.s15, lineHeight: 21 },
 });
 
 export default memo(EventParametersModal);

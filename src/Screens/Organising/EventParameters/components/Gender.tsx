@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomListItem } from '../../../../components/CustomListItem/CustomListItem';
 import SelectGender from '../../../../components/Selectors/SelectGender';
+import type { Gender as GenderValue } from '../../../../data/activityParameters/types';
 import { t } from '../../../../texts';
 import { checkGender } from '../sectionTexts';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Gender as GenderValue } from '../../../../data/activityParameters/types';
 
-export interface GenderProps {
+interface GenderProps {
   selectedGender?: GenderValue | null;
   setSelectedGender: (gender: GenderValue | undefined) => void;
 }

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import type { Resource } from '../../../../data/activityParameters/types';
 import { t } from '../../../../texts';
 import { parameterSectionStyles as styles } from '../styles';
-import type { Resource } from '../../../../data/activityParameters/types';
 import { Glyph } from './Glyph';
 
-export interface ResourcesModalProps {
+interface ResourcesModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   setEnableBlur: (enabled: boolean) => void;
@@ -30,16 +31,23 @@ function ResourcesModal({ modalVisible, setModalVisible, setEnableBlur, resource
       <View style={styles.bottomModal}>
         <View style={styles.contentModalBottom} testID="resources-modal">
           <Pressable style={styles.iconTimesView} onPress={hide} hitSlop={12} role="button" accessibilityLabel="close" testID="resources-modal-close">
-            <Icon name="close" width={22} height={22} fill="#231F20" />
+            <Icon name="close" width={22} height={22} fill={BaseColor.grey13b} />
           </Pressable>
           <ScrollView style={styles.bodyModal}>
             {resourcesList.map((resource) => {
               const checked = resourceSelected !== undefined && resource.id === resourceSelected.id;
               return (
-                <Pressable key={String(resource.id)} style={styles.listItem} onPress={() => choose(resource)} accessibilityRole="button" accessibilityState={{ selected: checked }} testID={`resource-${resource.id}`}>
+                <Pressable
+                  key={String(resource.id)}
+                  style={styles.listItem}
+                  onPress={() => choose(resource)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: checked }}
+                  testID={`resource-${resource.id}`}
+                >
                   <Text style={styles.option}>{resource.name}</Text>
                   <View style={styles.iconStyle}>
-                    <Glyph name={checked ? 'checked' : 'unchecked'} fill={checked ? '#339DF1' : '#868E96'} />
+                    <Glyph name={checked ? 'checked' : 'unchecked'} fill={checked ? BaseColor.chipBlue : BaseColor.grey} />
                   </View>
                 </Pressable>
               );

@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from './Glyph';
+import { BaseColor } from '../../../../configuration/colors';
+import type { ExtraType } from '../../../../data/activityParameters/types';
+import type { AppNavigation } from '../../../../routes/routeParams';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import { parameterSectionStyles as styles } from '../styles';
-import type { ExtraType } from '../../../../data/activityParameters/types';
+import { Glyph } from './Glyph';
 
 function RowBody({ title, lines, chevron }: { title: string; lines: string[]; chevron: boolean }) {
   return (
@@ -18,12 +20,12 @@ function RowBody({ title, lines, chevron }: { title: string; lines: string[]; ch
           </Text>
         ))}
       </View>
-      <View style={styles.arrowRight}>{chevron ? <Glyph name="chevronRight" size={25} fill="#868E96" /> : null}</View>
+      <View style={styles.arrowRight}>{chevron ? <Glyph name="chevronRight" size={25} fill={BaseColor.grey} /> : null}</View>
     </View>
   );
 }
 
-export interface PrivacyProps {
+interface PrivacyProps {
   event: EventDetail;
   eventIsPrivate?: boolean;
   privatePartecipation?: boolean;
@@ -32,7 +34,7 @@ export interface PrivacyProps {
 
 /** The visibility row; it opens the privacy screen. */
 export const Privacy = memo(function Privacy({ event, eventIsPrivate = false, privatePartecipation = false, playersCanInviteOthers = false }: PrivacyProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       style={styles.item}
@@ -45,14 +47,14 @@ export const Privacy = memo(function Privacy({ event, eventIsPrivate = false, pr
   );
 });
 
-export interface ExtraProps {
+interface ExtraProps {
   extras?: readonly ExtraType[] | null;
   uid: string;
 }
 
 /** The extra services row: the active ones, one a line; it opens the extra services screen. */
 export const Extra = memo(function Extra({ extras, uid }: ExtraProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const list = Array.isArray(extras) ? extras : [];
   const active = list.filter((e) => e?.selected === true).map((e) => e.name);
   const enabled = list.length > 0;

@@ -1,10 +1,12 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { useTexts } from '../../../../texts';
 import { CREDENTIAL_ACCENT, CREDENTIAL_DARK } from '../credentialStyles';
 
-export interface CancelSaveHeaderProps {
+interface CancelSaveHeaderProps {
   title: string;
   onCancel: () => void;
   /** "Salva" shows only while it may act; without a handler it shows and does nothing. */
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: CREDENTIAL_DARK, flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 16 },
   side: { width: 80, paddingVertical: 18 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontFamily: 'Cereal-Medium', fontSize: 17 },
-  cancel: { color: '#FFFFFF', fontFamily: 'Cereal-Book', fontSize: 16 },
-  save: { color: CREDENTIAL_ACCENT, fontFamily: 'Cereal-Medium', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', color: BaseColor.whiteColor, fontFamily: faces.medium, fontSize: typeSize.s17 },
+  cancel: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s16 },
+  save: { color: CREDENTIAL_ACCENT, fontFamily: faces.medium, fontSize: typeSize.s16 },
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { backspaceIn, boxChanged, boxFocused, type Boxes, type EntryStep } from '../codeEntry';
 
 /** Six one-character boxes; the screen owns their texts. */
@@ -33,7 +35,7 @@ export function CodeBoxes({ boxes, setBoxes, label }: { boxes: Boxes; setBoxes: 
             style={styles.digit}
             value={box}
             placeholder="*"
-            placeholderTextColor="#6E6E6E"
+            placeholderTextColor={BaseColor.grey43}
             keyboardType="number-pad"
             inputMode="numeric"
             autoComplete={index === 0 ? 'one-time-code' : 'off'}
@@ -60,13 +62,13 @@ const styles = StyleSheet.create({
     width: 48,
     height: 58,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: BaseColor.whiteColor,
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: BaseColor.black,
     shadowOpacity: 0.18,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  digit: { fontSize: 26, fontFamily: 'Cereal-Medium', color: '#222222', textAlign: 'center', height: 56, paddingVertical: 0 },
+  digit: { fontSize: typeSize.s26, fontFamily: faces.medium, color: BaseColor.ink, textAlign: 'center', height: 56, paddingVertical: 0 },
 });

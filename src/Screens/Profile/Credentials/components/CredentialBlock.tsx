@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { CAPTION_ON_DARK, LINK_ON_DARK, NOT_VERIFIED_COLOR, VERIFIED_COLOR } from '../credentialStyles';
 
 export interface CredentialLink {
@@ -60,10 +62,10 @@ export function CredentialBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 28, marginHorizontal: '5%' },
-  title: { fontFamily: 'Cereal-Bold', fontSize: 17, color: '#FFFFFF' },
-  caption: { fontFamily: 'Cereal-Book', fontSize: 14, color: CAPTION_ON_DARK, marginTop: 4 },
-  value: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#FFFFFF', marginTop: 8 },
+  title: { fontFamily: faces.bold, fontSize: typeSize.s17, color: BaseColor.whiteColor },
+  caption: { fontFamily: faces.book, fontSize: typeSize.s14, color: CAPTION_ON_DARK, marginTop: 4 },
+  value: { fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.whiteColor, marginTop: 8 },
   links: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  separator: { color: CAPTION_ON_DARK, fontFamily: 'Cereal-Book', fontSize: 15 },
-  link: { color: LINK_ON_DARK, fontFamily: 'Cereal-Medium', fontSize: 15 },
+  separator: { color: CAPTION_ON_DARK, fontFamily: faces.book, fontSize: typeSize.s15 },
+  link: { color: LINK_ON_DARK, fontFamily: faces.medium, fontSize: typeSize.s15 },
 });

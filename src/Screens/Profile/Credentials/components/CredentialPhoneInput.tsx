@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
-import { CountryPicker } from '../../../SignInShared/CountryPicker';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { isValidMobile, phoneCountry } from '../../../SignInShared/countries';
+import { CountryPicker } from '../../../SignInShared/CountryPicker';
 import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 
 /**
@@ -39,16 +41,21 @@ export default function CredentialPhoneInput({
   const edge = number === '' ? null : { borderLeftWidth: 3, borderLeftColor: valid ? EDGE_VALID : EDGE_INVALID };
   return (
     <View style={[styles.row, edge]} testID="credential-phone">
-      <Pressable role="button" accessibilityLabel={current ? `${current.name} +${current.callingCode}` : country} style={styles.country} onPress={() => setPicking(true)}>
+      <Pressable
+        role="button"
+        accessibilityLabel={current ? `${current.name} +${current.callingCode}` : country}
+        style={styles.country}
+        onPress={() => setPicking(true)}
+      >
         <Text style={styles.flag}>{current?.flag}</Text>
         <Text style={styles.calling}>+{current?.callingCode}</Text>
-        <Icon name="chevron-down" width={16} height={16} fill="#555555" />
+        <Icon name="chevron-down" width={16} height={16} fill={BaseColor.grey33} />
       </Pressable>
       <TextInput
         style={styles.number}
         value={number}
         placeholder={placeholder}
-        placeholderTextColor="#6E6E6E"
+        placeholderTextColor={BaseColor.grey43}
         accessibilityLabel={label}
         keyboardType="phone-pad"
         autoComplete="tel"
@@ -60,10 +67,15 @@ export default function CredentialPhoneInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 8, minHeight: 50 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, backgroundColor: BaseColor.lightField, borderRadius: 8, minHeight: 50 },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, alignSelf: 'stretch' },
   // The web shows the country's letters in the app's face; the phones draw the flag glyph in theirs.
-  flag: { fontSize: Platform.OS === 'web' ? 15 : 20, marginRight: 4, color: '#333333', fontFamily: Platform.OS === 'web' ? 'Cereal-Medium' : undefined },
-  calling: { fontFamily: 'Cereal-Book', fontSize: 15, color: '#333333', marginRight: 2 },
-  number: { flex: 1, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222', paddingVertical: 12, paddingRight: 12 },
+  flag: {
+    fontSize: Platform.OS === 'web' ? typeSize.s15 : typeSize.s20,
+    marginRight: 4,
+    color: BaseColor.grey20,
+    fontFamily: Platform.OS === 'web' ? faces.medium : undefined,
+  },
+  calling: { fontFamily: faces.book, fontSize: typeSize.s15, color: BaseColor.grey20, marginRight: 2 },
+  number: { flex: 1, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink, paddingVertical: 12, paddingRight: 12 },
 });

@@ -1,10 +1,12 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type TextInputProps } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { useTexts } from '../../../../texts';
 import { EDGE_INVALID, EDGE_VALID } from '../credentialStyles';
 
-export interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
+interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry' | 'onChangeText'> {
   value: string;
   setValue: (value: string) => void;
   /** Stores the text without leading and trailing blanks. */
@@ -26,7 +28,21 @@ export interface PasswordFieldProps extends Omit<TextInputProps, 'value' | 'plac
  * it while it is not valid.
  */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { value, setValue, isTrimmable, isDigit, onChangeText, secureTextEntry, toggleSecure, hasEye, isValid, validationErrorMessage, width = '100%', style, ...field },
+  {
+    value,
+    setValue,
+    isTrimmable,
+    isDigit,
+    onChangeText,
+    secureTextEntry,
+    toggleSecure,
+    hasEye,
+    isValid,
+    validationErrorMessage,
+    width = '100%',
+    style,
+    ...field
+  },
   ref,
 ) {
   const { t } = useTexts();
@@ -36,7 +52,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       <View style={[styles.box, edge]}>
         <TextInput
           ref={ref}
-          placeholderTextColor="#6E6E6E"
+          placeholderTextColor={BaseColor.grey43}
           {...field}
           style={[styles.input, style]}
           value={value}
@@ -55,7 +71,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
             style={styles.eye}
             onPress={() => toggleSecure?.(!secureTextEntry)}
           >
-            <Icon name={secureTextEntry ? 'eye' : 'eye-slash'} width={22} height={22} fill="#555555" />
+            <Icon name={secureTextEntry ? 'eye' : 'eye-slash'} width={22} height={22} fill={BaseColor.grey33} />
           </Pressable>
         ) : null}
       </View>
@@ -65,8 +81,8 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 8, marginTop: 8, minHeight: 50 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontFamily: 'Cereal-Book', fontSize: 16, color: '#222222' },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: BaseColor.lightField, borderRadius: 8, marginTop: 8, minHeight: 50 },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.ink },
   eye: { paddingHorizontal: 12 },
-  message: { color: '#C4161C', fontFamily: 'Cereal-Book', fontSize: 13, marginTop: 4, minHeight: 18 },
+  message: { color: BaseColor.red43b, fontFamily: faces.book, fontSize: typeSize.s13, marginTop: 4, minHeight: 18 },
 });

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { goBackOrHome } from '../../../../routes/navigationService';
-import { useTexts } from '../../../../texts';
+import type { AppNavigation } from '../../../../routes/routeParams';
+import { useTexts, type TextKey } from '../../../../texts';
 import { CancelSaveHeader } from './CancelSaveHeader';
 
 // The bars of the three fixed credential screens: "Salva" shows and does nothing.
-function StaticHeader({ titleKey }: { titleKey: string }) {
+function StaticHeader({ titleKey }: { titleKey: TextKey }) {
   const { t } = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return <CancelSaveHeader title={t(titleKey)} onCancel={() => goBackOrHome(navigation)} />;
 }
 

@@ -1,4 +1,5 @@
 import { HeaderEvent } from '../../../../components/HeaderEvent/HeaderEvent';
+import { BaseColor } from '../../../../configuration/colors';
 import { useTexts } from '../../../../texts';
 import { CREDENTIAL_DARK } from '../credentialStyles';
 
@@ -10,7 +11,7 @@ export function VerifyCredentialHeader({ whichCredential, onBack }: { whichCrede
       title={t('QRT_VERIFICA_X', { variable: whichCredential })}
       onPressLeft={onBack}
       backgroundColor={CREDENTIAL_DARK}
-      textColor="#FFFFFF"
+      textColor={BaseColor.whiteColor}
       statusBarColor="light-content"
     />
   );

@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { CustomButton } from '../../../../components/CustomButton/CustomButton';
 import { DetailIcon } from '../../../../components/Event/DetailIcon';
+import { BaseColor } from '../../../../configuration/colors';
 import { matchKeys } from '../../../../data/matches/keys';
 import { t } from '../../../../texts';
 import type { EventDetail } from '../../../../types/activity';
 import OrganizationStyles from '../OrganizationStyles';
 
-export interface TransformationModalProps {
+interface TransformationModalProps {
   event: Pick<EventDetail, 'status' | 'places_available'>;
   setModalVisible: (visible: boolean) => void;
 }
@@ -28,12 +29,12 @@ export function TransformationModal({ event, setModalVisible }: TransformationMo
       <Text style={OrganizationStyles.messageSmall}>{t('QRT_QUESTA_ATTIVITA_VERRA_TRASFORMATA_IN_AUTOMATICO_IN_PRENOTAZIONE_TRA_QUALCHE_ISTANTE_MSG')}</Text>
       <CustomButton
         text={t('QRT_AGGIORNA')}
-        icon={<DetailIcon name="refresh" width={18} height={18} fill="#222222" />}
+        icon={<DetailIcon name="refresh" width={18} height={18} fill={BaseColor.ink} />}
         onPress={() => void client.refetchQueries({ queryKey: matchKeys.all, type: 'all' })}
         full
-        buttonColor="#FFFFFF"
-        underlayColor="#E5E5E5"
-        styleText={{ color: '#222222' }}
+        buttonColor={BaseColor.whiteColor}
+        underlayColor={BaseColor.grey90}
+        styleText={{ color: BaseColor.ink }}
         testID="transformation-refresh"
       />
     </View>

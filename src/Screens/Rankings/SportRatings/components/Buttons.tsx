@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button/Button';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces } from '../../../../configuration/typography';
 import { goHome } from '../../../../routes/navigationService';
 import { t } from '../../../../texts';
 
-export interface ButtonsProps {
+interface ButtonsProps {
   text: string;
   onPress(): void;
   disabled?: boolean;
@@ -18,10 +20,18 @@ export function Buttons({ text, onPress, disabled = false, disabledCancel = fals
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <Button full buttonColor="#222" disabled={disabledCancel} onPress={() => goHome(navigation)} style={styles.button} styleText={styles.label}>
+      <Button full buttonColor={BaseColor.inkShort} disabled={disabledCancel} onPress={() => goHome(navigation)} style={styles.button} styleText={styles.label}>
         {t('QRT_ANNULLA')}
       </Button>
-      <Button full buttonColor="#26C9B7" disabled={disabled || loading} loading={loading} onPress={onPress} style={styles.button} styleText={styles.label}>
+      <Button
+        full
+        buttonColor={BaseColor.tealColor}
+        disabled={disabled || loading}
+        loading={loading}
+        onPress={onPress}
+        style={styles.button}
+        styleText={styles.label}
+      >
         {text}
       </Button>
     </View>
@@ -31,5 +41,5 @@ export function Buttons({ text, onPress, disabled = false, disabledCancel = fals
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 20, right: 20, bottom: 10, flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '49%', height: 48, borderRadius: 20, marginHorizontal: 0 },
-  label: { fontFamily: 'Cereal-Bold', fontWeight: '700' },
+  label: { fontFamily: faces.bold, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { CheckBox } from './CheckBox';
 import { wizardStyles } from './wizardStyles';
 
-export interface ChoiceRowProps {
+interface ChoiceRowProps {
   name: string;
   description?: string | null;
   checked: boolean;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
 import { Shadow } from '../../../../configuration/theme';
 import { RatingDetails, ratingStyles, type RatingDetailsProps } from './RatingDetails';
 
-export interface GameLevelCardProps extends RatingDetailsProps {
+interface GameLevelCardProps extends RatingDetailsProps {
   sportName: string;
 }
 
@@ -20,5 +21,5 @@ function GameLevelCardView({ sportName, ...rating }: GameLevelCardProps) {
 export const GameLevelCard = memo(GameLevelCardView);
 
 const styles = StyleSheet.create({
-  card: { ...Shadow, alignSelf: 'center', width: '90%', backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, marginVertical: 8 },
+  card: { ...Shadow, alignSelf: 'center', width: '90%', backgroundColor: BaseColor.whiteColor, borderRadius: 20, padding: 16, marginVertical: 8 },
 });

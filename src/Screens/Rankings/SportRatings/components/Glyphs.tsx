@@ -3,9 +3,10 @@ import Svg, { G, Path } from 'react-native-svg';
 import { iconPaths } from '../../../../components/NavigationIcons/paths';
 import { USER_CHART_LINE } from '../../../../components/NavigationIcons/TabIcons';
 import { genericSportDrawing, isKnownSportKey, SportGlyph, SportIcon } from '../../../../components/SportIcon';
+import { BaseColor } from '../../../../configuration/colors';
 
 /** The day's calendar sheet of the wizard's date line. */
-export const CalendarDayGlyph = memo(function CalendarDayGlyph({ size = 20, color = '#222' }: { size?: number; color?: string }) {
+export const CalendarDayGlyph = memo(function CalendarDayGlyph({ size = 20, color = BaseColor.inkShort }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={iconPaths.calendarToday} fill={color} />
@@ -14,7 +15,7 @@ export const CalendarDayGlyph = memo(function CalendarDayGlyph({ size = 20, colo
 });
 
 /** A person beside a board with a rising line: the rating system, and the empty list of levels. */
-export const UserChartGlyph = memo(function UserChartGlyph({ size = 20, color = '#222' }: { size?: number; color?: string }) {
+export const UserChartGlyph = memo(function UserChartGlyph({ size = 20, color = BaseColor.inkShort }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="user-chart-glyph">
       <Path d={iconPaths.humanBoard} fill={color} />
@@ -27,6 +28,6 @@ export const UserChartGlyph = memo(function UserChartGlyph({ size = 20, color = 
 
 /** A sport's pictogram when the vocabulary knows its key, else the generic sport drawing a little smaller. */
 export function SportMark({ iconName, size, fallbackSize }: { iconName?: string | null; size: number; fallbackSize: number }) {
-  if (isKnownSportKey(iconName)) return <SportIcon sport={iconName} width={size} height={size} fill="#222" stroke="#222" />;
-  return <SportGlyph drawing={genericSportDrawing} width={fallbackSize} height={fallbackSize} fill="#222" />;
+  if (isKnownSportKey(iconName)) return <SportIcon sport={iconName} width={size} height={size} fill={BaseColor.inkShort} stroke={BaseColor.inkShort} />;
+  return <SportGlyph drawing={genericSportDrawing} width={fallbackSize} height={fallbackSize} fill={BaseColor.inkShort} />;
 }

@@ -1,4 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
 /** A picture card with its caption on a dark band. */
 export function HeaderCard({ text, image }: { text: string; image: ImageSourcePropType }) {
@@ -16,6 +18,6 @@ export function HeaderCard({ text, image }: { text: string; image: ImageSourcePr
 const styles = StyleSheet.create({
   card: { height: 150, justifyContent: 'center', overflow: 'hidden', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   picture: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  band: { backgroundColor: '#000000a0', paddingVertical: 10, paddingHorizontal: 16 },
-  caption: { color: '#FFFFFF', fontSize: 22, fontFamily: 'Cereal-Medium', textAlign: 'center' },
+  band: { backgroundColor: BaseColor.blackAlpha63Lower, paddingVertical: 10, paddingHorizontal: 16 },
+  caption: { color: BaseColor.whiteColor, fontSize: typeSize.s22, fontFamily: faces.medium, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { BaseColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 
-export interface HeaderDetailProps {
+interface HeaderDetailProps {
   title: string;
   text: string;
   icon: ReactNode;
@@ -26,9 +28,9 @@ export function HeaderDetail({ title, text, icon, description, style }: HeaderDe
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#f2f2f2', paddingHorizontal: 20, paddingVertical: 8 },
+  band: { backgroundColor: BaseColor.lightFieldLower, paddingHorizontal: 20, paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 14, fontFamily: 'Cereal-Book', color: '#222', marginLeft: 8, flexShrink: 1 },
-  text: { fontSize: 16, fontFamily: 'Cereal-Bold', color: '#222', marginTop: 4 },
-  description: { fontSize: 14, fontFamily: 'Cereal-Book', color: '#616161', marginTop: 2 },
+  title: { fontSize: typeSize.s14, fontFamily: faces.book, color: BaseColor.inkShort, marginLeft: 8, flexShrink: 1 },
+  text: { fontSize: typeSize.s16, fontFamily: faces.bold, color: BaseColor.inkShort, marginTop: 4 },
+  description: { fontSize: typeSize.s14, fontFamily: faces.book, color: BaseColor.grey38, marginTop: 2 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CircularProgress } from '../../../../components/Person/CircularProgress';
-import { figureColor } from '../../../../configuration/colors';
-import { ratingColor } from '../../../../utils/ratingRing';
-import { t } from '../../../../texts';
+import { BaseColor, figureColor } from '../../../../configuration/colors';
+import { faces, typeSize } from '../../../../configuration/typography';
 import { levelRing, ratingDate } from '../../../../data/sportRatings/ratingRules';
+import { t } from '../../../../texts';
+import { ratingColor } from '../../../../utils/ratingRing';
 
 export interface RatingDetailsProps {
   levelValue: string;
@@ -19,7 +20,7 @@ const RING = { size: 90, lineWidth: 8, trackWidth: 15 } as const;
 export function RatingDetails({ levelValue, levelScale, colorScale, lastUpdate, system }: RatingDetailsProps) {
   const ring = levelRing(levelScale, colorScale);
   // The ring keeps the scale's colour; the level as text takes the shade of it that reads on the white card.
-  const colour = figureColor(ratingColor({ color_scale: colorScale }) ?? '#222', 'white');
+  const colour = figureColor(ratingColor({ color_scale: colorScale }) ?? BaseColor.inkShort, 'white');
   return (
     <View style={styles.row}>
       <View style={styles.ringColumn}>
@@ -38,14 +39,14 @@ export function RatingDetails({ levelValue, levelScale, colorScale, lastUpdate, 
 }
 
 export const ratingStyles = StyleSheet.create({
-  sportName: { fontSize: 16, fontFamily: 'Cereal-Bold', fontWeight: '700', color: '#222', textTransform: 'uppercase' },
+  sportName: { fontSize: typeSize.s16, fontFamily: faces.bold, fontWeight: '700', color: BaseColor.inkShort, textTransform: 'uppercase' },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   ringColumn: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   details: { width: '60%' },
-  label: { fontSize: 12, fontFamily: 'Cereal-Light', color: '#616161', marginTop: 4 },
-  value: { fontSize: 14, fontFamily: 'Cereal-Bold', fontWeight: '700', color: '#222', minHeight: 18 },
-  level: { fontSize: 18 },
+  label: { fontSize: typeSize.s12, fontFamily: faces.light, color: BaseColor.grey38, marginTop: 4 },
+  value: { fontSize: typeSize.s14, fontFamily: faces.bold, fontWeight: '700', color: BaseColor.inkShort, minHeight: 18 },
+  level: { fontSize: typeSize.s18 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import SkeletonBlock, { Circle } from '../../../../components/Placeholders/SkeletonBlock';
+import { BaseColor } from '../../../../configuration/colors';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 
@@ -20,7 +21,7 @@ export function SelectRatingSportSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#f2f2f2', padding: 16 },
+  ground: { backgroundColor: BaseColor.lightFieldLower, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   bar: { flex: 1, marginHorizontal: 16 },
 });

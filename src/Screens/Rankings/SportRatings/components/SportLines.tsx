@@ -1,7 +1,7 @@
 import { scaled } from '../../../../components/layout';
+import { capitalizeWords, today } from '../../../../data/sportRatings/ratingRules';
 import { t } from '../../../../texts';
 import type { RatingConfigSport } from '../../../../types/sportRating';
-import { capitalizeWords, today } from '../../../../data/sportRatings/ratingRules';
 import { CalendarDayGlyph, SportMark } from './Glyphs';
 import { HeaderDetail } from './HeaderDetail';
 

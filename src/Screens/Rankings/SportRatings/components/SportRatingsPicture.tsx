@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { BaseColor } from '../../../../configuration/colors';
 import { WIDTH } from '../../../../utils/screen';
 
 const SIZE = WIDTH * 1.3;
@@ -10,9 +11,9 @@ export function SportRatingsPicture() {
   return (
     <View style={styles.picture} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
       <Svg width={SIZE} height={SIZE}>
-        <Circle cx={c} cy={c} r={c * 0.95} stroke="#B71E26" strokeOpacity={0.06} strokeWidth={c * 0.18} fill="none" />
-        <Circle cx={c} cy={c} r={c * 0.62} stroke="#26C9B7" strokeOpacity={0.08} strokeWidth={c * 0.12} fill="none" />
-        <Circle cx={c} cy={c} r={c * 0.34} stroke="#2296F2" strokeOpacity={0.08} strokeWidth={c * 0.08} fill="none" />
+        <Circle cx={c} cy={c} r={c * 0.95} stroke={BaseColor.mainColor} strokeOpacity={0.06} strokeWidth={c * 0.18} fill="none" />
+        <Circle cx={c} cy={c} r={c * 0.62} stroke={BaseColor.tealColor} strokeOpacity={0.08} strokeWidth={c * 0.12} fill="none" />
+        <Circle cx={c} cy={c} r={c * 0.34} stroke={BaseColor.brandBlue} strokeOpacity={0.08} strokeWidth={c * 0.08} fill="none" />
       </Svg>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import SkeletonBlock, { Circle } from '../../../../components/Placeholders/SkeletonBlock';
+import { BaseColor } from '../../../../configuration/colors';
 
 const CARDS = [0, 1, 2];
 
@@ -27,7 +28,7 @@ export function UserSportRatingSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#f2f2f2', paddingTop: 10, paddingHorizontal: 16 },
+  ground: { flex: 1, backgroundColor: BaseColor.lightFieldLower, paddingTop: 10, paddingHorizontal: 16 },
   card: { marginBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   ring: { width: '40%', alignItems: 'center' },
