@@ -12,7 +12,7 @@ const tabNames = (page: Page) =>
 const clubFrame = (page: Page) => page.frameLocator('iframe[title="club-page"]');
 /** The booking page is in front and has asked the demo club for that booking. */
 async function bookingPageOpened(page: Page, demo: { requests(): Promise<{ method: string; path: string }[]> }, uid: string | undefined) {
-  await expect(page.getByRole('button', { name: 'Prenotazione' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Prenotazione', exact: true })).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === `bookings/${uid}`)).toBe(true);
 }
 const tap = (page: Page, data: object) =>
