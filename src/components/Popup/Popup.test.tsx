@@ -1,8 +1,13 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import { Popup, Root } from './index';
 import { withPopupDefaults } from './Popup';
+import { SCREEN_HEIGHT } from './screen';
+
+// The card moves as on the web, where the fault of a popup closed while it flies in
+// was seen: by JavaScript frames the fake timers drive (the native driver's are not simulated here).
+jest.mock('./screen', () => ({ ...jest.requireActual('./screen'), nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -84,6 +89,42 @@ test('a second show swaps the content of the one card in place', () => {
   expect(screen.queryByText('Operazione in corso')).toBeNull();
   expect(screen.getByText('Giocatore aggiunto')).toBeTruthy();
   expect(screen.getByText('Ok')).toBeTruthy();
+});
+
+describe('closed while it still flies in', () => {
+  const offset = (testID: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    return (style.transform as { translateY: number }[])[0]!.translateY;
+  };
+
+  // The opening is the backdrop's 100 ms, its 300 ms fade, then the card's spring.
+  test.each([
+    ['while the backdrop comes up', 50],
+    ['while the backdrop fades in', 250],
+    ['while the card springs in', 450],
+  ])('%s: the card and the backdrop end off screen, and stay there', (_name, after) => {
+    render(<Root />);
+    show({ type: 'Success', title: 'Perfetto!' });
+    wait(after);
+    act(() => Popup.hide());
+    wait(5_000);
+    expect(shown()).toBe(false);
+    expect(offset('popup-lane')).toBe(SCREEN_HEIGHT);
+    expect(offset('popup-backdrop')).toBe(SCREEN_HEIGHT);
+  });
+
+  test('shown again while it closes, it ends in place', () => {
+    render(<Root />);
+    show({ type: 'Success', title: 'Uno' });
+    wait(5_000);
+    act(() => Popup.hide());
+    wait(100);
+    show({ type: 'Success', title: 'Due' });
+    wait(5_000);
+    expect(screen.getByText('Due')).toBeTruthy();
+    expect(offset('popup-backdrop')).toBe(0);
+    expect(offset('popup-lane')).toBeLessThan(SCREEN_HEIGHT);
+  });
 });
 
 test('hide while hidden leaves it hidden', () => {

@@ -47,22 +47,31 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
   const cardOffset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
   const cardHeight = useRef(0);
   const card = useRef<View>(null);
+  // The opening or closing under way. Each new one stops it first: a popup closed
+  // while it still flies in would otherwise be sprung back into place by the
+  // rest of the opening, shown and covering the screen while it counts as closed.
+  const motion = useRef<Animated.CompositeAnimation | null>(null);
+  const play = useCallback((steps: Animated.CompositeAnimation[]) => {
+    motion.current?.stop();
+    motion.current = Animated.sequence(steps);
+    motion.current.start();
+  }, []);
 
   const hide = useCallback(() => {
     setShown(false);
-    Animated.sequence([
+    play([
       Animated.timing(cardOffset, { toValue: SCREEN_HEIGHT, duration: 250, useNativeDriver: nativeDriver }),
       Animated.timing(backdropOpacity, { toValue: 0, duration: 300, useNativeDriver: false }),
       Animated.timing(backdropOffset, { toValue: SCREEN_HEIGHT, duration: 100, useNativeDriver: false }),
-    ]).start();
-  }, [backdropOffset, backdropOpacity, cardOffset]);
+    ]);
+  }, [backdropOffset, backdropOpacity, cardOffset, play]);
 
   const show = useCallback(
     (given: PopupOptions) => {
       const next = withPopupDefaults({ ...given });
       setOptions(next);
       setShown(true);
-      Animated.sequence([
+      play([
         Animated.timing(backdropOffset, { toValue: 0, duration: 100, useNativeDriver: false }),
         Animated.timing(backdropOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
         Animated.spring(cardOffset, {
@@ -70,12 +79,12 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
           bounciness: 15,
           useNativeDriver: nativeDriver,
         }),
-      ]).start();
+      ]);
       if (next.autoClose && next.timing !== 0) {
         setTimeout(hide, next.timing !== undefined && next.timing > 0 ? next.timing : AUTO_CLOSE_MS);
       }
     },
-    [backdropOffset, backdropOpacity, cardOffset, hide],
+    [backdropOffset, backdropOpacity, cardOffset, hide, play],
   );
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
@@ -97,13 +106,14 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
     <>
       <Animated.View
         aria-hidden={!shown}
+        testID="popup-backdrop"
         onStartShouldSetResponder={() => true}
         style={[
           styles.backdrop,
           { backgroundColor: options?.background ?? DEFAULT_BACKGROUND, opacity: backdropOpacity, transform: [{ translateY: backdropOffset }] },
         ]}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
+      <Animated.View pointerEvents="box-none" testID="popup-lane" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
         <View
           ref={card}
           tabIndex={-1}
