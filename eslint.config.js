@@ -179,7 +179,11 @@ const themeLiterals = [
   { selector: 'TemplateElement[value.raw=/^rgba?\\(/i]', message: `A colour ${THEME}, not an rgb() literal.` },
   ...inStyle(colourKey, colourName).map((selector) => ({ selector, message: `A colour ${THEME}, not a colour name.` })),
   ...inStyle('/^fontFamily$|FontFamily$/', 'Literal').map((selector) => ({ selector, message: `A face ${THEME}, not a face name.` })),
-  ...inStyle('/^fontSize$|FontSize$/', 'Literal').map((selector) => ({ selector, message: `A type size ${THEME}, not a number.` })),
+  // A size given as a number, or as a number times another (a scale written by hand).
+  ...[...inStyle('/^fontSize$|FontSize$/', 'Literal'), 'Property[key.name=/^fontSize$|FontSize$/] > BinaryExpression > Literal'].map((selector) => ({
+    selector,
+    message: `A type size ${THEME}, not a number.`,
+  })),
 ];
 
 module.exports = defineConfig([

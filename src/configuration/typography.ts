@@ -31,3 +31,18 @@ export const typeSize = {
   s30: 30,
   s48: 48,
 } as const;
+
+/** The sizes of a club text's HTML tags against the text around them, as browsers draw them (`em`). */
+export const htmlTypeScale = {
+  h1: 2,
+  h2: 1.5,
+  h3: 1.17,
+  h4: 1,
+  h5: 0.83,
+  h6: 0.67,
+  small: 0.83,
+  big: 1.2,
+} as const;
+
+/** Initials drawn in a round picture, against its diameter. */
+export const initialsScale = 0.36;

@@ -2,7 +2,7 @@ import type { MixedStyleDeclaration, RenderHTMLProps } from '@native-html/render
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
-import { faces, typeSize } from '../../configuration/typography';
+import { faces, htmlTypeScale, typeSize } from '../../configuration/typography';
 import type { HtmlTextProps } from './htmlTextProps';
 
 export type { HtmlTextProps };
@@ -132,17 +132,17 @@ function uaStyle(tag: string, em: number): Style {
     case 'hr':
       return { ...margins(0.5), height: 1, width: '100%', backgroundColor: BaseColor.grey80Short };
     case 'h1':
-      return heading(2, 0.67);
+      return heading(htmlTypeScale.h1, 0.67);
     case 'h2':
-      return heading(1.5, 0.83);
+      return heading(htmlTypeScale.h2, 0.83);
     case 'h3':
-      return heading(1.17, 1);
+      return heading(htmlTypeScale.h3, 1);
     case 'h4':
-      return heading(1, 1.33);
+      return heading(htmlTypeScale.h4, 1.33);
     case 'h5':
-      return heading(0.83, 1.67);
+      return heading(htmlTypeScale.h5, 1.67);
     case 'h6':
-      return heading(0.67, 2.33);
+      return heading(htmlTypeScale.h6, 2.33);
     case 'b':
     case 'strong':
     case 'dt':
@@ -168,9 +168,9 @@ function uaStyle(tag: string, em: number): Style {
     case 'samp':
       return { fontFamily: faces.monospace };
     case 'small':
-      return { fontSize: 0.83 * em };
+      return { fontSize: htmlTypeScale.small * em };
     case 'big':
-      return { fontSize: 1.2 * em };
+      return { fontSize: htmlTypeScale.big * em };
     case 'a':
       return { color: ANCHOR, textDecorationLine: 'underline', textDecorationColor: ANCHOR };
     default:

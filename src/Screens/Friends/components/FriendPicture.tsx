@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarInk, BaseColor } from '../../../configuration/colors';
-import { faces } from '../../../configuration/typography';
+import { faces, initialsScale } from '../../../configuration/typography';
 
 interface FriendPictureProps {
   avatar?: string | null;
@@ -25,7 +25,7 @@ export function FriendPicture({ avatar, color = BaseColor.blue60, initials, size
         (hasPicture ? (
           <Image source={{ uri: avatar }} style={[round, { width: size - 4, height: size - 4 }]} accessibilityIgnoresInvertColors />
         ) : (
-          <Text style={[styles.initials, { fontSize: size * 0.36, color: avatarInk(color) }]}>{initials}</Text>
+          <Text style={[styles.initials, { fontSize: size * initialsScale, color: avatarInk(color) }]}>{initials}</Text>
         ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarInk } from '../../../configuration/colors';
-import { faces } from '../../../configuration/typography';
+import { faces, initialsScale } from '../../../configuration/typography';
 import { getAvatarColor } from '../../../utils';
 
 /** A player's round picture, or his initials on a colour of the palette kept while he is shown. */
@@ -12,7 +12,7 @@ export function PlayerPicture({ avatar, initials, size }: { avatar?: string | nu
     return <Image source={{ uri: avatar }} style={round} accessibilityIgnoresInvertColors testID="player-avatar" />;
   return (
     <View style={[styles.badge, round, { backgroundColor: color }]} testID="player-initials">
-      <Text style={[styles.initials, { fontSize: size * 0.36, color: avatarInk(color) }]}>{initials}</Text>
+      <Text style={[styles.initials, { fontSize: size * initialsScale, color: avatarInk(color) }]}>{initials}</Text>
     </View>
   );
 }
