@@ -3,16 +3,26 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
+import { friendKeys } from '../../data/friends/keys';
 import { useRefetchFriends } from '../../data/friends/useFriends';
+import { readFailureText, useReadStatus } from '../../data/readStatus';
 import { goBackOrHome } from '../../routes/navigationService';
 import type { AppRoute } from '../../routes/routeParams';
 import { FriendMachineContext } from '../../state/friendMachine';
 import { t } from '../../texts';
+import { isRecord } from '../../utils/records';
 import { BS } from './components/BS';
 import { CollapsibleCard } from './components/CollapsibleCard';
 import { FriendItem } from './components/FriendItem';
 import { FriendRequestItem } from './components/FriendRequestItem';
+
+const friendListsIn = (reply: unknown) => {
+  const body = isRecord(reply) ? reply.data : undefined;
+  return isRecord(body) && Array.isArray(body.friend_list) && Array.isArray(body.friend_requests);
+};
 
 /** The received friend requests and the user's friends, with the action sheet of one friend. */
 export default function Friends() {
@@ -38,13 +48,28 @@ export default function Friends() {
     void refetch().then(() => setRefreshing(false));
   };
   const back = () => goBackOrHome(navigation);
+  // The lists come from the tab area's loader: until they came, the screen shows how its read stands.
+  const read = useReadStatus(friendKeys.center);
+  const loaded = Array.isArray(friends) && Array.isArray(requests);
+  // A read that ended without lists the screen can show failed as much as one that got no answer.
+  const failed = !loaded && read.exists && (read.failed || (!read.pending && !read.fetching && !friendListsIn(read.data)));
 
   return (
     <View style={styles.screen} testID="friends-screen">
       <LinearGradient colors={gradients.friendsBackdrop} style={[StyleSheet.absoluteFill, styles.decor]} />
       <HeaderEvent title={t('QRT_AMICI')} onPressLeft={back} backgroundColor={BaseColor.whiteColor} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        {Array.isArray(friends) && Array.isArray(requests) ? (
+        {failed ? (
+          <ReadFailure
+            text={readFailureText(read.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE'))}
+            onRetry={() => void refetch()}
+            retrying={read.fetching}
+            style={styles.failure}
+            testID="friends-failure"
+          />
+        ) : null}
+        {!loaded && !failed ? <Loader isDark style={styles.loader} /> : null}
+        {loaded ? (
           <>
             <CollapsibleCard
               title={t('QRT_RICHIESTE')}
@@ -78,4 +103,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.blue24 },
   decor: { opacity: 0.9 },
   content: { paddingVertical: 20, flexGrow: 1 },
+  failure: { backgroundColor: BaseColor.whiteColor, marginHorizontal: 16, borderRadius: 12, paddingTop: 24 },
+  loader: { height: 200 },
 });

@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../configuration/colors';
+import { groupKeys } from '../../data/groups/keys';
+import { readFailureText, useReadStatus } from '../../data/readStatus';
 import { goHome } from '../../routes/navigationService';
 import { useGroupList } from '../../state/groupMachine';
 import { t } from '../../texts';
@@ -14,6 +18,8 @@ import { NoGroupBS } from './components/NoGroupBS';
 export default function Groups() {
   const navigation = useNavigation();
   const groupList = useGroupList();
+  // The list comes from the tab area's loader: until it came, the screen shows how that read stands.
+  const read = useReadStatus(groupKeys.center);
   return (
     <View style={styles.screen}>
       <View style={styles.picture} pointerEvents="none">
@@ -29,6 +35,15 @@ export default function Groups() {
             ))}
           </View>
         ) : null}
+        {!groupList && read.failed ? (
+          <ReadFailure
+            text={readFailureText(read.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE'))}
+            onRetry={() => void read.retry()}
+            retrying={read.fetching}
+            testID="groups-failure"
+          />
+        ) : null}
+        {!groupList && !read.failed ? <Loader style={styles.loader} /> : null}
         <View style={styles.gap} />
       </ScrollView>
       {groupList && groupList.length === 0 ? <NoGroupBS /> : null}
@@ -41,4 +56,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: -80, bottom: 60 },
   content: { flexGrow: 1 },
   gap: { height: 80 },
+  loader: { height: 200 },
 });
