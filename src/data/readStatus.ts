@@ -1,7 +1,6 @@
 import { useQueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { RequestError, serverMessage } from '../api';
-import { isServerTrouble } from './requestFailure';
 
 /** How the latest read under a key stands, for a screen that shows what another part of the app reads. */
 export interface ReadStatus {
@@ -59,11 +58,11 @@ export function useReadStatus(queryKey: QueryKey): ReadStatus & { retry: () => P
 }
 
 /**
- * The text of a failed read's state: for a refusal the server's own `message`
- * when it sent one; otherwise (a server fault, no answer, a body that could
- * not be read) the screen's own text.
+ * The text of a failed read's state: for a refusal (4xx) the server's own
+ * `message` when it sent one; otherwise (a server fault, no answer, a body
+ * that could not be read) the screen's own text.
  */
 export function readFailureText(error: unknown, ownText: string): string {
-  if (isServerTrouble(error)) return ownText;
-  return (error instanceof RequestError && serverMessage(error.data)) || ownText;
+  const refusal = error instanceof RequestError && error.status >= 400 && error.status < 500;
+  return (refusal && serverMessage(error.data)) || ownText;
 }

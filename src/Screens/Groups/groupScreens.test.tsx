@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RequestError } from '../../api';
+import { groupKeys } from '../../data/groups/keys';
 import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from '../../state/groupMachine';
 import { textsReady } from '../../texts';
 import type { Group, GroupMember } from '../../types/players';
@@ -30,27 +33,53 @@ function Spy() {
   return null;
 }
 
-function inStore(ui: ReactNode, context: Partial<GroupContext> = {}) {
+function inStore(ui: ReactNode, context: Partial<GroupContext> = {}, client = new QueryClient()) {
   const snapshot = groupMachine.resolveState({
     value: 'CORE',
     context: { groupList: null, groupOperation: {}, autocomplete: [], toAdd: [], toRemove: [], ...context },
   });
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <GroupMachineProvider options={{ snapshot }}>
-        <Spy />
-        {ui}
-      </GroupMachineProvider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <GroupMachineProvider options={{ snapshot }}>
+          <Spy />
+          {ui}
+        </GroupMachineProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 
 describe('the Groups screen', () => {
-  test('before the first load: the header alone, neither cards nor the sheet', () => {
+  test('before the first load: the header and a loader, neither cards nor the sheet', () => {
     inStore(<Groups />);
     expect(screen.getByText('Gruppi')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Crea i tuoi gruppi di amici')).toBeNull();
     expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+  });
+
+  const url = 'http://127.0.0.1/app/v2/user/groups';
+  test.each([
+    ['an error status with a message', new RequestError('GET', url, 422, { message: 'Utente non abilitato' }), 'Utente non abilitato'],
+    ['a server fault', new RequestError('GET', url, 500, { message: 'Server error.' }), 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.'],
+    ['a body that is not JSON', new RequestError('GET', url, 200, '<html>', 'Malformed reply'), 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.'],
+    ['an empty body', new RequestError('GET', url, 0, undefined, 'Empty reply'), 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.'],
+    ['a cut connection', new RequestError('GET', url, 0, undefined, 'Reply cut off'), 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.'],
+  ])('a first read that failed (%s): its failure, never the no-group sheet; "Riprova" reads again', async (_name, error, text) => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    let fetches = 0;
+    const queryFn = () => {
+      fetches += 1;
+      return Promise.reject(error);
+    };
+    await client.prefetchQuery({ queryKey: groupKeys.center, queryFn });
+    inStore(<Groups />, {}, client);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('groups-failure-retry'));
+    await waitFor(() => expect(fetches).toBe(2));
   });
 
   test('no group: the sheet, whose link is the way to a first group', () => {
