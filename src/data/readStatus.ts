@@ -31,7 +31,8 @@ function statusOf(query: Query | undefined): ReadStatus {
   return { exists: true, pending: status === 'pending', failed: status === 'error', fetching: fetchStatus === 'fetching', error, data };
 }
 
-const same = (a: ReadStatus, b: ReadStatus) => a.exists === b.exists && a.pending === b.pending && a.failed === b.failed && a.fetching === b.fetching && a.error === b.error && a.data === b.data;
+const same = (a: ReadStatus, b: ReadStatus) =>
+  a.exists === b.exists && a.pending === b.pending && a.failed === b.failed && a.fetching === b.fetching && a.error === b.error && a.data === b.data;
 
 /**
  * Follows the reads under `queryKey` (a prefix) without starting one: a screen
@@ -50,10 +51,7 @@ export function useReadStatus(queryKey: QueryKey): ReadStatus & { retry: () => P
     return last.current;
   };
   const status = useSyncExternalStore(subscribe, read, read);
-  const retry = useCallback(
-    () => client.refetchQueries({ queryKey: JSON.parse(keyText) as QueryKey, type: 'all' }).catch(() => undefined),
-    [client, keyText],
-  );
+  const retry = useCallback(() => client.refetchQueries({ queryKey: JSON.parse(keyText) as QueryKey, type: 'all' }).catch(() => undefined), [client, keyText]);
   return { ...status, retry };
 }
 

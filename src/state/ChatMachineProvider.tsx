@@ -18,11 +18,7 @@ import { useGlobalAppService } from './globalAppState';
 export function ChatMachineProvider({ children, signIn = true }: { children: ReactNode; signIn?: boolean }) {
   const actor = useActorRef(chatMachine);
   const app = useGlobalAppService();
-  const identity = useSelector(
-    app,
-    (snapshot): ChatIdentity | null => chatIdentityOf(snapshot.context),
-    sameIdentity,
-  );
+  const identity = useSelector(app, (snapshot): ChatIdentity | null => chatIdentityOf(snapshot.context), sameIdentity);
   const latest = useLatest(identity);
 
   const uid = identity?.uid;

@@ -100,7 +100,14 @@ export default function ChatScreen() {
   const retry = () => {
     const identity = chatIdentityOf(state.context);
     if (stateName === 'LOGGEDOUT' && identity) chatService.send({ type: 'authenticate', ...identity });
-    setOpening({ type: 'initializeFromChatList', navigation, chatId: params.chatId, userText: params.userText, shouldNavigate: false, eventInfo: params.eventInfo });
+    setOpening({
+      type: 'initializeFromChatList',
+      navigation,
+      chatId: params.chatId,
+      userText: params.userText,
+      shouldNavigate: false,
+      eventInfo: params.eventInfo,
+    });
   };
   const height = Dimensions.get('window').height;
   return (

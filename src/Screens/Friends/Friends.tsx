@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Loader } from '../../components/Progress/Loader';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
-import { friendKeys } from '../../data/friends/keys';
-import { useRefetchFriends } from '../../data/friends/useFriends';
-import { readFailureText, useReadStatus } from '../../data/readStatus';
+import { useFriendsQuery, useRefetchFriends } from '../../data/friends/useFriends';
+import { readFailureText } from '../../data/readStatus';
 import { goBackOrHome } from '../../routes/navigationService';
 import type { AppRoute } from '../../routes/routeParams';
 import { FriendMachineContext } from '../../state/friendMachine';
@@ -48,11 +47,15 @@ export default function Friends() {
     void refetch().then(() => setRefreshing(false));
   };
   const back = () => goBackOrHome(navigation);
-  // The lists come from the tab area's loader: until they came, the screen shows how its read stands.
-  const read = useReadStatus(friendKeys.center);
+  // The tab area's loader reads the lists; opened before it (from a link), the screen reads them itself.
+  const actor = FriendMachineContext.useActorRef();
   const loaded = Array.isArray(friends) && Array.isArray(requests);
+  const read = useFriendsQuery({ enabled: !loaded });
+  useEffect(() => {
+    if (!loaded && read.data) actor.send({ type: 'POPULATE_DATA', data: read.data.data });
+  }, [loaded, read.data, actor]);
   // A read that ended without lists the screen can show failed as much as one that got no answer.
-  const failed = !loaded && read.exists && (read.failed || (!read.pending && !read.fetching && !friendListsIn(read.data)));
+  const failed = !loaded && (read.isError || (read.isSuccess && !read.isFetching && !friendListsIn(read.data)));
 
   return (
     <View style={styles.screen} testID="friends-screen">
@@ -63,7 +66,7 @@ export default function Friends() {
           <ReadFailure
             text={readFailureText(read.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE'))}
             onRetry={() => void refetch()}
-            retrying={read.fetching}
+            retrying={read.isFetching}
             style={styles.failure}
             testID="friends-failure"
           />

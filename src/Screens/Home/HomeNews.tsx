@@ -68,7 +68,15 @@ export function News() {
   const read = useReadStatus(notificationKeys.all);
   if (!clubCommunications && read.failed) {
     const own = t('QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE');
-    return <ReadFailure text={readFailureText(read.error, own)} onRetry={() => void read.retry()} retrying={read.fetching} style={styles.newsFailure} testID="news-failure" />;
+    return (
+      <ReadFailure
+        text={readFailureText(read.error, own)}
+        onRetry={() => void read.retry()}
+        retrying={read.fetching}
+        style={styles.newsFailure}
+        testID="news-failure"
+      />
+    );
   }
   if (!clubCommunications || messagesLoading) return <Loader style={styles.newsLoader} lottieSize={100} />;
   const news = newsOf(clubCommunications);

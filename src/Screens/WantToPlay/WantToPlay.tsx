@@ -47,7 +47,9 @@ export default function WantToPlay() {
             dark
             text={readFailureText(
               failure,
-              sportsFailed ? t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_SPORT_TI_INVITIAMO_A_RIPROVARE') : t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE'),
+              sportsFailed
+                ? t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_SPORT_TI_INVITIAMO_A_RIPROVARE')
+                : t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE'),
             )}
             onRetry={retry}
             retrying={retrying}

@@ -67,8 +67,13 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
 
   let content: React.ReactNode = null;
   if (!shown && read.failed) {
-    const own = type === 'message' ? t('QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE') : t('QRT_ERRORE_NEL_CARICAMENTO_DELLE_NOTIFICHE_TI_INVITIAMO_A_RIPROVARE');
-    content = <ReadFailure text={readFailureText(read.error, own)} onRetry={() => void read.retry()} retrying={read.fetching} testID="communications-failure" />;
+    const own =
+      type === 'message'
+        ? t('QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE')
+        : t('QRT_ERRORE_NEL_CARICAMENTO_DELLE_NOTIFICHE_TI_INVITIAMO_A_RIPROVARE');
+    content = (
+      <ReadFailure text={readFailureText(read.error, own)} onRetry={() => void read.retry()} retrying={read.fetching} testID="communications-failure" />
+    );
   } else if (!shown) {
     content = <Loader style={styles.loader} />;
   } else if (type === 'message' && messages) {

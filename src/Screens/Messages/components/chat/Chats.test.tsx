@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { RequestError } from '../../../../api';
 import { Popup } from '../../../../components/Popup/Popup';
 import { Root } from '../../../../components/Popup/Root';
-import { RequestError } from '../../../../api';
 import { chatKeys } from '../../../../data/chat/keys';
 import { memoryChat, resetMemoryChat } from '../../../../platform/chatBackend/memory';
 import { ChatMachineContext, type ChatServiceLike } from '../../../../state/chatMachineContext';

@@ -85,7 +85,14 @@ export function Chats() {
       if (identity) chatService.send({ type: 'authenticate', ...identity });
       void read.retry();
     };
-    return <ReadFailure text={t('QRT_LA_CHAT_NON_E_AL_MOMENTO_DISPONIBILE_TI_INVITIAMO_A_RIPROVARE')} onRetry={retry} style={styles.failure} testID="chats-failure" />;
+    return (
+      <ReadFailure
+        text={t('QRT_LA_CHAT_NON_E_AL_MOMENTO_DISPONIBILE_TI_INVITIAMO_A_RIPROVARE')}
+        onRetry={retry}
+        style={styles.failure}
+        testID="chats-failure"
+      />
+    );
   }
   if (!sections && read.failed) {
     return (
