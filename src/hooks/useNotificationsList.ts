@@ -1,4 +1,6 @@
 import { useContext } from 'react';
+import { RequestError } from '../api';
+import { notificationsQuery } from '../configuration/endpoints';
 import { useNotificationsQuery } from '../data/notifications/notificationsRead';
 import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
@@ -32,8 +34,6 @@ function communicationsPayload(body: unknown, fallback: unknown): Communications
   };
 }
 
-const EMPTY: CommunicationsEvent = { type: 'UPDATE_COMMUNICATIONS_PAYLOAD', clubCommunications: { read: [], unread: [] }, notifications: [] };
-
 async function readFallback(): Promise<unknown> {
   const stored = await secureStore.getItem(storageKeys.messages).catch(() => null);
   try {
@@ -45,8 +45,9 @@ async function readFallback(): Promise<unknown> {
 
 /**
  * GET "notifications" into the tab area's communications store; the query
- * itself yields nothing. A first load that fails fills the store with empty
- * lists, so that its readers stop waiting.
+ * itself yields nothing. A read that fails leaves the store as it was: its
+ * readers tell the failure by the query's state (`notificationKeys.all`), so
+ * a failure never shows as lists that are empty.
  */
 export function useNotificationsList() {
   const { communicationsService } = useContext(CommunicationsMachineContext);
@@ -56,29 +57,21 @@ export function useNotificationsList() {
     const inSession = sessionCheck();
     const fallback = await readFallback();
     if (!inSession()) return null;
-    const fillIfEmpty = () => {
-      if (inSession() && !communicationsService?.getSnapshot().context.clubCommunications) communicationsService?.send(EMPTY);
-    };
-    let reply;
-    try {
-      reply = await read();
-    } catch (error) {
-      fillIfEmpty();
-      throw error;
-    }
-    if (reply.status < 200 || reply.status > 299) {
-      fillIfEmpty();
-      throw new Error(`notifications: ${reply.status}`);
-    }
+    const reply = await read();
+    if (reply.status < 200 || reply.status > 299) throw new RequestError('GET', notificationsQuery, reply.status, reply.data);
     if (!inSession()) return null;
-    if (reply.status !== 200) {
-      log.info(`notifications answered ${reply.status}`);
-      return null;
-    }
     const body = reply.data;
-    if (isRecord(body) && body.timestamp !== undefined)
-      await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
-    if (inSession()) communicationsService?.send(communicationsPayload(body, fallback));
+    if (reply.status !== 200) log.info(`notifications answered ${reply.status}`);
+    else {
+      if (isRecord(body) && body.timestamp !== undefined)
+        await secureStore.setItem(storageKeys.notificationsTimestamp, JSON.stringify(body.timestamp)).catch(() => undefined);
+      if (inSession()) communicationsService?.send(communicationsPayload(body, fallback));
+    }
+    // An answer with nothing to read (another 2xx, a body that is not JSON or
+    // has no lists) before any list came is a failed read: the lists would
+    // wait for ever. Later on it leaves the lists shown as they are.
+    const held = communicationsService?.getSnapshot().context;
+    if (inSession() && held && !held.clubCommunications && !held.notifications) throw new RequestError('GET', notificationsQuery, reply.status, body, '');
     return null;
   });
   return { refetch: query.refetch };

@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { ChatIdentity } from '../data/chat';
 import { useLatest } from '../utils/useLatest';
+import { chatIdentityOf } from './chatIdentity';
 import { chatMachine } from './chatMachine';
 import { ChatMachineContext, type ChatServiceLike } from './chatMachineContext';
 import { useGlobalAppService } from './globalAppState';
@@ -17,15 +18,7 @@ import { useGlobalAppService } from './globalAppState';
 export function ChatMachineProvider({ children, signIn = true }: { children: ReactNode; signIn?: boolean }) {
   const actor = useActorRef(chatMachine);
   const app = useGlobalAppService();
-  const identity = useSelector(
-    app,
-    (snapshot): ChatIdentity | null => {
-      const { userInfo, expoToken } = snapshot.context;
-      const uid = userInfo?.firebase_uid;
-      return uid ? { uid, firstName: userInfo.first_name, lastName: userInfo.last_name, imageUrl: userInfo.photo_url, pushToken: expoToken } : null;
-    },
-    sameIdentity,
-  );
+  const identity = useSelector(app, (snapshot): ChatIdentity | null => chatIdentityOf(snapshot.context), sameIdentity);
   const latest = useLatest(identity);
 
   const uid = identity?.uid;

@@ -59,7 +59,7 @@ export const signupInformationFields = [
   'notification_server_app_port',
 ] as const satisfies readonly (keyof SignupInformation)[];
 
-interface GlobalAppContext extends SignupInformation {
+export interface GlobalAppContext extends SignupInformation {
   /** The sign-in check has completed at least once in this run. */
   hasCookies: boolean;
   showingUpdateSheet: boolean;

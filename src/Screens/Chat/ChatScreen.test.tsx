@@ -157,16 +157,27 @@ describe('a group chat named by a notification', () => {
     await waitFor(() => expect(openings()).toHaveLength(1));
     expect(openings()[0]).toMatchObject({ chatId: 'g1', userText: 'Ci sono', shouldNavigate: true, eventInfo: list[1] });
     expect(sent[0]).toMatchObject({ type: 'authenticate', uid: ME, firstName: 'Mario', lastName: 'Rossi' });
+    act(() => chat.set({ value: 'INITIALIZE_FROM_CHAT_LIST' }));
     expect(screen.getByTestId('chat-spinner')).toBeTruthy();
   });
 
-  test('an empty list opens nothing and keeps the spinner', async () => {
+  test.each([
+    ['an empty list', () => new Response('[]', { status: 200 })],
+    ['a failed read', () => new Response('{"message":"Errore"}', { status: 500 })],
+  ])('%s opens nothing: the failure, whose retry asks for the room again and whose back leaves', async (_name, reply) => {
     await signedInChat(users);
-    fetchMock.mockResolvedValueOnce(new Response('[]', { status: 200 }));
+    fetchMock.mockResolvedValueOnce(reply());
     const { sent } = await open({ chatId: 'g1' });
     await settle();
     expect(sent).toEqual([]);
-    expect(screen.getByTestId('chat-spinner')).toBeTruthy();
+    expect(await screen.findByText('Non è stato possibile aprire la chat. Ti invitiamo a riprovare.')).toBeTruthy();
+    expect(screen.queryByTestId('chat-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-failure-retry'));
+    await settle();
+    expect(sent).toEqual([expect.objectContaining({ type: 'initializeFromChatList', chatId: 'g1', shouldNavigate: false })]);
+    fireEvent.press(screen.getByTestId('chat-failure-back'));
+    await settle();
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^AppHome/);
   });
 });
 
@@ -174,10 +185,23 @@ describe('a group room', () => {
   const group = { id: 'g1', type: 'group' as const, users: [ME, OTHER] };
   const groupDocs = { ...users, 'rooms/g1': { type: 'group', userIds: [ME, OTHER], whoIsTyping: '' } };
 
-  test('a spinner until the room is set', async () => {
+  test('a spinner while the room opens, and the back control already', async () => {
     await signedInChat(groupDocs);
-    await open({ chatType: 'group', eventInfo: { title: 'Padel' } });
+    await open({ chatType: 'group', eventInfo: { title: 'Padel' } }, {}, 'INITIALIZE_FROM_CHAT_LIST');
     expect(screen.getByTestId('chat-spinner')).toBeTruthy();
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
+  });
+
+  test.each(['LOGGEDIN', 'LOGGEDOUT'])('no room and nothing under way (%s): the failure and a way back, never a spinner for ever', async (value) => {
+    await signedInChat(groupDocs);
+    await open({ chatType: 'group', eventInfo: { title: 'Padel' } }, {}, value);
+    expect(screen.getByTestId('chat-failure')).toBeTruthy();
+    expect(screen.queryByTestId('chat-spinner')).toBeNull();
+    // Without a room to ask for again, the state offers the way back only.
+    expect(screen.queryByTestId('chat-failure-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-back'));
+    await settle();
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^AppHome/);
   });
 
   test('a "booked_organization" chat from the list reads no record, has no strip nor join, its bookmark opens the booking', async () => {

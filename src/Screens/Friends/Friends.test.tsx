@@ -111,14 +111,26 @@ describe('the requests card and the friends card', () => {
       expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test('a failed read shows no card and is logged', async () => {
-    club.server.inject({ method: 'GET', path: 'social/friends', status: 500, body: {}, times: 1 });
+  const own = 'Errore nel caricamento degli amici. Ti invitiamo a riprovare.';
+  test.each<[string, Record<string, unknown>, string]>([
+    ['an error status with a message', { status: 403, body: { message: 'Accesso negato' } }, 'Accesso negato'],
+    ['a server fault', { status: 500, body: {} }, own],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }, own],
+    ['an empty body', { status: 200, raw: '' }, own],
+    ['a record without the lists', { status: 200, body: { friends: [] } }, own],
+    ['a connection closed without an answer', { drop: true }, own],
+  ])('a failed read (%s) shows its failure, no card, and is logged; "Riprova" reads again', async (_name, answer, text) => {
+    club.server.inject({ method: 'GET', path: 'social/friends', times: 1, ...answer });
     const logged = jest.spyOn(require('../../log').log, 'error');
     render(<App />);
-    await eventually(() => logged.mock.calls.length > 0);
+    const failure = await untilShown('friends-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('friend-requests')).toBeNull();
-    expect(logged).toHaveBeenCalledWith('errore nella call API amici');
+    if (answer.status !== 200) expect(logged).toHaveBeenCalledWith('errore nella call API amici');
     logged.mockRestore();
+    fireEvent.press(within(failure).getByTestId('friends-failure-retry'));
+    await untilShown('friend-requests');
+    expect(screen.queryByTestId('friends-failure')).toBeNull();
   });
 });
 

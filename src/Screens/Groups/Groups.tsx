@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../configuration/colors';
+import { readFailureText } from '../../data/readStatus';
 import { goHome } from '../../routes/navigationService';
 import { useGroupList } from '../../state/groupMachine';
 import { t } from '../../texts';
@@ -9,11 +12,14 @@ import { ExpandableGroupCard } from './components/ExpandableGroupCard';
 import { GroupGlyph } from './components/groupIcons';
 import { GroupsSubHeader } from './components/GroupsSubHeader';
 import { NoGroupBS } from './components/NoGroupBS';
+import { useGroupsLoader } from './useGroupsLoader';
 
 /** The user's private groups, as the group store holds them: no request of its own. */
 export default function Groups() {
   const navigation = useNavigation();
   const groupList = useGroupList();
+  // The tab area's loader reads the list; opened before it (from a link), the screen reads it itself.
+  const read = useGroupsLoader({ enabled: groupList === null });
   return (
     <View style={styles.screen}>
       <View style={styles.picture} pointerEvents="none">
@@ -29,6 +35,15 @@ export default function Groups() {
             ))}
           </View>
         ) : null}
+        {!groupList && read.isError ? (
+          <ReadFailure
+            text={readFailureText(read.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE'))}
+            onRetry={() => void read.refetch()}
+            retrying={read.isFetching}
+            testID="groups-failure"
+          />
+        ) : null}
+        {!groupList && !read.isError ? <Loader style={styles.loader} /> : null}
         <View style={styles.gap} />
       </ScrollView>
       {groupList && groupList.length === 0 ? <NoGroupBS /> : null}
@@ -41,4 +56,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: -80, bottom: 60 },
   content: { flexGrow: 1 },
   gap: { height: 80 },
+  loader: { height: 200 },
 });

@@ -1,6 +1,8 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from '../../state/groupMachine';
 import { textsReady } from '../../texts';
 import type { Group, GroupMember } from '../../types/players';
@@ -30,27 +32,63 @@ function Spy() {
   return null;
 }
 
-function inStore(ui: ReactNode, context: Partial<GroupContext> = {}) {
+function inStore(ui: ReactNode, context: Partial<GroupContext> = {}, client = new QueryClient()) {
   const snapshot = groupMachine.resolveState({
     value: 'CORE',
     context: { groupList: null, groupOperation: {}, autocomplete: [], toAdd: [], toRemove: [], ...context },
   });
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <GroupMachineProvider options={{ snapshot }}>
-        <Spy />
-        {ui}
-      </GroupMachineProvider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <GroupMachineProvider options={{ snapshot }}>
+          <Spy />
+          {ui}
+        </GroupMachineProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 
 describe('the Groups screen', () => {
-  test('before the first load: the header alone, neither cards nor the sheet', () => {
+  test('before the first load: the header and a loader, neither cards nor the sheet', () => {
     inStore(<Groups />);
     expect(screen.getByText('Gruppi')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Crea i tuoi gruppi di amici')).toBeNull();
     expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+  });
+
+  // Opened before the tab area read the groups, the screen reads them itself.
+  const own = 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.';
+  test.each<[string, { status: number; text: string } | 'drop' | 'cut', string]>([
+    ['an error status with a message', { status: 422, text: '{"message":"Utente non abilitato"}' }, 'Utente non abilitato'],
+    ['a server fault', { status: 500, text: '{"message":"Server error."}' }, own],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, own],
+    ['an empty body', { status: 200, text: '' }, own],
+    ['a cut connection', 'cut', own],
+    ['no answer', 'drop', own],
+  ])('a first read that failed (%s): its failure, never the no-group sheet; "Riprova" reads again', async (_name, answer, text) => {
+    resetMemoryStore({ authToken: 'demo-token-mario' });
+    const realFetch = global.fetch;
+    let fetches = 0;
+    global.fetch = (async () => {
+      fetches += 1;
+      if (fetches > 1) return { status: 200, ok: true, headers: new Headers(), text: async () => JSON.stringify([{ uuid: 'g1', name: 'Amici', members: [] }]) };
+      if (answer === 'drop') throw new TypeError('Network request failed');
+      if (answer === 'cut') return { status: 200, ok: true, headers: new Headers(), text: () => Promise.reject(new TypeError('cut')) };
+      return { status: answer.status, ok: answer.status < 300, headers: new Headers(), text: async () => answer.text };
+    }) as unknown as typeof fetch;
+    try {
+      inStore(<Groups />, {}, new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      fireEvent.press(screen.getByTestId('groups-failure-retry'));
+      expect(await screen.findByText('Amici')).toBeTruthy();
+      expect(fetches).toBe(2);
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   test('no group: the sheet, whose link is the way to a first group', () => {

@@ -143,11 +143,15 @@ describe('news', () => {
   test.each([
     ['fails', () => ({ status: 500, body: { message: 'giù' } })],
     ['gets no answer', () => 'drop' as const],
-  ])('when the first notifications read %s: the empty news text, no endless loader', async (_name, failure) => {
+  ])('when the first notifications read %s: its failure with a retry, neither the empty news text nor an endless loader', async (_name, failure) => {
     answers.notifications = failure;
     mount();
-    expect(await screen.findByText('Oh no!')).toBeTruthy();
-    expect(screen.getByTestId('no-news')).toBeTruthy();
+    expect(await screen.findByTestId('news-failure')).toBeTruthy();
+    expect(screen.getByText('Errore nel caricamento dei messaggi. Ti invitiamo a riprovare.')).toBeTruthy();
+    expect(screen.queryByTestId('no-news')).toBeNull();
+    answers.notifications = () => ok({ data: { club_communications: { sub_groups: { unread: { list: [] }, previous: { list: [] } } } } });
+    fireEvent.press(screen.getByTestId('news-failure-retry'));
+    expect(await screen.findByTestId('no-news')).toBeTruthy();
   });
 });
 

@@ -4,8 +4,11 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { notificationKeys } from '../../data/notifications/keys';
+import { readFailureText, useReadStatus } from '../../data/readStatus';
 import type { ClubCommunication } from '../../state/communicationsMachine';
 import { useCommunications } from '../../state/CommunicationsMachineContext';
 import { t } from '../../texts';
@@ -62,6 +65,19 @@ function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommu
 
 export function News() {
   const { clubCommunications, messagesLoading } = useCommunications();
+  const read = useReadStatus(notificationKeys.all);
+  if (!clubCommunications && read.failed) {
+    const own = t('QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE');
+    return (
+      <ReadFailure
+        text={readFailureText(read.error, own)}
+        onRetry={() => void read.retry()}
+        retrying={read.fetching}
+        style={styles.newsFailure}
+        testID="news-failure"
+      />
+    );
+  }
   if (!clubCommunications || messagesLoading) return <Loader style={styles.newsLoader} lottieSize={100} />;
   const news = newsOf(clubCommunications);
   if (news.length === 0) {
@@ -89,6 +105,7 @@ export function News() {
 
 const styles = StyleSheet.create({
   newsLoader: { height: 245 },
+  newsFailure: { paddingTop: 16 },
   noNews: { alignItems: 'center', paddingVertical: 20 },
   ohNo: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.inkShort, marginTop: 8 },
   newsCard: { width: 160, height: 210, backgroundColor: BaseColor.whiteColor, borderRadius: 12, marginRight: 10, overflow: 'hidden' },

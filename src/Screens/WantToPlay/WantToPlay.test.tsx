@@ -136,6 +136,30 @@ describe('the days', () => {
   });
 });
 
+describe('a read that fails', () => {
+  const sportsText = 'Errore nel caricamento degli sport. Ti invitiamo a riprovare.';
+  const daysText = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['the catalogue answers {}', 'sports', { status: 200, body: {} }, sportsText],
+    ['the catalogue answers an error status', 'sports', { status: 422, body: { message: 'Sport non disponibili' } }, 'Sport non disponibili'],
+    ['the catalogue is not JSON', 'sports', { status: 200, raw: '<html>' }, sportsText],
+    ['the catalogue comes empty', 'sports', { status: 200, raw: '' }, sportsText],
+    ["the catalogue's connection closes", 'sports', { drop: true }, sportsText],
+    ['the days answer a server fault', 'want-to-play', { status: 500, body: { message: 'Server error.' } }, daysText],
+    ["the days' connection closes", 'want-to-play', { drop: true }, daysText],
+  ])('%s: its failure in place of the loader; "Riprova" reads again and the days show', async (_name, path, answer, text) => {
+    club.server.inject({ method: 'GET', path, times: 1, ...answer });
+    resetMemoryStore({ authToken: DEMO_TOKEN });
+    render(<App />);
+    await eventually(() => screen.queryByTestId('want-to-play-failure') !== null);
+    expect(within(screen.getByTestId('want-to-play-failure')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('want-to-play-failure-retry'));
+    await eventually(() => screen.queryByTestId('want-to-play-switch') !== null);
+    expect(screen.queryByTestId('want-to-play-failure')).toBeNull();
+  });
+});
+
 describe('the free players', () => {
   test('a day with sports shows those preferring one of them and those free for any sport', async () => {
     await open('mario');

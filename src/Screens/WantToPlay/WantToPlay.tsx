@@ -3,8 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { readFailureText } from '../../data/readStatus';
+import { goBackOrHome } from '../../routes/navigationService';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { DayControls, GradientLine } from './components/DayControls';
@@ -18,7 +21,7 @@ import { useWantToPlayDays } from './useWantToPlayDays';
 export default function WantToPlay() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const { params, dispatch, catalogue, loading, failed, playersLoading, actions } = useWantToPlayDays();
+  const { params, dispatch, catalogue, loading, failed, failure, sportsFailed, retry, retrying, playersLoading, actions } = useWantToPlayDays();
   const { dateList, daySelected: day, filteredPlayersList, playerSelected, modalVisible } = params;
 
   return (
@@ -26,7 +29,7 @@ export default function WantToPlay() {
       <LinearGradient colors={gradients.playBackdrop} style={StyleSheet.absoluteFill} />
       <Pressable
         style={styles.header}
-        onPress={() => navigation.goBack()}
+        onPress={() => goBackOrHome(navigation)}
         accessibilityRole="button"
         accessibilityLabel="Let’s Play Together!"
         testID="want-to-play-back"
@@ -39,6 +42,20 @@ export default function WantToPlay() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.subtitle}>{t('QRT_ATTIVA_I_GIORNI_IN_CUI_VORRESTI_GIOCARE')}</Text>
         {loading ? <Loader isDark style={{ width, height: height * 0.65 }} /> : null}
+        {failed ? (
+          <ReadFailure
+            dark
+            text={readFailureText(
+              failure,
+              sportsFailed
+                ? t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_SPORT_TI_INVITIAMO_A_RIPROVARE')
+                : t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE'),
+            )}
+            onRetry={retry}
+            retrying={retrying}
+            testID="want-to-play-failure"
+          />
+        ) : null}
         {!loading && !failed && dateList ? (
           <>
             <DayStrip dateList={dateList} viewedId={day?.id ?? null} onSelect={actions.select} />

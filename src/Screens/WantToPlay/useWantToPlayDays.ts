@@ -76,7 +76,16 @@ export function useWantToPlayDays() {
     },
   };
 
-  const failed = sportsRead.isError || days.isError;
+  // A catalogue answered without its list (`{}`, say) is as good as none: the days cannot be built.
+  const catalogueMissing = sportsRead.isSuccess && !sportsRead.isFetching && catalogue === undefined;
+  const failed = sportsRead.isError || catalogueMissing || days.isError;
   const loading = !failed && (catalogue === undefined || !days.isSuccess);
-  return { params, dispatch, catalogue: catalogue ?? [], loading, failed, playersLoading: players.isLoading, actions };
+  const failure = failed ? (sportsRead.isError ? sportsRead.error : catalogueMissing ? null : days.error) : null;
+  const sportsFailed = sportsRead.isError || catalogueMissing;
+  const retry = () => {
+    if (sportsFailed) void sportsRead.refetch();
+    if (days.isError) void days.refetch();
+  };
+  const retrying = sportsRead.isFetching || days.isFetching;
+  return { params, dispatch, catalogue: catalogue ?? [], loading, failed, failure, sportsFailed, retry, retrying, playersLoading: players.isLoading, actions };
 }

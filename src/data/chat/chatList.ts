@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { statusTested } from '../../api';
+import { RequestError, statusTested } from '../../api';
 import { chatListQuery } from '../../configuration/endpoints';
 import { chatKeys } from './keys';
 
@@ -9,13 +9,15 @@ export async function requestChatList(): Promise<unknown[] | null> {
   return Array.isArray(data) ? data : null;
 }
 
-/** The user's group chats under the key ["chatList"]; `onList` takes every list the server answers. */
+/** The user's group chats under the key ["chatList"]; `onList` takes every list the server answers, and an answer without one fails. */
 export function useChatListQuery(onList: (list: unknown[]) => void) {
   return useQuery({
     queryKey: chatKeys.list(),
     queryFn: async () => {
       const list = await requestChatList();
-      if (list) onList(list);
+      // A body that is no list tells nothing about the user's chats: the read failed.
+      if (!list) throw new RequestError('GET', chatListQuery, 200, undefined, '');
+      onList(list);
       return list;
     },
   });

@@ -5,9 +5,13 @@ import { useChangeOperation } from '../useChangeOperation';
 import { friendKeys } from './keys';
 import { answerFriendRequest, getFriends, removeFriend } from './requests';
 
-/** The friends and the received requests, under "friendCenter". */
-export function useFriendsQuery() {
-  return useQuery({ queryKey: friendKeys.center, queryFn: getFriends });
+/**
+ * The friends and the received requests, under "friendCenter". A screen that
+ * shows them passes `enabled` while it has none, so it reads them itself when
+ * no read brought them (it was opened before the tab area, say).
+ */
+export function useFriendsQuery({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ queryKey: friendKeys.center, queryFn: getFriends, enabled });
 }
 
 /**

@@ -17,9 +17,11 @@ export async function getGroups(): Promise<unknown> {
  * successful read, a refetch with the same answer included, so whatever it
  * fills is set back to the server's list each time.
  */
-export function useGroupCenterQuery(take: (data: unknown) => void) {
+export function useGroupCenterQuery(take: (data: unknown) => void, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: groupKeys.center,
+    // A screen that shows the groups reads them while it has none.
+    enabled,
     queryFn: async () => {
       try {
         const data = await getGroups();

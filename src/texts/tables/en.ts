@@ -1012,4 +1012,13 @@ export const en: Record<TextKey, string> = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'There are activities on this day',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'No activities on this day',
   QRT_GIORNO_SELEZIONATO: 'Selected day',
+  // Failure states of the reads
+  QRT_ERRORE_NEL_CARICAMENTO_DELLE_NOTIFICHE_TI_INVITIAMO_A_RIPROVARE: 'Error loading the notifications. Please try again.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the messages. Please try again.',
+  QRT_ERRORE_NEL_CARICAMENTO_DELLE_CHAT_TI_INVITIAMO_A_RIPROVARE: 'Error loading the chats. Please try again.',
+  QRT_LA_CHAT_NON_E_AL_MOMENTO_DISPONIBILE_TI_INVITIAMO_A_RIPROVARE: 'The chat is not available at the moment. Please try again.',
+  QRT_NON_E_STATO_POSSIBILE_APRIRE_LA_CHAT_TI_INVITIAMO_A_RIPROVARE: 'The chat could not be opened. Please try again.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the friends. Please try again.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the groups. Please try again.',
+  QRT_TORNA_INDIETRO: 'Go back',
 };

@@ -1028,6 +1028,15 @@ export const it = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'Ci sono attività in questo giorno',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'Nessuna attività in questo giorno',
   QRT_GIORNO_SELEZIONATO: 'Giorno selezionato',
+  // Failure states of the reads
+  QRT_ERRORE_NEL_CARICAMENTO_DELLE_NOTIFICHE_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento delle notifiche. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dei messaggi. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NEL_CARICAMENTO_DELLE_CHAT_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento delle chat. Ti invitiamo a riprovare.',
+  QRT_LA_CHAT_NON_E_AL_MOMENTO_DISPONIBILE_TI_INVITIAMO_A_RIPROVARE: 'La chat non è al momento disponibile. Ti invitiamo a riprovare.',
+  QRT_NON_E_STATO_POSSIBILE_APRIRE_LA_CHAT_TI_INVITIAMO_A_RIPROVARE: 'Non è stato possibile aprire la chat. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento degli amici. Ti invitiamo a riprovare.',
+  QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.',
+  QRT_TORNA_INDIETRO: 'Torna indietro',
 } as const satisfies Record<string, string>;
 
 /** A key of the Italian table: the only keys `t` takes. */

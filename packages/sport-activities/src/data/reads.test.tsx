@@ -116,10 +116,22 @@ describe('the reads', () => {
     expect(onlyRequest().path).toBe('sport-activities/..%2Fuser%2Fme%3Fx%3D1');
   });
 
-  test('an error reply is the data, whatever its status', async () => {
-    const { result } = await settled(() => club.loaded.lib.useSportActivityDetail({ uid: 'sa-nowhere' }));
-    expect(result.current.isSuccess).toBe(true);
-    expect(result.current.data).toEqual({ message: 'Attività non trovata.' });
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ['a refusal', { status: 404, body: { message: 'Attività non trovata.' } }, 404, 'Attività non trovata.'],
+    ['a server fault', { status: 500, body: { message: 'Errore' } }, 500, 'Errore'],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }, 0, ''],
+    ['an empty body', { status: 200, raw: '' }, 0, ''],
+    ['a list for a record', { status: 200, body: [] }, 0, ''],
+    ['a connection closed without an answer', { drop: true }, 0, ''],
+  ])("an activity's read fails on %s, with the server's message where it sent one", async (_name, answer, status, message) => {
+    club.server.inject({ path: 'sport-activities/sa-padel-primavera', ...answer });
+    const { result } = await settled(() => club.loaded.lib.useSportActivityDetail({ uid: 'sa-padel-primavera' }));
+    expect(result.current.isError).toBe(true);
+    expect(result.current.error).toMatchObject({ status });
+    if (message) expect(result.current.error?.message).toBe(message);
+  });
+
+  test('the list takes an error reply as its data, whatever its status', async () => {
     club.server.inject({ path: 'sport-activities', status: 500, body: { message: 'Errore' } });
     const list = await settled(() => club.loaded.lib.useSportActivitiesList({}));
     expect(list.result.current.data).toEqual({ message: 'Errore' });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { SportActivitiesList, SportActivity, UserInfo } from '../types';
 import { sportActivityKeys } from './keys';
-import { effectiveBase, readAsItCame, urlOf } from './request';
+import { effectiveBase, readAsItCame, readRecord, urlOf } from './request';
 
 interface Reader {
   callUrl?: string;
@@ -17,11 +17,11 @@ export function useSportActivitiesList({ callUrl, authToken, isGuest }: Reader &
   });
 }
 
-/** GET "sport-activities/{uid}": one activity; a guest reads without a token. */
+/** GET "sport-activities/{uid}": one activity, its read failing on a refusal or a reply without a record; a guest reads without a token. */
 export function useSportActivityDetail({ uid, callUrl, authToken, isGuest }: Reader & { uid: string; isGuest?: boolean }) {
   return useQuery({
     queryKey: sportActivityKeys.detail(uid),
-    queryFn: () => readAsItCame<SportActivity>(urlOf(callUrl, 'sport-activities', uid), { auth: !isGuest, authToken }),
+    queryFn: () => readRecord<SportActivity>(urlOf(callUrl, 'sport-activities', uid), { auth: !isGuest, authToken }),
   });
 }
 

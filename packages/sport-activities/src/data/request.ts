@@ -1,4 +1,4 @@
-import { baseUrl, changeTested, log, passThrough, RequestError, segment, type Method, type QueryParams } from '../host';
+import { baseUrl, changeTested, log, passThrough, RequestError, segment, serverMessage, type Method, type QueryParams } from '../host';
 import { getCommonHeaders } from './headers';
 
 /** The base every request is built on: the one handed in, else the app's club server. */
@@ -44,6 +44,20 @@ export async function readAsItCame<T>(url: string, request: PackageRequest): Pro
   const reply = await passThrough<T>('GET', url, options(request));
   if (reply.data === undefined) throw new RequestError('GET', url, 0, undefined, 'Empty reply');
   return reply.data;
+}
+
+/**
+ * A read of one record: a 2xx with a record for a body succeeds; another
+ * status fails with the server's `message`, and a body that is missing or no
+ * record fails as an answer lost, so the page tells a failure instead of
+ * laying out a record with nothing in it.
+ */
+export async function readRecord<T>(url: string, request: PackageRequest): Promise<T> {
+  const reply = await passThrough<unknown>('GET', url, options(request));
+  if (reply.status < 200 || reply.status > 299) throw new RequestError('GET', url, reply.status, reply.data, serverMessage(reply.data) ?? '');
+  const body = reply.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError('GET', url, 0, undefined, 'No record in the reply');
+  return body as T;
 }
 
 /** A change: any 2xx is done; another status fails with the server's `message`, or no text. */

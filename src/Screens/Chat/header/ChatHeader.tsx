@@ -163,7 +163,16 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
       </View>
     ) : null;
 
-  if (members.length === 0) return <View style={{ paddingTop: insets.top }}>{banner}</View>;
+  // Before the room's members are known (or when the room never opened) the way back is there all the same.
+  if (members.length === 0)
+    return (
+      <View style={{ paddingTop: insets.top }}>
+        <View style={styles.row}>
+          <BackControl onPress={leave} />
+        </View>
+        {banner}
+      </View>
+    );
 
   if (isPrivate) {
     const picture = recipientDoc?.imageUrl || defaultAvatarUrl;

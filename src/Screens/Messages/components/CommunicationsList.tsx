@@ -2,9 +2,13 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import type { IconName } from '../../../components/Icon/iconPaths';
+import { Loader } from '../../../components/Progress/Loader';
+import { ReadFailure } from '../../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useDeleteCommunications } from '../../../data/notifications/communicationChanges';
+import { notificationKeys } from '../../../data/notifications/keys';
+import { readFailureText, useReadStatus } from '../../../data/readStatus';
 import { hasId, type ClubCommunication, type ClubCommunications, type SystemNotification } from '../../../state/communicationsMachine';
 import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
 import { t } from '../../../texts';
@@ -57,8 +61,22 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
   const messages = useMemo(() => (clubCommunications ? communicationRows(clubCommunications) : null), [clubCommunications]);
   const notices = useMemo(() => (notifications ? newestFirst(listOf<SystemNotification>(notifications)) : null), [notifications]);
 
+  // The lists come from the read that the Home tab runs; until a list came, its state is that read's.
+  const read = useReadStatus(notificationKeys.all);
+  const shown = type === 'message' ? messages : notices;
+
   let content: React.ReactNode = null;
-  if (type === 'message' && messages) {
+  if (!shown && read.failed) {
+    const own =
+      type === 'message'
+        ? t('QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE')
+        : t('QRT_ERRORE_NEL_CARICAMENTO_DELLE_NOTIFICHE_TI_INVITIAMO_A_RIPROVARE');
+    content = (
+      <ReadFailure text={readFailureText(read.error, own)} onRetry={() => void read.retry()} retrying={read.fetching} testID="communications-failure" />
+    );
+  } else if (!shown) {
+    content = <Loader style={styles.loader} />;
+  } else if (type === 'message' && messages) {
     content =
       messages.length === 0 ? (
         <Empty icon="chat" text={t('QRT_NON_CI_SONO_NUOVI_MESSAGGI')} />
@@ -99,6 +117,7 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   spacer: { height: 10 },
+  loader: { height: 200 },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   emptyTop: { flexDirection: 'row', alignItems: 'center' },
   ohNo: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.ink, marginLeft: 12 },

@@ -86,14 +86,32 @@ test('a guest reads without a token and his press opens nothing', async () => {
   expect(reads()).toEqual(['sport-activities/sa-padel-primavera -', `user/me Bearer ${DEMO_TOKEN}`]);
 });
 
-test('an error reply draws the empty page without a bar', async () => {
-  open({ uid: 'sa-nowhere' });
-  await screen.findByTestId('activity-detail');
-  expect(screen.getByTestId('activity-share')).toBeTruthy();
-  expect(screen.getByTestId('activity-countdown')).toBeTruthy();
-  expect(screen.queryByTestId('subscribe-bar')).toBeNull();
-  expect(screen.queryByTestId('activity-participants')).toBeNull();
-  expect(screen.getAllByText('00')).toHaveLength(4);
+describe('a read that fails draws the failure, never an empty page with a count-down', () => {
+  const own = "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.";
+  test.each<[string, Record<string, unknown> | null, string]>([
+    ['a missing activity (404)', null, 'Attività non trovata.'],
+    ['a refusal (403)', { status: 403, body: { message: 'Non autorizzato' } }, 'Non autorizzato'],
+    ['a server fault', { status: 500, body: { message: 'Server error.' } }, own],
+    ['a body that is not JSON', { status: 200, raw: 'oops' }, own],
+    ['an empty body', { status: 200, raw: '' }, own],
+    ['a connection closed without an answer', { drop: true }, own],
+  ])('%s', async (_name, answer, text) => {
+    if (answer) club.server.inject({ path: 'sport-activities/sa-padel-primavera', times: 1, ...answer });
+    open({ uid: answer ? 'sa-padel-primavera' : 'sa-nowhere' });
+    const failure = await screen.findByTestId('activity-detail-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('activity-countdown')).toBeNull();
+    expect(screen.queryByTestId('subscribe-bar')).toBeNull();
+    // "Riprova" reads again: the injected failure was for one answer only.
+    fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+    if (answer) await screen.findByTestId('activity-detail');
+  });
+
+  test('its "Torna indietro" leaves the page', async () => {
+    open({ uid: 'sa-nowhere' });
+    fireEvent.press(await screen.findByTestId('read-failure-back'));
+    expect(probe()).toMatch(/^AppHome/);
+  });
 });
 
 test('back without a previous screen goes to the tabs', async () => {

@@ -9,7 +9,7 @@ import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { sportActivityKeys } from '../../data/keys';
 import { useMe, useSportActivityDetail } from '../../data/reads';
-import { BaseColor, baseUrl, getRandomPlaceholder, scaled } from '../../host';
+import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t } from '../../host';
 import type { AppNavigation } from '../../host';
 import { imagesOf, isSet, maySubscribe } from '../../rules/fields';
 import { ActivityAwards } from '../../sections/ActivityAwards';
@@ -120,7 +120,21 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
       </View>
     );
   }
-  const record = activity ?? {};
+  if (activity === undefined) {
+    // No record to lay out: the read failed (or is being tried again), and the page says so.
+    return (
+      <View style={[styles.failed, { paddingTop: endPoint }]} testID="activity-detail-failure">
+        <ReadFailure
+          text={readFailureText(detail.error, t('QRT_ERRORE_NEL_CARICAMENTO_DELLATTIVITA_TI_INVITIAMO_A_RIPROVARE'))}
+          onRetry={() => void detail.refetch()}
+          retrying={detail.isFetching}
+          onBack={back}
+        />
+        {backOverImage}
+      </View>
+    );
+  }
+  const record = activity;
   return (
     <View style={styles.page} testID="activity-detail">
       <Animated.ScrollView
@@ -156,6 +170,7 @@ export default ActivityDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   loading: { flex: 1, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, backgroundColor: BaseColor.whiteColor },
   image: { width: SCREEN_WIDTH, height: scaled(180), backgroundColor: BaseColor.slate93 },
   floatingBack: { position: 'absolute', left: 16, zIndex: 5 },
 });

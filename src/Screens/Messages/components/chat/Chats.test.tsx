@@ -1,9 +1,13 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { RequestError } from '../../../../api';
 import { Popup } from '../../../../components/Popup/Popup';
 import { Root } from '../../../../components/Popup/Root';
+import { chatKeys } from '../../../../data/chat/keys';
 import { memoryChat, resetMemoryChat } from '../../../../platform/chatBackend/memory';
 import { ChatMachineContext, type ChatServiceLike } from '../../../../state/chatMachineContext';
+import { getGlobalAppService } from '../../../../state/globalAppState';
 import { initTexts } from '../../../../texts';
 import type { ChatListItem } from '../../../../types/chat';
 import { Chats } from './Chats';
@@ -28,11 +32,11 @@ beforeEach(() => {
 afterEach(() => act(() => Popup.hide()));
 
 /** A service that holds a chat list and records what it is sent. */
-function serviceWith(chatList: unknown) {
+function serviceWith(chatList: unknown, value = 'LOGGEDIN') {
   const sent: Record<string, unknown>[] = [];
   const service: ChatServiceLike = {
     send: (event) => void sent.push(event as Record<string, unknown>),
-    getSnapshot: () => ({ value: 'LOGGEDIN', context: { chatList } }),
+    getSnapshot: () => ({ value, context: { chatList } }),
     subscribe: () => ({ unsubscribe: () => undefined }),
   };
   return { service, sent };
@@ -47,12 +51,14 @@ const entry = (uid: string, more: Partial<ChatListItem> = {}): ChatListItem => (
   ...more,
 });
 
-function show(chatList: unknown, children?: ReactNode) {
-  const { service, sent } = serviceWith(chatList);
+function show(chatList: unknown, children?: ReactNode, { value, client = new QueryClient() }: { value?: string; client?: QueryClient } = {}) {
+  const { service, sent } = serviceWith(chatList, value);
   const tree = (inner: ReactNode) => (
-    <Root>
-      <ChatMachineContext.Provider value={{ chatService: service }}>{inner}</ChatMachineContext.Provider>
-    </Root>
+    <QueryClientProvider client={client}>
+      <Root>
+        <ChatMachineContext.Provider value={{ chatService: service }}>{inner}</ChatMachineContext.Provider>
+      </Root>
+    </QueryClientProvider>
   );
   // The popup host is in place before the list, as the screen around it is.
   const view = render(tree(null));
@@ -69,6 +75,52 @@ describe('Chats', () => {
     show(chatList);
     expect(screen.getByText('Non ci sono chat aperte!')).toBeTruthy();
     expect(screen.queryByText('Eventi in corso')).toBeNull();
+  });
+
+  // The list's read, as the Messages screen runs it: failed (by each way a read fails) or still running.
+  const failedRead = (error: unknown, fetches: { count: number } = { count: 0 }) => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    void client
+      .prefetchQuery({
+        queryKey: chatKeys.list(),
+        queryFn: () => {
+          fetches.count += 1;
+          return Promise.reject(error);
+        },
+      })
+      .catch(() => undefined);
+    return client;
+  };
+  const url = 'http://127.0.0.1/app/v2/chats';
+
+  test.each([
+    ['an error status with a message', new RequestError('GET', url, 403, { message: 'Accesso negato' }), 'Accesso negato'],
+    ['a server fault', new RequestError('GET', url, 500, { message: 'Server error.' }), 'Errore nel caricamento delle chat. Ti invitiamo a riprovare.'],
+    ['a body that is not JSON', new RequestError('GET', url, 200, '<html>', ''), 'Errore nel caricamento delle chat. Ti invitiamo a riprovare.'],
+    ['an empty body', new RequestError('GET', url, 0, undefined, 'Empty reply'), 'Errore nel caricamento delle chat. Ti invitiamo a riprovare.'],
+    ['a cut connection', new RequestError('GET', url, 0, undefined, 'Reply cut off'), 'Errore nel caricamento delle chat. Ti invitiamo a riprovare.'],
+  ])('a read that failed (%s) shows its failure, never the empty state; "Riprova" reads again', async (_name, error, text) => {
+    const fetches = { count: 0 };
+    show([], undefined, { client: failedRead(error, fetches) });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Non ci sono chat aperte!')).toBeNull();
+    fireEvent.press(screen.getByTestId('chats-failure-retry'));
+    await waitFor(() => expect(fetches.count).toBe(2));
+  });
+
+  test('a chat sign-in that failed: the chat is said to be unavailable, and "Riprova" signs in again', async () => {
+    getGlobalAppService().send({ type: 'UPDATE_USER_INFO', userInfo: { firebase_uid: ME, first_name: 'Mario', last_name: 'Rossi' } } as never);
+    const { sent } = show([], undefined, { value: 'LOGGEDOUT' });
+    expect(screen.getByText('La chat non è al momento disponibile. Ti invitiamo a riprovare.')).toBeTruthy();
+    expect(screen.queryByText('Non ci sono chat aperte!')).toBeNull();
+    fireEvent.press(screen.getByTestId('chats-failure-retry'));
+    expect(sent).toEqual([expect.objectContaining({ type: 'authenticate', uid: ME, firstName: 'Mario' })]);
+  });
+
+  test('while the chat signs in, a loader in place of the empty state', () => {
+    show([], undefined, { value: 'AUTHENTICATING' });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Non ci sono chat aperte!')).toBeNull();
   });
 
   test('entries only among the past show the note and both headings', () => {

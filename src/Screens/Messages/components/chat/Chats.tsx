@@ -2,12 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Popup } from '../../../../components/Popup/Popup';
+import { Loader } from '../../../../components/Progress/Loader';
+import { ReadFailure } from '../../../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 import { forgetPartedChat, readPartedChats } from '../../../../data/chat';
+import { chatKeys } from '../../../../data/chat/keys';
+import { readFailureText, useReadStatus } from '../../../../data/readStatus';
 import { log } from '../../../../log';
 import type { AppNavigation } from '../../../../routes/routeParams';
+import { chatIdentityOf } from '../../../../state/chatIdentity';
 import { useChatService } from '../../../../state/chatMachineContext';
+import { useGlobalAppService } from '../../../../state/globalAppState';
 import { useChatServiceState } from '../../../../state/useChatServiceState';
 import { t } from '../../../../texts';
 import type { ChatListItem } from '../../../../types/chat';
@@ -29,6 +35,10 @@ export function Chats() {
   const route = useRoute<ChatsRoute>();
   const chatService = useChatService();
   const sections = chatSections(useChatServiceState((view) => view.context.chatList));
+  const chatState = useChatServiceState((view) => view.value);
+  // The list comes from the Messages screen's read, split by the chat service once it is signed in.
+  const read = useReadStatus(chatKeys.list());
+  const app = useGlobalAppService();
   const wrong = route.params?.wrongChatInitialization === true;
 
   useEffect(() => {
@@ -68,6 +78,34 @@ export function Chats() {
     [chatService, navigation],
   );
 
+  if (!sections && chatState === 'LOGGEDOUT') {
+    // The sign-in to the chat failed: the list cannot be shown, which is not the same as no chat.
+    const retry = () => {
+      const identity = chatIdentityOf(app.getSnapshot().context);
+      if (identity) chatService.send({ type: 'authenticate', ...identity });
+      void read.retry();
+    };
+    return (
+      <ReadFailure
+        text={t('QRT_LA_CHAT_NON_E_AL_MOMENTO_DISPONIBILE_TI_INVITIAMO_A_RIPROVARE')}
+        onRetry={retry}
+        style={styles.failure}
+        testID="chats-failure"
+      />
+    );
+  }
+  if (!sections && read.failed) {
+    return (
+      <ReadFailure
+        text={readFailureText(read.error, t('QRT_ERRORE_NEL_CARICAMENTO_DELLE_CHAT_TI_INVITIAMO_A_RIPROVARE'))}
+        onRetry={() => void read.retry()}
+        retrying={read.fetching}
+        style={styles.failure}
+        testID="chats-failure"
+      />
+    );
+  }
+  if (!sections && (chatState === 'AUTHENTICATING' || chatState === 'SET_CHAT_LIST' || read.pending)) return <Loader style={styles.failure} />;
   if (!sections) {
     return (
       <View style={styles.empty} testID="chats-empty">
@@ -113,6 +151,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     backgroundColor: BaseColor.lightFieldLower,
   },
+  failure: { flex: 1, backgroundColor: BaseColor.whiteLower },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BaseColor.whiteLower },
   emptyMark: { fontFamily: faces.book, fontSize: typeSize.s48 },
   ohNo: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.ink, marginTop: 8 },

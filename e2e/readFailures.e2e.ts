@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import { expectAccessible } from './axe';
+import { expect, openWithStorage, test } from './fixtures';
+
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+
+// A read that fails shows the screen's failure state with its text and a
+// "Riprova" that works, never an empty state, a bare title or an endless
+// spinner; a record that cannot be read leaves a way back.
+
+const seen = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** A screenshot for the test's artefacts and, when asked for, a copy for the review of every screen's failure. */
+async function keep(page: Page, shot: (name: string) => Promise<void>, name: string) {
+  await page.waitForTimeout(500);
+  await shot(name);
+  const dir = process.env.E2E_FAILURE_SHOTS;
+  if (dir) {
+    fs.mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: `${dir}/${name}.png` });
+  }
+}
+
+test('the notifications answer 500: the Notifiche tab says the read failed, and "Riprova" brings the list', async ({ page, demo, shot }) => {
+  // Every try of the first read fails; the retry after it is answered.
+  await demo.inject({ method: 'GET', path: 'notifications', status: 500, body: { message: 'Server error.' }, times: 4 });
+  await openWithStorage(page, MARIO, '/');
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Messaggi' }).click();
+  const messages = page.getByTestId('messages-screen');
+  await messages.getByRole('tab', { name: 'Notifiche' }).click();
+  const failure = messages.getByTestId('communications-notification').getByTestId('communications-failure');
+  await expect(failure).toContainText('Errore nel caricamento delle notifiche. Ti invitiamo a riprovare.', { timeout: 30_000 });
+  await expect(page.getByText('Non ci sono nuove notifiche!')).toHaveCount(0);
+  await expectAccessible(page, 'notifications, read failed');
+  await keep(page, shot, 'notifications-failure');
+  await messages.getByRole('tab', { name: 'Messaggi' }).click();
+  const clubFailure = messages.getByTestId('communications-message').getByTestId('communications-failure');
+  await expect(clubFailure).toContainText('Errore nel caricamento dei messaggi. Ti invitiamo a riprovare.');
+  await keep(page, shot, 'communications-failure');
+  await clubFailure.getByRole('button', { name: 'Riprova' }).click();
+  await expect(messages.getByTestId('communication-cc-1')).toBeVisible();
+  await messages.getByRole('tab', { name: 'Notifiche' }).click();
+  await expect(messages.getByTestId('notification-9001')).toBeVisible();
+});
+
+test('the chats answer a body that is not JSON: the event chat list says so, and "Riprova" reads them', async ({ page, demo, shot }) => {
+  await demo.inject({ method: 'GET', path: 'chats', status: 200, raw: '<html>', times: 4 });
+  await openWithStorage(page, MARIO, '/?screen=Messages');
+  const failure = seen(page, 'chats-failure');
+  await expect(failure).toContainText('Errore nel caricamento delle chat. Ti invitiamo a riprovare.', { timeout: 30_000 });
+  await expect(page.getByText('Non ci sono chat aperte!')).toHaveCount(0);
+  await keep(page, shot, 'chats-failure');
+  await seen(page, 'chats-failure-retry').click();
+  await expect(seen(page, 'chats-list')).toBeVisible();
+});
+
+const pages: { name: string; address: string; path: string; spec: Record<string, unknown>; failure: string; text: string; then: string }[] = [
+  {
+    name: 'friends, their answer cut off',
+    address: '/?screen=Friends',
+    path: 'social/friends',
+    spec: { cut: true, times: 4 },
+    failure: 'friends-failure',
+    text: 'Errore nel caricamento degli amici. Ti invitiamo a riprovare.',
+    then: 'friend-requests',
+  },
+  {
+    name: 'groups, refused with a message',
+    address: '/?screen=Groups',
+    path: 'user/groups',
+    spec: { status: 403, body: { message: 'Funzione non disponibile' }, times: 1 },
+    failure: 'groups-failure',
+    text: 'Funzione non disponibile',
+    then: 'group-card-g-padel-friends',
+  },
+  {
+    name: 'want to play, its sports answered {}',
+    address: '/?screen=WantToPlay',
+    path: 'sports',
+    spec: { status: 200, body: {}, times: 1 },
+    failure: 'want-to-play-failure',
+    text: 'Errore nel caricamento degli sport. Ti invitiamo a riprovare.',
+    then: 'want-to-play-switch',
+  },
+  {
+    name: 'a sport activity, its answer empty',
+    address: '/?screen=ActivityDetail&uid=sa-padel-primavera',
+    path: 'sport-activities/sa-padel-primavera',
+    spec: { status: 200, raw: '', times: 4 },
+    failure: 'activity-detail-failure',
+    text: "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.",
+    then: 'activity-detail',
+  },
+];
+
+for (const screen of pages) {
+  test(`${screen.name}: the failure state, then "Riprova" shows the data`, async ({ page, demo, shot }) => {
+    await demo.inject({ method: 'GET', path: screen.path, ...screen.spec });
+    await openWithStorage(page, MARIO, screen.address);
+    const failure = seen(page, screen.failure);
+    await expect(failure).toContainText(screen.text, { timeout: 30_000 });
+    await expectAccessible(page, `${screen.name}, read failed`);
+    await keep(page, shot, screen.failure);
+    await failure.getByRole('button', { name: 'Riprova' }).click();
+    await expect(seen(page, screen.then)).toBeVisible({ timeout: 20_000 });
+    await expect(seen(page, screen.failure)).toHaveCount(0);
+  });
+}
+
+test('a sport activity that is gone: no empty page with a count-down, and a way back', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=ActivityDetail&uid=sa-gone');
+  const failure = seen(page, 'activity-detail-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('activity-countdown')).toHaveCount(0);
+  await keep(page, shot, 'activity-detail-gone');
+  await failure.getByRole('button', { name: 'Torna indietro' }).click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+});
+
+for (const status of [401, 403, 404, 422]) {
+  test(`a booking refused with ${status}: the server's message and a way back, never a skeleton for ever`, async ({ page, demo, shot }) => {
+    await demo.inject({ method: 'GET', path: 'bookings/b-padel-tomorrow', status, body: { message: `Prenotazione non disponibile (${status})` } });
+    await openWithStorage(page, MARIO, '/?screen=BookingDetails&uid=b-padel-tomorrow');
+    const popup = page.getByTestId('popup-card').filter({ visible: true });
+    await expect(popup).toContainText(`Prenotazione non disponibile (${status})`, { timeout: 20_000 });
+    await keep(page, shot, `booking-refused-${status}`);
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+  });
+}
+
+test('a link to a deleted booking, and to a match that is gone: their message and a way back', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/bookings/b-nowhere');
+  const popup = page.getByTestId('popup-card').filter({ visible: true });
+  await expect(popup).toBeVisible({ timeout: 20_000 });
+  await keep(page, shot, 'booking-deleted-link');
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+
+  await openWithStorage(page, MARIO, '/?screen=OrganizationDetails&uid=eo-nowhere');
+  await expect(popup).toBeVisible({ timeout: 20_000 });
+  await keep(page, shot, 'match-deleted-link');
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a group chat opened with no room: the failure and the back control', async ({ page, shot }) => {
+  await openWithStorage(page, MARIO, '/?screen=ChatScreen&chatType=group');
+  await expect(seen(page, 'chat-failure')).toContainText('Non è stato possibile aprire la chat.', { timeout: 20_000 });
+  await expect(seen(page, 'chat-back')).toBeVisible();
+  await keep(page, shot, 'chat-room-failure');
+  await seen(page, 'chat-back').click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+});
