@@ -28,7 +28,8 @@ export default function PositionScreen() {
   const leave = () => goBackOrHome(navigation);
   const confirm = () => {
     const sendMessage = params?.sendMessage as SendMessage | undefined;
-    if (known && sendMessage) sendMessage({ type: 'map', longitude, latitude, firstName: first_name, latName: last_name });
+    // The room logs a failure; the user has left for the room by then.
+    if (known && sendMessage) sendMessage({ type: 'map', longitude, latitude, firstName: first_name, latName: last_name }).catch(() => undefined);
     leave();
   };
 

@@ -3,6 +3,7 @@
 export const chatLabels = {
   typeMessage: 'Digita un messaggio...',
   send: 'Invia',
+  notSent: 'Messaggio non inviato. Riprova.',
   emoji: 'Emoji',
   attachments: 'Allegati',
   pause: 'Pausa',

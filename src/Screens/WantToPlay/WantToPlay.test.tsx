@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -112,6 +112,22 @@ describe('the days', () => {
     await pickTime('end-tile', '08:00');
     await eventually(() => saves().length >= 1);
     expect(saves()).toEqual([{ date: dayText(1), start_time: '18:00', end_time: '08:00', sport_list: [1, 3] }]);
+  });
+
+  test('two presses of "Conferma" in one go save the time once', async () => {
+    await open('mario');
+    fireEvent.press(screen.getByTestId('day-1'));
+    fireEvent.press(screen.getByTestId('start-tile'));
+    const picker = screen.getByTestId('time-picker');
+    fireEvent.press(within(picker).getByText('19:00'));
+    const confirm = within(picker).getByText('Conferma');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await eventually(() => saves().length >= 1);
+    await networkTurns(10);
+    expect(saves()).toEqual([{ date: dayText(1), start_time: '19:00', end_time: '21:00', sport_list: [1, 3] }]);
   });
 
   test('an end at or before the confirmed start is not taken: the picker closes, the day keeps its end, nothing is saved', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSportList } from '../../data/club/useSportList';
 import { useSaveWantToPlay } from '../../data/wantToPlay/useSaveWantToPlay';
 import { useWantToPlayList, useWantToPlayPlayersList } from '../../data/wantToPlay/useWantToPlayReads';
+import { sessionCheck } from '../../state/session';
 import type { Sport } from '../../types/sport';
 import { buildDateList, dateStoreFor, dayKey, endAfterStart, playersForDay, switchedDay, toggledSport, type DateListEntry } from './dateList';
 import { usePlayParams } from './playParams';
@@ -16,7 +17,7 @@ export function useWantToPlayDays() {
   const sportsRead = useSportList();
   const catalogue: Sport[] | undefined = Array.isArray(sportsRead.data?.data) ? sportsRead.data.data : undefined;
   const days = useWantToPlayList({ enabled: catalogue !== undefined });
-  const save = useSaveWantToPlay();
+  const save = useSaveWantToPlay(sessionCheck);
   const { dateList, daySelected: viewed } = params;
   const players = useWantToPlayPlayersList({ date: dayKey(viewed?.date ?? new Date()), enabled: dateList !== null && viewed !== null });
 

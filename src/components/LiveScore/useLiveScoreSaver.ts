@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useUpdateMatchResults } from '../../data/matchResults/useUpdateMatchResults';
+import { sessionCheck } from '../../state/session';
 import type { Result } from '../../types/activity';
 import { storedBody, type ResultBody } from '../../utils/matchResult';
 import { useLatest } from '../../utils/useLatest';
@@ -20,13 +21,17 @@ export function useLiveScoreSaver({ uid, matchUid, stored }: { uid: string; matc
 
   useEffect(() => {
     if (!matchUid) return undefined;
+    // The panel goes away at sign-out too: a score still settling then is not sent.
+    const inSession = sessionCheck();
     const current = createScoreSaver({
       accepted: initial,
-      send: (body) =>
-        latestRef.current.mutateAsync({ matches_uid: matchUid, result: body }).catch((error: unknown) => {
+      send: async (body) => {
+        if (!inSession()) return;
+        await latestRef.current.mutateAsync({ matches_uid: matchUid, result: body }).catch((error: unknown) => {
           showResultFailure(error, () => latestRef.current.reset());
           throw error;
-        }),
+        });
+      },
     });
     saver.current = current;
     return () => {

@@ -18,8 +18,8 @@ export type ShownMessage = Omit<ChatMessage, 'type' | 'authorId' | 'createdAt'> 
 /** The app's fields of a new message; the room adds the author and the time. */
 export type OutgoingMessage = Omit<ChatMessage, 'authorId' | 'createdAt'>;
 
-/** Hands one message to the room; the composer neither waits for it nor reads its outcome. */
-export type SendMessage = (message: OutgoingMessage) => void;
+/** Stores one message in the room; fulfilled once the backend has taken it, rejected when it refused it. */
+export type SendMessage = (message: OutgoingMessage) => Promise<void>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -83,20 +83,22 @@ export function followRoomMessages(roomId: string, onMessages: (messages: ShownM
   };
 }
 
-/** The send operation of a room: stores the message with its author and the server's time. */
+/** The send operation of a room: stores the message with its author and the server's time; a failure is logged and handed on. */
 export function roomSender(roomId: string): SendMessage {
-  return (message) => {
-    chatStore()
-      .then(async ({ chat, ownId }) => {
-        const authorId = ownId();
-        if (!authorId) throw new Error('no chat user signed in');
-        const fields = Object.fromEntries(Object.entries(message).filter(([, value]) => value !== undefined));
-        await chat.addDoc(chat.collection(chat.getFirestore(), 'rooms', roomId, 'messages'), {
-          ...fields,
-          authorId,
-          createdAt: chat.serverTimestamp(),
-        });
-      })
-      .catch((error) => log.warn('a message could not be stored', error));
+  return async (message) => {
+    try {
+      const { chat, ownId } = await chatStore();
+      const authorId = ownId();
+      if (!authorId) throw new Error('no chat user signed in');
+      const fields = Object.fromEntries(Object.entries(message).filter(([, value]) => value !== undefined));
+      await chat.addDoc(chat.collection(chat.getFirestore(), 'rooms', roomId, 'messages'), {
+        ...fields,
+        authorId,
+        createdAt: chat.serverTimestamp(),
+      });
+    } catch (error) {
+      log.warn('a message could not be stored', error);
+      throw error;
+    }
   };
 }

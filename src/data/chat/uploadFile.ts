@@ -28,7 +28,7 @@ export function uploadFile({ mediaUri, type, sendMessage, firstName, latName }: 
       const file = await (await fetch(mediaUri)).blob();
       const done = await chat.uploadBytesResumable(target, file, { contentType: file.type || 'image/jpeg' });
       const uri = await chat.getDownloadURL(done.ref);
-      sendMessage({ type, uri, firstName, latName });
+      await sendMessage({ type, uri, firstName, latName });
     })
     .catch((error) => log.warn('a chat picture could not be uploaded', error));
 }

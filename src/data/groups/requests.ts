@@ -3,6 +3,7 @@ import { changeTested, RequestError, serverMessage, transportTested } from '../.
 import { userQuery } from '../../configuration/endpoints';
 import { t } from '../../texts';
 import type { GroupMember } from '../../types/players';
+import { readPlayers } from '../personRecord';
 
 // The changes of the user's groups and the member search of one group. Each
 // sends the default headers with the stored token.
@@ -30,9 +31,7 @@ export async function searchGroupMembers(uuid: string, term: string): Promise<Gr
   const reply = await transportTested('GET', path(userQuery, 'groups', uuid, 'autocomplete'), { ...signedIn, params: { term } });
   if (!Array.isArray(reply.data)) return [];
   // A row without `uid` could never be staged or sent.
-  return reply.data
-    .filter((row): row is GroupMember => typeof row === 'object' && row !== null && typeof (row as GroupMember).uid === 'string')
-    .map((row) => ({ ...row, toAdd: true }));
+  return readPlayers<GroupMember & { uid: string }>(reply.data).map((row) => ({ ...row, toAdd: true }));
 }
 
 /** PUT "user/groups/{uuid}": the group's name, description and whole membership; only a 200 is a save. */

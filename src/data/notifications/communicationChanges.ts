@@ -37,15 +37,21 @@ const deleteAll = (ids: (string | number)[]) => Promise.allSettled(ids.map((id) 
  * Deletes notifications on the server, one DELETE each. The list has already
  * dropped them, so nothing is reported. Ids handed over while a batch is on its
  * way wait for it and go next, so a second trash press is never lost to the
- * operation's lock.
+ * operation's lock; an id handed over before (a second press on the same
+ * selection, before the list has redrawn) is deleted once.
  */
 export function useDeleteCommunications(): (ids: (string | number)[]) => void {
   const { mutateAsync } = useChangeOperation({ request: deleteAll, retry: 0 });
   const waiting = useRef<(string | number)[]>([]);
+  const handed = useRef(new Set<string>());
   const draining = useRef(false);
   return useCallback(
     (ids) => {
-      waiting.current.push(...ids);
+      for (const id of ids) {
+        if (handed.current.has(String(id))) continue;
+        handed.current.add(String(id));
+        waiting.current.push(id);
+      }
       if (draining.current) return;
       draining.current = true;
       void (async () => {

@@ -10,6 +10,7 @@ import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
 import { matchKeys } from '../matches/keys';
+import { readPeople } from '../personRecord';
 
 /** A player as the participant requests list him. */
 export interface Player extends Person {
@@ -87,8 +88,11 @@ const isList = (body: unknown) => Array.isArray(body);
 const isRecord = (body: unknown) => typeof body === 'object' && body !== null && !Array.isArray(body);
 
 async function readList(url: string, params?: QueryParams) {
-  return shaped<Player[]>('GET', url, await statusTested('GET', url, { ...send, params }), isList);
+  const reply = shaped<unknown[]>('GET', url, await statusTested('GET', url, { ...send, params }), isList);
+  return { ...reply, data: readPeople<Player>(reply.data) };
 }
+
+const RECOMMENDED = ['want_to_play', 'frequently_playing_with_player', 'compatible_sport_rating', 'most_active_in_timeslot'] as const;
 
 export const fetchParticipantAutocomplete = (eventType: string, uid: string, term: string) =>
   readList(path(collectionOf(eventType), uid, 'autocomplete'), { term });
@@ -99,7 +103,10 @@ export const fetchInvitedPlayers = (uid: string) => readList(path(bookingsQuery,
 
 export async function fetchRecommendedPlayers(eventType: string, uid: string) {
   const url = path(collectionOf(eventType), uid, 'recommended-players');
-  return shaped<RecommendedPlayers>('GET', url, await statusTested('GET', url, send), isRecord);
+  const reply = shaped<Record<string, unknown>>('GET', url, await statusTested('GET', url, send), isRecord);
+  const data: RecommendedPlayers = { ...reply.data };
+  for (const list of RECOMMENDED) if (list in reply.data) data[list] = Array.isArray(reply.data[list]) ? readPeople<Player>(reply.data[list]) : null;
+  return { ...reply, data };
 }
 
 export async function fetchPlayerAddInfo(uid: string, participationId?: string | number | null) {

@@ -3,6 +3,7 @@ import { path } from '../../api/path';
 import { statusTested } from '../../api/request';
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
 import type { EventDetail, Players } from '../../types/activity';
+import { readPeople } from '../personRecord';
 import { participantKeys } from './keys';
 
 export interface EventPlayersParams {
@@ -33,5 +34,5 @@ export function useEventPlayers(params: EventPlayersParams) {
 export function playersOf(reply: unknown): Players | null {
   const body = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return null;
-  return body as Players;
+  return { ...(body as Players), players: readPeople((body as Players).players) };
 }

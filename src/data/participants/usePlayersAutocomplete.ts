@@ -3,6 +3,7 @@ import { passThrough } from '../../api/request';
 import { useHeldToken } from '../../api/useHeldToken';
 import { playersAutocompleteQuery } from '../../configuration/endpoints';
 import type { Player } from '../../types/players';
+import { readPlayers } from '../personRecord';
 import { participantKeys } from './keys';
 
 export interface PlayersAutocompleteParams {
@@ -47,5 +48,5 @@ export function usePlayersAutocomplete(params: PlayersAutocompleteParams) {
 
 /** The players of a settled reply, or null when the reply is no list of players. */
 export function playersOf(reply: PlayersAutocompleteReply | undefined): Player[] | null {
-  return reply && reply.status === 200 && Array.isArray(reply.data) ? (reply.data as Player[]) : null;
+  return reply && reply.status === 200 && Array.isArray(reply.data) ? readPlayers<Player>(reply.data) : null;
 }

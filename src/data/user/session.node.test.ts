@@ -193,6 +193,35 @@ describe('clearSecureStore', () => {
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.', hasSkippedOTA: 'yes', 'c-3': 'init' });
   });
 
+  test('waits for every deletion of an auto-opened chat, logs each failure and reports the first', async () => {
+    resetMemoryStore({ authToken: 'x', chatAutoInits: '["a-1","b-2","c-3"]', 'a-1': 'init', 'b-2': 'init', 'c-3': 'init' });
+    const { log } = require('../../log') as typeof import('../../log');
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const store = require('../../platform/secureStore') as typeof import('../../platform/secureStore');
+    const deleteItem = store.deleteItem.bind(store);
+    const refused = new Error('keychain locked');
+    const finished: string[] = [];
+    const spied = jest.spyOn(store, 'deleteItem').mockImplementation(async (key: string) => {
+      if (key === 'b-2' || key === 'c-3') throw refused;
+      // A slow deletion: the routine must not end before it.
+      if (key === 'a-1') await new Promise((resolve) => setTimeout(resolve, 30));
+      await deleteItem(key);
+      finished.push(key);
+    });
+    try {
+      await expect(signIn.clearSecureStore()).rejects.toBe(refused);
+      expect(finished).toContain('a-1');
+      expect(memoryStoreContents()).toEqual({ 'b-2': 'init', 'c-3': 'init' });
+      expect(warned.mock.calls.map(([message]) => message)).toEqual([
+        'logout: the stored key b-2 could not be deleted',
+        'logout: the stored key c-3 could not be deleted',
+      ]);
+    } finally {
+      spied.mockRestore();
+      warned.mockRestore();
+    }
+  });
+
   test.each(['not json', '{"a":1}', '[]'])('an unusable list (%s) is just deleted', async (list) => {
     resetMemoryStore({ chatAutoInits: list, authToken: 'x' });
     await signIn.clearSecureStore();

@@ -47,15 +47,21 @@ export async function registerForPushNotificationsAsync(args: { experienceId: st
 }
 
 /**
- * Deletes the sign-in's keys. Every key is tried even when one deletion fails,
- * so a failure never leaves the token behind; the first failure is then reported.
+ * Deletes the sign-in's keys and the per-activity keys of the chat's automatic
+ * joins, and waits for every deletion. Every key is tried even when one
+ * deletion fails, so a failure never leaves the token behind; each failure is
+ * logged, and the first is then reported.
  */
 export async function clearSecureStore(): Promise<void> {
   const failures: unknown[] = [];
-  const remove = (key: string) => secureStore.deleteItem(key).catch((error: unknown) => void failures.push(error));
+  const remove = (key: string) =>
+    secureStore.deleteItem(key).catch((error: unknown) => {
+      log.warn(`logout: the stored key ${key} could not be deleted`, error);
+      failures.push(error);
+    });
   for (const key of signInKeys) await remove(key);
   const autoInits = await secureStore.getItem(storageKeys.chatAutoInits).catch(() => null);
-  for (const uid of parseList(autoInits)) void remove(String(uid));
+  await Promise.all(parseList(autoInits).map((uid) => remove(String(uid))));
   await remove(storageKeys.chatAutoInits);
   if (failures.length > 0) throw failures[0];
 }

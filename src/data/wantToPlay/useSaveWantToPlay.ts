@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { DateStore } from '../../types/wantToPlay';
 import { saveWantToPlayDay } from './requests';
 import { createSaveQueue } from './saveQueue';
@@ -18,17 +18,27 @@ const IDLE: SaveState = { isLoading: false, isSuccess: false, isError: false, er
  * behind a running one of the same day replaces the earlier waiting ones
  * instead of joining the running one, so this goes through its own queue
  * rather than the one-at-a-time change operation. A save refreshes nothing:
- * the screen's own list follows the changes.
+ * the screen's own list follows the changes. `session` takes the check of
+ * the signed-in session: a save stops with it.
  */
-export function useSaveWantToPlay() {
+export function useSaveWantToPlay(session: () => () => boolean) {
   const [state, setState] = useState<SaveState>(IDLE);
   const [queue] = useState(() => {
     const made = createSaveQueue({
       send: saveWantToPlayDay,
+      session,
       onSettled: (_store, error) => setState({ isLoading: made.busy, isSuccess: !error, isError: Boolean(error), error }),
     });
     return made;
   });
+  // A save outlives the screen while the user stays signed in; the signed-in
+  // area leaves at sign-out, and then nothing is tried again.
+  useEffect(() => {
+    const live = session();
+    return () => {
+      if (!live()) queue.stop();
+    };
+  }, [queue, session]);
   const mutate = useCallback(
     ({ dateStore }: { dateStore: DateStore }) => {
       queue.save(dateStore);

@@ -57,7 +57,7 @@ const typingWrites = () => updates.filter((change) => 'whoIsTyping' in change);
 
 async function composer(context: Record<string, unknown> = {}, params: object = { chatType: 'group', eventInfo: { title: 'Padel delle 18:00' } }) {
   const chat = recordingChatService({ context: { currentChat: { id: 'r1', type: 'group', users: [ME, OTHER] }, ...context } });
-  const view = await renderInChat(<Input sendMessage={(message) => sentMessages.push(message)} user={{ id: ME }} />, {
+  const view = await renderInChat(<Input sendMessage={(message) => store(message)} user={{ id: ME }} />, {
     params,
     chat,
     others: [['Position', PositionScreen]],
@@ -67,9 +67,24 @@ async function composer(context: Record<string, unknown> = {}, params: object = 
   return view;
 }
 let sentMessages: Record<string, unknown>[] = [];
+/** How the room takes a message; a test may hold the write or refuse it. */
+let store: (message: Record<string, unknown>) => Promise<void>;
 beforeEach(() => {
   sentMessages = [];
+  store = async (message) => {
+    sentMessages.push(message);
+  };
 });
+
+/** A write that waits until the test lets it through or refuses it. */
+function heldWrites() {
+  const writes: { message: Record<string, unknown>; done: () => void; refuse: () => void }[] = [];
+  store = (message) =>
+    new Promise<void>((resolve, reject) => {
+      writes.push({ message, done: resolve, refuse: () => reject(new Error('permission-denied')) });
+    });
+  return writes;
+}
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('composer-input'), text);
 
@@ -180,8 +195,8 @@ describe('sending a text', () => {
     await composer();
     type('   ');
     fireEvent.press(screen.getByTestId('composer-send'));
-    expect(screen.getByTestId('composer-input').props.value).toBe('');
     await settle();
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
     expect(sentMessages).toEqual([{ type: 'text', text: '   ', firstName: 'Mario', latName: 'Rossi' }]);
     expect(relays()).toEqual([
       { authorName: 'Mario Rossi', roomName: 'Padel delle 18:00', messageText: '   ', messageType: 'text', chatType: 'group', recipient: ME },
@@ -218,6 +233,59 @@ describe('sending a text', () => {
     await settle();
     expect(sentMessages[0]).toMatchObject({ msgType: 'map', citedAuthorId: OTHER });
     expect(sentMessages[0]!.payload).toBeUndefined();
+  });
+
+  test('the field keeps the text until the room has stored it; what is typed meanwhile stays', async () => {
+    const writes = heldWrites();
+    await composer();
+    type('Ciao');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await settle();
+    expect(screen.getByTestId('composer-input').props.value).toBe('Ciao');
+    type('Ciao a tutti');
+    await act(async () => writes[0]!.done());
+    expect(screen.getByTestId('composer-input').props.value).toBe(' a tutti');
+    expect(relays()).toEqual([expect.objectContaining({ messageText: 'Ciao' })]);
+  });
+
+  test('a refused write says so, keeps the text and the quote, relays nothing; the next press sends it', async () => {
+    const writes = heldWrites();
+    const { sent } = await composer(quoteOf({ citedAuthor: 'Lucia Bianchi', citedAuthorId: OTHER, msgType: 'text', payload: 'Ci sei?' }));
+    type('Arrivo');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await settle();
+    await act(async () => writes[0]!.refuse());
+    expect(await screen.findByText('Messaggio non inviato. Riprova.')).toBeTruthy();
+    expect(screen.getByTestId('composer-input').props.value).toBe('Arrivo');
+    expect(screen.getByTestId('quote')).toBeTruthy();
+    expect(sent).toEqual([]);
+    expect(relays()).toEqual([]);
+    expect(updates.filter((change) => 'updatedAt' in change)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(screen.queryByTestId('composer-send-failed')).toBeNull();
+    await settle();
+    await act(async () => writes[1]!.done());
+    expect(writes.map((write) => write.message.text)).toEqual(['Arrivo', 'Arrivo']);
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(relays()).toHaveLength(1);
+  });
+
+  test('two presses handled in one go send one message and one relay', async () => {
+    const writes = heldWrites();
+    await composer();
+    type('Una volta');
+    const button = screen.getByTestId('composer-send');
+    // Inside one act the screen does not redraw between the two presses.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    await act(async () => writes[0]!.done());
+    await settle();
+    expect(writes).toHaveLength(1);
+    expect(relays()).toHaveLength(1);
   });
 
   test('a second press sends nothing more; a failed room update keeps the field empty', async () => {

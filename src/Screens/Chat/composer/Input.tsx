@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import type { SendMessage, OutgoingMessage } from '../../../data/chat/roomMessages';
+import { useChangeOperation } from '../../../data/useChangeOperation';
 import { useChatService } from '../../../state/chatMachineContext';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useChatServiceState } from '../../../state/useChatServiceState';
@@ -49,21 +50,35 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
 
   const onKeyboardText = (value: string) => {
     setText(value);
+    setFailed(false);
     void typed();
   };
+
+  // One press, one message and one relay: the write goes through the change
+  // operation, whose lock is taken at the press. The text stays in the field
+  // until the room has stored it, so a refused write loses nothing.
+  const [failed, setFailed] = useState(false);
+  const sending = useChangeOperation<OutgoingMessage, void>({
+    request: sendMessage,
+    retry: 0,
+    onSuccess: (_stored, message) => {
+      const sent = message.text ?? '';
+      // What was typed while the write ran stays for the next message.
+      setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
+      chatService.send({ type: 'SET_MESSAGE_CITE', shouldCite: false });
+      relay('text', message.text);
+      void touchRoom(roomId);
+    },
+    onError: () => setFailed(true),
+  });
 
   const send = () => {
     if (text === '') return;
     const message: OutgoingMessage = { type: 'text', text, firstName: first_name, latName: last_name };
     if (quote.citing)
       Object.assign(message, { citedAuthor: quote.citedAuthor, citedAuthorId: quote.citedAuthorId, msgType: quote.msgType, payload: quote.payload });
-    sendMessage(message);
-    // The field empties as soon as the room has the message: a second press
-    // cannot send it again, and what is typed from now on is the next message.
-    setText('');
-    chatService.send({ type: 'SET_MESSAGE_CITE', shouldCite: false });
-    relay('text', message.text);
-    void touchRoom(roomId);
+    setFailed(false);
+    sending.mutate(message);
   };
 
   const toggle = (which: Exclude<Panel, null>) => setPanel((open) => (open === which ? null : which));
@@ -91,6 +106,11 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
             <EmojiPanel setTextMessage={setText} />
           )}
         </Animated.View>
+      ) : null}
+      {failed ? (
+        <Text style={styles.failed} accessibilityRole="alert" testID="composer-send-failed">
+          {chatLabels.notSent}
+        </Text>
       ) : null}
       <View style={styles.inputRow}>
         <View style={[styles.field, quote.citing && styles.fieldCiting]}>
@@ -132,6 +152,7 @@ const styles = StyleSheet.create({
   composer: { backgroundColor: BaseColor.blue16 },
   iosFoot: { paddingBottom: 20 },
   androidFoot: { paddingBottom: 20 },
+  failed: { color: BaseColor.whiteColor, fontFamily: faces.book, fontSize: typeSize.s14, textAlign: 'center', paddingHorizontal: 12, paddingTop: 8 },
   typingRow: { height: 40, marginVertical: 10, justifyContent: 'center', backgroundColor: 'transparent' },
   panel: { width: '95%', alignSelf: 'center', backgroundColor: BaseColor.whiteColor, borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, borderTopColor: BaseColor.slate33, paddingHorizontal: 8, paddingTop: 8, gap: 8 },

@@ -145,6 +145,21 @@ describe('the notifications list', () => {
     await act(async () => answers.shift()?.());
   });
 
+  test('two presses of the trash in one go delete once and end delete mode', async () => {
+    mount('notification', { notifications: [note(1), note(2)] });
+    fireEvent(screen.getByTestId('notification-1'), 'longPress');
+    await later(200);
+    const trash = screen.getByTestId('delete-bar-trash');
+    act(() => {
+      fireEvent.press(trash);
+      fireEvent.press(trash);
+    });
+    await later(DELETE_AFTER_MS + 10);
+    expect(requests('DELETE')).toEqual(['notifications/system-notification/1']);
+    expect(context().deleteMode).toBe(false);
+    expect(rowTitles('notification')).toEqual(['Avviso 2']);
+  });
+
   test('the trash with nothing marked only ends delete mode', async () => {
     mount('notification', { notifications: [note(1)] });
     act(() => service?.send({ type: 'TOGGLE_DELETE_MODE' }));

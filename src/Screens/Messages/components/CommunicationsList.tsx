@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import type { IconName } from '../../../components/Icon/iconPaths';
@@ -10,7 +10,8 @@ import { useDeleteCommunications } from '../../../data/notifications/communicati
 import { notificationKeys } from '../../../data/notifications/keys';
 import { readFailureText, useReadStatus } from '../../../data/readStatus';
 import { hasId, type ClubCommunication, type ClubCommunications, type SystemNotification } from '../../../state/communicationsMachine';
-import { useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
+import { CommunicationsMachineContext, useCommunications, useCommunicationsSend } from '../../../state/CommunicationsMachineContext';
+import { sessionCheck } from '../../../state/session';
 import { t } from '../../../texts';
 import { newestFirst } from '../communicationTimes';
 import { ClubCommunicationItem } from './ClubCommunicationItem';
@@ -50,12 +51,21 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
   const send = useCommunicationsSend();
   const deleteOnServer = useDeleteCommunications();
 
+  const { communicationsService } = useContext(CommunicationsMachineContext);
   const deleteMessages = () => {
-    const taken = toDelete;
+    // The store is read at the press: a second press before the list has
+    // redrawn finds delete mode over and does nothing.
+    const now = communicationsService?.getSnapshot().context;
+    if (!now?.deleteMode) return;
+    const taken = now.toDelete;
     send({ type: 'DELETE_COMMUNICATIONS' });
     send({ type: 'TOGGLE_DELETE_MODE' });
     const ids = taken.map((n) => n.id).filter(hasId);
-    if (ids.length > 0) setTimeout(() => deleteOnServer(ids), DELETE_AFTER_MS);
+    const inSession = sessionCheck();
+    if (ids.length > 0)
+      setTimeout(() => {
+        if (inSession()) deleteOnServer(ids);
+      }, DELETE_AFTER_MS);
   };
 
   const messages = useMemo(() => (clubCommunications ? communicationRows(clubCommunications) : null), [clubCommunications]);

@@ -201,3 +201,33 @@ test.each([
   },
   30000,
 );
+
+describe('a refused subscription sent again sends what the screen shows', () => {
+  async function choosePartner(term: string, uid: string) {
+    fireEvent.press(screen.getByTestId('add-participant'));
+    await screen.findByTestId('add-activity-participants');
+    fireEvent.changeText(screen.getByTestId('picker-search'), term);
+    fireEvent.press(await screen.findByTestId(`result-${uid}`));
+    await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
+    await screen.findByTestId(`participant-${uid}`);
+  }
+
+  test.each([
+    ['a couple', 'COPPIA', 'couple-option', []],
+    ['the couple choice of individual or couple', 'INDIVIDUALE_O_COPPIA', 'individual-or-couple-option', ['tick-couple']],
+  ])('%s with a chosen partner', async (_name, type, block, ticks) => {
+    club.server.inject({ method: 'POST', path: 'sport-activities/subscribe/sa-padel-coppie', status: 422, body: { message: 'Riprova.' }, times: 1 });
+    open(activityOf('sa-padel-coppie', type));
+    await screen.findByTestId(block);
+    for (const tick of ticks) await press(tick);
+    await choosePartner('giulia', 'p-giulia-bianchi');
+    await press('subscribe-now');
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    expect(screen.getByTestId('participant-p-giulia-bianchi')).toBeTruthy();
+    await press('subscribe-now');
+    expect(await screen.findByText('Perfetto!')).toBeTruthy();
+    const chosen = { participate_with_other_participants: 1, other_partecipant: ['p-giulia-bianchi'] };
+    expect(posts().map((r) => r.body)).toEqual([chosen, chosen]);
+  });
+});

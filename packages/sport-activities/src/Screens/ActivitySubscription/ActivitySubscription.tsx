@@ -90,12 +90,10 @@ export function ActivitySubscription({ route }: { route: { params?: ActivitySubs
     setSubscribeParams({ type: OPENING[kindOf(activity.subscription_type)] } as SubscribeAction);
   }, [activity, setSubscribeParams]);
 
+  // The form stays as the user left it: a refused request sent again is the same choice.
   const submit = () => {
-    const type = subscribeParams.type;
-    if (type === undefined) return;
-    const body = subscribeRequestOf(subscribeParams);
-    if (type !== 'individual') setSubscribeParams({ type: OPENING[type] } as SubscribeAction);
-    subscription.mutate(body);
+    if (subscribeParams.type === undefined) return;
+    subscription.mutate(subscribeRequestOf(subscribeParams));
   };
 
   const blockProps = { activity, userInfo, subscribeParams, setSubscribeParams };

@@ -135,6 +135,25 @@ describe('player search', () => {
       }),
     ]);
   });
+
+  test('a found player whose fields are of the wrong type shows a row without a name, and the rest of the list stays', async () => {
+    restore();
+    ({ restore } = installFakeFetch(() => ({
+      status: 200,
+      body: [
+        { uid: 'p-odd', firebase_uid: 'fb-odd', full_name: 42, first_name: { text: 'x' }, last_name: ['y'], avatar: 7 },
+        'not a player',
+        null,
+        { uid: 'p-a', firebase_uid: 'fb-anna', first_name: 'Anna', last_name: 'Blu' },
+      ],
+    })));
+    const chat = await show();
+    await type('abc');
+    expect(await screen.findByText('Anna Blu')).toBeTruthy();
+    expect(screen.getAllByTestId('user-chat-icon')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('user-fb-odd'));
+    expect(chat.sent).toEqual([expect.objectContaining({ type: 'initializePrivateChat', recipient: 'fb-odd' })]);
+  });
 });
 
 describe('private chat list', () => {

@@ -8,22 +8,23 @@ import type { Player } from '../../../../types/players';
 import { readableBadge } from '../../../../utils/contrast';
 
 const personColor = new ColorHash({ saturation: 0.8 });
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Initials of a searched player: first and last name, else every word of the full name. */
 export function playerInitials(player: Player): string {
-  if (player.first_name && player.last_name) return `${player.first_name[0]}${player.last_name[0]}`.toUpperCase();
-  if (!player.first_name && !player.last_name && player.full_name) {
-    return player.full_name
-      .split(' ')
-      .filter(Boolean)
-      .map((word) => word[0])
-      .join('')
-      .toUpperCase();
-  }
-  return '';
+  const { first_name: first, last_name: last, full_name: whole } = player;
+  if (text(first) && text(last)) return `${[...first][0]}${[...last][0]}`.toUpperCase();
+  if (text(first) || text(last) || !text(whole)) return '';
+  return whole
+    .split(' ')
+    .filter(Boolean)
+    .map((word) => [...word][0])
+    .join('')
+    .toUpperCase();
 }
 
-const playerName = (player: Player) => (player.first_name && player.last_name ? `${player.first_name} ${player.last_name}` : (player.full_name ?? ''));
+const playerName = ({ first_name: first, last_name: last, full_name: whole }: Player) =>
+  text(first) && text(last) ? `${first} ${last}` : text(whole) ? whole : '';
 
 /** One searched player; only one with a chat user id other than the user's own can be written to. */
 const User = memo(function User({ player, ownId, onChoose }: { player: Player; ownId: string | undefined; onChoose: (player: Player) => void }) {
