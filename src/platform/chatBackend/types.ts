@@ -135,7 +135,11 @@ export interface ChatBackend {
   // File storage
   getStorage(): object;
   ref(storage: object, path: string): ChatStorageRef;
-  uploadBytesResumable(ref: ChatStorageRef, data: Blob | Uint8Array | ArrayBuffer, metadata?: { contentType?: string }): ChatUploadTask;
+  uploadBytesResumable(
+    ref: ChatStorageRef,
+    data: Blob | Uint8Array | ArrayBuffer,
+    metadata?: { contentType?: string; customMetadata?: Record<string, string> },
+  ): ChatUploadTask;
   getDownloadURL(ref: ChatStorageRef): Promise<string>;
 
   /** The text of an App Check token for the app's calls to the notification server. */
