@@ -1,3 +1,4 @@
+import { allowsDocument, allowsFile, allowsQuery, permissionDenied, type DocumentAccess, type RulesFile } from './memoryRules';
 import type {
   ChatAuth,
   ChatBackend,
@@ -16,7 +17,6 @@ import type {
   ChatWhereOp,
   Unsubscribe,
 } from './types';
-import { allowsDocument, allowsFile, allowsQuery, permissionDenied, type DocumentAccess, type RulesFile } from './memoryRules';
 
 // The chat backend of the demo and the tests, kept in memory: documents by
 // path, one signed-in chat user, files by path, and switches to make App Check
