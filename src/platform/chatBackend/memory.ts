@@ -445,6 +445,11 @@ const backend: ChatBackend = {
     check('update', ref.path, { after: next, serverTime: now });
     write(ref, next);
   },
+  async deleteDoc(ref) {
+    guard(ref.path);
+    check('delete', ref.path);
+    if (documents.delete(ref.path)) tell(ref.path);
+  },
   async addDoc(ref, data) {
     guard(ref.path);
     fileCounter += 1;
