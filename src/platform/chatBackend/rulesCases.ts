@@ -21,7 +21,7 @@ export const LUCIA = 'fb-lucia';
 export const LUCA = 'fb-luca';
 export const EVE = 'fb-eve';
 
-const group = { type: 'group', userIds: [MARIO, LUCIA], name: '', imageUrl: '', color: 'blue', metadata: {}, isTyping: false, whoIsTyping: '' };
+const group = { type: 'group', userIds: [MARIO, LUCIA], name: '', imageUrl: '', metadata: {}, isTyping: false, whoIsTyping: '' };
 // Two members, sorted: "fb-lucia" < "fb-mario".
 const privateRoom = { type: 'private', userIds: [LUCIA, MARIO], isTyping: false, whoIsTyping: '', metadata: [] };
 const world: Record<string, ChatDocumentData> = {
@@ -47,7 +47,7 @@ const rooms = (chat: ChatBackend) => chat.collection(chat.getFirestore(), 'rooms
 
 const newGroup = (chat: ChatBackend, members: string[]) => ({
   createdAt: chat.serverTimestamp(),
-  color: 'blue',
+
   imageUrl: '',
   isTyping: false,
   whoIsTyping: '',
