@@ -107,6 +107,28 @@ if (wanted('jest')) {
   } else failed += 1;
   if (!ok) broken = true;
 }
+// The chat's security rules against Google's Firestore emulator, where the
+// machine has one (scripts/firestore-rules.js starts and stops it); otherwise
+// one line says it was not run.
+if (wanted('rules')) {
+  const { findFirestoreEmulator } = require('./firestore-emulator');
+  const found = findFirestoreEmulator();
+  if (!found.gcloud) {
+    console.log(
+      `\nnot run: no Firestore emulator (gcloud with its Firestore emulator and Java; here: ${found.missing}); the rules' cases ran on the in-memory backend only`,
+    );
+  } else {
+    const report = path.join(artifacts, 'rules.json');
+    fs.rmSync(report, { force: true });
+    const ok = step('chat rules (Firestore emulator)', process.execPath, ['scripts/firestore-rules.js', '--json', `--outputFile=${report}`]);
+    const json = readJson(report);
+    if (json) {
+      passed += json.numPassedTests;
+      failed += json.numFailedTests + (json.numRuntimeErrorTestSuites || 0);
+    } else failed += 1;
+    if (!ok) broken = true;
+  }
+}
 if (wanted('e2e') && !ensureChromium()) {
   failed += 1;
   broken = true;

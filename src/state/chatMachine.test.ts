@@ -57,15 +57,25 @@ describe('sign-in', () => {
         lastName: 'Rossi',
         imageUrl: 'https://club/me.png',
         role: 'user',
-        metadata: { expoTokens: ['ExponentPushToken[1]'] },
       }),
     );
+    // The push token goes where only the user reads it, not into the document every member reads.
+    expect(memoryChat.documents.get(`users/${ME}`)).not.toHaveProperty('metadata');
+    expect(memoryChat.documents.get(`users/${ME}/private/metadata`)).toEqual({ expoTokens: ['ExponentPushToken[1]'] });
     expect(calls[0]!.headers).toEqual(expect.objectContaining({ Authorization: 'Bearer club-token' }));
     actor.stop();
 
-    resetMemoryChat({ documents: { [`users/${ME}`]: { firstName: 'Old', metadata: { partedChats: ['x'] } } } });
+    const kept = { [`users/${ME}`]: { firstName: 'Old' }, [`users/${ME}/private/metadata`]: { partedChats: ['x'] } };
+    resetMemoryChat({ documents: kept });
     await signedIn();
-    expect(memoryChat.documents.get(`users/${ME}`)).toEqual({ firstName: 'Old', metadata: { partedChats: ['x'] } });
+    expect(Object.fromEntries(memoryChat.documents)).toEqual(kept);
+  });
+
+  test('a users document that still holds the push tokens and left chats has them moved to the owner-only one', async () => {
+    resetMemoryChat({ documents: { [`users/${ME}`]: { firstName: 'Old', metadata: { expoTokens: ['t-old'], partedChats: ['x'] } } } });
+    await signedIn();
+    expect(memoryChat.documents.get(`users/${ME}`)).toEqual({ firstName: 'Old', metadata: {} });
+    expect(memoryChat.documents.get(`users/${ME}/private/metadata`)).toEqual({ expoTokens: ['t-old'], partedChats: ['x'] });
   });
 
   test.each([
@@ -88,7 +98,7 @@ describe('sign-in', () => {
   });
 
   test('a list sent before the sign-in is held, never signs in by itself, and is split once signed in', async () => {
-    resetMemoryChat({ documents: { [`users/${ME}`]: { metadata: { partedChats: ['c-left'] } } } });
+    resetMemoryChat({ documents: { [`users/${ME}/private/metadata`]: { partedChats: ['c-left'] } } });
     const actor = start();
     const first = [{ uid: 'c-old', event_start: '2020-01-01 10:00:00' }];
     const newest = [
@@ -173,7 +183,7 @@ describe('state table', () => {
 
 describe('openings', () => {
   test('the button opening joins the room its token names, opens the chat and takes the chat out of the left ones', async () => {
-    resetMemoryChat({ documents: { [`users/${ME}`]: { metadata: { expoTokens: ['t'], partedChats: ['chat-b1', 'other'] } } } });
+    resetMemoryChat({ documents: { [`users/${ME}/private/metadata`]: { expoTokens: ['t'], partedChats: ['chat-b1', 'other'] } } });
     const actor = await signedIn();
     const nav = navigation();
     actor.send(button('b1', { navigation: nav, refuseToNavigate: false, main: 'Titolo', additionalAddedPlayer: 'fb-luca' }));
@@ -192,7 +202,7 @@ describe('openings', () => {
       eventInfo: { event_start: '2026-06-01 18:30:00', icon_name: 'padel', event_uid: 'b1', title: 'Doppio di Padel delle 18:30', is_booked: true },
     });
     expect(actor.getSnapshot().context.currentChat).toEqual(expect.objectContaining({ id: 'chat-b1', type: 'group' }));
-    expect(memoryChat.documents.get(`users/${ME}`)!.metadata).toEqual({ expoTokens: ['t'], partedChats: ['other'] });
+    expect(memoryChat.documents.get(`users/${ME}/private/metadata`)).toEqual({ expoTokens: ['t'], partedChats: ['other'] });
   });
 
   test('openings sent while signing in or while another runs wait and run in the order sent', async () => {
@@ -218,8 +228,8 @@ describe('openings', () => {
     expect(paths()).not.toContain('bookings/b2/chat');
   });
 
-  test('a list opening of an existing room opens it without joining', async () => {
-    resetMemoryChat({ documents: { 'rooms/chat-b1': { type: 'group', userIds: ['fb-luca'] } } });
+  test('a list opening of an existing room opens it as it is', async () => {
+    resetMemoryChat({ documents: { 'rooms/chat-b1': { type: 'group', userIds: ['fb-luca', ME] } } });
     const actor = await signedIn();
     const nav = navigation();
     actor.send({
@@ -231,8 +241,8 @@ describe('openings', () => {
     });
     await settled(actor);
     expect(nav.navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ chatId: 'chat-b1', chatType: 'group' }));
-    expect(actor.getSnapshot().context.currentChat).toEqual(expect.objectContaining({ id: 'chat-b1', users: ['fb-luca'] }));
-    expect(memoryChat.documents.get('rooms/chat-b1')!.userIds).toEqual(['fb-luca']);
+    expect(actor.getSnapshot().context.currentChat).toEqual(expect.objectContaining({ id: 'chat-b1', users: ['fb-luca', ME] }));
+    expect(memoryChat.documents.get('rooms/chat-b1')!.userIds).toEqual(['fb-luca', ME]);
     expect(paths()).toEqual(['chats/init']);
   });
 

@@ -60,7 +60,11 @@ export interface RoomDocument {
   partedAt?: Record<string, StoredTime>;
 }
 
-interface ChatUserMetadata {
+/**
+ * "users"/{chat user id}/"private"/"metadata": what only the owner reads of a
+ * chat user (the rules keep it from the other members).
+ */
+export interface ChatUserMetadata {
   /** The user's push tokens. */
   expoTokens?: string[];
   /** Chat ids of the group chats the user has left. */
@@ -77,7 +81,8 @@ export interface ChatUserDocument {
   createdAt?: StoredTime;
   lastSeen?: StoredTime;
   updatedAt?: StoredTime;
-  metadata?: ChatUserMetadata;
+  /** Empty: push tokens and left chats are kept in the owner-only `ChatUserMetadata`. */
+  metadata?: Record<string, never>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { defaultAvatarUrl } from '../../configuration/avatar';
-import { memoryChat, Timestamp } from '../../platform/chatBackend/memory';
+import { memoryChat, Timestamp, writeAsBackend } from '../../platform/chatBackend/memory';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ME, OTHER, recordingChatService, renderInChat, signedInChat } from '../../testing/chatTestKit';
 import ChatScreen from './ChatScreen';
@@ -302,7 +302,8 @@ describe('a group room', () => {
     await act(() => backend.updateDoc(ref, { whoIsTyping: '', isTyping: false }));
     await settle();
     expect(reads).toHaveBeenCalledTimes(1);
-    await act(() => backend.updateDoc(ref, { userIds: [ME, OTHER, 'fb-luca'] }));
+    // Another member's device seats a player.
+    act(() => writeAsBackend('rooms/g1', { ...memoryChat.documents.get('rooms/g1'), userIds: [ME, OTHER, 'fb-luca'] }));
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
   });
 });

@@ -35,7 +35,7 @@ const mario = { uid: 'u-mario-rossi', first_name: 'Mario', last_name: 'Rossi', n
 beforeEach(() => {
   resetMemoryStore({ authToken: DEMO_TOKEN, hasAlreadyShownIntro: 'yes' });
   resetMemoryCookies({ 'web:': { club_session: 'mario' } });
-  resetMemoryChat({ userId: chatUser, documents: { [`users/${chatUser}`]: { imageUrl: null, metadata: { expoTokens: ['ExponentPushToken[abc]'] } } } });
+  resetMemoryChat({ userId: chatUser, documents: { [`users/${chatUser}`]: { imageUrl: null } } });
 });
 
 /** A signed-in app state of the test's own, with Mario's record and an empty push token. */

@@ -42,7 +42,8 @@ describe('privateRoomId', () => {
 });
 
 describe('group rooms', () => {
-  beforeEach(() => resetMemoryChat({ userId: ME }));
+  // Signed in with the activity's token, whose claim names its room.
+  beforeEach(() => resetMemoryChat({ userId: ME, claims: { chat_id: 'chat-b1' } }));
 
   test('a new room lists the user, then the added player', async () => {
     const room = await createGroupChat({ roomId: 'chat-b1', additionalAddedPlayer: 'fb-luca' });
@@ -53,7 +54,11 @@ describe('group rooms', () => {
   });
 
   test('an existing room gets the user and the added player once each; the room is given as read', async () => {
-    resetMemoryChat({ userId: ME, documents: { 'rooms/chat-b1': { type: 'group', userIds: ['fb-luca', 'fb-other'], name: 'x' } } });
+    resetMemoryChat({
+      userId: ME,
+      claims: { chat_id: 'chat-b1' },
+      documents: { 'rooms/chat-b1': { type: 'group', userIds: ['fb-luca', 'fb-other'], name: 'x' } },
+    });
     const room = await createGroupChat({ roomId: 'chat-b1', additionalAddedPlayer: 'fb-luca' });
     expect(room).toEqual(expect.objectContaining({ id: 'chat-b1', users: ['fb-luca', 'fb-other'], name: 'x' }));
     expect(stored('rooms/chat-b1')!.userIds).toEqual(['fb-luca', 'fb-other', ME]);
@@ -64,17 +69,21 @@ describe('group rooms', () => {
   test('without a signed-in chat user, or when the backend refuses, nothing is joined', async () => {
     resetMemoryChat();
     expect(await createGroupChat({ roomId: 'chat-b1' })).toBeUndefined();
-    resetMemoryChat({ userId: ME });
+    resetMemoryChat({ userId: ME, claims: { chat_id: 'chat-b1' } });
     memoryChat.failingPaths.add('rooms/chat-b1');
+    expect(await createGroupChat({ roomId: 'chat-b1' })).toBeUndefined();
+    expect(stored('rooms/chat-b1')).toBeUndefined();
+    // Without the activity's token the rules refuse the room.
+    resetMemoryChat({ userId: ME });
     expect(await createGroupChat({ roomId: 'chat-b1' })).toBeUndefined();
     expect(stored('rooms/chat-b1')).toBeUndefined();
   });
 
   describe('opening by chat id', () => {
-    test('an existing room is given without joining it', async () => {
-      resetMemoryChat({ userId: ME, documents: { 'rooms/c1': { type: 'group', userIds: ['fb-luca'] } } });
-      expect(await createGroupChatFromChatUid({ chatId: 'c1' })).toEqual(expect.objectContaining({ id: 'c1', users: ['fb-luca'] }));
-      expect(stored('rooms/c1')!.userIds).toEqual(['fb-luca']);
+    test('an existing room of the user is given as it is', async () => {
+      resetMemoryChat({ userId: ME, documents: { 'rooms/c1': { type: 'group', userIds: ['fb-luca', ME] } } });
+      expect(await createGroupChatFromChatUid({ chatId: 'c1' })).toEqual(expect.objectContaining({ id: 'c1', users: ['fb-luca', ME] }));
+      expect(stored('rooms/c1')!.userIds).toEqual(['fb-luca', ME]);
     });
 
     test('a missing room is not created under the list id', async () => {
@@ -82,9 +91,10 @@ describe('group rooms', () => {
       expect(stored('rooms/c1')).toBeUndefined();
     });
 
-    test('a refused read fails as a room that may not be read, unlike a missing one', async () => {
-      memoryChat.failingPaths.add('rooms/c1');
+    test('a room of others fails as a room that may not be read, unlike a missing one, and is not joined', async () => {
+      resetMemoryChat({ userId: ME, documents: { 'rooms/c1': { type: 'group', userIds: ['fb-luca'] } } });
       await expect(createGroupChatFromChatUid({ chatId: 'c1' })).rejects.toBeInstanceOf(UnreadableRoomError);
+      expect(stored('rooms/c1')!.userIds).toEqual(['fb-luca']);
     });
   });
 });
@@ -103,10 +113,10 @@ describe('private rooms', () => {
 });
 
 describe('left chats', () => {
-  test("rejoining takes the chat's id out of partedChats and keeps the other metadata", async () => {
-    resetMemoryChat({ userId: ME, documents: { [`users/${ME}`]: { firstName: 'Mario', metadata: { expoTokens: ['t'], partedChats: ['c1', 'c2'] } } } });
+  test("rejoining takes the chat's id out of partedChats and keeps the push tokens", async () => {
+    resetMemoryChat({ userId: ME, documents: { [`users/${ME}/private/metadata`]: { expoTokens: ['t'], partedChats: ['c1', 'c2'] } } });
     await forgetPartedChat('c1');
-    expect(stored(`users/${ME}`)).toEqual({ firstName: 'Mario', metadata: { expoTokens: ['t'], partedChats: ['c2'] } });
+    expect(stored(`users/${ME}/private/metadata`)).toEqual({ expoTokens: ['t'], partedChats: ['c2'] });
   });
 });
 
@@ -120,7 +130,7 @@ describe('splitChatList', () => {
     entry('left', '2026-06-05 10:00:00'),
     entry('p2', '2026-06-01 11:59:00'),
   ];
-  const user = (partedChats?: unknown) => ({ [`users/${ME}`]: { metadata: partedChats === undefined ? {} : { partedChats } } });
+  const user = (partedChats?: unknown) => ({ [`users/${ME}/private/metadata`]: partedChats === undefined ? {} : { partedChats } });
 
   test.each([
     [
@@ -151,7 +161,7 @@ describe('splitChatList', () => {
 
   test("fails when the user's chat document cannot be read", async () => {
     resetMemoryChat({ userId: ME, documents: user([]) });
-    memoryChat.failingPaths.add(`users/${ME}`);
+    memoryChat.failingPaths.add(`users/${ME}/private/metadata`);
     await expect(splitChatList(list, NOW)).rejects.toThrow();
   });
 });

@@ -165,12 +165,12 @@ export async function touchRoomUpdatedAt({ chatId }: { chatId: string }): Promis
   await chat.updateDoc(room(chatId), { updatedAt: chat.Timestamp.now() });
 }
 
-/** Takes a chat id out of the user's left chats; the other `metadata` fields stay as they are. */
+/** Takes a chat id out of the user's left chats; the push tokens stay as they are. */
 export async function forgetPartedChat(chatId: string): Promise<void> {
-  const { chat, user, ownId } = await chatStore();
+  const { chat, userMetadata, ownId } = await chatStore();
   const own = ownId();
   if (!own) return;
-  const ref = user(own);
+  const ref = userMetadata(own);
   const snapshot = await chat.getDoc(ref);
-  if (partedChatsOf(snapshot.data()).includes(chatId)) await chat.updateDoc(ref, { 'metadata.partedChats': chat.arrayRemove(chatId) });
+  if (partedChatsOf(snapshot.data()).includes(chatId)) await chat.updateDoc(ref, { partedChats: chat.arrayRemove(chatId) });
 }

@@ -1,4 +1,5 @@
 import { defaultAvatarUrl } from '../../configuration/avatar';
+import type { ChatBackend, ChatDocumentRef } from '../../platform/chatBackend';
 import { chatStore } from './backend';
 import { requestChatUserToken } from './tokens';
 
@@ -14,13 +15,26 @@ export interface ChatIdentity {
 export const IMPERSONATION_ERROR = 'I cannot impersonate users...';
 
 /**
+ * A users document written before the tokens had a document of their own
+ * still holds them (and the left chats) where every member reads them: they
+ * move to the owner-only document, and the shared one keeps an empty record.
+ */
+async function movePrivateFields(chat: ChatBackend, legacy: Record<string, unknown>, shared: ChatDocumentRef, target: ChatDocumentRef): Promise<void> {
+  const tokens = Array.isArray(legacy.expoTokens) ? legacy.expoTokens.filter((item) => typeof item === 'string') : [];
+  const parted = Array.isArray(legacy.partedChats) ? legacy.partedChats.filter((item) => typeof item === 'string') : [];
+  await chat.setDoc(target, { expoTokens: chat.arrayUnion(...tokens), partedChats: chat.arrayUnion(...parted) }, { merge: true });
+  await chat.updateDoc(shared, { metadata: {} });
+}
+
+/**
  * Signs the app in to the chat backend with the user's token from the club
- * server and makes sure the user's chat document exists (one already there is
- * left as it is). Fails on any step, also when the token signs in someone else.
+ * server and makes sure the user's chat documents exist (ones already there
+ * are left as they are). Fails on any step, also when the token signs in
+ * someone else.
  */
 export async function authenticateOnly(identity: ChatIdentity): Promise<{ userId: string }> {
   const token = await requestChatUserToken();
-  const { chat, user } = await chatStore();
+  const { chat, user, userMetadata } = await chatStore();
   const { user: signedIn } = await chat.signInWithCustomToken(chat.getAuth(), token);
   if (!identity.uid || signedIn.uid !== identity.uid) {
     // Nobody stays signed in as someone else.
@@ -38,8 +52,14 @@ export async function authenticateOnly(identity: ChatIdentity): Promise<{ userId
       createdAt: chat.serverTimestamp(),
       lastSeen: chat.serverTimestamp(),
       updatedAt: chat.serverTimestamp(),
-      metadata: { expoTokens: [identity.pushToken || ''] },
     });
+  }
+  const own = userMetadata(signedIn.uid);
+  const legacy = existing.data()?.metadata;
+  if (legacy && typeof legacy === 'object' && Object.keys(legacy).length > 0) {
+    await movePrivateFields(chat, legacy as Record<string, unknown>, ref, own);
+  } else if (!(await chat.getDoc(own)).exists()) {
+    await chat.setDoc(own, { expoTokens: [identity.pushToken || ''] });
   }
   return { userId: signedIn.uid };
 }

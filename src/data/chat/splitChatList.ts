@@ -18,10 +18,10 @@ const isEntry = (item: unknown): item is ChatListItem =>
  */
 export async function splitChatList(list: unknown, now: number = Date.now()): Promise<{ chatList: SplitChatList } | undefined> {
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const { chat, user, ownId } = await chatStore();
+  const { chat, userMetadata, ownId } = await chatStore();
   const own = ownId();
   if (!own) return undefined;
-  const snapshot = await chat.getDoc(user(own));
+  const snapshot = await chat.getDoc(userMetadata(own));
   const left = new Set(partedChatsOf(snapshot.data()));
   const upcoming: ChatListItem[] = [];
   const past: ChatListItem[] = [];

@@ -7,6 +7,8 @@ interface UploadFileArgs {
   /** A local file: the compressed picture. */
   mediaUri: string;
   type: 'image';
+  /** The room it is sent to, kept with the file: the storage rules let that room's members read it. */
+  roomId: string | undefined;
   sendMessage: SendMessage;
   firstName?: string;
   latName?: string;
@@ -19,14 +21,14 @@ interface UploadFileArgs {
  * address; the room is the one the picture was chosen in, even if the user has
  * left it since. A failure sends nothing and is only logged.
  */
-export function uploadFile({ mediaUri, type, sendMessage, firstName, latName }: UploadFileArgs): void {
+export function uploadFile({ mediaUri, type, roomId, sendMessage, firstName, latName }: UploadFileArgs): void {
   chatStore()
     .then(async ({ chat, ownId }) => {
       const own = ownId();
-      if (!own) return;
+      if (!own || !roomId) return;
       const target = chat.ref(chat.getStorage(), `${own}/${uuidv4()}/${uuidv4()}`);
       const file = await (await fetch(mediaUri)).blob();
-      const done = await chat.uploadBytesResumable(target, file, { contentType: file.type || 'image/jpeg' });
+      const done = await chat.uploadBytesResumable(target, file, { contentType: file.type || 'image/jpeg', customMetadata: { roomId } });
       const uri = await chat.getDownloadURL(done.ref);
       await sendMessage({ type, uri, firstName, latName });
     })

@@ -1,5 +1,5 @@
 import { alerts, resetAlerts } from '../../platform/alert/memory';
-import { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
+import chatBackend, { memoryChat, resetMemoryChat } from '../../platform/chatBackend/memory';
 import * as cookies from '../../platform/cookies';
 import { memoryCookies, resetMemoryCookies } from '../../platform/cookies/memory';
 import { memoryStoreContents, resetMemoryStore } from '../../platform/secureStore/memory';
@@ -29,16 +29,33 @@ beforeEach(() => {
   resetMemoryCookies({ 'http://old/': { club_session: 'previous-user' } });
   resetMemoryChat({
     userId: chatUser,
-    documents: { [`users/${chatUser}`]: { firstName: 'Mario', metadata: { expoTokens: ['ExponentPushToken[abc]'], partedChats: ['r1'] } } },
+    documents: {
+      [`users/${chatUser}`]: { firstName: 'Mario' },
+      [`users/${chatUser}/private/metadata`]: { expoTokens: ['ExponentPushToken[abc]'], partedChats: ['r1'] },
+    },
   });
+  ownChatDocument = followOwnChatDocument();
 });
+
+/**
+ * The user's owner-only chat document as last written. Signing out empties
+ * the in-memory backend, so what the logout wrote before is heard as it came.
+ */
+function followOwnChatDocument(): () => Record<string, unknown> | undefined {
+  let last: Record<string, unknown> | undefined;
+  chatBackend.onSnapshot(chatBackend.doc(chatBackend.getFirestore(), 'users', chatUser, 'private', 'metadata'), (snapshot) => {
+    last = snapshot.data();
+  });
+  return () => last;
+}
+let ownChatDocument: () => Record<string, unknown> | undefined;
 
 const outcome = (run: () => Promise<unknown>) =>
   run().then(
     () => 'completes',
     () => 'fails',
   );
-const chatTokens = () => (memoryChat.documents.get(`users/${chatUser}`)!.metadata as { expoTokens: string[] }).expoTokens;
+const chatTokens = () => ownChatDocument()?.expoTokens;
 
 describe('getFreshCookies', () => {
   const loggedOut = { token: false, cookies: {}, chatSignedOut: true };
@@ -103,8 +120,10 @@ describe('logoutRoutine', () => {
     await signIn.logoutRoutine({ state: signedInState(club.server.notificationPort) });
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
     expect(memoryCookies()).toEqual({});
-    expect(memoryChat.documents.get(`users/${chatUser}`)).toEqual({ firstName: 'Mario', metadata: { expoTokens: [], partedChats: ['r1'] } });
+    expect(ownChatDocument()).toEqual({ expoTokens: [], partedChats: ['r1'] });
     expect(memoryChat.auth.currentUser).toBeNull();
+    // Nothing of the user's chat is left in the device's memory.
+    expect(memoryChat.documents.size).toBe(0);
     expect(club.server.log.filter((l) => l.kind === 'chat-logout')).toEqual([
       expect.objectContaining({ uid: chatUser, expoToken: 'ExponentPushToken[abc]', appCheck: 'memory-app-check-token' }),
     ]);
@@ -145,6 +164,12 @@ describe('logoutRoutine', () => {
     expect(memoryChat.auth.currentUser).toBeNull();
   });
 
+  test('a chat user without an own document gets one with no push token', async () => {
+    memoryChat.documents.delete(`users/${chatUser}/private/metadata`);
+    await signIn.logoutRoutine({ state: signedInState(club.server.notificationPort) });
+    expect(ownChatDocument()).toEqual({ expoTokens: [] });
+  });
+
   test.each([
     ['the notification server is unreachable', () => signedInState(1)],
     ['the club named no notification server', () => ({ context: { notification_server_app_url: null, notification_server_app_port: null, expoToken: '' } })],
@@ -152,13 +177,6 @@ describe('logoutRoutine', () => {
       'App Check gives no token',
       () => {
         memoryChat.appCheckFails = true;
-        return signedInState(club.server.notificationPort);
-      },
-    ],
-    [
-      'the chat user has no document',
-      () => {
-        memoryChat.documents.clear();
         return signedInState(club.server.notificationPort);
       },
     ],

@@ -11,6 +11,7 @@ import * as secureStore from '../../platform/secureStore';
 import { t } from '../../texts';
 import type { ClubInfo } from '../../types/club';
 import { signInKeys, storageKeys } from '../../utils/storageKeys';
+import { emptyPushTokens } from '../chat/userMetadata';
 import { requestLogout } from './logoutRequest';
 import { forgetPageCookies } from './pageCookies';
 
@@ -116,7 +117,7 @@ export async function logoutRoutine({ state, clubToken }: { state?: LogoutState;
   const chatUserId = chat?.getAuth().currentUser?.uid ?? null;
   // Without a chat user signed in there are no chat push tokens to take back.
   if (chat && chatUserId) {
-    await step('emptying the chat push tokens', () => chat.updateDoc(chat.doc(chat.getFirestore(), 'users', chatUserId), { 'metadata.expoTokens': [] }));
+    await step('emptying the chat push tokens', () => emptyPushTokens(chat, chatUserId));
   }
   const appCheckToken = chat ? await step('getting an App Check token', () => chat.getAppCheckToken()) : undefined;
   if (state) {
@@ -130,7 +131,8 @@ export async function logoutRoutine({ state, clubToken }: { state?: LogoutState;
       });
     });
   }
-  if (chat && chatUserId) await step('signing out of the chat', () => chat.signOut(chat.getAuth()));
+  // Always: signing out also drops whatever the chat still holds of the user.
+  if (chat) await step('signing out of the chat', () => chat.signOut(chat.getAuth()));
   if (failures.length > 0) throw failures[0];
 }
 

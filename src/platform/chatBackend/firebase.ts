@@ -6,6 +6,7 @@ import {
   arrayRemove,
   arrayUnion,
   collection,
+  deleteDoc,
   doc,
   documentId,
   getDoc,
@@ -75,6 +76,7 @@ const backend: ChatBackend = {
   getDocs: async (target) => asQuerySnapshot(await getDocs(target as Target)),
   setDoc: (target, data, options) => (options ? setDoc(target as DocumentReference, data, options) : setDoc(target as DocumentReference, data)),
   updateDoc: (target, changes) => updateDoc(target as DocumentReference, changes),
+  deleteDoc: (target) => deleteDoc(target as DocumentReference),
   addDoc: (target, data) => addDoc(target as CollectionReference, data),
   onSnapshot: ((target: unknown, next: (snapshot: never) => void, error?: (error: Error) => void) =>
     onSnapshot(target as DocumentReference, next as (snapshot: DocumentSnapshot) => void, error)) as ChatBackend['onSnapshot'],

@@ -2,7 +2,8 @@ import backend, { memoryChat, memoryCustomToken, resetMemoryChat } from './memor
 import type { ChatBackend } from './types';
 
 // What the chat relies on of its backend, run on the in-memory one; the cloud
-// one is the SDK behind the same interface.
+// one is the SDK behind the same interface. These are the store's mechanics,
+// with the security rules aside: rules.test.ts tries those.
 function backendCases(chat: ChatBackend, reset: () => void) {
   const db = chat.getFirestore();
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -121,8 +122,11 @@ function backendCases(chat: ChatBackend, reset: () => void) {
       const { user } = await chat.signInWithCustomToken(chat.getAuth(), memoryCustomToken('fb-1', { chat_id: 'c-9' }));
       expect(chat.getAuth().currentUser?.uid).toBe('fb-1');
       expect((await chat.getIdTokenResult(user)).claims.chat_id).toBe('c-9');
+      await chat.setDoc(chat.doc(db, 'rooms', 'c-9'), { name: 'A' });
       await chat.signOut(chat.getAuth());
       expect(chat.getAuth().currentUser).toBeNull();
+      // Nothing of the user's chat stays for the next user of the device.
+      expect(memoryChat.documents.size).toBe(0);
     });
 
     test.each(['', 'not-a-token', 'memory-custom-token:%7B%7D', 'memory-custom-token:%%'])('token %p is refused and nobody is signed in', async (token) => {
@@ -147,5 +151,8 @@ function backendCases(chat: ChatBackend, reset: () => void) {
 }
 
 describe('in-memory chat backend', () => {
-  backendCases(backend, () => resetMemoryChat());
+  backendCases(backend, () => {
+    resetMemoryChat();
+    memoryChat.enforceRules = false;
+  });
 });

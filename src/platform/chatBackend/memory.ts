@@ -1,3 +1,4 @@
+import { allowsDocument, allowsFile, allowsQuery, permissionDenied, type DocumentAccess, type RulesFile } from './memoryRules';
 import type {
   ChatAuth,
   ChatBackend,
@@ -22,7 +23,10 @@ import type {
 // or the documents under chosen paths fail. It models what the app relies on:
 // a first snapshot at once (also for a document that does not exist), updates
 // of a missing document fail, server times stored as the time of the write,
-// array union and removal, and the queries the chat makes.
+// array union and removal, and the queries the chat makes. Every read and
+// write goes through the project's security rules (memoryRules.ts), as the
+// signed-in chat user with the claims of their token. Signing out empties it:
+// nothing of one user's chat stays for the next user of the device.
 
 export class Timestamp implements ChatTimestamp {
   constructor(
@@ -57,7 +61,7 @@ interface MemoryUser extends ChatUser {
 }
 
 const documents = new Map<string, ChatDocumentData>();
-const files = new Map<string, { data: Blob | Uint8Array | ArrayBuffer; contentType?: string }>();
+const files = new Map<string, { data: Blob | Uint8Array | ArrayBuffer; contentType?: string; customMetadata?: Record<string, string> }>();
 const auth: { currentUser: MemoryUser | null } = { currentUser: null };
 const db = { kind: 'memory-firestore' };
 const storage = { kind: 'memory-storage' };
@@ -67,17 +71,30 @@ export const memoryChat = {
   files,
   auth,
   appCheckFails: false,
+  /** Off only for the tests of the store's own mechanics; the rules' own table of cases tries the rules. */
+  enforceRules: true,
   /** Paths whose reads, writes and listeners fail, as the backend's refusals would. */
   failingPaths: new Set<string>(),
 };
 
-export function resetMemoryChat(options: { userId?: string; documents?: Record<string, ChatDocumentData> } = {}): void {
+/**
+ * Starts the store anew: the given documents (stored as they are, the rules
+ * unasked), and signed in as `userId` with `claims` when given.
+ */
+export function resetMemoryChat(options: { userId?: string; claims?: Record<string, unknown>; documents?: Record<string, ChatDocumentData> } = {}): void {
+  forget();
+  for (const [path, data] of Object.entries(options.documents ?? {})) documents.set(path, cloneValue(data) as ChatDocumentData);
+  auth.currentUser = options.userId ? { uid: options.userId, claims: options.claims ?? {} } : null;
+  memoryChat.appCheckFails = false;
+  memoryChat.enforceRules = true;
+  memoryChat.failingPaths.clear();
+}
+
+/** Drops every document, file, listener and the signed-in user. */
+function forget(): void {
   documents.clear();
   files.clear();
-  for (const [path, data] of Object.entries(options.documents ?? {})) documents.set(path, cloneValue(data) as ChatDocumentData);
-  auth.currentUser = options.userId ? { uid: options.userId, claims: {} } : null;
-  memoryChat.appCheckFails = false;
-  memoryChat.failingPaths.clear();
+  auth.currentUser = null;
   for (const listener of listeners) listener.closed = true;
   listeners.clear();
 }
@@ -200,6 +217,18 @@ function guard(path: string): void {
   if (memoryChat.failingPaths.has(path)) throw Object.assign(new Error(`Missing or insufficient permissions at ${path}`), { code: 'permission-denied' });
 }
 
+const readStored = (path: string) => documents.get(path);
+
+/** Refuses what the security rules refuse the signed-in chat user. */
+function check(access: DocumentAccess, path: string, versions: { after?: ChatDocumentData; serverTime?: Timestamp } = {}): void {
+  if (memoryChat.enforceRules && !allowsDocument(auth.currentUser, access, path, { before: documents.get(path), ...versions, read: readStored }))
+    throw permissionDenied();
+}
+
+function checkFile(access: 'read' | 'create', path: string, file: RulesFile | undefined): void {
+  if (memoryChat.enforceRules && !allowsFile(auth.currentUser, access, path, file, readStored)) throw permissionDenied();
+}
+
 function documentSnapshot(ref: ChatDocumentRef): ChatDocumentSnapshot {
   const stored = documents.get(ref.path);
   const data = stored ? (cloneValue(stored) as ChatDocumentData) : undefined;
@@ -259,6 +288,8 @@ function matches(id: string, data: ChatDocumentData, filter: Filter): boolean {
 
 function runQuery(target: MemoryQuery): ChatQuerySnapshot {
   guard(target.collection);
+  const where = target.constraints.filter((c): c is Filter => c.kind === 'where');
+  if (memoryChat.enforceRules && !allowsQuery(auth.currentUser, target.collection, where, readStored)) throw permissionDenied();
   let rows: { id: string; data: ChatDocumentData }[] = [];
   for (const [path, data] of documents) {
     if (parentOf(path) === target.collection) rows.push({ id: lastSegment(path), data });
@@ -328,13 +359,19 @@ function write(ref: ChatDocumentRef, data: ChatDocumentData): void {
   tell(ref.path);
 }
 
+/** Stores a document as another device's write would arrive (the rules unasked), telling the listeners. */
+export function writeAsBackend(path: string, data: ChatDocumentData): void {
+  write({ path, id: lastSegment(path) }, cloneValue(data) as ChatDocumentData);
+}
+
 let fileCounter = 0;
 
-function uploadTask(ref: ChatStorageRef, data: Blob | Uint8Array | ArrayBuffer, contentType?: string): ChatUploadTask {
+function uploadTask(ref: ChatStorageRef, data: Blob | Uint8Array | ArrayBuffer, contentType?: string, customMetadata?: Record<string, string>): ChatUploadTask {
   const total = data instanceof Blob ? data.size : data.byteLength;
   const snapshot: ChatUploadSnapshot = { bytesTransferred: total, totalBytes: total, ref };
   const done = Promise.resolve().then(() => {
-    files.set(ref.fullPath, { data, contentType });
+    checkFile('create', ref.fullPath, { contentType, size: total, customMetadata });
+    files.set(ref.fullPath, { data, contentType, customMetadata });
     return snapshot;
   });
   return {
@@ -371,6 +408,7 @@ const backend: ChatBackend = {
   },
   async signOut(target: ChatAuth) {
     (target as typeof auth).currentUser = null;
+    forget();
   },
 
   getFirestore: () => db,
@@ -384,6 +422,7 @@ const backend: ChatBackend = {
   },
   async getDoc(ref) {
     guard(ref.path);
+    check('get', ref.path);
     return documentSnapshot(ref);
   },
   async getDocs(target) {
@@ -393,24 +432,33 @@ const backend: ChatBackend = {
     guard(ref.path);
     const now = Timestamp.now();
     const current = documents.get(ref.path);
-    write(ref, options?.merge && current ? mergeInto(current, data, now) : (resolveValue(data, undefined, now) as ChatDocumentData));
+    const next = options?.merge && current ? mergeInto(current, data, now) : (resolveValue(data, undefined, now) as ChatDocumentData);
+    check(current ? 'update' : 'create', ref.path, { after: next, serverTime: now });
+    write(ref, next);
   },
   async updateDoc(ref, changes) {
     guard(ref.path);
     const current = documents.get(ref.path);
     if (!current) throw Object.assign(new Error(`No document to update: ${ref.path}`), { code: 'not-found' });
     const now = Timestamp.now();
-    write(
-      ref,
-      Object.entries(changes).reduce((data, [fieldPath, value]) => setField(data, fieldPath, value, now), current),
-    );
+    const next = Object.entries(changes).reduce((data, [fieldPath, value]) => setField(data, fieldPath, value, now), current);
+    check('update', ref.path, { after: next, serverTime: now });
+    write(ref, next);
+  },
+  async deleteDoc(ref) {
+    guard(ref.path);
+    check('delete', ref.path);
+    if (documents.delete(ref.path)) tell(ref.path);
   },
   async addDoc(ref, data) {
     guard(ref.path);
     fileCounter += 1;
     const id = `${Date.now().toString(36)}${fileCounter.toString(36).padStart(4, '0')}${Math.random().toString(36).slice(2, 8)}`;
     const target = { path: `${ref.path}/${id}`, id };
-    write(target, resolveValue(data, undefined, Timestamp.now()) as ChatDocumentData);
+    const now = Timestamp.now();
+    const next = resolveValue(data, undefined, now) as ChatDocumentData;
+    check('create', target.path, { after: next, serverTime: now });
+    write(target, next);
     return target;
   },
   onSnapshot(target: ChatDocumentRef | ChatQuery | ChatCollectionRef, next: (snapshot: never) => void, error?: (error: Error) => void): Unsubscribe {
@@ -423,6 +471,7 @@ const backend: ChatBackend = {
         (path) => path === ref.path,
         () => {
           guard(ref.path);
+          check('get', ref.path);
           return documentSnapshot(ref);
         },
         next,
@@ -452,10 +501,15 @@ const backend: ChatBackend = {
 
   getStorage: () => storage,
   ref: (_storage, path) => ({ fullPath: joinPath(path, []) }),
-  uploadBytesResumable: (ref, data, metadata) => uploadTask(ref, data, metadata?.contentType),
+  uploadBytesResumable: (ref, data, metadata) => uploadTask(ref, data, metadata?.contentType, metadata?.customMetadata),
   async getDownloadURL(ref) {
     const file = files.get(ref.fullPath);
     if (!file) throw Object.assign(new Error(`No file at ${ref.fullPath}`), { code: 'storage/object-not-found' });
+    checkFile('read', ref.fullPath, {
+      contentType: file.contentType,
+      size: file.data instanceof Blob ? file.data.size : file.data.byteLength,
+      customMetadata: file.customMetadata,
+    });
     if (file.data instanceof Blob && typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function') return URL.createObjectURL(file.data);
     return `memory-storage:///${ref.fullPath.split('/').map(encodeURIComponent).join('/')}`;
   },

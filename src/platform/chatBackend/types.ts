@@ -115,6 +115,8 @@ export interface ChatBackend {
   setDoc(ref: ChatDocumentRef, data: ChatDocumentData, options?: { merge?: boolean }): Promise<void>;
   /** Changes the named fields ("metadata.expoTokens" reaches inside a map); fails when the document is missing. */
   updateDoc(ref: ChatDocumentRef, changes: ChatDocumentData): Promise<void>;
+  /** Deletes the document (the app never does; the rules refuse it). */
+  deleteDoc(ref: ChatDocumentRef): Promise<void>;
   /** Adds a document with a new id to the collection. */
   addDoc(ref: ChatCollectionRef, data: ChatDocumentData): Promise<ChatDocumentRef>;
   /** Calls `next` with the first snapshot, then after every change; also for a document that does not exist. */
@@ -135,7 +137,11 @@ export interface ChatBackend {
   // File storage
   getStorage(): object;
   ref(storage: object, path: string): ChatStorageRef;
-  uploadBytesResumable(ref: ChatStorageRef, data: Blob | Uint8Array | ArrayBuffer, metadata?: { contentType?: string }): ChatUploadTask;
+  uploadBytesResumable(
+    ref: ChatStorageRef,
+    data: Blob | Uint8Array | ArrayBuffer,
+    metadata?: { contentType?: string; customMetadata?: Record<string, string> },
+  ): ChatUploadTask;
   getDownloadURL(ref: ChatStorageRef): Promise<string>;
 
   /** The text of an App Check token for the app's calls to the notification server. */

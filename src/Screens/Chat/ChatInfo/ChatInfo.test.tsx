@@ -36,11 +36,15 @@ const wait = async (ms = 0) => {
 function seed(members: string[], metadata: Record<string, unknown> = { expoTokens: ['t'] }) {
   const documents: Record<string, Record<string, unknown>> = {
     [`rooms/${ROOM}`]: { type: 'group', userIds: members },
-    [`users/${ME}`]: { firstName: 'Mario', lastName: 'Rossi', imageUrl: '', metadata },
+    [`users/${ME}`]: { firstName: 'Mario', lastName: 'Rossi', imageUrl: '' },
+    [`users/${ME}/private/metadata`]: metadata,
   };
   members
     .filter((id) => id !== ME)
-    .forEach((id, index) => (documents[`users/${id}`] = { firstName: `Nome${index}`, lastName: 'Cognome', imageUrl: '', metadata: { expoTokens: ['other'] } }));
+    .forEach((id, index) => {
+      documents[`users/${id}`] = { firstName: `Nome${index}`, lastName: 'Cognome', imageUrl: '' };
+      documents[`users/${id}/private/metadata`] = { expoTokens: ['other'] };
+    });
   resetMemoryChat({ userId: ME, documents });
 }
 
@@ -59,7 +63,8 @@ async function show() {
   );
   await wait();
 }
-const parted = () => (memoryChat.documents.get(`users/${ME}`)!.metadata as { partedChats?: string[] }).partedChats;
+const own = () => memoryChat.documents.get(`users/${ME}/private/metadata`)!;
+const parted = () => own().partedChats;
 
 describe('ChatInfo, group', () => {
   test('two members: two pictures, the second 30 to the right, "2 Partecipanti"', async () => {
@@ -110,7 +115,7 @@ describe('ChatInfo, group', () => {
     fireEvent.press(screen.getByTestId('part-chat-leave'));
     await wait();
     expect(parted()).toEqual(expected);
-    expect((memoryChat.documents.get(`users/${ME}`)!.metadata as { expoTokens: string[] }).expoTokens).toEqual(['t']);
+    expect(own().expoTokens).toEqual(['t']);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AppHome', { screen: 'Home' }, { pop: true });
     await wait(2999);
     expect(memoryChat.documents.get(`rooms/${ROOM}`)!.userIds).toEqual([ME, user(1)]);
@@ -124,8 +129,7 @@ describe('ChatInfo, group', () => {
     fireEvent.press(screen.getByTestId('leave-chat-button'));
     fireEvent.press(screen.getByTestId('part-chat-leave'));
     await wait(1000);
-    const doc = memoryChat.documents.get(`users/${ME}`)!;
-    memoryChat.documents.set(`users/${ME}`, { ...doc, metadata: { expoTokens: ['t'], partedChats: [] } });
+    memoryChat.documents.set(`users/${ME}/private/metadata`, { expoTokens: ['t'], partedChats: [] });
     await wait(2500);
     expect(memoryChat.documents.get(`rooms/${ROOM}`)!.userIds).toEqual([ME, user(1)]);
 
@@ -140,7 +144,7 @@ describe('ChatInfo, group', () => {
   test('a failed write keeps the sheet open and goes nowhere', async () => {
     seed([ME, user(1)]);
     await show();
-    memoryChat.failingPaths.add(`users/${ME}`);
+    memoryChat.failingPaths.add(`users/${ME}/private/metadata`);
     fireEvent.press(screen.getByTestId('leave-chat-button'));
     fireEvent.press(screen.getByTestId('part-chat-leave'));
     await wait(3500);

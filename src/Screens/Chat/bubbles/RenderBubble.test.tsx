@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Timestamp } from '../../../platform/chatBackend/memory';
+import { memoryChat, Timestamp, writeAsBackend } from '../../../platform/chatBackend/memory';
 import { ME, OTHER, renderInChat, signedInChat } from '../../../testing/chatTestKit';
 import type { ShownMessage } from '../shownMessage';
 import { mapsLink } from './MapMessage';
@@ -135,8 +135,9 @@ describe('read marks', () => {
   test('own messages in a private chat follow the room: unread, then read while the recipient is in', async () => {
     await drawn(own, { chatType: 'private', id: 'r1', recipient: OTHER });
     expect(await screen.findByTestId('read-mark-unread')).toBeTruthy();
-    const { updateDoc, doc, getFirestore } = (await import('../../../platform/chatBackend/memory')).default;
-    await act(() => updateDoc(doc(getFirestore(), 'rooms', 'r1'), { activeUsers: { [OTHER]: true }, joinedAt: { [OTHER]: Timestamp.now() } }));
+    // The recipient's device marks them in.
+    const room = memoryChat.documents.get('rooms/r1');
+    act(() => writeAsBackend('rooms/r1', { ...room, activeUsers: { [OTHER]: true }, joinedAt: { [OTHER]: Timestamp.now() } }));
     expect(await screen.findByTestId('read-mark-read')).toBeTruthy();
   });
 });

@@ -59,7 +59,7 @@ export function useRoomActions({ sendMessage, setShowAttachments }: { sendMessag
 
   const picture = async (isFromCamera: boolean) => {
     try {
-      const chosen = await mediaManagement({ sendMessage, setShowAttachments, firstName, latName, isFromCamera });
+      const chosen = await mediaManagement({ sendMessage, roomId, setShowAttachments, firstName, latName, isFromCamera });
       if (!chosen) return;
       relay('image');
       await touchRoom(roomId);

@@ -27,7 +27,7 @@ beforeEach(() => {
   mockNavigation.navigate.mockClear();
   mockNavigation.setParams.mockClear();
   mockRoute.params = undefined;
-  resetMemoryChat({ userId: ME, documents: { [`users/${ME}`]: { metadata: { expoTokens: ['t'], partedChats: ['c-left'] } } } });
+  resetMemoryChat({ userId: ME, documents: { [`users/${ME}/private/metadata`]: { expoTokens: ['t'], partedChats: ['c-left'] } } });
 });
 afterEach(() => act(() => Popup.hide()));
 
@@ -134,11 +134,11 @@ describe('Chats', () => {
   test('a chat left before is joined again through its activity, once; the next tap opens it from the list', async () => {
     const { sent } = show([[entry('c-left')], []]);
     fireEvent.press(screen.getByTestId('event-chat-c-left'));
-    await waitFor(() => expect((memoryChat.documents.get(`users/${ME}`)!.metadata as { partedChats: string[] }).partedChats).toEqual([]));
+    await waitFor(() => expect(memoryChat.documents.get(`users/${ME}/private/metadata`)!.partedChats).toEqual([]));
     expect(sent).toEqual([
       expect.objectContaining({ type: 'initializeFromChatButton', main: 'Chat c-left', eventType: 'booking', uid: 'ev-c-left', navigation: mockNavigation }),
     ]);
-    expect(memoryChat.documents.get(`users/${ME}`)!.metadata).toEqual({ expoTokens: ['t'], partedChats: [] });
+    expect(memoryChat.documents.get(`users/${ME}/private/metadata`)).toEqual({ expoTokens: ['t'], partedChats: [] });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('event-chat-c-left'));
@@ -150,7 +150,7 @@ describe('Chats', () => {
   });
 
   test('a failed read of the left chats ends the tap without an event', async () => {
-    memoryChat.failingPaths.add(`users/${ME}`);
+    memoryChat.failingPaths.add(`users/${ME}/private/metadata`);
     const { sent } = show([[entry('c1')], []]);
     fireEvent.press(screen.getByTestId('event-chat-c1'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import backend, { resetMemoryChat, Timestamp } from '../../../../platform/chatBackend/memory';
+import backend, { resetMemoryChat, Timestamp, writeAsBackend } from '../../../../platform/chatBackend/memory';
 import { resetMemoryStore } from '../../../../platform/secureStore/memory';
 import { ChatMachineContext, type ChatServiceLike } from '../../../../state/chatMachineContext';
 import { installFakeFetch } from '../../../../testing/fakeFetch';
@@ -162,8 +162,10 @@ describe('private chat list', () => {
     resetMemoryChat({
       userId: ME,
       documents: {
-        [`users/${ME}`]: { firstName: 'Mario', lastName: 'Rossi', imageUrl: '', metadata: { expoTokens: ['secret'] } },
-        'users/fb-anna': { firstName: 'Anna', lastName: 'Verdi', imageUrl: '', metadata: { expoTokens: ['not-mine'] } },
+        [`users/${ME}`]: { firstName: 'Mario', lastName: 'Rossi', imageUrl: '' },
+        [`users/${ME}/private/metadata`]: { expoTokens: ['secret'] },
+        'users/fb-anna': { firstName: 'Anna', lastName: 'Verdi', imageUrl: '' },
+        'users/fb-anna/private/metadata': { expoTokens: ['not-mine'] },
         'rooms/r-anna': { type: 'private', userIds: ['fb-anna', ME], updatedAt: at(now - HOUR), partedAt: { [ME]: at(now - 3 * HOUR) } },
         'rooms/r-anna/messages/m1': { type: 'text', text: 'vecchio', createdAt: at(now - 4 * HOUR) },
         'rooms/r-anna/messages/m2': { type: 'text', text: 'nuovo', createdAt: at(now - 2 * HOUR) },
@@ -191,12 +193,8 @@ describe('private chat list', () => {
     expect(screen.queryByTestId(`private-chat-${ME}`)).toBeNull();
 
     await act(async () => {
-      await backend.setDoc(backend.doc(backend.getFirestore(), 'rooms/r-silent/messages/m1'), {
-        type: 'map',
-        latitude: 1,
-        longitude: 2,
-        createdAt: at(Date.now()),
-      });
+      // The other member's message, as the backend stores it.
+      writeAsBackend('rooms/r-silent/messages/m1', { type: 'map', latitude: 1, longitude: 2, authorId: 'fb-silent', createdAt: at(Date.now()) });
       await backend.updateDoc(backend.doc(backend.getFirestore(), 'rooms', 'r-silent'), { updatedAt: at(Date.now() + 1) });
     });
     await wait(50);
