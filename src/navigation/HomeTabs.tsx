@@ -14,7 +14,6 @@ import { useGroupsLoader } from '../Screens/Groups/useGroupsLoader';
 import HomeDashboard from '../Screens/Home/HomeDashboard';
 import RouteMenuScreen from '../Screens/RouteMenu/RouteMenuScreen';
 import WebView from '../Screens/WebView/WebView';
-import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { useGlobalAppState } from '../state/globalAppState';
 import { t } from '../texts';
 import { clubPage } from '../utils/webRoot';
@@ -87,17 +86,15 @@ export default function HomeTabs() {
     Profilo: profile,
   };
   return (
-    <CommunicationsMachineProvider>
-      <Tab.Navigator
-        screenOptions={{ headerShown: false, lazy: true }}
-        tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
-      >
-        {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
-            {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
-    </CommunicationsMachineProvider>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <BubbleTabBar {...props} items={items} outerSpacing={7} innerSpacing={12} hiddenOn={['Profilo']} />}
+    >
+      {tabs.map((name) => (
+        <Tab.Screen key={name} name={name} options={{ tabBarLabel: labels[name] }}>
+          {() => <TabRootContext.Provider value>{screens[name]()}</TabRootContext.Provider>}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
   );
 }

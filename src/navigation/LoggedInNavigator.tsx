@@ -8,6 +8,7 @@ import { takeDevScreen } from '../platform/devAids';
 import { isReadyRef, navigationRef } from '../routes/navigationService';
 import type { LoggedInStackParamList } from '../routes/routeParams';
 import { ChatMachineProvider } from '../state/ChatMachineProvider';
+import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { FriendMachineProvider } from '../state/friendMachine';
 import { useGlobalAppState } from '../state/globalAppState';
 import { GroupMachineProvider } from '../state/groupMachine';
@@ -77,16 +78,18 @@ export default function LoggedInNavigator() {
             <FilterStateProvider>
               <SportRatingsMachineProvider>
                 <ChatMachineProvider>
-                  <NavigationContainer<LoggedInStackParamList>
-                    ref={navigationRef}
-                    linking={linking}
-                    onReady={() => {
-                      isReadyRef.current = true;
-                      setReadyReports((count) => count + 1);
-                    }}
-                  >
-                    <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
-                  </NavigationContainer>
+                  <CommunicationsMachineProvider>
+                    <NavigationContainer<LoggedInStackParamList>
+                      ref={navigationRef}
+                      linking={linking}
+                      onReady={() => {
+                        isReadyRef.current = true;
+                        setReadyReports((count) => count + 1);
+                      }}
+                    >
+                      <LoggedInStack menuSections={menuSections} initialRouteName={start.initialRoute} devScreen={devScreen} />
+                    </NavigationContainer>
+                  </CommunicationsMachineProvider>
                 </ChatMachineProvider>
               </SportRatingsMachineProvider>
             </FilterStateProvider>

@@ -1,5 +1,7 @@
 import { webview } from '../configuration/settings';
-import { getPathFromState, getStateFromPath, signedInLinking, targetOfLinkPath, targetOfUrl } from './linking';
+import { getPathFromState, getStateFromPath, signedInLinking, targetOfLinkPath, targetOfUrl, unknownAddress } from './linking';
+
+const home = { name: 'AppHome', state: { routes: [{ name: 'Home' }] } };
 
 describe('links under the club’s web root', () => {
   test.each([
@@ -41,8 +43,7 @@ describe('links under the club’s web root', () => {
         { name: 'BookingDetails', params: { uid: 'b1' }, path: '/bookings/b1' },
       ],
     });
-    expect(getStateFromPath('/bookings/..%2Fx')).toEqual({ routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] });
-    expect(getStateFromPath('/Friends?fromNotification=true')).toBeUndefined();
+    expect(getStateFromPath('/bookings/..%2Fx')).toEqual(unknownAddress());
   });
 });
 
@@ -53,10 +54,40 @@ describe('the browser address of a screen', () => {
     [{ name: 'BookingDetails', params: { uid: 'b1' } }, '/bookings/b1'],
     [{ name: 'MessageDetail', params: { id: '4', title: 'Ciao' } }, '/messages/4'],
     [{ name: 'ActivityDetail', params: { uid: 'a1', authToken: 'secret', callUrl: 'https://x' } }, '/sport-activities/a1'],
-    [{ name: 'GenericWebView', params: { uri: 'http://127.0.0.1:4010/start#account', external: 'x' } }, '/GenericWebView'],
-    [{ name: 'BookingDetails', params: { uid: '../x' } }, '/BookingDetails'],
+    [{ name: 'RankingDetails', params: { ranking_id: 4, sport: 'Tennis' } }, '/RankingDetails?ranking_id=4'],
+    [{ name: 'OrganizationsList', params: { myOrganizations: true } }, '/OrganizationsList?myOrganizations=true'],
+    [{ name: 'OnlinePayment', params: { uid: 'b1', position: 2 } }, '/OnlinePayment?uid=b1&position=2'],
+    [{ name: 'ChatScreen', params: { chatId: 'ev-1', eventInfo: { title: 'x' } } }, '/ChatScreen?chatId=ev-1'],
+    [{ name: 'Rankings', state: { index: 1, routes: [{ name: 'Classifiche' }, { name: 'iTuoiLivelli' }] } }, '/Rankings?tab=iTuoiLivelli'],
+    [{ name: 'Friends', params: { fromNotification: true } }, '/Friends'],
+    [{ name: 'ChatScreen', params: { chatType: 'private', id: 'room-1', recipient: 'p-2', recipientItem: {} } }, '/ChatScreen?chatType=private&recipient=p-2'],
   ])('%j → %s, no other parameter', (route, path) => {
     expect(getPathFromState(over(route) as never)).toBe(path);
+  });
+
+  test.each([
+    ['a page address', { name: 'GenericWebView', params: { uri: 'http://127.0.0.1:4010/start#account', external: 'x' } }],
+    ['a malformed identifier', { name: 'BookingDetails', params: { uid: '../x' } }],
+    ['a step of a flow, with its record', { name: 'AddParticipants', params: { event: { uid: 'b1' } } }],
+    ['a ranking without its identifier', { name: 'RankingDetails', params: { ranking_id: 'a/b' } }],
+  ])('%s: the address of the screen below', (_case, route) => {
+    const state = { index: 2, routes: [{ name: 'AppHome' }, { name: 'BookingDetails', params: { uid: 'b1' } }, route] };
+    expect(getPathFromState(state as never)).toBe('/bookings/b1');
+  });
+
+  test('the Messages tab keeps its shown list', () => {
+    const state = {
+      routes: [
+        {
+          name: 'AppHome',
+          state: {
+            index: 2,
+            routes: [{ name: 'Home' }, { name: 'Prenotazioni' }, { name: 'Messaggi', state: { index: 1, routes: [{ name: 'Chat' }, { name: 'Notifiche' }] } }],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never)).toBe('/Messaggi?tab=Notifiche');
   });
 });
 
@@ -66,23 +97,47 @@ describe('a reload opens the screen of its address', () => {
     ['/Home', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] }],
     ['/Wallet/', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'Wallet' }] }],
     ['/EditAvailability', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }, { name: 'EditAvailability' }] }],
+    ['/Messaggi?tab=Notifiche', { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Messaggi', state: { routes: [{ name: 'Notifiche' }] } }] } }] }],
+    ['/RankingDetails?ranking_id=4&sport=x', { routes: [home, { name: 'RankingDetails', params: { ranking_id: '4' } }] }],
+    ['/Rankings?tab=iTuoiLivelli', { routes: [home, { name: 'Rankings', state: { routes: [{ name: 'iTuoiLivelli' }] } }] }],
+    ['/OrganizationsList?myOrganizations=true', { routes: [home, { name: 'OrganizationsList', params: { myOrganizations: true } }] }],
+    ['/ChatScreen?chatId=ev-1', { routes: [home, { name: 'ChatScreen', params: { chatId: 'ev-1', fromNotification: true } }] }],
+    [
+      '/ChatScreen?chatType=private&recipient=p-1',
+      { routes: [home, { name: 'ChatScreen', params: { chatType: 'private', recipient: 'p-1', fromNotification: true } }] },
+    ],
+    ['/UpdateCredential?whichCredential=Telefono', { routes: [home, { name: 'UpdateCredential' }] }],
+    ['/Friends?fromNotification=true', { routes: [home, { name: 'Friends' }] }],
+    ['/Rankings?tab=%2F..%2Fx', { routes: [home, { name: 'Rankings' }] }],
   ])('%s', (path, state) => {
     expect(getStateFromPath(path)).toEqual(state);
   });
 
-  test.each(['/Planning', '/BookingDetails', '/GenericWebView', '/Welcome', '/Login', '/'])('%s needs what its address lacks: the start screen', (path) => {
+  test.each([
+    ['no screen of that name', '/Nothing'],
+    ['a screen that lacks its record', '/Planning'],
+    ['a step of a flow', '/AddParticipants'],
+    ['a page address for a parameter', '/GenericWebView?uri=https://evil.example'],
+    ['a malformed identifier', '/RankingDetails?ranking_id=..%2Fx'],
+    ['a missing identifier', '/OnlinePayment?uid=b1'],
+    ['an inherited name', '/constructor'],
+  ])('%s: Home, with a word', (_case, path) => {
+    expect(getStateFromPath(path)).toEqual(unknownAddress());
+  });
+
+  test.each(['/Welcome', '/SliderIntro', '/Login', '/'])('%s opens the start screen', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
   });
 });
 
 describe('one signed-in area’s addresses', () => {
-  const home = { routes: [{ name: 'AppHome', state: { routes: [{ name: 'Home' }] } }] };
+  const homeAlone = { routes: [home] };
 
   test('the first address that names nothing opens the start screen; later ones (Back past the first screen) open Home', () => {
     const read = signedInLinking().getStateFromPath!;
     expect(read('/Login')).toBeUndefined();
-    expect(read('/')).toEqual(home);
-    expect(read('/SliderIntro')).toEqual(home);
+    expect(read('/')).toEqual(homeAlone);
+    expect(read('/SliderIntro')).toEqual(homeAlone);
     // A fresh area starts afresh.
     expect(signedInLinking().getStateFromPath!('/')).toBeUndefined();
   });

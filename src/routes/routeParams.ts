@@ -129,7 +129,8 @@ export type EventDetailRoute = 'BookingDetails' | 'OrganizationDetails';
 
 /** The tabs of the signed-in area. */
 export type HomeTabsParamList = {
-  Home: undefined;
+  /** `unknownAddress`: Home opened in place of an address that names nothing the app can open. */
+  Home: { unknownAddress?: boolean } | undefined;
   Prenotazioni: undefined;
   Messaggi: { screen?: string } | undefined;
   Pagamenti: undefined;

@@ -11,6 +11,7 @@ import { t } from '../../texts';
 import { AddPlayerModal } from '../Rankings/Shared/AddPlayerModal';
 import { HomeRankingRow } from '../Rankings/Shared/HomeRankingRow';
 import { PlayerModal } from '../Rankings/Shared/PlayerModal';
+import { AddressNotice } from './AddressNotice';
 import { BookingsInfo, OrganizationsInfo } from './HomeCards';
 import { HomeHeader } from './HomeHeader';
 import { News } from './HomeNews';
@@ -45,6 +46,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         >
+          <AddressNotice />
           <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} testID="home-refresh" />
           <Greeting name={typeof c.userInfo.first_name === 'string' ? c.userInfo.first_name : ''} showTabInHome={showTabInHome} play={play} />
 

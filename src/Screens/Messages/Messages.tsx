@@ -7,6 +7,7 @@ import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { useChatListOnFocus } from '../../hooks/useChatList';
+import { useNotificationsList } from '../../hooks/useNotificationsList';
 import { goHome } from '../../routes/navigationService';
 import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
@@ -34,6 +35,8 @@ export default function Messages() {
   const isTabRoot = useIsTabRoot();
   const [showTabs, setShowTabs] = useState(false);
   useChatListOnFocus();
+  // Its lists are read here too, for an opening that did not go through Home.
+  useNotificationsList();
   useEffect(() => {
     const timer = setTimeout(() => setShowTabs(true), TABS_DELAY_MS);
     return () => clearTimeout(timer);

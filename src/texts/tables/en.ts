@@ -41,6 +41,7 @@ export const en: Record<TextKey, string> = {
   QRT_MODIFICA: 'Edit',
   QRT_VERIFICA: 'Verify',
   QRT_CHIUDI: 'Close',
+  QRT_INDIRIZZO_NON_TROVATO: 'The page at this address does not exist or is no longer available: here is Home.',
   QRT_PRENOTA: 'Book',
   QRT_WALLET: 'Wallet',
   QRT_FAMILIARI: 'Family members',

@@ -42,6 +42,7 @@ export const it = {
   QRT_MODIFICA: 'Modifica',
   QRT_VERIFICA: 'Verifica',
   QRT_CHIUDI: 'Chiudi',
+  QRT_INDIRIZZO_NON_TROVATO: 'La pagina di questo indirizzo non esiste o non è più disponibile: ecco la Home.',
   QRT_PRENOTA: 'Prenota',
   QRT_WALLET: 'Wallet',
   QRT_FAMILIARI: 'Familiari',
