@@ -1012,4 +1012,9 @@ export const en: Record<TextKey, string> = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'There are activities on this day',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'No activities on this day',
   QRT_GIORNO_SELEZIONATO: 'Selected day',
+  QRT_FOTO_PROFILO: 'Profile picture',
+  QRT_CAMBIA_FOTO: 'Change picture',
+  QRT_CARICAMENTO: 'Loading',
+  QRT_CITA_IL_MESSAGGIO: 'Quote the message',
+  QRT_SELEZIONA_PER_ELIMINARE: 'Select to delete',
 };

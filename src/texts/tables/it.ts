@@ -1028,6 +1028,11 @@ export const it = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'Ci sono attività in questo giorno',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'Nessuna attività in questo giorno',
   QRT_GIORNO_SELEZIONATO: 'Giorno selezionato',
+  QRT_FOTO_PROFILO: 'Foto profilo',
+  QRT_CAMBIA_FOTO: 'Cambia foto',
+  QRT_CARICAMENTO: 'Caricamento',
+  QRT_CITA_IL_MESSAGGIO: 'Cita il messaggio',
+  QRT_SELEZIONA_PER_ELIMINARE: 'Seleziona per eliminare',
 } as const satisfies Record<string, string>;
 
 /** A key of the Italian table: the only keys `t` takes. */
