@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { installSpaceToggles } from './components/Toggles/spaceToggles';
 import { BaseColor } from './configuration/colors';
 import { useCachedResources } from './hooks/useCachedResources';
 import { useCheckOtaUpdates, type OtaSheetHandle } from './hooks/useCheckOtaUpdates';
@@ -21,6 +22,7 @@ import { galleryRequested } from './utils/galleryRequested';
 const queryClient = runStartupSetup();
 // As soon as the code runs: the system hides the splash at the first drawing otherwise.
 keepSplash().catch((error: unknown) => log.warn('splash', error));
+installSpaceToggles();
 
 function RenderFault(): never {
   throw new Error('Rendering fault asked for by the development build');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetBackground } from '../../components/BottomSheetBackground/BottomSheetBackground';
 import { fixedSheetProps } from '../../components/FixedSheet/fixedSheetProps';
+import { SheetDialog } from '../../components/FixedSheet/SheetDialog';
 import { scaled } from '../../components/layout';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -30,15 +31,17 @@ export function AccountStateSheet({ title, subtitle, explanation, logoutText, te
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={BottomSheetBackground}>
-        <BottomSheetView style={styles.content}>
-          <View style={styles.titleBlock}>{title}</View>
-          <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text>
-          <Text style={styles.explanation}>{explanation}</Text>
-          <HelpBox />
-          <Text style={styles.question}>{t('QRT_VUOI_ACCEDERE_CON_UN_ALTRO_ACCOUNT')}</Text>
-          <Pressable accessibilityRole="button" onPress={mutate} hitSlop={10}>
-            <Text style={styles.logout}>{logoutText}</Text>
-          </Pressable>
+        <BottomSheetView style={styles.fill}>
+          <SheetDialog label={subtitle} style={styles.content}>
+            <View style={styles.titleBlock}>{title}</View>
+            <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text>
+            <Text style={styles.explanation}>{explanation}</Text>
+            <HelpBox />
+            <Text style={styles.question}>{t('QRT_VUOI_ACCEDERE_CON_UN_ALTRO_ACCOUNT')}</Text>
+            <Pressable accessibilityRole="button" onPress={mutate} hitSlop={10}>
+              <Text style={styles.logout}>{logoutText}</Text>
+            </Pressable>
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>
@@ -50,6 +53,7 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 28 },
   titleBlock: { alignSelf: 'stretch' },
   subtitle: { fontFamily: faces.medium, fontSize: typeSize.s14, letterSpacing: 1, color: BaseColor.readablePink, marginTop: 14, textAlign: 'center' },

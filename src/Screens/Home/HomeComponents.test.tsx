@@ -6,6 +6,7 @@ import { initialsColor } from '../../components/EventCard/PlayerConfirmed';
 import { TestStack } from '../../testing/renderWithApp';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import type { BookingPlayer, EventDetail } from '../../types/activity';
+import { readableBadge } from '../../utils/contrast';
 import { BookingsInfo, HomeEventCard, OrganizationsInfo } from './HomeCards';
 import { HeaderModal, type HeaderModalProps } from './HomeHeader';
 import { LatestResult, ResultPlayerTile } from './LatestResult';
@@ -184,8 +185,9 @@ describe('ResultPlayerTile', () => {
   });
 
   test.each([
-    ['success', '#00B74A'],
-    ['danger', '#F93154'],
+    // The club's colours darkened to read as small text on the white card (4.5:1 or more).
+    ['success', '#008737'],
+    ['danger', '#DB2B4A'],
     [null, '#222222'],
     ['unknown', undefined],
   ])('a level of colour scale %p is drawn in %p', (color_scale, color) => {
@@ -197,7 +199,7 @@ describe('ResultPlayerTile', () => {
     tile({ first_name: null, last_name: null, business_name: null, full_name: null } as never);
     expect(screen.getAllByText(' ').length).toBeGreaterThan(0);
     const badge = screen.getByTestId('result-player-p1').children[0] as ReactTestInstance;
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(initialsColor('p1'));
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(readableBadge(initialsColor('p1')).color);
     expect(within(badge).getByText('')).toBeTruthy();
   });
 });

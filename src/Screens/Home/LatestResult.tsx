@@ -4,10 +4,11 @@ import { DashedLine } from '../../components/DashedLine/DashedLine';
 import { initialsColor } from '../../components/EventCard/PlayerConfirmed';
 import { Icon } from '../../components/Icon/Icon';
 import { getPersonInitials, getPersonShortName } from '../../components/Person/personNames';
-import { BaseColor, BootstrapColor } from '../../configuration/colors';
+import { BaseColor, BootstrapColor, figureColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, type BookingPlayer, type EventDetail } from '../../types/activity';
+import { readableBadge } from '../../utils/contrast';
 import { detailOf, stamp } from './homeRules';
 import { DARK, GREY, WINNER, pointsOf, resultBody, seatRows, setsOf, setsWon, userTeam } from './latestResultRules';
 import { useHomeNavigation } from './useHomeNavigation';
@@ -26,7 +27,11 @@ export const ResultPlayerTile = memo(function ResultPlayerTile({ player }: { pla
   const guest = flag(player.is_guest);
   const rating =
     player.sport_rating && !Array.isArray(player.sport_rating) ? (player.sport_rating as { level?: string | null; color_scale?: string | null }) : null;
-  const levelColor = !rating || !rating.color_scale ? DARK : LEVEL_COLORS[rating.color_scale];
+  const scale = rating?.color_scale ? LEVEL_COLORS[rating.color_scale] : undefined;
+  // The level's colour as small text on the white card: its darker shade where the colour itself does not read.
+  const levelColor = !rating || !rating.color_scale ? DARK : scale && figureColor(scale, 'white');
+  // The hashed colour with whichever initials read on it.
+  const badge = readableBadge(initialsColor(player.uid));
   return (
     <View style={styles.seat} testID={`result-player-${player.uid ?? 'none'}`}>
       {hidden ? (
@@ -34,8 +39,8 @@ export const ResultPlayerTile = memo(function ResultPlayerTile({ player }: { pla
       ) : player.avatar ? (
         <Image source={{ uri: player.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
-        <View style={[styles.avatar, styles.badge, { backgroundColor: initialsColor(player.uid) }]}>
-          <Text style={styles.initials}>{getPersonInitials(player).toUpperCase()}</Text>
+        <View style={[styles.avatar, styles.badge, { backgroundColor: badge.color }]}>
+          <Text style={[styles.initials, { color: badge.ink }]}>{getPersonInitials(player).toUpperCase()}</Text>
         </View>
       )}
       {guest ? (

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SportActivityCard, type SportActivity } from '../../../packages/sport-activities/src/widget';
+import { useInertCarouselCards } from '../../components/Inert/useInert';
 import { baseUrl } from '../../configuration/settings';
 import { horizontalOnly, useTallestSlide } from './carouselParts';
 import { FIRST_HEIGHT, SLOT_SHARE } from './SportActivitiesWidget';
@@ -9,20 +11,24 @@ import { FIRST_HEIGHT, SLOT_SHARE } from './SportActivitiesWidget';
 export function SportActivitiesCarousel({ activities }: { activities: SportActivity[] }) {
   const { width } = useWindowDimensions();
   const [height, measure] = useTallestSlide(FIRST_HEIGHT);
+  const holder = useRef<View>(null);
+  useInertCarouselCards(holder);
   return (
-    <Carousel
-      data={activities}
-      keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
-      style={{ width, height }}
-      itemSize={width * SLOT_SHARE}
-      onConfigurePanGesture={horizontalOnly}
-      testID="sport-activities-carousel"
-      renderItem={({ item }) => (
-        <View style={styles.slide} onLayout={measure}>
-          <SportActivityCard activity={item} callUrl={baseUrl} showIcon={false} />
-        </View>
-      )}
-    />
+    <View ref={holder}>
+      <Carousel
+        data={activities}
+        keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
+        style={{ width, height }}
+        itemSize={width * SLOT_SHARE}
+        onConfigurePanGesture={horizontalOnly}
+        testID="sport-activities-carousel"
+        renderItem={({ item }) => (
+          <View style={styles.slide} onLayout={measure}>
+            <SportActivityCard activity={item} callUrl={baseUrl} showIcon={false} />
+          </View>
+        )}
+      />
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
+import { useInertCarouselCards } from '../../components/Inert/useInert';
 import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -19,6 +20,8 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   const [moving, setMoving] = useState(false);
   const several = matches.length > 1;
   const carousel = useRef<CarouselRef>(null);
+  const holder = useRef<View>(null);
+  useInertCarouselCards(holder);
   const stepped = several && Platform.OS === 'web';
   // With the focus anywhere in the carousel (a card, a button), Left and Right move it as the buttons do.
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
@@ -29,7 +32,7 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   };
   return (
     // Only the web has keys; the View's key events are not in the phones' types.
-    <View {...(stepped ? { onKeyDown } : {})}>
+    <View ref={holder} {...(stepped ? { onKeyDown } : {})}>
       <Carousel
         ref={carousel}
         data={matches}

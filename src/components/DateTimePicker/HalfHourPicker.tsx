@@ -78,10 +78,11 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16, borderRadius: 10 },
   rowChosen: { backgroundColor: TEAL },
   rowText: { fontSize: typeSize.s20, color: BaseColor.inkShort },
-  rowTextChosen: { color: BaseColor.whiteNamed, fontWeight: 'bold' },
+  // Dark on the teal of the chosen row, teal darkened as text on white: white on teal and teal on white do not read.
+  rowTextChosen: { color: BaseColor.tealInk, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: TEAL, fontSize: typeSize.s16, fontWeight: 'bold' },
+  buttonText: { color: BaseColor.tealText, fontSize: typeSize.s16, fontWeight: 'bold' },
 });
 
 export default memo(HalfHourPicker);

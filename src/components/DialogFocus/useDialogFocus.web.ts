@@ -18,6 +18,11 @@ if (typeof document !== 'undefined') {
   );
 }
 
+// The dialogs open now, the last opened on top: only the top one answers the keys and holds
+// the focus (a popup raised over a sheet closes first, then the sheet takes the focus back).
+const openDialogs: HTMLElement[] = [];
+const isTop = (root: HTMLElement) => openDialogs[openDialogs.length - 1] === root;
+
 function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true' && !element.closest('[aria-hidden="true"]'),
@@ -48,9 +53,11 @@ export function useDialogFocus(open: boolean, container: RefObject<unknown>, onE
     // browser would scroll its containers to reveal it, even those that hide their overflow.
     // Nothing scrolls those back, so the screen under the dialog would stay shifted for good.
     const enter = () => (focusablesIn(root)[0] ?? root).focus({ preventScroll: true });
+    openDialogs.push(root);
     enter();
 
     const onKeyDown = (event: KeyboardEvent) => {
+      if (!isTop(root)) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         event.stopPropagation();
@@ -74,13 +81,15 @@ export function useDialogFocus(open: boolean, container: RefObject<unknown>, onE
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) enter();
+      if (isTop(root) && event.target instanceof Node && !root.contains(event.target)) enter();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      const place = openDialogs.indexOf(root);
+      if (place >= 0) openDialogs.splice(place, 1);
       // Out of the closed dialog at once; back to the opener as soon as it can take the focus
       // (a busy button stays disabled a moment after its popup), unless the user moved on.
       const left = document.activeElement;

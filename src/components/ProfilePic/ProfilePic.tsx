@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { t } from '../../texts';
 import { Icon } from '../Icon/Icon';
 import { defaultProfilePicture } from './defaultPicture';
 
@@ -17,14 +18,14 @@ function ProfilePicView({ photoUrl, setShowProfilePicBS, isUploadingAvatar = fal
   const open = () => setShowProfilePicBS(true);
   return (
     <View style={styles.holder}>
-      <Pressable role="button" onPress={open} style={styles.circle} accessibilityLabel="profile picture" testID="profile-pic">
+      <Pressable role="button" onPress={open} style={styles.circle} accessibilityLabel={t('QRT_FOTO_PROFILO')} testID="profile-pic">
         {isUploadingAvatar ? (
           <ActivityIndicator color={BaseColor.mainColor} testID="profile-pic-uploading" />
         ) : (
           <Image source={{ uri: photoUrl || defaultProfilePicture }} style={styles.picture} testID="profile-pic-image" />
         )}
       </Pressable>
-      <Pressable role="button" onPress={open} style={styles.badge} accessibilityLabel="change picture" testID="profile-pic-camera">
+      <Pressable role="button" onPress={open} style={styles.badge} accessibilityLabel={t('QRT_CAMBIA_FOTO')} testID="profile-pic-camera">
         <Icon name="camera" width={18} height={18} fill={BaseColor.formIconColor} />
       </Pressable>
     </View>

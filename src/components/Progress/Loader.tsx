@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../texts';
 import { AnimationView, loaderDark, loaderInk, loaderMain } from '../Animation';
 
 export interface LoaderProps {
@@ -12,7 +13,7 @@ export interface LoaderProps {
 /** The three-dot loading animation used inside screens and lists. */
 function LoaderView({ style, isDark = false, lottieSize = 100 }: LoaderProps) {
   return (
-    <View style={[styles.block, style]} testID="loader" accessibilityLabel="loading">
+    <View style={[styles.block, style]} testID="loader" role="progressbar" aria-label={t('QRT_CARICAMENTO')}>
       <AnimationView
         source={isDark ? loaderDark : loaderMain}
         width={lottieSize}

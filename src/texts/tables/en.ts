@@ -1022,4 +1022,9 @@ export const en: Record<TextKey, string> = {
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the friends. Please try again.',
   QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the groups. Please try again.',
   QRT_TORNA_INDIETRO: 'Go back',
+  QRT_FOTO_PROFILO: 'Profile picture',
+  QRT_CAMBIA_FOTO: 'Change picture',
+  QRT_CARICAMENTO: 'Loading',
+  QRT_CITA_IL_MESSAGGIO: 'Quote the message',
+  QRT_SELEZIONA_PER_ELIMINARE: 'Select to delete',
 };

@@ -1038,6 +1038,11 @@ export const it = {
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento degli amici. Ti invitiamo a riprovare.',
   QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.',
   QRT_TORNA_INDIETRO: 'Torna indietro',
+  QRT_FOTO_PROFILO: 'Foto profilo',
+  QRT_CAMBIA_FOTO: 'Cambia foto',
+  QRT_CARICAMENTO: 'Caricamento',
+  QRT_CITA_IL_MESSAGGIO: 'Cita il messaggio',
+  QRT_SELEZIONA_PER_ELIMINARE: 'Seleziona per eliminare',
 } as const satisfies Record<string, string>;
 
 /** A key of the Italian table: the only keys `t` takes. */

@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
   note: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey29, marginTop: 6, marginLeft: 34 },
   inputs: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10 },
   input: { width: '42%' },
-  faded: { opacity: 0.5 },
+  // Faded while the option is not ticked, yet still a field to type in: the label and the placeholder keep reading (5.3:1 at most faded).
+  faded: { opacity: 0.8 },
   plus: { width: 32, height: 32, borderRadius: 16, backgroundColor: BaseColor.ink, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   plusSpace: { width: 32 },
   plusText: { fontFamily: faces.book, color: BaseColor.whiteColor, fontSize: typeSize.s20, lineHeight: 24 },

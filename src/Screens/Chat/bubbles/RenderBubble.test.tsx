@@ -115,6 +115,12 @@ describe('quotes', () => {
     await swipe(70);
     expect(sent[0]).toMatchObject({ msgType: 'image', payload: 'https://pics.test/b.jpg' });
   });
+
+  test.each(['text', 'audio'])('a %s message is quoted by its named button as by the swipe', async (type) => {
+    const { sent } = await drawn(message({ type, text: 'Ci sono', uri: 'https://pics.test/a.m4a' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cita il messaggio' }));
+    expect(sent).toEqual([expect.objectContaining({ type: 'SET_MESSAGE_CITE', shouldCite: true, citedAuthorId: OTHER, msgType: type })]);
+  });
 });
 
 describe('read marks', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,6 +9,8 @@ import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
 import { useChatService } from '../../../state/chatMachineContext';
+import { t } from '../../../texts';
+import { ChatIcon } from '../ChatIcon';
 import { authorColor, readableOn, shown, useChatParams, useOwnChatId } from '../chatShared';
 import { authorName, type ShownMessage } from '../shownMessage';
 import { AudioMessage } from './AudioMessage';
@@ -51,7 +53,8 @@ function Body({ message }: { message: ShownMessage }) {
  * One message: the bubble of its author's side, the author's name on other
  * people's messages, the quoted message, the body by its kind and the time,
  * with the read mark on one's own messages in a private room. Pulling it to
- * the right quotes it in the composer.
+ * the right quotes it in the composer; so does its quote button, for the
+ * keyboard and the screen reader, which cannot pull.
  */
 export function RenderBubble({ message, nextMessageInGroup }: BubbleArgs) {
   const ownId = useOwnChatId();
@@ -107,15 +110,28 @@ export function RenderBubble({ message, nextMessageInGroup }: BubbleArgs) {
             <CitedMessage citedAuthor={message.citedAuthor} citedAuthorId={message.citedAuthorId} msgType={message.msgType} payload={message.payload} />
           ) : null}
           <Body message={message} />
-          {kind !== 'audio' ? (
-            <View style={styles.footer}>
-              <Text style={styles.time}>{message.createdAt ? dayjs(message.createdAt).format('HH:mm') : ''}</Text>
-              {own && isPrivate && roomId && message.createdAt ? <ReadMark roomId={roomId} recipient={params.recipient} createdAt={message.createdAt} /> : null}
-            </View>
-          ) : null}
+          <View style={styles.footer}>
+            <QuoteButton onPress={cite} testID={`bubble-quote-${message.id}`} />
+            {kind !== 'audio' ? (
+              <>
+                <Text style={styles.time}>{message.createdAt ? dayjs(message.createdAt).format('HH:mm') : ''}</Text>
+                {own && isPrivate && roomId && message.createdAt ? (
+                  <ReadMark roomId={roomId} recipient={params.recipient} createdAt={message.createdAt} />
+                ) : null}
+              </>
+            ) : null}
+          </View>
         </View>
       </Animated.View>
     </GestureDetector>
+  );
+}
+
+function QuoteButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable role="button" aria-label={t('QRT_CITA_IL_MESSAGGIO')} onPress={onPress} hitSlop={8} style={styles.quote} testID={testID}>
+      <ChatIcon name="reply" size={14} fill={BaseColor.lightField} />
+    </Pressable>
   );
 }
 
@@ -131,5 +147,6 @@ const styles = StyleSheet.create({
   audio: { width: 250, minHeight: 50 },
   name: { fontFamily: faces.medium, fontSize: typeSize.s13, marginBottom: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 2 },
+  quote: { marginRight: 'auto', padding: 2 },
   time: { color: BaseColor.lightField, fontSize: typeSize.s11 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { SheetDialog } from '../../../components/FixedSheet/SheetDialog';
 import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
 import { BaseColor } from '../../../configuration/colors';
@@ -59,46 +60,48 @@ export function BS() {
       <DarkBlurLayer />
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={SheetBackground}>
-          <BottomSheetView style={styles.content}>
-            <Pressable
-              style={styles.close}
-              onPress={close}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={t('QRT_CHIUDI')}
-              testID="friend-sheet-close"
-            >
-              <Icon name="close" width={24} height={24} fill={BaseColor.ink} />
-            </Pressable>
-            <View style={styles.head}>
-              <FriendPicture avatar={friend.avatar} color={friend.color} initials={name.initials} size={56} colouredFrame />
-              <View style={styles.headText}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {name.lead ? <Text style={styles.book}>{`${name.lead} `}</Text> : null}
-                  <Text style={styles.medium}>{name.rest}</Text>
-                </Text>
-                <Text style={styles.since} numberOfLines={1}>
-                  {friendsSince(friend)}
-                </Text>
+          <BottomSheetView style={styles.fill}>
+            <SheetDialog label={name.callName} onClose={close} style={styles.content}>
+              <Pressable
+                style={styles.close}
+                onPress={close}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel={t('QRT_CHIUDI')}
+                testID="friend-sheet-close"
+              >
+                <Icon name="close" width={24} height={24} fill={BaseColor.ink} />
+              </Pressable>
+              <View style={styles.head}>
+                <FriendPicture avatar={friend.avatar} color={friend.color} initials={name.initials} size={56} colouredFrame />
+                <View style={styles.headText}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {name.lead ? <Text style={styles.book}>{`${name.lead} `}</Text> : null}
+                    <Text style={styles.medium}>{name.rest}</Text>
+                  </Text>
+                  <Text style={styles.since} numberOfLines={1}>
+                    {friendsSince(friend)}
+                  </Text>
+                </View>
               </View>
-            </View>
-            <View style={styles.separator} />
-            {/* A friend confirmed just now has no chat id until the friends are read again. */}
-            <Pressable
-              style={styles.action}
-              onPress={message}
-              disabled={chatId === ''}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: chatId === '' }}
-              testID="friend-message"
-            >
-              <Icon name="chat" width={24} height={24} fill={chatId === '' ? BaseColor.slate56 : BaseColor.ink} />
-              <Text style={[styles.actionText, chatId === '' && styles.inactive]}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: name.callName })}</Text>
-            </Pressable>
-            <Pressable style={styles.action} onPress={remove} accessibilityRole="button" testID="friend-remove">
-              <FriendGlyph name="account-remove" size={24} color={BaseColor.ink} />
-              <Text style={styles.actionText}>{t('QRT_RIMUOVI_X_DAGLI_AMICI', { name: name.callName })}</Text>
-            </Pressable>
+              <View style={styles.separator} />
+              {/* A friend confirmed just now has no chat id until the friends are read again. */}
+              <Pressable
+                style={styles.action}
+                onPress={message}
+                disabled={chatId === ''}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: chatId === '' }}
+                testID="friend-message"
+              >
+                <Icon name="chat" width={24} height={24} fill={chatId === '' ? BaseColor.slate56 : BaseColor.ink} />
+                <Text style={[styles.actionText, chatId === '' && styles.inactive]}>{t('QRT_INVIA_MESSAGGIO_A_X', { name: name.callName })}</Text>
+              </Pressable>
+              <Pressable style={styles.action} onPress={remove} accessibilityRole="button" testID="friend-remove">
+                <FriendGlyph name="account-remove" size={24} color={BaseColor.ink} />
+                <Text style={styles.actionText}>{t('QRT_RIMUOVI_X_DAGLI_AMICI', { name: name.callName })}</Text>
+              </Pressable>
+            </SheetDialog>
           </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>
@@ -108,6 +111,7 @@ export function BS() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 18 },
   close: { alignSelf: 'flex-end' },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },

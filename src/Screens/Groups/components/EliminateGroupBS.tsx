@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { SheetDialog } from '../../../components/FixedSheet/SheetDialog';
 import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
 import { BaseColor } from '../../../configuration/colors';
@@ -30,37 +31,33 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
     },
     // A failed deletion changes nothing: the sheet stays for another try.
   });
+  const close = () => setShowEliminateGroupBS(false);
   return (
     <View style={StyleSheet.absoluteFill} testID="eliminate-group-sheet">
       <DarkBlurLayer />
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
-          <BottomSheetView style={styles.content}>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('QRT_CHIUDI')}
-              onPress={() => setShowEliminateGroupBS(false)}
-              hitSlop={16}
-              style={styles.close}
-              testID="eliminate-group-close"
-            >
-              <Icon name="close" width={24} height={24} fill={BaseColor.grey88} />
-            </Pressable>
-            <Text style={styles.caption} role="heading" aria-level={2}>
-              {t('QRT_ELIMINA_GRUPPO')}
-            </Text>
-            <Text style={styles.text}>{t('QRT_SE_CLICCHI_SU_CONFERMA_IL_GRUPPO')}</Text>
-            <Text style={styles.text}>{t('QRT_VERRA_ELIMINATO_DEFINITIVAMENTE')}</Text>
-            <Text style={styles.question}>{t('QRT_SEI_SICURO_DI_VOLER_CANCELLARE_IL_GRUPPO')}</Text>
-            <CustomButton
-              text={t('QRT_CONFERMA_ELIMINAZIONE')}
-              full
-              isEnabled={deletion.isLoading || !uuid}
-              onPress={() => uuid && deletion.mutate(uuid)}
-              buttonColor={BaseColor.errorText}
-              underlayColor={BaseColor.mainColor}
-              testID="eliminate-group-confirm"
-            />
+          <BottomSheetView style={styles.fill}>
+            <SheetDialog label={t('QRT_ELIMINA_GRUPPO')} onClose={close} style={styles.content}>
+              <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={close} hitSlop={16} style={styles.close} testID="eliminate-group-close">
+                <Icon name="close" width={24} height={24} fill={BaseColor.grey88} />
+              </Pressable>
+              <Text style={styles.caption} role="heading" aria-level={2}>
+                {t('QRT_ELIMINA_GRUPPO')}
+              </Text>
+              <Text style={styles.text}>{t('QRT_SE_CLICCHI_SU_CONFERMA_IL_GRUPPO')}</Text>
+              <Text style={styles.text}>{t('QRT_VERRA_ELIMINATO_DEFINITIVAMENTE')}</Text>
+              <Text style={styles.question}>{t('QRT_SEI_SICURO_DI_VOLER_CANCELLARE_IL_GRUPPO')}</Text>
+              <CustomButton
+                text={t('QRT_CONFERMA_ELIMINAZIONE')}
+                full
+                isEnabled={deletion.isLoading || !uuid}
+                onPress={() => uuid && deletion.mutate(uuid)}
+                buttonColor={BaseColor.errorText}
+                underlayColor={BaseColor.mainColor}
+                testID="eliminate-group-confirm"
+              />
+            </SheetDialog>
           </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>
@@ -70,6 +67,7 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
 
 const styles = StyleSheet.create({
   background: { backgroundColor: BaseColor.grey13, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },
   caption: { fontFamily: faces.bold, fontSize: typeSize.s22, color: BaseColor.whiteColor, marginBottom: 14 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { SheetDialog } from '../../../components/FixedSheet/SheetDialog';
 import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
@@ -38,27 +39,29 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
       {/* The blur holds the screen: a touch on it does nothing. */}
       <View style={StyleSheet.absoluteFill} />
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={DarkBackground}>
-        <BottomSheetView style={styles.content}>
-          <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={onClose} hitSlop={10} style={styles.close} testID={`${testID}-close`}>
-            <Icon name="close" width={24} height={24} fill={BaseColor.whiteColor} />
-          </Pressable>
-          {top}
-          <Text role="heading" style={styles.caption}>
-            {caption}
-          </Text>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
+        <BottomSheetView>
+          <SheetDialog label={caption} onClose={onClose} style={styles.content}>
+            <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={onClose} hitSlop={10} style={styles.close} testID={`${testID}-close`}>
+              <Icon name="close" width={24} height={24} fill={BaseColor.whiteColor} />
+            </Pressable>
+            {top}
+            <Text role="heading" style={styles.caption}>
+              {caption}
             </Text>
-          ))}
-          <Pressable role="button" accessibilityLabel={buttonText} aria-busy={busy} onPress={onConfirm} style={styles.button} testID={`${testID}-confirm`}>
-            {busy ? <ActivityIndicator color={BaseColor.whiteColor} testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
-          </Pressable>
-          {failure ? (
-            <Text role="alert" style={styles.failure}>
-              {failure}
-            </Text>
-          ) : null}
+            {lines.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+            <Pressable role="button" accessibilityLabel={buttonText} aria-busy={busy} onPress={onConfirm} style={styles.button} testID={`${testID}-confirm`}>
+              {busy ? <ActivityIndicator color={BaseColor.whiteColor} testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
+            </Pressable>
+            {failure ? (
+              <Text role="alert" style={styles.failure}>
+                {failure}
+              </Text>
+            ) : null}
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { SheetDialog } from '../../../components/FixedSheet/SheetDialog';
 import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
@@ -50,32 +51,28 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
     };
   }, []);
   const fail = (error: unknown) => log.warn('picture not picked', error);
+  const close = () => setShowProfilePicBS(false);
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="photo-sheet">
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={WhiteBackground}>
-        <BottomSheetView style={styles.content}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('QRT_CHIUDI')}
-            onPress={() => setShowProfilePicBS(false)}
-            hitSlop={10}
-            style={styles.close}
-            testID="photo-sheet-close"
-          >
-            <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
-          </Pressable>
-          <Choice
-            icon={<Icon name="camera" width={22} height={22} fill={BaseColor.formIconColor} />}
-            text={t('QRT_SCATTA_UNA_FOTO')}
-            onPress={() => getImageFromCamera(permission, setShowProfilePicBS, mutate).catch(fail)}
-            testID="photo-sheet-camera"
-          />
-          <Choice
-            icon={<ProfileIcon name="picture" size={22} color={BaseColor.formIconColor} />}
-            text={t('QRT_SELEZIONA_DALLA_GALLERIA')}
-            onPress={() => pickImageFromGallery(mutate).catch(fail)}
-            testID="photo-sheet-gallery"
-          />
+        <BottomSheetView>
+          <SheetDialog label={t('QRT_CAMBIA_FOTO')} onClose={close} style={styles.content}>
+            <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={close} hitSlop={10} style={styles.close} testID="photo-sheet-close">
+              <Icon name="close" width={22} height={22} fill={BaseColor.ink} />
+            </Pressable>
+            <Choice
+              icon={<Icon name="camera" width={22} height={22} fill={BaseColor.formIconColor} />}
+              text={t('QRT_SCATTA_UNA_FOTO')}
+              onPress={() => getImageFromCamera(permission, setShowProfilePicBS, mutate).catch(fail)}
+              testID="photo-sheet-camera"
+            />
+            <Choice
+              icon={<ProfileIcon name="picture" size={22} color={BaseColor.formIconColor} />}
+              text={t('QRT_SELEZIONA_DALLA_GALLERIA')}
+              onPress={() => pickImageFromGallery(mutate).catch(fail)}
+              testID="photo-sheet-gallery"
+            />
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>

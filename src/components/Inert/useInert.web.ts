@@ -1,0 +1,43 @@
+import { useEffect, type RefObject } from 'react';
+
+const asElement = (node: unknown) => (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null);
+
+/**
+ * While `inert`, the container and all it holds are out of the Tab order, the
+ * accessibility tree and the pointer's reach: a screen covered by another stays
+ * drawn (its scroll and state kept) but nothing of it can be reached. `aria-hidden`
+ * alone hides it from a screen reader while Tab still walks through its controls.
+ */
+export function useInert(container: RefObject<unknown>, inert: boolean): void {
+  useEffect(() => {
+    const element = asElement(container.current);
+    if (!element) return undefined;
+    element.inert = inert;
+    return () => {
+      element.inert = false;
+    };
+  }, [container, inert]);
+}
+
+// The carousel marks the card in view for assistive technology and hides the others with
+// `aria-hidden`, which leaves their controls in the Tab order; its cards carry these test ids.
+const CARD = '[data-testid^="__CAROUSEL_ITEM_"]';
+
+function syncCards(root: HTMLElement) {
+  root.querySelectorAll<HTMLElement>(CARD).forEach((card) => {
+    const hidden = card.getAttribute('aria-hidden') === 'true';
+    if (card.inert !== hidden) card.inert = hidden;
+  });
+}
+
+/** Keeps each card of a carousel inert while it is out of view (hidden from assistive technology). */
+export function useInertCarouselCards(container: RefObject<unknown>): void {
+  useEffect(() => {
+    const root = asElement(container.current);
+    if (!root || typeof MutationObserver === 'undefined') return undefined;
+    syncCards(root);
+    const observer = new MutationObserver(() => syncCards(root));
+    observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+    return () => observer.disconnect();
+  }, [container]);
+}
