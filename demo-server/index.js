@@ -23,13 +23,23 @@ function loadRoutes(router, helpers) {
   }
 }
 
+// A body past this is refused (413) before it fills the memory: the largest
+// the app sends is a picture, capped well below.
+const MAX_BODY = 8 * 1024 * 1024;
+const TOO_LARGE = Symbol('too large');
+
 // A body that breaks off before its length is read as no body at all: the
 // client is gone, and the handler never sees half of it.
 function readBody(req) {
   return new Promise((resolve) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let length = 0;
+    req.on('data', (c) => {
+      length += c.length;
+      if (length <= MAX_BODY) chunks.push(c);
+      else if (chunks.length) chunks.length = 0;
+    });
+    req.on('end', () => resolve(length > MAX_BODY ? TOO_LARGE : Buffer.concat(chunks)));
     req.on('error', () => resolve(null));
   });
 }
@@ -242,8 +252,12 @@ function createDemoClubServer(options = {}) {
     const url = requestUrl(req, `http://${host}:${notificationPort}`);
     const raw = await readBody(req);
     if (raw === null) return;
-    const body = parseBody(raw, req.headers['content-type']);
+    const body = raw === TOO_LARGE ? undefined : parseBody(raw, req.headers['content-type']);
     const segments = url && pathSegments(url.pathname);
+    if (raw === TOO_LARGE) {
+      send(res, req.headers.origin, { status: 413, body: { message: 'Richiesta troppo grande.' } });
+      return;
+    }
     if (!segments || body === MALFORMED) {
       send(res, req.headers.origin, { status: 400, body: { message: 'Richiesta non valida.' } });
       return;
@@ -266,8 +280,12 @@ function createDemoClubServer(options = {}) {
     }
     const raw = await readBody(req);
     if (raw === null) return;
-    const body = parseBody(raw, req.headers['content-type']);
+    const body = raw === TOO_LARGE ? undefined : parseBody(raw, req.headers['content-type']);
     const segments = url && pathSegments(url.pathname);
+    if (raw === TOO_LARGE) {
+      send(res, reqOrigin, { status: 413, body: { message: 'Richiesta troppo grande.' } });
+      return;
+    }
     if (!segments || body === MALFORMED) {
       send(res, reqOrigin, { status: 400, body: { message: 'Richiesta non valida.' } });
       return;
