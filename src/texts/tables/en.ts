@@ -1012,4 +1012,5 @@ export const en: Record<TextKey, string> = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'There are activities on this day',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'No activities on this day',
   QRT_GIORNO_SELEZIONATO: 'Selected day',
+  QRT_IMMAGINE_NON_INVIABILE: 'This picture cannot be sent: choose a JPEG or PNG photo of at most 25 MB.',
 };

@@ -1028,6 +1028,7 @@ export const it = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: 'Ci sono attività in questo giorno',
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: 'Nessuna attività in questo giorno',
   QRT_GIORNO_SELEZIONATO: 'Giorno selezionato',
+  QRT_IMMAGINE_NON_INVIABILE: 'Questa immagine non può essere inviata: scegli una foto JPEG o PNG, di al massimo 25 MB.',
 } as const satisfies Record<string, string>;
 
 /** A key of the Italian table: the only keys `t` takes. */

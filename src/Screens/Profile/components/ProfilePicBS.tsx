@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
 import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
+import { tellIfPictureRefused } from '../../../components/ProfilePic/pictureRefusal';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
@@ -49,7 +50,9 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
       mounted = false;
     };
   }, []);
-  const fail = (error: unknown) => log.warn('picture not picked', error);
+  const fail = (error: unknown) => {
+    if (!tellIfPictureRefused(error)) log.warn('picture not picked', error);
+  };
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="photo-sheet">
       <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={WhiteBackground}>
