@@ -5,9 +5,10 @@
 // `createDemoClubServer()` to record requests and inject failures; `node
 // demo-server/cli.js` runs it for the demo. Data lives in memory.
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
+const { pipeline } = require('node:stream');
 const zlib = require('node:zlib');
+const { createGuardedServer, requestUrl } = require('../scripts/http-guard');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 
@@ -22,15 +23,30 @@ function loadRoutes(router, helpers) {
   }
 }
 
+// A body past this is refused (413) before it fills the memory: the largest
+// the app sends is a picture, capped well below.
+const MAX_BODY = 8 * 1024 * 1024;
+const TOO_LARGE = Symbol('too large');
+
+// A body that breaks off before its length is read as no body at all: the
+// client is gone, and the handler never sees half of it.
 function readBody(req) {
   return new Promise((resolve) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', () => resolve(Buffer.alloc(0)));
+    let length = 0;
+    req.on('data', (c) => {
+      length += c.length;
+      if (length <= MAX_BODY) chunks.push(c);
+      else if (chunks.length) chunks.length = 0;
+    });
+    req.on('end', () => resolve(length > MAX_BODY ? TOO_LARGE : Buffer.concat(chunks)));
+    req.on('error', () => resolve(null));
   });
 }
 
+const MALFORMED = Symbol('malformed body');
+
+/** The body as the handlers read it; MALFORMED for JSON that is not. */
 function parseBody(buffer, contentType) {
   if (buffer.length === 0) return undefined;
   const text = buffer.toString('utf8');
@@ -38,7 +54,7 @@ function parseBody(buffer, contentType) {
     try {
       return JSON.parse(text);
     } catch {
-      return text;
+      return MALFORMED;
     }
   }
   if ((contentType || '').includes('application/x-www-form-urlencoded')) {
@@ -47,18 +63,17 @@ function parseBody(buffer, contentType) {
   return text;
 }
 
-// Segments are decoded one by one, so an encoded "/" stays inside its segment.
+// Segments are decoded one by one, so an encoded "/" stays inside its segment;
+// null when one is no valid percent-encoding.
 function pathSegments(pathname) {
-  return pathname
-    .replace(/^\/+|\/+$/g, '')
-    .split('/')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        return s;
-      }
-    });
+  try {
+    return pathname
+      .replace(/^\/+|\/+$/g, '')
+      .split('/')
+      .map((s) => decodeURIComponent(s));
+  } catch {
+    return null;
+  }
 }
 
 function allowedOrigin(origin) {
@@ -98,8 +113,11 @@ function createDemoClubServer(options = {}) {
   // The server's clock: the seeds are placed from it at every reset, and the
   // reads that depend on the hour ask it. Tests give a fixed one.
   const now = typeof options.now === 'function' ? options.now : Date.now;
-  const server = http.createServer((req, res) => handle(req, res));
-  const notificationServer = http.createServer((req, res) => handleNotification(req, res));
+  const reportError = (error) => {
+    if (!quiet) console.error(error);
+  };
+  const server = createGuardedServer((req, res) => handle(req, res), { onError: reportError });
+  const notificationServer = createGuardedServer((req, res) => handleNotification(req, res), { onError: reportError });
   const router = createRouter();
   const notificationRouter = createRouter();
   const injections = [];
@@ -231,9 +249,19 @@ function createDemoClubServer(options = {}) {
       preflight(req, res);
       return;
     }
-    const url = new URL(req.url, `http://${host}:${notificationPort}`);
-    const body = parseBody(await readBody(req), req.headers['content-type']);
-    const segments = pathSegments(url.pathname);
+    const url = requestUrl(req, `http://${host}:${notificationPort}`);
+    const raw = await readBody(req);
+    if (raw === null) return;
+    const body = raw === TOO_LARGE ? undefined : parseBody(raw, req.headers['content-type']);
+    const segments = url && pathSegments(url.pathname);
+    if (raw === TOO_LARGE) {
+      send(res, req.headers.origin, { status: 413, body: { message: 'Richiesta troppo grande.' } });
+      return;
+    }
+    if (!segments || body === MALFORMED) {
+      send(res, req.headers.origin, { status: 400, body: { message: 'Richiesta non valida.' } });
+      return;
+    }
     const found = notificationRouter.find(req.method, segments);
     const ctx = { method: req.method, url, path: url.pathname, segments, query: Object.fromEntries(url.searchParams), headers: req.headers, body };
     if (!found || found.methodNotAllowed) {
@@ -244,15 +272,24 @@ function createDemoClubServer(options = {}) {
   }
 
   async function handle(req, res) {
-    const url = new URL(req.url, origin);
+    const url = requestUrl(req, origin);
     const reqOrigin = req.headers.origin;
     if (req.method === 'OPTIONS') {
       preflight(req, res);
       return;
     }
     const raw = await readBody(req);
-    const body = parseBody(raw, req.headers['content-type']);
-    const segments = pathSegments(url.pathname);
+    if (raw === null) return;
+    const body = raw === TOO_LARGE ? undefined : parseBody(raw, req.headers['content-type']);
+    const segments = url && pathSegments(url.pathname);
+    if (raw === TOO_LARGE) {
+      send(res, reqOrigin, { status: 413, body: { message: 'Richiesta troppo grande.' } });
+      return;
+    }
+    if (!segments || body === MALFORMED) {
+      send(res, reqOrigin, { status: 400, body: { message: 'Richiesta non valida.' } });
+      return;
+    }
     const apiPath = url.pathname.startsWith(`/${API}/`) ? url.pathname.slice(API.length + 2) : null;
     const query = Object.fromEntries(url.searchParams);
     const ctx = { method: req.method, url, path: url.pathname, apiPath, segments, query, headers: req.headers, body, rawBody: raw };
@@ -280,7 +317,7 @@ function createDemoClubServer(options = {}) {
       const file = path.join(STATIC_DIR, path.basename(segments.slice(1).join('_')));
       if (fs.existsSync(file)) {
         res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] || 'application/octet-stream', 'Access-Control-Allow-Origin': '*' });
-        fs.createReadStream(file).pipe(res);
+        pipeline(fs.createReadStream(file), res, () => {});
         return;
       }
     }
@@ -299,7 +336,7 @@ function createDemoClubServer(options = {}) {
       send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply, cut, gzip);
     } catch (error) {
       send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } }, cut, gzip);
-      if (!quiet) console.error(error);
+      reportError(error);
     }
   }
 

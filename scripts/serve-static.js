@@ -10,9 +10,10 @@
 //   only, and no page of any origin frame the app (also X-Frame-Options).
 // Unknown paths fall back to index.html so that links such as /bookings/:uid open the app.
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
+const { pipeline } = require('node:stream');
 const zlib = require('node:zlib');
+const { answerStatus, createGuardedServer, requestUrl } = require('./http-guard');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -97,7 +98,7 @@ function safeDecode(text) {
   try {
     return decodeURIComponent(text);
   } catch {
-    return '/';
+    return null;
   }
 }
 
@@ -109,9 +110,14 @@ function safeDecode(text) {
 function serveStatic(root, { port = 0, host = '127.0.0.1', csp = {} } = {}) {
   const base = path.resolve(root);
   const policy = contentSecurityPolicy(csp);
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    let file = path.normalize(path.join(base, safeDecode(url.pathname)));
+  const server = createGuardedServer((req, res) => {
+    const url = requestUrl(req, 'http://x');
+    const pathname = url && safeDecode(url.pathname);
+    if (pathname === null || pathname.includes('\0')) {
+      answerStatus(res, 400);
+      return;
+    }
+    let file = path.normalize(path.join(base, pathname));
     // An app link whose identifier holds an encoded "../" is still an app link:
     // it gets the app, which refuses the identifier; no file outside the build is served.
     if (!file.startsWith(base + path.sep)) file = base;
@@ -138,7 +144,8 @@ function serveStatic(root, { port = 0, host = '127.0.0.1', csp = {} } = {}) {
     headers['Content-Length'] = fs.statSync(body).size;
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(body).pipe(res);
+    // A file gone between the check and the read ends the answer, not the server.
+    else pipeline(fs.createReadStream(body), res, () => {});
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,13 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const { readPicture } = require('../pictures');
+
+const REFUSED = {
+  type: [422, "L'immagine deve essere una foto JPEG o PNG."],
+  pixels: [422, "L'immagine è troppo grande."],
+  size: [413, "L'immagine è troppo pesante."],
+};
 
 /** The parts of a multipart body by field name: {headers text, bytes}. */
 function multipartFields(contentType, raw) {
@@ -43,10 +50,16 @@ module.exports = function profileRoutes(router, h) {
     if (!user) return h.unauthorized();
     const image = multipartFields(ctx.headers['content-type'], ctx.rawBody).image;
     if (!image || image.bytes.length === 0) return h.json(422, { message: "L'immagine è obbligatoria.", errors: { image: ["L'immagine è obbligatoria."] } });
+    // Kept only as the picture its bytes say it is, whatever type the part declares.
+    const picture = readPicture(image.bytes);
+    if (picture.refused) {
+      const [status, message] = REFUSED[picture.refused];
+      h.logLine('photo refused', { user: user.id, bytes: image.bytes.length, reason: picture.refused });
+      return h.json(status, { message, errors: { image: [message] } });
+    }
     const id = crypto.randomBytes(8).toString('hex');
-    const type = /content-type:\s*([^\r\n]+)/i.exec(image.head);
     h.state.photos = h.state.photos || new Map();
-    h.state.photos.set(id, { bytes: Buffer.from(image.bytes), type: type ? type[1].trim() : 'image/jpeg' });
+    h.state.photos.set(id, { bytes: Buffer.from(image.bytes), type: picture.type });
     user.photo_url = `${h.origin}/photos/${id}`;
     h.logLine('photo uploaded', { user: user.id, bytes: image.bytes.length });
     return h.json(200, { message: 'Foto aggiornata.' });
@@ -55,6 +68,16 @@ module.exports = function profileRoutes(router, h) {
   router.add('GET', 'photos/:id', (ctx) => {
     const photo = (h.state.photos || new Map()).get(ctx.params.id);
     if (!photo) return h.json(404, { message: 'Not found.' });
-    return { status: 200, raw: photo.bytes, contentType: photo.type, headers: { 'Cache-Control': 'no-store' } };
+    // Its own type, never sniffed into another, and nothing it could run should it be opened as a page.
+    return {
+      status: 200,
+      raw: photo.bytes,
+      contentType: photo.type,
+      headers: {
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      },
+    };
   });
 };

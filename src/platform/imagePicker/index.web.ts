@@ -1,6 +1,9 @@
+import type { PicturePurpose } from './pictureRules';
 import type { CameraPermission, ImagePicker } from './types';
+import { decodeInBrowser, preparePicture } from './webPicture';
 
 export type { CameraPermission } from './types';
+export { PictureRefused, type PicturePurpose } from './pictureRules';
 
 // The browser asks for the camera itself when a capture input opens it, so the
 // app's own permission step has nothing to ask.
@@ -22,57 +25,45 @@ function keep(blob: Blob): string {
   return uri;
 }
 
-/** A file input, opened at once; the chosen picture as a local blob address, or null on cancel. */
-function chooseFile(capture: boolean): Promise<string | null> {
-  return new Promise((resolve) => {
+/**
+ * A file input, opened at once; the chosen picture, made ready for `purpose`,
+ * as a local blob address, or null on cancel. A file that is no picture the
+ * app can send rejects with PictureRefused.
+ */
+function chooseFile(capture: boolean, purpose: PicturePurpose): Promise<string | null> {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = 'image/jpeg,image/png,image/gif,image/webp';
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
-    const finish = (uri: string | null) => {
+    const finish = (outcome: () => void) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(uri);
+      outcome();
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      if (!file) return finish(null);
-      squareCrop(file).then(
-        (square) => finish(keep(square)),
-        () => finish(keep(file)),
+      if (!file) return finish(() => resolve(null));
+      preparePicture(file, purpose, decodeInBrowser).then(
+        (ready) => finish(() => resolve(keep(ready))),
+        (error: unknown) => finish(() => reject(error)),
       );
     });
-    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('cancel', () => finish(() => resolve(null)));
     document.body.appendChild(input);
     input.click();
   });
 }
 
-/** The largest centred square of the picture, as a JPEG at full quality (the browser has no crop screen). */
-async function squareCrop(file: File): Promise<Blob> {
-  const bitmap = await createImageBitmap(file);
-  const side = Math.min(bitmap.width, bitmap.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No canvas');
-  context.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, side, side);
-  bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
-  if (!blob) throw new Error('No picture');
-  return blob;
+export function takePhoto(purpose: PicturePurpose): Promise<string | null> {
+  return chooseFile(true, purpose);
 }
 
-export function takePhoto(): Promise<string | null> {
-  return chooseFile(true);
-}
-
-export function pickFromLibrary(): Promise<string | null> {
-  return chooseFile(false);
+export function pickFromLibrary(purpose: PicturePurpose): Promise<string | null> {
+  return chooseFile(false, purpose);
 }
 
 export async function appendPicture(form: FormData, field: string, uri: string, fileName: string): Promise<void> {

@@ -1027,4 +1027,5 @@ export const en: Record<TextKey, string> = {
   QRT_CARICAMENTO: 'Loading',
   QRT_CITA_IL_MESSAGGIO: 'Quote the message',
   QRT_SELEZIONA_PER_ELIMINARE: 'Select to delete',
+  QRT_IMMAGINE_NON_INVIABILE: 'This picture cannot be sent: choose a JPEG or PNG photo of at most 25 MB.',
 };

@@ -1043,6 +1043,7 @@ export const it = {
   QRT_CARICAMENTO: 'Caricamento',
   QRT_CITA_IL_MESSAGGIO: 'Cita il messaggio',
   QRT_SELEZIONA_PER_ELIMINARE: 'Seleziona per eliminare',
+  QRT_IMMAGINE_NON_INVIABILE: 'Questa immagine non può essere inviata: scegli una foto JPEG o PNG, di al massimo 25 MB.',
 } as const satisfies Record<string, string>;
 
 /** A key of the Italian table: the only keys `t` takes. */

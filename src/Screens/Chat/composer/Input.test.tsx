@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { alerts, resetAlerts } from '../../../platform/alert/memory';
 import memory, { memoryChat, Timestamp } from '../../../platform/chatBackend/memory';
+import { picker, resetPicker } from '../../../platform/imagePicker/memory';
 import { ME, OTHER, recordingChatService, renderInChat, signedInChat } from '../../../testing/chatTestKit';
 import PositionScreen from '../PositionScreen';
 import { Input } from './Input';
 import { flushTypingResets } from './useTypingFlag';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(async () => ({ uri: 'file:///small.jpg' })), SaveFormat: { JPEG: 'jpeg' } }));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 45.46, longitude: 9.19 } })),
@@ -37,6 +32,8 @@ const settle = () => act(async () => undefined);
 
 let updates: Record<string, unknown>[];
 beforeEach(async () => {
+  resetPicker();
+  resetAlerts();
   await signedInChat({ [ROOM]: { type: 'group', userIds: [ME, OTHER], whoIsTyping: '', updatedAt: Timestamp.fromMillis(0) } });
   fetchMock.mockReset();
   // A local file reads as its bytes; every other address is the notification server.
@@ -324,7 +321,6 @@ describe('pictures and positions', () => {
   });
 
   test('a picture from the gallery: uploaded, sent with its address and no quote, relayed without text, the room time moved', async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///big.jpg' }] } as never);
     const { sent } = await composer(quote);
     fireEvent.press(screen.getByTestId('composer-image'));
     await settle();
@@ -337,12 +333,26 @@ describe('pictures and positions', () => {
   });
 
   test('a cancelled picker sends, relays and closes nothing', async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    picker.answer = null;
     await composer();
     fireEvent.press(screen.getByTestId('composer-dots'));
     fireEvent.press(screen.getByTestId('composer-image'));
     await settle();
     expect(sentMessages).toEqual([]);
+    expect(relays()).toEqual([]);
+    expect(screen.getByTestId('attachments-panel')).toBeTruthy();
+    expect(alerts).toEqual([]);
+  });
+
+  test('a picture the picker refuses: the user is told, nothing is uploaded, sent or relayed, the panel stays', async () => {
+    picker.answer = 'refused';
+    await composer();
+    fireEvent.press(screen.getByTestId('composer-dots'));
+    fireEvent.press(screen.getByTestId('composer-image'));
+    await settle();
+    expect(alerts).toEqual([expect.stringContaining('non può essere inviata')]);
+    expect(sentMessages).toEqual([]);
+    expect(memoryChat.files.size).toBe(0);
     expect(relays()).toEqual([]);
     expect(screen.getByTestId('attachments-panel')).toBeTruthy();
   });

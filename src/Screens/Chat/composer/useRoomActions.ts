@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { tellIfPictureRefused } from '../../../components/ProfilePic/pictureRefusal';
 import { touchRoomUpdatedAt } from '../../../data/chat';
 import { notify } from '../../../data/chat/notify';
 import type { SendMessage } from '../../../data/chat/roomMessages';
 import { log } from '../../../log';
+import { requestCameraPermission } from '../../../platform/imagePicker';
 import type { AppNavigation } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useChatServiceState } from '../../../state/useChatServiceState';
@@ -64,14 +65,13 @@ export function useRoomActions({ sendMessage, setShowAttachments }: { sendMessag
       relay('image');
       await touchRoom(roomId);
     } catch (error) {
-      log.warn('no picture for the chat', error);
+      if (!tellIfPictureRefused(error)) log.warn('no picture for the chat', error);
     }
   };
 
   const camera = async () => {
     try {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return;
+      if ((await requestCameraPermission()) !== 'granted') return;
     } catch (error) {
       log.warn('camera permission not available', error);
       return;

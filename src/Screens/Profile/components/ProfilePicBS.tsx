@@ -6,6 +6,7 @@ import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps'
 import { SheetDialog } from '../../../components/FixedSheet/SheetDialog';
 import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { Icon } from '../../../components/Icon/Icon';
+import { tellIfPictureRefused } from '../../../components/ProfilePic/pictureRefusal';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { log } from '../../../log';
@@ -50,7 +51,9 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
       mounted = false;
     };
   }, []);
-  const fail = (error: unknown) => log.warn('picture not picked', error);
+  const fail = (error: unknown) => {
+    if (!tellIfPictureRefused(error)) log.warn('picture not picked', error);
+  };
   const close = () => setShowProfilePicBS(false);
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="photo-sheet">
