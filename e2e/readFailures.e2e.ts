@@ -53,6 +53,10 @@ test('the chats answer a body that is not JSON: the event chat list says so, and
   await keep(page, shot, 'chats-failure');
   await seen(page, 'chats-failure-retry').click();
   await expect(seen(page, 'chats-list')).toBeVisible();
+  // Opened outside the tabs, the screen reads the notifications itself.
+  const messages = page.getByTestId('messages-screen');
+  await messages.getByRole('tab', { name: 'Notifiche' }).click();
+  await expect(messages.getByTestId('notification-9001')).toBeVisible({ timeout: 20_000 });
 });
 
 test('the chat sign-in fails: the event chat list says the chat is unavailable, and "Riprova" signs in and shows the chats', async ({ page, demo, shot }) => {
