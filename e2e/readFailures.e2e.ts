@@ -53,6 +53,21 @@ test('the chats answer a body that is not JSON: the event chat list says so, and
   await keep(page, shot, 'chats-failure');
   await seen(page, 'chats-failure-retry').click();
   await expect(seen(page, 'chats-list')).toBeVisible();
+  // Opened outside the tabs, the screen reads the notifications itself.
+  const messages = page.getByTestId('messages-screen');
+  await messages.getByRole('tab', { name: 'Notifiche' }).click();
+  await expect(messages.getByTestId('notification-9001')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the chat sign-in fails: the event chat list says the chat is unavailable, and "Riprova" signs in and shows the chats', async ({ page, demo, shot }) => {
+  await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'Server error.' }, times: 1 });
+  await openWithStorage(page, MARIO, '/?screen=Messages');
+  const failure = seen(page, 'chats-failure');
+  await expect(failure).toContainText('La chat non è al momento disponibile. Ti invitiamo a riprovare.', { timeout: 30_000 });
+  await expect(page.getByText('Non ci sono chat aperte!')).toHaveCount(0);
+  await keep(page, shot, 'chats-signed-out');
+  await failure.getByRole('button', { name: 'Riprova' }).click();
+  await expect(seen(page, 'chats-list')).toBeVisible({ timeout: 20_000 });
 });
 
 const pages: { name: string; address: string; path: string; spec: Record<string, unknown>; failure: string; text: string; then: string }[] = [

@@ -4,8 +4,6 @@ import { RequestError, serverMessage } from '../api';
 
 /** How the latest read under a key stands, for a screen that shows what another part of the app reads. */
 export interface ReadStatus {
-  /** A read under the key was started (by whichever part of the app runs it). */
-  exists: boolean;
   /** A read was started and none has ended yet. */
   pending: boolean;
   /** The latest read failed, after its retries. */
@@ -13,11 +11,9 @@ export interface ReadStatus {
   /** A read runs now. */
   fetching: boolean;
   error: unknown;
-  /** What the latest successful read resolved with. */
-  data: unknown;
 }
 
-const NONE: ReadStatus = { exists: false, pending: false, failed: false, fetching: false, error: null, data: undefined };
+const NONE: ReadStatus = { pending: false, failed: false, fetching: false, error: null };
 
 /** The latest of the queries under a key prefix: the one that ended last, else any one. */
 function latest(queries: Query[]): Query | undefined {
@@ -27,12 +23,11 @@ function latest(queries: Query[]): Query | undefined {
 
 function statusOf(query: Query | undefined): ReadStatus {
   if (!query) return NONE;
-  const { status, fetchStatus, error, data } = query.state;
-  return { exists: true, pending: status === 'pending', failed: status === 'error', fetching: fetchStatus === 'fetching', error, data };
+  const { status, fetchStatus, error } = query.state;
+  return { pending: status === 'pending', failed: status === 'error', fetching: fetchStatus === 'fetching', error };
 }
 
-const same = (a: ReadStatus, b: ReadStatus) =>
-  a.exists === b.exists && a.pending === b.pending && a.failed === b.failed && a.fetching === b.fetching && a.error === b.error && a.data === b.data;
+const same = (a: ReadStatus, b: ReadStatus) => a.pending === b.pending && a.failed === b.failed && a.fetching === b.fetching && a.error === b.error;
 
 /**
  * Follows the reads under `queryKey` (a prefix) without starting one: a screen

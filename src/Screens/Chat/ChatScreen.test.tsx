@@ -181,6 +181,21 @@ describe('a group chat named by a notification', () => {
   });
 });
 
+test('a group chat named by a notification whose chat sign-in failed: the failure, and "Riprova" signs in and then opens the room', async () => {
+  resetMemoryStore({ authToken: 'token-mario' });
+  await signedInChat(users);
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify([{ uid: 'g1', title: 'Padel' }]), { status: 200 }));
+  const { chat, sent } = await open({ chatId: 'g1' }, {}, 'AUTHENTICATING');
+  await waitFor(() => expect(sent.some((e) => e.type === 'authenticate')).toBe(true));
+  expect(screen.getByTestId('chat-spinner')).toBeTruthy();
+  act(() => chat.set({ value: 'LOGGEDOUT' }));
+  expect(screen.getByTestId('chat-failure')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chat-failure-retry'));
+  expect(sent.filter((e) => e.type === 'authenticate')).toHaveLength(2);
+  act(() => chat.set({ value: 'LOGGEDIN' }));
+  await waitFor(() => expect(sent.filter((e) => e.type === 'initializeFromChatList')).toHaveLength(1));
+});
+
 describe('a group room', () => {
   const group = { id: 'g1', type: 'group' as const, users: [ME, OTHER] };
   const groupDocs = { ...users, 'rooms/g1': { type: 'group', userIds: [ME, OTHER], whoIsTyping: '' } };

@@ -96,10 +96,13 @@ export default function ChatScreen() {
   }, [opening, stateName, chatService]);
 
   // No room, and nothing under way that could bring one: the opening failed.
-  const noRoom = !currentChat && !isPrivate && !opening && !serviceBusy && !lookingUp;
+  // An opening kept for a sign-in that failed waits for nothing any more.
+  const waitingForSignIn = opening !== null && stateName !== 'LOGGEDOUT';
+  const noRoom = !currentChat && !isPrivate && !waitingForSignIn && !serviceBusy && !lookingUp;
   const retry = () => {
     const identity = chatIdentityOf(state.context);
     if (stateName === 'LOGGEDOUT' && identity) chatService.send({ type: 'authenticate', ...identity });
+    if (opening) return;
     setOpening({
       type: 'initializeFromChatList',
       navigation,
@@ -119,7 +122,7 @@ export default function ChatScreen() {
         <ReadFailure
           dark
           text={t('QRT_NON_E_STATO_POSSIBILE_APRIRE_LA_CHAT_TI_INVITIAMO_A_RIPROVARE')}
-          onRetry={params.chatId ? retry : undefined}
+          onRetry={params.chatId || opening ? retry : undefined}
           onBack={() => goBackOrHome(navigation)}
           style={styles.failure}
           testID="chat-failure"

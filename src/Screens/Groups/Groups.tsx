@@ -14,7 +14,7 @@ import { GroupsSubHeader } from './components/GroupsSubHeader';
 import { NoGroupBS } from './components/NoGroupBS';
 import { useGroupsLoader } from './useGroupsLoader';
 
-/** The user's private groups, as the group store holds them: no request of its own. */
+/** The user’s private groups, as the group store holds them; read here only while the store has none (opened before the tab area). */
 export default function Groups() {
   const navigation = useNavigation();
   const groupList = useGroupList();

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Root } from '../../components/Popup/Root';
@@ -11,6 +11,7 @@ import { useNotificationsList } from '../../hooks/useNotificationsList';
 import { goHome } from '../../routes/navigationService';
 import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
+import { CommunicationsMachineContext, CommunicationsMachineProvider } from '../../state/CommunicationsMachineContext';
 import { t } from '../../texts';
 import { ChatTabSlot } from './ChatTabSlot';
 import { CommunicationsList } from './components/CommunicationsList';
@@ -25,12 +26,41 @@ const Notifications = () => <CommunicationsList type="notification" />;
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+function NotificationsReader() {
+  useNotificationsList();
+  return null;
+}
+
+/**
+ * Outside the tab area (the stack's "Messages") there is no communications
+ * store and nobody reads them: the screen keeps a store of its own and reads
+ * them itself, so its lists never wait for a read that does not run.
+ */
+function WithCommunications({ children }: { children: ReactNode }) {
+  const { communicationsService } = useContext(CommunicationsMachineContext);
+  if (communicationsService) return <>{children}</>;
+  return (
+    <CommunicationsMachineProvider>
+      <NotificationsReader />
+      {children}
+    </CommunicationsMachineProvider>
+  );
+}
+
 /**
  * The messaging hub: chats, the club's communications and the user's
  * notifications in three top tabs, named by their Italian labels so that other
  * screens open one with {screen: "Notifiche"}.
  */
 export default function Messages() {
+  return (
+    <WithCommunications>
+      <MessagesHub />
+    </WithCommunications>
+  );
+}
+
+function MessagesHub() {
   const navigation = useNavigation<AppNavigation>();
   const isTabRoot = useIsTabRoot();
   const [showTabs, setShowTabs] = useState(false);

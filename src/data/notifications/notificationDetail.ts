@@ -27,12 +27,14 @@ export async function fetchNotificationDetail(id: string, isClubCommunication: b
 
 /** One record by its identifier, read once per entry; without an identifier nothing is read. */
 export function useNotificationDetail({ id, isClubCommunication }: { id?: string | null; isClubCommunication?: boolean }) {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isError, isSuccess, isFetching, error, refetch } = useQuery({
     queryKey: notificationKeys.detail(id ?? undefined, isClubCommunication),
     queryFn: () => fetchNotificationDetail(id as string, isClubCommunication === true),
     enabled: typeof id === 'string' && id !== '',
     // A record does not change once sent: a later visit shows the entry without reading it again.
     staleTime: Infinity,
   });
-  return { data: data ?? undefined, isLoading };
+  // A read that brought no record (another 2xx, a body that is no record) failed as much as one refused.
+  const failed = isError || (isSuccess && !data);
+  return { data: data ?? undefined, isLoading, failed, isFetching, error, refetch };
 }

@@ -99,6 +99,26 @@ describe('the message page', () => {
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
   });
 
+  test.each<[string, FakeReply | 'drop', string]>([
+    ['refused with a message', { status: 404, body: { message: 'Notifica non trovata' } }, 'Notifica non trovata'],
+    ['a server fault', { status: 500, body: { message: 'Server error.' } }, 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.'],
+    ['another 2xx without a record', { status: 204 }, 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.'],
+    ['a body that is no record', { status: 200, body: ['x'] }, 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.'],
+    ['no answer', 'drop', 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.'],
+  ])('opened by its identifier, a read %s shows its failure under the header; "Riprova" reads again', async (_name, reply, text) => {
+    fake.restore();
+    let asked = 0;
+    fake = installFakeFetch(() => (asked++ === 0 ? reply : records['notifications/42']!));
+    mount({ id: '42', type: 'notification' });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(titleShown()).toBe('Notifica');
+    fireEvent.press(screen.getByTestId('message-detail-failure-retry'));
+    await settle();
+    expect(screen.getByText('Testo del link')).toBeTruthy();
+    expect(screen.queryByTestId('message-detail-failure')).toBeNull();
+  });
+
   test('a fetched record without picture shows the club’s logo beside its date', async () => {
     mount({ id: '42' });
     await settle();

@@ -5,14 +5,17 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '../../../components/Icon/Icon';
+import { ReadFailure } from '../../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useNotificationDetail } from '../../../data/notifications/notificationDetail';
+import { readFailureText } from '../../../data/readStatus';
 import { log } from '../../../log';
 import { shareMessage } from '../../../platform/share';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { t } from '../../../texts';
 import { identifierOf } from '../../../utils/identifier';
 import { unixTime } from '../communicationTimes';
 import { SHARE } from '../components/glyphs';
@@ -35,7 +38,8 @@ export default function MessageDetail() {
   const logo = text(state.context.logo);
   // Only a plain identifier names a record: links and notifications bring nothing else to a request.
   const id = identifierOf(params.id);
-  const { data, isLoading } = useNotificationDetail({ id, isClubCommunication: params.isClubCommunication === true });
+  const detail = useNotificationDetail({ id, isClubCommunication: params.isClubCommunication === true });
+  const { data, isLoading } = detail;
 
   const title = getTitle(params, data?.title);
   const body = text(params.body) || text(data?.msg);
@@ -80,6 +84,14 @@ export default function MessageDetail() {
       </LinearGradient>
       {isLoading ? (
         <MessageDetailSkeleton />
+      ) : detail.failed && !body ? (
+        // Opened by its identifier alone, the record is all there is to show: its failure says so.
+        <ReadFailure
+          text={readFailureText(detail.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE'))}
+          onRetry={() => void detail.refetch()}
+          retrying={detail.isFetching}
+          testID="message-detail-failure"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="message-detail-body">
           {shownTime !== null ? (
