@@ -1,5 +1,5 @@
-import { defaultAvatarUrl } from '../../configuration/avatar';
 import { chatStore } from './backend';
+import { newChatUser } from './pushTokens';
 import { requestChatUserToken } from './tokens';
 
 /** Who signs in to the chat: the user's chat user id, names, picture and push token. */
@@ -30,16 +30,7 @@ export async function authenticateOnly(identity: ChatIdentity): Promise<{ userId
   const ref = user(signedIn.uid);
   const existing = await chat.getDoc(ref);
   if (!existing.exists()) {
-    await chat.setDoc(ref, {
-      firstName: identity.firstName || '',
-      lastName: identity.lastName || '',
-      imageUrl: identity.imageUrl || defaultAvatarUrl,
-      role: 'user',
-      createdAt: chat.serverTimestamp(),
-      lastSeen: chat.serverTimestamp(),
-      updatedAt: chat.serverTimestamp(),
-      metadata: { expoTokens: [identity.pushToken || ''] },
-    });
+    await chat.setDoc(ref, newChatUser(chat, identity, [identity.pushToken || '']));
   }
   return { userId: signedIn.uid };
 }
