@@ -432,3 +432,63 @@ test.describe('a double press on a change button sends one request', () => {
     expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ points: expect.objectContaining({ team1: 2, team2: 0 }) })]);
   });
 });
+
+// Changes that do not go through a button's own request: a chat message (a
+// write to the chat and one relay), a day's time chosen in the picker, and
+// the deletion of a notification, which leaves a moment after the trash.
+test.describe('a double press sends one change', () => {
+  for (const { kind, twice } of PRESSES) {
+    test(`a chat message (${kind}): one message, one relay`, async ({ page, demo }) => {
+      await openWithStorage(page, MARIO, '/?screen=BookingDetails&uid=b-padel-extras');
+      await page.getByTestId('action-chat').click({ timeout: 20_000 });
+      await expect(page.getByTestId('composer-input')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('composer-input').fill('Una volta sola');
+      await twice(page.getByTestId('composer-send'));
+      await expect(page.getByTestId('bubble').filter({ hasText: 'Una volta sola' })).toHaveCount(1);
+      await expect(page.getByTestId('composer-input')).toHaveValue('');
+      const relays = async () => (await demo.log()).filter((line) => line.kind === 'chat-relay');
+      await expect.poll(async () => (await relays()).length).toBe(1);
+      await page.waitForLoadState('networkidle');
+      expect(await relays()).toHaveLength(1);
+      await expect(page.getByTestId('bubble').filter({ hasText: 'Una volta sola' })).toHaveCount(1);
+    });
+
+    test(`the time picker's "Conferma" (${kind}): one POST "want-to-play"`, async ({ page, demo }) => {
+      await openWithStorage(page, MARIO, '/?screen=WantToPlay');
+      await page.getByTestId('day-3').click({ timeout: 20_000 });
+      await page.getByRole('switch', { name: 'Voglio giocare' }).click();
+      const saves = async () => (await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'want-to-play');
+      await expect.poll(async () => (await saves()).length).toBe(1);
+      await page.waitForLoadState('networkidle');
+      await demo.inject({ method: 'POST', path: 'want-to-play', delay: SLOW_MS });
+      await page.getByTestId('start-tile').click();
+      await page.getByTestId('time-picker').getByText('10:00', { exact: true }).click();
+      await twice(page.getByTestId('time-picker').getByText('Conferma', { exact: true }));
+      await expect(page.getByTestId('start-tile')).toContainText('10:00');
+      await expect.poll(async () => (await saves()).length).toBe(2);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SLOW_MS);
+      expect((await saves()).map((r) => (r.body as { start_time?: string }).start_time)).toEqual([undefined, '10:00']);
+    });
+
+    test(`the notifications' trash (${kind}): one DELETE`, async ({ page, demo }) => {
+      await openWithStorage(page, MARIO, '/');
+      await expect(page.getByTestId('home-dashboard').getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('tab-bar').getByRole('tab', { name: 'Messaggi' }).click();
+      const messages = page.getByTestId('messages-screen');
+      await messages.getByRole('tab', { name: 'Notifiche' }).click();
+      await messages.getByTestId('notification-9002').click({ delay: 900 });
+      const bar = messages.getByTestId('communications-notification').getByTestId('delete-bar');
+      await expect(bar.getByText('(1)')).toBeVisible();
+      await demo.inject({ method: 'DELETE', path: 'notifications/system-notification/9002', delay: SLOW_MS });
+      await twice(bar.getByTestId('delete-bar-trash'));
+      await expect(messages.getByTestId('notification-9002')).toHaveCount(0);
+      await expect(bar).toHaveCount(0);
+      const deletions = async () => (await demo.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
+      await expect.poll(deletions).toEqual(['notifications/system-notification/9002']);
+      await page.waitForTimeout(SLOW_MS + 1000);
+      await page.waitForLoadState('networkidle');
+      expect(await deletions()).toEqual(['notifications/system-notification/9002']);
+    });
+  }
+});

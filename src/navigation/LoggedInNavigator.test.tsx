@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { RequestError } from '../api';
 import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
+import * as pushTokens from '../data/chat/pushTokens';
 import { getConfig, getMenuSections } from '../data/club/clubReads';
 import * as signIn from '../data/user/session';
 import { readUser, type UserRead } from '../data/user/userInfo';
@@ -161,6 +163,39 @@ describe('start of the signed-in area', () => {
     expect(memoryStoreContents().pushToken).toBeUndefined();
     expect(state.context().expoToken).toBeUndefined();
     expect(readUser).toHaveBeenCalledWith('tok', undefined);
+  });
+
+  describe('a return to the foreground', () => {
+    const withChat = { ...mario, firebase_uid: 'fb-mario' };
+    function returning(awayMs: number | null) {
+      const listeners: ((status: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (status: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      const refresh = jest.spyOn(pushTokens, 'refreshChatPushToken').mockResolvedValue('updated');
+      resetMemoryStore({
+        authToken: 'tok',
+        hasAlreadyShownIntro: 'yes',
+        ...(awayMs === null ? {} : { backgroundTime: new Date(Date.now() - awayMs).toISOString() }),
+      });
+      start({ user: withChat });
+      return { refresh, comeBack: () => act(async () => listeners.forEach((listener) => listener('active'))) };
+    }
+
+    test.each([
+      ['after 31 s: the user is read again, then the chat push token is refreshed with that record', 31_000, 1],
+      ['after 20 s: the user is read again and nothing more', 20_000, 0],
+      ['with no time of leaving stored: nothing more', null, 0],
+    ])('%s', async (_name, away, refreshes) => {
+      const { refresh, comeBack } = returning(away);
+      await settle();
+      const reads = jest.mocked(readUser).mock.calls.length;
+      await comeBack();
+      await settle();
+      expect(jest.mocked(readUser).mock.calls.length).toBe(reads + 1);
+      expect(refresh.mock.calls).toEqual(refreshes ? [[withChat, memoryPush.token]] : []);
+    });
   });
 
   test('the first sign-in of an installation opens on the intro, once', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Popup } from '../components/Popup';
 import { Spinner } from '../components/Progress/Spinner';
 import { useLogout } from '../hooks/useLogout';
 import { useConfigQuery, useMenuSections } from '../hooks/useMenuSections';
@@ -14,6 +15,7 @@ import { useGlobalAppState } from '../state/globalAppState';
 import { GroupMachineProvider } from '../state/groupMachine';
 import { FilterStateProvider, SportProvider } from '../state/listContexts';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
+import { t } from '../texts';
 import { gateView, type ReadStatus } from './gate';
 import GateError from './GateError';
 import { signedInLinking } from './linking';
@@ -77,7 +79,7 @@ export default function LoggedInNavigator() {
           <SportProvider>
             <FilterStateProvider>
               <SportRatingsMachineProvider>
-                <ChatMachineProvider>
+                <ChatMachineProvider onOpeningFailed={tellChatNotOpened}>
                   <CommunicationsMachineProvider>
                     <NavigationContainer<LoggedInStackParamList>
                       ref={navigationRef}
@@ -98,6 +100,17 @@ export default function LoggedInNavigator() {
       </FriendMachineProvider>
     </Area>
   );
+}
+
+/** A chat the user asked for while the chat could not sign in: said so, never nothing. */
+function tellChatNotOpened() {
+  Popup.show({
+    type: 'Danger',
+    title: 'Ops!',
+    textBody: t('QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'),
+    buttonText: 'Ok',
+    callback: () => Popup.hide(),
+  });
 }
 
 function Area({ children }: { children: ReactNode }) {

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { getAccessToken, RequestError } from '../api';
 import { pushAccountName, slug } from '../configuration/settings';
+import { refreshChatPushToken } from '../data/chat/pushTokens';
 import { registerForPushNotificationsAsync } from '../data/user/session';
 import { readUser } from '../data/user/userInfo';
+import { timeAwayMs } from '../hooks/backgroundTime';
 import { log } from '../log';
 import * as push from '../platform/push';
 import * as secureStore from '../platform/secureStore';
@@ -13,6 +15,9 @@ import { sessionCheck } from '../state/session';
 import { signOut } from '../state/signOut';
 import { storageKeys } from '../utils/storageKeys';
 import type { ReadStatus } from './gate';
+
+/** After an absence longer than this, a return to the foreground makes sure the chat can reach this device. */
+export const PUSH_TOKEN_REFRESH_AWAY_MS = 30_000;
 
 /** Shows the intro slides first on the first sign-in of an installation. */
 function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: LoggedInRouteName): void }, onChecked?: () => void) {
@@ -37,7 +42,8 @@ function useCheckHasShownIntro({ setInitialScreen }: { setInitialScreen(route: L
 
 /**
  * Completes the sign-in once the signed-in area opens: the push registration,
- * the user read (again on every return to the foreground) and the intro check.
+ * the user read (again on every return to the foreground, followed after a
+ * long absence by the chat's push-token refresh) and the intro check.
  * A 401 on the registration or on the user read ends the sign-in.
  */
 export function useLoggedInStart() {
@@ -87,7 +93,12 @@ export function useLoggedInStart() {
     let subscription: { remove(): void } | undefined;
     const onChange = async (status: AppStateStatus) => {
       if (status === 'active') {
-        await loadUser();
+        // How long the app was away is read before the user read, which takes a while.
+        const away = await timeAwayMs().catch(() => Number.NaN);
+        const user = await loadUser();
+        if (user && tokens.current.auth && away > PUSH_TOKEN_REFRESH_AWAY_MS && live.current && inSession()) {
+          await refreshChatPushToken(user, tokens.current.push).catch((error: unknown) => log.warn('chat push token not refreshed', error));
+        }
       } else if (status === 'background') {
         push.setBadgeCount(0).catch((error: unknown) => log.warn('badge not reset', error));
       }

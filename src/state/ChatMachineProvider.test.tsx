@@ -5,7 +5,7 @@ import { resetMemoryStore } from '../platform/secureStore/memory';
 import { installFakeFetch, type FakeReply } from '../testing/fakeFetch';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { useChatService } from './chatMachineContext';
-import { ChatMachineProvider } from './ChatMachineProvider';
+import { CHAT_SIGN_IN_RETRY_MS, ChatMachineProvider } from './ChatMachineProvider';
 import { useChatServiceState } from './useChatServiceState';
 
 const ME = 'fb-mario-rossi';
@@ -79,6 +79,68 @@ describe('ChatMachineProvider', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  describe('after a failed sign-in', () => {
+    let listeners: ((status: AppStateStatus) => void)[];
+    let spy: jest.SpyInstance;
+    beforeEach(() => {
+      listeners = [];
+      spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (status: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      spy.mockRestore();
+    });
+    const signIns = () => calls.filter((call) => call.url.endsWith('chats/init')).length;
+    const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+    test('signs in again on its own after growing pauses, stops after the last, and starts over on a return', async () => {
+      reply = { status: 500, body: {} };
+      signedInAppState({ userInfo: { firebase_uid: ME, first_name: 'Mario', last_name: 'Rossi' } });
+      const view = showProvider();
+      await wait(10);
+      expect(shown.at(-1)).toBe('LOGGEDOUT');
+      const seen: number[] = [];
+      for (const pause of CHAT_SIGN_IN_RETRY_MS) {
+        await wait(pause - 20);
+        seen.push(signIns());
+        await wait(20);
+      }
+      // One sign-in at the start, then one more after each pause, each only once its pause is over.
+      expect(seen).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(signIns()).toBe(7);
+      await wait(120_000);
+      expect(signIns()).toBe(7);
+
+      reply = { status: 200, body: { token: memoryCustomToken(ME) } };
+      act(() => listeners.forEach((listener) => listener('active')));
+      await wait(10);
+      expect(signIns()).toBe(8);
+      expect(shown.at(-1)).toBe('LOGGEDIN');
+      view.unmount();
+    });
+
+    test('waits in the background, and the signed-in area leaving stops the pause', async () => {
+      reply = { status: 500, body: {} };
+      signedInAppState({ userInfo: { firebase_uid: ME } });
+      const view = showProvider();
+      await wait(10);
+      act(() => listeners.forEach((listener) => listener('background')));
+      await wait(60_000);
+      expect(signIns()).toBe(1);
+      act(() => listeners.forEach((listener) => listener('active')));
+      await wait(10);
+      expect(signIns()).toBe(2);
+      view.unmount();
+      await wait(60_000);
+      expect(signIns()).toBe(2);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   test('waits for a chat identity; a sheet service never signs in', async () => {

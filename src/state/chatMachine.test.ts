@@ -293,3 +293,74 @@ describe('openings', () => {
     expect(actor.getSnapshot().context.currentChat).toBeUndefined();
   });
 });
+
+describe('openings while the chat could not sign in', () => {
+  const startTelling = () => {
+    const told = jest.fn();
+    const actor = createActor(chatMachine.provide({ actions: { openingFailed: told } })).start();
+    return { actor, told };
+  };
+  async function failedSignIn() {
+    answers['chats/init'] = { status: 500, body: {} };
+    const started = startTelling();
+    started.actor.send({ type: 'authenticate', ...identity });
+    await settled(started.actor, 'LOGGEDOUT');
+    return started;
+  }
+
+  test('an opening pressed while signed out signs in again first, then opens the chat', async () => {
+    const { actor, told } = await failedSignIn();
+    answers['chats/init'] = { status: 200, body: { token: memoryCustomToken(ME) } };
+    const nav = navigation();
+    const onSettled = jest.fn();
+    actor.send(button('b1', { navigation: nav, refuseToNavigate: false, onSettled }));
+    expect(actor.getSnapshot().value).toBe('AUTHENTICATING');
+    await settled(actor);
+    expect(paths()).toEqual(['chats/init', 'chats/init', 'bookings/b1/chat']);
+    expect(nav.navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ chatType: 'group' }));
+    expect(onSettled.mock.calls).toEqual([[true]]);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  test('when that sign-in fails too, the user is told once and each opening learns it was given up', async () => {
+    const { actor, told } = await failedSignIn();
+    const pressed = jest.fn();
+    const automatic = jest.fn();
+    actor.send(button('b1', { navigation: navigation(), refuseToNavigate: false, onSettled: pressed }));
+    actor.send(button('b2', { onSettled: automatic }));
+    actor.send({ type: 'initializeFromChatList', chatId: 'chat-b1', navigation: navigation() });
+    await settled(actor, 'LOGGEDOUT');
+    expect(paths()).toEqual(['chats/init', 'chats/init']);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(pressed.mock.calls).toEqual([[false]]);
+    expect(automatic.mock.calls).toEqual([[false]]);
+  });
+
+  test.each([
+    ['before any sign-in', (actor: ChatActor) => actor],
+    ['after a logout', (actor: ChatActor) => (actor.send({ type: 'deauthenticate' }), actor)],
+  ])('%s an opening is given up at once, and told only when it was pressed', async (_name, from) => {
+    const { actor, told } = startTelling();
+    from(actor);
+    const automatic = jest.fn();
+    actor.send(button('b1', { onSettled: automatic }));
+    expect(told).not.toHaveBeenCalled();
+    expect(automatic.mock.calls).toEqual([[false]]);
+    actor.send(button('b1', { navigation: navigation(), refuseToNavigate: false }));
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+  });
+
+  test('a logout while a join runs gives it up, and the chat does not sign in again by itself', async () => {
+    const actor = await signedIn();
+    const onSettled = jest.fn();
+    actor.send(button('b1', { onSettled }));
+    actor.send({ type: 'logout' });
+    expect(onSettled.mock.calls).toEqual([[false]]);
+    actor.send(button('b2', { navigation: navigation(), refuseToNavigate: false }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(actor.getSnapshot().value).toBe('LOGGEDOUT');
+    expect(paths().filter((path) => path === 'chats/init')).toHaveLength(1);
+    expect(paths()).not.toContain('bookings/b2/chat');
+  });
+});

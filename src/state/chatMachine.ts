@@ -1,4 +1,4 @@
-import { assign, fromPromise, setup, type ActorRefFrom } from 'xstate';
+import { assign, enqueueActions, fromPromise, setup, type ActorRefFrom } from 'xstate';
 import { authenticateOnly, ListOpeningError, splitChatList, type ChatIdentity, type ListOpeningFailure } from '../data/chat';
 import type { ChatNavigation, ChatRoom, SplitChatList } from '../types/chat';
 import {
@@ -12,7 +12,9 @@ import {
 } from './chatOpenings';
 
 export type SignInEvent = { type: 'authenticate' | 'login' | 'reauthenticate' } & ChatIdentity;
-export type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpeningInput, 'failure' | 'listNavigation'>;
+/** Told once whether the opening ran (true) or was given up (false): Home records an automatic join only once it is done. */
+type OpeningOutcome = { onSettled?: (opened: boolean) => void };
+export type ButtonOpeningEvent = { type: 'initializeFromChatButton' } & Omit<ButtonOpeningInput, 'failure' | 'listNavigation'> & OpeningOutcome;
 export type ListOpeningEvent = { type: 'initializeFromChatList'; userText?: string | null } & ListOpeningInput;
 export type PrivateOpeningEvent = { type: 'initializePrivateChat' } & PrivateOpeningInput;
 export type OpeningEvent = ButtonOpeningEvent | ListOpeningEvent | PrivateOpeningEvent;
@@ -68,13 +70,40 @@ export const initialChatContext = (): ChatContext => ({
 
 const identityOf = ({ uid, firstName, lastName, imageUrl, pushToken }: ChatIdentity): ChatIdentity => ({ uid, firstName, lastName, imageUrl, pushToken });
 const withoutType = <E extends { type: string }>({ type: _type, ...rest }: E) => rest;
+const inputOf = <E extends { type: string }>(event: E) => {
+  const { onSettled: _outcome, ...rest } = withoutType(event) as Omit<E, 'type'> & OpeningOutcome;
+  return rest;
+};
+
+const settle = (opening: OpeningEvent | undefined, opened: boolean) => {
+  const outcome = (opening as OpeningOutcome | undefined)?.onSettled;
+  try {
+    outcome?.(opened);
+  } catch {
+    // The sender's reaction is its own affair; the service goes on.
+  }
+};
+/** An opening the user asked for names the screen it came from; Home's automatic joins name none. */
+const pressed = (opening: OpeningEvent) => opening.navigation != null;
+
+/**
+ * Gives up openings because the chat could not sign in: each is told, and
+ * whether the user pressed one of them, to be told once that it did not open.
+ */
+function giveUp(openings: readonly OpeningEvent[]): boolean {
+  for (const opening of openings) settle(opening, false);
+  return openings.some(pressed);
+}
 
 /**
  * The chat service: whether the app is signed in to the chat backend, the
  * user's group chats, the open room and the quoted message. Screens open chats
  * by sending it events; each opening runs one operation and keeps its room.
  * An opening sent while the service signs in, splits a list or runs another
- * opening waits its turn; in IDLE and LOGGEDOUT openings are not taken.
+ * opening waits its turn. In LOGGEDOUT after a failed sign-in an opening waits
+ * for a new sign-in, started at once; openings that a failed sign-in leaves
+ * behind, and those sent in IDLE or with nobody to sign in, are given up, and
+ * `openingFailed` tells the user of the ones pressed.
  */
 export const chatMachine = setup({
   types: {} as { context: ChatContext; events: ChatEvent },
@@ -86,9 +115,23 @@ export const chatMachine = setup({
     initializePrivateChat: fromPromise<Awaited<ReturnType<typeof openPrivate>>, PrivateOpeningInput>(({ input }) => openPrivate(input)),
   },
   actions: {
+    /** Tells the user that a chat they asked for could not be opened; the signed-in area gives it its popup. */
+    openingFailed: () => undefined,
     holdOpening: assign({ waiting: ({ context, event }) => [...context.waiting, event as OpeningEvent] }),
+    refuseOpening: enqueueActions(({ event, enqueue }) => {
+      if (giveUp([event as OpeningEvent])) enqueue('openingFailed');
+    }),
+    giveUpWaiting: enqueueActions(({ context, enqueue }) => {
+      if (giveUp(context.waiting)) enqueue('openingFailed');
+      enqueue.assign({ waiting: [] });
+    }),
+    openingRan: ({ context }) => settle(context.opening, true),
+    openingGivenUp: ({ context }) => settle(context.opening, false),
     holdChatList: assign({ heldChatList: ({ event }) => (event as { chatList: unknown }).chatList }),
-    dropWaiting: assign({ waiting: [], heldChatList: undefined }),
+    dropWaiting: assign(({ context }) => {
+      for (const opening of [context.opening, ...context.waiting]) settle(opening, false);
+      return { waiting: [], heldChatList: undefined, identity: undefined };
+    }),
     takeWaiting: assign(({ context }) => ({ opening: context.waiting[0], waiting: context.waiting.slice(1) })),
     takeOpening: assign({ opening: ({ event }) => event as OpeningEvent }),
     takeIdentity: assign({ identity: ({ event }) => identityOf(event as SignInEvent) }),
@@ -106,6 +149,7 @@ export const chatMachine = setup({
     }),
   },
   guards: {
+    hasIdentity: ({ context }) => typeof context.identity?.uid === 'string' && context.identity.uid !== '',
     hasHeldList: ({ context }) => context.heldChatList !== undefined,
     nextIs: ({ context }, type: OpeningEvent['type']) => context.waiting[0]?.type === type,
   },
@@ -126,6 +170,9 @@ export const chatMachine = setup({
         logout: { target: 'LOGGEDOUT', actions: 'dropWaiting' },
         // A list is split once signed in; it never stands in for a sign-in.
         set_chat_list: { actions: 'holdChatList' },
+        initializeFromChatButton: { actions: 'refuseOpening' },
+        initializeFromChatList: { actions: 'refuseOpening' },
+        initializePrivateChat: { actions: 'refuseOpening' },
       },
     },
     AUTHENTICATING: {
@@ -163,11 +210,15 @@ export const chatMachine = setup({
     },
     LOGGEDOUT: {
       // Openings that waited for a sign-in that failed are not run later by surprise.
-      entry: assign({ waiting: [] }),
+      entry: 'giveUpWaiting',
       on: {
         login: { target: 'AUTHENTICATING', actions: 'takeIdentity' },
         authenticate: { target: 'AUTHENTICATING', actions: 'takeIdentity' },
         set_chat_list: { actions: 'holdChatList' },
+        // A chat asked for while signed out signs in again first, as the one it was left by.
+        initializeFromChatButton: [{ guard: 'hasIdentity', target: 'AUTHENTICATING', actions: 'holdOpening' }, { actions: 'refuseOpening' }],
+        initializeFromChatList: [{ guard: 'hasIdentity', target: 'AUTHENTICATING', actions: 'holdOpening' }, { actions: 'refuseOpening' }],
+        initializePrivateChat: [{ guard: 'hasIdentity', target: 'AUTHENTICATING', actions: 'holdOpening' }, { actions: 'refuseOpening' }],
       },
     },
     SET_CHAT_LIST: {
@@ -188,13 +239,16 @@ export const chatMachine = setup({
       invoke: {
         src: 'initializeFromChatButton',
         input: ({ context }) => ({
-          ...withoutType((context.opening ?? { type: '' }) as ButtonOpeningEvent),
+          ...inputOf((context.opening ?? { type: '' }) as ButtonOpeningEvent),
           failure: context.event?.data,
           listNavigation: context.event?.navigation,
         }),
         // The failure record served this one run.
-        onDone: { target: 'LOGGEDIN', actions: assign({ currentChat: ({ event }) => event.output.room, event: undefined, opening: undefined }) },
-        onError: { target: 'LOGGEDIN', actions: assign({ event: undefined, opening: undefined }) },
+        onDone: {
+          target: 'LOGGEDIN',
+          actions: ['openingRan', assign({ currentChat: ({ event }) => event.output.room, event: undefined, opening: undefined })],
+        },
+        onError: { target: 'LOGGEDIN', actions: ['openingGivenUp', assign({ event: undefined, opening: undefined })] },
       },
       on: {
         logout: { target: 'LOGGEDOUT', actions: 'dropWaiting' },
@@ -207,7 +261,7 @@ export const chatMachine = setup({
     INITIALIZE_FROM_CHAT_LIST: {
       invoke: {
         src: 'initializeFromChatList',
-        input: ({ context }) => withoutType((context.opening ?? { type: '', chatId: '' }) as ListOpeningEvent),
+        input: ({ context }) => inputOf((context.opening ?? { type: '', chatId: '' }) as ListOpeningEvent),
         onDone: { target: 'LOGGEDIN', actions: assign({ currentChat: ({ event }) => event.output.room, opening: undefined }) },
         onError: {
           target: 'INITIALIZE_FROM_CHAT_BUTTON',
@@ -232,7 +286,7 @@ export const chatMachine = setup({
     INITIALIZE_PRIVATE_CHAT: {
       invoke: {
         src: 'initializePrivateChat',
-        input: ({ context }) => withoutType((context.opening ?? { type: '', members: [], recipient: '' }) as PrivateOpeningEvent),
+        input: ({ context }) => inputOf((context.opening ?? { type: '', members: [], recipient: '' }) as PrivateOpeningEvent),
         onDone: {
           target: 'LOGGEDIN',
           actions: [

@@ -1,7 +1,7 @@
 import { log } from '../../log';
 import * as secureStore from '../../platform/secureStore';
 import type { ChatServiceLike } from '../../state/chatMachineContext';
-import { scheduleChatJoin } from '../../state/pendingChatJoins';
+import { claimChatJoin, releaseChatJoin, scheduleChatJoin } from '../../state/pendingChatJoins';
 import { sessionCheck } from '../../state/session';
 import type { EventDetail } from '../../types/activity';
 import { storageKeys } from '../../utils/storageKeys';
@@ -18,6 +18,31 @@ const serially = <T>(step: () => Promise<T>): Promise<T> => {
   lock = run.catch(() => undefined);
   return run;
 };
+
+/**
+ * Marks an activity's chat as joined: its key, listed first (the logout
+ * deletes the uid keys it lists, so a run cut short between the two writes
+ * never leaves a key it would not find).
+ */
+function recordJoined(uid: string, inSession: () => boolean): Promise<void> {
+  return serially(async () => {
+    if (!inSession()) return;
+    const stored = await secureStore.getItem(storageKeys.chatAutoInits);
+    if (!inSession()) return;
+    const list: unknown = stored === null ? null : JSON.parse(stored);
+    let next: unknown[];
+    if (Array.isArray(list) && list.length > 0) {
+      log.info('ok, è un array!');
+      next = [...list, uid];
+    } else {
+      log.info('è la prima volta che settiamo newChatAutoInits');
+      next = [uid];
+    }
+    await secureStore.setItem(storageKeys.chatAutoInits, JSON.stringify(next));
+    if (!inSession()) return;
+    await secureStore.setItem(uid, 'init');
+  });
+}
 
 async function handle(
   item: EventDetail,
@@ -41,26 +66,17 @@ async function handle(
       if (eventType === 'booking') log.info('abbiamo già inizializzato questa chat automaticamente... o non è un evento del futuro');
       return;
     }
+    if (!claimChatJoin(uid)) return;
+    // Recorded only once the chat has joined: a join the chat could not make
+    // (signed out, refused) is tried again by the next run.
+    const onSettled = (opened: boolean) => {
+      const done = opened ? recordJoined(uid, inSession).catch((error: unknown) => log.warn('automatic chat join not recorded', error)) : Promise.resolve();
+      void done.then(() => releaseChatJoin(uid));
+    };
     scheduleChatJoin(
-      () => send({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, eventType, uid, eventInfo: item }),
+      () => send({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true, eventType, uid, eventInfo: item, onSettled }),
       (position + 1) * STEP_MS,
     );
-    // The list first: the logout deletes the uid keys it lists, so a run cut
-    // short between the two writes never leaves a key it would not find.
-    const stored = await secureStore.getItem(storageKeys.chatAutoInits);
-    if (!inSession()) return;
-    const list: unknown = stored === null ? null : JSON.parse(stored);
-    let next: unknown[];
-    if (Array.isArray(list) && list.length > 0) {
-      log.info('ok, è un array!');
-      next = [...list, uid];
-    } else {
-      log.info('è la prima volta che settiamo newChatAutoInits');
-      next = [uid];
-    }
-    await secureStore.setItem(storageKeys.chatAutoInits, JSON.stringify(next));
-    if (!inSession()) return;
-    await secureStore.setItem(uid, 'init');
   }).catch(() => undefined);
 }
 

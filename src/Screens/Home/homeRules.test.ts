@@ -147,8 +147,15 @@ describe('chatInit', () => {
     await chatInit(record, send, NOW);
   }
 
+  /** The chat service, which joins each room at once (or refuses every join). */
+  const chatJoining = (opened = true) =>
+    jest.fn((event: { uid: string; onSettled?: (opened: boolean) => void }) => {
+      event.onSettled?.(opened);
+    });
+  const recorded = () => JSON.parse(memoryStoreContents().chatAutoInits ?? '[]').sort();
+
   test('three bookings and two matches go out 200 ms apart within each list, once only', async () => {
-    const send = jest.fn();
+    const send = chatJoining();
     await run(stats, send);
     const at = (ms: number) => {
       jest.advanceTimersByTime(ms);
@@ -158,15 +165,16 @@ describe('chatInit', () => {
     expect(at(1).sort()).toEqual(['b1', 'm1']);
     expect(at(200).sort()).toEqual(['b1', 'b2', 'm1', 'm2']);
     expect(at(200)).toHaveLength(5);
-    expect(send.mock.calls[0][0]).toMatchObject({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true });
-    expect(JSON.parse(memoryStoreContents().chatAutoInits ?? '[]').sort()).toEqual(['b1', 'b2', 'b3', 'm1', 'm2']);
+    expect(send.mock.calls[0]![0]).toMatchObject({ type: 'initializeFromChatButton', navigation: null, refuseToNavigate: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(recorded()).toEqual(['b1', 'b2', 'b3', 'm1', 'm2']);
     await run(stats, send);
     jest.advanceTimersByTime(1000);
     expect(send).toHaveBeenCalledTimes(5);
   });
 
   test('overlapping runs send each activity once; past, undated and unnamed items are skipped', async () => {
-    const send = jest.fn();
+    const send = chatJoining();
     const record = {
       bookings: {
         my_schedule: [
@@ -180,6 +188,32 @@ describe('chatInit', () => {
     await Promise.all([run(record, send), run(record, send)]);
     jest.advanceTimersByTime(1000);
     expect(send.mock.calls.map(([e]) => e.uid)).toEqual(['b1']);
+  });
+
+  test('a join the chat gives up is not recorded, and the next run sends it again', async () => {
+    const send = chatJoining(false);
+    await run(stats, send);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(send).toHaveBeenCalledTimes(5);
+    expect(memoryStoreContents()).toEqual({});
+    await run(stats, send);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(send).toHaveBeenCalledTimes(10);
+  });
+
+  test('a join still on its way is neither recorded nor sent again by another run', async () => {
+    const settles: ((opened: boolean) => void)[] = [];
+    const send = jest.fn((event: { onSettled?: (opened: boolean) => void }) => void settles.push(event.onSettled!));
+    const one = { bookings: { my_schedule: [item({ uid: 'b1', start_ts: future })] } };
+    await run(one, send);
+    await jest.advanceTimersByTimeAsync(1000);
+    await run(one, send);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(memoryStoreContents()).toEqual({});
+    settles[0]!(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(memoryStoreContents()).toEqual({ chatAutoInits: '["b1"]', b1: 'init' });
   });
 
   test('a sign-out drops the joins not yet sent', async () => {

@@ -52,7 +52,7 @@ let chatInit: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   resetMemoryStore({ authToken: 't' });
-  send.mockClear();
+  send.mockReset();
   replies = [];
   fake = installFakeFetch(() => replies.shift() ?? { status: 500, body: { message: 'no' } });
   chatInit = jest.spyOn(chatInitModule, 'chatInit');
@@ -138,23 +138,27 @@ describe('automatic chat joining after each load', () => {
     return { reached: () => reached, release: () => release() };
   }
 
-  test.each<['getItem' | 'setItem', string]>([
-    ['getItem', 'b1'],
-    ['getItem', 'chatAutoInits'],
-    ['setItem', 'chatAutoInits'],
-    ['setItem', 'b1'],
-  ])('a sign-out while the run waits on %s "%s": no join, and nothing stored again after the logout', async (op, key) => {
+  // The join is recorded once the chat has made it; a sign-out stops the run before the join or while it is recorded.
+  test.each<['getItem' | 'setItem', string, number]>([
+    ['getItem', 'b1', 0],
+    ['getItem', 'chatAutoInits', 1],
+    ['setItem', 'chatAutoInits', 1],
+    ['setItem', 'b1', 1],
+  ])('a sign-out while the run waits on %s "%s": %i join, and nothing stored again after the logout', async (op, key, joins) => {
+    send.mockImplementation((event: { onSettled?: (opened: boolean) => void }) => event.onSettled?.(true));
     replies = [{ status: 200, body: record('b1') }];
     const state = mount();
     await pass();
     const step = holdAnswer(op, key);
     await pass(CHAT_INIT_DELAY_MS);
     expect(chatInit).toHaveBeenCalledTimes(1);
+    // The join goes out 200 ms into the run.
+    if (joins > 0) await pass(200);
     expect(step.reached()).toBe(true);
     await act(async () => signOut(state.service));
     step.release();
     await pass(1000);
-    expect(send).not.toHaveBeenCalled();
+    expect(send).toHaveBeenCalledTimes(joins);
     expect(memoryStoreContents()).toEqual({});
   });
 });

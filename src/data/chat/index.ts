@@ -1,6 +1,7 @@
 export { chatKeys } from './keys';
 export { requestChatUserToken, getAuthToken, activityChatTokenUrl } from './tokens';
 export { authenticateOnly, IMPERSONATION_ERROR, type ChatIdentity } from './signIn';
+export { refreshChatPushToken, setChatPushTokens, type PushTokenOwner, type PushTokenRefresh } from './pushTokens';
 export {
   privateRoomId,
   createGroupRoom,

@@ -1,6 +1,6 @@
-import { defaultAvatarUrl } from '../../configuration/avatar';
 import type { ChatBackend, ChatDocumentRef } from '../../platform/chatBackend';
 import { chatStore } from './backend';
+import { newChatUser } from './pushTokens';
 import { requestChatUserToken } from './tokens';
 
 /** Who signs in to the chat: the user's chat user id, names, picture and push token. */
@@ -44,15 +44,7 @@ export async function authenticateOnly(identity: ChatIdentity): Promise<{ userId
   const ref = user(signedIn.uid);
   const existing = await chat.getDoc(ref);
   if (!existing.exists()) {
-    await chat.setDoc(ref, {
-      firstName: identity.firstName || '',
-      lastName: identity.lastName || '',
-      imageUrl: identity.imageUrl || defaultAvatarUrl,
-      role: 'user',
-      createdAt: chat.serverTimestamp(),
-      lastSeen: chat.serverTimestamp(),
-      updatedAt: chat.serverTimestamp(),
-    });
+    await chat.setDoc(ref, newChatUser(chat, identity));
   }
   const own = userMetadata(signedIn.uid);
   const legacy = existing.data()?.metadata;

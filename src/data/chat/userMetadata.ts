@@ -9,8 +9,3 @@ import type { ChatBackend, ChatDocumentRef } from '../../platform/chatBackend';
 export function userMetadataRef(chat: ChatBackend, id: string): ChatDocumentRef {
   return chat.doc(chat.getFirestore(), 'users', id, 'private', 'metadata');
 }
-
-/** Takes back every push token of the chat user (at logout); the left chats stay. */
-export async function emptyPushTokens(chat: ChatBackend, id: string): Promise<void> {
-  await chat.setDoc(userMetadataRef(chat, id), { expoTokens: [] }, { merge: true });
-}

@@ -11,7 +11,7 @@ import * as secureStore from '../../platform/secureStore';
 import { t } from '../../texts';
 import type { ClubInfo } from '../../types/club';
 import { signInKeys, storageKeys } from '../../utils/storageKeys';
-import { emptyPushTokens } from '../chat/userMetadata';
+import { setChatPushTokens } from '../chat/pushTokens';
 import { requestLogout } from './logoutRequest';
 import { forgetPageCookies } from './pageCookies';
 
@@ -117,7 +117,7 @@ export async function logoutRoutine({ state, clubToken }: { state?: LogoutState;
   const chatUserId = chat?.getAuth().currentUser?.uid ?? null;
   // Without a chat user signed in there are no chat push tokens to take back.
   if (chat && chatUserId) {
-    await step('emptying the chat push tokens', () => emptyPushTokens(chat, chatUserId));
+    await step('emptying the chat push tokens', () => setChatPushTokens(chat, chatUserId, []));
   }
   const appCheckToken = chat ? await step('getting an App Check token', () => chat.getAppCheckToken()) : undefined;
   if (state) {
