@@ -1,13 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button/Button';
 import { BaseColor } from '../../configuration/colors';
+import { typeSize } from '../../configuration/typography';
 import { requestChatList } from '../../data/chat/chatList';
 import type { RoomMember } from '../../data/chat/members';
+import { isRoomMember } from '../../data/chat/rooms';
 import { log } from '../../log';
+import { goBackOrHome } from '../../routes/navigationService';
+import type { AppNavigation } from '../../routes/routeParams';
 import { useChatService, type ChatServiceEvent } from '../../state/chatMachineContext';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { useChatServiceState } from '../../state/useChatServiceState';
+import { t } from '../../texts';
 import type { ChatListItem } from '../../types/chat';
 import { scaleWithPixel } from '../../utils/screen';
 import { ChatRoomView } from './ChatRoomView';
@@ -19,6 +25,37 @@ const SURFACE = BaseColor.blue16;
 /** The room's full-screen backdrop. */
 function Background() {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: SURFACE }]} testID="chat-background" />;
+}
+
+/** Whether a room named by a notification or a link may be shown. */
+type RoomAccess = 'checking' | 'open' | 'refused' | 'failed';
+
+/** A room the user does not belong to: said so, with the way back. */
+function NotAvailable({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.notice} testID="chat-not-available">
+      <Text accessibilityRole="header" style={styles.noticeTitle}>
+        {t('QRT_CHAT_NON_DISPONIBILE')}
+      </Text>
+      <Text style={styles.noticeText}>{t('QRT_NON_SI_DISPONE_DEI_PERMESSI_PER_ENTRARE_IN_QUESTA_CHAT_O_LA_CHAT_E_SCADUTA')}</Text>
+      <Button onPress={onBack} testID="chat-not-available-back">
+        {t('QRT_TORNA_INDIETRO')}
+      </Button>
+    </View>
+  );
+}
+
+/** The check could not be made: try again, or go back. */
+function NotLoaded({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  return (
+    <View style={styles.notice} testID="chat-not-loaded">
+      <Text style={styles.noticeText}>{t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')}</Text>
+      <Button onPress={onRetry} testID="chat-not-loaded-retry">
+        {t('QRT_RIPROVA')}
+      </Button>
+      <Button onPress={onBack}>{t('QRT_TORNA_INDIETRO')}</Button>
+    </View>
+  );
 }
 
 /**
@@ -43,14 +80,24 @@ export default function ChatScreen() {
     return { type: 'initializePrivateChat', navigation, members: [ownId, params.recipient], recipient: params.recipient, refuseToNavigate: true };
   });
 
-  // A group chat named by a notification: looked up in the user's chats, once.
+  // A group chat named by a notification or a link opens only for a member:
+  // when the user's chats list it, or else the room's own members include
+  // the user. Until that is known the room is not shown.
+  const ownId = state.context.userInfo.firebase_uid;
+  const namedRoom = !isPrivate && !!(params.chatId || params.userText);
+  const [access, setAccess] = useState<RoomAccess>(namedRoom ? 'checking' : 'open');
+  const [lookup, setLookup] = useState(0);
+  const [unlisted, setUnlisted] = useState(false);
+
   useEffect(() => {
-    if (isPrivate || !(params.chatId || params.userText)) return;
+    if (!namedRoom) return;
     let live = true;
     requestChatList().then(
       (list) => {
-        if (!live || !list || list.length === 0) return;
-        const entry = (list as ChatListItem[]).find((item) => typeof item === 'object' && item !== null && item.uid === params.chatId);
+        if (!live) return;
+        const entry = (list ?? []).find(
+          (item): item is ChatListItem => typeof item === 'object' && item !== null && (item as ChatListItem).uid === params.chatId,
+        );
         const { userInfo, expoToken } = state.context;
         if (userInfo.firebase_uid) {
           chatService.send({
@@ -62,16 +109,56 @@ export default function ChatScreen() {
             pushToken: expoToken,
           });
         }
+        if (!params.chatId) {
+          setAccess('refused');
+          return;
+        }
+        if (!entry) {
+          setUnlisted(true);
+          return;
+        }
+        setAccess('open');
         setOpening({ type: 'initializeFromChatList', navigation, chatId: params.chatId, userText: params.userText, shouldNavigate: true, eventInfo: entry });
       },
-      (error) => log.warn('chat list not read for a notification', error),
+      (error) => {
+        log.warn('chat list not read for a notification', error);
+        if (live) setAccess('failed');
+      },
     );
     return () => {
       live = false;
     };
     // What the screen did when it was first shown is not repeated for new parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [lookup]);
+
+  // Not in the user's chats: the room's own members decide, once the chat is signed in.
+  useEffect(() => {
+    if (!unlisted || stateName !== 'LOGGEDIN' || !params.chatId) return;
+    let live = true;
+    const chatId = params.chatId;
+    isRoomMember(chatId).then(
+      (member) => {
+        if (!live) return;
+        setUnlisted(false);
+        if (!member) {
+          setAccess('refused');
+          return;
+        }
+        setAccess('open');
+        setOpening({ type: 'initializeFromChatList', navigation, chatId, userText: params.userText, shouldNavigate: true });
+      },
+      (error) => {
+        log.warn('chat room not read for a notification', error);
+        if (!live) return;
+        setUnlisted(false);
+        setAccess('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [unlisted, stateName, params.chatId, params.userText, navigation]);
 
   useEffect(() => {
     if (!opening || stateName !== 'LOGGEDIN') return;
@@ -81,16 +168,33 @@ export default function ChatScreen() {
     setOpening(null);
   }, [opening, stateName, chatService]);
 
+  const retry = () => {
+    setAccess('checking');
+    setLookup((count) => count + 1);
+  };
+
+  // A named room shows only once it is known to be the user's, and only that room.
+  const shownRoom = namedRoom ? (access === 'open' && currentChat?.id === params.chatId ? currentChat : undefined) : currentChat;
+  const foreign = !!shownRoom && !!ownId && Array.isArray(shownRoom.users) && shownRoom.type === 'private' && !shownRoom.users.includes(ownId);
+
   const height = Dimensions.get('window').height;
   return (
     <View style={styles.screen}>
       <Background />
       <ChatHeader setChatMembers={setChatMembers} />
       <View style={[styles.strip, { height: scaleWithPixel(60), bottom: scaleWithPixel(55) - scaleWithPixel(60) }]} />
-      {!currentChat && !isPrivate ? (
-        <ActivityIndicator color={BaseColor.whiteColor} size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" />
-      ) : null}
-      {currentChat ? <ChatRoomView room={currentChat} /> : null}
+      {access === 'refused' || foreign ? (
+        <NotAvailable onBack={() => goBackOrHome(navigation as AppNavigation)} />
+      ) : access === 'failed' ? (
+        <NotLoaded onRetry={retry} onBack={() => goBackOrHome(navigation as AppNavigation)} />
+      ) : (
+        <>
+          {!shownRoom && !isPrivate ? (
+            <ActivityIndicator color={BaseColor.whiteColor} size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" />
+          ) : null}
+          {shownRoom ? <ChatRoomView room={shownRoom} /> : null}
+        </>
+      )}
     </View>
   );
 }
@@ -99,4 +203,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SURFACE },
   strip: { position: 'absolute', left: 0, right: 0, backgroundColor: SURFACE },
   spinner: { position: 'absolute', alignSelf: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  noticeTitle: { fontSize: typeSize.s18, color: BaseColor.whiteColor, textAlign: 'center' },
+  noticeText: { fontSize: typeSize.s16, color: BaseColor.whiteColor, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ export {
   createGroupChat,
   createGroupChatFromChatUid,
   createPrivateChat,
+  isRoomMember,
   touchRoomUpdatedAt,
   forgetPartedChat,
   MissingRoomError,
