@@ -11,8 +11,16 @@ export const pushAccountName: string = process.env.EXPO_PUBLIC_PUSH_ACCOUNT_NAME
 export const facebookAppId: string = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
 export const chatSeed: string = process.env.EXPO_PUBLIC_CHAT_SEED || '5B0E7C1A-3F2D-4E8B-9A61-2C4D6E8F0A1B';
 
-/** Which chat backend the build talks to: the cloud one, or the in-memory one of the demo and the tests. */
-export const chatBackend: 'firebase' | 'memory' = process.env.EXPO_PUBLIC_CHAT_BACKEND === 'firebase' ? 'firebase' : 'memory';
+/**
+ * Which chat backend the build talks to: the cloud one, the in-memory one of
+ * the demo and the tests, or Google's Firestore emulator (the demo, where the
+ * machine has it) at `chatEmulatorAddress`.
+ */
+export const chatBackend: 'firebase' | 'memory' | 'emulator' =
+  process.env.EXPO_PUBLIC_CHAT_BACKEND === 'firebase' ? 'firebase' : process.env.EXPO_PUBLIC_CHAT_BACKEND === 'emulator' ? 'emulator' : 'memory';
+
+/** The Firestore emulator of the "emulator" chat backend: "127.0.0.1:PORT", optionally "/demo-PROJECT". */
+export const chatEmulatorAddress: string = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR || '';
 
 /**
  * How the app reaches the club's notification server, whose host and port come

@@ -5,7 +5,7 @@ import { configQuery, menuSectionsQuery } from '../configuration/endpoints';
 import { getConfig, getMenuSections } from '../data/club/clubReads';
 import * as signIn from '../data/user/session';
 import { readUser, type UserRead } from '../data/user/userInfo';
-import { resetMemoryChat } from '../platform/chatBackend/memory';
+import { memoryChat, resetMemoryChat } from '../platform/chatBackend/memory';
 import { resetMemoryCookies } from '../platform/cookies/memory';
 import { resetMemoryPush } from '../platform/push/memory';
 import { memoryStoreContents, resetMemoryStore, setItem } from '../platform/secureStore/memory';
@@ -78,8 +78,10 @@ async function marioSignedIn() {
   return service;
 }
 
+// As the sign-in check does after a 401: the token goes, the logout routine runs.
 const refuseRenewal = async () => {
   resetMemoryStore();
+  await signIn.logoutRoutine().catch(() => undefined);
   throw new RequestError('POST', 'user/webview', 401, {});
 };
 
@@ -132,9 +134,16 @@ describe('every way out of the signed-in area leaves nothing of the user for the
     ],
   ])('%s, then Lucia signs in and her user read fails', async (_way, wayOut) => {
     const service = await marioSignedIn();
+    // Mario's chat as the device holds it while he is signed in.
+    memoryChat.auth.currentUser = { uid: 'fb-mario', claims: {} };
+    memoryChat.documents.set('rooms/g1', { type: 'group', userIds: ['fb-mario', 'fb-luca'] });
+    memoryChat.documents.set('rooms/g1/messages/m1', { type: 'text', text: 'Ci vediamo alle 18', authorId: 'fb-mario' });
     await wayOut(service);
     await settle();
     expect(service.getSnapshot().value).toBe('LOGGEDOUT');
+    // Nothing of his chat is left in memory for the next user.
+    expect(memoryChat.auth.currentUser).toBeNull();
+    expect([...memoryChat.documents.keys()]).toEqual([]);
 
     // Lucia on the same device: her menu arrives, her configuration never does, her user read fails.
     renewal = () => Promise.resolve();

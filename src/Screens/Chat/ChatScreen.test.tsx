@@ -161,24 +161,41 @@ describe('a group chat named by a notification', () => {
     expect(screen.getByTestId('chat-spinner')).toBeTruthy();
   });
 
-  test.each([
-    ['an empty list', () => new Response('[]', { status: 200 })],
-    ['a failed read', () => new Response('{"message":"Errore"}', { status: 500 })],
-  ])('%s opens nothing: the failure, whose retry asks for the room again and whose back leaves', async (_name, reply) => {
-    await signedInChat(users);
-    fetchMock.mockResolvedValueOnce(reply());
+  test('not in the list but among the members of the room: opened', async () => {
+    await signedInChat({ ...users, 'rooms/g1': { type: 'group', userIds: [OTHER, ME] } });
+    fetchMock.mockResolvedValueOnce(new Response('[]', { status: 200 }));
     const { sent } = await open({ chatId: 'g1' });
-    await settle();
-    expect(sent).toEqual([]);
-    expect(await screen.findByText('Non è stato possibile aprire la chat. Ti invitiamo a riprovare.')).toBeTruthy();
+    await waitFor(() => expect(sent.filter((e) => e.type === 'initializeFromChatList')).toEqual([expect.objectContaining({ chatId: 'g1' })]));
+    expect(screen.queryByTestId('chat-not-available')).toBeNull();
+  });
+
+  test.each([
+    ['a room of others', { 'rooms/g1': { type: 'group', userIds: [OTHER, 'fb-luca'] } }, list],
+    ['a room that does not exist', {}, []],
+  ])("%s, not in the user's chats: the chat is not available, nothing opens, back goes back", async (_name, rooms, answer) => {
+    await signedInChat({ ...users, ...rooms });
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(answer.filter((item) => item.uid !== 'g1')), { status: 200 }));
+    // The room shown before stays hidden: only the named room may show, once it is the user's.
+    const { sent } = await open({ chatId: 'g1', userText: 'Ci sono' }, { currentChat: { id: 'earlier', type: 'group', users: [ME] } });
+    expect(await screen.findByText('Chat non disponibile')).toBeTruthy();
+    expect(screen.queryByTestId('composer-input')).toBeNull();
     expect(screen.queryByTestId('chat-spinner')).toBeNull();
-    fireEvent.press(screen.getByTestId('chat-failure-retry'));
-    await settle();
-    expect(sent).toEqual([expect.objectContaining({ type: 'initializeFromChatList', chatId: 'g1', shouldNavigate: false })]);
-    fireEvent.press(screen.getByTestId('chat-failure-back'));
+    expect(sent.filter((e) => e.type === 'initializeFromChatList')).toEqual([]);
+    fireEvent.press(screen.getByText('Torna indietro'));
     await settle();
     expect(screen.getByTestId('route-probe').props.children).toMatch(/^AppHome/);
   });
+
+  test('a chat list that cannot be read: try again, then opened', async () => {
+    await signedInChat(users);
+    fetchMock.mockResolvedValueOnce(new Response('{"message":"Errore"}', { status: 500 }));
+    const { sent } = await open({ chatId: 'g1' });
+    expect(await screen.findByTestId('chat-not-loaded')).toBeTruthy();
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(list), { status: 200 }));
+    fireEvent.press(screen.getByText('Riprova'));
+    await waitFor(() => expect(sent.filter((e) => e.type === 'initializeFromChatList')).toHaveLength(1));
+    expect(screen.queryByTestId('chat-not-loaded')).toBeNull();
+});
 });
 
 test('a group chat named by a notification whose chat sign-in failed: the failure, and "Riprova" signs in and then opens the room', async () => {

@@ -11,11 +11,11 @@ export async function chatStore(): Promise<{
   ownId: () => string | null;
 }> {
   const chat = await loadChatBackend();
-  const db = chat.getFirestore();
+  // The database is asked for at each use: a sign-in may bring a connection of its own.
   return {
     chat,
-    room: (id) => chat.doc(db, 'rooms', id),
-    user: (id) => chat.doc(db, 'users', id),
+    room: (id) => chat.doc(chat.getFirestore(), 'rooms', id),
+    user: (id) => chat.doc(chat.getFirestore(), 'users', id),
     userMetadata: (id) => userMetadataRef(chat, id),
     ownId: () => chat.getAuth().currentUser?.uid ?? null,
   };

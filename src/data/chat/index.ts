@@ -8,6 +8,7 @@ export {
   createGroupChat,
   createGroupChatFromChatUid,
   createPrivateChat,
+  isRoomMember,
   touchRoomUpdatedAt,
   forgetPartedChat,
   MissingRoomError,

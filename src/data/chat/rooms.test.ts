@@ -110,6 +110,12 @@ describe('private rooms', () => {
     await createPrivateChat(record);
     expect(stored('rooms/p1')!.activeUsers).toEqual({ [ME]: true });
   });
+
+  test("a room under the computed id that holds someone else is not the two players' room", async () => {
+    resetMemoryChat({ userId: ME, documents: { 'rooms/p1': { type: 'private', userIds: ['fb-eve', ME] } } });
+    await expect(createPrivateChat({ chatId: 'p1', users: ['fb-a', ME], recipient: 'fb-a' })).rejects.toThrow();
+    expect(stored('rooms/p1')!.userIds).toEqual(['fb-eve', ME]);
+  });
 });
 
 describe('left chats', () => {

@@ -131,6 +131,25 @@ export async function createGroupChatFromChatUid({ chatId }: { chatId: string })
   return roomOf(chatId, snapshot.data() ?? {});
 }
 
+/**
+ * Whether the signed-in chat user is a member of the room: false for a room
+ * that does not exist, that the rules refuse, or that does not list the user.
+ * Fails only when the backend cannot be reached.
+ */
+export async function isRoomMember(roomId: string): Promise<boolean> {
+  const { chat, room, ownId } = await chatStore();
+  const own = ownId();
+  if (!own) return false;
+  try {
+    const snapshot = await chat.getDoc(room(roomId));
+    const userIds = snapshot.data()?.userIds;
+    return Array.isArray(userIds) && userIds.includes(own);
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'permission-denied') return false;
+    throw error;
+  }
+}
+
 /** The private room of two chat users, created when missing; nothing without a signed-in chat user. */
 export async function createPrivateChat({
   chatId,
@@ -148,7 +167,16 @@ export async function createPrivateChat({
   const found: ChatRoom = { id: chatId, type: 'private', users, recipient, ...(recipientItem ? { recipientItem } : {}) };
   const ref = room(chatId);
   const snapshot = await chat.getDoc(ref);
-  if (snapshot.exists()) return found;
+  if (snapshot.exists()) {
+    // The rules cannot tie a private room's id to its members: a room under
+    // this id that holds anyone else is not the two players' room.
+    const stored = snapshot.data()?.userIds;
+    const sorted = [...users].sort();
+    if (!Array.isArray(stored) || stored.length !== 2 || [...stored].sort().some((id, index) => id !== sorted[index])) {
+      throw new Error('The private room under this id holds other members');
+    }
+    return found;
+  }
   // A merge: should the room exist after all (a read that missed it), its
   // presence maps and times stay.
   await chat.setDoc(

@@ -107,6 +107,7 @@ describe('getFreshCookies', () => {
     await signIn.getFreshCookies().catch(() => undefined);
     expect(memoryStoreContents()).toEqual({ companyName: 'Campovivo SSD a r.l.' });
     expect(chatTokens()).toEqual([]);
+    expect(memoryChat.documents.size).toBe(0);
     expect(club.server.log.filter((l) => l.kind === 'chat-logout')).toEqual([]);
   });
 });

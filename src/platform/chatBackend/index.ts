@@ -1,4 +1,5 @@
 import { chatBackend } from '../../configuration/settings';
+import { emulatorAddress } from './emulatorSetting';
 import type { ChatBackend } from './types';
 
 export type * from './types';
@@ -9,5 +10,6 @@ export type * from './types';
  */
 export async function loadChatBackend(): Promise<ChatBackend> {
   if (chatBackend === 'firebase') return (await import('./firebase')).default;
+  if (emulatorAddress()) return (await import('./emulator')).default;
   return (await import('./memory')).default;
 }

@@ -106,7 +106,8 @@ export function memoryCustomToken(uid: string, claims: Record<string, unknown> =
   return TOKEN_PREFIX + encodeURIComponent(JSON.stringify({ uid, claims }));
 }
 
-function readCustomToken(token: string): MemoryUser | null {
+/** The user and claims of a token in the demo's format; null for anything else. */
+export function readCustomToken(token: string): MemoryUser | null {
   if (typeof token !== 'string' || !token.startsWith(TOKEN_PREFIX)) return null;
   try {
     const body: unknown = JSON.parse(decodeURIComponent(token.slice(TOKEN_PREFIX.length)));

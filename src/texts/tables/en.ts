@@ -689,6 +689,8 @@ export const en: Record<TextKey, string> = {
   QRT_NOTIFICA: 'Notification',
   QRT_COMUNICAZIONE: 'Communication',
   QRT_NON_SI_DISPONE_DEI_PERMESSI_PER_ENTRARE_IN_QUESTA_CHAT_O_LA_CHAT_E_SCADUTA: "You don't have permission to enter this chat or the chat has expired!",
+  QRT_CHAT_NON_DISPONIBILE: 'Chat not available',
+  QRT_TORNA_INDIETRO: 'Go back',
   QRT_NON_CI_SONO_CHAT_APERTE: 'There are no open chats!',
   QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI:
     'What are you waiting for? Organise a new event to start new chats with the users',
@@ -1021,7 +1023,6 @@ export const en: Record<TextKey, string> = {
   QRT_NON_E_STATO_POSSIBILE_APRIRE_LA_CHAT_TI_INVITIAMO_A_RIPROVARE: 'The chat could not be opened. Please try again.',
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the friends. Please try again.',
   QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE: 'Error loading the groups. Please try again.',
-  QRT_TORNA_INDIETRO: 'Go back',
   QRT_FOTO_PROFILO: 'Profile picture',
   QRT_CAMBIA_FOTO: 'Change picture',
   QRT_CARICAMENTO: 'Loading',

@@ -702,6 +702,8 @@ export const it = {
   QRT_NOTIFICA: 'Notifica',
   QRT_COMUNICAZIONE: 'Comunicazione',
   QRT_NON_SI_DISPONE_DEI_PERMESSI_PER_ENTRARE_IN_QUESTA_CHAT_O_LA_CHAT_E_SCADUTA: 'Non si dispone dei permessi per entrare in questa chat o la chat è scaduta!',
+  QRT_CHAT_NON_DISPONIBILE: 'Chat non disponibile',
+  QRT_TORNA_INDIETRO: 'Torna indietro',
   QRT_NON_CI_SONO_CHAT_APERTE: 'Non ci sono chat aperte!',
   QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI:
     'Che aspetti? Organizza un nuovo evento per dare vita a nuove chat con gli utenti',
@@ -1037,7 +1039,6 @@ export const it = {
   QRT_NON_E_STATO_POSSIBILE_APRIRE_LA_CHAT_TI_INVITIAMO_A_RIPROVARE: 'Non è stato possibile aprire la chat. Ti invitiamo a riprovare.',
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_AMICI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento degli amici. Ti invitiamo a riprovare.',
   QRT_ERRORE_NEL_CARICAMENTO_DEI_GRUPPI_TI_INVITIAMO_A_RIPROVARE: 'Errore nel caricamento dei gruppi. Ti invitiamo a riprovare.',
-  QRT_TORNA_INDIETRO: 'Torna indietro',
   QRT_FOTO_PROFILO: 'Foto profilo',
   QRT_CAMBIA_FOTO: 'Cambia foto',
   QRT_CARICAMENTO: 'Caricamento',
