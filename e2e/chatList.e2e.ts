@@ -80,3 +80,25 @@ test('chat info: the group shape with its leave sheet, and the private shape', a
   await expectAccessible(page, 'chat info of a private chat');
   await shot('chat-info-private');
 });
+
+for (const [uid, detail] of [
+  ['b-padel-tomorrow', 'booking-details'],
+  ['eo-padel-mine', 'organization-details'],
+  ['bo-padel-tomorrow', 'booking-details'],
+  ['b-padel-ended-sets', 'booking-details'],
+  ['b-padel-ended-lesson', 'booking-details'],
+] as const) {
+  test(`the room of ${uid} opens its activity by its kind`, async ({ page, shot }) => {
+    await openWithStorage(page, MARIO, '/Messaggi');
+    const list = page.getByTestId('chats-list').filter({ visible: true });
+    await list.getByTestId(`event-chat-chat-${uid}`).click({ timeout: 20_000 });
+    await page.getByTestId('chat-bookmark').filter({ visible: true }).click({ timeout: 15_000 });
+    await expect(page.getByTestId(detail).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    const path = detail === 'booking-details' ? 'bookings' : 'event-organizations';
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/${path}/${uid}`);
+    if (uid === 'bo-padel-tomorrow') {
+      await page.waitForTimeout(600);
+      await shot('chat-room-opens-booking');
+    }
+  });
+}
