@@ -40,7 +40,10 @@ test('a private chat found by name: the search lists the player, a tap opens the
   await openChats(page, MARIO);
   await page.getByRole('tab', { name: 'Personali' }).click();
   const tab = page.getByTestId('private-chats').filter({ visible: true });
-  await expect(tab.getByTestId('loader')).toBeVisible({ timeout: 10_000 });
+  // No private room yet: the list says so.
+  await expect(tab.getByTestId('private-chats-empty')).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByText('Non ci sono chat aperte!')).toBeVisible();
+  await shot('private-chats-empty');
   await tab.getByLabel('Cerca').fill('giu');
   await expect(tab.getByText('Giulia Bianchi')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(600);
@@ -49,13 +52,25 @@ test('a private chat found by name: the search lists the player, a tap opens the
   await tab.getByText('Giulia Bianchi').click();
   // The chat service creates the private room and opens the chat screen in place of the lists.
   await expect(tab.getByText('Giulia Bianchi')).toBeHidden({ timeout: 10_000 });
+
+  // Written to, Giulia (who has not started the chat) has her row, named from her club record.
+  await page.getByTestId('composer-input').filter({ visible: true }).fill('Ciao Giulia');
+  await page.getByTestId('composer-send').filter({ visible: true }).click();
+  await page.goBack();
+  const row = tab.locator('[data-testid^="private-chat-fb-"]');
+  await expect(row).toHaveCount(1, { timeout: 10_000 });
+  await expect(row).toContainText('Giulia Bianchi');
+  await expect(row).toContainText('Ciao Giulia');
+  await expect(row).not.toContainText('AB');
+  await page.waitForTimeout(600);
+  await shot('private-chats-named');
 });
 
 test('Lucia has no group chats: the empty state', async ({ page, shot }) => {
   // Lucia's club menu has no messages tab: the screen's own route opens it.
   await openWithStorage(page, LUCIA, '/?screen=Messages');
   await expectEventTab(page);
-  await expect(page.getByText('Non ci sono chat aperte!').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chats-empty').getByText('Non ci sono chat aperte!')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await expectAccessible(page, 'empty event chat list');
   await shot('chat-list-empty');
@@ -80,3 +95,25 @@ test('chat info: the group shape with its leave sheet, and the private shape', a
   await expectAccessible(page, 'chat info of a private chat');
   await shot('chat-info-private');
 });
+
+for (const [uid, detail] of [
+  ['b-padel-tomorrow', 'booking-details'],
+  ['eo-padel-mine', 'organization-details'],
+  ['bo-padel-tomorrow', 'booking-details'],
+  ['b-padel-ended-sets', 'booking-details'],
+  ['b-padel-ended-lesson', 'booking-details'],
+] as const) {
+  test(`the room of ${uid} opens its activity by its kind`, async ({ page, shot }) => {
+    await openWithStorage(page, MARIO, '/Messaggi');
+    const list = page.getByTestId('chats-list').filter({ visible: true });
+    await list.getByTestId(`event-chat-chat-${uid}`).click({ timeout: 20_000 });
+    await page.getByTestId('chat-bookmark').filter({ visible: true }).click({ timeout: 15_000 });
+    await expect(page.getByTestId(detail).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    const path = detail === 'booking-details' ? 'bookings' : 'event-organizations';
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/${path}/${uid}`);
+    if (uid === 'bo-padel-tomorrow') {
+      await page.waitForTimeout(600);
+      await shot('chat-room-opens-booking');
+    }
+  });
+}

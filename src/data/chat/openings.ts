@@ -126,6 +126,8 @@ export async function initializeFromChatButton(opening: ButtonOpening): Promise<
       icon_name: entry.icon_name as string | undefined,
       title: text(entry.title),
       is_booked: entry.is_booked as boolean | undefined,
+      // The room's bookmark opens the activity by its kind.
+      type: text(entry.type),
     },
   });
   return { room, roomId, screen, listScreen };

@@ -39,16 +39,27 @@ export function byLatestUpdate(rooms: PrivateRoom[]): PrivateRoom[] {
 
 type Stop = () => void;
 
-/** Follows the signed-in user's private rooms, latest change first; gives the stop of the listener. */
-export async function watchPrivateRooms(onRooms: (rooms: PrivateRoom[]) => void): Promise<Stop> {
+/**
+ * Follows the signed-in user's private rooms, latest change first; gives the
+ * stop of the listener. Without a chat user there are none; a listener the
+ * backend ends tells `onError`.
+ */
+export async function watchPrivateRooms(onRooms: (rooms: PrivateRoom[]) => void, onError?: (error: unknown) => void): Promise<Stop> {
   const { chat, ownId } = await chatStore();
   const own = ownId();
-  if (!own) return () => undefined;
+  if (!own) {
+    onRooms([]);
+    return () => undefined;
+  }
   const rooms = chat.query(chat.collection(chat.getFirestore(), 'rooms'), chat.where('userIds', 'array-contains', own), chat.where('type', '==', 'private'));
-  return chat.onSnapshot(rooms, (snapshot) => {
-    const list = snapshot.docs.map((doc) => roomOf(doc.id, doc.data())).filter((room): room is PrivateRoom => room !== null);
-    onRooms(byLatestUpdate(list));
-  });
+  return chat.onSnapshot(
+    rooms,
+    (snapshot) => {
+      const list = snapshot.docs.map((doc) => roomOf(doc.id, doc.data())).filter((room): room is PrivateRoom => room !== null);
+      onRooms(byLatestUpdate(list));
+    },
+    (error) => onError?.(error),
+  );
 }
 
 /**
@@ -125,4 +136,43 @@ export async function watchPrivateRow(other: string, onRow: (row: PrivateRow) =>
     stopRoom();
     stopMessages();
   };
+}
+
+/** What the app knows of a player from the club's own records (a friend, a player found by the search). */
+export interface KnownPlayer {
+  firstName: string;
+  lastName: string;
+}
+
+const word = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A club record of a player as the rows name it: a search result's two names, or a friend's one `name`. */
+export function knownPlayerOf(record: Record<string, unknown>): KnownPlayer {
+  const full = word(record.name);
+  const space = full.indexOf(' ');
+  const [first, last] = space < 0 ? [full, ''] : [full.slice(0, space), full.slice(space + 1)];
+  return {
+    firstName: word(record.first_name) || first,
+    lastName: word(record.last_name) || last,
+  };
+}
+
+/**
+ * The rows of the private chats: one per room, named after its other member.
+ * A member who has not started the chat has no chat document, so no names:
+ * those come from the club's record of the player, when the app has one (its
+ * picture stays the chat's own: the club's may be an address of its site).
+ */
+export function otherMembers(entries: PrivateChatEntry[], ownId: string | undefined, known: ReadonlyMap<string, KnownPlayer>): PrivateChatEntry[] {
+  return entries
+    .filter((entry) => entry.id !== ownId)
+    .map((entry) => {
+      const record = known.get(entry.id);
+      if (!record || (entry.firstName && entry.lastName)) return entry;
+      return {
+        ...entry,
+        firstName: entry.firstName || record.firstName,
+        lastName: entry.lastName || record.lastName,
+      };
+    });
 }

@@ -14,6 +14,13 @@ export function useFriendsQuery({ enabled = true }: { enabled?: boolean } = {}) 
   return useQuery({ queryKey: friendKeys.center, queryFn: getFriends, enabled });
 }
 
+/** The friend list as last read by whoever reads the friends; this reader sends no request of its own. */
+export function useFriendListRead(): Record<string, unknown>[] {
+  const { data } = useQuery({ queryKey: friendKeys.center, queryFn: getFriends, enabled: false });
+  const list = (data as { data?: { friend_list?: unknown } } | undefined)?.data?.friend_list;
+  return Array.isArray(list) ? list.filter((friend): friend is Record<string, unknown> => typeof friend === 'object' && friend !== null) : [];
+}
+
 /**
  * Confirms or ignores one request; each row holds its own, so answering two
  * rows quickly sends both. A confirmation creates a friendship and is never

@@ -692,6 +692,8 @@ export const en: Record<TextKey, string> = {
   QRT_CHAT_NON_DISPONIBILE: 'Chat not available',
   QRT_TORNA_INDIETRO: 'Go back',
   QRT_NON_CI_SONO_CHAT_APERTE: 'There are no open chats!',
+  QRT_CERCA_UN_GIOCATORE_PER_NOME_E_SCRIVIGLI: 'Search a player by name and write to them: your private chats will show here.',
+  QRT_LE_CHAT_PRIVATE_NON_SI_POSSONO_LEGGERE_ORA: 'Your private chats could not be read.',
   QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI:
     'What are you waiting for? Organise a new event to start new chats with the users',
   QRT_LE_CHAT_RELATIVE_ALLE_ATTIVITA_SARANNO_VISIBILI_FINO_A_30_GIORNI_DALLA_DATA_DELL_EVENTO:

@@ -705,6 +705,8 @@ export const it = {
   QRT_CHAT_NON_DISPONIBILE: 'Chat non disponibile',
   QRT_TORNA_INDIETRO: 'Torna indietro',
   QRT_NON_CI_SONO_CHAT_APERTE: 'Non ci sono chat aperte!',
+  QRT_CERCA_UN_GIOCATORE_PER_NOME_E_SCRIVIGLI: 'Cerca un giocatore per nome e scrivigli: le tue chat private compariranno qui.',
+  QRT_LE_CHAT_PRIVATE_NON_SI_POSSONO_LEGGERE_ORA: 'Non è stato possibile leggere le tue chat private.',
   QRT_CHE_ASPETTI_ORGANIZZA_UN_NUOVO_EVENTO_PER_DARE_VITA_A_NUOVE_CHAT_CON_GLI_UTENTI:
     'Che aspetti? Organizza un nuovo evento per dare vita a nuove chat con gli utenti',
   QRT_LE_CHAT_RELATIVE_ALLE_ATTIVITA_SARANNO_VISIBILI_FINO_A_30_GIORNI_DALLA_DATA_DELL_EVENTO:

@@ -26,15 +26,13 @@ import { ChatIcon } from '../ChatIcon';
 import { chatLabels } from '../chatLabels';
 import { isConfirmed, lastAccessText, showJoinButton } from '../chatRules';
 import { roomColor, shown, useChatParams, useOwnChatId } from '../chatShared';
+import { activityOfRoom } from './activityOfRoom';
 import { MembersStrip } from './MembersStrip';
 import { useRoomWatch } from './useRoomWatch';
 
 type Navigation = AppNavigation;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** The activity's kind as the bookmark and the record reads see it. */
-const isBookingKind = (kind: unknown) => kind === 'booking' || kind === 'booked_organization';
 
 /** The first word of a name: "Lucia Bianchi" types as "Lucia". */
 const firstWord = (name: string) => name.split(' ')[0] ?? name;
@@ -212,11 +210,8 @@ export function ChatHeader({ setChatMembers }: { setChatMembers?: (members: Room
   const title = main ?? shown(info.title);
   const openInfo = () => navigation.navigate('ChatInfo', { event: `${shown(info.title)} di ${date}`, ...(main ? { main: `${main} di ${date}` } : {}) });
   const openActivity = () => {
-    if (wholeEvent) {
-      if (isBookingKind(wholeEvent.event_type)) navigation.navigate('BookingDetails', { uid: String(wholeEvent.uid ?? '') });
-      else navigation.navigate('OrganizationDetails', { uid: String(info.event_uid ?? '') });
-    } else if (isBookingKind(info.type)) navigation.navigate('BookingDetails', { uid: String(info.event_uid ?? '') });
-    else navigation.navigate('OrganizationDetails', { uid: String(info.event_uid ?? '') });
+    const activity = activityOfRoom(info, wholeEvent);
+    if (activity) navigation.navigate(activity.route, { uid: activity.uid });
   };
   const join = () => {
     if (!event) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import backend, { resetMemoryChat, Timestamp, writeAsBackend } from '../../../../platform/chatBackend/memory';
+import { knownPlayerOf, otherMembers } from '../../../../data/chat';
+import backend, { memoryChat, resetMemoryChat, Timestamp, writeAsBackend } from '../../../../platform/chatBackend/memory';
 import { resetMemoryStore } from '../../../../platform/secureStore/memory';
 import { ChatMachineContext, type ChatServiceLike } from '../../../../state/chatMachineContext';
 import { installFakeFetch } from '../../../../testing/fakeFetch';
@@ -86,12 +87,28 @@ const type = async (text: string) => {
 };
 
 describe('player search', () => {
-  test('without private chats the loader shows; two characters never search', async () => {
+  test('without private chats their empty state shows; two characters never search', async () => {
     await show();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('private-chats-empty')).toBeTruthy();
     await type('gi');
     expect(searched.filter(Boolean)).toEqual([]);
+    expect(screen.getByTestId('private-chats-empty')).toBeTruthy();
+  });
+
+  test('before the service signs in the loader shows', async () => {
+    await show('AUTHENTICATING');
     expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('private-chats-empty')).toBeNull();
+  });
+
+  test('rooms that cannot be followed: the failure, and a retry that reads them', async () => {
+    memoryChat.failingPaths.add('rooms');
+    await show();
+    expect(screen.getByTestId('private-chats-failed')).toBeTruthy();
+    memoryChat.failingPaths.clear();
+    fireEvent.press(screen.getByText('Riprova'));
+    await wait(10);
+    expect(screen.getByTestId('private-chats-empty')).toBeTruthy();
   });
 
   test('the search follows the text, also when it gets shorter; the clear button resets it', async () => {
@@ -103,7 +120,7 @@ describe('player search', () => {
     expect(screen.queryByText('Trovato giuli')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-search-clear'));
     await wait(10);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('private-chats-empty')).toBeTruthy();
   });
 
   test('a found player opens a private chat; one without a chat user, or the user, offers none', async () => {
@@ -209,6 +226,50 @@ describe('private chat list', () => {
     fireEvent.press(screen.getByTestId('private-chat-fb-anna'));
     expect(chat.sent.at(-1)).toEqual(expect.objectContaining({ type: 'initializePrivateChat', members: [ME, 'fb-anna'], recipient: 'fb-anna' }));
     expect(chat.sent.at(-1)!.recipientItem).toEqual({ collectionId: 'r-anna', id: 'fb-anna', firstName: 'Anna', lastName: 'Verdi', imageUrl: '' });
+  });
+});
+
+describe('naming a row', () => {
+  test('a player written to from the search is named by his club record, though he has no chat document yet', async () => {
+    const now = Date.now();
+    resetMemoryChat({
+      userId: ME,
+      documents: {
+        'rooms/r-ghost': { type: 'private', userIds: ['fb-ghost', ME], updatedAt: Timestamp.fromMillis(now) },
+        'rooms/r-ghost/messages/m1': { type: 'text', text: 'ciao', createdAt: Timestamp.fromMillis(now) },
+      },
+    });
+    await show();
+    expect(screen.getByText('AB')).toBeTruthy();
+    await type('ghost');
+    fireEvent.press(await screen.findByText('Trovato ghost'));
+    fireEvent.press(screen.getByTestId('chat-search-clear'));
+    await wait(10);
+    expect(screen.getByTestId('private-chat-fb-ghost')).toHaveTextContent(/Trovato ghost/);
+    expect(screen.queryByText('AB')).toBeNull();
+  });
+
+  const entry = (id: string, firstName = '', lastName = '') => ({ collectionId: `r-${id}`, id, firstName, lastName, imageUrl: '' });
+  const known = new Map([['fb-giulia', knownPlayerOf({ name: 'Giulia Bianchi', avatar: 'static/x.png' })]]);
+  test.each([
+    ['the own member is no row', [entry(ME, 'Mario', 'Rossi'), entry('fb-anna', 'Anna', 'Verdi')], [entry('fb-anna', 'Anna', 'Verdi')]],
+    ['a member without chat document, known to the club', [entry(ME), entry('fb-giulia')], [entry('fb-giulia', 'Giulia', 'Bianchi')]],
+    ['the chat document’s names come first', [entry('fb-giulia', 'Giuly', 'B.')], [entry('fb-giulia', 'Giuly', 'B.')]],
+    ['a stranger keeps no names', [entry('fb-x')], [entry('fb-x')]],
+  ])('%s', (_case, entries, rows) => {
+    expect(otherMembers(entries, ME, known)).toEqual(rows);
+  });
+
+  test.each([
+    [
+      { first_name: 'Lucia', last_name: 'Bianchi' },
+      { firstName: 'Lucia', lastName: 'Bianchi' },
+    ],
+    [{ name: 'Gian Maria Volta' }, { firstName: 'Gian', lastName: 'Maria Volta' }],
+    [{ name: 'Davide' }, { firstName: 'Davide', lastName: '' }],
+    [{ name: 42 }, { firstName: '', lastName: '' }],
+  ])('the club record %p', (record, player) => {
+    expect(knownPlayerOf(record)).toEqual(player);
   });
 });
 
