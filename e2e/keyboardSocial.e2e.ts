@@ -167,6 +167,7 @@ test('Tab presses from the top of each screen to its first control stay within t
   await activate(page, shown(page, 'action-chat'));
   await measure('ChatScreen', shown(page, 'composer-input'));
 
+  test.info().annotations.push({ type: 'Tab presses to the first control', description: JSON.stringify(counts) });
   for (const [screen, presses] of Object.entries(counts)) expect(presses, `Tab presses to the first control of ${screen}`).toBeLessThanOrEqual(TAB_BUDGET);
 });
 
@@ -236,4 +237,44 @@ test('a couple subscription with a partner, by keyboard alone', async ({ page, d
   await expect(page.getByText('Perfetto!')).toBeVisible();
   const posts = (await demo.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('sport-activities/subscribe/'));
   expect(posts.map((r) => r.body)).toEqual([{ participate_with_other_participants: 1, other_partecipant: ['p-giulia-bianchi'] }]);
+});
+
+test('notifications marked for deletion by their trash buttons and deleted, by keyboard alone', async ({ page, demo }) => {
+  await openWithStorage(page, MARIO, '/');
+  await activate(page, page.getByRole('tab', { name: 'Messaggi' }));
+  const messages = shown(page, 'messages-screen');
+  await activate(page, messages.getByRole('tab', { name: 'Notifiche' }));
+  // The trash button starts delete mode with its notification marked, as a long press does.
+  await activate(page, messages.getByTestId('notification-select-9002'));
+  const bar = messages.getByTestId('communications-notification').getByTestId('delete-bar');
+  await expect(bar.getByText('(1)')).toBeVisible();
+  await activate(page, messages.getByTestId('notification-9003'));
+  await expect(bar.getByText('(2)')).toBeVisible();
+  await expectAccessible(page, 'notifications in delete mode');
+  await activate(page, bar.getByTestId('delete-bar-trash'));
+  await expect(messages.getByTestId('notification-9002')).toHaveCount(0);
+  await expect(messages.getByTestId('notification-9003')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await demo.requests())
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.path)
+        .sort(),
+    )
+    .toEqual(['notifications/system-notification/9002', 'notifications/system-notification/9003']);
+});
+
+test('the want-to-play time picker by keyboard: a dialog that reads, closed by Escape with the focus back on its tile', async ({ page }) => {
+  await fromPanel(page, 'Play');
+  await activate(page, shown(page, 'day-3'));
+  await activate(page, page.getByRole('switch', { name: 'Voglio giocare' }));
+  const tile = shown(page, 'start-tile');
+  await activate(page, tile);
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByTestId('time-picker')).toBeVisible();
+  await expectFocusKeptIn(page, picker);
+  await expectAccessible(page, 'want-to-play time picker');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('time-picker')).toHaveCount(0);
+  await expect.poll(() => holdsFocus(tile)).toBe(true);
 });
