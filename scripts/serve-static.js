@@ -86,7 +86,7 @@ function acceptedEncodings(header) {
 function contentSecurityPolicy({ connect = [], frames = [] } = {}) {
   return [
     "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
-    `connect-src ${["'self'", ...connect].join(' ')}`,
+    `connect-src ${["'self'", 'blob:', ...connect].join(' ')}`, // blob:: a picture picked in the page is read back from its local address to be uploaded
     `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
     "frame-ancestors 'none'",
     "object-src 'none'",

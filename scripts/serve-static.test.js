@@ -86,7 +86,7 @@ test('every answer forbids framing and limits scripts, connections and frames', 
   const policy = Object.fromEntries(res.headers['content-security-policy'].split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
   expect(policy).toMatchObject({
     'script-src': "'self' 'unsafe-eval' 'wasm-unsafe-eval'",
-    'connect-src': "'self' http://127.0.0.1:4010 http://127.0.0.1:4011",
+    'connect-src': "'self' blob: http://127.0.0.1:4010 http://127.0.0.1:4011",
     'frame-src': 'http://127.0.0.1:4010/',
     'frame-ancestors': "'none'",
   });

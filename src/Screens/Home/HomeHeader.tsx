@@ -4,6 +4,7 @@ import { Animated, AppState, Easing, Image, Linking, Modal, Platform, Pressable,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
@@ -31,8 +32,11 @@ const BAND = 60;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const openLink = (link: string) => void Linking.openURL(link).catch((error: unknown) => log.warn('link not opened', error));
 
-function useTurning(running: boolean) {
+function useTurning(wanted: boolean) {
   const [turn] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the ring stands still.
+  const reduce = useReduceMotion();
+  const running = wanted && !reduce;
   useEffect(() => {
     if (!running) return;
     const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
@@ -191,7 +195,10 @@ export function HomeHeader(props: HomeHeaderProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [pulse] = useState(() => new Animated.Value(1));
   const native = Platform.OS !== 'web';
+  const still = useReduceMotion();
   useEffect(() => {
+    // With less motion asked for, the opener does not pulse.
+    if (still) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 0.8, duration: 600, useNativeDriver: native }),
@@ -200,7 +207,7 @@ export function HomeHeader(props: HomeHeaderProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse, native]);
+  }, [pulse, native, still]);
   useEffect(() => {
     // Coming back to the app finds the panel closed.
     const listener = AppState.addEventListener('change', (next) => next === 'active' && setModalVisible(false));

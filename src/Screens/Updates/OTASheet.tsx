@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { DarkBlurLayer } from '../../components/DarkBlurLayer';
+import { sheetBackground } from '../../components/FixedSheet/SheetBackground';
 import { BaseColor } from '../../configuration/colors';
 import { Shadow } from '../../configuration/theme';
 import { faces, typeSize } from '../../configuration/typography';
@@ -11,6 +12,9 @@ import { t } from '../../texts';
 import { scaleWithPixel } from '../../utils/screen';
 import { storageKeys } from '../../utils/storageKeys';
 import { UpdateSheet } from './components/UpdateSheet';
+
+// A plain background: the library's own announces a slider, which this sheet is not.
+const WhiteBackground = sheetBackground({ backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 24, borderTopRightRadius: 24, ...Shadow });
 
 /** Offers the over-the-air update that was found: download it and start again on it, or skip it for now. */
 export default function OTASheet({ onClose }: { onClose: () => void }) {
@@ -36,6 +40,11 @@ export default function OTASheet({ onClose }: { onClose: () => void }) {
   return (
     <UpdateSheet
       testID="ota-sheet"
+      label={t('QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO')}
+      // Escape skips, as "Salta per ora" does; not while the update downloads.
+      onEscape={() => {
+        if (!downloading) void skip();
+      }}
       panelStyle={styles.panel}
       backdrop={<DarkBlurLayer />}
       snapPoints={[scaleWithPixel(350)]}
@@ -43,7 +52,7 @@ export default function OTASheet({ onClose }: { onClose: () => void }) {
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       enableOverDrag={false}
-      backgroundStyle={styles.background}
+      backgroundComponent={WhiteBackground}
     >
       <Text style={styles.title}>{t('QRT_E_DISPONIBILE_UN_NUOVO_AGGIORNAMENTO')}</Text>
       {downloading ? (
@@ -67,7 +76,6 @@ export default function OTASheet({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: BaseColor.whiteColor, borderTopLeftRadius: 24, borderTopRightRadius: 24, ...Shadow },
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 28 },
   title: { fontFamily: faces.bold, fontSize: typeSize.s20, textAlign: 'center', color: BaseColor.grey13, marginBottom: 14 },
   text: { fontFamily: faces.book, fontSize: typeSize.s15, lineHeight: 21, textAlign: 'center', color: BaseColor.grey26, marginBottom: 24 },

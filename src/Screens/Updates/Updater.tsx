@@ -19,6 +19,7 @@ export default function Updater({ storeUrl }: { storeUrl: string }) {
   return (
     <UpdateSheet
       testID="store-update-sheet"
+      label={t('QRT_E_DISPONIBILE_UNA_NUOVA_VERSIONE_DELL_APP_DEL_TUO_CENTRO_SPORTIVO_MSG')}
       panelStyle={styles.panel}
       snapPoints={[350]}
       enablePanDownToClose

@@ -180,6 +180,7 @@ function CustomDateTimePicker({
       />
       <HalfHourPicker
         visible={flags.timeOpen}
+        label={t(flags.forEnd ? 'QRT_ALLE_ORE' : 'QRT_DALLE_ORE')}
         value={timeShown}
         earliest={flags.forEnd ? dateFrom : undefined}
         latest={flags.forStart ? dateTo : undefined}

@@ -18,6 +18,8 @@ interface SlotChooserProps {
 
 interface HalfHourPickerProps extends SlotChooserProps {
   visible: boolean;
+  /** The dialog's name, as a screen reader announces it: which time is chosen. */
+  label: string;
 }
 
 /** The list and its buttons; drawn afresh at each opening, so it starts on the time it is given. */
@@ -57,9 +59,9 @@ function SlotChooser({ value, earliest, latest, onConfirm, onCancel }: SlotChoos
 }
 
 /** A modal list of the whole and half hours within the bounds; only these can be chosen. */
-function HalfHourPicker({ visible, ...chooser }: HalfHourPickerProps) {
+function HalfHourPicker({ visible, label, ...chooser }: HalfHourPickerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={chooser.onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={chooser.onCancel} aria-label={label}>
       <Pressable style={styles.backdrop} onPress={chooser.onCancel} testID="time-picker-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         {visible ? <SlotChooser {...chooser} /> : null}

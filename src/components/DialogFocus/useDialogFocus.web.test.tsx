@@ -11,9 +11,22 @@ interface Root {
 // React DOM is installed without its type package: the one call used here is typed by hand.
 const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('react-dom/client');
 
-// The web hook against the DOM: a page with an opener and a small dialog.
+// The web hook against the DOM: a page with an opener and a small dialog, whose second
+// button raises a popup over it (drawn beside it, as the app's popup is).
+function Popup({ onEscape }: { onEscape: () => void }) {
+  const popup = useRef<HTMLDivElement>(null);
+  useDialogFocus(true, popup, onEscape);
+  return (
+    <div ref={popup} tabIndex={-1} id="popup">
+      <button id="ok">ok</button>
+    </div>
+  );
+}
+
 function Page({ onEscape }: { onEscape?: () => void }) {
   const [open, setOpen] = useState(false);
+  const [popup, setPopup] = useState(false);
+  const [withOpener, setWithOpener] = useState(true);
   const dialog = useRef<HTMLDivElement>(null);
   useDialogFocus(open, dialog, () => {
     onEscape?.();
@@ -21,16 +34,24 @@ function Page({ onEscape }: { onEscape?: () => void }) {
   });
   return (
     <div>
-      <button id="opener" onClick={() => setOpen(true)}>
-        apri
-      </button>
+      {withOpener ? (
+        <button id="opener" onClick={() => setOpen(true)}>
+          apri
+        </button>
+      ) : null}
       <button id="other">altro</button>
       {open ? (
         <div ref={dialog} tabIndex={-1} id="dialog">
           <button id="first">uno</button>
-          <button id="last">due</button>
+          <button id="last" onClick={() => setPopup(true)}>
+            due
+          </button>
+          <button id="leave" onClick={() => (setWithOpener(false), setOpen(false))}>
+            via
+          </button>
         </div>
       ) : null}
+      {popup ? <Popup onEscape={() => setPopup(false)} /> : null}
     </div>
   );
 }
@@ -61,8 +82,8 @@ test('on opening the focus moves to the first control of the dialog', () => {
 });
 
 test.each([
-  ['Tab on the last control', 'last', false, 'first'],
-  ['Shift+Tab on the first control', 'first', true, 'last'],
+  ['Tab on the last control', 'leave', false, 'first'],
+  ['Shift+Tab on the first control', 'first', true, 'leave'],
 ])('%s wraps round inside the dialog', (_name, from, shiftKey, to) => {
   byId(from).focus();
   key({ key: 'Tab', shiftKey });
@@ -91,4 +112,24 @@ test('an opener still busy (disabled) when the dialog closes gets the focus once
   opener.disabled = false;
   await frames();
   expect(document.activeElement).toBe(opener);
+});
+
+test('a popup over the dialog holds the keys: Escape closes the popup alone and the dialog has the focus again', async () => {
+  byId('last').focus();
+  act(() => byId('last').click());
+  expect(document.activeElement).toBe(byId('ok'));
+  key({ key: 'Tab' });
+  expect(document.activeElement).toBe(byId('ok'));
+  key({ key: 'Escape' });
+  expect(document.getElementById('popup')).toBeNull();
+  expect(document.getElementById('dialog')).not.toBeNull();
+  await frames();
+  expect(document.activeElement).toBe(byId('last'));
+});
+
+test('an opener gone when the dialog closes: the focus goes to the first control of the page, not to its body', async () => {
+  act(() => byId('leave').click());
+  expect(document.getElementById('dialog')).toBeNull();
+  await frames();
+  expect(document.activeElement).toBe(byId('other'));
 });

@@ -29,6 +29,16 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The first control of the page that a user can reach: not hidden, not inert, not in a dialog still open. */
+function pageStart(): HTMLElement | undefined {
+  return focusablesIn(document.body).find(
+    (element) =>
+      !element.closest('[inert]') &&
+      !openDialogs.some((open) => open.contains(element)) &&
+      (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
+  );
+}
+
 /**
  * Keyboard focus for a popup or sheet drawn in the page (not in a portal of
  * its own): while `open`, focus moves to its first control (or to the
@@ -97,7 +107,13 @@ export function useDialogFocus(open: boolean, container: RefObject<unknown>, onE
       const deadline = performance.now() + RESTORE_WITHIN_MS;
       const restore = () => {
         const now = document.activeElement;
-        if (!opener || !opener.isConnected || (now instanceof HTMLElement && now !== document.body && now !== opener)) return;
+        if (now instanceof HTMLElement && now !== document.body && now !== opener) return;
+        // An opener that is gone (the dialog's action left the screen): the page's first control
+        // takes the focus, so that it is not lost on the page's body.
+        if (!opener || !opener.isConnected) {
+          pageStart()?.focus({ preventScroll: true });
+          return;
+        }
         opener.focus();
         if (document.activeElement !== opener && performance.now() < deadline) requestAnimationFrame(restore);
       };

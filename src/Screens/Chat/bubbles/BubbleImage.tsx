@@ -12,7 +12,7 @@ export function BubbleImage({ uri }: { uri?: string | null }) {
   const source = uri ? { uri } : undefined;
   return (
     <>
-      <Pressable onPress={() => setViewing(true)} accessibilityRole="imagebutton" accessibilityLabel={t('QRT_FOTO')} testID="bubble-image">
+      <Pressable onPress={() => setViewing(true)} role="button" accessibilityLabel={t('QRT_FOTO')} testID="bubble-image">
         <Image source={source} style={styles.frame} resizeMode="cover" />
       </Pressable>
       <Modal visible={viewing} animationType="slide" onRequestClose={() => setViewing(false)} transparent={false}>

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { DarkBlurLayer } from '../../../components/DarkBlurLayer';
 import { fixedSheetProps } from '../../../components/FixedSheet/fixedSheetProps';
+import { sheetBackground } from '../../../components/FixedSheet/SheetBackground';
 import { SheetDialog } from '../../../components/FixedSheet/SheetDialog';
 import { Icon } from '../../../components/Icon/Icon';
 import { scaled } from '../../../components/layout';
@@ -16,6 +17,8 @@ import { t } from '../../../texts';
 import { openGroups } from '../groupNavigation';
 
 const SNAP_POINTS = [scaled(400)];
+// A plain background: the library's own announces a slider, which this fixed sheet is not.
+const DarkBackground = sheetBackground({ backgroundColor: BaseColor.grey13, borderTopLeftRadius: 30, borderTopRightRadius: 30 });
 
 /** The confirmation of a deletion; once the server has deleted the group it leaves the list and the user lands on "Groups". */
 export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setShowEliminateGroupBS: (shown: boolean) => void; onDeleted?: () => void }) {
@@ -36,7 +39,7 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
     <View style={StyleSheet.absoluteFill} testID="eliminate-group-sheet">
       <DarkBlurLayer />
       <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundStyle={styles.background}>
+        <BottomSheet {...fixedSheetProps} snapPoints={SNAP_POINTS} backgroundComponent={DarkBackground}>
           <BottomSheetView style={styles.fill}>
             <SheetDialog label={t('QRT_ELIMINA_GRUPPO')} onClose={close} style={styles.content}>
               <Pressable role="button" accessibilityLabel={t('QRT_CHIUDI')} onPress={close} hitSlop={16} style={styles.close} testID="eliminate-group-close">
@@ -66,7 +69,6 @@ export function EliminateGroupBS({ setShowEliminateGroupBS, onDeleted }: { setSh
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: BaseColor.grey13, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   close: { alignSelf: 'flex-end' },

@@ -1,5 +1,6 @@
 import HalfHourPicker from '../../../components/DateTimePicker/HalfHourPicker';
 import { roundToHalfHour } from '../../../components/DateTimePicker/timeWindow';
+import { t } from '../../../texts';
 import type { PlayDispatch, PlayParams } from '../playParams';
 
 interface TimePickerHandlers {
@@ -18,6 +19,7 @@ export function renderTimePicker(params: PlayParams, dispatch: PlayDispatch, { o
   return (
     <HalfHourPicker
       visible
+      label={t(forEnd ? 'QRT_ALLE_ORE' : 'QRT_DALLE_ORE')}
       value={value}
       earliest={forEnd ? params.startTime : null}
       latest={forEnd ? null : params.endTime}
