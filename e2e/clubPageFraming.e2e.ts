@@ -72,12 +72,18 @@ test('the club pages refuse to be framed by another origin', async ({ page, demo
   expect((await demo.log()).filter((line) => line.kind === 'web-top-up')).toEqual([]);
 });
 
-test('framed all the same (the browser told to ignore the policy), the page takes no command from another origin and runs no code', async ({
+test('framed all the same (its framing policy taken off on the way), the page takes no command from another origin and runs no code', async ({
   browser,
   demo,
 }) => {
-  const context = await browser.newContext({ bypassCSP: true });
+  const context = await browser.newContext();
   const blocked = await keepToLane(context);
+  await context.route(`${API_ORIGIN}/start*`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, headers });
+  });
   await signInToClubPages(context);
   const page = await context.newPage();
   await openOtherPage(page);
