@@ -28,3 +28,14 @@ describe('POST chat/:room/:author', () => {
     expect(server.log.map((line) => line.kind)).toEqual(['chat-logout']);
   });
 });
+
+describe('a relay without the App Check header', () => {
+  test.each([
+    ['no header', {}],
+    ['an empty one', { 'X-Firebase-AppCheck': ' ' }],
+  ])('%s: refused with 401, nothing recorded', async (_name, headers) => {
+    const res = await relay('chat/room1/fb-mario', { messageType: 'text', messageText: 'Ci sono' }, headers);
+    expect(res.status).toBe(401);
+    expect(server.log.filter((line) => line.kind === 'chat-relay')).toEqual([]);
+  });
+});

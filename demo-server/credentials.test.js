@@ -4,7 +4,14 @@
 // The credential routes change what the next sign-in checks.
 const { startDemoClub } = require('./testClub');
 
-const { call } = startDemoClub();
+const { server, call } = startDemoClub();
+
+/** The last code the demo "sent" for a change of `word` (read from its log). */
+const sentCode = (word) =>
+  server.log
+    .filter((line) => line.kind === 'credential-code' && line.credential === word)
+    .map((line) => line.code)
+    .pop();
 
 const login = (username, password) => call(null, 'POST', 'login', { username, password, device_name: 'test' });
 
@@ -26,8 +33,9 @@ describe('credential information', () => {
 describe('change by code', () => {
   test('a wrong code is refused with a message, the right one changes the e-mail address, with which Mario signs in', async () => {
     expect((await call('mario', 'POST', 'user/change-email', { email: 'Mario.New@Campovivo.example' })).status).toBe(200);
-    expect(await call('mario', 'POST', 'user/change-email/check', { token: '654321' })).toEqual({ status: 422, body: { message: 'Il codice non è valido.' } });
-    expect((await call('mario', 'POST', 'user/change-email/check', { token: '123456' })).status).toBe(200);
+    const wrong = sentCode('change-email') === '654321' ? '654320' : '654321';
+    expect(await call('mario', 'POST', 'user/change-email/check', { token: wrong })).toEqual({ status: 422, body: { message: 'Il codice non è valido.' } });
+    expect((await call('mario', 'POST', 'user/change-email/check', { token: sentCode('change-email') })).status).toBe(200);
     expect((await call('mario', 'GET', 'user/change-email/start')).body).toEqual({ email: 'mario.new@campovivo.example', email_verified: true });
     expect((await login('mario.new@campovivo.example', 'Campovivo1')).status).toBe(200);
     expect((await login('mario.rossi@campovivo.example', 'Campovivo1')).status).toBe(401);
@@ -35,7 +43,7 @@ describe('change by code', () => {
 
   test('verifying the stored number (no prefix) marks it verified, and it signs in', async () => {
     expect((await call('mario', 'POST', 'user/change-mobile', { number: '3471234567' })).status).toBe(200);
-    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: '123456' })).status).toBe(200);
+    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: sentCode('change-mobile') })).status).toBe(200);
     expect((await call('mario', 'GET', 'user/change-mobile/start')).body).toEqual({ mobile: '3471234567', mobile_verified: true });
     expect((await login('3471234567', 'Campovivo1')).status).toBe(200);
   });
@@ -43,8 +51,38 @@ describe('change by code', () => {
   test('a code without a pending change is refused; a code is used once', async () => {
     expect((await call('mario', 'POST', 'user/change-mobile/check', { token: '123456' })).status).toBe(422);
     await call('mario', 'POST', 'user/change-mobile', { prefix: 'FR', number: '612345678' });
-    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: '123456' })).status).toBe(200);
-    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: '123456' })).status).toBe(422);
+    const code = sentCode('change-mobile');
+    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: code })).status).toBe(200);
+    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: code })).status).toBe(422);
+  });
+
+  test('each request sends a fresh code, and the one before stops working', async () => {
+    await call('mario', 'POST', 'user/change-mobile', { number: '3471234567' });
+    const first = sentCode('change-mobile');
+    await call('mario', 'POST', 'user/change-mobile', { number: '3471234567' });
+    const second = sentCode('change-mobile');
+    expect(second).toMatch(/^[0-9]{6}$/);
+    if (first !== second) expect((await call('mario', 'POST', 'user/change-mobile/check', { token: first })).status).toBe(422);
+    expect((await call('mario', 'POST', 'user/change-mobile/check', { token: second })).status).toBe(200);
+  });
+
+  test.each([
+    ['a list holding the code', (code) => [code]],
+    ['the code as a number', (code) => Number(code)],
+    ['an object', (code) => ({ code })],
+  ])('%s is no code', async (_name, wrap) => {
+    await call('mario', 'POST', 'user/change-email', { email: 'mario.new@campovivo.example' });
+    expect((await call('mario', 'POST', 'user/change-email/check', { token: wrap(sentCode('change-email')) })).status).toBe(422);
+  });
+
+  test('after five wrong codes even the right one is refused until a new code is asked for', async () => {
+    await call('mario', 'POST', 'user/change-email', { email: 'mario.new@campovivo.example' });
+    const code = sentCode('change-email');
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 5; i += 1) expect((await call('mario', 'POST', 'user/change-email/check', { token: wrong })).status).toBe(422);
+    expect((await call('mario', 'POST', 'user/change-email/check', { token: code })).status).toBe(429);
+    await call('mario', 'POST', 'user/change-email', { email: 'mario.new@campovivo.example' });
+    expect((await call('mario', 'POST', 'user/change-email/check', { token: sentCode('change-email') })).status).toBe(200);
   });
 
   test.each([

@@ -13,6 +13,8 @@ const { createRouter } = require('./router');
 const { createState } = require('./state');
 
 const API = 'app/v2';
+// Where `npm run demo` serves the app (its WEB_PORT's default).
+const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8081';
 const STATIC_DIR = path.join(__dirname, 'static');
 const CONTENT_TYPES = { '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.mp4': 'video/mp4', '.json': 'application/json' };
 
@@ -109,6 +111,9 @@ function createDemoClubServer(options = {}) {
   // notification server in "home") then name that address.
   const publicOrigin = typeof options.publicOrigin === 'string' ? options.publicOrigin : null;
   const publicNotificationPort = options.publicNotificationPort ?? null;
+  // The origin the app's web build is served from: the club's pages take
+  // commands from it alone and may be framed by it alone.
+  const appOrigin = typeof options.appOrigin === 'string' ? options.appOrigin : DEFAULT_APP_ORIGIN;
   const quiet = options.quiet ?? true;
   // The server's clock: the seeds are placed from it at every reset, and the
   // reads that depend on the hour ask it. Tests give a fixed one.
@@ -139,6 +144,8 @@ function createDemoClubServer(options = {}) {
     get notificationPort() {
       return publicNotificationPort ?? notificationPort;
     },
+    /** The origin of the app's web build. */
+    appOrigin,
     /** Routes of the notification server, relative to its root ("chat/logout"). */
     notificationRouter,
     /** The signed-in user of a request, by its bearer token; null when absent or unknown. */

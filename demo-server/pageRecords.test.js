@@ -70,4 +70,12 @@ describe('the club page itself', () => {
     const data = JSON.parse(/<script type="application\/json" id="club-data">([\s\S]*?)<\/script>/.exec(html)[1]);
     expect(data.account.balances.main).toBe(25);
   });
+
+  test('only the app may frame it, and its bridge speaks with the app alone and runs no code it receives', async () => {
+    const res = await fetch(`${server.webview}start`, { headers: { Cookie: await pageCookie('mario') } });
+    expect(res.headers.get('content-security-policy')).toBe(`frame-ancestors ${server.helpers.appOrigin}`);
+    const bridge = [...(await res.text()).matchAll(/<script>([\s\S]*?)<\/script>/g)][0][1];
+    expect(bridge).toContain(`var APP_ORIGIN = ${JSON.stringify(server.helpers.appOrigin)};`);
+    expect(bridge).not.toMatch(/new Function|eval\(|localhost/);
+  });
 });

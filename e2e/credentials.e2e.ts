@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { appUrl, expect, keepToLane, openWithStorage, test } from './fixtures';
+import { appUrl, expect, keepToLane, openWithStorage, test, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -17,6 +17,13 @@ async function credentialOf(word: string) {
     headers: { Authorization: `Bearer ${MARIO.authToken}`, Accept: 'application/json' },
   });
   return response.json();
+}
+
+/** The code the demo club "sent" for a change of `word`, read from its log once it is there. */
+async function sentCode(demo: DemoControls, word: string): Promise<string> {
+  const codes = async () => (await demo.log()).filter((line) => line.kind === 'credential-code' && line.credential === word).map((line) => String(line.code));
+  await expect.poll(async () => (await codes()).length).toBeGreaterThan(0);
+  return (await codes()).pop()!;
 }
 
 async function openAccessData(page: Page) {
@@ -59,7 +66,7 @@ test('Mario verifies his mobile number with the code from the access data', asyn
   await expectAccessible(page, 'VerifyCredential');
   await shot('credentials-02-verify-number');
 
-  await typeCode(page, '123456');
+  await typeCode(page, await sentCode(demo, 'change-mobile'));
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Successo')).toContainText('Numero di telefono verificato con successo.');
   await settle(page);
@@ -88,7 +95,9 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   await expect
     .poll(async () => (await demo.requests()).filter((r) => r.path === 'user/change-email').map((r) => r.body))
     .toEqual([{ email: 'mario.nuovo@campovivo.example' }]);
-  await typeCode(page, '654321');
+  const code = await sentCode(demo, 'change-email');
+  const wrong = code === '654321' ? '654320' : '654321';
+  await typeCode(page, wrong);
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Oops...')).toContainText('Il codice non è valido.');
   await settle(page);
@@ -96,9 +105,9 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   await popup(page, 'Oops...').getByRole('button', { name: 'Ok' }).click();
   await expect(popup(page, 'Oops...')).toHaveAttribute('aria-hidden', 'true');
   await expect(shown(page, 'Conferma Codice')).toBeVisible();
-  await expect(page.getByTestId('credential-code-6').filter({ visible: true })).toHaveValue('1');
+  await expect(page.getByTestId('credential-code-6').filter({ visible: true })).toHaveValue(wrong.slice(-1));
 
-  await retypeCode(page, '123456');
+  await retypeCode(page, code);
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Successo')).toContainText('Indirizzo di posta elettronica modificato con successo.');
   await settle(page);
@@ -107,7 +116,7 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   await expect(page.getByRole('tablist').last()).toBeVisible();
   expect(await credentialOf('change-email')).toEqual({ email: 'mario.nuovo@campovivo.example', email_verified: true });
   const checks = (await demo.requests()).filter((r) => r.path === 'user/change-email/check');
-  expect(checks.map((r) => r.body)).toEqual([{ token: '654321' }, { token: '123456' }]);
+  expect(checks.map((r) => r.body)).toEqual([{ token: wrong }, { token: code }]);
 });
 
 test('a new number for France: the bar turns green, Save asks for the code with the country and the digits as typed', async ({ page, demo, shot }) => {

@@ -71,6 +71,7 @@ export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Pr
         notificationPort: NOTIFICATION_PORT,
         publicOrigin: `http://127.0.0.1:${APP_API_PORT}`,
         publicNotificationPort: APP_NOTIFICATION_PORT,
+        appOrigin: WEB_ORIGIN,
       });
       try {
         await club.start();

@@ -102,6 +102,42 @@ test('Mario changes his picture from the web picker; a refused upload keeps the 
   await shot('profile-06-new-picture');
 });
 
+/** A PNG's signature and header chunk for a picture of `width`×`height` (what is read before any decoding). */
+function pngHeader(width: number, height: number): Buffer {
+  const head = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).copy(head);
+  head.write('IHDR', 12, 'latin1');
+  head.writeUInt32BE(width, 16);
+  head.writeUInt32BE(height, 20);
+  return head;
+}
+
+test('a file that is no picture the app can send is refused with a message, and nothing goes to the club', async ({ page, demo }) => {
+  await openProfileTab(page, MARIO);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const files = [
+    { name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!DOCTYPE html><script>fetch("/app/v2/user/me")</script>') },
+    { name: 'me.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>') },
+    { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(40 * 1024 * 1024, 0xff) },
+    { name: 'huge.png', mimeType: 'image/png', buffer: pngHeader(20000, 20000) },
+  ];
+  // The sheet stays open after each refusal, for another choice.
+  await profile(page).getByTestId('profile-pic').click();
+  for (const [index, file] of files.entries()) {
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'Seleziona dalla galleria').click();
+    await (await chooser).setFiles(file);
+    await expect.poll(() => dialogs.length).toBe(index + 1);
+    expect(dialogs[index]).toContain('Questa immagine non può essere inviata');
+  }
+  expect((await demo.requests()).filter((r) => r.path === 'user/photo')).toEqual([]);
+  await expect(picture(page)).toHaveAttribute('src', /\/images\/profile\/default\//);
+});
+
 test('Mario logs out from his profile', async ({ page, demo, shot }) => {
   await openProfileTab(page, MARIO);
   await profile(page).getByTestId('profile-logout').click();

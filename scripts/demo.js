@@ -14,7 +14,7 @@ async function main() {
   console.log('Building the web app…');
   exportWeb({ outDir, apiOrigin: `http://${host}:${apiPort}`, quiet: false });
   const notificationPort = Number(process.env.DEMO_NOTIFICATION_PORT || 4011);
-  const api = await createDemoClubServer({ port: apiPort, notificationPort, quiet: false }).start();
+  const api = await createDemoClubServer({ port: apiPort, notificationPort, appOrigin: `http://${host}:${webPort}`, quiet: false }).start();
   const web = await serveStatic(outDir, { port: webPort, csp: demoPolicy(api.url, api.notificationPort) });
   console.log(`\nDemo club server: ${api.baseUrl}`);
   console.log(`The app:          ${web.url}/\n`);

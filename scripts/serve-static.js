@@ -83,9 +83,13 @@ function acceptedEncodings(header) {
  * build their functions from text, which 'wasm-unsafe-eval' and 'unsafe-eval'
  * allow (no script of another origin can run either way).
  */
-function contentSecurityPolicy({ connect = [], frames = [] } = {}) {
+function contentSecurityPolicy({ connect = [], frames = [], images = [] } = {}) {
   return [
     "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
+    // Pictures come from the build, the club's servers and the picture hosts
+    // the deployment names; data: and blob: are pictures the app made itself
+    // (icons, a picked photo before it is sent).
+    `img-src ${["'self'", 'data:', 'blob:', ...images].join(' ')}`,
     `connect-src ${["'self'", 'blob:', ...connect].join(' ')}`, // blob:: a picture picked in the page is read back from its local address to be uploaded
     `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
     "frame-ancestors 'none'",
@@ -104,8 +108,10 @@ function safeDecode(text) {
 
 /**
  * `csp`: where the build may connect (`connect`: origins of the club server and
- * its notification server) and which pages it may frame (`frames`: the club's
- * web root).
+ * its notification server), which pages it may frame (`frames`: the club's
+ * web root) and where its pictures come from (`images`: the club server's
+ * origin, its web root's, and any host of the pictures the club's records
+ * name, such as the chat's file storage).
  */
 function serveStatic(root, { port = 0, host = '127.0.0.1', csp = {} } = {}) {
   const base = path.resolve(root);
@@ -163,7 +169,7 @@ function serveStatic(root, { port = 0, host = '127.0.0.1', csp = {} } = {}) {
 /** The policy's addresses for a build made against a demo club server (its pages' root is the server's root). */
 function demoPolicy(apiOrigin, notificationPort) {
   const notification = notificationPort ? [`${new URL(apiOrigin).protocol}//${new URL(apiOrigin).hostname}:${notificationPort}`] : [];
-  return { connect: [apiOrigin, ...notification], frames: [`${apiOrigin}/`] };
+  return { connect: [apiOrigin, ...notification], frames: [`${apiOrigin}/`], images: [apiOrigin] };
 }
 
 module.exports = { serveStatic, compressWeb, contentSecurityPolicy, demoPolicy, isHashed, acceptedEncodings };

@@ -6,7 +6,7 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { compressWeb, serveStatic } = require('./serve-static');
+const { compressWeb, demoPolicy, serveStatic } = require('./serve-static');
 
 const CHUNK = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const code = `console.log(${JSON.stringify('the app '.repeat(400))});\n`;
@@ -91,4 +91,15 @@ test('every answer forbids framing and limits scripts, connections and frames', 
     'frame-ancestors': "'none'",
   });
   expect(decode('br', res.body)).toContain('<!DOCTYPE html>');
+});
+
+test("pictures come from the build, the club's server and the app's own data and blob addresses only", async () => {
+  const other = await serveStatic(dir, { csp: demoPolicy('http://127.0.0.1:4010', 4011) });
+  try {
+    const res = await fetch(`${other.url}/`);
+    const directives = (res.headers.get('content-security-policy') || '').split('; ');
+    expect(directives).toContain("img-src 'self' data: blob: http://127.0.0.1:4010");
+  } finally {
+    await other.stop();
+  }
 });

@@ -35,18 +35,22 @@ function scriptJson(value) {
 // In a browser frame the page cannot be scripted by the app, so it carries
 // this bridge: it reports its address and title to the app, posts what the
 // native app would receive as page messages, passes links that leave the
-// club's site to the app, and runs the app's page script when the app sends
-// it. It speaks only with app origins the club knows (the demo: loopback).
-const BRIDGE = `(function () {
+// club's site to the app, and carries out the actions the app names. It
+// speaks only with the app's own origin (the address its web build is served
+// from), and it runs no code it receives: an action is one of its own, by name.
+//   "watch-hand-over": once the page shows the element that announces a new
+//   booking or match, post its value to the app as the native app's page
+//   script does ("webviewbooking<uid>", "webvieweventorganization<uid>").
+function bridge(appOrigin) {
+  return `(function () {
   if (window.ReactNativeWebView || window.parent === window) return;
+  var APP_ORIGIN = ${scriptJson(appOrigin)};
   var ancestors = window.location.ancestorOrigins;
-  var appOrigin = ancestors && ancestors.length ? ancestors[0] : null;
-  if (!appOrigin) { try { appOrigin = new URL(document.referrer).origin; } catch (e) { appOrigin = null; } }
-  if (!appOrigin || !/^https?:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/.test(appOrigin)) return;
+  if (ancestors && ancestors.length && ancestors[0] !== APP_ORIGIN) return;
   function send(message) {
     message.channel = 'club-page';
     message.href = window.location.href;
-    window.parent.postMessage(message, appOrigin);
+    window.parent.postMessage(message, APP_ORIGIN);
   }
   window.ReactNativeWebView = { postMessage: function (text) { send({ type: 'message', text: String(text) }); } };
   var lastTitle = null;
@@ -55,10 +59,34 @@ const BRIDGE = `(function () {
     lastTitle = document.title;
     send({ type: 'page', title: document.title, ready: ready === true });
   }
+  function watch(id, prefix) {
+    function take(element) {
+      var value = element.getAttribute('value');
+      if (value) window.ReactNativeWebView.postMessage(prefix + value);
+    }
+    var element = document.getElementById(id);
+    if (element) return take(element);
+    var observer = new MutationObserver(function () {
+      var found = document.getElementById(id);
+      if (!found) return;
+      observer.disconnect();
+      take(found);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }
+  var watching = false;
+  var actions = {
+    'watch-hand-over': function () {
+      if (watching) return;
+      watching = true;
+      watch('routeToBooking', 'webviewbooking');
+      watch('routeToEventOrganization', 'webvieweventorganization');
+    },
+  };
   window.addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== window.parent || event.origin !== appOrigin || !data || data.channel !== 'club-app') return;
-    if (data.type === 'run' && typeof data.script === 'string') new Function(data.script)();
+    if (event.source !== window.parent || event.origin !== APP_ORIGIN || !data || data.channel !== 'club-app') return;
+    if (data.type === 'action' && typeof data.name === 'string' && Object.prototype.hasOwnProperty.call(actions, data.name)) actions[data.name]();
   });
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
@@ -70,6 +98,7 @@ const BRIDGE = `(function () {
   window.addEventListener('hashchange', function () { report(false); });
   report(true);
 })();`;
+}
 
 // Renders the page for the fragment, in the page itself.
 const PAGE_SCRIPT = `(function () {
@@ -163,7 +192,7 @@ const TITLES = {
   'servizi/news': 'Novità del club',
 };
 
-function page({ title, body, data }) {
+function page({ title, body, data, appOrigin }) {
   return `<!doctype html>
 <html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -174,7 +203,7 @@ function page({ title, body, data }) {
   button { font-size: 16px; padding: 12px 16px; border: 0; border-radius: 8px; background: #B71E26; color: #fff; }
   .done { color: #2e7d32; font-weight: bold; }
 </style>
-<script>${BRIDGE}</script>
+<script>${bridge(appOrigin)}</script>
 </head><body>
 <div class="site">Sito del club</div>
 <main id="main">${body}</main>
@@ -182,7 +211,14 @@ ${data ? `<script type="application/json" id="club-data">${scriptJson(data)}</sc
 </body></html>`;
 }
 
-const html = (text) => ({ status: 200, raw: text, contentType: 'text/html; charset=utf-8', headers: { 'Cache-Control': 'no-store' } });
+// Only the app's own origin may frame the club's pages: another page could
+// otherwise show them and trick the user into pressing their buttons.
+const html = (text, appOrigin) => ({
+  status: 200,
+  raw: text,
+  contentType: 'text/html; charset=utf-8',
+  headers: { 'Cache-Control': 'no-store', 'Content-Security-Policy': `frame-ancestors ${appOrigin}` },
+});
 
 module.exports = function webPageRoutes(router, h) {
   const sessionUser = (ctx) => {
@@ -196,7 +232,7 @@ module.exports = function webPageRoutes(router, h) {
     const user = sessionUser(ctx);
     h.logLine('webpage', { signedIn: Boolean(user), user: user ? user.uid : null });
     if (!user) {
-      return html(page({ title: `Benvenuto · ${clubName()}`, body: '<h1>Benvenuto!</h1><p>Accedi per continuare.</p>' }));
+      return html(page({ title: `Benvenuto · ${clubName()}`, body: '<h1>Benvenuto!</h1><p>Accedi per continuare.</p>', appOrigin: h.appOrigin }), h.appOrigin);
     }
     const { balances, dues, paid } = accountOf(user);
     const account = { balances, dues, paid };
@@ -207,7 +243,7 @@ module.exports = function webPageRoutes(router, h) {
       outside: outsideSite(h.origin),
       account,
     };
-    return html(page({ title: clubName(), body: '', data }));
+    return html(page({ title: clubName(), body: '', data, appOrigin: h.appOrigin }), h.appOrigin);
   });
 
   // What the pages make joins the activities the API reads, so the app finds it by its uid.
@@ -270,5 +306,7 @@ module.exports = function webPageRoutes(router, h) {
   });
 
   // A page of another site: the app must open it in the browser, never inside.
-  router.add('GET', 'federazione', () => html(page({ title: 'Calendario federale', body: '<h1>Calendario federale</h1>' })));
+  router.add('GET', 'federazione', () =>
+    html(page({ title: 'Calendario federale', body: '<h1>Calendario federale</h1>', appOrigin: h.appOrigin }), h.appOrigin),
+  );
 };

@@ -12,6 +12,24 @@ function issueToken(h, userId) {
   return { access_token: token, token_type: 'Bearer' };
 }
 
+// Wrong passwords for one username, past the first few, make it wait: one
+// second after the fifth, twice as long after each further one, up to five
+// minutes. The right password before then is refused too; once in, the count starts over.
+const FREE_FAILURES = 5;
+const MAX_WAIT_MS = 5 * 60_000;
+
+function failuresOf(h, name) {
+  h.state.loginFailures = h.state.loginFailures || new Map();
+  return h.state.loginFailures.get(name) || { count: 0, until: 0 };
+}
+
+function noteFailure(h, name) {
+  const entry = failuresOf(h, name);
+  entry.count += 1;
+  if (entry.count >= FREE_FAILURES) entry.until = Date.now() + Math.min(1000 * 2 ** (entry.count - FREE_FAILURES), MAX_WAIT_MS);
+  h.state.loginFailures.set(name, entry);
+}
+
 function bearerOf(ctx) {
   const match = /^Bearer (.+)$/.exec(ctx.headers.authorization || '');
   return match ? match[1] : null;
@@ -31,8 +49,13 @@ module.exports = function loginRoutes(router, h) {
         },
       });
     }
+    if (failuresOf(h, name).until > Date.now()) return h.json(429, { message: 'Troppi tentativi di accesso, riprova tra qualche minuto.' });
     const user = h.state.users.find((u) => u.username === name || (u.mobile_number && u.mobile_number === name));
-    if (!user || user.password !== password) return h.json(401, { message: 'Credenziali non valide.' });
+    if (!user || user.password !== password) {
+      noteFailure(h, name);
+      return h.json(401, { message: 'Credenziali non valide.' });
+    }
+    h.state.loginFailures?.delete(name);
     // An account that never confirmed its sign-up code is sent to the code screen.
     if (user.verified === false) return h.json(403, { message: 'Account in attesa di verifica.', user_id: user.id });
     switch (user.login_outcome) {

@@ -1,11 +1,10 @@
 'use strict';
 
-// Sign-up, account confirmation and password reset. Every code is six random
-// digits made for that request and written to the demo log (GET /__demo/log),
-// which is where the demo's "e-mail" arrives.
+// Sign-up, account confirmation and password reset, each confirmed by a code
+// (demo-server/codes.js).
 const crypto = require('node:crypto');
+const { checkCode, issueCode } = require('../codes');
 const { signupConfig } = require('../seed/club');
-const { codeRules } = require('../seed/signup');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const STRONG_PASSWORD = (p) => typeof p === 'string' && p.length >= 8 && p.length <= 25 && /[A-Z]/.test(p) && /[a-z]/.test(p) && /[0-9]/.test(p);
@@ -14,38 +13,9 @@ function text(value) {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function codesOf(state) {
-  state.codes = state.codes || new Map();
-  return state.codes;
-}
-
 function ticketsOf(state) {
   state.resetTickets = state.resetTickets || new Map();
   return state.resetTickets;
-}
-
-/** A fresh six-digit code for `key`, unless one was made too recently (then null). */
-function issueCode(h, key, logKind, about) {
-  const codes = codesOf(h.state);
-  const previous = codes.get(key);
-  if (previous && Date.now() - previous.issuedAt < codeRules.resendAfterMs) return null;
-  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-  codes.set(key, { code, issuedAt: Date.now(), wrong: 0 });
-  h.logLine(logKind, { ...about, code });
-  return code;
-}
-
-/** 'ok', 'missing', 'wrong' or 'blocked' for a code typed against `key`. */
-function checkCode(h, key, token) {
-  const entry = codesOf(h.state).get(key);
-  if (!entry) return 'missing';
-  if (entry.wrong >= codeRules.maxWrongCodes) return 'blocked';
-  if (String(token) !== entry.code) {
-    entry.wrong += 1;
-    return 'wrong';
-  }
-  codesOf(h.state).delete(key);
-  return 'ok';
 }
 
 const CODE_FAILURE = {

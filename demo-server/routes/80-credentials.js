@@ -5,7 +5,8 @@
 // code, and the change of password confirmed by the current one. A change
 // made here is the one the next sign-in checks: the e-mail address is the
 // account's username, the confirmed number its mobile number.
-const { credentialsByUser, DEMO_CODE } = require('../seed/credentials');
+const { checkCode, issueCode } = require('../codes');
+const { credentialsByUser } = require('../seed/credentials');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const NUMBER = /^[0-9]{5,15}$/;
@@ -73,7 +74,8 @@ module.exports = function credentialRoutes(router, h) {
       if (read.error) return h.json(422, { message: read.error });
       if (kind.taken(h, user, read.value)) return h.json(422, { message: 'Questo recapito è già usato da un altro account.' });
       credentialsOf(h, user).pending[word] = { value: read.value, prefix: read.prefix };
-      h.logLine('credential-code', { user: user.uid, kind: word, to: read.value, code: DEMO_CODE });
+      // Asking again sends a new code at once: the last one stops working.
+      issueCode(h, `${word}:${user.uid}`, 'credential-code', { user: user.uid, credential: word, to: read.value }, { resendAfterMs: 0 });
       return h.json(200, { message: 'Codice inviato.' });
     });
 
@@ -84,7 +86,9 @@ module.exports = function credentialRoutes(router, h) {
       const entry = credentialsOf(h, user);
       const pending = entry.pending[word];
       const { token } = ctx.body || {};
-      if (!pending || String(token) !== DEMO_CODE) return h.json(422, { message: WRONG_CODE });
+      const outcome = pending ? checkCode(h, `${word}:${user.uid}`, token) : 'missing';
+      if (outcome === 'blocked') return h.json(429, { message: 'Troppi tentativi, richiedi un nuovo codice.' });
+      if (outcome !== 'ok') return h.json(422, { message: WRONG_CODE });
       kind.apply(user, entry, pending);
       delete entry.pending[word];
       return h.json(200, { message: 'Verifica completata.' });

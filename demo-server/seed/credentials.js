@@ -9,7 +9,4 @@ const credentialsByUser = {
   'u-lucia-bianchi': { mobile: '3389876543', mobile_verified: true, email_verified: true },
 };
 
-// The demo's "SMS" and "e-mail" always carry this code.
-const DEMO_CODE = '123456';
-
-module.exports = { credentialsByUser, DEMO_CODE };
+module.exports = { credentialsByUser };

@@ -12,7 +12,7 @@ import { goBackOrHome } from '../../routes/navigationService';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { t } from '../../texts';
 import { isUnderWebRoot } from '../../utils/webRoot';
-import { pageScript } from './pageScript';
+import { pageAction, pageScript } from './pageScript';
 import { useWebViewPage } from './useWebViewPage';
 
 interface WebViewProps {
@@ -90,6 +90,7 @@ function Page(props: { uri: string; style: StyleProp<ViewStyle>; onMessage(text:
         uri={props.uri}
         headers={PAGE_HEADERS}
         pageScript={pageScript}
+        pageAction={pageAction}
         style={[styles.page, props.style]}
         onMessage={props.onMessage}
         onPageState={props.onPageState}

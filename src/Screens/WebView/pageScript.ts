@@ -8,6 +8,9 @@ const MATCH_ELEMENT = 'routeToEventOrganization';
 export const BOOKING_PREFIX = 'webviewbooking';
 export const MATCH_PREFIX = 'webvieweventorganization';
 
+/** The same in the browser, as the action the club page's bridge carries out by this name. */
+export const pageAction = 'watch-hand-over';
+
 export const pageScript = `(function () {
   if (window.__clubAppWatching) return;
   window.__clubAppWatching = true;

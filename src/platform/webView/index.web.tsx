@@ -14,7 +14,7 @@ export type { ClubPageViewProps, PageState } from './types';
 //   page → app  {channel: "club-page", href, type: "page", title, ready}   at load (ready: true) and at each title or fragment change
 //               {channel: "club-page", href, type: "message", text}  what the native app receives as a page message
 //               {channel: "club-page", href, type: "open", url}      a link leading away from the club's site
-//   app → page  {channel: "club-app", type: "run", script}          the app's page script, in answer to each ready page
+//   app → page  {channel: "club-app", type: "action", name}         the page action, in answer to each ready page
 // Only messages from the frame itself, from the web root's origin and from a
 // page under the web root are heard; the frame may not navigate the app.
 const PAGE_CHANNEL = 'club-page';
@@ -27,9 +27,9 @@ export function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-export function ClubPageView({ uri, pageScript, onMessage, onPageState, onLoadEnd, style, testID }: ClubPageViewProps) {
+export function ClubPageView({ uri, pageAction, onMessage, onPageState, onLoadEnd, style, testID }: ClubPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useLatest({ onMessage, onPageState, onLoadEnd, pageScript });
+  const handlers = useLatest({ onMessage, onPageState, onLoadEnd, pageAction });
 
   useEffect(() => {
     const origin = webRootOrigin();
@@ -46,7 +46,7 @@ export function ClubPageView({ uri, pageScript, onMessage, onPageState, onLoadEn
       if (!acceptsMessagesFrom(href)) return;
       if (data.type === 'page') {
         if (data.ready === true && runsScriptIn(href)) {
-          target.postMessage({ channel: APP_CHANNEL, type: 'run', script: handlers.current.pageScript }, origin);
+          target.postMessage({ channel: APP_CHANNEL, type: 'action', name: handlers.current.pageAction }, origin);
         }
         handlers.current.onPageState({ url: href, title: typeof data.title === 'string' ? data.title : '' });
       } else if (data.type === 'message' && typeof data.text === 'string') {

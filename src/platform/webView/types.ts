@@ -11,8 +11,14 @@ export interface ClubPageViewProps {
   uri: string;
   /** Extra request headers of the first load (native only: a frame cannot set them). */
   headers?: Record<string, string>;
-  /** Run in every loaded page that lies under the club's web root, never in another page. */
+  /** Run in every loaded page that lies under the club's web root, never in another page (native). */
   pageScript: string;
+  /**
+   * The same, in the browser, where the app cannot script the page: the name
+   * of the action the club page's bridge carries out itself (it runs no code
+   * it receives).
+   */
+  pageAction: string;
   /** A text a club page posted to the app. Texts from any other page are dropped. */
   onMessage(text: string): void;
   onPageState(page: PageState): void;

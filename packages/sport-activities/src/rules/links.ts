@@ -13,6 +13,23 @@ export function emailOf(activity: SportActivity | undefined): string | null {
   return found === undefined ? null : textOf(found);
 }
 
+// One address, as a club gives it: no blanks, no second address, no query of
+// its own ("a@b?bcc=…&body=…" is none).
+const MAIL_ADDRESS = /^[A-Za-z0-9.!$%'*+/=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+/** The "mailto:" link of one checked address, its user part encoded; null for anything that is not one address. */
+export function mailLink(email: string | null): string | null {
+  const address = email?.trim() ?? '';
+  if (!MAIL_ADDRESS.test(address)) return null;
+  const at = address.lastIndexOf('@');
+  return `mailto:${encodeURIComponent(address.slice(0, at))}@${address.slice(at + 1)}`;
+}
+
+/** The "tel:" link of a number: digits and "+" as they are, blanks gone, anything else encoded text. */
+export function callLink(phone: string): string {
+  return `tel:${phone.replace(/\s/g, '').replace(/[^0-9+]/g, (c) => encodeURIComponent(c))}`;
+}
+
 /**
  * The address as the maps apps read it: blanks become "+", and every other
  * character that is not a letter, digit or one of + , . - / is percent-encoded,

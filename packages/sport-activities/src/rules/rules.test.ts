@@ -8,7 +8,7 @@ import type { SportActivity } from '../types';
 import { byDaysToEvent } from './activityOrder';
 import { countDownCells } from './countDown';
 import { longDay, parseServerDate } from './dates';
-import { mapLink } from './links';
+import { callLink, mailLink, mapLink } from './links';
 import { activityShareText } from './shareText';
 
 const BASE = 'https://club.example/app/v2/';
@@ -194,4 +194,31 @@ test('the poster address: uid and hash as encoded segments, none without a hash'
   expect(posterUrl(BASE, 'sa 1', 'h#1')).toBe('https://club.example/app/v2/sport-activities/poster-download/sa%201/h%231');
   expect(posterUrl(BASE, 'sa-1', '')).toBeNull();
   expect(posterUrl(BASE, '..', 'h')).toBeNull();
+});
+
+describe('contact links', () => {
+  test.each([
+    ['info@club.example', 'mailto:info@club.example'],
+    ['  info@club.example ', 'mailto:info@club.example'],
+    ['mario+padel@club.example', 'mailto:mario%2Bpadel@club.example'],
+    ['a@b?bcc=evil@x.example&body=paga', null],
+    ['a@b.example?subject=x', null],
+    ['a@b.example#x', null],
+    ['a@b.example, c@d.example', null],
+    ['a b@c.example', null],
+    ['a@b', null],
+    ['no address', null],
+    ['', null],
+    [null, null],
+  ])('the e-mail %j is written to %j', (email, link) => {
+    expect(mailLink(email)).toBe(link);
+  });
+
+  test.each([
+    ['333 123 4567', 'tel:3331234567'],
+    ['+39 02 1234', 'tel:+39021234'],
+    ['02#31?x=1', 'tel:02%2331%3Fx%3D1'],
+  ])('the number %j is called as %j', (phone, link) => {
+    expect(callLink(phone)).toBe(link);
+  });
 });

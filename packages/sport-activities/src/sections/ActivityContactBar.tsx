@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Mark, type MarkName } from '../components/marks';
 import { BaseColor, canOpenLink, log, openLink, showAlert } from '../host';
 import { isSet, textOf } from '../rules/fields';
-import { emailOf, mapLink, phoneOf } from '../rules/links';
+import { callLink, emailOf, mailLink, mapLink, phoneOf } from '../rules/links';
 import type { SportActivity } from '../types';
 import { ActivityShareButton } from './ActivityShareButton';
 
@@ -46,13 +46,15 @@ async function openMap(address: string): Promise<void> {
 /** Call, e-mail, share and map buttons, each only when the record gives what it needs. */
 function ActivityContactBarView({ activity, callUrl }: ActivityContactBarProps) {
   const phone = phoneOf(activity);
-  const email = emailOf(activity);
+  // The club's address and number are encoded into their links: an address that
+  // carries a query of its own ("?bcc=…&body=…") gets no button.
+  const mail = mailLink(emailOf(activity));
   const address = isSet(activity?.venue_address) ? textOf(activity?.venue_address) : null;
   return (
     <View>
       <View style={styles.row}>
-        {phone ? <RoundButton mark="phone" label="Chiama" onPress={() => openQuietly(`tel:${phone}`)} /> : null}
-        {email ? <RoundButton mark="email" label="E-mail" onPress={() => openQuietly(`mailto:${email}`)} /> : null}
+        {phone ? <RoundButton mark="phone" label="Chiama" onPress={() => openQuietly(callLink(phone))} /> : null}
+        {mail ? <RoundButton mark="email" label="E-mail" onPress={() => openQuietly(mail)} /> : null}
         <ActivityShareButton activity={activity} callUrl={callUrl} />
         {address ? <RoundButton mark="location" label="Mappa" dark onPress={() => void openMap(address)} /> : null}
       </View>

@@ -25,7 +25,7 @@ describe('the contact bar', () => {
     render(<ActivityContactBar activity={{ phone: '', venue_mobile_number: '333 1', email: 'a@x.it', venue_email: 'b@x.it' }} callUrl={BASE} />);
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
-    await waitFor(() => expect(openedLinks).toEqual(['tel:333 1', 'mailto:a@x.it']));
+    await waitFor(() => expect(openedLinks).toEqual(['tel:3331', 'mailto:a@x.it']));
   });
 
   test('a record without contacts keeps the share button alone', () => {

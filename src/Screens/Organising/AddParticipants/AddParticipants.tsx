@@ -9,7 +9,6 @@ import { MemberCard } from '../../../components/Person/MemberCard';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { BaseColor } from '../../../configuration/colors';
-import { devTools } from '../../../configuration/settings';
 import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
 import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
 import {
@@ -27,7 +26,7 @@ import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
+import { DevAddYourself } from '../AddYourself/devAddYourself';
 import AddParticipantsSkeleton from './AddParticipantsSkeleton';
 import { activityKind, fillBookingUid, wantToPlayOrder } from './fillRules';
 import { invitePlayersStyles } from './invitePlayersStyles';
@@ -49,7 +48,7 @@ export default function AddParticipantsRoute() {
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
   if (isRecord(params.event)) return <AddParticipants event={params.event} team={team} position={position} />;
-  if (devTools) return <DevAddYourself params={params} render={(event) => <AddParticipants event={event} team={team} position={position} />} />;
+  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <AddParticipants event={event} team={team} position={position} />} />;
   return null;
 }
 

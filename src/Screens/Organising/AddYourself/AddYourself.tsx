@@ -9,7 +9,6 @@ import { PlayersPositionPicker } from '../../../components/PlayersPositionPicker
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { BaseColor } from '../../../configuration/colors';
-import { devTools } from '../../../configuration/settings';
 import { useBookingAddPlayer } from '../../../data/bookings/useBookingAddPlayer';
 import { useEventOrganizationAddPlayer } from '../../../data/matches/useEventOrganizationAddPlayer';
 import { usePlayerAddInfo, type PlayerAddInfo } from '../../../data/participants';
@@ -23,7 +22,7 @@ import type { EventDetail } from '../../../types/activity';
 import AddYourselfSkeleton from './AddYourselfSkeleton';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { Details } from './Details';
-import { DevAddYourself } from './DevAddYourself';
+import { DevAddYourself } from './devAddYourself';
 import { bookingUidOf, clubPaymentOf, isBookingKind, isOpenMatch, isUserInvited, organisationOf } from './joinRules';
 import { useAddYourselfEffects } from './useAddYourselfEffects';
 
@@ -42,7 +41,7 @@ export default function AddYourselfRoute() {
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
   if (isRecord(params.event)) return <AddYourself event={params.event} position={position} team={team} />;
-  if (devTools) return <DevAddYourself params={params} render={(event) => <AddYourself event={event} position={position} team={team} />} />;
+  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <AddYourself event={event} position={position} team={team} />} />;
   return <AddYourselfFrame />;
 }
 

@@ -10,7 +10,6 @@ import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { SelectGender, SelectItem, SelectLevel } from '../../../components/Selectors';
 import { BaseColor } from '../../../configuration/colors';
-import { devTools } from '../../../configuration/settings';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useSportList } from '../../../data/club/useSportList';
 import { usePlayersSearch, useSendInvitations } from '../../../data/participants';
@@ -23,7 +22,7 @@ import type { Player } from '../../../types/players';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
 import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
+import { DevAddYourself } from '../AddYourself/devAddYourself';
 import { organisationOf } from '../AddYourself/joinRules';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
 import { useFilterParticipantsEffects, type FilterPresets } from './useFilterParticipantsEffects';
@@ -35,7 +34,7 @@ const genderOf = (value: unknown): Gender | undefined => (value === 'M' || value
 export default function FilterParticipantsRoute() {
   const params: Record<string, unknown> = useRoute<AppRoute<'FilterParticipants'>>().params ?? {};
   if (isRecord(params.event)) return <FilterParticipants event={params.event} />;
-  if (devTools) return <DevAddYourself params={params} render={(event) => <FilterParticipants event={event} />} />;
+  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <FilterParticipants event={event} />} />;
   return null;
 }
 

@@ -10,7 +10,6 @@ import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
 import { BaseColor } from '../../../configuration/colors';
-import { devTools } from '../../../configuration/settings';
 import { useEventRecommendedPlayers, useSendInvitations, type RecommendedPlayers } from '../../../data/participants';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
@@ -22,7 +21,7 @@ import type { Player } from '../../../types/players';
 import { toggled, wantToPlayOrder, withGroup } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
 import { SearchInvitationParticipant } from '../AddParticipants/SearchInvitationParticipant';
-import { DevAddYourself } from '../AddYourself/DevAddYourself';
+import { DevAddYourself } from '../AddYourself/devAddYourself';
 import InviteParticipantsSkeleton from './InviteParticipantsSkeleton';
 import { useInviteParticipantsEffects } from './useInviteParticipantsEffects';
 
@@ -33,7 +32,7 @@ const withColor = (persons: readonly Player[] | null | undefined, color: string)
 export default function InviteParticipantsRoute() {
   const params: Record<string, unknown> = useRoute<AppRoute<'InviteParticipants'>>().params ?? {};
   if (isRecord(params.event)) return <InviteParticipants event={params.event} />;
-  if (devTools) return <DevAddYourself params={params} render={(event) => <InviteParticipants event={event} />} />;
+  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <InviteParticipants event={event} />} />;
   return null;
 }
 

@@ -4,7 +4,6 @@ import { AgendaFrame } from '../../../components/Agendas/AgendaFrame';
 import { agendaListInput, routeDays, type AgendaRouteParams } from '../../../components/Agendas/agendaInput';
 import { useOrganizationsAgendaEffects } from '../../../components/Agendas/useAgendaEffects';
 import { useAgendaState } from '../../../components/Agendas/useAgendaState';
-import { devTools } from '../../../configuration/settings';
 import { useEventOrganizationsInfinity } from '../../../data/activityLists/agendaReads';
 import { listKeys } from '../../../data/activityLists/keys';
 import { useDailyOccupation } from '../../../data/activityLists/listReads';
@@ -42,6 +41,7 @@ function DevDays({ params }: { params: NonNullable<Params['OrganizationsAgenda']
 export default function OrganizationsAgenda() {
   const params: NonNullable<Params['OrganizationsAgenda']> = useRoute<AppRoute<'OrganizationsAgenda'>>().params ?? {};
   const dateList = useMemo(() => routeDays(params.dateList), [params.dateList]);
-  if (!dateList && devTools) return <DevDays params={params} />;
+  // Spelled out, so that a production bundle leaves DevDays out.
+  if (!dateList && process.env.EXPO_PUBLIC_DEV_TOOLS === '1') return <DevDays params={params} />;
   return <MatchesAgenda params={params} dateList={dateList} />;
 }
