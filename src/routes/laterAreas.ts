@@ -34,10 +34,21 @@ export type Later = AreaModule<'app'> &
 export type LaterName = ComponentNames<Later>;
 
 let loaders: AreaLoaders | undefined;
+let prefetcher: ((area: AreaKey) => void) | undefined;
 
-/** Hands the door its area loaders; the app's entry calls it once, before anything is drawn. */
-export function registerAreas(areaLoaders: AreaLoaders): void {
+/**
+ * Hands the door its area loaders, and what fetches an area's code ahead of
+ * need without running it (the web's; elsewhere nothing); the app's entry
+ * calls it once, before anything is drawn.
+ */
+export function registerAreas(areaLoaders: AreaLoaders, prefetchArea?: (area: AreaKey) => void): void {
   loaders = areaLoaders;
+  prefetcher = prefetchArea;
+}
+
+/** Fetches an area's code ahead of need, without evaluating it, where the platform can. */
+export function prefetchAreaCode(area: AreaKey): void {
+  prefetcher?.(area);
 }
 
 /** Loads the chunk of an area; fails while no loaders were handed over. */
@@ -47,7 +58,7 @@ export function loadAreaModule(area: AreaKey): Promise<Record<string, unknown>> 
   return load() as Promise<Record<string, unknown>>;
 }
 
-/** The signed-in areas, fetched ahead of need once Home shows: Home's own carousels first, while its reads are on their way. */
+/** The signed-in areas, downloaded ahead of need once Home shows: Home's own carousels first, while its reads are on their way. */
 export const SIGNED_IN_AREAS: AreaKey[] = ['homeExtras', 'bookings', 'rankings', 'chat', 'friends', 'profile', 'activities'];
 
 /**
