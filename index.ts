@@ -3,9 +3,8 @@ import './src/startEarly';
 import { registerRootComponent } from 'expo';
 import App from './src/App';
 import { areaLoaders } from './src/areaLoaders';
-import { prefetchArea } from './src/areaPrefetch';
 import { registerAreas } from './src/routes/laterAreas';
 
 // The door's areas, before anything is drawn.
-registerAreas(areaLoaders, prefetchArea);
+registerAreas(areaLoaders);
 registerRootComponent(App);

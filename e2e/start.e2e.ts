@@ -186,7 +186,8 @@ test('with the login form open the signed-in code arrives before the press, and 
   const chunks: { name: string; at: number }[] = [];
   page.on('request', (request) => {
     const file = /\/_expo\/static\/js\/web\/([A-Za-z-]+?)(?:-[0-9a-f]{32})?\.js$/.exec(new URL(request.url()).pathname);
-    if (file) chunks.push({ name: file[1]!, at: Date.now() });
+    // The scripts the page runs; the areas' code fetched into the cache once Home is idle is no script.
+    if (file && request.resourceType() === 'script') chunks.push({ name: file[1]!, at: Date.now() });
   });
   // Straight to Home, past the first sign-in's intro slides.
   await page.addInitScript(() => window.localStorage.setItem('club-app:hasAlreadyShownIntro', 'yes'));
@@ -202,7 +203,8 @@ test('with the login form open the signed-in code arrives before the press, and 
   await page.getByRole('button', { name: 'Accedi' }).click();
   await expect(page.getByTestId('logged-in-area')).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
-  expect(chunks.filter((c) => c.at >= pressAt && c.name.startsWith('later')).map((c) => c.name)).toEqual([]);
+  // Home's own carousels come with Home.
+  expect(chunks.filter((c) => c.at >= pressAt && c.name.startsWith('later') && c.name !== 'laterHomeExtras').map((c) => c.name)).toEqual([]);
   const requests = await demo.requests();
   const first = (path: string) => requests.find((r) => r.path === path && r.at >= pressAt);
   const check = first('user/webview')!;

@@ -40,7 +40,8 @@ const isRuntime = (asset) => asset.type === 'js' && /(^|\/)__expo-metro-runtime-
  * error screen's retry can succeed). A chunk the list does not name waits for
  * `otherwise`. While `__clubPrefetchOnly(start)` runs `start`, a chunk asked
  * for is only fetched into the browser's cache, with the parts it needs
- * (\`<link rel="prefetch">\`): nothing of it runs until it is loaded for real.
+ * (\`<link rel="prefetch">\`), and its import never completes: nothing of it
+ * runs until it is loaded for real.
  */
 function sharedChunkLoader({ parts, needs, otherwise }) {
   return `;(function (g) {
@@ -75,7 +76,7 @@ function sharedChunkLoader({ parts, needs, otherwise }) {
     if (prefetching) {
       needed.forEach(function (index) { if (!loaded[files[index]]) prefetch(files[index]); });
       prefetch(file);
-      return Promise.resolve();
+      return new Promise(function () {});
     }
     return Promise.all(needed.map(part)).then(function () { return load(file); });
   }

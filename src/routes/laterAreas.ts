@@ -22,6 +22,7 @@ type AreaOf<K> = { [A in OuterArea]: K extends keyof AreaModule<A> ? A : never }
 export type Later = AreaModule<'app'> &
   AreaModule<'core'> &
   AreaModule<'signedOut'> &
+  AreaModule<'signUp'> &
   AreaModule<'sheets'> &
   AreaModule<'gallery'> &
   AreaModule<'bookings'> &
@@ -34,21 +35,25 @@ export type Later = AreaModule<'app'> &
 export type LaterName = ComponentNames<Later>;
 
 let loaders: AreaLoaders | undefined;
-let prefetcher: ((area: AreaKey) => void) | undefined;
 
-/**
- * Hands the door its area loaders, and what fetches an area's code ahead of
- * need without running it (the web's; elsewhere nothing); the app's entry
- * calls it once, before anything is drawn.
- */
-export function registerAreas(areaLoaders: AreaLoaders, prefetchArea?: (area: AreaKey) => void): void {
+/** Hands the door its area loaders; the app's entry calls it once, before anything is drawn. */
+export function registerAreas(areaLoaders: AreaLoaders): void {
   loaders = areaLoaders;
-  prefetcher = prefetchArea;
 }
 
-/** Fetches an area's code ahead of need, without evaluating it, where the platform can. */
+/**
+ * The web page's module runtime: while `start` runs, a chunk asked for is only
+ * fetched into the browser's cache and its import never completes (see
+ * scripts/shared-chunk.js). Elsewhere there is none: the phones hold every
+ * area's code already.
+ */
+type PrefetchOnly = (start: () => void) => void;
+
+/** Fetches an area's code ahead of need without evaluating it, where the platform can. */
 export function prefetchAreaCode(area: AreaKey): void {
-  prefetcher?.(area);
+  const prefetchOnly = (globalThis as { __clubPrefetchOnly?: PrefetchOnly }).__clubPrefetchOnly;
+  const load = loaders?.[area] as (() => Promise<unknown>) | undefined;
+  if (prefetchOnly && load) prefetchOnly(() => void load().catch(() => undefined));
 }
 
 /** Loads the chunk of an area; fails while no loaders were handed over. */
@@ -72,11 +77,11 @@ const areaOfName = {
   // Logged-out screens after the welcome screen
   LoginScreen: 'signedOut',
   LegalDocumentScreen: 'signedOut',
-  SignUpScreen: 'signedOut',
+  SignUpScreen: 'signUp',
   CodeVerificationScreen: 'signedOut',
   ResetPasswordScreen: 'signedOut',
   CreateNewPasswordScreen: 'signedOut',
-  CredentialPhoneInput: 'signedOut',
+  CredentialPhoneInput: 'signUp',
   // Over any screen
   Updater: 'sheets',
   OTASheet: 'sheets',
