@@ -32,7 +32,10 @@
 // `--lighthouse` adds Lighthouse (mobile defaults) on the welcome screen and on Home.
 // Settings: BENCH_PAIRS (7), BENCH_CPU_RATE (4), BENCH_VERBOSE=1 (each load and what
 // it requested before its first text), BENCH_LIST_RUNS (3; 0 skips the list scenario),
-// BENCH_VISIT_RUNS (2), BENCH_SIGN_IN_RUNS (3).
+// BENCH_VISIT_RUNS (2), BENCH_SIGN_IN_RUNS (3). To set two builds side by side under the same
+// load: BENCH_OUT (where the exports go, bench/.out), BENCH_API_PORT (the demo server's port, any
+// free one) and BENCH_REUSE=1 (measure the exports already in BENCH_OUT, made with that port,
+// instead of exporting again).
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -50,6 +53,8 @@ const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const VISIT_RUNS = Number(process.env.BENCH_VISIT_RUNS || 2);
 const SIGN_IN_RUNS = Number(process.env.BENCH_SIGN_IN_RUNS || 3);
+const API_PORT = Number(process.env.BENCH_API_PORT || 0);
+const REUSE = process.env.BENCH_REUSE === '1';
 /** How long a visit that presses nothing is watched. */
 const VISIT_MS = 10_000;
 /** The demo user the sign-in scenario signs in as (demo data of the local demo server only). */
@@ -59,7 +64,7 @@ const BASELINE_TEXT = 'Hello';
 const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT = 30_000;
-const OUT = path.join(__dirname, '.out');
+const OUT = process.env.BENCH_OUT ? path.resolve(process.env.BENCH_OUT) : path.join(__dirname, '.out');
 const MARKER = '[data-first-screen], [data-testid="first-screen"]';
 const SIGNED_IN = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const GREETING = 'Ciao Mario';
@@ -226,7 +231,8 @@ function chunkLines(dir) {
   const sizer = scriptSizer(dir, 'http://x');
   const chunks = scriptsOf(dir).map((file) => ({ file: path.relative(dir, file), ...sizer(`http://x/${path.relative(dir, file)}`) }));
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const atStart = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => m[1]));
+  // The page's scripts, those its start script holds (preloads marked data-app-script) included.
+  const atStart = new Set([...html.matchAll(/<(?:script|link[^>]*data-app-script)[^>]* (?:src|href)="\/([^"]+)"/g)].map((m) => m[1]));
   chunks.sort((a, b) => b.gzipped - a.gzipped);
   const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
   return [
@@ -236,6 +242,21 @@ function chunkLines(dir) {
         `  ${path.basename(c.file).replace(/-[0-9a-f]{32}\.js$/, '')}${atStart.has(c.file) ? ' (at start)' : ''}: ${kb(c.raw)} raw, ${kb(c.gzipped)} gzipped`,
     ),
   ];
+}
+
+/** The element Lighthouse took for the largest paint, as a short snippet of its markup. */
+function lcpElementOf(audit) {
+  const find = (details) => {
+    if (!details || typeof details !== 'object') return null;
+    if (details.type === 'node' && details.snippet) return details.snippet;
+    for (const value of Object.values(details)) {
+      const found = Array.isArray(value) ? value.map(find).find(Boolean) : typeof value === 'object' ? find(value) : null;
+      if (found) return found;
+    }
+    return null;
+  };
+  const snippet = find(audit?.details);
+  return snippet ? snippet.replace(/\s+/g, ' ').slice(0, 120) : 'unknown';
 }
 
 /** Lighthouse with its mobile defaults on one address, optionally signed in through the page's storage first. */
@@ -271,6 +292,7 @@ async function lighthouseRun(url, storage) {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       js: (audits['resource-summary']?.details?.items ?? []).find((i) => i.resourceType === 'script')?.transferSize ?? NaN,
+      lcpElement: lcpElementOf(audits['largest-contentful-paint-element']),
     };
   } finally {
     await chrome.kill();
@@ -404,19 +426,21 @@ async function main() {
   const appDir = path.join(OUT, 'app');
   const baseDir = path.join(OUT, 'baseline');
   const devDir = path.join(OUT, 'dev');
-  fs.rmSync(OUT, { recursive: true, force: true });
+  if (REUSE && !API_PORT) throw new Error('BENCH_REUSE needs the BENCH_API_PORT the exports were made with');
+  if (!REUSE) fs.rmSync(OUT, { recursive: true, force: true });
   const failures = [];
 
   // The demo server's address is built into the app, so it starts first.
-  const api = await createDemoClubServer({ port: 0 }).start();
+  const api = await createDemoClubServer({ port: API_PORT }).start();
   const servers = [api];
   let browser;
   try {
     const clubName = (await (await fetch(`${api.baseUrl}home`)).json()).name;
-    console.log('Exporting the app and the blank app for the web…');
-    exportWeb({ outDir: appDir, apiOrigin: api.url, extraEnv: { CHUNK_MANIFEST: '1' } });
-    exportWeb({ outDir: baseDir, apiOrigin: api.url, projectRoot: path.join(__dirname, 'baseline') });
-    if (LIST_RUNS > 0) exportWeb({ outDir: devDir, apiOrigin: api.url, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
+    const exported = (dir) => REUSE && fs.existsSync(path.join(dir, 'index.html'));
+    console.log(REUSE ? `Measuring the exports in ${OUT}…` : 'Exporting the app and the blank app for the web…');
+    if (!exported(appDir)) exportWeb({ outDir: appDir, apiOrigin: api.url, extraEnv: { CHUNK_MANIFEST: '1' } });
+    if (!exported(baseDir)) exportWeb({ outDir: baseDir, apiOrigin: api.url, projectRoot: path.join(__dirname, 'baseline') });
+    if (LIST_RUNS > 0 && !exported(devDir)) exportWeb({ outDir: devDir, apiOrigin: api.url, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1' } });
     const policy = demoPolicy(api.url, api.notificationPort);
     const appWeb = await serveStatic(appDir, { csp: policy });
     servers.push(appWeb);
@@ -570,6 +594,7 @@ async function main() {
           async (runs) => runs.push(await lighthouseRun(`${appWeb.url}/`, storage)),
           ([r]) => [
             `  ${name}: performance ${r.score}; FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, JavaScript transferred ${kb(r.js)}`,
+            `    largest paint: ${r.lcpElement}`,
           ],
         );
       }

@@ -119,7 +119,8 @@ test.describe('activity cards against the demo club server', () => {
   });
 
   test('the card code stays out of the start-up bundle', async () => {
-    const scripts = (html: string) => [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+    // The page's scripts, those its start script holds (preloads marked data-app-script) included.
+    const scripts = (html: string) => [...html.matchAll(/<(?:script|link[^>]*data-app-script)[^>]* (?:src|href)="([^"]+)"/g)].map((m) => m[1]!);
     const startUp = scripts(fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8'));
     const holdsCard = (file: string) => fs.readFileSync(file, 'utf8').includes('card-organization-row');
     expect(startUp.some((src) => holdsCard(path.join(DIST_DIR, src)))).toBe(false);

@@ -13,15 +13,18 @@ import {
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
 
-/** The build's own scripts the page has asked for so far (or until a moment of its clock), by path. */
-async function scriptsLoaded(page: Page, until = Infinity): Promise<string[]> {
+/**
+ * The build's own scripts the page has asked for so far (or until a moment of its clock), by path:
+ * those it ran (`script`), or those it only fetched into its cache ahead of need (`link`).
+ */
+async function scriptsLoaded(page: Page, until = Infinity, initiator: 'script' | 'link' = 'script'): Promise<string[]> {
   const urls = await page.evaluate(
-    (limit) =>
+    ([limit, by]) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= limit)
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === by && entry.startTime <= limit)
         .map((entry) => entry.name),
-    until,
+    [until, initiator] as const,
   );
   return [...new Set(urls)].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
 }
@@ -345,7 +348,7 @@ test('an app chunk that cannot be loaded shows the error screen, whose retry bri
   await expect(page.getByTestId('logged-out-area')).toBeVisible();
 });
 
-test('signing in with a stored token loads the signed-in core, the shared parts and then the areas', async ({ page }) => {
+test('signing in with a stored token loads the signed-in core and the shared parts, then downloads the areas without running them', async ({ page }) => {
   await openWithStorage(page, MARIO);
   await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
   const chunks = readChunks(DIST_DIR);
@@ -355,15 +358,65 @@ test('signing in with a stored token loads the signed-in core, the shared parts 
     .map(([file]) => file);
   expect(areas).toHaveLength(6);
   await expect.poll(async () => scriptsLoaded(page)).toContain(core);
-  // Prefetched once Home shows and the browser is idle.
+  // Fetched into the cache once Home shows and the browser is idle, with the shared parts they need.
   await expect
     .poll(async () => {
-      const loaded = await scriptsLoaded(page);
-      return areas.filter((file) => !loaded.includes(file));
+      const fetched = await scriptsLoaded(page, Infinity, 'link');
+      return areas.filter((file) => !fetched.includes(file));
     })
     .toEqual([]);
   const loaded = await scriptsLoaded(page);
   expect(loaded.filter((file) => chunks.get(file)?.shared).length).toBeGreaterThan(0);
+  // None of them runs before it is opened.
+  expect(areas.filter((file) => loaded.includes(file))).toEqual([]);
+  const fetched = await scriptsLoaded(page, Infinity, 'link');
+  const partsNeeded = fetched.flatMap((file) => (chunks.get(file)?.parts ?? []).map((part: string) => `/${part}`));
+  expect(partsNeeded.filter((part) => !fetched.includes(part) && !loaded.includes(part))).toEqual([]);
+});
+
+test('Home at rest draws nothing: neither its tab bar nor anything else is redrawn while no one presses', async ({ page }) => {
+  // React reports each commit to a developer tools hook, when the page has one.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __commits: number; __tabBarCommits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+    w.__commits = 0;
+    w.__tabBarCommits = 0;
+    let barProps: unknown;
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot() {
+        w.__commits += 1;
+        // React gives a drawn element new props each time its component draws it again.
+        const bar = document.querySelector('[data-testid="tab-bar"]') as unknown as Record<string, unknown> | null;
+        const key = bar ? Object.keys(bar).find((name) => name.startsWith('__reactProps$')) : undefined;
+        const props = key ? bar![key] : undefined;
+        if (props !== barProps && barProps !== undefined) w.__tabBarCommits += 1;
+        barProps = props;
+      },
+    };
+  });
+  await openWithStorage(page, MARIO);
+  await expect(page.getByRole('tablist').last()).toBeVisible({ timeout: 20_000 });
+  // Home has settled: its play button is on and the areas' code has been fetched ahead.
+  await expect(page.getByTestId('home-play')).toBeEnabled({ timeout: 20_000 });
+  await expect.poll(async () => (await scriptsLoaded(page, Infinity, 'link')).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(6);
+  const counts = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __commits: number; __tabBarCommits: number };
+      return { all: w.__commits, tabBar: w.__tabBarCommits };
+    });
+  const before = await counts();
+  // Being at rest is a matter of time: a few seconds in which a loop drawn through React would commit on every frame.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+  const after = await counts();
+  expect(after.tabBar - before.tabBar).toBe(0);
+  // The carousels may turn a page in that time; nothing commits frame after frame.
+  expect(after.all - before.all).toBeLessThanOrEqual(10);
 });
 
 test('the app in a frame of another origin does not render', async ({ page }) => {

@@ -69,7 +69,8 @@ test('the player search finds club members on the demo server and chooses severa
 });
 
 test('the gallery stays out of the start-up bundle', async () => {
-  const scripts = (html: string) => [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+  // The page's scripts, those its start script holds (preloads marked data-app-script) included.
+  const scripts = (html: string) => [...html.matchAll(/<(?:script|link[^>]*data-app-script)[^>]* (?:src|href)="([^"]+)"/g)].map((m) => m[1]!);
   const startUp = scripts(fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8'));
   expect(startUp.length).toBeGreaterThan(0);
   const holdsGallery = (file: string) => fs.readFileSync(file, 'utf8').includes('Every drawing of the icon map');

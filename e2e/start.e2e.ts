@@ -3,6 +3,9 @@ import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
+/** How long the sign-in check waits where a test makes it slow. */
+const CHECK_DELAY_MS = 1500;
+
 const clubCookie = (cookies: { name: string }[]) => cookies.find((c) => c.name === 'club_session');
 
 test('without a token the app reads the club once and reaches the logged-out area', async ({ page, demo, shot }) => {
@@ -179,11 +182,12 @@ test.describe("the page's own first frame", () => {
   });
 });
 
-test('with the login form open the signed-in code arrives before the press, and the first reads follow the sign-in check at once', async ({ page, demo }) => {
+test('with the login form open the signed-in code arrives before the press, and the first reads leave beside the sign-in check', async ({ page, demo }) => {
   const chunks: { name: string; at: number }[] = [];
   page.on('request', (request) => {
     const file = /\/_expo\/static\/js\/web\/([A-Za-z-]+?)(?:-[0-9a-f]{32})?\.js$/.exec(new URL(request.url()).pathname);
-    if (file) chunks.push({ name: file[1]!, at: Date.now() });
+    // The scripts the page runs; the areas' code fetched into the cache once Home is idle is no script.
+    if (file && request.resourceType() === 'script') chunks.push({ name: file[1]!, at: Date.now() });
   });
   // Straight to Home, past the first sign-in's intro slides.
   await page.addInitScript(() => window.localStorage.setItem('club-app:hasAlreadyShownIntro', 'yes'));
@@ -193,17 +197,20 @@ test('with the login form open the signed-in code arrives before the press, and 
   await page.getByLabel('Password', { exact: true }).fill('Campovivo1');
   // Fetched while the form is open, once the browser is idle.
   await expect.poll(() => chunks.some((c) => c.name === 'later')).toBe(true);
+  // A slow sign-in check: the first reads must not wait for its answer.
+  await demo.inject({ method: 'POST', path: 'user/webview', delay: CHECK_DELAY_MS, times: 1 });
   const pressAt = Date.now();
   await page.getByRole('button', { name: 'Accedi' }).click();
   await expect(page.getByTestId('logged-in-area')).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
-  expect(chunks.filter((c) => c.at >= pressAt && c.name.startsWith('later')).map((c) => c.name)).toEqual([]);
+  // Home's own carousels come with Home.
+  expect(chunks.filter((c) => c.at >= pressAt && c.name.startsWith('later') && c.name !== 'laterHomeExtras').map((c) => c.name)).toEqual([]);
   const requests = await demo.requests();
   const first = (path: string) => requests.find((r) => r.path === path && r.at >= pressAt);
   const check = first('user/webview')!;
   for (const path of ['menu', 'config', 'user/me']) {
-    // Sent once each, right after the sign-in check.
+    // Sent once each, while the sign-in check is still waiting for its answer.
     expect(requests.filter((r) => r.path === path)).toHaveLength(1);
-    expect(first(path)!.at).toBeGreaterThanOrEqual(check.at);
+    expect(first(path)!.at).toBeLessThan(check.at + CHECK_DELAY_MS);
   }
 });

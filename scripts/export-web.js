@@ -97,12 +97,56 @@ function firstFrameScript(devTools) {
     var signup = frame.querySelector('[data-signup]');
     if (signup && info.signup_enabled === true) signup.hidden = false;
   };
+  // The app's scripts arrive meanwhile but run only once the frame shows the club (or after
+  // HOLD_MS at most, or at once where the frame is hidden): running them keeps the main thread
+  // busy for long, and the club's answer would wait behind them.
+  var released = false;
+  var release = function (atOnce) {
+    if (released) return;
+    released = true;
+    var run = function () {
+      var held = d.querySelectorAll('link[data-app-script]');
+      for (var i = 0; i < held.length; i++) {
+        var script = d.createElement('script');
+        script.src = held[i].href;
+        script.async = false;
+        d.body.appendChild(script);
+      }
+    };
+    // Where the frame shows, after the frame that paints the club.
+    var afterPaint = function () {
+      if (!atOnce && g.requestAnimationFrame) g.requestAnimationFrame(function () { g.setTimeout(run, 0); });
+      else run();
+    };
+    if (d.readyState === 'loading') d.addEventListener('DOMContentLoaded', afterPaint);
+    else afterPaint();
+  };
+  if (root.hasAttribute && root.hasAttribute('data-first-frame-off')) release(true);
+  else g.setTimeout(release, ${HOLD_MS});
   reads.home.then(function (r) {
     if (r.status < 200 || r.status > 299) return;
     return r.clone().json().then(function (info) {
       if (info && typeof info === 'object') fill(info);
     });
-  }).catch(function () {});`;
+  }).catch(function () {}).then(function () { release(false); });`;
+}
+
+/** How long the app's scripts wait at most for the club's name to be in the frame. */
+const HOLD_MS = 300;
+
+/**
+ * The page's own scripts (the module runtime, then the entry) as preloads the
+ * start script turns into scripts, in their order, once it lets the app run.
+ */
+function holdAppScripts(outDir) {
+  const index = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const scripts = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
+  if (!scripts.length) throw new Error('index.html has none of the app scripts the start script holds');
+  const preloads = scripts.map((m) => `<link rel="preload" as="script" data-app-script href="${m[1]}">`).join('');
+  let held = html;
+  for (const m of scripts) held = held.replace(m[0], '');
+  fs.writeFileSync(index, held.replace('</head>', `${preloads}</head>`));
 }
 
 function addStartReads(outDir, baseUrl, options) {
@@ -181,12 +225,13 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
   if (projectRoot === path.join(__dirname, '..')) {
     addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL, { devTools: env.EXPO_PUBLIC_DEV_TOOLS === '1' });
     addFirstFrame(outDir);
+    holdAppScripts(outDir);
   }
   // Compressed once here, so the server never compresses while it answers.
   compressWeb(outDir);
 }
 
-module.exports = { exportWeb, startReadsScript, DEMO_ORIGIN };
+module.exports = { exportWeb, startReadsScript, holdAppScripts, DEMO_ORIGIN };
 
 // `npm run build:web [-- --output-dir <folder>]`: a club's build, configured by the environment
 // (see the README); without EXPO_PUBLIC_BASE_URL, the demo's build.

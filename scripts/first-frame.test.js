@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const { startReadsScript } = require('./export-web');
+const { holdAppScripts, startReadsScript } = require('./export-web');
 const { addFirstFrame, firstFrame } = require('./first-frame');
 
 const PAGE = '<html><head><title>Club &amp; Co</title></head><body><noscript>x</noscript><div id="root"></div></body></html>';
@@ -37,6 +37,19 @@ describe('the first frame written into the page', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
+  test("the page's own scripts become preloads, in their order, for the start script to run", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
+    const scripts = ['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/static/js/web/index-2.js'];
+    const tags = scripts.map((src) => `<script src="${src}" defer></script>`).join('');
+    fs.writeFileSync(path.join(dir, 'index.html'), PAGE.replace('</body>', `${tags}</body>`));
+    holdAppScripts(dir);
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).not.toContain('<script');
+    expect([...page.matchAll(/<link rel="preload" as="script" data-app-script href="([^"]+)">/g)].map((m) => m[1])).toEqual(scripts);
+    expect(page).toMatch(/data-app-script href="[^"]+"><\/head>/);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
   test('a page whose root element is not empty is refused', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
     fs.writeFileSync(path.join(dir, 'index.html'), PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'));
@@ -46,7 +59,7 @@ describe('the first frame written into the page', () => {
 });
 
 /** Runs the page's start script against a small stand-in for the page, with GET "home" answering `home`. */
-async function runStartScript({ home, status = 200, stored = null, search = '', devTools = false }) {
+async function runStartScript({ home, status = 200, stored = null, search = '', devTools = false, answer = Promise.resolve() }) {
   const elements = {
     '[data-club-name]': { textContent: 'CAMPOVIVO' },
     '[data-club-company]': { textContent: '\u00a0' },
@@ -63,6 +76,9 @@ async function runStartScript({ home, status = 200, stored = null, search = '', 
     setAttribute(name, value) {
       this.attributes[name] = value;
     },
+    hasAttribute(name) {
+      return name in this.attributes;
+    },
     style: { setProperty: (name, value) => (root.sizes[name] = value) },
   };
   const document = {
@@ -70,25 +86,35 @@ async function runStartScript({ home, status = 200, stored = null, search = '', 
     readyState: 'complete',
     querySelector: (selector) => (selector === '[data-first-screen]' ? frame : null),
     addEventListener: (type, listener) => (listeners[type] = listener),
+    // The app's scripts, held in the page as preloads until the start script lets them run.
+    querySelectorAll: (selector) => (selector === 'link[data-app-script]' ? [{ href: '/runtime.js' }, { href: '/index.js' }] : []),
+    createElement: () => ({}),
+    body: { appendChild: (script) => started.push(script.src) },
   };
-  const fetch = async (url) => new Response(url.endsWith('/home') ? JSON.stringify(home) : '{}', { status });
+  const started = [];
+  const fetch = async (url) => {
+    if (url.endsWith('/home')) await answer;
+    return new Response(url.endsWith('/home') ? JSON.stringify(home) : '{}', { status });
+  };
   const window = {
     document,
     devicePixelRatio: 1,
     localStorage: { getItem: (key) => (key === 'club-app:authToken' ? stored : null) },
     location: { search },
     requestAnimationFrame: (run) => run(),
+    setTimeout: (run, ms) => setTimeout(run, ms),
     fetch,
   };
   vm.runInNewContext(startReadsScript('http://club.test/app/v2/', { devTools }), { window, fetch, Response });
-  await window.__clubStartReads.home.catch(() => undefined);
+  const startedNow = [...started];
+  await Promise.race([window.__clubStartReads.home.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 50))]);
   await new Promise((resolve) => setTimeout(resolve, 10));
   const press = (attributes) => {
     const target = attributes ? { getAttribute: (name) => attributes[name] ?? null } : null;
     listeners.click({ target: { closest: () => target } });
     return window.__clubFirstFramePress;
   };
-  return { elements, root, window, press };
+  return { elements, root, window, press, started, startedNow };
 }
 
 describe("the page's start script and its first frame", () => {
@@ -121,6 +147,25 @@ describe("the page's start script and its first frame", () => {
     expect((await runStartScript({ home: club, search: '?gallery', devTools: true })).root.attributes).toHaveProperty('data-first-frame-off');
     // A production build has no gallery.
     expect((await runStartScript({ home: club, search: '?gallery' })).root.attributes).toEqual({});
+  });
+
+  test("the app's scripts run, in their order, once the frame shows the club; at once where the frame is hidden", async () => {
+    const visitor = await runStartScript({ home: club });
+    expect(visitor.startedNow).toEqual([]);
+    expect(visitor.started).toEqual(['/runtime.js', '/index.js']);
+    const failed = await runStartScript({ home: club, status: 500 });
+    expect(failed.started).toEqual(['/runtime.js', '/index.js']);
+    const signedIn = await runStartScript({ home: club, stored: 'token' });
+    expect(signedIn.startedNow).toEqual(['/runtime.js', '/index.js']);
+  });
+
+  test('a club that does not answer holds the app for a moment only', async () => {
+    const never = new Promise(() => undefined);
+    const { elements, started } = await runStartScript({ home: club, answer: never });
+    expect(started).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(started).toEqual(['/runtime.js', '/index.js']);
+    expect(elements['[data-club-name]'].textContent).toBe('CAMPOVIVO');
   });
 
   test('a press on the frame is kept for the app: only its own targets, the last one counts', async () => {

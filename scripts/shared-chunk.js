@@ -38,7 +38,10 @@ const isRuntime = (asset) => asset.type === 'js' && /(^|\/)__expo-metro-runtime-
  * only after the shared parts it needs (`needs`: chunk name → indexes into
  * `parts`), all at once, each fetched once (again after a failure, so the
  * error screen's retry can succeed). A chunk the list does not name waits for
- * `otherwise`.
+ * `otherwise`. While `__clubPrefetchOnly(start)` runs `start`, a chunk asked
+ * for is only fetched into the browser's cache, with the parts it needs
+ * (\`<link rel="prefetch">\`), and its import never completes: nothing of it
+ * runs until it is loaded for real.
  */
 function sharedChunkLoader({ parts, needs, otherwise }) {
   return `;(function (g) {
@@ -57,11 +60,30 @@ function sharedChunkLoader({ parts, needs, otherwise }) {
     if (!loaded[file]) loaded[file] = load(file).catch(function (error) { delete loaded[file]; throw error; });
     return loaded[file];
   }
+  var prefetching = false;
+  var prefetched = {};
+  function prefetch(href) {
+    if (prefetched[href] || !g.document) return;
+    prefetched[href] = true;
+    var link = g.document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    g.document.head.appendChild(link);
+  }
   function afterShared(file) {
     var name = String(file).split('?')[0].split('/').pop();
     var needed = Object.prototype.hasOwnProperty.call(needs, name) ? needs[name] : otherwise;
+    if (prefetching) {
+      needed.forEach(function (index) { if (!loaded[files[index]]) prefetch(files[index]); });
+      prefetch(file);
+      return new Promise(function () {});
+    }
     return Promise.all(needed.map(part)).then(function () { return load(file); });
   }
+  g.__clubPrefetchOnly = function (start) {
+    prefetching = true;
+    try { start(); } finally { prefetching = false; }
+  };
   Object.defineProperty(g, key, {
     configurable: true,
     get: function () { return load && afterShared; },

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useState } from 'react';
+import { AUTH_TOKEN_KEY } from './api/token';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
-import { AppRoot } from './routes/lazyLater';
+import { peekItem } from './platform/secureStore/index.web';
+import { AppRoot, preloadLater } from './routes/lazyLater';
 import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
 
 /**
@@ -15,7 +17,12 @@ export default function App() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLoadApp(true), 0);
+      timer = setTimeout(() => {
+        setLoadApp(true);
+        // A stored sign-in leads to the signed-in area: its code comes beside the app's, while the
+        // sign-in check runs, instead of after it.
+        if (peekItem(AUTH_TOKEN_KEY)) preloadLater('LoggedInNavigator');
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,9 +1,6 @@
 // Logged-out screens after the welcome screen (see later.ts for how the door works).
 export { default as LoginScreen } from '../Screens/Login/LoginScreen';
 export { default as LegalDocumentScreen } from '../Screens/LegalDocument/LegalDocumentScreen';
-export { default as SignUpScreen } from '../Screens/Signup/SignUpScreen';
 export { default as CodeVerificationScreen } from '../Screens/CodeVerification/CodeVerificationScreen';
 export { default as ResetPasswordScreen } from '../Screens/PasswordReset/ResetPasswordScreen';
 export { default as CreateNewPasswordScreen } from '../Screens/PasswordReset/CreateNewPasswordScreen';
-// The phone-number input of the change of number: it lives with sign-up's number library (see the component)
-export { default as CredentialPhoneInput } from '../Screens/Profile/Credentials/components/CredentialPhoneInput';

@@ -22,6 +22,7 @@ type AreaOf<K> = { [A in OuterArea]: K extends keyof AreaModule<A> ? A : never }
 export type Later = AreaModule<'app'> &
   AreaModule<'core'> &
   AreaModule<'signedOut'> &
+  AreaModule<'signUp'> &
   AreaModule<'sheets'> &
   AreaModule<'gallery'> &
   AreaModule<'bookings'> &
@@ -40,6 +41,21 @@ export function registerAreas(areaLoaders: AreaLoaders): void {
   loaders = areaLoaders;
 }
 
+/**
+ * The web page's module runtime: while `start` runs, a chunk asked for is only
+ * fetched into the browser's cache and its import never completes (see
+ * scripts/shared-chunk.js). Elsewhere there is none: the phones hold every
+ * area's code already.
+ */
+type PrefetchOnly = (start: () => void) => void;
+
+/** Fetches an area's code ahead of need without evaluating it, where the platform can. */
+export function prefetchAreaCode(area: AreaKey): void {
+  const prefetchOnly = (globalThis as { __clubPrefetchOnly?: PrefetchOnly }).__clubPrefetchOnly;
+  const load = loaders?.[area] as (() => Promise<unknown>) | undefined;
+  if (prefetchOnly && load) prefetchOnly(() => void load().catch(() => undefined));
+}
+
 /** Loads the chunk of an area; fails while no loaders were handed over. */
 export function loadAreaModule(area: AreaKey): Promise<Record<string, unknown>> {
   const load = loaders?.[area] as (() => Promise<unknown>) | undefined;
@@ -47,7 +63,7 @@ export function loadAreaModule(area: AreaKey): Promise<Record<string, unknown>> 
   return load() as Promise<Record<string, unknown>>;
 }
 
-/** The signed-in areas, fetched ahead of need once Home shows: Home's own carousels first, while its reads are on their way. */
+/** The signed-in areas, downloaded ahead of need once Home shows: Home's own carousels first, while its reads are on their way. */
 export const SIGNED_IN_AREAS: AreaKey[] = ['homeExtras', 'bookings', 'rankings', 'chat', 'friends', 'profile', 'activities'];
 
 /**
@@ -61,11 +77,11 @@ const areaOfName = {
   // Logged-out screens after the welcome screen
   LoginScreen: 'signedOut',
   LegalDocumentScreen: 'signedOut',
-  SignUpScreen: 'signedOut',
+  SignUpScreen: 'signUp',
   CodeVerificationScreen: 'signedOut',
   ResetPasswordScreen: 'signedOut',
   CreateNewPasswordScreen: 'signedOut',
-  CredentialPhoneInput: 'signedOut',
+  CredentialPhoneInput: 'signUp',
   // Over any screen
   Updater: 'sheets',
   OTASheet: 'sheets',

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType } fro
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../configuration/colors';
 import { whenIdle } from '../utils/idle';
-import { areaOf, loadAreaModule, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
+import { areaOf, loadAreaModule, prefetchAreaCode, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
 
 // Filled as each area's chunk arrives, so that a later screen whose code is
 // already here draws at once instead of suspending for a frame.
@@ -67,23 +67,16 @@ export function prefetchSignedInCore(): () => void {
   return whenIdle(() => preloadLater('LoggedInNavigator'), { timeout: CORE_PREFETCH_WITHIN_MS });
 }
 
-/** Loads every signed-in area one after the other while the browser has nothing else to do. */
+/**
+ * Downloads every signed-in area's code while the browser has nothing else to
+ * do, without evaluating it: running an area's modules takes long tasks, which
+ * an idle Home must not pay for areas it may never open. An area opened later
+ * finds its code in the browser's cache.
+ */
 export function prefetchSignedInAreas(): () => void {
-  let cancelled = false;
-  let cancel: () => void = () => undefined;
-  const next = (index: number) => {
-    if (cancelled || index >= SIGNED_IN_AREAS.length) return;
-    cancel = whenIdle(() => {
-      loadArea(SIGNED_IN_AREAS[index]!)
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    });
-  };
-  next(0);
-  return () => {
-    cancelled = true;
-    cancel();
-  };
+  return whenIdle(() => {
+    for (const area of SIGNED_IN_AREAS) if (!loading[area]) prefetchAreaCode(area);
+  });
 }
 
 /** A plain white screen with an activity indicator, for what is still on its way. */

@@ -165,6 +165,9 @@ export const globalAppMachine = setup({
   },
   states: {
     LOADING: {
+      // The signed-in area's first reads leave beside the sign-in check, not after it: a token
+      // the check refuses leads to LOGGEDOUT, which drops their answers unread.
+      entry: 'startSignedInReads',
       // Leaving LOADING by another event drops the running check: its outcome changes nothing.
       invoke: {
         src: 'loadingService',
@@ -174,7 +177,6 @@ export const globalAppMachine = setup({
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT' },
     },
     LOGGEDIN: {
-      entry: 'startSignedInReads',
       on: { switchToOFFLINE: 'OFFLINE', switchToLOGGEDOUT: 'LOGGEDOUT', switchToLOADING: 'LOADING' },
     },
     LOGGEDOUT: {

@@ -195,7 +195,7 @@ describe('a group chat named by a notification', () => {
     fireEvent.press(screen.getByText('Riprova'));
     await waitFor(() => expect(sent.filter((e) => e.type === 'initializeFromChatList')).toHaveLength(1));
     expect(screen.queryByTestId('chat-not-loaded')).toBeNull();
-});
+  });
 });
 
 test('a group chat named by a notification whose chat sign-in failed: the failure, and "Riprova" signs in and then opens the room', async () => {

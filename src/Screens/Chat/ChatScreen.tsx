@@ -161,7 +161,6 @@ export default function ChatScreen() {
     setOpening(null);
   }, [opening, stateName, chatService]);
 
-
   // A named room shows only once it is known to be the user's, and only that room.
   const shownRoom = namedRoom ? (access === 'open' && currentChat?.id === params.chatId ? currentChat : undefined) : currentChat;
   const foreign = !!shownRoom && !!ownId && Array.isArray(shownRoom.users) && shownRoom.type === 'private' && !shownRoom.users.includes(ownId);
@@ -182,7 +181,14 @@ export default function ChatScreen() {
       return;
     }
     if (opening) return;
-    setOpening({ type: 'initializeFromChatList', navigation, chatId: params.chatId, userText: params.userText, shouldNavigate: false, eventInfo: params.eventInfo });
+    setOpening({
+      type: 'initializeFromChatList',
+      navigation,
+      chatId: params.chatId,
+      userText: params.userText,
+      shouldNavigate: false,
+      eventInfo: params.eventInfo,
+    });
   };
   const back = () => goBackOrHome(navigation as AppNavigation);
 
@@ -195,7 +201,14 @@ export default function ChatScreen() {
       {access === 'refused' || foreign ? (
         <NotAvailable onBack={back} />
       ) : access === 'failed' || checkStuck ? (
-        <ReadFailure dark text={t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')} onRetry={retry} onBack={back} style={styles.failure} testID="chat-not-loaded" />
+        <ReadFailure
+          dark
+          text={t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')}
+          onRetry={retry}
+          onBack={back}
+          style={styles.failure}
+          testID="chat-not-loaded"
+        />
       ) : noRoom ? (
         <ReadFailure
           dark

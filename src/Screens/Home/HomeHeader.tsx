@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Easing, Image, Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
-import { useReduceMotion } from '../../components/useReduceMotion';
+import { Looping } from '../../components/Looping/Looping';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
@@ -32,28 +32,13 @@ const BAND = 60;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const openLink = (link: string) => void Linking.openURL(link).catch((error: unknown) => log.warn('link not opened', error));
 
-function useTurning(wanted: boolean) {
-  const [turn] = useState(() => new Animated.Value(0));
-  // With less motion asked for, the ring stands still.
-  const reduce = useReduceMotion();
-  const running = wanted && !reduce;
-  useEffect(() => {
-    if (!running) return;
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
-    loop.start();
-    return () => loop.stop();
-  }, [running, turn]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-}
-
 /** The play mark in its turning pink-to-teal ring; shared by the greeting and the panel. */
 export function PlayRing({ size, running = true }: { size: number; running?: boolean }) {
-  const rotate = useTurning(running);
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <Looping kind="turn" running={running} style={StyleSheet.absoluteFill}>
         <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, borderRadius: size / 2 }} />
-      </Animated.View>
+      </Looping>
       <Icon name="play" width={size / 2} height={size / 2} fill={BaseColor.whiteColor} />
     </View>
   );
@@ -193,21 +178,6 @@ export function HomeHeader(props: HomeHeaderProps) {
   const { state } = useGlobalAppState();
   const insets = useSafeAreaInsets();
   const [modalVisible, setModalVisible] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(1));
-  const native = Platform.OS !== 'web';
-  const still = useReduceMotion();
-  useEffect(() => {
-    // With less motion asked for, the opener does not pulse.
-    if (still) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.8, duration: 600, useNativeDriver: native }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, native, still]);
   useEffect(() => {
     // Coming back to the app finds the panel closed.
     const listener = AppState.addEventListener('change', (next) => next === 'active' && setModalVisible(false));
@@ -239,9 +209,9 @@ export function HomeHeader(props: HomeHeaderProps) {
           testID="header-open"
           style={styles.downButton}
         >
-          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+          <Looping kind="pulse">
             <Icon name="chevron-down" width={26} height={26} fill={BaseColor.whiteColor} />
-          </Animated.View>
+          </Looping>
         </Pressable>
       </View>
       <HeaderModal {...props} modalVisible={modalVisible} setModalVisible={setModalVisible} />

@@ -37,7 +37,12 @@ describe('the chat push-token refresh', () => {
     await expect(refreshChatPushToken({ ...mario, photo_url: null }, token)).resolves.toBe('created');
     const created = memoryChat.documents.get(SHARED);
     expect(created).toEqual(
-      expect.objectContaining({ firstName: 'Mario', lastName: 'Rossi', imageUrl: expect.stringMatching(/\/images\/profile\/default\/user\.png$/), role: 'user' }),
+      expect.objectContaining({
+        firstName: 'Mario',
+        lastName: 'Rossi',
+        imageUrl: expect.stringMatching(/\/images\/profile\/default\/user\.png$/),
+        role: 'user',
+      }),
     );
     expect(created).not.toHaveProperty('metadata');
     expect(memoryChat.documents.get(OWN)).toEqual({ expoTokens: tokens });

@@ -9,7 +9,10 @@ import { userMetadataRef } from './userMetadata';
 // through `setChatPushTokens`.
 
 /** The shared fields of a new chat user document (names and picture, read by every member); the sign-in and the token refresh create the same one. */
-export function newChatUser(chat: ChatBackend, who: { firstName?: string | null; lastName?: string | null; imageUrl?: string | null }): Record<string, unknown> {
+export function newChatUser(
+  chat: ChatBackend,
+  who: { firstName?: string | null; lastName?: string | null; imageUrl?: string | null },
+): Record<string, unknown> {
   return {
     firstName: who.firstName || '',
     lastName: who.lastName || '',

@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useReduceMotion } from '../useReduceMotion';
+import { LOOPS, type LoopKind } from './loops';
+
+interface LoopingProps {
+  kind: LoopKind;
+  /** A loop that is not running rests in its first position. */
+  running?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A view that turns or pulses for as long as it is shown, moved by the native driver. */
+export function Looping({ kind, running: wanted = true, style, children }: LoopingProps) {
+  // With less motion asked for, it stands still.
+  const running = wanted && !useReduceMotion();
+  const [progress] = useState(() => new Animated.Value(0));
+  const loop = LOOPS[kind];
+  useEffect(() => {
+    if (!running) return;
+    const step = (toValue: number, duration: number, easing?: (t: number) => number) =>
+      Animated.timing(progress, { toValue, duration, easing, useNativeDriver: true });
+    const run = Animated.loop(
+      loop.backAndForth ? Animated.sequence([step(1, loop.durationMs / 2), step(0, loop.durationMs / 2)]) : step(1, loop.durationMs, Easing.linear),
+    );
+    run.start();
+    return () => {
+      run.stop();
+      progress.setValue(0);
+    };
+  }, [running, progress, loop]);
+  const transform =
+    loop.property === 'rotate'
+      ? [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: [loop.from, loop.to] }) }]
+      : [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [loop.from, loop.to] }) }];
+  return <Animated.View style={[style, { transform }]}>{children}</Animated.View>;
+}
