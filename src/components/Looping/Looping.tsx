@@ -14,7 +14,8 @@ interface LoopingProps {
 /** A view that turns or pulses for as long as it is shown, moved by the native driver. */
 export function Looping({ kind, running: wanted = true, style, children }: LoopingProps) {
   // With less motion asked for, it stands still.
-  const running = wanted && !useReduceMotion();
+  const still = useReduceMotion();
+  const running = wanted && !still;
   const [progress] = useState(() => new Animated.Value(0));
   const loop = LOOPS[kind];
   useEffect(() => {

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
 /** A view that turns or pulses for as long as it is shown, moved by the browser's own animation. */
 export function Looping({ kind, running: wanted = true, style, children }: LoopingProps) {
   // With less motion asked for, it stands still.
-  const running = wanted && !useReduceMotion();
+  const still = useReduceMotion();
+  const running = wanted && !still;
   // A loop that is not running rests in its first position.
   return <View style={[style, running && styles[kind]]}>{children}</View>;
 }

@@ -30,9 +30,17 @@ export function useEventPlayers(params: EventPlayersParams) {
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }
 
+// One read list per answer: the screens compare what they were given with what they had.
+const readAnswers = new WeakMap<object, Players>();
+
 /** The players list of an answer, or null when the body holds none (such answers change nothing). */
 export function playersOf(reply: unknown): Players | null {
   const body = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return null;
-  return { ...(body as Players), players: readPeople((body as Players).players) };
+  let read = readAnswers.get(body);
+  if (!read) {
+    read = { ...(body as Players), players: readPeople((body as Players).players) };
+    readAnswers.set(body, read);
+  }
+  return read;
 }
