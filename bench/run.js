@@ -258,7 +258,9 @@ function lcpElementOf(audit) {
     return null;
   };
   const snippet = find(audit?.details);
-  return snippet ? snippet.replace(/\s+/g, ' ').slice(0, 120) : 'unknown';
+  if (snippet) return snippet.replace(/\s+/g, ' ').slice(0, 120);
+  // Lighthouse 12.2's element gatherer fails with some Chromium builds: it says so.
+  return audit?.errorMessage ? `not named (${audit.errorMessage.slice(0, 100)})` : 'not named';
 }
 
 /** Lighthouse with its mobile defaults on one address, optionally signed in through the page's storage first. */
