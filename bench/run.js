@@ -119,9 +119,11 @@ function watchMoments(moments) {
 
 /** Runs in the page: what it had requested and received by a moment. */
 function resourcesUntil(at) {
+  // The page's own scripts arrive as preloads its start script then runs: they count as scripts.
+  const held = new Set([...globalThis.document.querySelectorAll('link[data-app-script]')].map((link) => link.href));
   return globalThis.performance.getEntriesByType('resource').map((e) => ({
     url: e.name,
-    initiator: e.initiatorType,
+    initiator: e.initiatorType === 'link' && held.has(e.name) ? 'script' : e.initiatorType,
     started: e.startTime <= at,
     received: e.responseEnd > 0 && e.responseEnd <= at,
   }));
@@ -256,7 +258,9 @@ function lcpElementOf(audit) {
     return null;
   };
   const snippet = find(audit?.details);
-  return snippet ? snippet.replace(/\s+/g, ' ').slice(0, 120) : 'unknown';
+  if (snippet) return snippet.replace(/\s+/g, ' ').slice(0, 120);
+  // Lighthouse 12.2's element gatherer fails with some Chromium builds: it says so.
+  return audit?.errorMessage ? `not named (${audit.errorMessage.slice(0, 100)})` : 'not named';
 }
 
 /** Lighthouse with its mobile defaults on one address, optionally signed in through the page's storage first. */

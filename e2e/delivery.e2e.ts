@@ -19,11 +19,14 @@ import { DIST_DIR } from './ports';
  */
 async function scriptsLoaded(page: Page, until = Infinity, initiator: 'script' | 'link' = 'script'): Promise<string[]> {
   const urls = await page.evaluate(
-    ([limit, by]) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === by && entry.startTime <= limit)
-        .map((entry) => entry.name),
+    ([limit, by]) => {
+      // The page's own scripts arrive as preloads its start script then runs: they count as run.
+      const held = new Set([...document.querySelectorAll('link[data-app-script]')].map((link) => (link as HTMLLinkElement).href));
+      const ran = (entry: PerformanceResourceTiming) => entry.initiatorType === 'script' || (entry.initiatorType === 'link' && held.has(entry.name));
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime <= limit && (by === 'script' ? ran(entry) : entry.initiatorType === 'link' && !held.has(entry.name)))
+        .map((entry) => entry.name);
+    },
     [until, initiator] as const,
   );
   return [...new Set(urls)].map((url) => new URL(url).pathname).filter((p) => p.startsWith('/_expo/'));
@@ -87,8 +90,8 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
 
 // A visit that presses nothing, watched for its first 10 s (the welcome screen's preloads included).
 const VISIT_MS = 10_000;
-/** What that visit loads, the sign-in code fetched while idle included: about 449 KB today, held there; the aim is 300 KB. */
-const VISIT_BUDGET = 460 * 1024;
+/** What that visit loads, the login form's code fetched while idle included (sign-up's comes on its press): about 372 KB today, held there; the aim is 300 KB. */
+const VISIT_BUDGET = 380 * 1024;
 
 test('a visit that presses nothing loads no signed-in code in its first 10 s', async ({ page }) => {
   test.setTimeout(45_000);
@@ -115,10 +118,9 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
       `modules only signed-in code uses, in ${file}`,
     ).toEqual([]);
   }
-  // The app speaks Italian: its English table is never fetched.
-  const english = chunksHolding(/^src\/texts\/tables\/en\.ts$/);
+  // The app speaks Italian: the web build carries no English table.
   expect(
-    loaded.filter((file) => english.includes(file)),
+    graph.modules.filter((module) => module.path === 'src/texts/tables/en.ts').map((module) => module.path),
     'the English table',
   ).toEqual([]);
   // The shared parts the visitor did load came before any signed-in code asked for them; the others are in the build.
@@ -130,22 +132,22 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
 });
 
 // The size budgets, in gzipped bytes: sizes are exact, so they are checked here (times stay in the bench).
-const FIRST_SCREEN_BUDGET = 250 * 1024;
+const FIRST_SCREEN_BUDGET = 150 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 511 KB today (Home's carousels come after it, the tab bar animates without the animation library), held there;
+ * about 517 KB today (Home's carousels come after it, the tab bar animates without the animation library), held there;
  * the aim of 600 KB is met (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 525 * 1024;
+const BEFORE_HOME_BUDGET = 520 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
- * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
+ * about 1.81 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
  */
-const BUILD_BUDGET = 1855 * 1024;
+const BUILD_BUDGET = 1815 * 1024;
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
-test('at most 250 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
+test('at most 150 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
   const firstScreenAt = await watchFirstScreen(page);
   await page.goto(appUrl());
   const at = await firstScreenAt();
@@ -165,7 +167,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 525 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 520 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
@@ -181,7 +183,7 @@ test('a signed-in start with a stored token loads at most 525 KB gzipped of scri
   expect(total, `before Home: ${report}`).toBeLessThanOrEqual(BEFORE_HOME_BUDGET);
 });
 
-test('the whole build’s scripts are at most 1.855 MB gzipped', async () => {
+test('the whole build’s scripts are at most 1.815 MB gzipped', async () => {
   const chunks = readChunks(DIST_DIR);
   const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
   // The shared parts that only the gallery loads go with it.

@@ -79,25 +79,36 @@ function firstFrameScript(devTools) {
     if (route === 'Login' || route === 'SignUp') g.__clubFirstFramePress = { route: route };
     else if (route === 'AUP') g.__clubFirstFramePress = { route: route, name: target.getAttribute('data-name') };
   }, true);
-  // The club fills the frame where it stands, as long as the app has not yet replaced it.
+  // The club fills the frame where it stands, as long as the app has not yet replaced it; the
+  // promise settles once it has, its logo loaded (or failed) included.
   var fill = function (info) {
-    var frame = d.querySelector('[data-first-screen]');
-    if (!frame) {
-      if (d.readyState === 'loading') g.requestAnimationFrame(function () { fill(info); });
-      return;
-    }
-    var text = function (selector, value) {
-      var el = frame.querySelector(selector);
-      if (el && typeof value === 'string' && value) el.textContent = value;
-    };
-    text('[data-club-name]', info.name);
-    text('[data-club-company]', info.company_name);
-    var logo = frame.querySelector('[data-club-logo]');
-    if (logo && typeof info.logo === 'string' && /^https?:[/][/]/i.test(info.logo)) logo.src = info.logo;
-    var signup = frame.querySelector('[data-signup]');
-    if (signup && info.signup_enabled === true) signup.hidden = false;
+    return new Promise(function (done) {
+      var put = function () {
+        var frame = d.querySelector('[data-first-screen]');
+        if (!frame) {
+          if (d.readyState === 'loading') g.requestAnimationFrame(put);
+          else done();
+          return;
+        }
+        var text = function (selector, value) {
+          var el = frame.querySelector(selector);
+          if (el && typeof value === 'string' && value) el.textContent = value;
+        };
+        text('[data-club-name]', info.name);
+        text('[data-club-company]', info.company_name);
+        var signup = frame.querySelector('[data-signup]');
+        if (signup && info.signup_enabled === true) signup.hidden = false;
+        var logo = frame.querySelector('[data-club-logo]');
+        if (logo && typeof info.logo === 'string' && /^https?:[/][/]/i.test(info.logo)) {
+          logo.onload = logo.onerror = function () { done(); };
+          logo.src = info.logo;
+        } else done();
+      };
+      put();
+    });
   };
-  // The app's scripts arrive meanwhile but run only once the frame shows the club (or after
+  // The app's scripts arrive meanwhile but run only once the frame shows the club and its logo,
+  // the largest thing it paints, so that the app's copy of it is no larger paint (or after
   // HOLD_MS at most, or at once where the frame is hidden): running them keeps the main thread
   // busy for long, and the club's answer would wait behind them.
   var released = false;
@@ -126,7 +137,7 @@ function firstFrameScript(devTools) {
   reads.home.then(function (r) {
     if (r.status < 200 || r.status > 299) return;
     return r.clone().json().then(function (info) {
-      if (info && typeof info === 'object') fill(info);
+      if (info && typeof info === 'object') return fill(info);
     });
   }).catch(function () {}).then(function () { release(false); });`;
 }
@@ -203,11 +214,15 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
   // in a folder of this export's own: two exports at once, with different club
   // addresses built in, once took each other's transformed files.
   const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'club-export-'));
+  const ownProject = projectRoot === path.join(__dirname, '..');
   const env = {
     ...process.env,
     ...(apiOrigin ? demoSettings(apiOrigin) : {}),
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    // Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) stays
+    // off: it drops modules run for their side effects (the month calendar's Italian names, the
+    // animation player's WebAssembly address) and leaves the chunk manifest naming modules it removed.
     ...extraEnv,
     TMPDIR: cacheRoot,
   };
@@ -222,7 +237,7 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     fs.rmSync(cacheRoot, { recursive: true, force: true });
   }
   declareFonts(outDir);
-  if (projectRoot === path.join(__dirname, '..')) {
+  if (ownProject) {
     addStartReads(outDir, env.EXPO_PUBLIC_BASE_URL, { devTools: env.EXPO_PUBLIC_DEV_TOOLS === '1' });
     addFirstFrame(outDir);
     holdAppScripts(outDir);

@@ -59,11 +59,20 @@ describe('the first frame written into the page', () => {
 });
 
 /** Runs the page's start script against a small stand-in for the page, with GET "home" answering `home`. */
-async function runStartScript({ home, status = 200, stored = null, search = '', devTools = false, answer = Promise.resolve() }) {
+async function runStartScript({ home, status = 200, stored = null, search = '', devTools = false, answer = Promise.resolve(), logoLoads = true }) {
   const elements = {
     '[data-club-name]': { textContent: 'CAMPOVIVO' },
     '[data-club-company]': { textContent: '\u00a0' },
-    '[data-club-logo]': { src: undefined },
+    // The logo loads a moment after its address is set (or never, with `logoLoads` false).
+    '[data-club-logo]': {
+      set src(value) {
+        this.address = value;
+        if (logoLoads) setTimeout(() => this.onload?.(), 5);
+      },
+      get src() {
+        return this.address;
+      },
+    },
     '[data-signup]': { hidden: true },
   };
   const frame = { querySelector: (selector) => elements[selector] ?? null };
@@ -108,7 +117,7 @@ async function runStartScript({ home, status = 200, stored = null, search = '', 
   vm.runInNewContext(startReadsScript('http://club.test/app/v2/', { devTools }), { window, fetch, Response });
   const startedNow = [...started];
   await Promise.race([window.__clubStartReads.home.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 50))]);
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await new Promise((resolve) => setTimeout(resolve, 20));
   const press = (attributes) => {
     const target = attributes ? { getAttribute: (name) => attributes[name] ?? null } : null;
     listeners.click({ target: { closest: () => target } });
@@ -157,6 +166,14 @@ describe("the page's start script and its first frame", () => {
     expect(failed.started).toEqual(['/runtime.js', '/index.js']);
     const signedIn = await runStartScript({ home: club, stored: 'token' });
     expect(signedIn.startedNow).toEqual(['/runtime.js', '/index.js']);
+  });
+
+  test('the app waits for the logo too, a moment only', async () => {
+    const { elements, started } = await runStartScript({ home: club, logoLoads: false });
+    expect(elements['[data-club-name]'].textContent).toBe('Campovivo Sporting Club');
+    expect(started).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(started).toEqual(['/runtime.js', '/index.js']);
   });
 
   test('a club that does not answer holds the app for a moment only', async () => {

@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next';
+import { loadEnglishTable } from './englishTable';
 import { formatExamples } from './tables/formatExamples';
 import { it, type TextKey } from './tables/it';
 
@@ -31,8 +32,8 @@ const texts = createInstance();
 /**
  * Registers the tables once at start-up. The app always speaks Italian: the
  * device language is never detected and the English table is never shown, so
- * no user downloads it at start; it sits in a chunk of its own, registered
- * when `textsReady` asks for it.
+ * no user downloads it at start; on the phones it sits in a chunk of its own,
+ * registered when `textsReady` asks for it, and the web build has none.
  */
 export function initTexts(): void {
   if (texts.isInitialized) return;
@@ -58,16 +59,16 @@ export function initTexts(): void {
 
 let englishTable: Promise<void> | undefined;
 
-function loadEnglishTable(): Promise<void> {
-  englishTable ??= import('./tables/en').then(({ en }) => {
-    texts.addResourceBundle('en', 'translation', en);
+function registerEnglishTable(): Promise<void> {
+  englishTable ??= (loadEnglishTable() ?? Promise.resolve(null)).then((en) => {
+    if (en) texts.addResourceBundle('en', 'translation', en);
   });
   return englishTable;
 }
 
-/** Resolves once every table is registered: the first call fetches the English table. */
+/** Resolves once every table is registered: the first call fetches the English table (the web build has none). */
 export function textsReady(): Promise<void> {
-  return texts.isInitialized ? loadEnglishTable() : Promise.resolve();
+  return texts.isInitialized ? registerEnglishTable() : Promise.resolve();
 }
 
 function lookup(key: string, values?: TextValues): string {
