@@ -51,7 +51,7 @@ export function PlayRing({ size, running = true }: { size: number; running?: boo
   const rotate = useTurning(running);
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]} testID="play-ring">
         <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, borderRadius: size / 2 }} />
       </Animated.View>
       <Icon name="play" width={size / 2} height={size / 2} fill={BaseColor.whiteColor} />
@@ -239,7 +239,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           testID="header-open"
           style={styles.downButton}
         >
-          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+          <Animated.View style={{ transform: [{ scale: pulse }] }} testID="header-open-pulse">
             <Icon name="chevron-down" width={26} height={26} fill={BaseColor.whiteColor} />
           </Animated.View>
         </Pressable>
