@@ -267,7 +267,11 @@ test('notifications marked for deletion by their trash buttons and deleted, by k
 test('the want-to-play time picker by keyboard: a dialog that reads, closed by Escape with the focus back on its tile', async ({ page }) => {
   await fromPanel(page, 'Play');
   await activate(page, shown(page, 'day-3'));
-  await activate(page, page.getByRole('switch', { name: 'Voglio giocare' }));
+  // A switch answers Space, as the browser's own does.
+  const toggle = page.getByRole('switch', { name: 'Voglio giocare' });
+  await tabTo(page, toggle);
+  await page.keyboard.press(' ');
+  await expect(toggle).toBeChecked();
   const tile = shown(page, 'start-tile');
   await activate(page, tile);
   const picker = page.getByRole('dialog');

@@ -36,7 +36,7 @@ const openLink = (link: string) => void Linking.openURL(link).catch((error: unkn
 export function PlayRing({ size, running = true }: { size: number; running?: boolean }) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Looping kind="turn" running={running} style={StyleSheet.absoluteFill}>
+      <Looping kind="turn" running={running} style={StyleSheet.absoluteFill} testID="play-ring">
         <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, borderRadius: size / 2 }} />
       </Looping>
       <Icon name="play" width={size / 2} height={size / 2} fill={BaseColor.whiteColor} />
@@ -209,7 +209,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           testID="header-open"
           style={styles.downButton}
         >
-          <Looping kind="pulse">
+          <Looping kind="pulse" testID="header-open-pulse">
             <Icon name="chevron-down" width={26} height={26} fill={BaseColor.whiteColor} />
           </Looping>
         </Pressable>

@@ -23,11 +23,23 @@ export function useInert(container: RefObject<unknown>, inert: boolean): void {
 // `aria-hidden`, which leaves their controls in the Tab order; its cards carry these test ids.
 const CARD = '[data-testid^="__CAROUSEL_ITEM_"]';
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 function syncCards(root: HTMLElement) {
-  root.querySelectorAll<HTMLElement>(CARD).forEach((card) => {
+  const focused = document.activeElement;
+  let focusLeaving = false;
+  const cards = Array.from(root.querySelectorAll<HTMLElement>(CARD));
+  cards.forEach((card) => {
     const hidden = card.getAttribute('aria-hidden') === 'true';
+    if (hidden && !card.inert && focused && card.contains(focused)) focusLeaving = true;
     if (card.inert !== hidden) card.inert = hidden;
   });
+  // The focus was on a card that moved out of view: it follows to the card now in view (else the
+  // carousel's first control), instead of falling on the page's body.
+  if (focusLeaving) {
+    const next = cards.find((card) => !card.inert)?.querySelector<HTMLElement>(FOCUSABLE) ?? root.querySelector<HTMLElement>(`${FOCUSABLE}:not([inert] *)`);
+    next?.focus({ preventScroll: true });
+  }
 }
 
 /** Keeps each card of a carousel inert while it is out of view (hidden from assistive technology). */

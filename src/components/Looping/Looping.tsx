@@ -9,10 +9,11 @@ interface LoopingProps {
   running?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A view that turns or pulses for as long as it is shown, moved by the native driver. */
-export function Looping({ kind, running: wanted = true, style, children }: LoopingProps) {
+export function Looping({ kind, running: wanted = true, style, children, testID }: LoopingProps) {
   // With less motion asked for, it stands still.
   const still = useReduceMotion();
   const running = wanted && !still;
@@ -35,5 +36,9 @@ export function Looping({ kind, running: wanted = true, style, children }: Loopi
     loop.property === 'rotate'
       ? [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: [loop.from, loop.to] }) }]
       : [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [loop.from, loop.to] }) }];
-  return <Animated.View style={[style, { transform }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { transform }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

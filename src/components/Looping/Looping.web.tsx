@@ -8,6 +8,7 @@ interface LoopingProps {
   running?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 const css = (property: 'rotate' | 'scale', value: string | number) => `${property}(${value})`;
@@ -35,10 +36,14 @@ const styles = StyleSheet.create({
 });
 
 /** A view that turns or pulses for as long as it is shown, moved by the browser's own animation. */
-export function Looping({ kind, running: wanted = true, style, children }: LoopingProps) {
+export function Looping({ kind, running: wanted = true, style, children, testID }: LoopingProps) {
   // With less motion asked for, it stands still.
   const still = useReduceMotion();
   const running = wanted && !still;
   // A loop that is not running rests in its first position.
-  return <View style={[style, running && styles[kind]]}>{children}</View>;
+  return (
+    <View style={[style, running && styles[kind]]} testID={testID}>
+      {children}
+    </View>
+  );
 }
