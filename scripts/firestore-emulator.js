@@ -57,6 +57,7 @@ async function answers(url) {
  * Starts the emulator with `rules` (a file) on `port` (a free one when not
  * given) and resolves once it answers: { host: "127.0.0.1:port", port, stop() }.
  * Fails when it does not answer within `timeoutMs`.
+ * @param {{ rules?: string; port?: number; timeoutMs?: number; quiet?: boolean }} [options]
  */
 async function startFirestoreEmulator({ rules, port, timeoutMs = 90000, quiet = true } = {}) {
   const found = findFirestoreEmulator();
