@@ -12,9 +12,15 @@ export default async function globalSetup() {
   const fresh = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(`${DIST_DIR}/index.html`);
   if (!fresh) exportWeb({ outDir: DIST_DIR, apiOrigin: APP_API_ORIGIN, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1', CHUNK_MANIFEST: '1' } });
   const found = findFirestoreEmulator();
-  const emulator = found.gcloud ? await startFirestoreEmulator({ rules: 'firestore.rules', port: FIRESTORE_EMULATOR_PORT }) : null;
+  let missing = found.missing;
+  const emulator = found.gcloud
+    ? await startFirestoreEmulator({ rules: 'firestore.rules', port: FIRESTORE_EMULATOR_PORT }).catch((error: Error) => {
+        missing = error.message.split('\n')[0];
+        return null;
+      })
+    : null;
   if (emulator) process.env.E2E_FIRESTORE_EMULATOR = emulator.host;
-  else console.log(`Chat on the in-memory backend: no Firestore emulator (${found.missing}); the two-browser chat test does not run.`);
+  else console.log(`Chat on the in-memory backend: no Firestore emulator (${missing}); the two-browser chat test does not run.`);
   const policy = demoPolicy(APP_API_ORIGIN, APP_NOTIFICATION_PORT);
   if (emulator) policy.connect.push(`http://${emulator.host}`);
   const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: policy });
