@@ -1,15 +1,31 @@
 import fs from 'node:fs';
 import { exportWeb } from '../scripts/export-web';
+import { findFirestoreEmulator, startFirestoreEmulator } from '../scripts/firestore-emulator';
 import { demoPolicy, serveStatic } from '../scripts/serve-static';
-import { APP_API_ORIGIN, APP_NOTIFICATION_PORT, DIST_DIR, WEB_PORT } from './ports';
+import { APP_API_ORIGIN, APP_NOTIFICATION_PORT, DIST_DIR, FIRESTORE_EMULATOR_PORT, WEB_PORT } from './ports';
 
 // One build and one static server for every worker; each worker starts its own
-// demo club (the `club` fixture of e2e/fixtures.ts).
+// demo club (the `club` fixture of e2e/fixtures.ts). Where the machine has
+// Google's Firestore emulator, one runs with firestore.rules for the chat tests
+// that open the app on it (E2E_FIRESTORE_EMULATOR names it to the workers).
 export default async function globalSetup() {
   const fresh = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(`${DIST_DIR}/index.html`);
   if (!fresh) exportWeb({ outDir: DIST_DIR, apiOrigin: APP_API_ORIGIN, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1', CHUNK_MANIFEST: '1' } });
-  const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: demoPolicy(APP_API_ORIGIN, APP_NOTIFICATION_PORT) });
+  const found = findFirestoreEmulator();
+  let missing = found.missing;
+  const emulator = found.gcloud
+    ? await startFirestoreEmulator({ rules: 'firestore.rules', port: FIRESTORE_EMULATOR_PORT }).catch((error: Error) => {
+        missing = error.message.split('\n')[0];
+        return null;
+      })
+    : null;
+  if (emulator) process.env.E2E_FIRESTORE_EMULATOR = emulator.host;
+  else console.log(`Chat on the in-memory backend: no Firestore emulator (${missing}); the two-browser chat test does not run.`);
+  const policy = demoPolicy(APP_API_ORIGIN, APP_NOTIFICATION_PORT);
+  if (emulator) policy.connect.push(`http://${emulator.host}`);
+  const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: policy });
   return async () => {
     await web.stop();
+    await emulator?.stop();
   };
 }

@@ -20,4 +20,6 @@ export const NOTIFICATION_PORT = API_PORT + 1;
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+/** Google's Firestore emulator of the chat tests, where the machine has one. */
+export const FIRESTORE_EMULATOR_PORT = Number(process.env.E2E_FIRESTORE_PORT || BASE_API_PORT + 9);
 export const DIST_DIR = process.env.E2E_DIST || `${__dirname}/.dist`;

@@ -57,11 +57,14 @@ async function answers(url) {
  * Starts the emulator with `rules` (a file) on `port` (a free one when not
  * given) and resolves once it answers: { host: "127.0.0.1:port", port, stop() }.
  * Fails when it does not answer within `timeoutMs`.
+ * @param {{ rules?: string; port?: number; timeoutMs?: number; quiet?: boolean }} [options]
  */
 async function startFirestoreEmulator({ rules, port, timeoutMs = 90000, quiet = true } = {}) {
   const found = findFirestoreEmulator();
   if (!found.gcloud) throw new Error(`No Firestore emulator: ${found.missing}`);
   const chosen = port || (await freePort());
+  // Someone else's server there would answer for it, with rules of its own.
+  if (await answers(`http://127.0.0.1:${chosen}/`)) throw new Error(`Port ${chosen} is taken: the Firestore emulator needs another one`);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'firestore-emulator-'));
   const log = fs.openSync(path.join(dir, 'emulator.log'), 'a');
   const args = ['emulators', 'firestore', 'start', `--host-port=127.0.0.1:${chosen}`];

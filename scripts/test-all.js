@@ -34,6 +34,15 @@ function readJson(file) {
   }
 }
 
+/** Adds up a Jest JSON report; a run that wrote none counts as one failure. */
+function addJestReport(report) {
+  const json = readJson(report);
+  if (json) {
+    passed += json.numPassedTests;
+    failed += json.numFailedTests + (json.numRuntimeErrorTestSuites || 0);
+  } else failed += 1;
+}
+
 const hasChromium = () => {
   try {
     findChromium();
@@ -100,11 +109,7 @@ if (wanted('jest')) {
   const report = path.join(artifacts, 'jest.json');
   fs.rmSync(report, { force: true });
   const ok = step('jest (app, node)', bin('jest'), ['--json', `--outputFile=${report}`]);
-  const json = readJson(report);
-  if (json) {
-    passed += json.numPassedTests;
-    failed += json.numFailedTests + (json.numRuntimeErrorTestSuites || 0);
-  } else failed += 1;
+  addJestReport(report);
   if (!ok) broken = true;
 }
 // The chat's security rules against Google's Firestore emulator, where the
@@ -121,11 +126,7 @@ if (wanted('rules')) {
     const report = path.join(artifacts, 'rules.json');
     fs.rmSync(report, { force: true });
     const ok = step('chat rules (Firestore emulator)', process.execPath, ['scripts/firestore-rules.js', '--json', `--outputFile=${report}`]);
-    const json = readJson(report);
-    if (json) {
-      passed += json.numPassedTests;
-      failed += json.numFailedTests + (json.numRuntimeErrorTestSuites || 0);
-    } else failed += 1;
+    addJestReport(report);
     if (!ok) broken = true;
   }
 }

@@ -2,8 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache, terminate, type Firestore } from 'firebase/firestore';
 import { chatEmulator } from './emulatorSetting';
 import { firestoreParts } from './firestoreParts';
-import memory, { memoryChat, readCustomToken } from './memory';
-import type { ChatAuth, ChatBackend, ChatUser } from './types';
+import type { ChatAuth, ChatBackend, ChatStorageRef, ChatUploadSnapshot, ChatUploadTask, ChatUser } from './types';
 
 // The chat backend of the demo and the browser tests where Google's Firestore
 // emulator runs: the SDK's own document database against the emulator, which
@@ -12,7 +11,8 @@ import type { ChatAuth, ChatBackend, ChatUser } from './types';
 // are read here, and each signed-in user (with the claims of their token)
 // gets a database connection of its own that speaks for them to the emulator
 // (the SDK's `mockUserToken`). There is no storage emulator: pictures stay in
-// this tab's memory. App Check is the in-memory one.
+// this tab's memory. App Check is the in-memory one. The in-memory backend is
+// only ever loaded on demand, so that it stays a chunk of its own.
 
 interface EmulatorUser extends ChatUser {
   claims: Record<string, unknown>;
@@ -39,9 +39,33 @@ async function endAll(): Promise<void> {
   await Promise.all(ended.map(({ app, db }) => terminate(db).then(() => deleteApp(app))));
 }
 
+const memoryBackend = async () => (await import('./memory')).default;
+
+const files = new Map<string, Blob | Uint8Array | ArrayBuffer>();
+const storage = { kind: 'emulator-tab-storage' };
+
+function uploadTask(ref: ChatStorageRef, data: Blob | Uint8Array | ArrayBuffer): ChatUploadTask {
+  const total = data instanceof Blob ? data.size : data.byteLength;
+  const snapshot: ChatUploadSnapshot = { bytesTransferred: total, totalBytes: total, ref };
+  files.set(ref.fullPath, data);
+  const done = Promise.resolve(snapshot);
+  return {
+    snapshot,
+    then: (onFulfilled, onRejected) => done.then(onFulfilled, onRejected),
+    on(_event, next, _error, complete) {
+      void done.then((result) => {
+        next?.(result);
+        complete?.();
+      });
+      return () => undefined;
+    },
+  };
+}
+
 const backend: ChatBackend = {
   getAuth: () => auth,
   async signInWithCustomToken(_target: ChatAuth, token: string) {
+    const { readCustomToken } = await import('./memory');
     const user = readCustomToken(token);
     if (!user) throw Object.assign(new Error('The custom token format is incorrect'), { code: 'auth/invalid-custom-token' });
     auth.currentUser = user;
@@ -63,19 +87,16 @@ const backend: ChatBackend = {
   },
   ...firestoreParts,
 
-  // Pictures are this tab's alone: the in-memory files, with no documents of
-  // the rooms to check them against.
-  getStorage: () => memory.getStorage(),
-  ref: (storage, path) => memory.ref(storage, path),
-  uploadBytesResumable(target, data, metadata) {
-    memoryChat.enforceRules = false;
-    return memory.uploadBytesResumable(target, data, metadata);
+  // Pictures are this tab's alone.
+  getStorage: () => storage,
+  ref: (_storage, path) => ({ fullPath: path }),
+  uploadBytesResumable: (target, data) => uploadTask(target, data),
+  async getDownloadURL(target) {
+    const file = files.get(target.fullPath);
+    if (!file) throw Object.assign(new Error(`No file at ${target.fullPath}`), { code: 'storage/object-not-found' });
+    return URL.createObjectURL(file instanceof Blob ? file : new Blob([file as BlobPart]));
   },
-  getDownloadURL(target) {
-    memoryChat.enforceRules = false;
-    return memory.getDownloadURL(target);
-  },
-  getAppCheckToken: () => memory.getAppCheckToken(),
+  getAppCheckToken: async () => (await memoryBackend()).getAppCheckToken(),
 };
 
 export default backend;

@@ -3,8 +3,10 @@ import { chatBackend, chatEmulatorAddress, devTools } from '../../configuration/
 // Where the emulator's chat backend finds Google's Firestore emulator: the
 // build's setting (the demo), or, in development builds only, the address
 // "?chatEmulator=127.0.0.1:PORT&chatProject=demo-…" the page was opened with
-// (the browser tests, each with a project of its own). Only a loopback address
-// and a "demo-" project are taken; the tab keeps them for its reloads.
+// (the browser tests, each with a project of its own), which the start of the
+// app keeps for the tab (`keepChatEmulator` of the web aids) before the
+// navigation rewrites the address. Only a loopback address and a "demo-"
+// project are taken.
 
 export interface EmulatorAddress {
   host: string;
@@ -12,26 +14,21 @@ export interface EmulatorAddress {
   project: string;
 }
 
-const KEY = 'club-app-dev:chatEmulator';
+/** Where the tab keeps the address the page was opened with. */
+export const CHAT_EMULATOR_KEY = 'club-app-dev:chatEmulator';
 const PROJECT = /^demo-[a-z0-9-]{1,40}$/;
 
-function parse(address: string | null | undefined, project: string | null | undefined): EmulatorAddress | null {
-  const match = /^(127\.0\.0\.1|localhost):(\d{2,5})$/.exec(address ?? '');
-  if (!match || !PROJECT.test(project ?? '')) return null;
-  return { host: match[1]!, port: Number(match[2]), project: project! };
+function parse(address: unknown, project: unknown): EmulatorAddress | null {
+  const match = /^(127\.0\.0\.1|localhost):(\d{2,5})$/.exec(typeof address === 'string' ? address : '');
+  if (!match || typeof project !== 'string' || !PROJECT.test(project)) return null;
+  return { host: match[1]!, port: Number(match[2]), project };
 }
 
 function fromPage(): EmulatorAddress | null {
   if (!devTools || typeof window === 'undefined' || !window.sessionStorage) return null;
-  const search = new URLSearchParams(window.location.search);
-  const given = parse(search.get('chatEmulator'), search.get('chatProject'));
-  if (given) {
-    window.sessionStorage.setItem(KEY, JSON.stringify(given));
-    return given;
-  }
   try {
-    const kept = JSON.parse(window.sessionStorage.getItem(KEY) ?? 'null') as Partial<EmulatorAddress> | null;
-    return kept ? parse(`${kept.host}:${kept.port}`, kept.project) : null;
+    const kept = JSON.parse(window.sessionStorage.getItem(CHAT_EMULATOR_KEY) ?? 'null') as { address?: unknown; project?: unknown } | null;
+    return kept ? parse(kept.address, kept.project) : null;
   } catch {
     return null;
   }

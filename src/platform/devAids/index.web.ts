@@ -4,6 +4,8 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can leave out
 const aids: typeof import('./webAids') | null = process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? require('./webAids') : null;
 
+aids?.keepChatEmulator();
+
 /** "?devRenderFault=1": the app's tree fails to render once, to try the error screen. */
 export const renderFaultRequested: boolean = aids?.takeRenderFault() ?? false;
 

@@ -1,4 +1,5 @@
 import { devTools } from '../../configuration/settings';
+import { CHAT_EMULATOR_KEY } from '../chatBackend/emulatorSetting';
 
 // Development builds only: "?devRenderFault=1" makes the app's tree fail to
 // render once, so the error screen and its restart can be tried in the browser.
@@ -28,4 +29,16 @@ export function takeDevScreen(): { name: string; params: Record<string, string> 
     if (key !== 'screen' && DEV_VALUE.test(key) && DEV_VALUE.test(value)) params[key] = value;
   });
   return { name, params };
+}
+
+// Development builds only: "?chatEmulator=127.0.0.1:PORT&chatProject=demo-…"
+// runs the chat on that Firestore emulator, for this tab (the browser tests'
+// chats between two users). Kept at the start, before the navigation rewrites
+// the address; the chat backend checks what it takes.
+export function keepChatEmulator(): void {
+  if (!devTools || typeof window === 'undefined' || !window.sessionStorage) return;
+  const search = new URLSearchParams(window.location.search);
+  const address = search.get('chatEmulator');
+  const project = search.get('chatProject');
+  if (address && project) window.sessionStorage.setItem(CHAT_EMULATOR_KEY, JSON.stringify({ address, project }));
 }
