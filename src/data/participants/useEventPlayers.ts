@@ -14,8 +14,12 @@ export interface EventPlayersParams {
 const isOrganization = (eventType: EventPlayersParams['eventType']) => eventType === 'event_organization';
 
 /** GET "event-organizations/{uid}/players" or "bookings/{uid}/players"; only 200 succeeds, as {data: the reply}. */
-export function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promise<{ data: Players; status: number }> {
-  return statusTested<Players>('GET', path(isOrganization(eventType) ? eventOrganizationsQuery : bookingsQuery, uid, 'players'), { auth: true });
+export async function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promise<{ data: Players; status: number }> {
+  const reply = await statusTested<Players>('GET', path(isOrganization(eventType) ? eventOrganizationsQuery : bookingsQuery, uid, 'players'), { auth: true });
+  // Each seat is read as it arrives, so the cache holds checked records.
+  const body: unknown = reply.data;
+  if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return reply;
+  return { ...reply, data: { ...(body as Players), players: readPeople((body as Players).players) } };
 }
 
 /**
@@ -34,5 +38,5 @@ export function useEventPlayers(params: EventPlayersParams) {
 export function playersOf(reply: unknown): Players | null {
   const body = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return null;
-  return { ...(body as Players), players: readPeople((body as Players).players) };
+  return body as Players;
 }
