@@ -111,3 +111,31 @@ test.describe('a booking chat as Mario', () => {
     await expect(page.getByTestId('ranking-players')).toBeVisible();
   });
 });
+
+test.describe('a chat whose sign-in failed', () => {
+  const signIns = async (demo: { requests: () => Promise<{ method: string; path: string }[]> }) =>
+    (await demo.requests()).filter((r) => r.path === 'chats/init').length;
+
+  test('signs in again by itself: the booking’s "Chat" opens the room', async ({ page, demo }) => {
+    await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'down' }, times: 1 });
+    await openBookingChat(page);
+    expect(await signIns(demo)).toBeGreaterThanOrEqual(2);
+    await send(page, 'Di nuovo qui');
+    await expect(page.getByTestId('bubble').filter({ hasText: 'Di nuovo qui' })).toBeVisible();
+  });
+
+  test('while it cannot sign in, the booking’s "Chat" says so', async ({ page, demo, shot }) => {
+    await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'down' } });
+    await openWithStorage(page, MARIO, `/?screen=BookingDetails&uid=${BOOKING}`);
+    await expect(page.getByTestId('booking-details')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('action-chat').click();
+    const popup = page.locator('[data-testid="popup-card"]:not([aria-hidden="true"])').filter({ visible: true });
+    await expect(popup).toContainText('Errore nella richiesta. Ti invitiamo a riprovare.', { timeout: 20000 });
+    // The popup flies in; the picture is taken once it stands.
+    await page.waitForTimeout(600);
+    await shot('chat-not-signed-in');
+    await expect(page.getByTestId('composer-input')).toHaveCount(0);
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('booking-details')).toBeVisible();
+  });
+});

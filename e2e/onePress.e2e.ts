@@ -463,11 +463,12 @@ test.describe('a double press sends one change', () => {
       await demo.inject({ method: 'POST', path: 'want-to-play', delay: SLOW_MS });
       await page.getByTestId('start-tile').click();
       await page.getByTestId('time-picker').getByText('10:00', { exact: true }).click();
-      await twice(page.getByTestId('time-picker').getByText('Conferma', { exact: true }));
+      await twice(page.getByTestId('time-picker').getByRole('button', { name: 'Conferma', exact: true }));
       await expect(page.getByTestId('start-tile')).toContainText('10:00');
       await expect.poll(async () => (await saves()).length).toBe(2);
+      // A second save of the same day would leave only once the first has been answered, slowly too.
+      await page.waitForTimeout(3 * SLOW_MS);
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(SLOW_MS);
       expect((await saves()).map((r) => (r.body as { start_time?: string }).start_time)).toEqual([undefined, '10:00']);
     });
 

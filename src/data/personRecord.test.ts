@@ -1,5 +1,7 @@
-import { playersOf as eventPlayers } from './participants/useEventPlayers';
-import { playersOf as autocompletePlayers } from './participants/usePlayersAutocomplete';
+import { resetMemoryStore } from '../platform/secureStore/memory';
+import { installFakeFetch } from '../testing/fakeFetch';
+import { fetchEventPlayers, playersOf as eventPlayers } from './participants/useEventPlayers';
+import { fetchPlayersAutocomplete, playersOf as autocompletePlayers } from './participants/usePlayersAutocomplete';
 import { readPeople, readPerson, readPlayers } from './personRecord';
 
 describe('a person record is read field by field', () => {
@@ -48,15 +50,28 @@ describe('lists of people', () => {
     expect(readPeople(raw)).toEqual([]);
   });
 
-  test('the player search reads each row', () => {
-    expect(autocompletePlayers({ status: 200, data: [{ uid: 'a', full_name: 42, last_name: null }] })).toEqual([{ uid: 'a' }]);
-    expect(autocompletePlayers({ status: 200, data: { players: [] } })).toBeNull();
-  });
+  describe('as the replies arrive', () => {
+    let fake: ReturnType<typeof installFakeFetch>;
+    let body: unknown;
+    beforeEach(() => {
+      resetMemoryStore({ authToken: 'tok' });
+      fake = installFakeFetch(() => ({ status: 200, body }));
+    });
+    afterEach(() => fake.restore());
 
-  test('an activity’s seats are read each', () => {
-    expect(eventPlayers({ data: { players: [{ uid: 'a', first_name: 3, team: 1 }, 'x'], team1_power: 10 } })).toEqual({
-      players: [{ uid: 'a', team: 1 }],
-      team1_power: 10,
+    test('the player search reads each row, and the cache keeps what was read', async () => {
+      body = [{ uid: 'a', full_name: 42, last_name: null }, 'x'];
+      const reply = await fetchPlayersAutocomplete({ term: 'ma' }, 'tok');
+      expect(autocompletePlayers(reply)).toEqual([{ uid: 'a' }]);
+      // The same reply gives the same list, so a screen that follows it does not draw for ever.
+      expect(autocompletePlayers(reply)).toBe(autocompletePlayers(reply));
+    });
+
+    test('an activity’s seats are read each', async () => {
+      body = { players: [{ uid: 'a', first_name: 3, team: 1 }, 'x'], team1_power: 10 };
+      const reply = await fetchEventPlayers({ eventType: 'booking', uid: 'b1' });
+      expect(eventPlayers(reply)).toEqual({ players: [{ uid: 'a', team: 1 }], team1_power: 10 });
+      expect(eventPlayers(reply)).toBe(eventPlayers(reply));
     });
   });
 });

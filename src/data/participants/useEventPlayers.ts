@@ -14,8 +14,12 @@ export interface EventPlayersParams {
 const isOrganization = (eventType: EventPlayersParams['eventType']) => eventType === 'event_organization';
 
 /** GET "event-organizations/{uid}/players" or "bookings/{uid}/players"; only 200 succeeds, as {data: the reply}. */
-export function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promise<{ data: Players; status: number }> {
-  return statusTested<Players>('GET', path(isOrganization(eventType) ? eventOrganizationsQuery : bookingsQuery, uid, 'players'), { auth: true });
+export async function fetchEventPlayers({ eventType, uid }: EventPlayersParams): Promise<{ data: Players; status: number }> {
+  const reply = await statusTested<Players>('GET', path(isOrganization(eventType) ? eventOrganizationsQuery : bookingsQuery, uid, 'players'), { auth: true });
+  // Each seat is read as it arrives, so the cache holds checked records.
+  const body: unknown = reply.data;
+  if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return reply;
+  return { ...reply, data: { ...(body as Players), players: readPeople((body as Players).players) } };
 }
 
 /**
@@ -30,17 +34,9 @@ export function useEventPlayers(params: EventPlayersParams) {
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }
 
-// One read list per answer: the screens compare what they were given with what they had.
-const readAnswers = new WeakMap<object, Players>();
-
 /** The players list of an answer, or null when the body holds none (such answers change nothing). */
 export function playersOf(reply: unknown): Players | null {
   const body = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!body || typeof body !== 'object' || !Array.isArray((body as Players).players)) return null;
-  let read = readAnswers.get(body);
-  if (!read) {
-    read = { ...(body as Players), players: readPeople((body as Players).players) };
-    readAnswers.set(body, read);
-  }
-  return read;
+  return body as Players;
 }

@@ -3,7 +3,7 @@ import { passThrough } from '../../api/request';
 import { useHeldToken } from '../../api/useHeldToken';
 import { playersAutocompleteQuery } from '../../configuration/endpoints';
 import type { Player } from '../../types/players';
-import { readPlayers } from '../personRecord';
+import { readPeople } from '../personRecord';
 import { participantKeys } from './keys';
 
 export interface PlayersAutocompleteParams {
@@ -20,8 +20,11 @@ export interface PlayersAutocompleteReply {
 }
 
 /** GET "players/autocomplete": `term` untrimmed and always sent, `sport_id` and `exclude_players` only when given. */
-export function fetchPlayersAutocomplete({ term, sport_id, exclude_players }: PlayersAutocompleteParams, token: string): Promise<PlayersAutocompleteReply> {
-  return passThrough('GET', playersAutocompleteQuery, {
+export async function fetchPlayersAutocomplete(
+  { term, sport_id, exclude_players }: PlayersAutocompleteParams,
+  token: string,
+): Promise<PlayersAutocompleteReply> {
+  const reply = await passThrough('GET', playersAutocompleteQuery, {
     auth: token,
     credentials: true,
     params: {
@@ -30,6 +33,8 @@ export function fetchPlayersAutocomplete({ term, sport_id, exclude_players }: Pl
       exclude_players: exclude_players?.length ? exclude_players : undefined,
     },
   });
+  // Each player is read as it arrives, so the cache holds checked records.
+  return reply.status === 200 && Array.isArray(reply.data) ? { ...reply, data: readPeople<Player>(reply.data) } : reply;
 }
 
 /** The players whose names match the term; every status arrives as data. */
@@ -48,5 +53,5 @@ export function usePlayersAutocomplete(params: PlayersAutocompleteParams) {
 
 /** The players of a settled reply, or null when the reply is no list of players. */
 export function playersOf(reply: PlayersAutocompleteReply | undefined): Player[] | null {
-  return reply && reply.status === 200 && Array.isArray(reply.data) ? readPlayers<Player>(reply.data) : null;
+  return reply && reply.status === 200 && Array.isArray(reply.data) ? (reply.data as Player[]) : null;
 }
