@@ -95,6 +95,8 @@ function createDemoClubServer(options = {}) {
   const publicOrigin = typeof options.publicOrigin === 'string' ? options.publicOrigin : null;
   const publicNotificationPort = options.publicNotificationPort ?? null;
   const quiet = options.quiet ?? true;
+  // Where a talking server writes its lines (`npm run demo`: its log file).
+  const print = typeof options.print === 'function' ? options.print : (line) => console.log(line);
   // The server's clock: the seeds are placed from it at every reset, and the
   // reads that depend on the hour ask it. Tests give a fixed one.
   const now = typeof options.now === 'function' ? options.now : Date.now;
@@ -134,7 +136,7 @@ function createDemoClubServer(options = {}) {
     /** Records a line the tests and the demo can read back (a sign-up code, a relayed message). */
     logLine(kind, data) {
       demoLog.push({ kind, at: Date.now(), ...data });
-      if (!quiet) console.log(`[demo] ${kind} ${JSON.stringify(data)}`);
+      if (!quiet) print(`[demo] ${kind} ${JSON.stringify(data)}`);
     },
     json(status, body, extra = {}) {
       return { status, body, ...extra };
@@ -299,7 +301,7 @@ function createDemoClubServer(options = {}) {
       send(res, reqOrigin, typeof reply === 'number' ? { status: reply } : reply, cut, gzip);
     } catch (error) {
       send(res, reqOrigin, { status: 500, body: { message: 'Server error.' } }, cut, gzip);
-      if (!quiet) console.error(error);
+      if (!quiet) print(String(error?.stack ?? error));
     }
   }
 

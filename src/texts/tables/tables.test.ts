@@ -46,9 +46,9 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('text tables', () => {
-  test('Italian and English hold the same 893 keys (the club’s 884, the logout notice, the two confirmations of a stored credential verified, the legal notice, the two names of the web’s carousel buttons and the three that name a calendar day’s state to a screen reader) in the same order, each QRT_ without blanks', () => {
+  test('Italian and English hold the same 897 keys (the club’s 884, the logout notice, the two confirmations of a stored credential verified, the legal notice, the two names of the web’s carousel buttons, the three that name a calendar day’s state to a screen reader, the word for an address that opens nothing, a section menu without items and the private chats’ empty and failed lists) in the same order, each QRT_ without blanks', () => {
     const itKeys = Object.keys(it);
-    expect(itKeys).toHaveLength(893);
+    expect(itKeys).toHaveLength(897);
     expect(Object.keys(en)).toEqual(itKeys);
     expect(itKeys.filter((key) => !key.startsWith('QRT_') || /\s/.test(key))).toEqual([]);
   });
