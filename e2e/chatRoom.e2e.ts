@@ -111,3 +111,16 @@ test.describe('a booking chat as Mario', () => {
     await expect(page.getByTestId('ranking-players')).toBeVisible();
   });
 });
+
+test('on the web Enter sends and Shift+Enter adds a line', async ({ page }) => {
+  await openBookingChat(page);
+  const input = page.getByTestId('composer-input');
+  await input.click();
+  await page.keyboard.type('Prima riga');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('seconda riga');
+  await expect(input).toHaveValue('Prima riga\nseconda riga');
+  await page.keyboard.press('Enter');
+  await expect(input).toHaveValue('');
+  await expect(page.getByText(/Prima riga\s+seconda riga/).first()).toBeVisible();
+});
