@@ -115,11 +115,13 @@ function createDemoClubServer(options = {}) {
   // commands from it alone and may be framed by it alone.
   const appOrigin = typeof options.appOrigin === 'string' ? options.appOrigin : DEFAULT_APP_ORIGIN;
   const quiet = options.quiet ?? true;
+  // Where a talking server writes its lines (`npm run demo`: its log file).
+  const print = typeof options.print === 'function' ? options.print : (line) => console.log(line);
   // The server's clock: the seeds are placed from it at every reset, and the
   // reads that depend on the hour ask it. Tests give a fixed one.
   const now = typeof options.now === 'function' ? options.now : Date.now;
   const reportError = (error) => {
-    if (!quiet) console.error(error);
+    if (!quiet) print(String(error?.stack ?? error));
   };
   const server = createGuardedServer((req, res) => handle(req, res), { onError: reportError });
   const notificationServer = createGuardedServer((req, res) => handleNotification(req, res), { onError: reportError });
@@ -159,7 +161,7 @@ function createDemoClubServer(options = {}) {
     /** Records a line the tests and the demo can read back (a sign-up code, a relayed message). */
     logLine(kind, data) {
       demoLog.push({ kind, at: Date.now(), ...data });
-      if (!quiet) console.log(`[demo] ${kind} ${JSON.stringify(data)}`);
+      if (!quiet) print(`[demo] ${kind} ${JSON.stringify(data)}`);
     },
     json(status, body, extra = {}) {
       return { status, body, ...extra };

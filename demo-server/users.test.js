@@ -70,3 +70,15 @@ describe('two users, each with his own records', () => {
     expect((await call('lucia', 'PUT', 'event-organizations/eo-padel-mine', { private: false })).status).toBe(403);
   });
 });
+
+describe('the two demo users meet in the player search', () => {
+  test.each([
+    ['mario', 'lucia', LUCIA, 'fb-lucia-bianchi'],
+    ['lucia', ' MARIO ', MARIO, 'fb-mario-rossi'],
+  ])('%s searching %j finds the other with his chat user, never himself', async (who, term, other, chatUser) => {
+    const found = await read(who, `players/autocomplete?term=${encodeURIComponent(term)}`);
+    expect(found.map((p) => [p.uid, p.firebase_uid])).toEqual([[other, chatUser]]);
+    const self = await read(who, `players/autocomplete?term=${who === 'mario' ? 'mario' : 'lucia'}`);
+    expect(self.map((p) => p.uid)).not.toContain(who === 'mario' ? MARIO : LUCIA);
+  });
+});

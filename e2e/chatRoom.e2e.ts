@@ -131,11 +131,22 @@ test.describe('a chat whose sign-in failed', () => {
     await page.getByTestId('action-chat').click();
     const popup = page.locator('[data-testid="popup-card"]:not([aria-hidden="true"])').filter({ visible: true });
     await expect(popup).toContainText('Errore nella richiesta. Ti invitiamo a riprovare.', { timeout: 20000 });
-    // The popup flies in; the picture is taken once it stands.
-    await page.waitForTimeout(600);
     await shot('chat-not-signed-in');
     await expect(page.getByTestId('composer-input')).toHaveCount(0);
     await popup.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId('booking-details')).toBeVisible();
   });
+});
+
+test('on the web Enter sends and Shift+Enter adds a line', async ({ page }) => {
+  await openBookingChat(page);
+  const input = page.getByTestId('composer-input');
+  await input.click();
+  await page.keyboard.type('Prima riga');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('seconda riga');
+  await expect(input).toHaveValue('Prima riga\nseconda riga');
+  await page.keyboard.press('Enter');
+  await expect(input).toHaveValue('');
+  await expect(page.getByText(/Prima riga\s+seconda riga/).first()).toBeVisible();
 });

@@ -152,7 +152,8 @@ test('Mario changes his password and signs in again with it', async ({ page, bro
   await expect(button(page, 'Salva')).toBeVisible();
   await expectAccessible(page, 'UpdatePassword');
   await shot('credentials-07-new-password');
-  await button(page, 'Salva').click();
+  // Enter in the last field saves, as the header's Salva does.
+  await page.getByLabel('Conferma Password').filter({ visible: true }).press('Enter');
   await expect(popup(page, 'Operazione conclusa')).toContainText('Password salvata con successo!');
   await settle(page);
   await shot('credentials-08-password-saved');

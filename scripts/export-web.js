@@ -209,7 +209,8 @@ function demoSettings(apiOrigin) {
 /** Where `npm run demo` starts its demo club server, which a build made without a club's settings reaches. */
 const DEMO_ORIGIN = 'http://127.0.0.1:4010';
 
-function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot = path.join(__dirname, '..') }) {
+/** `output`: a file descriptor that takes the export's whole output (`npm run demo`'s log), else it is shown unless `quiet`. */
+function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, output = undefined, projectRoot = path.join(__dirname, '..') }) {
   // Metro's cache (by default one folder for every export on the machine) lives
   // in a folder of this export's own: two exports at once, with different club
   // addresses built in, once took each other's transformed files.
@@ -231,7 +232,7 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, projectRoot
     execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'], {
       cwd: projectRoot,
       env,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      stdio: output !== undefined ? ['ignore', output, output] : quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
   } finally {
     fs.rmSync(cacheRoot, { recursive: true, force: true });

@@ -173,7 +173,7 @@ const PAGE_SCRIPT = `(function () {
     button('Torna alla prenotazione', function () { handOver('routeToBooking', paid, 'Torni alla prenotazione ' + paid); });
   } else {
     titled(data.titles[fragment] || (/^ranking\\//.test(fragment) ? 'Classifica del torneo' : 'Pagina del club'));
-    main.appendChild(el('p', { 'class': 'fragment' }, fragment));
+    main.appendChild(el('p', { 'class': 'explain' }, 'Qui il circolo mostra questa pagina del suo sito. Nel club dimostrativo la pagina non ha altro contenuto.'));
   }
 })();`;
 
@@ -190,6 +190,13 @@ const TITLES = {
   'servizi/quote-signup': 'Sottoscrivi una quota',
   'servizi/quote': 'Le mie quote',
   'servizi/news': 'Novità del club',
+  profileSettingsInfoGenerali: 'Informazioni personali',
+  profileSettingsDocumenti: 'Documenti',
+  profileSettingsNotifiche: 'Notifiche',
+  profileSettingsComunicazioni: 'Comunicazioni',
+  profileSettingsPasskey: 'Passkey personale',
+  profileSettingsPin: 'PIN personale',
+  payments: 'Pagamenti',
 };
 
 function page({ title, body, data, appOrigin }) {

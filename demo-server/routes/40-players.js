@@ -13,8 +13,8 @@ function asFound(player, sportId, origin) {
   const hidden = Boolean(player.private);
   return {
     uid: player.uid,
-    // A company account has no chat user.
-    firebase_uid: player.business_name ? null : `fb-${player.uid}`,
+    // A company account has no chat user; the club's own users have theirs.
+    firebase_uid: player.business_name ? null : (player.firebase_uid ?? `fb-${player.uid}`),
     first_name: hidden ? null : (player.first_name ?? null),
     last_name: hidden ? null : (player.last_name ?? null),
     full_name: hidden ? null : (player.full_name ?? null),
@@ -27,6 +27,17 @@ function asFound(player, sportId, origin) {
   };
 }
 
+/** A user of the app (a demo user, or one signed up in this run) as the search finds the club's players. */
+const userAsPlayer = (user) => ({
+  uid: user.uid,
+  firebase_uid: user.firebase_uid ?? null,
+  first_name: user.first_name ?? null,
+  last_name: user.last_name ?? null,
+  gender: user.gender ?? null,
+  matches: 0,
+  ratings: {},
+});
+
 module.exports = function playerRoutes(router, h) {
   // The search matches the term without its surrounding blanks, in any case,
   // anywhere in a name; the signed-in user is never among the results.
@@ -37,7 +48,9 @@ module.exports = function playerRoutes(router, h) {
     const term = (params.get('term') ?? '').trim().toLowerCase();
     const sportId = params.has('sport_id') ? Number(params.get('sport_id')) : null;
     const excluded = new Set(params.getAll('exclude_players[]'));
-    const found = players.filter((p) => p.uid !== user.uid && !excluded.has(p.uid) && nameOf(p).includes(term)).map((p) => asFound(p, sportId, h.origin));
+    // The app's own users are players of the club too: the demo users find each other.
+    const members = [...players, ...h.state.users.filter((u) => !players.some((p) => p.uid === u.uid)).map(userAsPlayer)];
+    const found = members.filter((p) => p.uid !== user.uid && !excluded.has(p.uid) && nameOf(p).includes(term)).map((p) => asFound(p, sportId, h.origin));
     return h.json(200, found);
   });
 

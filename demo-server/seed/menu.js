@@ -44,7 +44,7 @@ function reducedMenu() {
     player_groups: section(),
     user_profile: section(),
     dashboard: { enabled: false },
-    tournaments: section(),
+    tournaments: section({ unknown: { enabled: 1 } }),
     messages: { enabled: false, inner_routes: {} },
     payments: { enabled: 0 },
   };

@@ -14,7 +14,10 @@ import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsN
 const Stack = createNativeStackNavigator();
 const on = { enabled: true };
 
-function renderIn(component: React.ComponentType, name = 'AppHome') {
+const Probe = () => null;
+
+/** A component as a stack's first screen; `others` are stack routes its cards may lead to. */
+function renderIn(component: React.ComponentType, name = 'AppHome', others: string[] = []) {
   render(
     <InAppState>
       <QueryClientProvider client={new QueryClient()}>
@@ -23,6 +26,9 @@ function renderIn(component: React.ComponentType, name = 'AppHome') {
             <NavigationContainer<ParamListBase> ref={navigationRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={component} />
+                {others.map((other) => (
+                  <Stack.Screen key={other} name={other} component={Probe} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </GroupMachineProvider>
@@ -59,8 +65,8 @@ describe('bottom tabs', () => {
   });
 
   test('the bookings tab is the bookings menu, its cards as the club enables them', async () => {
-    signedInAppState({ menuSections: { bookings: { enabled: true, inner_routes: { activities: on, list: on, panel: { enabled: false } } } } });
-    renderIn(HomeTabs);
+    signedInAppState({ menuSections: { bookings: { enabled: true, inner_routes: { activities: on, list: { enabled: 1 }, panel: { enabled: false } } } } });
+    renderIn(HomeTabs, 'AppHome', ['Panel', 'BookingsList', 'Activities']);
     fireEvent.press(screen.getByRole('tab', { name: 'Prenotazioni' }));
     await act(async () => {});
     expect(screen.getAllByTestId(/^menu-card-/).map((card) => card.props.testID)).toEqual(['menu-card-list', 'menu-card-activities']);
@@ -107,6 +113,8 @@ describe('section navigators', () => {
     signedInAppState({ menuSections: courses(1, 1) });
     renderIn(CoursesNavigator, 'Courses');
     expect(tabLabels()).toEqual(['Corsi', 'Iscrizioni']);
+    // The menu is not blank: it holds the card of the tab there is, none for the tab left out.
+    expect(screen.getAllByTestId(/^menu-card-/).map((card) => card.props.testID)).toEqual(['menu-card-my_subscriptions']);
   });
 
   test('courses with both items enabled: menu, Iscriviti and Iscrizioni, the menu showing both cards', () => {

@@ -107,6 +107,7 @@ describe('a reload opens the screen of its address', () => {
       { routes: [home, { name: 'ChatScreen', params: { chatType: 'private', recipient: 'p-1', fromNotification: true } }] },
     ],
     ['/UpdateCredential?whichCredential=Telefono', { routes: [home, { name: 'UpdateCredential' }] }],
+    ['/AUP?name=PrivacyPolicy', { routes: [home, { name: 'AUP', params: { name: 'PrivacyPolicy' } }] }],
     ['/Friends?fromNotification=true', { routes: [home, { name: 'Friends' }] }],
     ['/Rankings?tab=%2F..%2Fx', { routes: [home, { name: 'Rankings' }] }],
   ])('%s', (path, state) => {
@@ -120,6 +121,7 @@ describe('a reload opens the screen of its address', () => {
     ['a page address for a parameter', '/GenericWebView?uri=https://evil.example'],
     ['a malformed identifier', '/RankingDetails?ranking_id=..%2Fx'],
     ['a missing identifier', '/OnlinePayment?uid=b1'],
+    ['a legal document the app does not have', '/AUP?name=..%2Fsecret'],
     ['an inherited name', '/constructor'],
   ])('%s: Home, with a word', (_case, path) => {
     expect(getStateFromPath(path)).toEqual(unknownAddress());

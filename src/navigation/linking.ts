@@ -84,6 +84,7 @@ interface Addressed {
  * of records handed on by the screen before it: its address is that screen's.
  */
 const ADDRESSED: Partial<Record<LoggedInRouteName, Addressed>> = {
+  AUP: { params: { name: ['TC', 'PrivacyPolicy', 'CookiePolicy'] }, needs: ['name'] },
   Bookings: {},
   BookingsOpts: {},
   Quickjoin: {},

@@ -258,10 +258,16 @@ describe('HeaderModal', () => {
     ['Amici', 'Friends {}'],
     ['Wallet 40', 'Wallet {}'],
   ])('%s closes the panel, then opens %s', (label, target) => {
-    draw(<HeaderModal {...props()} />, club, { payments: { enabled: true } });
+    draw(<HeaderModal {...props()} />, club, { payments: { enabled: true }, messages: { enabled: 1 } });
     fireEvent.press(screen.getByLabelText(label === 'Wallet 40' ? 'Wallet € 40,00' : label));
     expect(calls).toEqual(['visible false']);
     expect(landed()).toBe(target);
+  });
+
+  test('without the messages section the panel has no doors to it', () => {
+    draw(<HeaderModal {...props()} />, club, { messages: { enabled: false, inner_routes: {} } });
+    for (const label of ['Chat', 'Messaggi', 'Notifiche']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(screen.getByLabelText('Amici')).toBeTruthy();
   });
 
   test('the help buttons close the panel first, then open the map or the phone', () => {

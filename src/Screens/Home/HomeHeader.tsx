@@ -120,6 +120,8 @@ export const HeaderModal = memo(function HeaderModal({
   const address = text(c.address);
   const phone = text(c.phoneNumber);
   const payments = isSectionEnabled(c.menuSections, 'payments', 'truthy');
+  // The messages' doors lead to their tab, there only while the club's menu enables it.
+  const messages = isSectionEnabled(c.menuSections, 'messages', 'truthy');
   return (
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
       <Pressable accessibilityLabel={t('QRT_CHIUDI')} style={styles.backdrop} onPress={() => setModalVisible(false)} />
@@ -128,9 +130,13 @@ export const HeaderModal = memo(function HeaderModal({
           <QuickIcon label="QRT_PLAY" disabled={!showTabInHome} onPress={closeThen(enablePlay)}>
             <PlayRing size={46} running={modalVisible} />
           </QuickIcon>
-          <QuickIcon label="QRT_CHAT" icon="chat" onPress={closeThen(() => open('Messaggi', { screen: 'Chat' }))} />
-          <QuickIcon label="QRT_MESSAGGI" icon="chat" onPress={closeThen(() => open('Messaggi', { screen: 'Messaggi' }))} />
-          <QuickIcon label="QRT_NOTIFICHE" icon="alarm" onPress={closeThen(() => open('Messaggi', { screen: 'Notifiche' }))} />
+          {messages ? (
+            <>
+              <QuickIcon label="QRT_CHAT" icon="chat" onPress={closeThen(() => open('Messaggi', { screen: 'Chat' }))} />
+              <QuickIcon label="QRT_MESSAGGI" icon="chat" onPress={closeThen(() => open('Messaggi', { screen: 'Messaggi' }))} />
+              <QuickIcon label="QRT_NOTIFICHE" icon="alarm" onPress={closeThen(() => open('Messaggi', { screen: 'Notifiche' }))} />
+            </>
+          ) : null}
           <QuickIcon label="QRT_AMICI" icon="account" onPress={closeThen(() => open('Friends'))} />
         </View>
         <View style={styles.line} />

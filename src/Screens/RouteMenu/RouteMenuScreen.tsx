@@ -10,7 +10,7 @@ import { goHome, navigateByName } from '../../routes/navigationService';
 import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { textOfKey } from '../../texts';
+import { t, textOfKey } from '../../texts';
 import { WIDTH } from '../../utils/screen';
 
 interface RouteMenuScreenProps {
@@ -46,19 +46,28 @@ function cardTarget(navigation: Navigation, item: RouteItem): string | null {
   return null;
 }
 
-/** One section's menu: a card for every item the club enables. */
+/**
+ * One section's menu: a card for every item the club enables (a switch sent
+ * as 1 counts) that leads to a screen of the app; a card whose screen the
+ * menu leaves out would lead nowhere.
+ */
 export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuScreenProps) {
   const navigation = useNavigation<Navigation>();
   const tabRoot = useIsTabRoot();
   const { state } = useGlobalAppState();
   const menu = state.context.menuSections;
   const title = sectionName(menu, apiKey) ?? textOfKey(name);
-  const items = routeItems.filter((item) => isInnerRouteEnabled(menu, apiKey, item.apiKey));
+  const items = routeItems.filter((item) => isInnerRouteEnabled(menu, apiKey, item.apiKey, 'truthy') && cardTarget(navigation, item) !== null);
 
   return (
     <View style={styles.screen}>
       <HeaderEvent title={title} showBack={!tabRoot} onPressLeft={tabRoot ? undefined : () => goHome(navigation)} />
       <ScrollView contentContainerStyle={styles.list}>
+        {items.length === 0 ? (
+          <Text style={styles.empty} testID="menu-empty">
+            {t('QRT_NESSUNA_VOCE_IN_QUESTA_SEZIONE')}
+          </Text>
+        ) : null}
         {items.map((item) => (
           <MenuCard
             key={item.id}
@@ -114,5 +123,6 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: BaseColor.mainColor, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
   title: { fontFamily: faces.bold, fontSize: typeSize.s16, fontWeight: '700', color: BaseColor.grey13 },
+  empty: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.grey38, textAlign: 'center', marginTop: 32 },
   description: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.grey38, marginTop: 4 },
 });

@@ -42,6 +42,7 @@ export const en: Record<TextKey, string> = {
   QRT_VERIFICA: 'Verify',
   QRT_CHIUDI: 'Close',
   QRT_INDIRIZZO_NON_TROVATO: 'The page at this address does not exist or is no longer available: here is Home.',
+  QRT_NESSUNA_VOCE_IN_QUESTA_SEZIONE: 'The club has not enabled any item of this section yet.',
   QRT_PRENOTA: 'Book',
   QRT_WALLET: 'Wallet',
   QRT_FAMILIARI: 'Family members',

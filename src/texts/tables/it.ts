@@ -43,6 +43,7 @@ export const it = {
   QRT_VERIFICA: 'Verifica',
   QRT_CHIUDI: 'Chiudi',
   QRT_INDIRIZZO_NON_TROVATO: 'La pagina di questo indirizzo non esiste o non è più disponibile: ecco la Home.',
+  QRT_NESSUNA_VOCE_IN_QUESTA_SEZIONE: 'Il circolo non ha ancora attivato nessuna voce di questa sezione.',
   QRT_PRENOTA: 'Prenota',
   QRT_WALLET: 'Wallet',
   QRT_FAMILIARI: 'Familiari',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
@@ -81,6 +81,14 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
     sending.mutate(message);
   };
 
+  // On the web a keyboard's Enter sends, as desktop chats do; Shift+Enter (or Enter while composing an accent) adds a line.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+    if (Platform.OS !== 'web' || key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    send();
+  };
+
   const toggle = (which: Exclude<Panel, null>) => setPanel((open) => (open === which ? null : which));
 
   const buttons: { icon: ChatIconName; label: string; onPress: () => void }[] = [
@@ -121,6 +129,7 @@ export function Input({ sendMessage, user }: { sendMessage: SendMessage; user: {
             placeholder={chatLabels.typeMessage}
             placeholderTextColor={BaseColor.grey64}
             multiline
+            onKeyPress={onKeyPress}
             style={styles.input}
             accessibilityLabel={chatLabels.typeMessage}
             testID="composer-input"

@@ -91,7 +91,8 @@ export default function UpdatePassword() {
           autoCapitalize="none"
           autoComplete="new-password"
           returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          // Enter (the keyboard's "done") saves a form that can be saved, as the header's button does.
+          onSubmitEditing={() => (canSave ? save() : Keyboard.dismiss())}
           testID="confirm-password"
         />
         <Text style={credentialText.subHeading}>{t('QRT_SCEGLI_UNA_PASSWORD_DI_ALMENO_8_CARATTERI_CHE_CONTENGA_NUMERI_E_LETTERE_MAIUSCOLE_E_MINUSCOLE')}</Text>
