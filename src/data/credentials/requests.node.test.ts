@@ -70,9 +70,11 @@ describe('startVerification', () => {
 describe('checkVerification', () => {
   test('the code alone, with the bearer and none of the common headers', async () => {
     await requests.startVerification({ whichCredential: 'Email', credential: 'nuovo@campovivo.example' });
-    expect(await requests.checkVerification({ whichCredential: 'Email', token: '123456' })).toMatchObject({ status: 200 });
+    // The demo club "sends" a fresh code to its log.
+    const code = String([...club.server.log].reverse().find((line) => line.kind === 'credential-code')?.code);
+    expect(await requests.checkVerification({ whichCredential: 'Email', token: code })).toMatchObject({ status: 200 });
     const [check] = sent('user/change-email/check');
-    expect(check).toMatchObject({ method: 'POST', body: { token: '123456' }, headers: bearer });
+    expect(check).toMatchObject({ method: 'POST', body: { token: code }, headers: bearer });
     expect(check!.headers).not.toHaveProperty('x-localization');
     expect(check!.headers.accept).not.toBe('application/json');
   });
