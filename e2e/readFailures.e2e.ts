@@ -13,7 +13,8 @@ const seen = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 
 /** A screenshot for the test's artefacts and, when asked for, a copy for the review of every screen's failure. */
 async function keep(page: Page, shot: (name: string) => Promise<void>, name: string) {
-  await page.waitForTimeout(500);
+  // The picture is taken once what flies in stands: every animation with an end has ended.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
   await shot(name);
   const dir = process.env.E2E_FAILURE_SHOTS;
   if (dir) {
@@ -49,7 +50,7 @@ test('the chats answer a body that is not JSON: the event chat list says so, and
   await openWithStorage(page, MARIO, '/?screen=Messages');
   const failure = seen(page, 'chats-failure');
   await expect(failure).toContainText('Errore nel caricamento delle chat. Ti invitiamo a riprovare.', { timeout: 30_000 });
-  await expect(page.getByText('Non ci sono chat aperte!')).toHaveCount(0);
+  await expect(page.getByText('Non ci sono chat aperte!').filter({ visible: true })).toHaveCount(0);
   await keep(page, shot, 'chats-failure');
   await seen(page, 'chats-failure-retry').click();
   await expect(seen(page, 'chats-list')).toBeVisible();
@@ -59,14 +60,14 @@ test('the chats answer a body that is not JSON: the event chat list says so, and
   await expect(messages.getByTestId('notification-9001')).toBeVisible({ timeout: 20_000 });
 });
 
-test('the chat sign-in fails: the event chat list says the chat is unavailable, and "Riprova" signs in and shows the chats', async ({ page, demo, shot }) => {
+test('the chat sign-in fails: the event chat list says the chat is unavailable, then the chat signs in again by itself and shows the chats', async ({ page, demo, shot }) => {
   await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'Server error.' }, times: 1 });
   await openWithStorage(page, MARIO, '/?screen=Messages');
   const failure = seen(page, 'chats-failure');
   await expect(failure).toContainText('La chat non è al momento disponibile. Ti invitiamo a riprovare.', { timeout: 30_000 });
-  await expect(page.getByText('Non ci sono chat aperte!')).toHaveCount(0);
+  await expect(page.getByText('Non ci sono chat aperte!').filter({ visible: true })).toHaveCount(0);
   await keep(page, shot, 'chats-signed-out');
-  await failure.getByRole('button', { name: 'Riprova' }).click();
+  // The next sign-in, after a short pause, succeeds: the list comes with no press.
   await expect(seen(page, 'chats-list')).toBeVisible({ timeout: 20_000 });
 });
 
