@@ -1,4 +1,7 @@
+// Runs before Testing Library's own clean-up (hooks run in the order they were set).
+require('./settleBeforeCleanup');
 require('react-native-reanimated').setUpTests();
+require('./actTicks');
 // Screens look their texts up as the app does once started.
 require('../src/texts').initTexts();
 
@@ -9,3 +12,5 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 require('./leftTimers');
 // The door's areas, handed over as the app's entry does.
 require('../src/routes/laterAreas').registerAreas(require('../src/areaLoaders').areaLoaders);
+// An error or warning on the console that the test did not announce fails it.
+require('./consoleGuard');
