@@ -24,3 +24,21 @@ const frame = globalThis.requestAnimationFrame;
 if (typeof frame === 'function') globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
 
 notifyManager.setNotifyFunction(inAct);
+
+// A list draws the rows that come into view on a timer of its own, after the
+// scroll or the layout that asked for them: that redraw is such a tick too.
+if (typeof globalThis.requestAnimationFrame === 'function') {
+  const VirtualizedList = require('@react-native/virtualized-lists').default.VirtualizedList;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(...args) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.apply(this, args);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      inAct(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}

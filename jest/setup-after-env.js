@@ -7,7 +7,7 @@ require('../src/texts').initTexts();
 
 // Component tests that wait on the in-process demo server share the machine
 // with many workers; give `findBy…`/`waitFor` room before they give up.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 // Nothing a test file started may hold its worker open once it ended.
 require('./leftTimers');
 // The door's areas, handed over as the app's entry does.

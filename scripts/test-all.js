@@ -169,8 +169,10 @@ if (wanted('lint')) {
 if (wanted('jest')) {
   const report = path.join(artifacts, 'jest.json');
   fs.rmSync(report, { force: true });
-  // The summary reporter prints the failures and the totals, not a line per file.
-  const ok = step('jest (app, node)', bin('jest'), ['--json', `--outputFile=${report}`, '--reporters=summary'], {
+  // The summary reporter prints the failures and the totals, not a line per file. Half the
+  // cores: the machine is shared with the browser tests' lanes and often with other work,
+  // and a worker per core leaves each test too little of it to keep its timeouts.
+  const ok = step('jest (app, node)', bin('jest'), ['--json', `--outputFile=${report}`, '--reporters=summary', '--maxWorkers=50%'], {
     details: () => {
       const json = readJson(report);
       return json ? jestFailures(json) : '';

@@ -4,15 +4,10 @@ import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Popup } from '../../../components/Popup';
 import { participantKeys } from '../../../data/participants/keys';
-import { allowConsole } from '../../../testing/expectConsole';
 import { textsReady } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Group, Player } from '../../../types/players';
 import { InviteParticipants } from './InviteParticipants';
-
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /An update to VirtualizedList inside a test was not wrapped in act/));
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));

@@ -1,12 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { demoClubSuite } from '../../../../../src/testing/demoClubSuite';
-import { allowConsole, expectConsole } from '../../../../../src/testing/expectConsole';
+import { expectConsole } from '../../../../../src/testing/expectConsole';
 import { initialSubscribeParams, type SubscribeAction, type SubscribeParams } from '../../subscription/subscribeParams';
-
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /An update to VirtualizedList inside a test was not wrapped in act/));
 
 // The picker against the demo club server in this process.
 // Opened alone, the picker has no subscription under it to go back to.
