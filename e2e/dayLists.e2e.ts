@@ -15,13 +15,13 @@ const inDays = (n: number) => dayText(new Date(Date.now() + n * 86_400_000));
  * loaded machine is mostly waiting for a core).
  */
 async function longestTask(browser: Browser, page: Page) {
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
   return async () => {
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: { name: string; ph: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } }[];
     };
     const mains = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-    const tasks = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+    const tasks = trace.traceEvents.filter((e) => /(^|::)RunTask$/.test(e.name) && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
     expect(tasks.length, 'main-thread tasks in the trace').toBeGreaterThan(0);
     return Math.max(0, ...tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000));
   };
@@ -202,24 +202,17 @@ test.describe('the match day lists', () => {
     expect(await cards(page).count()).toBeLessThan(100);
     await shot('organizations-crowded');
     const list = page.getByTestId('day-list');
-    // To the end, one screenful after another: each scroll waits until the list has drawn cards past the last one seen.
-    const lastDrawn = () =>
-      list.evaluate((el) =>
-        Math.max(
-          0,
-          ...[...el.querySelectorAll('[data-testid^="event-card-eo-crowd-"]')].map((c) =>
-            Number(c.getAttribute('data-testid')!.slice('event-card-eo-crowd-'.length)),
-          ),
-        ),
-      );
-    for (let seen = await lastDrawn(), i = 0; seen < 1000 && i < 200; i += 1) {
+    // To the end, one screenful after another: each scroll waits until the list has drawn another last card
+    // (the rows far above are taken out as it goes), until the thousandth card is there.
+    const thousandth = page.getByTestId('event-card-eo-crowd-1000');
+    const lastDrawn = () => list.evaluate((el) => [...el.querySelectorAll('[data-testid^="event-card-eo-crowd-"]')].at(-1)?.getAttribute('data-testid') ?? '');
+    for (let i = 0; i < 200 && (await thousandth.count()) === 0; i += 1) {
+      const before = await lastDrawn();
       await list.evaluate((el) => {
         const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      const before = seen;
-      await expect.poll(lastDrawn).toBeGreaterThan(before);
-      seen = await lastDrawn();
+      await expect.poll(async () => (await thousandth.count()) > 0 || (await lastDrawn()) !== before).toBe(true);
     }
     await expect(page.getByTestId('event-card-eo-crowd-1000')).toBeAttached();
     expect(await longest()).toBeLessThanOrEqual(100);
