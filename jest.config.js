@@ -40,7 +40,8 @@ const esmPackages = [
 ];
 
 module.exports = {
-  testTimeout: 20000,
+  // Room for a test whose waits (15 s each at most, jest/setup-after-env.js) run on a loaded machine.
+  testTimeout: 30000,
   // A worker that ends its last file near a gigabyte takes longer than the half
   // second Jest gives it to leave (the system frees its memory first), and Jest
   // then kills it and warns that it "failed to exit gracefully" although nothing

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, showDayOf, test } from './fixtures';
 import { API_ORIGIN } from './ports';
@@ -7,6 +7,25 @@ const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const inDays = (n: number) => dayText(new Date(Date.now() + n * 86_400_000));
+
+/**
+ * The longest task of the page's main thread between `start` and the call it
+ * returns, in the thread's own time: what the app itself spent, which other
+ * work on the machine does not stretch (the wall-clock length of a task on a
+ * loaded machine is mostly waiting for a core).
+ */
+async function longestTask(browser: Browser, page: Page) {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  return async () => {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: { name: string; ph: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } }[];
+    };
+    const mains = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+    const tasks = trace.traceEvents.filter((e) => /(^|::)RunTask$/.test(e.name) && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+    expect(tasks.length, 'main-thread tasks in the trace').toBeGreaterThan(0);
+    return Math.max(0, ...tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000));
+  };
+}
 
 type Demo = { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> };
 const reads = async (demo: Demo, path: string) =>
@@ -168,7 +187,7 @@ test.describe('the match day lists', () => {
     await shot('organizations-mine-by-me');
   });
 
-  test('a day of 1,000 matches draws its first cards and scrolls to the end without long tasks', async ({ page, shot }) => {
+  test('a day of 1,000 matches draws its first cards and scrolls to the end without long tasks', async ({ page, browser, shot }) => {
     const day = inDays(2);
     await fetch(`${API_ORIGIN}/app/v2/demo/crowded-day`, {
       method: 'POST',
@@ -177,27 +196,26 @@ test.describe('the match day lists', () => {
     });
     await openWithStorage(page, MARIO, '/?screen=OrganizationsList');
     await expect(page.getByTestId('filters-group')).toBeVisible({ timeout: 20_000 });
-    await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (window as unknown as { longTasks: number[] }).longTasks.push(e.duration))).observe({
-        type: 'longtask',
-      });
-    });
+    const longest = await longestTask(browser, page);
     await page.getByTestId(`strip-day-${day}`).click();
     await expect(page.getByTestId('event-card-eo-crowd-1')).toBeVisible({ timeout: 20_000 });
     expect(await cards(page).count()).toBeLessThan(100);
     await shot('organizations-crowded');
     const list = page.getByTestId('day-list');
-    for (let i = 0; i < 200 && (await page.getByTestId('event-card-eo-crowd-1000').count()) === 0; i += 1) {
+    // To the end, one screenful after another: each scroll waits until the list has drawn another last card
+    // (the rows far above are taken out as it goes), until the thousandth card is there.
+    const thousandth = page.getByTestId('event-card-eo-crowd-1000');
+    const lastDrawn = () => list.evaluate((el) => [...el.querySelectorAll('[data-testid^="event-card-eo-crowd-"]')].at(-1)?.getAttribute('data-testid') ?? '');
+    for (let i = 0; i < 200 && (await thousandth.count()) === 0; i += 1) {
+      const before = await lastDrawn();
       await list.evaluate((el) => {
         const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(50);
+      await expect.poll(async () => (await thousandth.count()) > 0 || (await lastDrawn()) !== before).toBe(true);
     }
     await expect(page.getByTestId('event-card-eo-crowd-1000')).toBeAttached();
-    const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-    expect(longest).toBeLessThanOrEqual(100);
+    expect(await longest()).toBeLessThanOrEqual(100);
     await shot('organizations-crowded-end');
   });
 });

@@ -23,12 +23,25 @@ export interface DemoControls {
   log(): Promise<{ kind: string; [key: string]: unknown }[]>;
 }
 
+/** How long the worker's own demo club may take to answer a control call before the test stops with a reason. */
+const CONTROL_TIMEOUT_MS = 10_000;
+
 async function control(route: string, body?: unknown) {
-  const response = await fetch(`${API_ORIGIN}/__demo/${route}`, {
-    method: body === undefined && route !== 'reset' ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  let response: Response;
+  try {
+    response = await fetch(`${API_ORIGIN}/__demo/${route}`, {
+      method: body === undefined && route !== 'reset' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(CONTROL_TIMEOUT_MS),
+    });
+  } catch (error) {
+    const cause = (error as { cause?: { code?: string } }).cause?.code ?? (error as Error).name;
+    throw new Error(
+      `The demo club of this worker does not answer at ${API_ORIGIN} (${cause}): another program may hold the port, or the club stopped; free it, or set E2E_API_PORT to move the suite's ports.`,
+    );
+  }
+  if (!response.ok) throw new Error(`The demo club at ${API_ORIGIN} refused /__demo/${route} (${response.status}): is another program listening on that port?`);
   return response.status === 204 ? undefined : response.json();
 }
 

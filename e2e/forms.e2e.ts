@@ -143,14 +143,27 @@ test('a field in error: its text shows over its outline, its label sits on the o
   ).toBe(true);
   // The risen label crosses the outline's top edge, and the label lets a press through to the field.
   await field(page, 'Cognome').focus();
-  const label = await email.evaluate((input) => {
-    const box = input.getBoundingClientRect();
-    const text = [...(input.parentElement?.querySelectorAll('div') ?? [])].find((node) => node.textContent === 'Email' && node.childElementCount === 0)!;
-    const own = text.getBoundingClientRect();
-    // The press point as a place inside the field: the screen may still be sliding in, and a click by
-    // position waits until the field stands still.
-    return { crosses: own.top < box.top && own.bottom > box.top, x: own.left + own.width / 2 - box.left, y: own.bottom - 2 - box.top };
-  });
+  // Measured once the label rests: over two animation frames in a row neither it nor the field moved
+  // (the screen may still be sliding in, and the label rises on its own animation).
+  const measure = () =>
+    email.evaluate(
+      (input) =>
+        new Promise<{ still: boolean; crosses: boolean; x: number; y: number }>((resolve) => {
+          const label = [...(input.parentElement?.querySelectorAll('div') ?? [])].find((node) => node.textContent === 'Email' && node.childElementCount === 0)!;
+          const boxes = () => [input.getBoundingClientRect(), label.getBoundingClientRect()] as const;
+          const [box0, own0] = boxes();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const [box, own] = boxes();
+              const still = box.top === box0.top && box.left === box0.left && own.top === own0.top && own.left === own0.left;
+              // The press point as a place inside the field.
+              resolve({ still, crosses: own.top < box.top && own.bottom > box.top, x: own.left + own.width / 2 - box.left, y: own.bottom - 2 - box.top });
+            }),
+          );
+        }),
+    );
+  await expect.poll(async () => (await measure()).still).toBe(true);
+  const label = await measure();
   expect(label.crosses).toBe(true);
   await email.click({ position: { x: label.x, y: label.y } });
   await expect(email).toBeFocused();

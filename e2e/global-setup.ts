@@ -23,7 +23,12 @@ export default async function globalSetup() {
   else console.log(`Chat on the in-memory backend: no Firestore emulator (${missing}); the two-browser chat test does not run.`);
   const policy = demoPolicy(APP_API_ORIGIN, APP_NOTIFICATION_PORT);
   if (emulator) policy.connect.push(`http://${emulator.host}`);
-  const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: policy });
+  const web = await serveStatic(DIST_DIR, { port: WEB_PORT, csp: policy }).catch(async (error: NodeJS.ErrnoException) => {
+    await emulator?.stop();
+    throw new Error(
+      `The web build cannot be served on 127.0.0.1:${WEB_PORT} (${error.code ?? error.message}): free the port, or set E2E_WEB_PORT to another one.`,
+    );
+  });
   return async () => {
     await web.stop();
     await emulator?.stop();

@@ -7,6 +7,16 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium';
 // machine's cores, at least 4 and at most 8; E2E_WORKERS sets another number.
 const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(4, Math.floor(os.cpus().length / 2)));
 
+// No Chromium: one line that says what to do, instead of a stack from the config's loading.
+function chromium(): string {
+  try {
+    return findChromium();
+  } catch (error) {
+    console.error(`${(error as Error).message}, then run the browser tests again.`);
+    process.exit(1);
+  }
+}
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
@@ -25,6 +35,6 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     locale: 'it-IT',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: chromium(), args: CHROMIUM_ARGS },
   },
 });

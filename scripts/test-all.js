@@ -1,7 +1,10 @@
 'use strict';
 
-// `npm test`: type check, lint, both Jest projects, the web export and the browser
-// tests, then one line adding up every runner: "N passed, N failed".
+// `npm test`: type check, lint, formatting, the layering checks, both Jest
+// projects, the web export and the browser tests. One line per step (its name,
+// ok or FAILED, its seconds), the failures' details, then one line adding up
+// every runner: "N passed, N failed". Everything the steps print goes to the
+// log named at the start (test-results/test-all.log).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,19 +13,60 @@ const { findChromium } = require('./find-chromium');
 
 const root = path.join(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
+const results = path.join(root, 'test-results');
+const logFile = path.join(results, 'test-all.log');
 fs.mkdirSync(artifacts, { recursive: true });
+fs.mkdirSync(results, { recursive: true });
+fs.writeFileSync(logFile, '');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const relative = (file) => path.relative(process.cwd(), file) || file;
+
+/** How many lines of a failed step's own output are shown (the log keeps all of it). */
+const DETAIL_LINES = 60;
 
 let passed = 0;
 let failed = 0;
 let broken = false;
 
-function step(name, command, args, env = {}) {
-  console.log(`\n=== ${name}`);
+const seconds = (since) => Math.round((Date.now() - since) / 1000);
+const log = (text) => fs.appendFileSync(logFile, text.endsWith('\n') ? text : `${text}\n`);
+const say = (text) => {
+  console.log(text);
+  log(text);
+};
+const lastLines = (text, count) => {
+  const lines = text.trimEnd().split('\n');
+  return (lines.length > count ? [`… (${lines.length - count} lines before these in ${relative(logFile)})`, ...lines.slice(-count)] : lines).join('\n');
+};
+const indent = (text) =>
+  text
+    .split('\n')
+    .map((line) => `    ${line}`)
+    .join('\n');
+
+/**
+ * Runs one step with its output sent to the log; prints its line, and on a failure
+ * what `details(output)` picks from it (by default the output's last lines).
+ */
+function step(name, command, args, { env = {}, details, note } = {}) {
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (process.stdout.isTTY) process.stdout.write(`  …     ${name}`);
+  log(`\n=== ${name}: ${[command, ...args].map((part) => relative(part)).join(' ')}`);
+  const from = fs.statSync(logFile).size;
+  const out = fs.openSync(logFile, 'a');
+  const result = spawnSync(command, args, { cwd: root, stdio: ['ignore', out, out], env: { ...process.env, ...env } });
+  fs.closeSync(out);
   const ok = result.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  const output = fs.readFileSync(logFile, 'utf8').slice(from);
+  if (result.error) log(`(could not start: ${result.error.message})`);
+  const extra = note ? note(output) : '';
+  const line = `  ${ok ? 'ok    ' : 'FAILED'} ${name} (${seconds(started)} s)${extra ? ` ${extra}` : ''}`;
+  if (process.stdout.isTTY) process.stdout.write('\r\x1b[K');
+  say(line);
+  if (!ok) {
+    const shown = details ? details(output) : '';
+    console.log(indent(shown || (result.error ? `could not start ${command}: ${result.error.message}` : lastLines(output, DETAIL_LINES))));
+  }
   return ok;
 }
 
@@ -32,15 +76,6 @@ function readJson(file) {
   } catch {
     return null;
   }
-}
-
-/** Adds up a Jest JSON report; a run that wrote none counts as one failure. */
-function addJestReport(report) {
-  const json = readJson(report);
-  if (json) {
-    passed += json.numPassedTests;
-    failed += json.numFailedTests + (json.numRuntimeErrorTestSuites || 0);
-  } else failed += 1;
 }
 
 const hasChromium = () => {
@@ -58,57 +93,110 @@ const onPath = (name) => (process.env.PATH || '').split(path.delimiter).some((di
 // does); otherwise one line says what to run. True when Chromium is there.
 function ensureChromium() {
   if (hasChromium()) return true;
-  const root = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (root && onPath('apt-get')) {
-    console.log('\n=== Chromium is missing: installing it from Debian (apt-get install chromium)…');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    const install = update.status === 0 ? spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env }) : update;
-    if (install.status === 0 && hasChromium()) return true;
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (asRoot && onPath('apt-get')) {
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    const update = step('Chromium missing: apt-get update', 'apt-get', ['update', '-qq'], { env });
+    if (update && step('Chromium missing: apt-get install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], { env }) && hasChromium()) return true;
   }
   const how = onPath('apt-get') ? 'run `sudo apt-get install chromium`' : 'install Chromium';
-  console.log(`\nNo Chromium for the browser tests: ${how} (or set CHROMIUM_PATH to one), then \`npm test\` again.`);
+  say(`  FAILED browser tests: no Chromium on PATH: ${how} (or set CHROMIUM_PATH to one), then \`npm test\` again.`);
   return false;
+}
+
+/** Counts a step that has no report of its own: one passed or one failed. */
+function counted(ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
+}
+
+const clip = (text, lines = 25) => {
+  const all = String(text).trimEnd().split('\n');
+  return all.length > lines ? [...all.slice(0, lines), `… (${all.length - lines} more lines)`].join('\n') : all.join('\n');
+};
+// Jest's and Playwright's messages carry colour codes for a terminal.
+const plain = (text) => String(text).replace(/\x1b\[[0-9;]*m/g, '');
+
+/** The failed tests of a Jest JSON report, each with the start of its message; a file that did not run, with its error. */
+function jestFailures(json) {
+  const parts = [];
+  for (const file of json.testResults) {
+    const name = relative(file.name);
+    const failures = file.assertionResults.filter((test) => test.status === 'failed');
+    for (const test of failures) parts.push(`● ${name} › ${test.fullName}\n${indent(clip(plain(test.failureMessages.join('\n'))))}`);
+    if (!failures.length && file.status === 'failed') parts.push(`● ${name}\n${indent(clip(plain(file.message)))}`);
+  }
+  return parts.join('\n\n');
+}
+
+/** Every test of a Playwright JSON report, with its file, title, outcome and errors. */
+function playwrightTests(json) {
+  const tests = [];
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs || []) {
+      for (const test of spec.tests || []) {
+        const errors = (test.results || []).flatMap((result) => (result.errors || []).map((error) => plain(error.message || error.value || '')));
+        tests.push({ where: `${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`, status: test.status, errors });
+      }
+    }
+    for (const child of suite.suites || []) walk(child, [...titles, child.title]);
+  };
+  for (const suite of json.suites || []) walk(suite, []);
+  return tests;
 }
 
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.includes(name);
 
-if (wanted('types')) {
-  if (step('type check', bin('tsc'), ['--noEmit', '-p', '.'])) passed += 1;
-  else {
-    failed += 1;
-    broken = true;
-  }
-}
+say(`npm test: each step's output is in ${relative(logFile)}`);
+
+if (wanted('types')) counted(step('type check', bin('tsc'), ['--noEmit', '-p', '.']));
 if (wanted('lint')) {
-  if (step('lint', bin('eslint'), ['.', '--max-warnings', '0'])) passed += 1;
-  else {
-    failed += 1;
-    broken = true;
-  }
+  counted(step('lint', bin('eslint'), ['.', '--max-warnings', '0']));
   // One formatting for the whole tree (Prettier; `npm run format` applies it).
-  if (step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn'])) passed += 1;
-  else {
-    failed += 1;
-    broken = true;
-  }
+  counted(step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']));
   // The floors of src/ and no circles, of modules or of folders (.dependency-cruiser.js);
   // the tests keep the floors too (.dependency-cruiser.tests.js); the lazy chunks'
   // import() calls close no circle either, and the door's floor reaches no floor
   // above it at run time (.dependency-cruiser.dynamic.js).
   for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.tests.js', '.dependency-cruiser.dynamic.js']) {
-    if (step(`layers (${config})`, bin('depcruise'), ['src', 'packages', '--config', config])) passed += 1;
-    else {
-      failed += 1;
-      broken = true;
-    }
+    counted(step(`layers (${config})`, bin('depcruise'), ['src', 'packages', '--config', config]));
   }
 }
+/** Adds up a Jest JSON report; a file that failed outside its tests (its set-up, or an error after its last test) counts once. */
+function addJestReport(report) {
+  const json = readJson(report);
+  if (!json) {
+    failed += 1;
+    return;
+  }
+  passed += json.numPassedTests;
+  const failedOutside = json.testResults.filter((file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed')).length;
+  failed += json.numFailedTests + failedOutside;
+}
+
+/** A Jest step's line and details, from its JSON report. */
+const jestReporting = (report) => ({
+  details: () => {
+    const json = readJson(report);
+    return json ? jestFailures(json) : '';
+  },
+  note: () => {
+    const json = readJson(report);
+    return json ? `${json.numPassedTests} passed, ${json.numFailedTests} failed` : '';
+  },
+});
+
 if (wanted('jest')) {
   const report = path.join(artifacts, 'jest.json');
   fs.rmSync(report, { force: true });
-  const ok = step('jest (app, node)', bin('jest'), ['--json', `--outputFile=${report}`]);
+  // The summary reporter prints the failures and the totals, not a line per file. Half the
+  // cores: the machine is shared with the browser tests' lanes and often with other work,
+  // and a worker per core leaves each test too little of it to keep its timeouts.
+  const ok = step('jest (app, node)', bin('jest'), ['--json', `--outputFile=${report}`, '--reporters=summary', '--maxWorkers=50%'], jestReporting(report));
   addJestReport(report);
   if (!ok) broken = true;
 }
@@ -119,13 +207,18 @@ if (wanted('rules')) {
   const { findFirestoreEmulator } = require('./firestore-emulator');
   const found = findFirestoreEmulator();
   if (!found.gcloud) {
-    console.log(
-      `\nnot run: no Firestore emulator (gcloud with its Firestore emulator and Java; here: ${found.missing}); the rules' cases ran on the in-memory backend only`,
+    say(
+      `  not run chat rules (Firestore emulator): no gcloud with its Firestore emulator and Java here (${found.missing}); their cases ran on the in-memory backend only`,
     );
   } else {
     const report = path.join(artifacts, 'rules.json');
     fs.rmSync(report, { force: true });
-    const ok = step('chat rules (Firestore emulator)', process.execPath, ['scripts/firestore-rules.js', '--json', `--outputFile=${report}`]);
+    const ok = step(
+      'chat rules (Firestore emulator)',
+      process.execPath,
+      ['scripts/firestore-rules.js', '--json', `--outputFile=${report}`],
+      jestReporting(report),
+    );
     addJestReport(report);
     if (!ok) broken = true;
   }
@@ -136,7 +229,27 @@ if (wanted('e2e') && !ensureChromium()) {
 } else if (wanted('e2e')) {
   const report = path.join(artifacts, 'report.json');
   fs.rmSync(report, { force: true });
-  const ok = step('browser tests (web export, Chromium)', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
+  const tests = () => {
+    const json = readJson(report);
+    return json ? playwrightTests(json) : [];
+  };
+  const ok = step('browser tests (web export, Chromium)', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
+    details: (output) => {
+      const json = readJson(report);
+      const failures = tests().filter((test) => test.status === 'unexpected');
+      const errors = json && json.errors ? json.errors.map((error) => plain(error.message || '')) : [];
+      const parts = [...errors.map((error) => clip(error)), ...failures.map((test) => `● ${test.where}\n${indent(clip(test.errors.join('\n')))}`)];
+      return parts.length ? parts.join('\n\n') : lastLines(plain(output), DETAIL_LINES);
+    },
+    note: () => {
+      const json = readJson(report);
+      if (!json || !json.stats) return '';
+      const flaky = tests().filter((test) => test.status === 'flaky');
+      const counts = `${json.stats.expected} passed, ${json.stats.unexpected} failed`;
+      // A test that passed only on its retry (CI) is named: it is a fault to mend, not a pass.
+      return flaky.length ? `${counts}, ${flaky.length} FLAKY (passed on retry): ${flaky.map((test) => test.where).join('; ')}` : counts;
+    },
+  });
   const json = readJson(report);
   if (json && json.stats) {
     passed += json.stats.expected + (json.stats.flaky || 0);
@@ -146,5 +259,5 @@ if (wanted('e2e') && !ensureChromium()) {
   if (!ok) broken = true;
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
+say(`\n${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

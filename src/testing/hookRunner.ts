@@ -24,8 +24,11 @@ export async function runHook<T>(hook: () => T, client = testQueryClient()) {
     get result() {
       return latest.current as T;
     },
-    async act(run: (result: T) => void) {
-      await act(async () => run(latest.current as T));
+    /** Runs `run` inside act(); what it returns (a change's outcome) is awaited there too. */
+    async act(run: (result: T) => unknown) {
+      await act(async () => {
+        await run(latest.current as T);
+      });
     },
     /** Waits until the condition holds of the latest result (2 s at most). */
     async until(condition: (result: T) => boolean) {

@@ -4,7 +4,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { navigateByName, navigationRef } from '../routes/navigationService';
 import type { sportRatingsMachine } from '../state/sportRatingsMachine';
@@ -27,7 +27,8 @@ interface RatingsAreaOptions {
 export async function renderRatingsArea({ menuSections = {}, routes, open, machine, beside }: RatingsAreaOptions) {
   signedInAppState({ menuSections });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
+  // Drawn inside an async act(): the screen's first reads (the stored token among them) land in it.
+  await renderAsync(
     <InAppState>
       <QueryClientProvider client={client}>
         <SportRatingsMachineProvider machine={machine}>

@@ -4,8 +4,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { createActor, fromPromise } from 'xstate';
+import { createActor, fromPromise, waitFor } from 'xstate';
 import { GlobalAppStateContext, globalAppMachine, type GlobalAppService } from '../state/globalAppState';
+
+export { decidedAppService } from './globalAppState';
 
 /**
  * A global app state of the test's own: the sign-in check is `check` (by
@@ -24,6 +26,14 @@ export function testAppService(check: () => Promise<void> = () => Promise.reject
     }),
   ).start();
   return { service, checks };
+}
+
+/**
+ * Resolves once the sign-in check has decided (the state left LOADING): a
+ * screen drawn before that redraws when it lands, outside the test's act().
+ */
+export async function appSettled(service: GlobalAppService): Promise<void> {
+  await waitFor(service, (snapshot) => !snapshot.matches('LOADING'));
 }
 
 /** Draws a screen as the app would: a query cache and the given app state around it. */

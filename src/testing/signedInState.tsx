@@ -2,7 +2,7 @@
 // own, past its sign-in check, holding the menu, user and configuration given.
 import type { ReactNode } from 'react';
 import type { GlobalAppEvent, GlobalAppService } from '../state/globalAppState';
-import { testGlobalAppService, WithGlobalAppState } from './globalAppState';
+import { decidedAppService, WithGlobalAppState } from './globalAppState';
 
 let current: GlobalAppService | null = null;
 
@@ -13,7 +13,7 @@ interface SignedInContext {
 }
 
 export function signedInAppState({ menuSections, userInfo, config }: SignedInContext = {}) {
-  const service = testGlobalAppService(async () => undefined);
+  const service = decidedAppService('LOGGEDIN');
   const send = (event: GlobalAppEvent) => service.send(event);
   if (menuSections !== undefined) send({ type: 'UPDATE_MENU_SECTIONS', menuSections: menuSections as never });
   if (userInfo !== undefined) send({ type: 'UPDATE_USER_INFO', userInfo });

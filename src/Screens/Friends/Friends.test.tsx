@@ -5,12 +5,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
 import { demoClubSuite, eventually, networkTurns as network } from '../../testing/demoClubSuite';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { FriendsReply } from '../../types/friends';
 
 // The screen runs against the demo club server in this process; its own
 // timers are faked, the network's are not.
-ignoreConsoleErrors('not wrapped in act');
 
 const club = demoClubSuite(
   () => {

@@ -7,13 +7,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PopupOptions } from '../../components/Popup/types';
 import { demoClubSuite } from '../../testing/demoClubSuite';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { Group } from '../../types/players';
 
 // Creating, editing and deleting a group for real against the demo club
 // server in this process; time is the test's own (fake timers), while the
 // server's answers arrive between turns of the event loop.
-ignoreConsoleErrors('not wrapped in act');
 
 const club = demoClubSuite(
   () => {
@@ -101,7 +99,7 @@ describe('creating a group', () => {
     press('create-group-submit');
     expect(popups).toHaveLength(1);
     expect(lastPopup()).toMatchObject({ type: 'Warning', title: 'Attenzione!', textBody: 'Bisogna specificare nome e descrizione del gruppo per proseguire.' });
-    lastPopup()!.callback!();
+    act(() => lastPopup()!.callback!());
     fireEvent.changeText(screen.getByTestId('group-name'), ' ');
     press('create-group-submit');
     await until(() => sent('POST', /^user\/groups$/).length === 1);
@@ -184,7 +182,7 @@ describe('editing a group', () => {
     press('edit-group-save');
     await until(() => popups.length === 1);
     expect(sent('PUT', /g-padel-friends$/)[0]!.body).toMatchObject({ members: ['p-luca-verdi', 'p-sofia-conti'] });
-    lastPopup()!.callback!();
+    act(() => lastPopup()!.callback!());
     await until(() => screen.queryByTestId('group-card-g-padel-friends') !== null);
     expect(actor.getSnapshot().context).toMatchObject({ toAdd: [], toRemove: [] });
     expect(groups()[0]!.members.map((m) => m.uid)).toEqual(['p-luca-verdi', 'p-sofia-conti']);

@@ -4,13 +4,11 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { cancelChatInit } from '../../state/pendingChatJoins';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { chatInit } from './chatInit';
 import { amountText, counter, homeDuration, tileStamp } from './homeRules';
 import { homeState } from './homeState';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let useUserStats: typeof import('./useUserStats').useUserStats;
 // Required once the server runs: the club address is read when the request modules load.

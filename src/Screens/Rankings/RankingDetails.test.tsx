@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { Popup } from '../../components/Popup/Popup';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
-import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
+import { appSettled, renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
 import type { RankingPlayer } from '../../types/rankings';
 import RankingDetails from './RankingDetails';
 
@@ -124,6 +124,7 @@ function Launcher() {
 async function open({ fromScreen = false } = {}) {
   const app = testAppService(() => Promise.resolve());
   app.service.send({ type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Mario', last_name: 'Rossi' } });
+  await appSettled(app.service);
   const stack = fromScreen ? (
     <TestStack first={['Launcher', Launcher]} others={[['RankingDetails', RankingDetails], 'AppHome', 'RankingRegulation']} />
   ) : (

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Popup } from '../../components/Popup/Popup';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
-import { renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
+import { appSettled, renderWithApp, TestStack, testAppService } from '../../testing/renderWithApp';
 import type { RankingDetail, RankingPlayer } from '../../types/rankings';
 import { RankingCard } from './list/RankingCard';
 import RankingsList from './RankingsList';
@@ -83,6 +83,7 @@ async function open({ menu = BANNER_ON as unknown, fromScreen = false } = {}) {
   const app = testAppService(() => Promise.resolve());
   app.service.send({ type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Mario', last_name: 'Rossi' } });
   app.service.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: menu as never });
+  await appSettled(app.service);
   const others = ['AppHome', 'RankingDetails', 'SportRatingNavigator'];
   renderWithApp(
     fromScreen ? (

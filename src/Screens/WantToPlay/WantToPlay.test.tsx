@@ -8,11 +8,9 @@ import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
 import { demoClubSuite, eventually, networkTurns } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 // The screen against the demo club server in this process, with its own
 // timers faked; the network runs on real time.
-ignoreConsoleErrors('not wrapped in act');
 
 const club = demoClubSuite(
   () => {

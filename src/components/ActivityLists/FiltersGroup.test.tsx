@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { renderWithApp, testAppService } from '../../testing/renderWithApp';
+import { decidedAppService, renderWithApp } from '../../testing/renderWithApp';
 import type { Sport } from '../../types/sport';
 import { initialFilterState, type FilterState } from '../../utils/filterState';
 import { clearFilters, FiltersGroup, type FiltersGroupProps } from './FiltersGroup';
@@ -72,7 +72,7 @@ describe('the chips row', () => {
       ...over,
     };
   };
-  const draw = (over: Partial<FiltersGroupProps>) => renderWithApp(<FiltersGroup {...rowProps(over)} />, testAppService().service);
+  const draw = (over: Partial<FiltersGroupProps>) => renderWithApp(<FiltersGroup {...rowProps(over)} />, decidedAppService());
 
   test.each([
     ['nothing set', {}, false],
@@ -99,7 +99,7 @@ describe('the chips row', () => {
         </>
       );
     }
-    renderWithApp(<Host />, testAppService().service);
+    renderWithApp(<Host />, decidedAppService());
     fireEvent.press(screen.getByTestId('hand-over'));
     fireEvent.press(screen.getByTestId('chip-sport'));
     const ticked = screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked'] === true);

@@ -73,7 +73,8 @@ async function wait(ms: number) {
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // React's act() checks on a microtask that it was awaited: that one stays real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   mockColumnRenders.clear();
   answer = () => ({ status: 200, body: {} });
   server = installFakeFetch((call) => answer(call));

@@ -232,10 +232,11 @@ describe('what the card shows', () => {
     expect(screen.getByTestId('results-empty')).toBeTruthy();
   });
 
-  test("another match never shows the first one's result while its own read runs", () => {
+  test("another match never shows the first one's result while its own read runs", async () => {
     const { redraw } = draw(<MatchResults event={event()} />, { results: match({ scoring_type: 'points', points: { team1: 3, team2: 0 } }) });
     expect(screen.getByText('3 - 0')).toBeTruthy();
-    redraw(<MatchResults event={event({ uid: 'b2', match: { uid: 'm2' } })} />);
+    // What the other match's card draws while it waits is loaded when first needed: that lands inside act().
+    await act(async () => redraw(<MatchResults event={event({ uid: 'b2', match: { uid: 'm2' } })} />));
     expect(screen.queryByText('3 - 0')).toBeNull();
   });
 });

@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 import { participantKeys } from '../../data/participants/keys';
 import type { EventDetail, Players } from '../../types/activity';
 import type { Person, Player } from '../../types/players';
+import { loadPlayer } from '../Animation/playerChunk';
 import { ParticipantSelected, type ParticipantSelectedProps } from './ParticipantSelected';
+
+// The animation player is here, as on any screen after Home: a loader draws it at once.
+beforeAll(() => loadPlayer());
 
 const GIULIA: Player = { uid: 'p-giulia', first_name: 'Giulia', last_name: 'Bianchi' };
 const LUCA: Player = { uid: 'p-luca', first_name: 'Luca', last_name: 'Verdi' };

@@ -6,9 +6,13 @@ import { rankingKeys } from '../../data/rankings/rankingKeys';
 import { signedInAppState, InAppState } from '../../testing/signedInState';
 import type { EventDetail, Ranking } from '../../types/activity';
 import type { RankingDetail, RankingSummaryRow } from '../../types/rankings';
+import { loadPlayer } from '../Animation/playerChunk';
 import { AssociateRanking } from '../AssociateRanking/AssociateRanking';
 import { getRankingSelected } from '../AssociateRanking/rankingSelected';
 import { RankingSection, type RankingSectionProps } from './RankingSection';
+
+// The animation player is here, as on any screen after Home: a loader draws it at once.
+beforeAll(() => loadPlayer());
 
 const PADEL: Ranking = { id: 1, uid: 'rk-1', name: 'Ranking Padel', selected: true };
 const OTHER: Ranking = { id: 3, uid: 'rk-3', name: 'Ranking Open' };

@@ -4,13 +4,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { demoClubSuite } from '../../testing/demoClubSuite';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import type { Player } from '../../types/players';
 import type { Sport } from '../../types/sport';
 
 // The search runs for real against the demo club server in this process, on
 // real timers, so the rings and the popup animate between the test's steps.
-ignoreConsoleErrors('not wrapped in act');
 
 const club = demoClubSuite(() => {
   require('../../texts').initTexts();

@@ -5,13 +5,11 @@ import type { PlayersAutocompleteParams } from '../../data/participants/usePlaye
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { ratingOf } from '../Person/personNames';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The plain renderer is enough to run a hook outside React Native; its deprecation notice is noise here.
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let search: typeof import('../../data/participants/usePlayersAutocomplete');
 

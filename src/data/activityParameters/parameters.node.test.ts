@@ -25,7 +25,8 @@ async function runUpdate(client: QueryClient, kind: 'booking' | 'match', uid: st
     outcome = op.mutateAsync(input);
   });
   try {
-    await outcome;
+    // The change operation's own state follows the outcome: that lands inside act().
+    await probe.act(() => outcome);
   } finally {
     await probe.until((op) => !op.isLoading);
     probe.unmount();

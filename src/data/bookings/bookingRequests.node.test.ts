@@ -1,9 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { runChange, runHook } from '../../testing/hookRunner';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
-
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let units: Record<string, any>; // the booking hooks by name
 

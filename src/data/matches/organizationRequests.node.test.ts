@@ -2,9 +2,6 @@ import { QueryClient } from '@tanstack/react-query';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
 import { runHook, watchedQueries } from '../../testing/hookRunner';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
-
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let units: {
   detail: typeof import('./useEventOrganizationDetail');

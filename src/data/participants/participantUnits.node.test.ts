@@ -1,8 +1,5 @@
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { runChange, runHook } from '../../testing/hookRunner';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
-
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let units: Record<string, any>; // the participant hooks by name
 

@@ -3,11 +3,9 @@ import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 import { participantKeys } from './keys';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let players: typeof import('./useEventPlayers');
 

@@ -4,10 +4,8 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
-import { ignoreConsoleErrors } from '../../testing/quietConsole';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-ignoreConsoleErrors('react-test-renderer is deprecated');
 
 let hooks: {
   useRankingsList: typeof import('./useRankingsList').useRankingsList;

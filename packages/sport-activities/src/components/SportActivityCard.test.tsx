@@ -1,11 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { loadPlayer } from '../../../../src/components/Animation/playerChunk';
 import { baseUrl } from '../../../../src/configuration/settings';
 import { SportActivitiesWidget } from '../../../../src/Screens/Home/SportActivitiesWidget';
 import { TestStack } from '../../../../src/testing/renderWithApp';
 import type { SportActivity } from '../types';
 import { SportActivityCard } from './SportActivityCard';
+
+// The animation player is here, as on any screen after Home: a loader draws it at once.
+beforeAll(() => loadPlayer());
 
 // The card and Home's widget over a list already in the cache.
 const activity = (uid: string, extra: Partial<SportActivity> = {}): SportActivity => ({

@@ -4,6 +4,7 @@ import { alerts, resetAlerts } from '../../../platform/alert/memory';
 import memory, { memoryChat, Timestamp } from '../../../platform/chatBackend/memory';
 import { picker, resetPicker } from '../../../platform/imagePicker/memory';
 import { ME, OTHER, recordingChatService, renderInChat, signedInChat } from '../../../testing/chatTestKit';
+import { expectConsole } from '../../../testing/expectConsole';
 import PositionScreen from '../PositionScreen';
 import { Input } from './Input';
 import { flushTypingResets } from './useTypingFlag';
@@ -301,6 +302,8 @@ describe('pictures and positions', () => {
   const quote = { citing: true, citedAuthor: 'Lucia Bianchi', citedAuthorId: OTHER, msgType: 'text', payload: 'Ci sei?' };
 
   test('a position goes through the Position screen: no quote, no relay, no room time, the quote stays', async () => {
+    // The composer hands its sender to the Position screen in the route's parameters, which React Navigation warns about.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const { sent } = await composer(quote);
     fireEvent.press(screen.getByTestId('composer-pin'));
     await settle();

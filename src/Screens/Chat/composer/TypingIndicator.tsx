@@ -21,18 +21,22 @@ export function TypingIndicator() {
     pulse.set(withRepeat(withSequence(withTiming(1.1, { duration: 500 }), withTiming(1, { duration: 500 })), -1));
   }, [pulse]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: pulse.get() }] }));
+  // The leaving zoom sits on a wrapper: on the pulsing view itself it would override the pulse's scale.
   return (
-    <Animated.View exiting={ZoomOut} style={[styles.bubble, style]} testID="typing-indicator" accessibilityLabel="…">
-      <View style={styles.dots}>
-        {DOTS.map((colour, index) => (
-          <Dot key={index} colour={colour} delay={index * 200} />
-        ))}
-      </View>
+    <Animated.View exiting={ZoomOut} style={styles.wrapper} testID="typing-indicator" accessibilityLabel="…">
+      <Animated.View style={[styles.bubble, style]}>
+        <View style={styles.dots}>
+          {DOTS.map((colour, index) => (
+            <Dot key={index} colour={colour} delay={index * 200} />
+          ))}
+        </View>
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'flex-start' },
   bubble: { width: 60, height: 30, marginLeft: 20, backgroundColor: BaseColor.blue30, borderRadius: 10, borderBottomLeftRadius: 0, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { shareMessage } from '../../../platform/share';
@@ -94,7 +94,8 @@ describe('the message page', () => {
     mount(params);
     await settle();
     expect(reads()).toEqual([read]);
-    expect(titleShown()).toBe(title);
+    // The title is the read's once its answer is drawn (a loaded machine may take more than one turn).
+    await waitFor(() => expect(titleShown()).toBe(title));
     expect(screen.queryByTestId('message-detail-share') !== null).toBe(shares);
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
   });
@@ -121,8 +122,7 @@ describe('the message page', () => {
 
   test('a fetched record without picture shows the club’s logo beside its date', async () => {
     mount({ id: '42' });
-    await settle();
-    expect(screen.getByText('marzo, lunedì 04 alle 18:30')).toBeTruthy();
+    expect(await screen.findByText('marzo, lunedì 04 alle 18:30')).toBeTruthy();
     expect(screen.getByTestId('message-detail-picture').props.source).toEqual({ uri: LOGO });
   });
 
@@ -146,26 +146,23 @@ describe('the message page', () => {
 
   test('record A then B by identifier: the skeleton, then B, never A’s text', async () => {
     mount({ id: 'A' });
-    await settle();
-    expect(screen.getByText('Testo di A')).toBeTruthy();
+    expect(await screen.findByText('Testo di A')).toBeTruthy();
     hold();
     act(() => ref.navigate('MessageDetail', { id: 'B' }));
     expect(screen.getByTestId('message-detail-skeleton')).toBeTruthy();
     expect(screen.queryByText('Testo di A')).toBeNull();
     await act(async () => release());
-    await settle();
-    expect(screen.getByText('Testo di B')).toBeTruthy();
+    expect(await screen.findByText('Testo di B')).toBeTruthy();
     expect(titleShown()).toBe('Secondo');
     // Back on A, its cache entry answers: no second read.
     act(() => ref.navigate('MessageDetail', { id: 'A' }));
-    await settle();
-    expect(screen.getByText('Testo di A')).toBeTruthy();
+    expect(await screen.findByText('Testo di A')).toBeTruthy();
     expect(reads()).toEqual(['notifications/A', 'notifications/B']);
   });
 
   test('sharing a club communication: club, title, text and the time with the date', async () => {
     mount({ id: '7', isClubCommunication: true, type: 'message' });
-    await settle();
+    await screen.findByText('Iscrizioni aperte');
     fireEvent.press(screen.getByTestId('message-detail-share'));
     expect(shareMessage).toHaveBeenCalledWith('Campovivo\n\nTorneo\n\nIscrizioni aperte\n\n18:30, lunedì 04 marzo');
   });

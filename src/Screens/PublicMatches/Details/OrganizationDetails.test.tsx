@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Popup } from '../../../components/Popup/Popup';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall } from '../../../testing/fakeFetch';
-import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
+import { decidedAppService, renderWithApp, TestStack } from '../../../testing/renderWithApp';
 import type { BookingPlayer, EventDetail } from '../../../types/activity';
 import OrganizationDetails from './OrganizationDetails';
 
@@ -52,10 +52,9 @@ afterEach(() => {
 
 async function open(fields: Partial<EventDetail>) {
   record = { ...base, ...fields };
-  const app = testAppService(() => Promise.resolve());
   renderWithApp(
     <TestStack first={['OrganizationDetails', OrganizationDetails]} params={{ uid: 'eo-1' }} others={['AppHome', 'AddYourself', 'BookingDetails']} />,
-    app.service,
+    decidedAppService('LOGGEDIN'),
   );
   await screen.findByTestId('organization-details');
 }

@@ -4,7 +4,7 @@ import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
-import { renderWithApp, TestStack, testAppService } from '../../../testing/renderWithApp';
+import { decidedAppService, renderWithApp, TestStack } from '../../../testing/renderWithApp';
 import type { RankingDetail } from '../../../types/rankings';
 import { AddPlayerModal } from '../Shared/AddPlayerModal';
 import { useJoinRankingModal } from '../useJoinRankingModal';
@@ -39,9 +39,9 @@ function hold() {
 }
 
 function signedIn(userInfo: Record<string, unknown> = { first_name: 'mario', last_name: 'rossi' }) {
-  const app = testAppService(() => Promise.resolve());
-  app.service.send({ type: 'UPDATE_USER_INFO', userInfo });
-  return app.service;
+  const service = decidedAppService('LOGGEDIN');
+  service.send({ type: 'UPDATE_USER_INFO', userInfo });
+  return service;
 }
 
 /** A screen with two rankings' "+" controls, as the rankings list has. */

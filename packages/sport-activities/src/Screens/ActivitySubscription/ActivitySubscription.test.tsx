@@ -4,11 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, Text } from 'react-native';
 import { demoClubSuite } from '../../../../../src/testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../../../../src/testing/demoServer';
-import { ignoreConsoleErrors } from '../../../../../src/testing/quietConsole';
+import { expectConsole } from '../../../../../src/testing/expectConsole';
 import type { SportActivity } from '../../types';
 
 // The subscription against the demo club server in this process, opened over a page it goes back to.
-ignoreConsoleErrors('not wrapped in act');
 
 const club = demoClubSuite(() => ({
   lib: require('../../index') as typeof import('../../index'),
@@ -185,6 +184,8 @@ test.each([
 ])(
   'a team with %s partners: a separator before the add button %s',
   async (count, separator) => {
+    // The form hands its setter to the picker in the route's parameters, which React Navigation warns about once per file.
+    if (count === 2) expectConsole('warn', /Non-serializable values were found in the navigation state/);
     open(activityOf('sa-tennis-squadre', 'SQUADRA'));
     await screen.findByTestId('team-option');
     fireEvent.press(screen.getByTestId('add-participant'));

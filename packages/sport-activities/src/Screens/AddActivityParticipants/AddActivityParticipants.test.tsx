@@ -1,13 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { demoClubSuite } from '../../../../../src/testing/demoClubSuite';
-import { ignoreConsoleErrors } from '../../../../../src/testing/quietConsole';
+import { expectConsole } from '../../../../../src/testing/expectConsole';
 import { initialSubscribeParams, type SubscribeAction, type SubscribeParams } from '../../subscription/subscribeParams';
 
 // The picker against the demo club server in this process.
-ignoreConsoleErrors('not wrapped in act');
 // Opened alone, the picker has no subscription under it to go back to.
-ignoreConsoleErrors("The action 'GO_BACK' was not handled");
 
 const club = demoClubSuite(() => ({
   lib: require('../../index') as typeof import('../../index'),
@@ -35,7 +33,13 @@ function open(form: Partial<SubscribeParams>) {
 
 const searches = () => club.server.requests.filter((r) => r.path.endsWith('/autocomplete'));
 
+// The screen is the stack's only one here, so its own way back has nowhere to go (React Navigation says so).
+const noScreenBehind = () => expectConsole('error', "The action 'GO_BACK' was not handled");
+
 test('a couple: one search per term, none for an empty field; a second choice replaces the first; confirm hands back one list', async () => {
+  // The form hands its setter over in the route's parameters, which React Navigation warns about (once per file).
+  expectConsole('warn', /Non-serializable values were found in the navigation state/);
+  noScreenBehind();
   const dispatched = open({ type: 'couple', other_partecipant: [{ uid: 'p-luca-verdi' }] });
   fireEvent.changeText(screen.getByTestId('picker-search'), 'giulia');
   expect(await screen.findByTestId('picker-spinner')).toBeTruthy();
@@ -73,6 +77,7 @@ test('a reply that is no list shows the title and no rows; groups only for a tea
 });
 
 test('a team adds a whole group, only the members not chosen yet', async () => {
+  noScreenBehind();
   const dispatched = open({ type: 'team' });
   const [group] = await screen.findAllByTestId(/^group-/);
   fireEvent.press(group!);

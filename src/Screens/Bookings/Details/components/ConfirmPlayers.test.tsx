@@ -1,7 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadPlayer } from '../../../../components/Animation/playerChunk';
 import type { BookingPlayer, EventDetail } from '../../../../types/activity';
 import { ConfirmPlayers, type ConfirmPlayersProps } from './ConfirmPlayers';
+
+// The animation player is here, as on any screen after Home: a loader draws it at once.
+beforeAll(() => loadPlayer());
 
 const player = (position: number, fields: Partial<BookingPlayer> = {}): BookingPlayer => ({
   uid: `p${position}`,
