@@ -14,7 +14,14 @@ const seen = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 /** A screenshot for the test's artefacts and, when asked for, a copy for the review of every screen's failure. */
 async function keep(page: Page, shot: (name: string) => Promise<void>, name: string) {
   // The picture is taken once what flies in stands: every animation with an end has ended.
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
   await shot(name);
   const dir = process.env.E2E_FAILURE_SHOTS;
   if (dir) {
@@ -60,7 +67,11 @@ test('the chats answer a body that is not JSON: the event chat list says so, and
   await expect(messages.getByTestId('notification-9001')).toBeVisible({ timeout: 20_000 });
 });
 
-test('the chat sign-in fails: the event chat list says the chat is unavailable, then the chat signs in again by itself and shows the chats', async ({ page, demo, shot }) => {
+test('the chat sign-in fails: the event chat list says the chat is unavailable, then the chat signs in again by itself and shows the chats', async ({
+  page,
+  demo,
+  shot,
+}) => {
   await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'Server error.' }, times: 1 });
   await openWithStorage(page, MARIO, '/?screen=Messages');
   const failure = seen(page, 'chats-failure');
