@@ -36,12 +36,15 @@ describe('GET players/autocomplete', () => {
     expect(request!.headers['x-localization']).toBe('it-IT');
   });
 
-  test('the demo club finds members by name, never the user, with the rating of the sport', async () => {
+  test('the demo club finds members and the app’s other users by name, never the user, with the rating of the sport', async () => {
     const reply = await search.fetchPlayersAutocomplete({ term: ' VERDI', sport_id: 1, exclude_players: ['p-luca-verdi'] }, DEMO_TOKEN);
     expect(reply.status).toBe(200);
-    expect(search.playersOf(reply)!.map((p) => [p.uid, ratingOf(p)?.level_scale])).toEqual([['p-anna-verdi', 20]]);
+    expect(search.playersOf(reply)!.map((p) => [p.uid, ratingOf(p)?.level_scale])).toEqual([
+      ['p-anna-verdi', 20],
+      ['u-anna-verdi', undefined],
+    ]);
     const all = search.playersOf(await search.fetchPlayersAutocomplete({ term: '' }, DEMO_TOKEN))!;
-    expect(all).toHaveLength(33);
+    expect(all).toHaveLength(40);
     expect(all.filter((p) => p.private).every((p) => !p.first_name && !p.avatar)).toBe(true);
   });
 
@@ -91,7 +94,7 @@ describe('usePlayersAutocomplete', () => {
     await settle(() => latest!.isSuccess);
     expect(autocomplete()).toHaveLength(1);
     expect(autocomplete()[0]!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(search.playersOf(latest!.data)!.map((p) => p.uid)).toEqual(['p-marco-rossi', 'p-roberto-marino']);
+    expect(search.playersOf(latest!.data)!.map((p) => p.uid)).toEqual(['p-marco-rossi', 'p-roberto-marino', 'u-marco-rosa']);
   });
 
   test('each new term is one more request; no term, no request', async () => {

@@ -111,12 +111,11 @@ describe('the message page', () => {
     let asked = 0;
     fake = installFakeFetch(() => (asked++ === 0 ? reply : records['notifications/42']!));
     mount({ id: '42', type: 'notification' });
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    // A server fault is asked again before it is told: the failure comes after those tries.
+    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
     expect(titleShown()).toBe('Notifica');
     fireEvent.press(screen.getByTestId('message-detail-failure-retry'));
-    await settle();
-    expect(screen.getByText('Testo del link')).toBeTruthy();
+    expect(await screen.findByText('Testo del link')).toBeTruthy();
     expect(screen.queryByTestId('message-detail-failure')).toBeNull();
   });
 
