@@ -57,7 +57,7 @@ test('the chats answer a body that is not JSON: the event chat list says so, and
   await openWithStorage(page, MARIO, '/?screen=Messages');
   const failure = seen(page, 'chats-failure');
   await expect(failure).toContainText('Errore nel caricamento delle chat. Ti invitiamo a riprovare.', { timeout: 30_000 });
-  await expect(page.getByText('Non ci sono chat aperte!').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('chats-empty')).toHaveCount(0);
   await keep(page, shot, 'chats-failure');
   await seen(page, 'chats-failure-retry').click();
   await expect(seen(page, 'chats-list')).toBeVisible();
@@ -72,13 +72,14 @@ test('the chat sign-in fails: the event chat list says the chat is unavailable, 
   demo,
   shot,
 }) => {
-  await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'Server error.' }, times: 1 });
+  // The first sign-in and the one tried a second later fail; the next, two seconds on, is answered.
+  await demo.inject({ method: 'GET', path: 'chats/init', status: 500, body: { message: 'Server error.' }, times: 2 });
   await openWithStorage(page, MARIO, '/?screen=Messages');
   const failure = seen(page, 'chats-failure');
   await expect(failure).toContainText('La chat non è al momento disponibile. Ti invitiamo a riprovare.', { timeout: 30_000 });
-  await expect(page.getByText('Non ci sono chat aperte!').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('chats-empty')).toHaveCount(0);
   await keep(page, shot, 'chats-signed-out');
-  // The next sign-in, after a short pause, succeeds: the list comes with no press.
+  // The list then comes with no press.
   await expect(seen(page, 'chats-list')).toBeVisible({ timeout: 20_000 });
 });
 
