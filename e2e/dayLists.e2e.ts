@@ -152,13 +152,23 @@ test.describe('the bookings day list', () => {
     await shot('bookings-list-enter-result');
   });
 
-  test('a failed days read: one popup with its message, the empty day, and a pull reads both again', async ({ page, demo, shot }) => {
+  test('a failed days read: one popup with its message, then its failure in place of the empty day; "Riprova" reads both again', async ({
+    page,
+    demo,
+    shot,
+  }) => {
     await demo.inject({ path: 'bookings/my/daily', status: 500, body: { message: 'Giorni non disponibili.' }, times: 4 });
     await openWithStorage(page, MARIO, '/?screen=BookingsList');
     await expect(page.getByText('Giorni non disponibili.')).toBeVisible({ timeout: 20_000 });
     await shot('bookings-list-days-failed');
     await page.getByText('Ok', { exact: true }).click();
-    await expect(page.getByText('Nessuna prenotazione per oggi')).toBeVisible();
+    const failure = page.getByTestId('day-failure');
+    await expect(failure.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeVisible();
+    await expect(page.getByText('Nessuna prenotazione per oggi')).toHaveCount(0);
+    await shot('bookings-list-days-failure-state');
+    await failure.getByRole('button', { name: 'Riprova' }).click();
+    await expect(failure).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId(`strip-day-${inDays(1)}`)).toBeVisible();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-/** What the rating screens read of a query: its flags, idle while not started, and its data. */
+/** What the rating screens read of a query: its flags, idle while not started, its data, its failure and a way to read again. */
 export function readState<T>(query: UseQueryResult<T>) {
   return {
     isLoading: query.isLoading,
@@ -9,5 +9,7 @@ export function readState<T>(query: UseQueryResult<T>) {
     isSuccess: query.isSuccess,
     isError: query.isError,
     data: query.data,
+    error: query.error,
+    refetch: () => void query.refetch(),
   };
 }

@@ -3,6 +3,8 @@
 export interface FakeReply {
   status: number;
   body?: unknown;
+  /** The body as sent, in place of `body` as JSON: a page that is not JSON. */
+  text?: string;
 }
 
 export interface FakeCall {
@@ -25,7 +27,7 @@ export function installFakeFetch(answer: (call: FakeCall) => FakeReply | 'drop' 
     calls.push(call);
     const reply = await answer(call);
     if (reply === 'drop') throw new TypeError('Network request failed');
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return { status: reply.status, ok: reply.status >= 200 && reply.status < 300, headers: new Headers(), text: async () => text } as unknown as Response;
   }) as typeof fetch;
   return { calls, restore: () => void (global.fetch = original) };

@@ -13,6 +13,7 @@ import { FilterIcon } from '../FilterIcon/FilterIcon';
 import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
 import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import { Root } from '../Popup/Root';
+import { ReadFailure } from '../ReadFailure/ReadFailure';
 import { RefreshButton } from '../RefreshButton/RefreshButton';
 import { CalendarSkeleton, FiltersSkeleton } from './ListSkeletons';
 
@@ -35,6 +36,8 @@ export interface DayListFrameProps {
   listBusy: boolean;
   renderCard: (event: EventDetail) => ReactNode;
   emptyText: string;
+  /** The text of the day's or the days' failed read, told in place of the empty text. */
+  failure?: string;
   /** Reads the days and the shown day again, without waiting. */
   onRefresh: () => void;
   /** Lets the empty day be pulled too: after a failed read there is nothing else to retry with. */
@@ -68,6 +71,7 @@ export function DayListFrame(props: DayListFrameProps) {
     listBusy,
     renderCard,
     emptyText,
+    failure,
     onRefresh,
     emptyRefreshable,
     onPressViewAll,
@@ -115,13 +119,19 @@ export function DayListFrame(props: DayListFrameProps) {
       />
     );
   else {
-    const text = <Text style={styles.empty}>{emptyText}</Text>;
+    const text =
+      failure === undefined ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        <ReadFailure text={failure} onRetry={refresh} style={styles.failure} testID="day-failure" />
+      );
+    const boxID = failure === undefined ? 'day-empty' : 'day-failure-box';
     area = emptyRefreshable ? (
-      <ScrollView contentContainerStyle={styles.emptyBox} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="day-empty">
+      <ScrollView contentContainerStyle={styles.emptyBox} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID={boxID}>
         {text}
       </ScrollView>
     ) : (
-      <View style={styles.emptyBox} testID="day-empty">
+      <View style={styles.emptyBox} testID={boxID}>
         {text}
       </View>
     );
@@ -171,5 +181,6 @@ const styles = StyleSheet.create({
   emptyBox: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   viewAll: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
   viewAllText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.blue40, textDecorationLine: 'underline' },
+  failure: { paddingTop: 0 },
   empty: { fontFamily: faces.book, fontSize: typeSize.s16, color: BaseColor.greyText, textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
-import { daysOf } from '../../data/activityLists/listRules';
+import { daysOf, recordsOf } from '../../data/activityLists/listRules';
+import { readFailureText } from '../../data/readStatus';
+import { t } from '../../texts';
 import { todayText } from '../../utils/days';
 import type { DayListFrameProps } from './DayListFrame';
 import { FiltersGroup } from './FiltersGroup';
@@ -9,10 +11,11 @@ interface ReadState {
   isFetching: boolean;
   isSuccess: boolean;
   isError: boolean;
+  error?: unknown;
 }
 
 interface DayListReads {
-  dayRead: ReadState & { data?: unknown };
+  dayRead: ReadState & { data?: { data?: unknown } };
   daysRead: ReadState & { data?: { data?: unknown } };
 }
 
@@ -23,6 +26,11 @@ export function dayListFrameProps(
   texts: { today: string; otherDay: string; userIsOwnerText?: string },
 ): Omit<DayListFrameProps, 'title' | 'renderCard' | 'blur'> {
   const { selectedDay, dateList, eventList } = list;
+  // A reply that is not what the list expects fails as a refused read does.
+  const daysFailed = daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null);
+  const dayFailed = dayRead.isError || (dayRead.isSuccess && dayRead.data !== undefined && recordsOf(dayRead.data.data) === null);
+  const own = t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE');
+  const failure = daysFailed ? readFailureText(daysRead.error, own) : dayFailed ? readFailureText(dayRead.error, own) : undefined;
   return {
     filterBadge: list.filterBadge,
     filterBusy: dayRead.isLoading && !dayRead.data,
@@ -36,6 +44,7 @@ export function dayListFrameProps(
     maxDate: list.maxDate,
     listBusy: !eventList || !dateList || dayRead.isLoading || dayRead.isFetching || daysRead.isFetching || (!daysRead.isSuccess && !daysRead.isError),
     emptyText: selectedDay === todayText() ? texts.today : texts.otherDay,
+    failure,
     emptyRefreshable: daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null),
     onRefresh: list.onRefresh,
     chips: (

@@ -15,6 +15,7 @@ import { HeaderEvent } from '../HeaderEvent/HeaderEvent';
 import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import SkeletonBlock from '../Placeholders/SkeletonBlock';
 import { Root } from '../Popup/Root';
+import { ReadFailure } from '../ReadFailure/ReadFailure';
 import { agendaBusy, type AgendaState } from './useAgendaState';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
@@ -29,8 +30,22 @@ function AgendaSkeleton() {
 
 const noop = () => {};
 
-/** The agenda screens' frame: header, month line, the agenda of cards and its placeholders. */
-export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda: AgendaState; dateList: string[] | undefined }) {
+/** A failed read, told in place of the days, and the way to read again. */
+export interface AgendaFailure {
+  text: string;
+  onRetry: () => void;
+  retrying: boolean;
+}
+
+interface AgendaFrameProps {
+  title: string;
+  agenda: AgendaState;
+  dateList: string[] | undefined;
+  failure?: AgendaFailure;
+}
+
+/** The agenda screens' frame: header, month line, the agenda of cards and its placeholders, or the read's failure. */
+export function AgendaFrame({ title, agenda, dateList, failure }: AgendaFrameProps) {
   const navigation = useNavigation<AppNavigation>();
   const { multipleStates, eventList, visibleDay, monthTitle, delay, loadItems, onDayChange, onDayPress } = agenda;
   const busy = agendaBusy(multipleStates);
@@ -49,7 +64,9 @@ export function AgendaFrame({ title, agenda, dateList }: { title: string; agenda
     <Root>
       <HeaderEvent title={title} onPressLeft={() => goBackOrHome(navigation)} />
       <SafeAreaView edges={['bottom']} style={styles.body}>
-        {dateList || eventList ? (
+        {failure ? (
+          <ReadFailure text={failure.text} onRetry={failure.onRetry} retrying={failure.retrying} testID="agenda-failure" />
+        ) : dateList || eventList ? (
           <>
             <Text style={styles.month} testID="agenda-month">
               {monthLine(visibleDay, monthTitle)}

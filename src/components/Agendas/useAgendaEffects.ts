@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import type { AgendaPage } from '../../data/activityLists/agendaRules';
 import { joinPages, markedDatesOf } from '../../data/activityLists/agendaRules';
+import { readFailureText } from '../../data/readStatus';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { PLACEHOLDER_DELAY_MS } from '../Placeholders/usePlaceholderDelay';
@@ -29,9 +30,10 @@ const sameList = (a: readonly EventDetail[] | undefined, b: readonly EventDetail
 /**
  * What an agenda does around its paged read: the calendar marks at mount, the
  * pages joined into one list (which asks for the next page), the failure
- * popup and the placeholder timer.
+ * popup and the placeholder timer. Gives the text of the failure to show in
+ * place of the days while the read stands failed (a read again under way too).
  */
-export function useAgendaEffects(input: AgendaEffectsInput): void {
+export function useAgendaEffects(input: AgendaEffectsInput): string | undefined {
   const {
     setDelay,
     eventList,
@@ -85,6 +87,8 @@ export function useAgendaEffects(input: AgendaEffectsInput): void {
       },
     });
   }, [failed, message, setEventList]);
+
+  return isError || malformed ? readFailureText(malformed ? undefined : error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE')) : undefined;
 }
 
 /** The bookings agenda's effects. */

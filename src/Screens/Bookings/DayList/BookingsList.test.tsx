@@ -55,7 +55,7 @@ describe('the bookings day list', () => {
     expect(calls('bookings/my')).toHaveLength(1);
   });
 
-  test("both reads failing give one popup with the days read's message, then an empty day", async () => {
+  test("both reads failing give one popup with the days read's message, then the failure in place of the empty day", async () => {
     replies['bookings/my/daily'] = { status: 500, body: { message: 'Giorni non disponibili' } };
     replies['bookings/my'] = { status: 422, body: { message: 'Giorno non valido' } };
     const show = jest.spyOn(Popup, 'show');
@@ -66,7 +66,9 @@ describe('the bookings day list', () => {
     const last = show.mock.calls[show.mock.calls.length - 1]?.[0];
     expect(last?.textBody).toBe('Giorni non disponibili');
     act(() => last?.callback?.());
-    expect(await screen.findByText('Nessuna prenotazione per oggi')).toBeTruthy();
+    const failure = await screen.findByTestId('day-failure');
+    expect(within(failure).getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeTruthy();
+    expect(screen.queryByText('Nessuna prenotazione per oggi')).toBeNull();
     show.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Popup } from '../../../components/Popup/Popup';
 import { resetMemoryStore } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
@@ -88,7 +88,7 @@ describe('the matches agenda’s days', () => {
     expect(screen.getByTestId('event-card-first')).toBeTruthy();
   }, 15_000);
 
-  test('a page that is not a list shows the popup, and its Ok leaves empty days', async () => {
+  test('a page that is not a list shows the popup with the screen’s own text', async () => {
     answer = () => ({ status: 200, body: { data: [] } });
     openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
     await waitFor(() => expect(screen.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeTruthy());
@@ -100,4 +100,36 @@ describe('the matches agenda’s days', () => {
     openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
     await waitFor(() => expect(screen.getByText('Servizio non disponibile')).toBeTruthy());
   });
+
+  // The answers of a first read that fails; the reads after it answer the day's match.
+  const own = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
+  test.each<[string, FakeReply | 'drop', string]>([
+    ['a refusal with a message', { status: 403, body: { message: 'Accesso negato' } }, 'Accesso negato'],
+    ['a server fault with a message', { status: 500, body: { message: 'Servizio non disponibile' } }, own],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, own],
+    ['a page that is not a list', { status: 200, body: { data: [] } }, own],
+    ['a dropped connection', 'drop', own],
+  ])(
+    'a failed read (%s): after the popup, its failure in place of the days; "Riprova" brings the match',
+    async (_name, failing, text) => {
+      let reads = 0;
+      fake.restore();
+      fake = installFakeFetch((call) => {
+        if (apiPath(call) !== 'event-organizations') return { status: 200, body: [] };
+        reads += 1;
+        return reads === 1 ? failing : { status: 200, body: [rec('again', '2024-05-02')] };
+      });
+      openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
+      const failure = await screen.findByTestId('agenda-failure');
+      expect(within(failure).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('agenda-loading')).toBeNull();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(failure).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('agenda-failure-retry'));
+      expect(await screen.findByTestId('event-card-again', {}, { timeout: 9000 })).toBeTruthy();
+      expect(screen.queryByTestId('agenda-failure')).toBeNull();
+      expect(reads).toBe(2);
+    },
+    15_000,
+  );
 });

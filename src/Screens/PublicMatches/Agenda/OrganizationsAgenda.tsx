@@ -26,8 +26,9 @@ function MatchesAgenda({ params, dateList }: { params: NonNullable<Params['Organ
   });
   const { setRead } = agenda;
   useEffect(() => setRead(read));
-  useOrganizationsAgendaEffects({ ...agenda, ...read, dateList, loadItems: agenda.loadItems });
-  return <AgendaFrame title={t(mine ? 'QRT_LE_MIE_PARTITE' : 'QRT_PARTITE_PUBBLICHE')} agenda={agenda} dateList={dateList} />;
+  const failed = useOrganizationsAgendaEffects({ ...agenda, ...read, dateList, loadItems: agenda.loadItems });
+  const failure = failed === undefined ? undefined : { text: failed, onRetry: () => void read.refetch(), retrying: read.isFetching };
+  return <AgendaFrame title={t(mine ? 'QRT_LE_MIE_PARTITE' : 'QRT_PARTITE_PUBBLICHE')} agenda={agenda} dateList={dateList} failure={failure} />;
 }
 
 // Development builds open the agenda from the address, which carries no day list: the club's days are read first.

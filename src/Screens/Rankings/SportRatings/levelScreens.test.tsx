@@ -111,6 +111,38 @@ describe('GameLevels', () => {
       expect(fake.calls.filter((c) => c.url.endsWith('user/sport-ratings'))).toHaveLength(2);
     });
   });
+
+  // The answers of a first read that fails; the second read answers the list.
+  const own = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
+  test.each<[string, { status: number; text: string } | 'drop', string]>([
+    ['a refusal with a message', { status: 403, text: '{"message":"Accesso negato"}' }, 'Accesso negato'],
+    ['a server fault with a message', { status: 500, text: '{"message":"Server error."}' }, own],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, own],
+    ['a dropped connection', 'drop', own],
+  ])('a failed read (%s) shows its failure, not the no-levels sheet; "Riprova" brings the levels', async (_name, answer, text) => {
+    resetMemoryStore({ authToken: 'tok' });
+    const realFetch = global.fetch;
+    let fetches = 0;
+    global.fetch = (async () => {
+      fetches += 1;
+      if (fetches > 1) return { status: 200, ok: true, headers: new Headers(), text: async () => JSON.stringify([padel]) };
+      if (answer === 'drop') throw new TypeError('Network request failed');
+      return { status: answer.status, ok: answer.status < 300, headers: new Headers(), text: async () => answer.text };
+    }) as unknown as typeof fetch;
+    try {
+      await renderScreen('GameLevels');
+      const failure = await screen.findByTestId('game-levels-failure');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('no-ratings-sheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('game-levels-failure-retry'));
+      expect(await screen.findByTestId('game-level-card')).toBeTruthy();
+      expect(failure).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('no-ratings-sheet')).toBeNull();
+      expect(fetches).toBe(2);
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
 });
 
 describe('UserSportRating', () => {
