@@ -20,6 +20,7 @@ export default function BookingsAgenda() {
   const read = useBookingsInfinity({ ...input, enabled: !!agenda.date, date: agenda.date, user_is_booker: params.userIsBooker === false ? 0 : 1 });
   const { setRead } = agenda;
   useEffect(() => setRead(read));
-  useBookingsAgendaEffects({ ...agenda, ...read, data: read.data, error: read.error, dateList, loadItems: agenda.loadItems });
-  return <AgendaFrame title={t('QRT_LE_MIE_PRENOTAZIONI')} agenda={agenda} dateList={dateList} />;
+  const failed = useBookingsAgendaEffects({ ...agenda, ...read, data: read.data, error: read.error, dateList, loadItems: agenda.loadItems });
+  const failure = failed === undefined ? undefined : { text: failed, onRetry: () => void read.refetch(), retrying: read.isFetching };
+  return <AgendaFrame title={t('QRT_LE_MIE_PRENOTAZIONI')} agenda={agenda} dateList={dateList} failure={failure} />;
 }
