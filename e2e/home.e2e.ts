@@ -70,6 +70,7 @@ test('Mario joins a ranking from Home', async ({ page, demo, shot }) => {
   // "Perfetto!" says the user is in; its "Ok" closes it.
   const joined = page.getByRole('alertdialog', { name: 'Perfetto!' });
   await expect(joined.getByText('Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!')).toBeVisible();
+  await expect(joined).toBeInViewport({ ratio: 1 });
   await shot('home-mario-joined-popup');
   await joined.getByRole('button', { name: 'Ok' }).click();
   await expect(joined).toHaveCount(0);

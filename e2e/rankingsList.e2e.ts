@@ -31,6 +31,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   // "Perfetto!" says the user is in; its "Ok" closes it.
   const joined = page.getByRole('alertdialog', { name: 'Perfetto!' });
   await expect(joined.getByText('Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!')).toBeVisible();
+  await expect(joined).toBeInViewport({ ratio: 1 });
   await shot('rankings-list-joined-popup');
   await joined.getByRole('button', { name: 'Ok' }).click();
   await expect(joined).toHaveCount(0);
