@@ -37,8 +37,6 @@ export interface DayListFrameProps {
   emptyText: string;
   /** Reads the days and the shown day again, without waiting. */
   onRefresh: () => void;
-  /** Lets the empty day be pulled too: after a failed read there is nothing else to retry with. */
-  emptyRefreshable?: boolean;
   /** Opens the same days as an agenda; without it the link is not offered. */
   onPressViewAll?: () => void;
   /** Drawn over the blur, for a sheet that the blur sets apart. */
@@ -69,7 +67,6 @@ export function DayListFrame(props: DayListFrameProps) {
     renderCard,
     emptyText,
     onRefresh,
-    emptyRefreshable,
     onPressViewAll,
     overlay,
     children,
@@ -115,15 +112,11 @@ export function DayListFrame(props: DayListFrameProps) {
       />
     );
   else {
-    const text = <Text style={styles.empty}>{emptyText}</Text>;
-    area = emptyRefreshable ? (
+    // An empty day is pulled like a full one: the records may have come since, or the read failed.
+    area = (
       <ScrollView contentContainerStyle={styles.emptyBox} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="day-empty">
-        {text}
+        <Text style={styles.empty}>{emptyText}</Text>
       </ScrollView>
-    ) : (
-      <View style={styles.emptyBox} testID="day-empty">
-        {text}
-      </View>
     );
   }
 
@@ -132,9 +125,7 @@ export function DayListFrame(props: DayListFrameProps) {
       <View style={styles.screen}>
         <HeaderEvent title={title} backgroundColor={BaseColor.whiteNamed} onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
         <View style={styles.divider} />
-        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? (
-          <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" />
-        ) : null}
+        {dateList && eventList ? <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" /> : null}
         {dateList && eventList ? (
           <Calendar dateList={dateList} selectedDay={selectedDay} setSelectedDay={setSelectedDay} minDate={minDate} maxDate={maxDate}>
             {onPressViewAll ? (

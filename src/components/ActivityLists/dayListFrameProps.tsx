@@ -1,4 +1,3 @@
-import { daysOf } from '../../data/activityLists/listRules';
 import { todayText } from '../../utils/days';
 import type { DayListFrameProps } from './DayListFrame';
 import { FiltersGroup } from './FiltersGroup';
@@ -36,7 +35,6 @@ export function dayListFrameProps(
     maxDate: list.maxDate,
     listBusy: !eventList || !dateList || dayRead.isLoading || dayRead.isFetching || daysRead.isFetching || (!daysRead.isSuccess && !daysRead.isError),
     emptyText: selectedDay === todayText() ? texts.today : texts.otherDay,
-    emptyRefreshable: daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null),
     onRefresh: list.onRefresh,
     chips: (
       <FiltersGroup
