@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openWithStorage, test } from './fixtures';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
 const MARIO = { authToken: 'demo-token-mario' };
@@ -201,5 +201,22 @@ test.describe('the booking page against the demo club', () => {
     await expect(info.getByText('Porta le tue palline.', { exact: true })).toBeVisible();
     await shot('booking-additional-info');
     await expectAccessible(page, "booking page with the club's information");
+  });
+
+  test('a browser without a share sheet copies the invitation and says so', async ({ page, context, shot }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+    await openBooking(page, 'b-padel-invitees');
+    await page.getByTestId('action-share').click();
+    const banner = page.getByRole('status').filter({ hasText: 'Copiato' });
+    await expect(banner.getByText('Il testo è negli appunti: incollalo dove vuoi condividerlo.')).toBeVisible();
+    await expect(banner).toBeInViewport({ ratio: 1 });
+    await shot('booking-share-copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith('Sei interessato a partecipare?')).toBe(true);
+    expect(copied.endsWith('/bookings/b-padel-invitees')).toBe(true);
+    await expectAccessible(page, 'booking page with the copy notice');
+    // The banner goes by itself.
+    await expect(banner).toHaveCount(0);
   });
 });

@@ -67,6 +67,13 @@ test('Mario joins a ranking from Home', async ({ page, demo, shot }) => {
   await shot('home-mario-join-modal');
   await page.getByText('Entra', { exact: true }).click();
   await expect(page.getByTestId('add-player-modal')).toHaveCount(0);
+  // "Perfetto!" says the user is in; its "Ok" closes it.
+  const joined = page.getByRole('alertdialog', { name: 'Perfetto!' });
+  await expect(joined.getByText('Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!')).toBeVisible();
+  await expect(joined).toBeInViewport({ ratio: 1 });
+  await shot('home-mario-joined-popup');
+  await joined.getByRole('button', { name: 'Ok' }).click();
+  await expect(joined).toHaveCount(0);
   expect((await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'rankings/3/player')).toHaveLength(1);
   await expect(rankings.getByTestId('home-ranking-3').getByTestId('home-ranking-join')).toHaveCount(0);
   await shot('home-mario-joined');

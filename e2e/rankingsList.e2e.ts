@@ -28,6 +28,13 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await shot('rankings-list-join-modal');
   await page.getByText('Entra', { exact: true }).click();
   await expect(page.getByTestId('add-player-modal')).toHaveCount(0);
+  // "Perfetto!" says the user is in; its "Ok" closes it.
+  const joined = page.getByRole('alertdialog', { name: 'Perfetto!' });
+  await expect(joined.getByText('Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!')).toBeVisible();
+  await expect(joined).toBeInViewport({ ratio: 1 });
+  await shot('rankings-list-joined-popup');
+  await joined.getByRole('button', { name: 'Ok' }).click();
+  await expect(joined).toHaveCount(0);
   await expect(card(3).getByTestId('ranking-card-own').getByTestId('podium-u-mario-rossi')).toBeVisible();
   await expect(card(3).getByTestId('ranking-card-join-3')).toHaveCount(0);
   expect((await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'rankings/3/player')).toHaveLength(1);

@@ -5,6 +5,7 @@ import { expect, openWithStorage, test } from './fixtures';
 // What a touch does by a pull or a swipe, a mouse and a keyboard do on the web by buttons.
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
 
 type Requests = () => Promise<{ method: string; path: string }[]>;
 const reads = async (requests: Requests, path: RegExp) => (await requests()).filter((r) => r.method === 'GET' && path.test(r.path)).length;
@@ -49,7 +50,22 @@ test('a day list refreshes from its button as from a pull', async ({ page, demo,
   await expect(button).toBeEnabled();
 });
 
+test('an empty day offers the same button', async ({ page, demo, shot }) => {
+  await openWithStorage(page, LUCIA, '/?screen=BookingsList');
+  await expect(page.getByTestId('day-empty')).toBeVisible({ timeout: 20_000 });
+  const button = page.getByTestId('list-refresh');
+  await expect(button).toBeVisible();
+  await shot('list-refresh-empty-day');
+  const list = /^bookings\/my/;
+  const before = await reads(demo.requests, list);
+  await pressByKeyboard(page, 'list-refresh');
+  await expect.poll(() => reads(demo.requests, list)).toBeGreaterThan(before);
+  await expect(page.getByTestId('day-empty')).toBeVisible();
+});
+
 for (const [name, screen, button, path] of [
+  ['the bookings agenda', 'BookingsAgenda', 'agenda-refresh', /^bookings\/my/],
+  ['the matches agenda', 'OrganizationsAgenda', 'agenda-refresh', /^event-organizations/],
   ['the booking invitations', 'BookingInvitations', 'invitations-refresh', /^bookings\/open-invitations$/],
   ['the rankings list', 'RankingsList', 'rankings-refresh', /^rankings$/],
 ] as const) {

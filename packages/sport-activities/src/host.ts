@@ -9,7 +9,7 @@ export { log } from '../../../src/log';
 export { segment, withParams, type QueryParams } from '../../../src/api/path';
 export { passThrough, changeTested, RequestError, serverMessage, type Method, type RequestOptions } from '../../../src/api/request';
 export { useChangeOperation } from '../../../src/data/useChangeOperation';
-export { shareMessage } from '../../../src/platform/share';
+export { shareWithNotice } from '../../../src/components/Share/shareWithNotice';
 export { showAlert } from '../../../src/platform/alert';
 export { canOpenLink, openLink } from '../../../src/platform/links';
 export { PdfView } from '../../../src/platform/pdfViewer';

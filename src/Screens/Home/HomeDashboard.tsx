@@ -3,10 +3,10 @@ import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup/Root';
 import { Loader } from '../../components/Progress/Loader';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
+import { shareWithNotice } from '../../components/Share/shareWithNotice';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
-import { shareMessage as openShareSheet } from '../../platform/share';
 import { t } from '../../texts';
 import { AddPlayerModal } from '../Rankings/Shared/AddPlayerModal';
 import { HomeRankingRow } from '../Rankings/Shared/HomeRankingRow';
@@ -202,7 +202,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
               accessibilityRole="button"
               accessibilityLabel={`${t('QRT_CONDIVIDI')} ${c.clubName ?? ''}`}
               onPress={() =>
-                openShareSheet(shareMessage({ clubName: c.clubName, appsApple: c.appsApple, playGoogle: c.playGoogle })).catch((error: unknown) =>
+                shareWithNotice(shareMessage({ clubName: c.clubName, appsApple: c.appsApple, playGoogle: c.playGoogle })).catch((error: unknown) =>
                   log.warn(`Error: ${String(error)}`),
                 )
               }

@@ -14,3 +14,14 @@ export function showOpsPopup(message: string | undefined, fallbackKey: TextKey, 
     },
   });
 }
+
+/** The "Perfetto!" once the user is in the ranking he joined; "Ok" hides it. */
+export function showJoinedPopup(): void {
+  Popup.show({
+    type: 'Success',
+    title: `${t('QRT_PERFETTO')}!`,
+    textBody: t('QRT_ORA_FAI_PARTE_DELLA_CLASSIFICA'),
+    buttonText: 'Ok',
+    callback: () => Popup.hide(),
+  });
+}

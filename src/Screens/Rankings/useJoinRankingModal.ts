@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useAddPlayerToRanking } from '../../data/rankings/useAddPlayerToRanking';
 import type { RankingDetail } from '../../types/rankings';
-import { showOpsPopup } from './opsPopup';
+import { showJoinedPopup, showOpsPopup } from './opsPopup';
 
 /**
  * The join flow of a screen that offers `AddPlayerModal`: its join control
  * chooses a ranking and opens the modal; "Entra" joins the chosen ranking.
  * Once the join has succeeded (and the data it refreshes is back) the modal
- * closes; a failure closes it and shows "Ops", whose "Ok" resets the join.
+ * closes and "Perfetto!" says the user is in the ranking; a failure closes it and shows "Ops", whose "Ok" resets the join.
  * Each outcome is acted on once, for the join that produced it.
  */
 export function useJoinRankingModal({ forgetOnSuccess = true }: { forgetOnSuccess?: boolean } = {}) {
@@ -17,6 +17,7 @@ export function useJoinRankingModal({ forgetOnSuccess = true }: { forgetOnSucces
     onSuccess: () => {
       setAddPlayerModalVisible(false);
       if (forgetOnSuccess) setRanking(null);
+      showJoinedPopup();
     },
     onError: (error) => {
       setAddPlayerModalVisible(false);

@@ -40,8 +40,6 @@ export interface DayListFrameProps {
   failure?: string;
   /** Reads the days and the shown day again, without waiting. */
   onRefresh: () => void;
-  /** Lets the empty day be pulled too: after a failed read there is nothing else to retry with. */
-  emptyRefreshable?: boolean;
   /** Opens the same days as an agenda; without it the link is not offered. */
   onPressViewAll?: () => void;
   /** Drawn over the blur, for a sheet that the blur sets apart. */
@@ -73,7 +71,6 @@ export function DayListFrame(props: DayListFrameProps) {
     emptyText,
     failure,
     onRefresh,
-    emptyRefreshable,
     onPressViewAll,
     overlay,
     children,
@@ -125,15 +122,15 @@ export function DayListFrame(props: DayListFrameProps) {
       ) : (
         <ReadFailure text={failure} onRetry={refresh} style={styles.failure} testID="day-failure" />
       );
-    const boxID = failure === undefined ? 'day-empty' : 'day-failure-box';
-    area = emptyRefreshable ? (
-      <ScrollView contentContainerStyle={styles.emptyBox} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID={boxID}>
+    // An empty day is pulled like a full one: the records may have come since, or the read failed.
+    area = (
+      <ScrollView
+        contentContainerStyle={styles.emptyBox}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID={failure === undefined ? 'day-empty' : 'day-failure-box'}
+      >
         {text}
       </ScrollView>
-    ) : (
-      <View style={styles.emptyBox} testID={boxID}>
-        {text}
-      </View>
     );
   }
 
@@ -142,9 +139,7 @@ export function DayListFrame(props: DayListFrameProps) {
       <View style={styles.screen}>
         <HeaderEvent title={title} backgroundColor={BaseColor.whiteNamed} onPressLeft={() => goBackOrHome(navigation)} iconRight={filterButton} />
         <View style={styles.divider} />
-        {dateList && eventList && (eventList.length > 0 || emptyRefreshable) ? (
-          <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" />
-        ) : null}
+        {dateList && eventList ? <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="list-refresh" /> : null}
         {dateList && eventList ? (
           <Calendar dateList={dateList} selectedDay={selectedDay} setSelectedDay={setSelectedDay} minDate={minDate} maxDate={maxDate}>
             {onPressViewAll ? (

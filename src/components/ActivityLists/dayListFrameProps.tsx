@@ -45,7 +45,6 @@ export function dayListFrameProps(
     listBusy: !eventList || !dateList || dayRead.isLoading || dayRead.isFetching || daysRead.isFetching || (!daysRead.isSuccess && !daysRead.isError),
     emptyText: selectedDay === todayText() ? texts.today : texts.otherDay,
     failure,
-    emptyRefreshable: daysRead.isError || (daysRead.isSuccess && daysOf(daysRead.data?.data) === null),
     onRefresh: list.onRefresh,
     chips: (
       <FiltersGroup

@@ -16,6 +16,7 @@ import EventsListSkeleton from '../Placeholders/EventsListSkeleton';
 import SkeletonBlock from '../Placeholders/SkeletonBlock';
 import { Root } from '../Popup/Root';
 import { ReadFailure } from '../ReadFailure/ReadFailure';
+import { RefreshButton } from '../RefreshButton/RefreshButton';
 import { agendaBusy, type AgendaState } from './useAgendaState';
 
 /** Stands for an agenda while nothing can be drawn: a month-title bar above a block as wide as the screen. */
@@ -47,7 +48,7 @@ interface AgendaFrameProps {
 /** The agenda screens' frame: header, month line, the agenda of cards and its placeholders, or the read's failure. */
 export function AgendaFrame({ title, agenda, dateList, failure }: AgendaFrameProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { multipleStates, eventList, visibleDay, monthTitle, delay, loadItems, onDayChange, onDayPress } = agenda;
+  const { multipleStates, eventList, visibleDay, monthTitle, delay, loadItems, onDayChange, onDayPress, refresh, refreshing } = agenda;
   const busy = agendaBusy(multipleStates);
   // Every card opens by its kind: a booked match or a booking shows the booking.
   const renderItem = useCallback(
@@ -68,9 +69,12 @@ export function AgendaFrame({ title, agenda, dateList, failure }: AgendaFramePro
           <ReadFailure text={failure.text} onRetry={failure.onRetry} retrying={failure.retrying} testID="agenda-failure" />
         ) : dateList || eventList ? (
           <>
-            <Text style={styles.month} testID="agenda-month">
-              {monthLine(visibleDay, monthTitle)}
-            </Text>
+            <View style={styles.monthRow}>
+              <Text style={styles.month} testID="agenda-month">
+                {monthLine(visibleDay, monthTitle)}
+              </Text>
+              <RefreshButton refreshing={refreshing} onRefresh={refresh} style={styles.refresh} testID="agenda-refresh" />
+            </View>
             <Agenda
               dateList={dateList}
               items={items}
@@ -101,6 +105,8 @@ export function AgendaFrame({ title, agenda, dateList, failure }: AgendaFramePro
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 10 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  refresh: { paddingTop: 0 },
   month: { fontFamily: faces.bold, fontSize: typeSize.s18, color: BaseColor.black, paddingHorizontal: 20, paddingVertical: 10 },
   // Each card takes the row's whole width, whatever its content.
   card: { marginHorizontal: 18 },

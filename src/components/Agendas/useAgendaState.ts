@@ -102,6 +102,13 @@ export function useAgendaState(selectedDay: string | undefined, dateList: readon
     [loadItems, onDayChange, queryClient, infinityKey],
   );
 
+  // The web's refresh button: the loaded pages are read again, and the days rebuilt from them once they differ.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void queryClient.refetchQueries({ queryKey: infinityKey, type: 'active' }).finally(() => setRefreshing(false));
+  }, [queryClient, infinityKey]);
+
   /** Hands loadItems the paged read; the screen calls it from an effect declared before the agenda's effects. */
   const setRead = useCallback((read: AgendaRead) => {
     readRef.current = read;
@@ -121,6 +128,8 @@ export function useAgendaState(selectedDay: string | undefined, dateList: readon
     onDayChange,
     onDayPress,
     setRead,
+    refresh,
+    refreshing,
   };
 }
 

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { failNextShare, resetShares, sharedMessages } from '../../platform/share/memory';
+import { copyNextShare, failNextShare, resetShares, sharedMessages } from '../../platform/share/memory';
 import { ChatMachineContext, type ChatServiceEvent } from '../../state/chatMachineContext';
 import { RouteProbe } from '../../testing/renderWithApp';
 import type { EventDetail } from '../../types/activity';
+import { Root } from '../Popup/Root';
+import { Toast } from '../Popup/Toast';
 import { AdditionalInfo, isOpenableLink } from './AdditionalInfo';
 import { EventActionBar, actionButtons } from './EventActionBar';
 
@@ -59,13 +61,15 @@ function setup(record: EventDetail, chatVisible = true) {
   render(
     <QueryClientProvider client={client}>
       <ChatMachineContext.Provider value={{ chatService: { send: (e) => sent.push(e) } }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Bar" component={Bar} />
-            <Stack.Screen name="InviteParticipants" component={RouteProbe} />
-            <Stack.Screen name="EventParameters" component={RouteProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Root>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Bar" component={Bar} />
+              <Stack.Screen name="InviteParticipants" component={RouteProbe} />
+              <Stack.Screen name="EventParameters" component={RouteProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Root>
       </ChatMachineContext.Provider>
     </QueryClientProvider>,
   );
@@ -114,12 +118,24 @@ describe('presses', () => {
     expect(setModalVisible).toHaveBeenCalledWith(true);
   });
 
-  test('share hands the composed text to the share sheet', async () => {
+  test('share hands the composed text to the share sheet, which says nothing more', async () => {
     setup(event());
     fireEvent.press(await screen.findByTestId('action-share'));
     await waitFor(() => expect(sharedMessages).toHaveLength(1));
     expect(sharedMessages[0]).toMatch(/^Sei interessato a partecipare\?\n\n\*PADEL\*\n/);
     expect(sharedMessages[0]).toMatch(/\/bookings\/b-1$/);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('a share that copied the text (no share sheet) says it is on the clipboard', async () => {
+    copyNextShare();
+    setup(event());
+    fireEvent.press(await screen.findByTestId('action-share'));
+    const banner = await screen.findByTestId('toast');
+    expect(within(banner).getByText('Copiato')).toBeTruthy();
+    expect(within(banner).getByText('Il testo è negli appunti: incollalo dove vuoi condividerlo.')).toBeTruthy();
+    expect(sharedMessages).toHaveLength(1);
+    act(() => Toast.hide());
   });
 
   test('a failed share is only logged', async () => {

@@ -7,13 +7,13 @@ import { clubName as buildClubName, webview } from '../../configuration/settings
 import { bookingKeys } from '../../data/bookings/keys';
 import { matchKeys } from '../../data/matches/keys';
 import { log } from '../../log';
-import { shareMessage } from '../../platform/share';
 import type { AppNavigation } from '../../routes/routeParams';
 import { ChatMachineContext } from '../../state/chatMachineContext';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
 import { DetailIcon, type DetailIconName } from '../Event/DetailIcon';
+import { shareWithNotice } from '../Share/shareWithNotice';
 import { composeShareText } from './shareText';
 
 export interface EventActionBarProps {
@@ -39,10 +39,10 @@ export function actionButtons(event: EventDetail, chatVisible: boolean) {
   };
 }
 
-/** Composes the invitation and opens the share sheet; a failure is only logged. */
+/** Composes the invitation and opens the share sheet (or copies it, and says so); a failure is only logged. */
 export async function shareActivity(event: EventDetail, clubName: string): Promise<void> {
   try {
-    await shareMessage(composeShareText(event, clubName, webview));
+    await shareWithNotice(composeShareText(event, clubName, webview));
   } catch (error) {
     log.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
   }

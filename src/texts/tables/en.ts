@@ -1032,4 +1032,7 @@ export const en: Record<TextKey, string> = {
   QRT_CITA_IL_MESSAGGIO: 'Quote the message',
   QRT_SELEZIONA_PER_ELIMINARE: 'Select to delete',
   QRT_IMMAGINE_NON_INVIABILE: 'This picture cannot be sent: choose a JPEG or PNG photo of at most 25 MB.',
+  QRT_ORA_FAI_PARTE_DELLA_CLASSIFICA: 'You are now in the ranking: challenge your opponents to move up!',
+  QRT_COPIATO: 'Copied',
+  QRT_TESTO_COPIATO_INCOLLALO_DOVE_VUOI_CONDIVIDERLO: 'The text is on the clipboard: paste it wherever you want to share it.',
 };

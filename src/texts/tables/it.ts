@@ -1048,6 +1048,9 @@ export const it = {
   QRT_CITA_IL_MESSAGGIO: 'Cita il messaggio',
   QRT_SELEZIONA_PER_ELIMINARE: 'Seleziona per eliminare',
   QRT_IMMAGINE_NON_INVIABILE: 'Questa immagine non può essere inviata: scegli una foto JPEG o PNG, di al massimo 25 MB.',
+  QRT_ORA_FAI_PARTE_DELLA_CLASSIFICA: 'Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!',
+  QRT_COPIATO: 'Copiato',
+  QRT_TESTO_COPIATO_INCOLLALO_DOVE_VUOI_CONDIVIDERLO: 'Il testo è negli appunti: incollalo dove vuoi condividerlo.',
 } as const satisfies Record<string, string>;
 
 /** A key of the Italian table: the only keys `t` takes. */

@@ -123,6 +123,7 @@ describe('every outcome popup', () => {
     ['removeRanking', 'failure', 'Danger', 'Richiesta fallita'],
     ['result', 'success', 'Success', 'Perfetto!'],
     ['result', 'failure', 'Danger', 'Ops'],
+    ['join', 'success', 'Success', 'Perfetto!'],
     ['join', 'failure', 'Danger', 'Ops'],
     ['answer', 'success', 'Success', 'Perfetto!'],
     ['answer', 'failure', 'Danger', 'Salvataggio fallito'],
@@ -273,4 +274,5 @@ test('joining the ranking closes its modal on success and on failure', () => {
   const page = mount({ addPlayerModalVisible: true });
   page.update({ join: { ...page.input.join, isSuccess: true } });
   expect(page.input.setAddPlayerModalVisible).toHaveBeenCalledWith(false);
+  expect(last().textBody).toBe('Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!');
 });

@@ -293,7 +293,13 @@ export function useBookingDetailsEffects(input: BookingDetailsEffectsInput): voi
 
   const { join, addPlayerModalVisible, setAddPlayerModalVisible } = input;
   useEffect(() => {
-    if (join.isSuccess && !join.isLoading && addPlayerModalVisible) setAddPlayerModalVisible(false);
+    if (join.isSuccess && !join.isLoading) {
+      if (addPlayerModalVisible) setAddPlayerModalVisible(false);
+      showOutcome('Success', `${t('QRT_PERFETTO')}!`, t('QRT_ORA_FAI_PARTE_DELLA_CLASSIFICA'), () => {
+        Popup.hide();
+        join.reset();
+      });
+    }
     if (join.isError) {
       setAddPlayerModalVisible(false);
       showOutcome('Danger', 'Ops', textOr(join.error, 'QRT_ERRORE_NELLA_RICHIESTA_TI_INVITIAMO_A_RIPROVARE'), () => {

@@ -6,12 +6,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '../../../components/Icon/Icon';
 import { ReadFailure } from '../../../components/ReadFailure/ReadFailure';
+import { shareWithNotice } from '../../../components/Share/shareWithNotice';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useNotificationDetail } from '../../../data/notifications/notificationDetail';
 import { readFailureText } from '../../../data/readStatus';
 import { log } from '../../../log';
-import { shareMessage } from '../../../platform/share';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
@@ -49,7 +49,7 @@ export default function MessageDetail() {
 
   const share = () => {
     const message = shareText({ clubName, title, text: body, timestamp: unixTime(data?.timestamp) ?? unixTime(params.timestamp) });
-    shareMessage(message).catch((error: unknown) => log.warn(`Error: ${String(error)}`));
+    shareWithNotice(message).catch((error: unknown) => log.warn(`Error: ${String(error)}`));
   };
 
   return (

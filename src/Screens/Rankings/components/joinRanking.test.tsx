@@ -115,7 +115,7 @@ describe('AddPlayerModal', () => {
 });
 
 describe('the join flow of a caller', () => {
-  test('success: one POST for the chosen ranking, the modal closes once the join is done and the ranking is forgotten', async () => {
+  test('success: one POST for the chosen ranking, the modal closes once the join is done, "Perfetto!" shows and the ranking is forgotten', async () => {
     renderWithApp(<Caller />, signedIn());
     fireEvent.press(screen.getByText('+ padel'));
     const release = hold();
@@ -130,7 +130,12 @@ describe('the join flow of a caller', () => {
     expect(screen.queryByTestId('add-player-modal')).toBeNull();
     expect(joins()).toEqual(['rankings/1/player']);
     expect(screen.getByTestId('chosen')).toHaveTextContent('none');
-    expect(screen.queryByTestId('popup-card')).toBeNull();
+    // "Perfetto!" says so; its "Ok" closes it.
+    const card = screen.getByTestId('popup-card');
+    expect(within(card).getByText('Perfetto!')).toBeTruthy();
+    expect(within(card).getByText('Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!')).toBeTruthy();
+    fireEvent.press(within(card).getByText('Ok'));
+    expect(joins()).toEqual(['rankings/1/player']);
 
     // Another ranking's "+" opens the modal again, and it stays open.
     fireEvent.press(screen.getByText('+ tennis'));
