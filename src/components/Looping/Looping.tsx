@@ -1,16 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import { useReduceMotion } from '../useReduceMotion';
-import { LOOPS, type LoopKind } from './loops';
-
-interface LoopingProps {
-  kind: LoopKind;
-  /** A loop that is not running rests in its first position. */
-  running?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+import { LOOPS, type LoopingProps } from './loops';
 
 /** A view that turns or pulses for as long as it is shown, moved by the native driver. */
 export function Looping({ kind, running: wanted = true, style, children, testID }: LoopingProps) {

@@ -1,15 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useReduceMotion } from '../useReduceMotion';
-import { LOOPS, type LoopKind } from './loops';
-
-interface LoopingProps {
-  kind: LoopKind;
-  running?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+import { LOOPS, type LoopKind, type LoopingProps } from './loops';
 
 const css = (property: 'rotate' | 'scale', value: string | number) => `${property}(${value})`;
 
