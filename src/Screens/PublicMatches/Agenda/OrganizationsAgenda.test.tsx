@@ -91,7 +91,9 @@ describe('the matches agenda’s days', () => {
   test('a page that is not a list shows the popup with the screen’s own text', async () => {
     answer = () => ({ status: 200, body: { data: [] } });
     openAgenda({ selectedDay: '2024-05-02', dateList: ['2024-05-02'], state: {} });
-    await waitFor(() => expect(screen.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeTruthy());
+    // The popup says it, and the failure in place of the days says it too.
+    await waitFor(() => expect(screen.getByText('Ok')).toBeTruthy());
+    expect(screen.getAllByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Ok'));
   });
 
