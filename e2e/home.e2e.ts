@@ -188,6 +188,37 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
   await shot('home-carousel-dragged');
 });
 
+test('Home comes in pieces: the greeting is drawn before the sections below the fold, which follow on their own', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __withGreeting?: boolean };
+    new MutationObserver((_, observer) => {
+      if (!document.body?.textContent?.includes('Ciao Mario')) return;
+      // What stood in the page as the greeting first did.
+      w.__withGreeting = document.body.textContent.includes('Novità dal club');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await openWithStorage(page, MARIO, '/');
+  const home = page.getByTestId('home-dashboard');
+  await expect(home.getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
+  await expect(home.getByText('Novità dal club')).toBeAttached();
+  expect(await page.evaluate(() => (window as unknown as { __withGreeting?: boolean }).__withGreeting)).toBe(false);
+});
+
+test('the suggested matches move on by themselves only while they can be seen', async ({ page }) => {
+  await openWithStorage(page, MARIO, '/');
+  const carousel = page.getByTestId('suggested-matches');
+  await expect(carousel).toBeAttached({ timeout: 30_000 });
+  // Below the fold: a wait longer than its step does not move it.
+  await expect(carousel).not.toBeInViewport();
+  await page.waitForTimeout(8_000);
+  const inView = carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"])');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(inView).toHaveAttribute('data-testid', '__CAROUSEL_ITEM_0__');
+  // In view, it takes its step.
+  await expect(inView).toHaveAttribute('data-testid', '__CAROUSEL_ITEM_1__', { timeout: 9_000 });
+});
+
 // Home's carousels come with a chunk of their own, after Home's first frame.
 const CAROUSELS_CHUNK = /\/_expo\/static\/js\/web\/laterHomeExtras-/;
 

@@ -41,8 +41,8 @@ async function expectFocusKeptIn(page: Page, dialog: Locator) {
 
 test('sign in, open a booking and join a match by keyboard; a popup keeps the focus, Escape closes it as its button would', async ({ page, shot }) => {
   await page.goto(appUrl());
-  // The page's own first frame answers a click before the app is up, but the focus it holds goes
-  // with it when the app takes over: the keys are pressed on the app's screen.
+  // The keys are pressed on the app's own screen (the start test follows a focus held by the page's
+  // frame through the takeover).
   await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 20_000 });
   await activate(page, page.getByRole('button', { name: 'Accedi' }));
   await expect(page.getByText('Accedi al tuo account')).toBeVisible();

@@ -133,6 +133,22 @@ test.describe("the page's own first frame", () => {
     await expect(page.getByLabel('Email o Cellulare')).toBeVisible();
   });
 
+  for (const name of ['Accedi', 'Registrati']) {
+    test(`a keyboard focus on its "${name}" stays on that button when the app takes over`, async ({ page }) => {
+      const release = await holdAppScripts(page);
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      const button = page.getByRole('button', { name });
+      await frame(page).getByRole('button', { name }).focus();
+      release();
+      await expect(page.getByTestId('logged-out-area')).toBeVisible();
+      await expect(frame(page)).toHaveCount(0);
+      await expect(button).toBeFocused();
+      // The key goes where it would have gone on the frame.
+      await page.keyboard.press('Enter');
+      await expect(page.getByText(name === 'Accedi' ? 'Accedi al tuo account' : 'Crea il tuo profilo')).toBeVisible();
+    });
+  }
+
   test('a stored sign-in never shows the welcome frame', async ({ page }) => {
     await holdAppScripts(page);
     await page.addInitScript(() => window.localStorage.setItem('club-app:authToken', 'demo-token-mario'));

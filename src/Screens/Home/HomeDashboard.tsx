@@ -1,4 +1,5 @@
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AfterFirstPaint } from '../../components/AfterFirstPaint/AfterFirstPaint';
 import { Icon } from '../../components/Icon/Icon';
 import { Root } from '../../components/Popup/Root';
 import { Loader } from '../../components/Progress/Loader';
@@ -89,142 +90,147 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
             </>
           ) : null}
 
-          {organise ? (
-            <View testID="organise-block">
-              <GradientLine />
-              <View style={styles.buttonRow}>
-                <DarkButton icon="play" label={t('QRT_ORGANIZZA')} onPress={() => open('Organizza')} />
-                {organizations ? <OrganizationsInfo organizations={organizations} /> : null}
+          {/* Below the fold: drawn once the greeting and the first sections have painted, in two waves. */}
+          <AfterFirstPaint>
+            {organise ? (
+              <View testID="organise-block">
+                <GradientLine />
+                <View style={styles.buttonRow}>
+                  <DarkButton icon="play" label={t('QRT_ORGANIZZA')} onPress={() => open('Organizza')} />
+                  {organizations ? <OrganizationsInfo organizations={organizations} /> : null}
+                </View>
+                <Title
+                  title={t('QRT_IN_ORGANIZZAZIONE')}
+                  description={t('QRT_INVITA_I_TUOI_COMPAGNI_A_FARE_SPORT_CON_TE')}
+                  link={() => open('OrganizationsList', { myOrganizations: true })}
+                />
+                {publicMatches.isLoading ? (
+                  <Loader style={styles.loader180} />
+                ) : statsShown && held.organised ? (
+                  <>
+                    <Counters tally={held.tallies.organizations} />
+                    {held.organised.length > 0 ? (
+                      <Schedule items={held.organised} route="OrganizationDetails" />
+                    ) : (
+                      <EmptyCard
+                        text={t('QRT_SII_IL_PRIMO_ORGANIZZA_UN_ATTIVITA_E_COINVOLGI_I_TUOI_AMICI_NEL_FARE_SPORT')}
+                        action={t('QRT_ORGANIZZA_ORA')}
+                        color={BaseColor.pink}
+                        onPress={() => open('Organizza')}
+                      />
+                    )}
+                  </>
+                ) : null}
+                <View style={styles.separator} />
+                <Title
+                  title={t('QRT_IN_EVIDENZA_PER_TE')}
+                  description={t('QRT_SFOGLIA_LE_ATTIVITA_CHE_POTREBBERO_INTERESSARTI')}
+                  link={() => open('OrganizationsList')}
+                />
+                <View style={styles.tiles}>
+                  {(['QRT_PARTITE_APERTE', 'QRT_PARTITE_DEL_MIO_LIVELLO'] as const).map((key) => (
+                    <Pressable key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={() => open('OrganizationsList')} style={styles.tile}>
+                      <Text style={styles.tileText}>{t(key)}</Text>
+                      <View style={[sectionStyles.disc, { backgroundColor: BaseColor.pink }]}>
+                        <Icon name="arrow-right" width={16} height={16} fill={BaseColor.whiteColor} />
+                      </View>
+                    </Pressable>
+                  ))}
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}
+                  onPress={() => open('SliderScreen')}
+                  style={styles.wideTile}
+                >
+                  <Text style={styles.tileText}>{t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}</Text>
+                  <Text style={sectionStyles.description}>{t('QRT_CONOSCI_ALTRI_GIOCATORI_E_SCENDIIN_CAMPO_CON_LORO')}</Text>
+                </Pressable>
+                {publicMatches.isLoading ? (
+                  <Loader style={styles.loader270} />
+                ) : (
+                  <>
+                    <Counters tally={held.tallies.suggested} />
+                    {held.suggested ? <SuggestedMatches matches={held.suggested} /> : null}
+                  </>
+                )}
               </View>
-              <Title
-                title={t('QRT_IN_ORGANIZZAZIONE')}
-                description={t('QRT_INVITA_I_TUOI_COMPAGNI_A_FARE_SPORT_CON_TE')}
-                link={() => open('OrganizationsList', { myOrganizations: true })}
-              />
-              {publicMatches.isLoading ? (
-                <Loader style={styles.loader180} />
-              ) : statsShown && held.organised ? (
-                <>
-                  <Counters tally={held.tallies.organizations} />
-                  {held.organised.length > 0 ? (
-                    <Schedule items={held.organised} route="OrganizationDetails" />
-                  ) : (
-                    <EmptyCard
-                      text={t('QRT_SII_IL_PRIMO_ORGANIZZA_UN_ATTIVITA_E_COINVOLGI_I_TUOI_AMICI_NEL_FARE_SPORT')}
-                      action={t('QRT_ORGANIZZA_ORA')}
-                      color={BaseColor.pink}
-                      onPress={() => open('Organizza')}
-                    />
-                  )}
-                </>
-              ) : null}
-              <View style={styles.separator} />
-              <Title
-                title={t('QRT_IN_EVIDENZA_PER_TE')}
-                description={t('QRT_SFOGLIA_LE_ATTIVITA_CHE_POTREBBERO_INTERESSARTI')}
-                link={() => open('OrganizationsList')}
-              />
-              <View style={styles.tiles}>
-                {(['QRT_PARTITE_APERTE', 'QRT_PARTITE_DEL_MIO_LIVELLO'] as const).map((key) => (
-                  <Pressable key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={() => open('OrganizationsList')} style={styles.tile}>
-                    <Text style={styles.tileText}>{t(key)}</Text>
-                    <View style={[sectionStyles.disc, { backgroundColor: BaseColor.pink }]}>
-                      <Icon name="arrow-right" width={16} height={16} fill={BaseColor.whiteColor} />
-                    </View>
-                  </Pressable>
+            ) : null}
+          </AfterFirstPaint>
+
+          <AfterFirstPaint wave={2}>
+            <GradientLine />
+            <Title
+              title={t('QRT_NOVITA_DAL_CLUB')}
+              description={t('QRT_RESTA_CONNESSO_ALLE_NOVITA_DEL_CLUB')}
+              link={() => open(t('QRT_MESSAGGI'), { screen: t('QRT_MESSAGGI') })}
+            />
+            <News />
+
+            {!results.isLoading && held.results && held.results.length > 0 ? (
+              <View testID="latest-results">
+                <GradientLine />
+                <Title title={t('QRT_ULTIMI_RISULTATI')} description={t('QRT_FATTI_NOTARE_INSERISCI_SEMPRE_IL_RISULTATO')} />
+                <FlatList
+                  horizontal
+                  data={held.results}
+                  keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
+                  renderItem={({ item }) => <LatestResult event={item} />}
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={sectionStyles.listContent}
+                />
+              </View>
+            ) : null}
+
+            <GradientLine />
+            <SportActivitiesWidget />
+
+            {rankingsOn && !rankings.list.isLoading && held.rankings ? (
+              <View testID="home-rankings">
+                <GradientLine />
+                <Title title={t('QRT_CLASSIFICHE')} description={t('QRT_SFIDA_GLI_ALTRI_GIOCATORI_E_SCALA_LA_CLASSIFICA')} link={() => open('RankingsList')} />
+                {held.rankings.map((ranking, index, shown) => (
+                  <HomeRankingRow
+                    key={`${String(ranking.id)}-${index}`}
+                    ranking={ranking}
+                    isLast={index === shown.length - 1}
+                    onPressEnter={rankings.join.openFor}
+                    setPlayerSelected={rankings.setPlayerSelected}
+                    setRankingPlayerSelected={rankings.setRankingPlayerSelected}
+                  />
                 ))}
               </View>
+            ) : null}
+
+            {c.appsApple || c.playGoogle ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}
-                onPress={() => open('SliderScreen')}
-                style={styles.wideTile}
+                accessibilityLabel={`${t('QRT_CONDIVIDI')} ${c.clubName ?? ''}`}
+                onPress={() =>
+                  shareWithNotice(shareMessage({ clubName: c.clubName, appsApple: c.appsApple, playGoogle: c.playGoogle })).catch((error: unknown) =>
+                    log.warn(`Error: ${String(error)}`),
+                  )
+                }
+                style={styles.shareCard}
+                testID="share-card"
               >
-                <Text style={styles.tileText}>{t('QRT_COS_E_UNA_PARTITA_O_ATTIVITA_PUBBLICA')}</Text>
-                <Text style={sectionStyles.description}>{t('QRT_CONOSCI_ALTRI_GIOCATORI_E_SCENDIIN_CAMPO_CON_LORO')}</Text>
+                <Text style={styles.shareText}>
+                  {t('QRT_CONDIVIDI')} <Text style={styles.bold}>{c.clubName}</Text>
+                </Text>
+                <Text style={sectionStyles.description}>{Platform.OS === 'ios' ? 'App Store' : 'App Store · Google Play'}</Text>
               </Pressable>
-              {publicMatches.isLoading ? (
-                <Loader style={styles.loader270} />
-              ) : (
-                <>
-                  <Counters tally={held.tallies.suggested} />
-                  {held.suggested ? <SuggestedMatches matches={held.suggested} /> : null}
-                </>
-              )}
-            </View>
-          ) : null}
+            ) : null}
 
-          <GradientLine />
-          <Title
-            title={t('QRT_NOVITA_DAL_CLUB')}
-            description={t('QRT_RESTA_CONNESSO_ALLE_NOVITA_DEL_CLUB')}
-            link={() => open(t('QRT_MESSAGGI'), { screen: t('QRT_MESSAGGI') })}
-          />
-          <News />
-
-          {!results.isLoading && held.results && held.results.length > 0 ? (
-            <View testID="latest-results">
-              <GradientLine />
-              <Title title={t('QRT_ULTIMI_RISULTATI')} description={t('QRT_FATTI_NOTARE_INSERISCI_SEMPRE_IL_RISULTATO')} />
-              <FlatList
-                horizontal
-                data={held.results}
-                keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
-                renderItem={({ item }) => <LatestResult event={item} />}
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={sectionStyles.listContent}
-              />
-            </View>
-          ) : null}
-
-          <GradientLine />
-          <SportActivitiesWidget />
-
-          {rankingsOn && !rankings.list.isLoading && held.rankings ? (
-            <View testID="home-rankings">
-              <GradientLine />
-              <Title title={t('QRT_CLASSIFICHE')} description={t('QRT_SFIDA_GLI_ALTRI_GIOCATORI_E_SCALA_LA_CLASSIFICA')} link={() => open('RankingsList')} />
-              {held.rankings.map((ranking, index, shown) => (
-                <HomeRankingRow
-                  key={`${String(ranking.id)}-${index}`}
-                  ranking={ranking}
-                  isLast={index === shown.length - 1}
-                  onPressEnter={rankings.join.openFor}
-                  setPlayerSelected={rankings.setPlayerSelected}
-                  setRankingPlayerSelected={rankings.setRankingPlayerSelected}
-                />
-              ))}
-            </View>
-          ) : null}
-
-          {c.appsApple || c.playGoogle ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('QRT_CONDIVIDI')} ${c.clubName ?? ''}`}
-              onPress={() =>
-                shareWithNotice(shareMessage({ clubName: c.clubName, appsApple: c.appsApple, playGoogle: c.playGoogle })).catch((error: unknown) =>
-                  log.warn(`Error: ${String(error)}`),
-                )
-              }
-              style={styles.shareCard}
-              testID="share-card"
+              accessibilityLabel={t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}
+              onPress={() => open('SliderIntro', { hasAlreadyShown: true })}
+              style={styles.introCard}
             >
-              <Text style={styles.shareText}>
-                {t('QRT_CONDIVIDI')} <Text style={styles.bold}>{c.clubName}</Text>
-              </Text>
-              <Text style={sectionStyles.description}>{Platform.OS === 'ios' ? 'App Store' : 'App Store · Google Play'}</Text>
+              <Text style={styles.introText}>{t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}</Text>
+              <Icon name="arrow-right" width={20} height={20} fill={BaseColor.whiteColor} />
             </Pressable>
-          ) : null}
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}
-            onPress={() => open('SliderIntro', { hasAlreadyShown: true })}
-            style={styles.introCard}
-          >
-            <Text style={styles.introText}>{t('QRT_SCOPRI_LE_PRINCIPALI_FUNZIONALITA')}</Text>
-            <Icon name="arrow-right" width={20} height={20} fill={BaseColor.whiteColor} />
-          </Pressable>
+          </AfterFirstPaint>
         </ScrollView>
         <AddPlayerModal
           addPlayerModalVisible={rankings.join.addPlayerModalVisible}

@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
 import { useInertCarouselCards } from '../../components/Inert/useInert';
+import { useOnScreen } from '../../components/OnScreen/useOnScreen';
 import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -22,6 +23,8 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   const carousel = useRef<CarouselRef>(null);
   const holder = useRef<View>(null);
   useInertCarouselCards(holder);
+  // It moves on by itself only while it can be seen: off screen it would keep the page busy for nothing.
+  const shown = useOnScreen(holder);
   const stepped = several && Platform.OS === 'web';
   // With the focus anywhere in the carousel (a card, a button), Left and Right move it as the buttons do.
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
@@ -41,7 +44,7 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
         contentContainerStyle={styles.centred}
         itemSize={cardWidth}
         loop={several}
-        autoplay={several}
+        autoplay={several && shown}
         autoplayInterval={CAROUSEL_AUTOPLAY_MS}
         // The neighbours move in by the inset, so a strip of each shows at both sides of the current card.
         layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_SCALE, offset: CARD_INSET }}

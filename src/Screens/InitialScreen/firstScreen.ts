@@ -46,3 +46,44 @@ export function takePagePress(): void {
   page.__clubFirstFramePress = undefined;
   if (target) queueWelcomePress(target);
 }
+
+/** The welcome's buttons, as the page's frame and the app's screens name them. */
+export type WelcomeButton = 'Login' | 'SignUp';
+
+// The button whose keyboard focus a welcome screen being drawn takes over from
+// the one it replaces (the page's frame, or the web's first screen).
+let focusHeld: WelcomeButton | null = null;
+
+/** The testID (data-testid on the web) of the app's own welcome button. */
+export const welcomeButtonId = (button: WelcomeButton) => `welcome-button-${button}`;
+
+/** Which welcome button holds the keyboard focus in the page now: the frame's own or one the app drew. */
+export function focusedWelcomeButton(active: unknown = globalThis.document?.activeElement): WelcomeButton | null {
+  if (typeof active !== 'object' || active === null || typeof (active as Element).closest !== 'function') return null;
+  const element = active as Element;
+  const named = element.closest('[data-first-screen] [data-welcome]')?.getAttribute('data-welcome');
+  if (named === 'Login' || named === 'SignUp') return named;
+  for (const button of ['Login', 'SignUp'] as const) if (element.closest(`[data-testid="${welcomeButtonId(button)}"]`)) return button;
+  return null;
+}
+
+/**
+ * Notes the focus a welcome button holds while its replacement is being drawn:
+ * call it as the new screen renders, before it takes the old one's place (and
+ * the focus goes with what it removes).
+ */
+export function noteHeldFocus(): void {
+  focusHeld = focusedWelcomeButton();
+}
+
+/**
+ * Whether `button`, just drawn, should take the focus its predecessor held:
+ * only while nothing else has taken it meanwhile (the page's body holds it).
+ * Taken once.
+ */
+export function takeHeldFocus(button: WelcomeButton): boolean {
+  if (focusHeld !== button) return false;
+  focusHeld = null;
+  const active = globalThis.document?.activeElement;
+  return !active || active === globalThis.document.body;
+}

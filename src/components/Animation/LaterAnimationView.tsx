@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useRef, useState, type ComponentType, type Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useOnScreen } from '../OnScreen/useOnScreen';
 import { useAnimationsAllowed } from './animationGate';
 import type { AnimationViewProps } from './AnimationView';
 import { loadedPlayer, loadPlayer } from './playerChunk';
@@ -13,9 +14,9 @@ export interface LaterAnimationViewProps extends AnimationViewProps {
 const LARGE_INDICATOR_FROM = 60;
 
 /** The place an animation takes, with its stand-in, if any. */
-function AnimationSpace({ width, height, style, testID, standInColor }: LaterAnimationViewProps) {
+function AnimationSpace({ width, height, style, testID, standInColor, ref }: LaterAnimationViewProps & { ref?: Ref<View> }) {
   return (
-    <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID ? `${testID}-space` : undefined}>
+    <View ref={ref} style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID ? `${testID}-space` : undefined}>
       {standInColor ? (
         // The place around it names what is going on: the indicator adds nothing to read out.
         <ActivityIndicator
@@ -50,11 +51,18 @@ function Player(props: LaterAnimationViewProps) {
  * A vector animation that starts as soon as its player has loaded and, by
  * default, loops. Until then its stand-in holds the place, so what is around it
  * shows at once and nothing moves when it starts. On the web the player is
- * asked for only once Home has shown.
+ * asked for only once Home has shown, and an animation starts once it is in the window.
  */
 function LaterAnimationViewBase(props: LaterAnimationViewProps) {
-  const space = <AnimationSpace {...props} />;
-  if (!useAnimationsAllowed()) return space;
+  const place = useRef<View>(null);
+  // On the web it starts once its place has come into the window (a loader further down the page
+  // asks for nothing meanwhile); then it stays.
+  const onScreen = useOnScreen(place);
+  const [seen, setSeen] = useState(false);
+  if (onScreen && !seen) setSeen(true);
+  const allowed = useAnimationsAllowed();
+  const space = <AnimationSpace {...props} ref={place} />;
+  if (!allowed || !seen) return space;
   return (
     <Suspense fallback={space}>
       {/* The player leaves the stand-in's colour aside; a failed chunk's space keeps it. */}

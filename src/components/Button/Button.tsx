@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 import { BaseColor, inkOn } from '../../configuration/colors';
 import { useTheme } from '../../configuration/theme';
 import { faces } from '../../configuration/typography';
@@ -18,6 +18,7 @@ interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disab
   full?: boolean;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
+  ref?: Ref<View>;
 }
 
 const isEmpty = (children: ReactNode) => children === undefined || children === null || children === '' || (Array.isArray(children) && children.length === 0);
