@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
 import { useInertCarouselCards } from '../../components/Inert/useInert';
+import { useCarouselDrag } from '../../components/MouseDrag/useMouseDrag';
 import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -22,6 +23,7 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   const carousel = useRef<CarouselRef>(null);
   const holder = useRef<View>(null);
   useInertCarouselCards(holder);
+  useCarouselDrag(holder, carousel, { count: matches.length, loop: several });
   const stepped = several && Platform.OS === 'web';
   // With the focus anywhere in the carousel (a card, a button), Left and Right move it as the buttons do.
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDragScroll } from '../../../../../src/components/MouseDrag/useMouseDrag';
 import { coverSource } from '../../components/cover';
 import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
@@ -47,6 +48,7 @@ interface ImageAreaProps {
 }
 
 function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
+  const dragRef = useDragScroll();
   if (images.length === 0) {
     const source = coverSource(cover);
     return source ? (
@@ -58,6 +60,7 @@ function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
   return (
     <View>
       <Animated.ScrollView
+        ref={dragRef}
         horizontal
         pagingEnabled
         bounces={false}
