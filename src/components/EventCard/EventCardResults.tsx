@@ -111,7 +111,7 @@ function PlayersBesideSets(props: ResultsProps & { entries: BookingPlayer[] }) {
     <View style={styles.halves}>
       <View style={styles.half}>
         {row(positionTeam1)}
-        <DashedLine length={140} />
+        <DashedLine />
         {row(positionTeam2)}
       </View>
       <View style={styles.half}>
@@ -126,7 +126,7 @@ function TeamsBesideSets(props: ResultsProps & { own: number | undefined }) {
     <View style={styles.halves}>
       <View style={[styles.half, styles.discs]}>
         <TeamDisc team="A" own={props.own === 1} />
-        <DashedLine length={100} />
+        <DashedLine />
         <TeamDisc team="B" own={props.own === 2} />
       </View>
       <View style={styles.half}>

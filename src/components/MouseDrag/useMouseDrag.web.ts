@@ -100,18 +100,21 @@ const scrollsSideways = (element: HTMLElement) => {
 /** The row moves under the mouse; a paged row (its pages snap) turns one page on release. */
 function dragScrolls(element: HTMLElement): Drag {
   let from = 0;
-  let snap = '';
-  let paged = false;
   let active = false;
+  let paged = false;
+  let snap = '';
+  // Set while a paged row glides to its page with its snapping held off.
+  let settle: (() => void) | null = null;
   return {
     start() {
+      settle?.();
       active = scrollsSideways(element);
       if (!active) return;
       from = element.scrollLeft;
-      // The browser would snap every step of the drag to a page: the snap waits until the row is let go.
-      snap = element.style.scrollSnapType;
+      // The browser would snap every step of the drag to a page: the snap waits until the row has arrived.
       const snapping = getComputedStyle(element).scrollSnapType;
       paged = snapping !== 'none' && snapping !== '';
+      snap = element.style.scrollSnapType;
       element.style.scrollSnapType = 'none';
       element.style.cursor = 'grabbing';
     },
@@ -121,26 +124,27 @@ function dragScrolls(element: HTMLElement): Drag {
     end(dx) {
       if (!active) return;
       element.style.cursor = '';
-      const restore = () => {
-        element.style.scrollSnapType = snap;
-      };
       if (!paged) {
-        restore();
+        element.style.scrollSnapType = snap;
         return;
       }
       const page = element.clientWidth;
       const last = Math.max(0, Math.round((element.scrollWidth - page) / page));
-      element.scrollTo({ left: pageTarget(from / page, dx, last) * page, behavior: 'smooth' });
-      // Snapping back on before the smooth scroll has arrived would pull the row to the nearest page at once.
-      const timer = setTimeout(restore, 800);
-      element.addEventListener(
-        'scrollend',
-        () => {
-          clearTimeout(timer);
-          restore();
-        },
-        { once: true },
-      );
+      const target = pageTarget(from / page, dx, last) * page;
+      element.scrollTo({ left: target, behavior: 'smooth' });
+      // The drag's own scrolling ends on the way too: only the end at the page lets the snap back on
+      // (earlier, it would pull the row to the nearest page at once), or a second at most.
+      const arrived = () => {
+        if (Math.abs(element.scrollLeft - target) < 1) settle?.();
+      };
+      const timer = setTimeout(() => settle?.(), 1000);
+      element.addEventListener('scrollend', arrived);
+      settle = () => {
+        clearTimeout(timer);
+        element.removeEventListener('scrollend', arrived);
+        element.style.scrollSnapType = snap;
+        settle = null;
+      };
     },
   };
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDragScroll } from '../../../../src/components/MouseDrag/useMouseDrag';
-import { BaseColor, faces, scaled } from '../host';
+import { BaseColor, faces, scaled, useDragScroll } from '../host';
 import { sportCountsOf, textOf } from '../rules/fields';
 import { Mark } from './marks';
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDragScroll } from '../../../../src/components/MouseDrag/useMouseDrag';
-import { BaseColor, CircularProgress, faces, scaled, t, textColorOf, typeSize } from '../host';
+import { BaseColor, CircularProgress, faces, scaled, t, textColorOf, typeSize, useDragScroll } from '../host';
 import { isSet, participantBounds, participantsOf, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { ParticipantAvatar } from './ParticipantAvatar';

@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Dispatch } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDragScroll } from '../../../../../src/components/MouseDrag/useMouseDrag';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
 import {
+  BaseColor,
   baseUrl,
   CustomButton,
+  faces,
   GroupCard,
   HeaderEvent,
   Member,
   MemberCard,
   t,
   type AppNavigation,
-  faces,
-  BaseColor,
   type Group,
   type Person,
   typeSize,
+  useDragScroll,
 } from '../../host';
 import { textOf } from '../../rules/fields';
 import { initialSubscribeParams, type Partner, type SubscribeAction, type SubscribeParams } from '../../subscription/subscribeParams';
