@@ -131,7 +131,9 @@ function dragScrolls(element: HTMLElement): Drag {
       const page = element.clientWidth;
       const last = Math.max(0, Math.round((element.scrollWidth - page) / page));
       const target = pageTarget(from / page, dx, last) * page;
-      element.scrollTo({ left: target, behavior: 'smooth' });
+      // The element's own `scrollTo` is react-native-web's, which takes { x, animated }: the browser's is meant.
+      const browserScrollTo = HTMLElement.prototype.scrollTo as (this: HTMLElement, options: ScrollToOptions) => void;
+      browserScrollTo.call(element, { left: target, behavior: 'smooth' });
       // The drag's own scrolling ends on the way too: only the end at the page lets the snap back on
       // (earlier, it would pull the row to the nearest page at once), or a second at most.
       const arrived = () => {
