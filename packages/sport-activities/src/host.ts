@@ -20,6 +20,7 @@ export { CircularProgress } from '../../../src/components/Person/CircularProgres
 export { BaseColor, BootstrapColor, figureColor, textColorOf } from '../../../src/configuration/colors';
 export { faces, typeSize } from '../../../src/configuration/typography';
 export { scaled } from '../../../src/components/layout';
+export { useDragScroll } from '../../../src/components/MouseDrag/useMouseDrag';
 export { readableBadge } from '../../../src/utils/contrast';
 export { HeaderEvent } from '../../../src/components/HeaderEvent/HeaderEvent';
 export { Root, Popup } from '../../../src/components/Popup';

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { allowAnimations } from '../../components/Animation/animationGate';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -18,6 +19,7 @@ function requestedSection(): string | undefined {
 /** Every control of the component library in its states (development web builds only). */
 export default function Gallery() {
   const [client] = useState(() => new QueryClient());
+  const dragRef = useDragScroll();
   // The gallery opens on its own, before the app's start-up, so it registers the app's faces itself.
   const [fontsReady, fontError] = useFonts(appFonts);
   // No Home comes before the gallery: its animations are let play here.
@@ -30,7 +32,14 @@ export default function Gallery() {
     <QueryClientProvider client={client}>
       <SafeAreaProvider>
         <Root style={styles.screen} testID="gallery">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent} role="tablist">
+          <ScrollView
+            ref={dragRef}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            contentContainerStyle={styles.tabsContent}
+            role="tablist"
+          >
             {sections.map(({ id, title }) => (
               <Pressable
                 key={id}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
@@ -18,9 +19,10 @@ interface Tile {
 }
 
 function Strip({ tiles, testID }: { tiles: Tile[]; testID: string }) {
+  const dragRef = useDragScroll();
   const open = useHomeNavigation();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.strip}>
+    <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.strip}>
       {tiles.map((tile, i) => (
         <Pressable
           key={tile.label}

@@ -1,6 +1,7 @@
 import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AfterFirstPaint } from '../../components/AfterFirstPaint/AfterFirstPaint';
 import { Icon } from '../../components/Icon/Icon';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Root } from '../../components/Popup/Root';
 import { Loader } from '../../components/Progress/Loader';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
@@ -31,6 +32,7 @@ interface HomeDashboardProps {
 
 /** The Home tab: the user's situation at the club on one page under the club header. */
 export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
+  const dragRef = useDragScroll();
   const open = useHomeNavigation();
   const { context: c, organise, rankingsOn, stats, publicMatches, results, rankings, refreshing, onRefresh, held } = useHomeDashboard();
 
@@ -172,6 +174,7 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                 <GradientLine />
                 <Title title={t('QRT_ULTIMI_RISULTATI')} description={t('QRT_FATTI_NOTARE_INSERISCI_SEMPRE_IL_RISULTATO')} />
                 <FlatList
+                  ref={dragRef}
                   horizontal
                   data={held.results}
                   keyExtractor={(item, i) => `${String(item.uid)}-${i}`}

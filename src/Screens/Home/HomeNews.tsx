@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Loader } from '../../components/Progress/Loader';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
@@ -64,6 +65,7 @@ function newsOf(communications: { unread?: ClubCommunication[]; read?: ClubCommu
 }
 
 export function News() {
+  const dragRef = useDragScroll();
   const { clubCommunications, messagesLoading } = useCommunications();
   const read = useReadStatus(notificationKeys.all);
   if (!clubCommunications && read.failed) {
@@ -92,6 +94,7 @@ export function News() {
   }
   return (
     <FlatList
+      ref={dragRef}
       horizontal
       data={news}
       keyExtractor={(item, i) => `${String(item.object_id)}-${i}`}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import type { IconName } from '../../components/Icon/iconPaths';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
@@ -77,8 +78,10 @@ export function EmptyCard({ text, action, color, onPress }: { text: string; acti
 }
 
 export function Schedule({ items, route }: { items: EventDetail[]; route: string }) {
+  const dragRef = useDragScroll();
   return (
     <FlatList
+      ref={dragRef}
       horizontal
       data={items}
       keyExtractor={(item, i) => `${String(item.uid)}-${i}`}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { MenuIcon, tilePicture } from '../../components/NavigationIcons/MenuIcon';
 import { BaseColor, gradients } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -72,6 +73,7 @@ const hiddenRight = (offset: number, content: number, visible: number) => Math.m
  */
 function QuickMenuRow({ children }: { children: ReactNode }) {
   const scroller = useRef<ScrollView>(null);
+  const scrollerRef = useDragScroll(scroller);
   const [sizes, setSizes] = useState({ offset: 0, content: 0, visible: 0 });
   const more = hiddenRight(sizes.offset, sizes.content, sizes.visible) > 4;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -81,7 +83,7 @@ function QuickMenuRow({ children }: { children: ReactNode }) {
   return (
     <View>
       <ScrollView
-        ref={scroller}
+        ref={scrollerRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

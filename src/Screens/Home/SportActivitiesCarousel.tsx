@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SportActivityCard, type SportActivity } from '../../../packages/sport-activities/src/widget';
 import { useInertCarouselCards } from '../../components/Inert/useInert';
+import { useCarouselDrag } from '../../components/MouseDrag/useMouseDrag';
 import { baseUrl } from '../../configuration/settings';
 import { horizontalOnly, useTallestSlide } from './carouselParts';
 import { FIRST_HEIGHT, SLOT_SHARE } from './SportActivitiesWidget';
@@ -12,10 +13,13 @@ export function SportActivitiesCarousel({ activities }: { activities: SportActiv
   const { width } = useWindowDimensions();
   const [height, measure] = useTallestSlide(FIRST_HEIGHT);
   const holder = useRef<View>(null);
+  const carousel = useRef<CarouselRef>(null);
   useInertCarouselCards(holder);
+  useCarouselDrag(holder, carousel, { count: activities.length, loop: false });
   return (
     <View ref={holder}>
       <Carousel
+        ref={carousel}
         data={activities}
         keyExtractor={(item, i) => `${String(item.uid)}-${i}`}
         style={{ width, height }}

@@ -8,6 +8,7 @@ import {
   useSportActivitiesList,
   type SportActivity,
 } from '../../../packages/sport-activities/src/widget';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Loader } from '../../components/Progress/Loader';
 import { BaseColor } from '../../configuration/colors';
 import { baseUrl } from '../../configuration/settings';
@@ -24,9 +25,10 @@ type Props = { activities: SportActivity[] };
 
 /** Should the carousel's code not arrive, the cards side by side in a plain strip. */
 function ActivitiesStrip({ activities }: Props) {
+  const dragRef = useDragScroll();
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sport-activities-strip">
+    <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} testID="sport-activities-strip">
       {activities.map((item, i) => (
         <View key={`${String(item.uid)}-${i}`} style={[styles.slide, { width: width * SLOT_SHARE }]}>
           <SportActivityCard activity={item} callUrl={baseUrl} showIcon={false} />

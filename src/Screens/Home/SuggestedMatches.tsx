@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EventCard } from '../../components/EventCard';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { later } from '../../routes/lazyLater';
 import type { EventDetail } from '../../types/activity';
 import { detailOf } from './homeRules';
@@ -20,9 +21,10 @@ type Props = { matches: EventDetail[] };
 
 /** Should the carousel's code not arrive, the cards side by side in a plain strip. */
 function MatchesStrip({ matches }: Props) {
+  const dragRef = useDragScroll();
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="suggested-matches-strip">
+    <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="suggested-matches-strip">
       {matches.map((item, i) => (
         <View key={`${String(item.uid)}-${i}`} style={[styles.slide, { width: width - CARD_INSET }]}>
           <EventCard event={item} routeNameDetails={detailOf(item)?.route} />

@@ -5,6 +5,7 @@ import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
 import { useInertCarouselCards } from '../../components/Inert/useInert';
 import { useOnScreen } from '../../components/OnScreen/useOnScreen';
+import { useCarouselDrag } from '../../components/MouseDrag/useMouseDrag';
 import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
@@ -25,6 +26,7 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   useInertCarouselCards(holder);
   // It moves on by itself only while it can be seen: off screen it would keep the page busy for nothing.
   const shown = useOnScreen(holder);
+  useCarouselDrag(holder, carousel, { count: matches.length, loop: several });
   const stepped = several && Platform.OS === 'web';
   // With the focus anywhere in the carousel (a card, a button), Left and Right move it as the buttons do.
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {

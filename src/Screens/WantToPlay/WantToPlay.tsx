@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
+import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Loader } from '../../components/Progress/Loader';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
@@ -19,6 +20,7 @@ import { useWantToPlayDays } from './useWantToPlayDays';
 
 /** The days of the coming week the user wants to play, and the players free on the viewed one. */
 export default function WantToPlay() {
+  const dragRef = useDragScroll();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const { params, dispatch, catalogue, loading, failed, failure, sportsFailed, retry, retrying, playersLoading, actions } = useWantToPlayDays();
@@ -76,7 +78,7 @@ export default function WantToPlay() {
                   <View testID="free-players">
                     <GradientLine />
                     <Text style={styles.heading}>{t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE_X', { date: italianDate(day.date, 'dddd DD MMMM') })}</Text>
-                    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.players}>
+                    <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.players}>
                       {filteredPlayersList.map((player) => (
                         <PlayerWantToPlay key={player.uid} member={player} onPress={() => dispatch({ type: 'SELECT_PLAYER', player })} />
                       ))}

@@ -11,6 +11,7 @@ import type { Sport } from '../../types/sport';
 import { todayText } from '../../utils/days';
 import FilterModal from '../FilterModal/FilterModal';
 import { Icon } from '../Icon/Icon';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 import { RoundRadio } from '../RoundCheck/RoundCheck';
 
 const DARK = BaseColor.ink;
@@ -212,11 +213,13 @@ export function clearFilters(props: FiltersGroupProps, now: number = Date.now())
 
 /** The row of filter chips under a day list's calendar. */
 function FiltersGroupView(props: FiltersGroupProps): ReactNode {
+  const dragRef = useDragScroll();
   const { state } = useGlobalAppState();
   const resources = state.context.config?.resources;
   const { userIsOwner, setUserIsOwner, setEnableBlur } = props;
   return (
     <ScrollView
+      ref={dragRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={FilterChipStyles.row}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import { BaseColor } from '../../configuration/colors';
 import { dayRange, italianDate, toDayText, todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 import { stripStyles as styles } from './calendarTheme';
 
 const CELL_WIDTH = 64;
@@ -39,6 +40,7 @@ const isOutside = (day: string, minDate?: string, maxDate?: string) => (minDate 
 /** A freely scrolling row of days under the month's name, which opens and closes the month calendar. */
 function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, monthOpen, onToggleMonth }: DayStripProps) {
   const list = useRef<FlatList<string>>(null);
+  const listRef = useDragScroll(list);
   const today = todayText();
   const [first, last] = stripBounds(selectedDay, today, minDate, maxDate);
   const days = useMemo(() => dayRange(first, last), [first, last]);
@@ -91,7 +93,7 @@ function DayStrip({ selectedDay, onDayPress, markedDays, minDate, maxDate, month
         <Icon name={monthOpen ? 'chevron-up' : 'chevron-down'} width={18} height={18} fill={BaseColor.inkShort} />
       </Pressable>
       <FlatList
-        ref={list}
+        ref={listRef}
         horizontal
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         data={days}

@@ -5,6 +5,7 @@ import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer, type EventDetail, type SetType } from '../../types/activity';
 import { teamPositions } from '../../utils/teamRules';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 import { resultsLayout, sortedEntries, viewerTeam } from './cardRules';
 import { CardFree } from './EventCardPlayers';
 import { DashedLine, TeamDisc } from './parts';
@@ -59,6 +60,7 @@ function PointsOrGoals(props: ResultsProps & { own: number | undefined }) {
 const isSet = (set: unknown): set is SetType => typeof set === 'object' && set !== null;
 
 function SetsColumn(props: ResultsProps) {
+  const dragRef = useDragScroll();
   const sets = listOf(props.event.match?.results?.sets).filter(isSet);
   if (sets.length === 0) {
     const zeros = <Text style={styles.zeros}>0 0 0</Text>;
@@ -72,7 +74,7 @@ function SetsColumn(props: ResultsProps) {
   }
   const many = sets.length > 3;
   return (
-    <ScrollView horizontal scrollEnabled={many} showsHorizontalScrollIndicator={many} contentContainerStyle={styles.sets} testID="result-sets">
+    <ScrollView ref={dragRef} horizontal scrollEnabled={many} showsHorizontalScrollIndicator={many} contentContainerStyle={styles.sets} testID="result-sets">
       {sets.map((set, i) => {
         const a = set.team1;
         const b = set.team2;
@@ -109,7 +111,7 @@ function PlayersBesideSets(props: ResultsProps & { entries: BookingPlayer[] }) {
     <View style={styles.halves}>
       <View style={styles.half}>
         {row(positionTeam1)}
-        <DashedLine length={140} />
+        <DashedLine />
         {row(positionTeam2)}
       </View>
       <View style={styles.half}>
@@ -124,7 +126,7 @@ function TeamsBesideSets(props: ResultsProps & { own: number | undefined }) {
     <View style={styles.halves}>
       <View style={[styles.half, styles.discs]}>
         <TeamDisc team="A" own={props.own === 1} />
-        <DashedLine length={100} />
+        <DashedLine />
         <TeamDisc team="B" own={props.own === 2} />
       </View>
       <View style={styles.half}>

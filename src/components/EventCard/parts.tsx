@@ -1,6 +1,6 @@
 // The pieces the card's layouts share: dashed separators, the "vs" disc and the team discs.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -11,23 +11,39 @@ const DASH = '8,6';
 const DASH_COLOR = BaseColor.grey94;
 const PINK = BaseColor.rose67;
 
-/** A dashed line of 8-point dashes and 6-point gaps, across or down its box. */
-export const DashedLine = memo(function DashedLine({ vertical = false, length }: { vertical?: boolean; length: number }) {
+/**
+ * A dashed line of 8-point dashes and 6-point gaps, across or down. Given a `length` it
+ * is that long; without one it runs the whole length of its box, however wide the window
+ * (across: the width of its parent, or what is left of a row with `style={{ flex: 1 }}`;
+ * down: the height of its parent).
+ */
+export const DashedLine = memo(function DashedLine({
+  vertical = false,
+  length,
+  style,
+  testID,
+}: {
+  vertical?: boolean;
+  length?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const box = length === undefined ? (vertical ? styles.fillDown : styles.fillAcross) : vertical ? { width: 2, height: length } : { width: length, height: 2 };
   // The 1-point line runs along the middle of a 2-point box, so it is not cut in half at the edge.
-  const width = vertical ? 2 : length;
-  const height = vertical ? length : 2;
   return (
-    <Svg width={width} height={height}>
-      <Line
-        x1={vertical ? 1 : 0}
-        y1={vertical ? 0 : 1}
-        x2={vertical ? 1 : length}
-        y2={vertical ? length : 1}
-        stroke={DASH_COLOR}
-        strokeWidth={1}
-        strokeDasharray={DASH}
-      />
-    </Svg>
+    <View style={[box, style]} testID={testID}>
+      <Svg width="100%" height="100%">
+        <Line
+          x1={vertical ? 1 : 0}
+          y1={vertical ? 0 : 1}
+          x2={vertical ? 1 : '100%'}
+          y2={vertical ? '100%' : 1}
+          stroke={DASH_COLOR}
+          strokeWidth={1}
+          strokeDasharray={DASH}
+        />
+      </Svg>
+    </View>
   );
 });
 
@@ -66,6 +82,8 @@ export const TeamDisc = memo(function TeamDisc({ team, own }: { team: 'A' | 'B';
 });
 
 const styles = StyleSheet.create({
+  fillAcross: { alignSelf: 'stretch', height: 2 },
+  fillDown: { flex: 1, width: 2 },
   separator: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   vs: { width: 22, height: 22, borderRadius: 11, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   // White on the pink disc and on the light team colours stays under 3:1: the letters are dark.

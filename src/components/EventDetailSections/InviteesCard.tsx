@@ -4,6 +4,7 @@ import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 import { MemberCard } from '../Person/MemberCard';
 import { sectionStyles } from '../styles/sectionStyles';
 import { canChooseInvitee, type InviteeShown } from './sectionRules';
@@ -20,6 +21,7 @@ const STRIP = 10;
 
 /** The invitees (or other possible participants) with their answers; a tap chooses one to add. */
 function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onShowAll }: InviteesCardProps) {
+  const dragRef = useDragScroll();
   const booking = event.event_type === 'booking';
   const choosable = canChooseInvitee(event);
   return (
@@ -33,7 +35,7 @@ function InviteesCardView({ event, invitees, memberSelected, onSelectMember, onS
         </View>
       ) : (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="invitees-strip">
+          <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="invitees-strip">
             {invitees.slice(0, STRIP).map((member, i) => {
               const selected = !!memberSelected && !!member.uid && memberSelected.uid === member.uid;
               // A toggle button: pressed while its invitee is the chosen one. React Native's types

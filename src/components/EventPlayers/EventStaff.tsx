@@ -20,7 +20,7 @@ function EventStaffView({ event }: { event: EventDetail }) {
   if (names.length === 0) return null;
   return (
     <View style={styles.block} testID="event-staff">
-      <DashedLine length={300} />
+      <DashedLine />
       <Text style={styles.title}>{t('QRT_ISTRUTTORI')}</Text>
       {names.map((name, i) => (
         <Text key={`${i}-${name}`} style={styles.name}>
@@ -34,7 +34,7 @@ function EventStaffView({ event }: { event: EventDetail }) {
 export const EventStaff = memo(EventStaffView);
 
 const styles = StyleSheet.create({
-  block: { marginTop: 15, overflow: 'hidden' },
+  block: { marginTop: 15 },
   title: { marginTop: 12, marginBottom: 6, fontFamily: faces.medium, fontSize: typeSize.s16, color: BaseColor.ink },
   name: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink, marginBottom: 4 },
 });

@@ -61,7 +61,7 @@ function PlayersBoardView({ event, board, figures, saving, draggable, onRemove, 
       <View style={styles.board} testID="players-board">
         {column(1, positionTeam1)}
         <View style={styles.middle}>
-          <DashedLine vertical length={height} />
+          <DashedLine vertical testID="board-divider" />
           <View style={styles.mark}>{saving ? <Loader lottieSize={60} style={styles.loader} /> : <Text style={styles.vs}>vs</Text>}</View>
         </View>
         {column(2, positionTeam2)}

@@ -40,7 +40,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
     <View style={styles.card} testID="event-summary-card">
       <Event event={event} textColor={BaseColor.ink} durationColor={BaseColor.greyText} showStartTime showEndTime showDuration />
       <View style={styles.rule}>
-        <DashedLine length={320} />
+        <DashedLine testID="ticket-rule" />
       </View>
       <Pressable disabled={!settings} onPress={() => navigation.navigate('EventParameters', { event })} testID="ticket-settings">
         <View style={styles.row}>
@@ -85,7 +85,7 @@ function EventSummaryCardView({ event, showCircle = false, setModalQrCodeVisible
       {showCircle ? (
         <View style={styles.perforation} testID="ticket-perforation">
           <View style={[styles.hole, styles.holeLeft]} />
-          <DashedLine length={300} />
+          <DashedLine style={styles.perforationLine} />
           <View style={[styles.hole, styles.holeRight]} />
         </View>
       ) : null}
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     overflow: 'hidden',
   },
-  rule: { marginVertical: 12, overflow: 'hidden' },
+  rule: { marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 5 },
   text: { fontFamily: faces.book, fontSize: typeSize.s14, color: BaseColor.ink },
   grey: { fontFamily: faces.book, fontSize: typeSize.s13, color: BaseColor.greyText },
@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   perforation: { flexDirection: 'row', alignItems: 'center', marginVertical: 14, marginHorizontal: -25, overflow: 'visible' },
   hole: { width: 34, height: 34, borderRadius: 17, backgroundColor: PAGE },
   holeLeft: { marginLeft: -17, marginRight: 4 },
-  holeRight: { marginRight: -17, marginLeft: 'auto' },
+  holeRight: { marginRight: -17, marginLeft: 4 },
+  perforationLine: { flex: 1, alignSelf: 'center' },
   stateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stateTitle: { fontFamily: faces.medium, fontSize: typeSize.s15, color: BaseColor.ink },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6 },

@@ -7,6 +7,7 @@ import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { flag, listOf, type BookingPlayer } from '../../types/activity';
 import { scaled } from '../layout';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 
 const OWN_TEAM_PINK = BaseColor.pink;
 export const WINNER_BLUE = BaseColor.blue40;
@@ -134,9 +135,11 @@ interface SetsRowProps<T> {
 
 /** The sets side by side: a virtualised row that scrolls only with four sets or more. */
 export function SetsRow<T>({ sets, columnWidth, renderColumn, extraData, style, testID, footer }: SetsRowProps<T>) {
+  const dragRef = useDragScroll();
   const scrolls = sets.length >= SCROLLING_SETS;
   return (
     <FlatList
+      ref={dragRef}
       horizontal
       data={sets}
       extraData={extraData}

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 
 interface PagedSliderProps<T extends { key: string }> {
   slides: readonly T[];
@@ -36,6 +37,7 @@ export function PagedSlider<T extends { key: string }>({
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const list = useRef<FlatList<T>>(null);
+  const listRef = useDragScroll(list);
 
   // The dots are a slider of their own: the arrow keys (or a screen reader's swipe) move one slide.
   const moveBy = (step: number) => {
@@ -60,7 +62,7 @@ export function PagedSlider<T extends { key: string }>({
     <View style={styles.box} onLayout={onLayout} testID="paged-slider-box">
       {width > 0 ? (
         <FlatList
-          ref={list}
+          ref={listRef}
           data={slides as T[]}
           // The row scrolls, so it takes the keyboard's focus too.
           focusable

@@ -127,7 +127,7 @@ function PlayersPositionPickerView({
     <View style={[styles.board, { minHeight: height }]} testID="picker-board">
       {column(1, board.team1)}
       <View style={styles.middle}>
-        <DashedLine vertical length={height} />
+        <DashedLine vertical />
         <View style={styles.mark}>
           <Text style={styles.vs}>vs</Text>
         </View>

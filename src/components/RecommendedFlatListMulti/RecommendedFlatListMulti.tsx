@@ -4,6 +4,7 @@ import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import type { Player } from '../../types/players';
 import { samePerson } from '../MembersList/selection';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 import { MemberCard } from '../Person/MemberCard';
 
 /** Shown in the strip; the rest only in the "Mostra tutti" list. */
@@ -35,12 +36,14 @@ export function RecommendedFlatListMulti({
   setShowAll,
   term,
 }: RecommendedFlatListMultiProps) {
+  const dragRef = useDragScroll();
   const remaining = remainingSuggestions(members, membersSelected);
   if (remaining.length === 0) return null;
   return (
     <View>
       <Text style={[recommendedStyles.title, { marginTop: term ? 10 : 20 }]}>{title}</Text>
       <FlatList
+        ref={dragRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={remaining.slice(0, STRIP_LIMIT)}

@@ -10,6 +10,7 @@ import { FilterIcon } from '../FilterIcon/FilterIcon';
 import { Icon } from '../Icon/Icon';
 import { MembersList } from '../MembersList/MembersList';
 import { withoutMember } from '../MembersList/selection';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 import { MemberCard } from '../Person/MemberCard';
 import { Popup } from '../Popup';
 import { Loader } from '../Progress/Loader';
@@ -38,11 +39,12 @@ export interface SearchParticipantProps {
 
 export function ChosenStrip({ members, filled, onRemove }: { members: readonly Player[]; filled: boolean; onRemove: (member: Player) => void }) {
   const strip = useRef<ScrollView>(null);
+  const stripRef = useDragScroll(strip);
   // The player chosen last stays in view.
   const toEnd = () => strip.current?.scrollToEnd({ animated: true });
   return (
     <ScrollView
-      ref={strip}
+      ref={stripRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={toEnd}

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, inkOn, textColorOf } from '../../configuration/colors';
 import { typeSize } from '../../configuration/typography';
+import { useDragScroll } from '../MouseDrag/useMouseDrag';
 
 interface ChipRowProps<T> {
   list: readonly T[];
@@ -26,6 +27,7 @@ function scrollTarget(index: number | null | undefined, length: number): index i
 /** A row of chips, one for each item; it scrolls only when it holds more than two. */
 function ChipRow<T>({ list, textOf, isChosen, onPress, color, buttonStyle, disabled, few, minWidth, initialScrollIndex, testID }: ChipRowProps<T>) {
   const row = useRef<ScrollView>(null);
+  const rowRef = useDragScroll(row);
   const scrolled = useRef(false);
   const scrolls = list.length > 2;
   const target = scrollTarget(initialScrollIndex, list.length) ? initialScrollIndex : undefined;
@@ -39,7 +41,7 @@ function ChipRow<T>({ list, textOf, isChosen, onPress, color, buttonStyle, disab
 
   return (
     <ScrollView
-      ref={row}
+      ref={rowRef}
       horizontal
       testID={testID}
       style={styles.row}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BaseColor, CircularProgress, faces, scaled, t, textColorOf, typeSize } from '../host';
+import { BaseColor, CircularProgress, faces, scaled, t, textColorOf, typeSize, useDragScroll } from '../host';
 import { isSet, participantBounds, participantsOf, textOf } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { ParticipantAvatar } from './ParticipantAvatar';
@@ -45,6 +45,7 @@ function PowerGauge({ activity }: { activity: SportActivity }) {
 
 /** Who has subscribed: the count, the bounds, the power gauge and one tile each. */
 function ActivityParticipantsView({ activity }: { activity: SportActivity }) {
+  const dragRef = useDragScroll();
   const participants = participantsOf(activity);
   const bounds = participantBounds(activity);
   return (
@@ -60,6 +61,7 @@ function ActivityParticipantsView({ activity }: { activity: SportActivity }) {
       </View>
       {participants.length > 0 ? (
         <FlatList
+          ref={dragRef}
           horizontal
           data={participants}
           keyExtractor={(p, i) => `${textOf(p.uid)}-${i}`}

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { defaultAvatarUrl } from '../../../configuration/avatar';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
@@ -43,9 +44,11 @@ export function MembersStrip({
   isConfirmed: (member: RoomMember) => boolean;
   onPress: (member: RoomMember) => void;
 }) {
+  const dragRef = useDragScroll();
   const scrolls = members.length >= SCROLLING_FROM;
   return (
     <FlatList
+      ref={dragRef}
       horizontal
       data={members}
       keyExtractor={(member) => member.firebase_uid}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { ParticipantSelected } from '../../../components/ParticipantSelected';
 import { MemberCard } from '../../../components/Person/MemberCard';
 import { Root } from '../../../components/Popup';
@@ -54,6 +55,7 @@ export default function AddParticipantsRoute() {
 
 /** Fills one free place of a booking or an open match: add, offer, invite or a guest. */
 export function AddParticipants({ event, team: routeTeam, position: routePosition }: { event: EventDetail; team: number; position: number }) {
+  const dragRef = useDragScroll();
   const navigation = useNavigation<AppNavigation>();
   const chatService = useChatService();
   const { userInfo } = useGlobalAppState().state.context;
@@ -202,6 +204,7 @@ export function AddParticipants({ event, team: routeTeam, position: routePositio
                   <View testID="strip">
                     <Text style={invitePlayersStyles.title}>Altri possibili partecipanti</Text>
                     <FlatList
+                      ref={dragRef}
                       horizontal
                       showsHorizontalScrollIndicator={false}
                       data={strip.slice(0, STRIP_SIZE)}

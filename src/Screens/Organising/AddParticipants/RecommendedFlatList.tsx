@@ -1,4 +1,5 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { MemberCard } from '../../../components/Person/MemberCard';
 import type { Player } from '../../../types/players';
 import { invitePlayersStyles as styles } from './invitePlayersStyles';
@@ -13,12 +14,14 @@ interface RecommendedFlatListProps {
 
 /** A titled row of player cards; the screen decides what a tap does. */
 export function RecommendedFlatList({ title, members, memberSelected, onSelectMember }: RecommendedFlatListProps) {
+  const dragRef = useDragScroll();
   return (
     <View>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <FlatList
+        ref={dragRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={members}

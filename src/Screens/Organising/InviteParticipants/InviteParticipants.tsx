@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { GroupCard } from '../../../components/GroupCard/GroupCard';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { MembersListModal } from '../../../components/MembersList/MembersListModal';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { Root } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { RecommendedFlatListMulti } from '../../../components/RecommendedFlatListMulti/RecommendedFlatListMulti';
@@ -38,6 +39,7 @@ export default function InviteParticipantsRoute() {
 
 /** Invites several people at once: found by search, from the user's groups and from the club's suggestions. */
 export function InviteParticipants({ event }: { event: EventDetail }) {
+  const dragRef = useDragScroll();
   const navigation = useNavigation<AppNavigation>();
   const { userInfo } = useGlobalAppState().state.context;
   const groupList = useGroupList();
@@ -140,6 +142,7 @@ export function InviteParticipants({ event }: { event: EventDetail }) {
               <View testID="groups">
                 <Text style={invitePlayersStyles.title}>{t('QRT_I_TUOI_GRUPPI')}</Text>
                 <FlatList
+                  ref={dragRef}
                   horizontal
                   showsHorizontalScrollIndicator={false}
                   data={groups}

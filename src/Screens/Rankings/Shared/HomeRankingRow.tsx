@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { DashedLine } from '../../../components/DashedLine/DashedLine';
 import { Icon } from '../../../components/Icon/Icon';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { helpBoxStyles as styles } from '../../../components/styles/helpBoxStyles';
 import { BaseColor, figureColor } from '../../../configuration/colors';
 import type { AppNavigation } from '../../../routes/routeParams';
@@ -54,6 +55,7 @@ function JoinControl({ ranking, withEntries, onPressEnter }: { ranking: RankingD
  * it. Taps are reported to the dashboard, which opens the sheets.
  */
 function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, setRankingPlayerSelected }: HomeRankingRowProps) {
+  const dragRef = useDragScroll();
   const navigation = useNavigation<AppNavigation>();
   const players = rowsOf(ranking.ranking_players);
   const withEntries = players.length > 0;
@@ -113,6 +115,7 @@ function HomeRankingRowView({ ranking, isLast, onPressEnter, setPlayerSelected, 
         </Text>
       </Pressable>
       <FlatList
+        ref={dragRef}
         horizontal
         data={players}
         keyExtractor={keyOf}

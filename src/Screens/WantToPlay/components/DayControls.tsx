@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
@@ -41,6 +42,7 @@ interface DayControlsProps {
 
 /** The viewed day's switch and, while it is on, its sports and its time window. */
 export function DayControls({ day, sports, onSwitch, onAllSports, onSport, onStartTile, onEndTile }: DayControlsProps) {
+  const dragRef = useDragScroll();
   return (
     <View>
       <View style={styles.switchRow}>
@@ -58,7 +60,7 @@ export function DayControls({ day, sports, onSwitch, onAllSports, onSport, onSta
       {day.selected ? (
         <>
           <GradientLine />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             <Chip label={t('QRT_TUTTI')} chosen={!day.sport_list} onPress={onAllSports} />
             {sports.map((sport) => (
               <Chip key={sport.id} label={sport.name} chosen={(day.sport_list ?? []).some((s) => s.id === sport.id)} onPress={() => onSport(sport)} />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { Icon } from '../../../components/Icon/Icon';
+import { useDragScroll } from '../../../components/MouseDrag/useMouseDrag';
 import { BaseColor, gradients } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { italianDate } from '../../../utils/days';
@@ -36,9 +37,10 @@ interface DayStripProps {
 
 /** Today and the next six days; the viewed one stands out, the ones switched on carry a badge. */
 export function DayStrip({ dateList, viewedId, onSelect }: DayStripProps) {
+  const dragRef = useDragScroll();
   const last = dateList.length - 1;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {dateList.map((entry, i) => {
         const viewed = entry.id === viewedId;
         return (

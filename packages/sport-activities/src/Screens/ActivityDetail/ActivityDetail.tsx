@@ -9,7 +9,7 @@ import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { sportActivityKeys } from '../../data/keys';
 import { useMe, useSportActivityDetail } from '../../data/reads';
-import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t } from '../../host';
+import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t, useDragScroll } from '../../host';
 import type { AppNavigation } from '../../host';
 import { imagesOf, isSet, maySubscribe } from '../../rules/fields';
 import { ActivityAwards } from '../../sections/ActivityAwards';
@@ -47,6 +47,7 @@ interface ImageAreaProps {
 }
 
 function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
+  const dragRef = useDragScroll();
   if (images.length === 0) {
     const source = coverSource(cover);
     return source ? (
@@ -58,6 +59,7 @@ function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
   return (
     <View>
       <Animated.ScrollView
+        ref={dragRef}
         horizontal
         pagingEnabled
         bounces={false}

@@ -4,19 +4,20 @@ import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSh
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
 import {
+  BaseColor,
   baseUrl,
   CustomButton,
+  faces,
   GroupCard,
   HeaderEvent,
   Member,
   MemberCard,
   t,
   type AppNavigation,
-  faces,
-  BaseColor,
   type Group,
   type Person,
   typeSize,
+  useDragScroll,
 } from '../../host';
 import { textOf } from '../../rules/fields';
 import { initialSubscribeParams, type Partner, type SubscribeAction, type SubscribeParams } from '../../subscription/subscribeParams';
@@ -98,6 +99,7 @@ function SearchAddParticipant({
   const search = useAutoComplete({ uid, term: term ?? '', enabled: Boolean(term) && uid !== '', callUrl: baseUrl });
   // The latest choice stays in view.
   const strip = useRef<ScrollView>(null);
+  const stripRef = useDragScroll(strip);
   const toEnd = () => strip.current?.scrollToEnd({ animated: true });
   const results = Array.isArray(search.data) ? (search.data as Partner[]).filter((p) => p && typeof p.uid === 'string') : [];
   return (
@@ -120,7 +122,7 @@ function SearchAddParticipant({
       </View>
       {selection.length > 0 ? (
         <ScrollView
-          ref={strip}
+          ref={stripRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
@@ -167,6 +169,7 @@ function SearchAddParticipant({
 
 /** Who subscribes with the user: found by name, or (for a team) whole groups at once. */
 export function AddActivityParticipants({ route }: { route: { params?: AddActivityParticipantsParams } }) {
+  const dragRef = useDragScroll();
   const { activity = {}, subscribeParams = initialSubscribeParams, setSubscribeParams } = route.params ?? {};
   const navigation = useNavigation<AppNavigation>();
   const multiSelect = subscribeParams.type === 'team';
@@ -200,7 +203,7 @@ export function AddActivityParticipants({ route }: { route: { params?: AddActivi
         {multiSelect && groups.length > 0 ? (
           <View testID="picker-groups">
             <Text style={styles.groupsTitle}>{t('QRT_I_TUOI_GRUPPI')}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {groups.map((group) => (
                 <Pressable
                   key={`group-${group.uuid}`}

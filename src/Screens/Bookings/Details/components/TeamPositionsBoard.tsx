@@ -78,7 +78,7 @@ function TeamPositionsBoardView({ event, setPositions, setEnable }: TeamPosition
       <View style={[styles.board, { minHeight: height }]} testID="team-positions-board">
         {column(labels?.[0], positionTeam1, 'team-a')}
         <View style={styles.middle}>
-          <DashedLine vertical length={height} />
+          <DashedLine vertical />
           <View style={styles.vs}>
             <Text style={styles.vsText}>vs</Text>
           </View>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { path, statusTested } from '../../../../api';
 import { AssociateRanking, getRankingSelected } from '../../../../components/AssociateRanking';
 import { EventDetailSections, type AddPlayerOperation } from '../../../../components/EventDetailSections';
+import { useDragScroll } from '../../../../components/MouseDrag/useMouseDrag';
 import { BaseColor } from '../../../../configuration/colors';
 import { bookingsQuery, eventOrganizationsQuery, matchesQuery } from '../../../../configuration/endpoints';
 import { faces, typeSize } from '../../../../configuration/typography';
@@ -123,10 +124,11 @@ function Host({ choice }: { choice: Choice }) {
 }
 
 function Body() {
+  const dragRef = useDragScroll();
   const [choice, setChoice] = useState<Choice>(RECORDS[0]);
   return (
     <View style={styles.page} testID="detail-body">
-      <ScrollView horizontal style={styles.chipsBar} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={dragRef} horizontal style={styles.chipsBar} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
         {RECORDS.map((r) => (
           <Pressable
             key={r.uid}
