@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../configuration/colors';
@@ -21,6 +21,7 @@ import { scaleWithPixel } from '../../utils/screen';
 import { ChatRoomView } from './ChatRoomView';
 import { useChatParams } from './chatShared';
 import { ChatHeader } from './header/ChatHeader';
+import { useScreenSize } from '../../configuration/screenSize';
 
 const SURFACE = BaseColor.blue16;
 
@@ -192,7 +193,7 @@ export default function ChatScreen() {
   };
   const back = () => goBackOrHome(navigation as AppNavigation);
 
-  const height = Dimensions.get('window').height;
+  const { height } = useScreenSize();
   return (
     <View style={styles.screen}>
       <Background />

@@ -1,5 +1,5 @@
 import { Suspense, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   byDaysToEvent,
   listOf,
@@ -10,6 +10,7 @@ import {
 } from '../../../packages/sport-activities/src/widget';
 import { Loader } from '../../components/Progress/Loader';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { baseUrl } from '../../configuration/settings';
 import { faces, typeSize } from '../../configuration/typography';
 import { later } from '../../routes/lazyLater';
@@ -24,7 +25,7 @@ type Props = { activities: SportActivity[] };
 
 /** Should the carousel's code not arrive, the cards side by side in a plain strip. */
 function ActivitiesStrip({ activities }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sport-activities-strip">
       {activities.map((item, i) => (

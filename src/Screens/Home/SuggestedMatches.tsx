@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { EventCard } from '../../components/EventCard';
+import { useScreenSize } from '../../configuration/screenSize';
 import { later } from '../../routes/lazyLater';
 import type { EventDetail } from '../../types/activity';
 import { detailOf } from './homeRules';
@@ -20,7 +21,7 @@ type Props = { matches: EventDetail[] };
 
 /** Should the carousel's code not arrive, the cards side by side in a plain strip. */
 function MatchesStrip({ matches }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="suggested-matches-strip">
       {matches.map((item, i) => (
