@@ -126,6 +126,7 @@ for (const { name, viewport, tag } of WINDOWS) {
       await page.getByTestId('join-button').click();
       const popup = page.getByTestId('popup-card').filter({ visible: true });
       await expect(popup).toContainText('Giocatore aggiunto con successo');
+      await expect(popup).toBeInViewport({ ratio: 1 });
       await expectInColumn(page, 'the popup');
       await shot(`column-${tag}-popup`);
       await expectAccessible(page, `the popup on ${name}`);
