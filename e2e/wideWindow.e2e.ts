@@ -9,6 +9,7 @@ import { appUrl, expect, openWithStorage, test } from './fixtures';
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const COLUMN_MAX_WIDTH = 480;
 
+const slug = (path: string) => path.replace(/\W+/g, '-').replace(/^-|-$/g, '');
 const shown = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first();
 
 interface Outside {
@@ -101,11 +102,12 @@ for (const { name, viewport, tag } of WINDOWS) {
         await openWithStorage(page, MARIO, path);
         await expect(shown(page, text)).toBeVisible({ timeout: 30_000 });
         await expectInColumn(page, screen);
-        await shot(`column-${tag}-${path.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
+        await shot(`column-${tag}-${slug(path)}`);
         await expectAccessible(page, `${screen} on ${name}`);
         await page.reload();
         await expect(shown(page, text)).toBeVisible({ timeout: 30_000 });
         await expectInColumn(page, `${screen} after a reload`);
+        await shot(`column-${tag}-${slug(path)}-reloaded`);
       });
     }
 
@@ -117,6 +119,19 @@ for (const { name, viewport, tag } of WINDOWS) {
       await expectInColumn(page, 'the filter sheet');
       await shot(`column-${tag}-sheet`);
       await expectAccessible(page, `the filter sheet on ${name}`);
+    });
+
+    test("a banner after copying a booking's invitation stays in the column", async ({ page, context, shot }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+      // A browser without a share sheet: the invitation goes to the clipboard, and a banner says so.
+      await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+      await openWithStorage(page, MARIO, '/bookings/b-padel-invitees');
+      await page.getByTestId('action-share').click({ timeout: 30_000 });
+      const banner = page.getByRole('status').filter({ hasText: 'Copiato' });
+      await expect(banner).toBeInViewport({ ratio: 1 });
+      await expectInColumn(page, 'the copy banner');
+      await shot(`column-${tag}-banner`);
+      await expectAccessible(page, `the booking page with the copy banner on ${name}`);
     });
 
     test('a popup after joining a match stays in the column', async ({ page, shot }) => {
