@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { typeSize } from '../../configuration/typography';
 import { requestChatList } from '../../data/chat/chatList';
 import type { RoomMember } from '../../data/chat/members';
@@ -21,7 +22,6 @@ import { scaleWithPixel } from '../../utils/screen';
 import { ChatRoomView } from './ChatRoomView';
 import { useChatParams } from './chatShared';
 import { ChatHeader } from './header/ChatHeader';
-import { useScreenSize } from '../../configuration/screenSize';
 
 const SURFACE = BaseColor.blue16;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { screenSize } from '../../configuration/screenSize';
 import { BaseColor } from '../../configuration/colors';
+import { screenSize } from '../../configuration/screenSize';
 import { faces } from '../../configuration/typography';
 import { scaleWithPixel } from '../../utils/screen';
 

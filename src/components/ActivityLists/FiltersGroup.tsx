@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';

@@ -7,12 +7,12 @@ import { Popup } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { ChosenStrip } from '../../../components/SearchParticipant/SearchParticipant';
 import { BaseColor, BootstrapColor } from '../../../configuration/colors';
+import { screenSize } from '../../../configuration/screenSize';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useParticipantAutocomplete } from '../../../data/participants';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { screenSize } from '../../../configuration/screenSize';
 
 const NO_ONE: readonly Player[] = [];
 const doNothing = () => undefined;
