@@ -217,6 +217,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
   },
   {
+    // What sizes itself from the screen takes the app's drawing area (the column
+    // on a wide web window), never the window's own width.
+    files: ['src/**/*.{js,ts,tsx}', 'packages/**/*.{js,ts,tsx}'],
+    ignores: ['src/configuration/screenSize.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: 'Take the drawing area from configuration/screenSize (useScreenSize, screenSize).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One order of imports everywhere: packages first, then the app's own from
     // the farthest folder to the nearest, each group alphabetical.
     rules: {

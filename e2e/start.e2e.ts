@@ -157,45 +157,52 @@ test.describe("the page's own first frame", () => {
     await expect(frame(page)).toBeHidden();
   });
 
-  test('the app takes the frame over with nothing moving: the buttons stay put, no layout shift', async ({ page, demo, shot }) => {
-    // The club answers a little late, so the name and the logo arrive while the frame shows.
-    await demo.inject({ method: 'GET', path: 'home', delay: 300, times: 1 });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shift: number; __tops: { at: number; top: number; left: number; app: boolean }[] };
-      w.__shift = 0;
-      w.__tops = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!entry.hadRecentInput) w.__shift += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-      const watch = () => {
-        const button = [...document.querySelectorAll('#root button, #root [role="button"]')].find((b) => b.textContent?.trim() === 'Accedi');
-        if (button) {
-          const box = button.getBoundingClientRect();
-          w.__tops.push({ at: performance.now(), top: box.top, left: box.left, app: !button.closest('[data-first-screen]') });
-        }
+  // On a desktop window both draw in the app's column, at the column's sizes.
+  for (const [where, viewport] of [
+    ['', { width: 390, height: 844 }],
+    [' on a desktop window', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`the app takes the frame over with nothing moving${where}: the buttons stay put, no layout shift`, async ({ page, demo, shot }) => {
+      await page.setViewportSize(viewport);
+      // The club answers a little late, so the name and the logo arrive while the frame shows.
+      await demo.inject({ method: 'GET', path: 'home', delay: 300, times: 1 });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __shift: number; __tops: { at: number; top: number; left: number; app: boolean }[] };
+        w.__shift = 0;
+        w.__tops = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) w.__shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        const watch = () => {
+          const button = [...document.querySelectorAll('#root button, #root [role="button"]')].find((b) => b.textContent?.trim() === 'Accedi');
+          if (button) {
+            const box = button.getBoundingClientRect();
+            w.__tops.push({ at: performance.now(), top: box.top, left: box.left, app: !button.closest('[data-first-screen]') });
+          }
+          requestAnimationFrame(watch);
+        };
         requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
+      });
+      await page.goto(appUrl());
+      await expect(page.getByTestId('logged-out-area')).toBeVisible();
+      await expect(page.getByLabel('logo')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await shot(`start-after-takeover${where ? '-wide' : ''}`);
+      const { tops, shift } = await page.evaluate(() => {
+        const w = window as unknown as { __shift: number; __tops: { top: number; left: number; app: boolean }[] };
+        return { tops: w.__tops, shift: w.__shift };
+      });
+      // Seen in the page's own frame first, then in the app's.
+      expect(tops[0]?.app).toBe(false);
+      expect(tops.at(-1)?.app).toBe(true);
+      const first = tops[0]!;
+      const moves = tops.map((t) => Math.max(Math.abs(t.top - first.top), Math.abs(t.left - first.left)));
+      expect(Math.max(...moves)).toBeLessThanOrEqual(1);
+      expect(shift).toBeLessThan(0.02);
     });
-    await page.goto(appUrl());
-    await expect(page.getByTestId('logged-out-area')).toBeVisible();
-    await expect(page.getByLabel('logo')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await shot('start-after-takeover');
-    const { tops, shift } = await page.evaluate(() => {
-      const w = window as unknown as { __shift: number; __tops: { top: number; left: number; app: boolean }[] };
-      return { tops: w.__tops, shift: w.__shift };
-    });
-    // Seen in the page's own frame first, then in the app's.
-    expect(tops[0]?.app).toBe(false);
-    expect(tops.at(-1)?.app).toBe(true);
-    const first = tops[0]!;
-    const moves = tops.map((t) => Math.max(Math.abs(t.top - first.top), Math.abs(t.left - first.left)));
-    expect(Math.max(...moves)).toBeLessThanOrEqual(1);
-    expect(shift).toBeLessThan(0.02);
-  });
+  }
 });
 
 test('with the login form open the signed-in code arrives before the press, and the first reads leave beside the sign-in check', async ({ page, demo }) => {

@@ -11,7 +11,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { weights, firstScreen } = require('../src/platform/fonts/webFaces');
-const { addFirstFrame } = require('./first-frame');
+const { addFirstFrame, COLUMN_MAX_WIDTH } = require('./first-frame');
 const { compressWeb } = require('./serve-static');
 
 const FONT_DIR = 'assets/node_modules/@fontsource/inter/files';
@@ -60,9 +60,10 @@ function firstFrameScript(devTools) {
     stored = g.localStorage.getItem('club-app:authToken');
   } catch (e) {}
   if (stored || (${devTools ? 'true' : 'false'} && /[?&]gallery(=|&|$)/.test(g.location.search))) root.setAttribute('data-first-frame-off', '');
-  // The app's sizes: a design size times the short side over 375 (600 on a tablet), rounded.
+  // The app's sizes: a design size times the short side over 375 (600 on a tablet), rounded; the
+  // width is the app's column's, no wider than ${COLUMN_MAX_WIDTH} px.
   var view = g.visualViewport;
-  var w = view ? Math.round(view.width * view.scale) : root.clientWidth;
+  var w = Math.min(view ? Math.round(view.width * view.scale) : root.clientWidth, ${COLUMN_MAX_WIDTH});
   var h = view ? Math.round(view.height * view.scale) : root.clientHeight;
   var ratio = g.devicePixelRatio || 1;
   var longest = Math.max(w, h) * ratio;

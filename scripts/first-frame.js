@@ -35,7 +35,9 @@ const BUTTON_MAIN = '#B71E26';
 // stands in unrounded.
 const LOGO_TOP = 50;
 const FOOTER_TOP = 20;
-const scaledCss = (name, size) => `var(--ff-${name}, calc(min(100vw, 100vh) * ${size} / 375))`;
+// The short side is the app's column's (no wider than COLUMN_MAX_WIDTH) against the window's height.
+const { COLUMN_MAX_WIDTH, pageColumnCss } = loadTable('configuration/column.ts');
+const scaledCss = (name, size) => `var(--ff-${name}, calc(min(100vw, ${COLUMN_MAX_WIDTH}px, 100vh) * ${size} / 375))`;
 
 const CSS = `
 html{-webkit-text-size-adjust:100%;text-size-adjust:100%;-webkit-tap-highlight-color:rgba(0,0,0,0)}
@@ -119,6 +121,12 @@ function productLogoIn(outDir) {
   return file ? `/assets/src/assets/images/logos/${file}` : null;
 }
 
+/** The page's style that keeps the app in its column on a wide window, in the theme's colours. */
+function pageColumnStyle() {
+  const { BaseColor } = loadTable('configuration/colors.ts');
+  return pageColumnCss({ around: BaseColor.pageAroundColumn, inside: BaseColor.whiteColor, edge: BaseColor.columnEdge });
+}
+
 /** Writes the first frame into the exported page's root element and its style into the head. */
 function addFirstFrame(outDir) {
   const index = path.join(outDir, 'index.html');
@@ -135,8 +143,10 @@ function addFirstFrame(outDir) {
     : '';
   const { html, css } = firstFrame({ clubName, productLogo: productLogoIn(outDir) });
   if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element for the first frame');
-  const written = page.replace('</head>', `<style id="first-frame">${css}</style></head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+  const written = page
+    .replace('</head>', `<style id="page-column">${pageColumnStyle()}</style><style id="first-frame">${css}</style></head>`)
+    .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
   fs.writeFileSync(index, written);
 }
 
-module.exports = { addFirstFrame, firstFrame };
+module.exports = { addFirstFrame, firstFrame, pageColumnStyle, COLUMN_MAX_WIDTH };

@@ -30,6 +30,8 @@ describe('the first frame written into the page', () => {
     addFirstFrame(dir);
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toMatch(/<style id="first-frame">[^<]+<\/style><\/head>/);
+    // The page keeps the app in its column before any script runs.
+    expect(page).toMatch(/<style id="page-column">[^<]*html>body\{max-width:480px;margin:0 auto;[^<]*<\/style>/);
     expect(page).toMatch(/<div id="root"><div data-first-screen>/);
     // The title's display name, unescaped once and escaped again in the frame.
     expect(page).toContain('data-club-name>Club &amp; Co<');
@@ -59,7 +61,16 @@ describe('the first frame written into the page', () => {
 });
 
 /** Runs the page's start script against a small stand-in for the page, with GET "home" answering `home`. */
-async function runStartScript({ home, status = 200, stored = null, search = '', devTools = false, answer = Promise.resolve(), logoLoads = true }) {
+async function runStartScript({
+  home,
+  status = 200,
+  stored = null,
+  search = '',
+  devTools = false,
+  answer = Promise.resolve(),
+  logoLoads = true,
+  windowSize = { width: 390, height: 844 },
+}) {
   const elements = {
     '[data-club-name]': { textContent: 'CAMPOVIVO' },
     '[data-club-company]': { textContent: '\u00a0' },
@@ -78,8 +89,8 @@ async function runStartScript({ home, status = 200, stored = null, search = '', 
   const frame = { querySelector: (selector) => elements[selector] ?? null };
   const listeners = {};
   const root = {
-    clientWidth: 390,
-    clientHeight: 844,
+    clientWidth: windowSize.width,
+    clientHeight: windowSize.height,
     attributes: {},
     sizes: {},
     setAttribute(name, value) {
@@ -151,6 +162,9 @@ describe("the page's start script and its first frame", () => {
   test("the frame takes the app's sizes for the window and stays hidden where the app starts elsewhere", async () => {
     const visitor = await runStartScript({ home: club });
     expect(visitor.root.sizes).toEqual({ '--ff-logo': '156px', '--ff-product-w': '208px', '--ff-product-h': '52px' });
+    // On a desktop window the app draws in its 480 px column: the frame takes the column's sizes.
+    const wide = await runStartScript({ home: club, windowSize: { width: 1280, height: 800 } });
+    expect(wide.root.sizes).toEqual({ '--ff-logo': '192px', '--ff-product-w': '256px', '--ff-product-h': '64px' });
     expect(visitor.root.attributes).toEqual({});
     expect((await runStartScript({ home: club, stored: 'token' })).root.attributes).toHaveProperty('data-first-frame-off');
     expect((await runStartScript({ home: club, search: '?gallery', devTools: true })).root.attributes).toHaveProperty('data-first-frame-off');

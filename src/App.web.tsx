@@ -1,9 +1,12 @@
 import { Suspense, useEffect, useState } from 'react';
 import { AUTH_TOKEN_KEY } from './api/token';
 import { AppErrorBoundary } from './navigation/AppErrorBoundary';
+import { keepPageColumn } from './platform/pageColumn/index.web';
 import { peekItem } from './platform/secureStore/index.web';
 import { AppRoot, preloadLater } from './routes/lazyLater';
 import StartPlaceholder from './Screens/InitialScreen/StartPlaceholder';
+
+keepPageColumn();
 
 /**
  * The web's root: the first screen at once, from the few modules that draw

@@ -1,8 +1,8 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { screenSize } from '../configuration/screenSize';
 import { responsiveSize } from '../configuration/theme';
 
-const window = Dimensions.get('window');
-const screen = { width: window.width, height: window.height, pixelRatio: PixelRatio.get() };
+const screen = { ...screenSize(), pixelRatio: PixelRatio.get() };
 
 /** A design size scaled by the screen's width, as the app's responsive rule does. */
 export const scaled = (size: number) => responsiveSize(size, screen);

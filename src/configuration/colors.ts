@@ -109,6 +109,10 @@ export const BaseColor = {
   // `Alpha` and the opacity in per cent for a see-through one. A colour that
   // screens write in a short or lower-case form keeps that form under its own
   // token (`inkShort`, `whiteLower`), so every style holds the same value as before.
+  /** The page around the app's column on a window wider than a phone. */
+  pageAroundColumn: '#E4E5E8',
+  /** The column's edge against that page. */
+  columnEdge: 'rgba(0, 0, 0, 0.12)',
   /** The dark sheet: the surface the `…OnDark` inks are measured on. */
   darkSheet: '#37393E',
   /** The dark tiles: the surface `pinkOnDark` is measured on. */

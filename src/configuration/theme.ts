@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio, Platform, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, type ViewStyle } from 'react-native';
+import { screenSize } from './screenSize';
 
 export const DefaultTheme = {
   theme: 'orange',
@@ -67,7 +68,7 @@ export function makeThemeUtils(screen: ScreenFacts, os: string = Platform.OS) {
   };
 }
 
-const windowSize = Dimensions.get('window');
+const windowSize = screenSize();
 
 export const ThemeUtils = makeThemeUtils({
   width: windowSize.width,

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { allowAnimations } from '../components/Animation/animationGate';
-import { useInert } from '../components/Inert/useInert';
+import { TabScene } from '../components/Inert/TabScene';
 import { BookmarkSVG, EnvelopeSVG, HomeSVG, LikeSVG, ProfileSVG, type TabIcon } from '../components/NavigationIcons/TabIcons';
 import { BaseColor } from '../configuration/colors';
 import { useFriendsLoader } from '../hooks/useFriendsLoader';
@@ -57,17 +55,6 @@ const messages = () => <LaterMessages />;
 const ProfileTab = laterScreen('Profile');
 const profile = () => <ProfileTab />;
 
-/** A tab's screen, out of reach while another tab covers it: the tabs stay drawn under the one shown. */
-function TabScene({ children }: { children: ReactNode }) {
-  const scene = useRef<View>(null);
-  useInert(scene, !useIsFocused());
-  return (
-    <View ref={scene} style={styles.scene}>
-      {children}
-    </View>
-  );
-}
-
 /** The app's main areas: Home, then bookings, messages, payments and profile as the club enables them. */
 export default function HomeTabs() {
   const { state } = useGlobalAppState();
@@ -116,5 +103,3 @@ export default function HomeTabs() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,11 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { avatarColor } from '../configuration/colors';
 import { venuePlaceholders } from '../configuration/images';
+import { screenSize } from '../configuration/screenSize';
 
 const pixelRatio = PixelRatio.get();
 
-/** The window's width when the app loaded. */
-export const WIDTH = Dimensions.get('window').width;
+/** The width the app draws at (its column on a wide web window), when the app loaded. */
+export const WIDTH = screenSize().width;
 
 /** A size times half the pixel ratio, capped at `limit`. */
 export function scaleWithPixel(size: number, limit = 1.2, ratio: number = pixelRatio): number {

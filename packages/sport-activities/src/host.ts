@@ -4,6 +4,7 @@
 // package can be lifted out with this one file rewritten.
 export { baseUrl } from '../../../src/configuration/settings';
 export { getRandomPlaceholder, WIDTH } from '../../../src/utils/screen';
+export { screenSize } from '../../../src/configuration/screenSize';
 export { t, type TextKey } from '../../../src/texts';
 export { log } from '../../../src/log';
 export { segment, withParams, type QueryParams } from '../../../src/api/path';

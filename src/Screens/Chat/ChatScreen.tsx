@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { typeSize } from '../../configuration/typography';
 import { requestChatList } from '../../data/chat/chatList';
 import type { RoomMember } from '../../data/chat/members';
@@ -192,7 +193,7 @@ export default function ChatScreen() {
   };
   const back = () => goBackOrHome(navigation as AppNavigation);
 
-  const height = Dimensions.get('window').height;
+  const { height } = useScreenSize();
   return (
     <View style={styles.screen}>
       <Background />

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { screenSize } from '../../configuration/screenSize';
 import { faces } from '../../configuration/typography';
 import { scaleWithPixel } from '../../utils/screen';
 
-const height = Dimensions.get('window').height;
+const height = screenSize().height;
 const share = (percent: number) => Math.round((height * percent) / 100);
 
 /** The room's look: insets, colours and the faces of days, the empty room and message texts. */

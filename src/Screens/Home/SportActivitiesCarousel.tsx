@@ -1,16 +1,17 @@
 import { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SportActivityCard, type SportActivity } from '../../../packages/sport-activities/src/widget';
 import { useInertCarouselCards } from '../../components/Inert/useInert';
 import { useCarouselDrag } from '../../components/MouseDrag/useMouseDrag';
+import { useScreenSize } from '../../configuration/screenSize';
 import { baseUrl } from '../../configuration/settings';
 import { horizontalOnly, useTallestSlide } from './carouselParts';
 import { FIRST_HEIGHT, SLOT_SHARE } from './SportActivitiesWidget';
 
 /** The tournaments and events' carousel, soonest first. */
 export function SportActivitiesCarousel({ activities }: { activities: SportActivity[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [height, measure] = useTallestSlide(FIRST_HEIGHT);
   const holder = useRef<View>(null);
   const carousel = useRef<CarouselRef>(null);

@@ -1,5 +1,5 @@
 import { Suspense, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   byDaysToEvent,
   listOf,
@@ -11,6 +11,7 @@ import {
 import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Loader } from '../../components/Progress/Loader';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { baseUrl } from '../../configuration/settings';
 import { faces, typeSize } from '../../configuration/typography';
 import { later } from '../../routes/lazyLater';
@@ -26,7 +27,7 @@ type Props = { activities: SportActivity[] };
 /** Should the carousel's code not arrive, the cards side by side in a plain strip. */
 function ActivitiesStrip({ activities }: Props) {
   const dragRef = useDragScroll();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} testID="sport-activities-strip">
       {activities.map((item, i) => (

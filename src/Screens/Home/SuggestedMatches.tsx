@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { EventCard } from '../../components/EventCard';
 import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
+import { useScreenSize } from '../../configuration/screenSize';
 import { later } from '../../routes/lazyLater';
 import type { EventDetail } from '../../types/activity';
 import { detailOf } from './homeRules';
@@ -22,7 +23,7 @@ type Props = { matches: EventDetail[] };
 /** Should the carousel's code not arrive, the cards side by side in a plain strip. */
 function MatchesStrip({ matches }: Props) {
   const dragRef = useDragScroll();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="suggested-matches-strip">
       {matches.map((item, i) => (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { EventCard } from '../../components/EventCard';
 import { Icon } from '../../components/Icon/Icon';
@@ -7,6 +7,7 @@ import { useInertCarouselCards } from '../../components/Inert/useInert';
 import { useOnScreen } from '../../components/OnScreen/useOnScreen';
 import { useCarouselDrag } from '../../components/MouseDrag/useMouseDrag';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { horizontalOnly, useTallestSlide } from './carouselParts';
@@ -15,7 +16,7 @@ import { CAROUSEL_AUTOPLAY_MS, CARD_INSET, FIRST_HEIGHT, SIDE_SCALE, STEP_SIZE, 
 
 /** The suggested public matches' carousel: one card at a time, moving on by itself and wrapping from the last card to the first. */
 export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cardWidth = width - CARD_INSET;
   const [height, measure] = useTallestSlide(FIRST_HEIGHT);
   // A drag ends with the pointer over a card: while the cards move, none opens.

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { HtmlText } from '../../components/HtmlText/HtmlText';
 import { scaled } from '../../components/layout';
 import WebViewSkeleton from '../../components/Placeholders/WebViewSkeleton';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces, typeSize } from '../../configuration/typography';
 import { useClubInfoQuery } from '../../data/club/clubQueries';
 import { openOutside } from '../../platform/webView';
@@ -40,7 +41,7 @@ export default function LegalDocumentScreen() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: { name?: string } }>();
   const { state } = useGlobalAppState();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const selected = legalDocumentFor(route.params?.name);
   const [ready, setReady] = useState(false);
   const [kept, setKept] = useState<Content | undefined>(undefined);

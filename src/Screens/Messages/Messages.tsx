@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
+import { tabSceneLayout } from '../../components/Inert/TabScene';
 import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -90,6 +91,7 @@ function MessagesHub() {
               tabBarStyle: styles.bar,
               sceneStyle: styles.scene,
             }}
+            screenLayout={tabSceneLayout}
           >
             {tabs.map((tab) => (
               <TopTabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: capitalised(tab.name) }} />

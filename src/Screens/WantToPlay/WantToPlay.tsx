@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon/Icon';
 import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Loader } from '../../components/Progress/Loader';
 import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor, gradients } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces, typeSize } from '../../configuration/typography';
 import { readFailureText } from '../../data/readStatus';
 import { goBackOrHome } from '../../routes/navigationService';
@@ -22,7 +23,7 @@ import { useWantToPlayDays } from './useWantToPlayDays';
 export default function WantToPlay() {
   const dragRef = useDragScroll();
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { params, dispatch, catalogue, loading, failed, failure, sportsFailed, retry, retrying, playersLoading, actions } = useWantToPlayDays();
   const { dateList, daySelected: day, filteredPlayersList, playerSelected, modalVisible } = params;
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon/Icon';
 import { BaseColor, gradients } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces } from '../../configuration/typography';
 import type { AppNavigation } from '../../routes/routeParams';
 import { useGlobalAppState } from '../../state/globalAppState';
@@ -23,7 +24,7 @@ export default function Welcome() {
   const navigation = useNavigation<AppNavigation>();
   const { state } = useGlobalAppState();
   const { first_name: firstName, gender } = state.context.userInfo;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const scale = (size: number) => (size * width) / 375;
   const font = (share: number) => Math.round(height * share);
 

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { clearedFilterState, isFilterActive } from '../../data/activityLists/listRules';
@@ -12,7 +12,7 @@ import { todayText } from '../../utils/days';
 import FilterModal from '../FilterModal/FilterModal';
 import { Icon } from '../Icon/Icon';
 import { useDragScroll } from '../MouseDrag/useMouseDrag';
-import { RoundRadio } from '../RoundCheck/RoundCheck';
+import { RoundCheck } from '../RoundCheck/RoundCheck';
 
 const DARK = BaseColor.ink;
 
@@ -97,10 +97,17 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
       </Pressable>
       <FilterModal modalVisible={open} setModalVisible={setOpen} setEnableBlur={setEnableBlur} title={looks.title} onApply={() => setSelected(pending)}>
         <ScrollView contentContainerStyle={[FilterChipStyles.sheetList, style]}>
-          <View style={FilterChipStyles.sheetRow}>
+          {/* Each row is one radio button named by its text; the mark in it only shows the state. */}
+          <Pressable
+            style={FilterChipStyles.sheetRow}
+            onPress={() => setPending(undefined)}
+            role="radio"
+            aria-checked={!pending}
+            testID={`${looks.testID}-all`}
+          >
             <Text style={FilterChipStyles.sheetText}>{looks.allText}</Text>
-            <RoundRadio color={DARK} checked={!pending} onPress={() => setPending(undefined)} testID={`${looks.testID}-all`} />
-          </View>
+            <RoundCheck color={DARK} checked={!pending} size={22} />
+          </Pressable>
           {(list ?? []).map((item) => (
             <Pressable
               key={item.uid ?? `${looks.keyPrefix}${String(item.id)}`}
@@ -112,7 +119,7 @@ function ChoiceChip<T extends Item>({ setEnableBlur, list, selected, setSelected
               <Text numberOfLines={2} style={FilterChipStyles.sheetText}>
                 {item.name}
               </Text>
-              <RoundRadio color={DARK} checked={isPending(item)} onPress={() => setPending(item)} />
+              <RoundCheck color={DARK} checked={isPending(item)} size={22} />
             </Pressable>
           ))}
         </ScrollView>

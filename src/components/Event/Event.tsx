@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces, typeSize } from '../../configuration/typography';
 import type { EventDetail } from '../../types/activity';
 import { SportIcon, isKnownSportKey } from '../SportIcon';
@@ -22,7 +23,7 @@ const DEFAULT_DURATION = BaseColor.greyText;
 
 /** The activity header: sport, date with start time, duration with end time. */
 function EventView({ event, textColor, durationColor, showStartTime = false, showEndTime = false, showDuration = false }: EventProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const color = textColor ?? DEFAULT_TEXT;
   const start = event.start_ts ?? undefined;
   const end = event.end_ts ?? undefined;

@@ -1,7 +1,8 @@
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { t } from '../../texts';
@@ -49,7 +50,7 @@ const systemFonts = [faces.light, faces.book, faces.medium, faces.bold];
 
 /** The club's additional information about the booking. */
 function AdditionalInfoView({ event }: { event: Pick<EventDetail, 'additional_booking_information_html'> }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const html = event.additional_booking_information_html;
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (typeof html !== 'string' || html.trim() === '') return null;

@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import SkeletonBlock from './SkeletonBlock';
 
 // The loading placeholder of a club page: a square with a bar beside it, then
@@ -12,7 +13,7 @@ const GROUPS: DimensionValue[][] = [
 ];
 
 export default function WebViewSkeleton() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const bar = height * 0.025;
   return (
     <View style={[styles.area, { paddingTop: height * 0.1 }]} testID="webview-skeleton">

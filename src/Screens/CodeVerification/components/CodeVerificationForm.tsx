@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { BaseColor } from '../../../configuration/colors';
+import { useScreenSize } from '../../../configuration/screenSize';
 import { faces, typeSize } from '../../../configuration/typography';
 import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
 import { useRestartAccountVerification } from '../../../data/user/useRestartAccountVerification';
@@ -31,7 +32,7 @@ export function CodeVerificationForm() {
   const navigation = useNavigation<AuthNavigation>();
   const { whatFor, user_id: userId, username }: CodeVerificationParams = useRoute<AuthRoute<'CodeVerification'>>().params;
   const isReset = whatFor === 'Reset';
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   const boxes = useRef<(CodeBoxHandle | null)[]>([]);
   const [digits, setDigits] = useState<Digits>(EMPTY_DIGITS);

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../../../configuration/colors';
+import { useScreenSize } from '../../../configuration/screenSize';
 
 const FADE_MS = 300;
 const PULSE_MS = 800;
 
 /** The message page while its record loads: a picture and a line, then a block of text, pulsing. */
 export function MessageDetailSkeleton() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [fade] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { MembersList } from '../../../components/MembersList/MembersList';
 import { withoutMember } from '../../../components/MembersList/selection';
@@ -7,6 +7,7 @@ import { Popup } from '../../../components/Popup';
 import { Loader } from '../../../components/Progress/Loader';
 import { ChosenStrip } from '../../../components/SearchParticipant/SearchParticipant';
 import { BaseColor, BootstrapColor } from '../../../configuration/colors';
+import { screenSize } from '../../../configuration/screenSize';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useParticipantAutocomplete } from '../../../data/participants';
 import { t } from '../../../texts';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {}),
   },
   filter: { width: 50, height: 50, borderRadius: 15, borderWidth: 1.5, borderColor: BaseColor.amberLower, alignItems: 'center', justifyContent: 'center' },
-  loading: { height: Dimensions.get('window').height, alignItems: 'center', paddingTop: 60 },
+  loading: { height: screenSize().height, alignItems: 'center', paddingTop: 60 },
   results: { paddingHorizontal: 16 },
   heading: { fontSize: typeSize.s16, fontFamily: faces.medium, color: BaseColor.inkShort, marginVertical: 8 },
 });

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import { InputOutline, type InputOutlineRef } from '../../../components/InputOutline/InputOutline';
 import { BaseColor } from '../../../configuration/colors';
+import { useScreenSize } from '../../../configuration/screenSize';
 import { faces, typeSize } from '../../../configuration/typography';
 import { usePasswordResetRequest } from '../../../data/user/usePasswordResetRequest';
 import { useEnableStatusTimeout } from '../../../hooks/useEnableStatusTimeout';
@@ -32,7 +33,7 @@ export function ResetPasswordForm() {
   const { t } = useTexts();
   const navigation = useNavigation<AuthNavigation>();
   const params: NonNullable<Params['ResetPassword']> = useRoute<AuthRoute<'ResetPassword'>>().params ?? {};
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const sampleEmail = t('QRT_EMAIL_SEGNAPOSTO');
   const field = useRef<InputOutlineRef>(null);
 

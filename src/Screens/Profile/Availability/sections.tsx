@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
 import { BaseColor } from '../../../configuration/colors';
+import { useScreenSize } from '../../../configuration/screenSize';
 import { faces, typeSize } from '../../../configuration/typography';
 import { useSportList } from '../../../data/club/useSportList';
 import type { AppNavigation } from '../../../routes/routeParams';
@@ -58,7 +59,7 @@ export function AvailabilitySubHeader({ title }: { title: string }) {
 
 /** The sport chip over the club's catalogue; it opens once the catalogue has arrived. */
 export function AvailabilitySport({ placeholder }: { placeholder?: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { data } = useSportList({ sport_ratings: 1, sport_types: 1, default_sport_rating: 1 });
   const [sport, setSport] = useState<SelectorChoice | null>(null);
   return (

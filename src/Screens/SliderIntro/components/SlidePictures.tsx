@@ -1,11 +1,12 @@
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../../../configuration/screenSize';
 import type { SlideFrame } from '../slides';
 
 const byOs = ([android, ios]: [number, number]) => (Platform.OS === 'ios' ? ios : android);
 
 /** A slide's picture frame: screen-wide, a share of the screen high, pictures fitted without cropping. */
 export function SlidePictures({ frame }: { frame: SlideFrame }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const frameHeight = height * byOs(frame.height);
   const pair = frame.pictures.length > 1;
   return (

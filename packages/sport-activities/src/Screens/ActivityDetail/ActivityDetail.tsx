@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { coverSource } from '../../components/cover';
@@ -9,7 +9,7 @@ import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { sportActivityKeys } from '../../data/keys';
 import { useMe, useSportActivityDetail } from '../../data/reads';
-import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t, useDragScroll } from '../../host';
+import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t, useDragScroll, WIDTH } from '../../host';
 import type { AppNavigation } from '../../host';
 import { imagesOf, isSet, maySubscribe } from '../../rules/fields';
 import { ActivityAwards } from '../../sections/ActivityAwards';
@@ -37,7 +37,7 @@ export interface ActivityDetailParams {
   venue?: unknown;
 }
 
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = WIDTH;
 
 interface ImageAreaProps {
   images: string[];

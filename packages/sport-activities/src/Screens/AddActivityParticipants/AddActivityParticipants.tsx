@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Dispatch } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Mark } from '../../components/marks';
 import { useAutoComplete, useGroupList } from '../../data/reads';
 import {
@@ -12,6 +12,7 @@ import {
   HeaderEvent,
   Member,
   MemberCard,
+  screenSize,
   t,
   type AppNavigation,
   type Group,
@@ -31,7 +32,7 @@ export interface AddActivityParticipantsParams {
   setSubscribeParams?: Dispatch<SubscribeAction>;
 }
 
-const HEIGHT = Dimensions.get('window').height;
+const HEIGHT = screenSize().height;
 const CHOSEN = BaseColor.amber;
 const personOf = (p: Partner) => p as unknown as Person;
 

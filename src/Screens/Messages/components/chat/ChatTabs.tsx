@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
+import { tabSceneLayout } from '../../../../components/Inert/TabScene';
 import { BaseColor } from '../../../../configuration/colors';
 import { faces, typeSize } from '../../../../configuration/typography';
 import { t } from '../../../../texts';
@@ -25,6 +26,7 @@ export function ChatTabs() {
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
       }}
+      screenLayout={tabSceneLayout}
     >
       {tabs.map((tab) => (
         <ChatTopTabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: capitalised(tab.name) }} />

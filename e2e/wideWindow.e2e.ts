@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { appUrl, expect, openWithStorage, test } from './fixtures';
+
+// On a window wider than a phone the app keeps a phone's width, centred, and
+// whatever it lays over itself (sheets, modals, popups, banners) stays in that
+// column; on a phone the column is the window.
+
+const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
+const COLUMN_MAX_WIDTH = 480;
+
+const slug = (path: string) => path.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+const shown = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first();
+
+interface Outside {
+  what: string;
+  left: number;
+  right: number;
+}
+
+/**
+ * The column's box (the page's body) and every element that shows a part of
+ * itself beyond its sides. What shows of an element is its box cut by the
+ * window and by each ancestor that clips (a scrolling strip's later cards are
+ * out of sight, not out of the column); hidden and see-through ones show nothing.
+ */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const body = document.body.getBoundingClientRect();
+    const outside: Outside[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      let [left, right, top, bottom] = [box.left, box.right, Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const clip = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+      }
+      if (right - left < 1 || bottom - top < 1) continue;
+      if (left < body.left - 0.5 || right > body.right + 0.5) {
+        const id = element.getAttribute('data-testid');
+        const text = (element.textContent ?? '').trim().slice(0, 40);
+        outside.push({ what: `${element.tagName.toLowerCase()}${id ? `[${id}]` : ''} "${text}"`, left: Math.round(left), right: Math.round(right) });
+      }
+    }
+    return { column: { left: body.left, right: body.right, width: body.width }, window: window.innerWidth, outside };
+  });
+}
+
+/**
+ * The column: a phone's width at most, centred in the window, nothing of the
+ * app beyond it, once what slides or springs in has come to rest.
+ */
+async function expectInColumn(page: Page, screen: string) {
+  await expect
+    .poll(
+      async () => {
+        const { column, window, outside } = await measure(page);
+        return {
+          width: Math.round(column.width),
+          margins: Math.round(column.left) - Math.round(window - column.right),
+          outside,
+        };
+      },
+      { message: `${screen}: the column's width, its margins' difference and what shows beyond its sides` },
+    )
+    .toEqual({ width: Math.min(page.viewportSize()!.width, COLUMN_MAX_WIDTH), margins: 0, outside: [] });
+}
+
+const WINDOWS = [
+  { name: 'a desktop window', viewport: { width: 1280, height: 800 }, tag: 'wide' },
+  { name: 'a phone', viewport: { width: 390, height: 844 }, tag: 'phone' },
+];
+
+/** A signed-in screen by its address, and what it shows once its data is in. */
+const SCREENS: [string, string, string][] = [
+  ['Home', '/Home', 'Ciao Mario'],
+  ['the bookings', '/Prenotazioni', 'Le mie prenotazioni'],
+  ['a booking page', '/bookings/b-seats-four', 'Prenotazione'],
+  ['the rankings', '/Rankings', 'Visualizza le classifiche'],
+  ['the chat list', '/Messaggi', 'Doppio di Padel'],
+  ['the profile', '/Profilo', 'Mario Rossi'],
+];
+
+for (const { name, viewport, tag } of WINDOWS) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport });
+
+    test('the welcome screen', async ({ page, shot }) => {
+      await page.goto(appUrl());
+      await expect(page.getByTestId('logged-out-area')).toBeVisible({ timeout: 20_000 });
+      await expect(shown(page, 'Campovivo Sporting Club')).toBeVisible();
+      await expectInColumn(page, 'the welcome screen');
+      await shot(`column-${tag}-welcome`);
+      await expectAccessible(page, `the welcome screen on ${name}`);
+    });
+
+    for (const [screen, path, text] of SCREENS) {
+      test(`${screen}, by its address and after a reload`, async ({ page, shot }) => {
+        await openWithStorage(page, MARIO, path);
+        await expect(shown(page, text)).toBeVisible({ timeout: 30_000 });
+        await expectInColumn(page, screen);
+        await shot(`column-${tag}-${slug(path)}`);
+        await expectAccessible(page, `${screen} on ${name}`);
+        await page.reload();
+        await expect(shown(page, text)).toBeVisible({ timeout: 30_000 });
+        await expectInColumn(page, `${screen} after a reload`);
+        await shot(`column-${tag}-${slug(path)}-reloaded`);
+      });
+    }
+
+    test('a sheet over the bookings list stays in the column', async ({ page, shot }) => {
+      await openWithStorage(page, MARIO, '/?screen=BookingsList');
+      await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('chip-surface').click();
+      await expect(page.getByRole('dialog').getByTestId('filter-modal-close')).toBeVisible();
+      await expectInColumn(page, 'the filter sheet');
+      await shot(`column-${tag}-sheet`);
+      await expectAccessible(page, `the filter sheet on ${name}`);
+    });
+
+    test("a banner after copying a booking's invitation stays in the column", async ({ page, context, shot }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+      // A browser without a share sheet: the invitation goes to the clipboard, and a banner says so.
+      await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+      await openWithStorage(page, MARIO, '/bookings/b-padel-invitees');
+      await page.getByTestId('action-share').click({ timeout: 30_000 });
+      const banner = page.getByRole('status').filter({ hasText: 'Copiato' });
+      await expect(banner).toBeInViewport({ ratio: 1 });
+      await expectInColumn(page, 'the copy banner');
+      await shot(`column-${tag}-banner`);
+      await expectAccessible(page, `the booking page with the copy banner on ${name}`);
+    });
+
+    test('a popup after joining a match stays in the column', async ({ page, shot }) => {
+      await openWithStorage(page, MARIO, '/?screen=OrganizationDetails&uid=eo-join-open');
+      await expect(page.getByTestId('organization-details')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('member-free-4-2').click();
+      await page.getByTestId('join-button').click();
+      const popup = page.getByTestId('popup-card').filter({ visible: true });
+      await expect(popup).toContainText('Giocatore aggiunto con successo');
+      await expect(popup).toBeInViewport({ ratio: 1 });
+      await expectInColumn(page, 'the popup');
+      await shot(`column-${tag}-popup`);
+      await expectAccessible(page, `the popup on ${name}`);
+    });
+  });
+}
