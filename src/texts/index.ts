@@ -1,4 +1,3 @@
-import { createInstance } from 'i18next';
 import { loadEnglishTable } from './englishTable';
 import { formatExamples } from './tables/formatExamples';
 import { it, type TextKey } from './tables/it';
@@ -27,7 +26,11 @@ type TextValuesArgs<K extends TextKey> =
       ? [values: Record<Placeholders<(typeof it)[K]>, string | number>]
       : [values?: TextValues];
 
-const texts = createInstance();
+type Table = Readonly<Record<string, string>>;
+
+/** The registered tables by language code; `it` is the one the app reads. */
+const tables = new Map<string, Table>();
+let italian: Record<string, string> = {};
 
 /**
  * Registers the tables once at start-up. The app always speaks Italian: the
@@ -36,54 +39,56 @@ const texts = createInstance();
  * registered when `textsReady` asks for it, and the web build has none.
  */
 export function initTexts(): void {
-  if (texts.isInitialized) return;
-  void texts.init({
-    resources: {
-      it: { translation: it },
-      us: { translation: formatExamples },
-      fr: { translation: formatExamples },
-      es: { translation: formatExamples },
-      de: { translation: formatExamples },
-    },
-    lng: 'it',
-    fallbackLng: 'it',
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    // Keys are whole texts: no nesting, no "a:b" namespaces, no plural forms.
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-  });
+  if (tables.has('it')) return;
+  italian = { ...it };
+  tables.set('it', italian);
+  for (const code of ['us', 'fr', 'es', 'de']) tables.set(code, formatExamples);
 }
 
 let englishTable: Promise<void> | undefined;
 
 function registerEnglishTable(): Promise<void> {
   englishTable ??= (loadEnglishTable() ?? Promise.resolve(null)).then((en) => {
-    if (en) texts.addResourceBundle('en', 'translation', en);
+    if (en) tables.set('en', en);
   });
   return englishTable;
 }
 
 /** Resolves once every table is registered: the first call fetches the English table (the web build has none). */
 export function textsReady(): Promise<void> {
-  return texts.isInitialized ? registerEnglishTable() : Promise.resolve();
+  return tables.has('it') ? registerEnglishTable() : Promise.resolve();
+}
+
+const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
+
+/**
+ * A text with its {{name}} placeholders filled, in one pass: a value is never
+ * read for placeholders itself, so a club's or a user's words that hold braces
+ * (or "$t(") show as they stand. A name without a value keeps its braces; a
+ * value given as null or undefined leaves nothing.
+ */
+function fill(text: string, values: TextValues | undefined): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (whole, inner: string) => {
+    const name = inner.trim();
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return whole;
+    const value: unknown = values[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+function isTextKey(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(italian, key);
 }
 
 function lookup(key: string, values?: TextValues): string {
-  if (!texts.isInitialized) return '';
-  // No nesting: a club's text holding "$t(" is shown as it stands, never looked up.
-  return String(texts.t(key, { ...values, nest: false }));
+  if (!tables.has('it')) return '';
+  return isTextKey(key) ? fill(italian[key] ?? '', values) : key;
 }
 
 /** The Italian text of a key with its {{name}} values filled. */
 export function t<K extends TextKey>(key: K, ...[values]: TextValuesArgs<K>): string {
   return lookup(key, values);
-}
-
-function isTextKey(key: string): key is TextKey {
-  return Object.prototype.hasOwnProperty.call(it, key);
 }
 
 /**
@@ -93,7 +98,6 @@ function isTextKey(key: string): key is TextKey {
  * sends as plain words shows as sent. Before set-up, like `t`, it gives no text.
  */
 export function textOfKey(key: string, values?: TextValues): string {
-  if (!isTextKey(key)) return texts.isInitialized ? key : '';
   return lookup(key, values);
 }
 
@@ -106,5 +110,5 @@ export function useTexts(): { t: TextLookup } {
 
 /** The language codes whose tables are registered. */
 export function registeredLanguages(): string[] {
-  return Object.keys(texts.store?.data ?? {}).filter((code) => texts.hasResourceBundle(code, 'translation'));
+  return [...tables.keys()];
 }
