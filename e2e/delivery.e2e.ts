@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { italianTable, writtenAreaTables } from '../scripts/build-texts';
 import {
   gzippedCodeOf,
   importersOf,
@@ -10,6 +11,7 @@ import {
   signedInFiles,
   signedInModulesOf,
 } from '../scripts/chunks';
+import { textAreas } from '../scripts/text-areas';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
 
@@ -86,6 +88,11 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
   // The signed-in area is really elsewhere: the core chunk holds its navigator.
   const all = [...chunks.values()];
   expect(all.some((chunk) => chunk.modules.includes('src/navigation/LoggedInNavigator.tsx'))).toBe(true);
+});
+
+test('each text comes with the code that names it: the start has the texts of the code outside the areas, each area its own', () => {
+  // Written by scripts/build-texts.js from this build's modules: run it after moving code or texts.
+  expect(writtenAreaTables()).toEqual(textAreas(readModuleGraph(DIST_DIR), italianTable()));
 });
 
 // A visit that presses nothing, watched for its first 10 s (the welcome screen's preloads included).

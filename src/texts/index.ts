@@ -1,6 +1,7 @@
 import { loadEnglishTable } from './englishTable';
+import { startTexts } from './startTexts';
 import { formatExamples } from './tables/formatExamples';
-import { it, type TextKey } from './tables/it';
+import type { it, TextKey } from './tables/it';
 
 export type { TextKey };
 
@@ -36,13 +37,20 @@ let italian: Record<string, string> = {};
  * Registers the tables once at start-up. The app always speaks Italian: the
  * device language is never detected and the English table is never shown, so
  * no user downloads it at start; on the phones it sits in a chunk of its own,
- * registered when `textsReady` asks for it, and the web build has none.
+ * registered when `textsReady` asks for it, and the web build has none. On the
+ * web the start has only the Italian texts of the code outside the door's
+ * areas: each area adds its own (`addTexts`) when its chunk runs.
  */
 export function initTexts(): void {
   if (tables.has('it')) return;
-  italian = { ...it };
+  italian = { ...startTexts, ...italian };
   tables.set('it', italian);
   for (const code of ['us', 'fr', 'es', 'de']) tables.set(code, formatExamples);
+}
+
+/** Adds Italian texts that came with an area's code; an area's chunk can run before the set-up, so they are kept for it. */
+export function addTexts(table: Readonly<Record<string, string>>): void {
+  Object.assign(italian, table);
 }
 
 let englishTable: Promise<void> | undefined;
