@@ -19,6 +19,7 @@ const PROJECT = path.join(__dirname, '..');
 const AREA_DOORS = {
   core: 'later',
   signedOut: 'laterSignedOut',
+  signInHelp: 'laterSignInHelp',
   signUp: 'laterSignUp',
   sheets: 'laterSheets',
   bookings: 'laterBookings',

@@ -8,6 +8,7 @@ import { profileTexts } from './tables/areas/profile';
 import { rankingsTexts } from './tables/areas/rankings';
 import { sheetsTexts } from './tables/areas/sheets';
 import { signedOutTexts } from './tables/areas/signedOut';
+import { signInHelpTexts } from './tables/areas/signInHelp';
 import { signUpTexts } from './tables/areas/signUp';
 import { startTexts } from './tables/areas/start';
 
@@ -20,6 +21,7 @@ export const allTexts: Readonly<Record<string, string>> = {
   ...startTexts,
   ...coreTexts,
   ...signedOutTexts,
+  ...signInHelpTexts,
   ...signUpTexts,
   ...sheetsTexts,
   ...bookingsTexts,

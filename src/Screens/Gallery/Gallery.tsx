@@ -12,7 +12,20 @@ import { loadAreaModule, type AreaKey } from '../../routes/laterAreas';
 import { sections } from './sections';
 
 /** The areas whose pieces the gallery draws: each area's module brings the texts only its code names. */
-const AREAS_WITH_TEXTS: AreaKey[] = ['core', 'signedOut', 'signUp', 'sheets', 'bookings', 'rankings', 'chat', 'friends', 'profile', 'activities', 'homeExtras'];
+const AREAS_WITH_TEXTS: AreaKey[] = [
+  'core',
+  'signedOut',
+  'signInHelp',
+  'signUp',
+  'sheets',
+  'bookings',
+  'rankings',
+  'chat',
+  'friends',
+  'profile',
+  'activities',
+  'homeExtras',
+];
 
 /** True once every area's module has run (or failed to load: its texts then show as their keys). */
 function useEveryAreasTexts(): boolean {

@@ -31,6 +31,7 @@ export const startTexts: Readonly<Record<string, string>> = {
   QRT_LA_NOSTRA: ", la nostra",
   QRT_INFORMATIVA_SULLA_PRIVACY_E: "informativa sulla privacy e ",
   QRT_SI_IMPEGNA_A_PROTEGGERE_I_VOSTRI_DATI_PERSONALI: "si impegna a proteggere i vostri dati personali.",
+  QRT_EMAIL_O_CELLULARE: "Email o Cellulare",
   QRT_PASSWORD_SEGNAPOSTO: "nostrapw",
   QRT_ACCEDI: "Accedi",
   QRT_DATO_INSERITO_NON_VALIDO: "Dato inserito non valido",
