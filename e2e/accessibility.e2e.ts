@@ -25,6 +25,8 @@ async function judge(page: Page, screen: string, shown: string) {
 }
 
 test('the logged-out screens', async ({ page }) => {
+  // Eight screens, each judged whole by axe, three of them from chunks loaded on their press.
+  test.slow();
   await page.goto(appUrl());
   await judge(page, 'welcome', 'Campovivo Sporting Club');
   await page.getByRole('link', { name: 'termini e condizioni' }).click();

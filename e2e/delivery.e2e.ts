@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { italianTable, writtenAreaTables } from '../scripts/build-texts';
 import {
   gzippedCodeOf,
   importersOf,
@@ -10,6 +11,7 @@ import {
   signedInFiles,
   signedInModulesOf,
 } from '../scripts/chunks';
+import { textAreas } from '../scripts/text-areas';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
 
@@ -88,10 +90,18 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
   expect(all.some((chunk) => chunk.modules.includes('src/navigation/LoggedInNavigator.tsx'))).toBe(true);
 });
 
+test('each text comes with the code that names it: the start has the texts of the code outside the areas, each area its own', () => {
+  // Written by scripts/build-texts.js from this build's modules: run it after moving code or texts.
+  expect(writtenAreaTables()).toEqual(textAreas(readModuleGraph(DIST_DIR), italianTable()));
+});
+
 // A visit that presses nothing, watched for its first 10 s (the welcome screen's preloads included).
 const VISIT_MS = 10_000;
-/** What that visit loads, the login form's code fetched while idle included (sign-up's comes on its press): about 372 KB today, held there; the aim is 300 KB. */
-const VISIT_BUDGET = 380 * 1024;
+/**
+ * What that visit loads, the login form's code fetched while idle included (sign-up's, the password reset's
+ * and the legal documents' come on their press): about 327 KB today, held there; the aim is 300 KB.
+ */
+const VISIT_BUDGET = 330 * 1024;
 
 test('a visit that presses nothing loads no signed-in code in its first 10 s', async ({ page }) => {
   test.setTimeout(45_000);
@@ -136,10 +146,10 @@ const FIRST_SCREEN_BUDGET = 150 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 530 KB today (Home's carousels come after it, the tab bar animates without the animation library), held there;
- * the aim of 600 KB is met (see the README's delivery notes).
+ * about 449 KB today (Home's carousels come after it, the tab bar animates without the animation library,
+ * the sport pictograms are files of their own), held at the aim of 450 KB.
  */
-const BEFORE_HOME_BUDGET = 535 * 1024;
+const BEFORE_HOME_BUDGET = 450 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
  * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
@@ -167,7 +177,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 535 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 450 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();

@@ -24,10 +24,27 @@ test('every section of the gallery renders with no page error and nothing fetche
 });
 
 test('the sport icons grid', async ({ page, shot }) => {
+  const drawings: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/sport-icons/')) drawings.push(response.status());
+  });
   await page.goto(appUrl('/?gallery=sport-icons'));
   const grid = page.getByTestId('sport-icons-grid');
   await expect(grid).toBeVisible();
   await expect(grid.locator('svg')).toHaveCount(143);
+  // Each drawing comes from a file of its own into a box of its final size; every one is drawn.
+  const boxes = () =>
+    grid.locator('svg').evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const use = svg.querySelector('use') as SVGGraphicsElement | null;
+        const drawn = use?.getBBox();
+        return { box: `${svg.getBoundingClientRect().width}x${svg.getBoundingClientRect().height}`, drawn: !!drawn && drawn.width > 0 && drawn.height > 0 };
+      }),
+    );
+  expect(new Set((await boxes()).map((b) => b.box))).toEqual(new Set(['30x30']));
+  await expect.poll(async () => (await boxes()).filter((b) => !b.drawn).length).toBe(0);
+  expect(drawings.length).toBeGreaterThanOrEqual(143);
+  expect(drawings.every((status) => status === 200 || status === 304)).toBe(true);
   await shot('gallery-sport-icons-grid');
 });
 

@@ -2,7 +2,10 @@
 
 // Writes the path data of the sport pictograms and of the app's icon set into
 // TypeScript, so the app ships only the drawings it uses instead of the whole
-// @mdi/js module. Run after changing scripts/icons/*: `node scripts/build-icons.js`.
+// @mdi/js module. The web build draws the sport pictograms from files of their
+// own instead (public/sport-icons/<key>.svg, fetched when one shows), so their
+// path data stays out of its scripts. Run after changing scripts/icons/*:
+// `node scripts/build-icons.js`.
 const mdi = require('@mdi/js');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -51,9 +54,45 @@ function sportFile() {
     'export const sportDrawings = {\n  ...drawings,\n' +
     shared.map(([key, same]) => `  ${key}: drawings.${same},`).join('\n') +
     '\n};\n\n' +
-    'export type SportDrawingKey = keyof typeof sportDrawings;\n\n' +
     `export const genericSportDrawing: readonly string[] = ${JSON.stringify(resolve(generic))};\n`
   );
+}
+
+/** Each drawing's name (a key of the icon map, or `generic`) with its list of paths. */
+function sportPaths() {
+  const own = Object.entries(drawings).filter(([, parts]) => typeof parts !== 'string');
+  const resolved = new Map(own.map(([key, parts]) => [key, resolve(parts)]));
+  const all = Object.entries(drawings).map(([key, parts]) => [key, typeof parts === 'string' ? resolved.get(parts) : resolved.get(key)]);
+  return [...all, ['generic', resolve(generic)]];
+}
+
+/**
+ * One sport drawing as a file the web's icon shows with <use href="…#i">: its
+ * paths carry no colour of their own, so they take the fill and stroke of the
+ * <use> element that shows them.
+ */
+function sportSvg(paths) {
+  const body = paths.map((d) => `<path d="${d}"/>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g id="i">${body}</g></svg>\n`;
+}
+
+function namesFile() {
+  const names = Object.keys(drawings);
+  return (
+    header('sports.js') +
+    '\n/** The keys of the icon map: each has a drawing, and on the web a file public/sport-icons/<key>.svg. */\n' +
+    `export const sportDrawingNames = ${JSON.stringify(names)} as const;\n\n` +
+    'export type SportDrawingKey = (typeof sportDrawingNames)[number];\n'
+  );
+}
+
+function writeSportFiles() {
+  const dir = path.join(root, 'public/sport-icons');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const files = sportPaths();
+  for (const [name, paths] of files) fs.writeFileSync(path.join(dir, `${name}.svg`), sportSvg(paths));
+  console.log(`wrote public/sport-icons (${files.length} files)`);
 }
 
 function iconSetFile(what, set, name, typeName) {
@@ -69,6 +108,8 @@ function write(relative, text) {
 }
 
 write('src/components/SportIcon/sportDrawings.ts', sportFile());
+write('src/components/SportIcon/sportDrawingNames.ts', namesFile());
+writeSportFiles();
 write('src/components/Icon/iconPaths.ts', iconSetFile('ui.js', ui, 'iconPaths', 'IconName'));
 write('src/components/EventCard/cardIconPaths.ts', iconSetFile('cardIcons.js', cardIcons, 'cardIconPaths', 'CardIconName'));
 write('src/components/Event/detailIconPaths.ts', iconSetFile('detailIcons.js', detailIcons, 'detailIconPaths', 'DetailIconName'));

@@ -220,14 +220,14 @@ describe('the shared modules, grouped by the chunks that need them', () => {
     expect(defined.has(15)).toBe(false);
   });
 
-  test('the signed-in core loads none of what only bookings need; light modules ride along with a group their chunk needs', async () => {
+  test('the signed-in core loads none of what only bookings or the app need; light modules ride along with a group their chunk needs', async () => {
     const { defined } = await partsFor('later');
     expect(defined.has(shared[heavy[0]].id)).toBe(false);
     // The core's light module travels with what both signed-in chunks need, not with what it shares with the visitor's app.
     const light = parts.find((p) => idsIn(p).includes(13));
     expect(idsIn(light)).toContain(12);
-    // The visitor's light one, with the group that the fewest other chunks need (which the core then loads too).
-    expect(idsIn(parts.find((p) => idsIn(p).includes(14)))).toContain(16);
+    // The visitor's light one joins no group the core needs: a signed-in start loads nothing only the app needs.
+    expect(defined.has(14)).toBe(false);
     expect(parts.length).toBeLessThan(7);
   });
 
@@ -324,10 +324,30 @@ describe('a light group of shared modules', () => {
       ],
       [['a'], ['s']],
     ],
+    [
+      'the signed-in core needs and one it does not stay apart, so a signed-in start loads none of the other',
+      [
+        [light, 'core', 's'],
+        [light, 's', 't'],
+      ],
+      [
+        ['core', 's'],
+        ['s', 't'],
+      ],
+    ],
+    [
+      'the signed-in core needs joins another the core needs',
+      [
+        [light, 'core'],
+        [light, 'core', 's'],
+      ],
+      [['core', 's']],
+    ],
   ])('%s', (_, modules, groups) => {
     const found = groupByNeed(
       modules.map(([code, ...chunks]) => ({ code, chunks })),
       new Set(['a', 'b']),
+      new Set(['core']),
     );
     expect(found.map((group) => [...group.chunks].sort())).toEqual(groups);
   });

@@ -6,6 +6,7 @@ export const areaLoaders = {
   app: () => import('./laterApp'),
   core: () => import('./navigation/later'),
   signedOut: () => import('./navigation/laterSignedOut'),
+  signInHelp: () => import('./navigation/laterSignInHelp'),
   signUp: () => import('./navigation/laterSignUp'),
   sheets: () => import('./navigation/laterSheets'),
   gallery: () => import('./navigation/laterGallery'),

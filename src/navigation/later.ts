@@ -19,5 +19,12 @@
 // loader in src/areaLoaders.ts; add no other dynamic import() of app code
 // (the animation player's own chunk aside).
 
+import { addTexts } from '../texts';
+import { coreTexts } from '../texts/tables/areas/core';
+
 // Signed-in core: the area
 export { default as LoggedInNavigator } from './LoggedInNavigator';
+
+// The texts of the signed-in core come with it: those its own code names, those that two signed-in
+// areas name (it loads before any of them) and those no code names (see scripts/text-areas.js).
+addTexts(coreTexts);

@@ -1,4 +1,7 @@
 // Bookings and public matches: lists, details, participants, invitations (see later.ts for how a screen joins an area).
+import { addTexts } from '../texts';
+import { bookingsTexts } from '../texts/tables/areas/bookings';
+
 // Activity cards, for the lists of bookings and matches
 export { EventCard } from '../components/EventCard';
 // Activity detail pieces: header, delete confirmation, players, ticket, actions, answer bar
@@ -33,3 +36,6 @@ export { default as OrganizationInvitations } from '../Screens/Bookings/Invitati
 export { default as AddParticipants } from '../Screens/Organising/AddParticipants/AddParticipants';
 export { default as InviteParticipants } from '../Screens/Organising/InviteParticipants/InviteParticipants';
 export { default as FilterParticipants } from '../Screens/Organising/FilterParticipants/FilterParticipants';
+
+// The texts that only this area's code names come with it (see scripts/text-areas.js).
+addTexts(bookingsTexts);

@@ -1,4 +1,7 @@
 // Profile and account (see later.ts for how a screen joins an area).
+import { addTexts } from '../texts';
+import { profileTexts } from '../texts/tables/areas/profile';
+
 // The credential screens: access data, change by code, change of password, and the fixed screens
 export { default as AccessData } from '../Screens/Profile/Credentials/AccessData';
 export { default as UpdateCredential } from '../Screens/Profile/Credentials/UpdateCredential';
@@ -11,3 +14,6 @@ export { default as NewAvailability } from '../Screens/Profile/Availability/NewA
 // The layers that hold a user whose account is limited: drawn for few users, and with the bottom sheet,
 // which nothing before Home needs otherwise
 export { default as AccountLimitationLayers } from './AccountLimitationLayers';
+
+// The texts that only this area's code names come with it (see scripts/text-areas.js).
+addTexts(profileTexts);

@@ -22,6 +22,7 @@ type AreaOf<K> = { [A in OuterArea]: K extends keyof AreaModule<A> ? A : never }
 export type Later = AreaModule<'app'> &
   AreaModule<'core'> &
   AreaModule<'signedOut'> &
+  AreaModule<'signInHelp'> &
   AreaModule<'signUp'> &
   AreaModule<'sheets'> &
   AreaModule<'gallery'> &
@@ -76,11 +77,11 @@ const areaOfName = {
   AppRoot: 'app',
   // Logged-out screens after the welcome screen
   LoginScreen: 'signedOut',
-  LegalDocumentScreen: 'signedOut',
+  LegalDocumentScreen: 'signInHelp',
   SignUpScreen: 'signUp',
-  CodeVerificationScreen: 'signedOut',
-  ResetPasswordScreen: 'signedOut',
-  CreateNewPasswordScreen: 'signedOut',
+  CodeVerificationScreen: 'signInHelp',
+  ResetPasswordScreen: 'signInHelp',
+  CreateNewPasswordScreen: 'signInHelp',
   CredentialPhoneInput: 'signUp',
   // Over any screen
   Updater: 'sheets',

@@ -1,7 +1,7 @@
-import { createInstance } from 'i18next';
 import { loadEnglishTable } from './englishTable';
+import { startTexts } from './startTexts';
 import { formatExamples } from './tables/formatExamples';
-import { it, type TextKey } from './tables/it';
+import type { it, TextKey } from './tables/it';
 
 export type { TextKey };
 
@@ -27,63 +27,76 @@ type TextValuesArgs<K extends TextKey> =
       ? [values: Record<Placeholders<(typeof it)[K]>, string | number>]
       : [values?: TextValues];
 
-const texts = createInstance();
+type Table = Readonly<Record<string, string>>;
+
+/** The registered tables by language code; `it` is the one the app reads. */
+const tables = new Map<string, Table>();
+let italian: Record<string, string> = {};
 
 /**
  * Registers the tables once at start-up. The app always speaks Italian: the
  * device language is never detected and the English table is never shown, so
  * no user downloads it at start; on the phones it sits in a chunk of its own,
- * registered when `textsReady` asks for it, and the web build has none.
+ * registered when `textsReady` asks for it, and the web build has none. On the
+ * web the start has only the Italian texts of the code outside the door's
+ * areas: each area adds its own (`addTexts`) when its chunk runs.
  */
 export function initTexts(): void {
-  if (texts.isInitialized) return;
-  void texts.init({
-    resources: {
-      it: { translation: it },
-      us: { translation: formatExamples },
-      fr: { translation: formatExamples },
-      es: { translation: formatExamples },
-      de: { translation: formatExamples },
-    },
-    lng: 'it',
-    fallbackLng: 'it',
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    // Keys are whole texts: no nesting, no "a:b" namespaces, no plural forms.
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-  });
+  if (tables.has('it')) return;
+  italian = { ...startTexts, ...italian };
+  tables.set('it', italian);
+  for (const code of ['us', 'fr', 'es', 'de']) tables.set(code, formatExamples);
+}
+
+/** Adds Italian texts that came with an area's code; an area's chunk can run before the set-up, so they are kept for it. */
+export function addTexts(table: Readonly<Record<string, string>>): void {
+  Object.assign(italian, table);
 }
 
 let englishTable: Promise<void> | undefined;
 
 function registerEnglishTable(): Promise<void> {
   englishTable ??= (loadEnglishTable() ?? Promise.resolve(null)).then((en) => {
-    if (en) texts.addResourceBundle('en', 'translation', en);
+    if (en) tables.set('en', en);
   });
   return englishTable;
 }
 
 /** Resolves once every table is registered: the first call fetches the English table (the web build has none). */
 export function textsReady(): Promise<void> {
-  return texts.isInitialized ? registerEnglishTable() : Promise.resolve();
+  return tables.has('it') ? registerEnglishTable() : Promise.resolve();
+}
+
+const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
+
+/**
+ * A text with its {{name}} placeholders filled, in one pass: a value is never
+ * read for placeholders itself, so a club's or a user's words that hold braces
+ * (or "$t(") show as they stand. A name without a value keeps its braces; a
+ * value given as null or undefined leaves nothing.
+ */
+function fill(text: string, values: TextValues | undefined): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (whole, inner: string) => {
+    const name = inner.trim();
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return whole;
+    const value: unknown = values[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+function isTextKey(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(italian, key);
 }
 
 function lookup(key: string, values?: TextValues): string {
-  if (!texts.isInitialized) return '';
-  // No nesting: a club's text holding "$t(" is shown as it stands, never looked up.
-  return String(texts.t(key, { ...values, nest: false }));
+  if (!tables.has('it')) return '';
+  return isTextKey(key) ? fill(italian[key] ?? '', values) : key;
 }
 
 /** The Italian text of a key with its {{name}} values filled. */
 export function t<K extends TextKey>(key: K, ...[values]: TextValuesArgs<K>): string {
   return lookup(key, values);
-}
-
-function isTextKey(key: string): key is TextKey {
-  return Object.prototype.hasOwnProperty.call(it, key);
 }
 
 /**
@@ -93,7 +106,6 @@ function isTextKey(key: string): key is TextKey {
  * sends as plain words shows as sent. Before set-up, like `t`, it gives no text.
  */
 export function textOfKey(key: string, values?: TextValues): string {
-  if (!isTextKey(key)) return texts.isInitialized ? key : '';
   return lookup(key, values);
 }
 
@@ -106,5 +118,5 @@ export function useTexts(): { t: TextLookup } {
 
 /** The language codes whose tables are registered. */
 export function registeredLanguages(): string[] {
-  return Object.keys(texts.store?.data ?? {}).filter((code) => texts.hasResourceBundle(code, 'translation'));
+  return [...tables.keys()];
 }

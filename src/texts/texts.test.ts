@@ -46,6 +46,12 @@ describe('lookup', () => {
     ['constructor', undefined, 'constructor'],
     ['toString', undefined, 'toString'],
     ['Ciao {{name}}', { name: 'Mario' }, 'Ciao {{name}}'],
+    // A value is filled in as it stands: never read again for placeholders.
+    ['QRT_DAL_X_AL_Y', { start: '{{end}}', end: 2 }, 'Dal {{end}} al 2'],
+    ['QRT_CIAO_X', { name: '{{name}}' }, 'Ciao {{name}}'],
+    ['QRT_CIAO_X', { name: 0 }, 'Ciao 0'],
+    ['QRT_CIAO_X', { name: '' }, 'Ciao '],
+    ['QRT_CIAO_X', { nome: 'Mario' }, 'Ciao {{name}}'],
   ])('textOfKey(%j, %j) → %j', (key, values, expected) => {
     expect(textOfKey(key, values)).toBe(expected);
   });

@@ -9,7 +9,37 @@ import { Root } from '../../components/Popup/Root';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { appFonts } from '../../platform/fonts';
+import { loadAreaModule, type AreaKey } from '../../routes/laterAreas';
 import { sections } from './sections';
+
+/** The areas whose pieces the gallery draws: each area's module brings the texts only its code names. */
+const AREAS_WITH_TEXTS: AreaKey[] = [
+  'core',
+  'signedOut',
+  'signInHelp',
+  'signUp',
+  'sheets',
+  'bookings',
+  'rankings',
+  'chat',
+  'friends',
+  'profile',
+  'activities',
+  'homeExtras',
+];
+
+/** True once every area's module has run (or failed to load: its texts then show as their keys). */
+function useEveryAreasTexts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.allSettled(AREAS_WITH_TEXTS.map((area) => loadAreaModule(area))).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 function requestedSection(): string | undefined {
   if (typeof window === 'undefined') return undefined;
@@ -27,7 +57,8 @@ export default function Gallery() {
   const [current, setCurrent] = useState(() => sections.find((s) => s.id === requestedSection())?.id ?? sections[0]!.id);
   const section = sections.find((s) => s.id === current) ?? sections[0]!;
   const { Component } = section;
-  if (!fontsReady && !fontError) return null;
+  const textsReady = useEveryAreasTexts();
+  if ((!fontsReady && !fontError) || !textsReady) return null;
   return (
     <QueryClientProvider client={client}>
       <SafeAreaProvider>

@@ -3,29 +3,30 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Path } from 'react-native-svg';
 import { genericSportDrawing, sportDrawings } from './sportDrawings';
-import { SportIcon, sportDrawingFor } from './SportIcon';
+import { pathsOf, SportIcon, sportDrawingFor } from './SportIcon';
 import { BrelvanoSportsEnum, sports } from './sportKeys';
 
 const paths = () => screen.UNSAFE_getAllByType(Path);
 
 describe('SportIcon', () => {
   test.each([
-    ['padel', sportDrawings.padel],
-    ['tennis', sportDrawings.tennis],
-    ['calcio', sportDrawings.calcio],
-    ['nuoto', sportDrawings.nuoto],
-    ['nuoto_tuffi', sportDrawings.nuoto_tuffi],
+    ['padel', 'padel'],
+    ['tennis', 'tennis'],
+    ['calcio', 'calcio'],
+    ['nuoto', 'nuoto'],
+    ['nuoto_tuffi', 'nuoto_tuffi'],
     // A map-only spelling fails the vocabulary test; the enumeration's spelling has no drawing.
-    ['padelball', genericSportDrawing],
-    ['padbol', genericSportDrawing],
-    ['spa', genericSportDrawing],
-    ['wellness', genericSportDrawing],
-    ['piscina', genericSportDrawing],
-    ['trainingsvg', genericSportDrawing],
-    ['multisport', genericSportDrawing],
-    [undefined, genericSportDrawing],
-    [null, genericSportDrawing],
-    ['0', genericSportDrawing],
+    ['padelball', 'generic'],
+    ['padbol', 'generic'],
+    ['spa', 'generic'],
+    ['wellness', 'generic'],
+    ['piscina', 'generic'],
+    ['trainingsvg', 'generic'],
+    ['multisport', 'generic'],
+    [undefined, 'generic'],
+    [null, 'generic'],
+    ['0', 'generic'],
+    ['constructor', 'generic'],
   ])('%s', (key, drawing) => {
     expect(sportDrawingFor(key)).toBe(drawing);
   });
@@ -40,8 +41,8 @@ describe('SportIcon', () => {
   });
 
   test('padel and tennis are different pictograms, and nuoto and nuoto_tuffi too', () => {
-    expect(sportDrawingFor('padel')).not.toEqual(sportDrawingFor('tennis'));
-    expect(sportDrawingFor('nuoto')).not.toEqual(sportDrawingFor('nuoto_tuffi'));
+    expect(pathsOf(sportDrawingFor('padel'))).not.toEqual(pathsOf(sportDrawingFor('tennis')));
+    expect(pathsOf(sportDrawingFor('nuoto'))).not.toEqual(pathsOf(sportDrawingFor('nuoto_tuffi')));
   });
 });
 

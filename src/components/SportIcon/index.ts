@@ -1,3 +1,3 @@
-export { SportIcon, SportGlyph, sportDrawingFor, type SportIconProps } from './SportIcon';
+export { SportIcon, SportGlyph, sportDrawingFor, type SportIconProps, type SportDrawingName } from './SportIcon';
 export { BrelvanoSportsEnum, sports, isKnownSportKey, type SportKey } from './sportKeys';
-export { sportDrawings, genericSportDrawing, type SportDrawingKey } from './sportDrawings';
+export { sportDrawingNames, type SportDrawingKey } from './sportDrawingNames';

@@ -1,4 +1,3 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { log } from '../../log';
 import { weights } from './webFaces';
 
@@ -22,12 +21,16 @@ export const appFonts = Object.fromEntries(Object.entries(weights).map(([name, w
 /**
  * An exported page declares the faces itself (with the first screen's ones
  * preloaded), so the browser fetches each face only once a text uses it. A
- * page without them (the development server) registers them here. Either
- * way the first screen never waits: texts are drawn in the fallback face and
- * switch as each face arrives.
+ * page without them (the development server) registers them here, with the
+ * font library, which an exported page therefore never loads. Either way the
+ * first screen never waits: texts are drawn in the fallback face and switch as
+ * each face arrives.
  */
 export async function loadAppFonts(): Promise<void> {
   if (typeof document !== 'undefined' && document.getElementById('app-fonts')) return;
-  const faces = Object.fromEntries(Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
-  loadAsync(faces).catch((error: unknown) => log.warn('fonts', error));
+  import('expo-font')
+    .then(({ FontDisplay, loadAsync }) =>
+      loadAsync(Object.fromEntries(Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]))),
+    )
+    .catch((error: unknown) => log.warn('fonts', error));
 }

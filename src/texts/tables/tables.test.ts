@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { allTexts } from '../allTexts';
 import { en, it } from './index';
 
 // Every name a text may fill in; a placeholder outside this list is a typo that
@@ -89,4 +92,16 @@ describe('text tables', () => {
     expect(sample).toMatch(/^[a-z]+\.[a-z]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/);
     expect(en.QRT_EMAIL_SEGNAPOSTO).toBe(sample);
   });
+});
+
+test('the tables by area hold the Italian table: each text in one of them, as it stands', () => {
+  const dir = path.join(__dirname, 'areas');
+  const keysByArea = fs
+    .readdirSync(dir)
+    .map((file) =>
+      Object.keys(require(path.join(dir, file)) as Record<string, Record<string, string>>).flatMap((name) => Object.keys(require(path.join(dir, file))[name])),
+    );
+  const all = keysByArea.flat();
+  expect(all.filter((key, i) => all.indexOf(key) !== i)).toEqual([]);
+  expect(allTexts).toEqual(it);
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SportGlyph, genericSportDrawing, sportDrawings } from '../../../components/SportIcon';
+import { SportGlyph, sportDrawingNames } from '../../../components/SportIcon';
 import { SportIcon } from '../../../components/SportIcon/SportIcon';
 import { BaseColor } from '../../../configuration/colors';
 import { typeSize } from '../../../configuration/typography';
 import { Sample } from '../parts';
 
-const every = Object.entries(sportDrawings);
+const every = sportDrawingNames;
 const asServerKeys = [
   'padel',
   'tennis',
@@ -27,13 +27,13 @@ export function SportIconsSection() {
     <>
       <Sample label={`Every drawing of the icon map (${every.length} keys) and, last, the generic one`}>
         <View style={styles.grid} testID="sport-icons-grid">
-          {every.map(([key, drawing]) => (
+          {every.map((key) => (
             <View key={key} style={styles.cell}>
-              <SportGlyph drawing={drawing} width={30} height={30} fill={BaseColor.inkShort} accessibilityLabel={key} />
+              <SportGlyph drawing={key} width={30} height={30} fill={BaseColor.inkShort} accessibilityLabel={key} />
             </View>
           ))}
           <View style={[styles.cell, styles.generic]}>
-            <SportGlyph drawing={genericSportDrawing} width={30} height={30} fill={BaseColor.mainColor} accessibilityLabel="generic" />
+            <SportGlyph drawing="generic" width={30} height={30} fill={BaseColor.mainColor} accessibilityLabel="generic" />
           </View>
         </View>
       </Sample>
@@ -57,7 +57,7 @@ export function SportIconsSection() {
         </View>
       </Sample>
       <Sample label="Names, in map order">
-        <Text style={styles.names}>{every.map(([key]) => key).join(' · ')}</Text>
+        <Text style={styles.names}>{every.join(' · ')}</Text>
       </Sample>
     </>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 import { iconPaths } from '../../../../components/NavigationIcons/paths';
 import { USER_CHART_LINE } from '../../../../components/NavigationIcons/TabIcons';
-import { genericSportDrawing, isKnownSportKey, SportGlyph, SportIcon } from '../../../../components/SportIcon';
+import { isKnownSportKey, SportGlyph, SportIcon } from '../../../../components/SportIcon';
 import { BaseColor } from '../../../../configuration/colors';
 
 /** The day's calendar sheet of the wizard's date line. */
@@ -29,5 +29,5 @@ export const UserChartGlyph = memo(function UserChartGlyph({ size = 20, color = 
 /** A sport's pictogram when the vocabulary knows its key, else the generic sport drawing a little smaller. */
 export function SportMark({ iconName, size, fallbackSize }: { iconName?: string | null; size: number; fallbackSize: number }) {
   if (isKnownSportKey(iconName)) return <SportIcon sport={iconName} width={size} height={size} fill={BaseColor.inkShort} stroke={BaseColor.inkShort} />;
-  return <SportGlyph drawing={genericSportDrawing} width={fallbackSize} height={fallbackSize} fill={BaseColor.inkShort} />;
+  return <SportGlyph drawing="generic" width={fallbackSize} height={fallbackSize} fill={BaseColor.inkShort} />;
 }
