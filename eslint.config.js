@@ -218,9 +218,10 @@ module.exports = defineConfig([
   },
   {
     // What sizes itself from the screen takes the app's drawing area (the column
-    // on a wide web window), never the window's own width.
+    // on a wide web window), never the window's own width. fontScaling.ts takes
+    // react-native as a whole to wrap its texts and reads no size.
     files: ['src/**/*.{js,ts,tsx}', 'packages/**/*.{js,ts,tsx}'],
-    ignores: ['src/configuration/screenSize.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/configuration/screenSize.ts', 'src/utils/fontScaling.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
