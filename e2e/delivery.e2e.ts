@@ -329,11 +329,10 @@ test('the first screen asks for its own faces only, as WOFF2', async ({ page }) 
   ]);
 });
 
-test('the build carries no icon font: the library controls draw from the app icon set', async () => {
+test('the build carries no icon font and no widget library that would bring one: the pickers draw with the app’s own icons', async () => {
   const modules = [...readChunks(DIST_DIR).values()].flatMap((chunk) => chunk.modules);
-  expect(modules).toContain('src/components/Icon/LibraryIcon.tsx');
   expect(
-    modules.filter((file) => /vector-icons|MaterialCommunityIcon|\.(ttf|otf)$/.test(file)),
+    modules.filter((file) => /vector-icons|MaterialCommunityIcon|react-native-paper|\.(ttf|otf)$/.test(file)),
     'icon font modules',
   ).toEqual([]);
 });

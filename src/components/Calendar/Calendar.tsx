@@ -8,7 +8,9 @@ import { todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
 import { calendarTheme, TEAL } from './calendarTheme';
 import DayStrip from './DayStrip';
-import './italianLocale';
+import { registerItalianCalendars } from './italianLocale';
+
+registerItalianCalendars();
 
 export interface CalendarProps {
   /** The days that have activities; each gets a dot. */
