@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   lockedText: { color: BaseColor.grayColor },
   clear: { padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: typeSize.s14, color: BaseColor.greyText },
+  // Readable on white and on the light field colour the filters screen draws it on.
+  label: { fontSize: typeSize.s14, color: BaseColor.greyTextOnField },
   timeCell: { flexDirection: 'row', alignItems: 'center' },
   invalid: { color: BaseColor.red, fontSize: typeSize.s12, marginTop: 4 },
 });

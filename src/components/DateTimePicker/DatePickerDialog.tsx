@@ -6,9 +6,9 @@ import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { toDayText } from '../../utils/days';
-import { calendarTheme } from '../Calendar/calendarTheme';
+import { renderMonthArrow } from '../Calendar/Calendar';
+import { monthCalendarSettings } from '../Calendar/calendarTheme';
 import { registerItalianCalendars } from '../Calendar/italianLocale';
-import { Icon } from '../Icon/Icon';
 
 registerItalianCalendars();
 
@@ -27,10 +27,6 @@ export interface DatePickerDialogProps {
 
 type ChooserProps = Omit<DatePickerDialogProps, 'visible'>;
 
-const renderArrow = (direction: 'left' | 'right') => (
-  <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} width={24} height={24} fill={BaseColor.tealText} />
-);
-
 /** The month and its buttons; drawn afresh at each opening, so it starts on the day it is given. */
 function DayChooser({ label, date, validRange, onConfirm, onDismiss }: ChooserProps) {
   const [chosen, setChosen] = useState(() => (date ? toDayText(date) : null));
@@ -43,15 +39,10 @@ function DayChooser({ label, date, validRange, onConfirm, onDismiss }: ChooserPr
         initialDate={opensOn}
         minDate={toDayText(validRange.startDate)}
         maxDate={toDayText(validRange.endDate)}
-        firstDay={1}
-        hideExtraDays
-        enableSwipeMonths
-        monthFormat="MMMM yyyy"
-        renderArrow={renderArrow}
+        {...monthCalendarSettings}
+        renderArrow={renderMonthArrow}
         markedDates={marks}
-        disableAllTouchEventsForDisabledDays
         onDayPress={(day: DateData) => setChosen(day.dateString)}
-        theme={calendarTheme}
       />
       <View style={styles.buttons}>
         <Pressable onPress={onDismiss} style={styles.button} accessibilityRole="button" testID="date-picker-close">
