@@ -90,8 +90,8 @@ test('no script loaded before the welcome screen holds signed-in code or the sha
 
 // A visit that presses nothing, watched for its first 10 s (the welcome screen's preloads included).
 const VISIT_MS = 10_000;
-/** What that visit loads, the login form's code fetched while idle included (sign-up's comes on its press): about 372 KB today, held there; the aim is 300 KB. */
-const VISIT_BUDGET = 380 * 1024;
+/** What that visit loads, the login form's code fetched while idle included (sign-up's comes on its press): about 358 KB today, held there; the aim is 300 KB. */
+const VISIT_BUDGET = 360 * 1024;
 
 test('a visit that presses nothing loads no signed-in code in its first 10 s', async ({ page }) => {
   test.setTimeout(45_000);
@@ -136,15 +136,15 @@ const FIRST_SCREEN_BUDGET = 150 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 530 KB today (Home's carousels come after it, the tab bar animates without the animation library), held there;
+ * about 516 KB today (Home's carousels come after it, the tab bar animates without the animation library), held there;
  * the aim of 600 KB is met (see the README's delivery notes).
  */
-const BEFORE_HOME_BUDGET = 535 * 1024;
+const BEFORE_HOME_BUDGET = 520 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
- * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
+ * about 1.364 MB today, tree-shaken, with the chat's cloud service (about 222 KB), held there; the aim is 1.3 MB.
  */
-const BUILD_BUDGET = 1825 * 1024;
+const BUILD_BUDGET = 1370 * 1024;
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 test('at most 150 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
@@ -167,7 +167,7 @@ test('no chunk loaded before Home passes 300 KB gzipped', async ({ page }) => {
   expect(over, 'chunks over the budget').toEqual([]);
 });
 
-test('a signed-in start with a stored token loads at most 535 KB gzipped of scripts before Home', async ({ page }) => {
+test('a signed-in start with a stored token loads at most 520 KB gzipped of scripts before Home', async ({ page }) => {
   const homeAt = await watchText(page, '[role="tablist"]');
   await openWithStorage(page, MARIO);
   const at = await homeAt();
@@ -183,7 +183,7 @@ test('a signed-in start with a stored token loads at most 535 KB gzipped of scri
   expect(total, `before Home: ${report}`).toBeLessThanOrEqual(BEFORE_HOME_BUDGET);
 });
 
-test('the whole build’s scripts are at most 1.825 MB gzipped', async () => {
+test('the whole build’s scripts are at most 1.37 MB gzipped', async () => {
   const chunks = readChunks(DIST_DIR);
   const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
   // The shared parts that only the gallery loads go with it.
