@@ -238,6 +238,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's tree shaking drops a module imported only for what it does
+    // (`import './setup'`) unless it is a module's first import: a module that
+    // sets something up exports a function its users call. The entry's first
+    // import, which must run before any other, is the one left.
+    files: ['src/**/*.{js,ts,tsx}', 'packages/**/*.{js,ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-unassigned-import': ['error', { allow: ['./src/startEarly', '**/*.css'] }] },
+  },
+  {
     // One order of imports everywhere: packages first, then the app's own from
     // the farthest folder to the nearest, each group alphabetical.
     rules: {

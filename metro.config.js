@@ -19,16 +19,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // code, ship without them. The phones take the sources already.
 const CAROUSEL = 'react-native-reanimated-carousel';
 const carouselSource = path.join(__dirname, 'node_modules', CAROUSEL, 'src/index.tsx');
-// react-native-paper draws its named glyphs with one default icon module that
-// loads a whole icon font; the app's own icon set stands in for it on every
-// platform (the unit tests map it the same way in jest.config.js).
-const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-const libraryIcon = path.join(__dirname, 'src/components/Icon/LibraryIcon.tsx');
-const isPaperIconModule = (context, moduleName) => /(^|\/)MaterialCommunityIcon$/.test(moduleName) && context.originModulePath.includes(PAPER);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
-  if (isPaperIconModule(context, moduleName)) return { type: 'sourceFile', filePath: libraryIcon };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

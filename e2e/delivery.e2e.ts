@@ -99,7 +99,7 @@ test('each text comes with the code that names it: the start has the texts of th
 const VISIT_MS = 10_000;
 /**
  * What that visit loads, the login form's code fetched while idle included (sign-up's, the password reset's
- * and the legal documents' come on their press): about 327 KB today, held there; the aim is 300 KB.
+ * and the legal documents' come on their press): about VISITKB KB today, held there; the aim is 300 KB.
  */
 const VISIT_BUDGET = 330 * 1024;
 
@@ -146,15 +146,15 @@ const FIRST_SCREEN_BUDGET = 150 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about 449 KB today (Home's carousels come after it, the tab bar animates without the animation library,
+ * about HOMEKB KB today (Home's carousels come after it, the tab bar animates without the animation library,
  * the sport pictograms are files of their own), held at the aim of 450 KB.
  */
 const BEFORE_HOME_BUDGET = 450 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
- * about 1.82 MB today with the chat's cloud service, held there; the aim is 1.3 MB.
+ * about 1.364 MB today, tree-shaken, with the chat's cloud service (about 222 KB), held there; the aim is 1.3 MB.
  */
-const BUILD_BUDGET = 1825 * 1024;
+const BUILD_BUDGET = 1370 * 1024;
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 test('at most 150 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
@@ -193,7 +193,7 @@ test('a signed-in start with a stored token loads at most 450 KB gzipped of scri
   expect(total, `before Home: ${report}`).toBeLessThanOrEqual(BEFORE_HOME_BUDGET);
 });
 
-test('the whole build’s scripts are at most 1.825 MB gzipped', async () => {
+test('the whole build’s scripts are at most 1.37 MB gzipped', async () => {
   const chunks = readChunks(DIST_DIR);
   const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
   // The shared parts that only the gallery loads go with it.
@@ -339,11 +339,10 @@ test('the first screen asks for its own faces only, as WOFF2', async ({ page }) 
   ]);
 });
 
-test('the build carries no icon font: the library controls draw from the app icon set', async () => {
+test('the build carries no icon font and no widget library that would bring one: the pickers draw with the app’s own icons', async () => {
   const modules = [...readChunks(DIST_DIR).values()].flatMap((chunk) => chunk.modules);
-  expect(modules).toContain('src/components/Icon/LibraryIcon.tsx');
   expect(
-    modules.filter((file) => /vector-icons|MaterialCommunityIcon|\.(ttf|otf)$/.test(file)),
+    modules.filter((file) => /vector-icons|MaterialCommunityIcon|react-native-paper|\.(ttf|otf)$/.test(file)),
     'icon font modules',
   ).toEqual([]);
 });

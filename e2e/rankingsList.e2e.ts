@@ -109,9 +109,9 @@ test('the challenge screens: a ranked player’s proposal, then the form with it
   await page.getByTestId('challenge-next').click();
   await expect(page.getByText('Crea la tua sfida')).toBeVisible();
   await page.getByTestId('challenge-date').click();
-  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  await expect(page.getByTestId('date-picker-save')).toBeVisible();
   await shot('create-challenge-picker');
-  await page.getByTestId('react-native-paper-dates-close').click();
+  await page.getByTestId('date-picker-close').click();
   const before = (await demo.requests()).length;
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('challenge-send').click();

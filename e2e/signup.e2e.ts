@@ -98,6 +98,35 @@ test('a new member signs up, confirms the code, passes the intro and Welcome and
   await shot('signup-home');
 });
 
+test('the birth places come from the build’s data file when the form first needs them; a file that cannot load is told, with a retry', async ({
+  page,
+  demo,
+}) => {
+  const fields = { email: { enabled: true, required: true }, birthday: { enabled: true, required: false }, birth_place: { enabled: true, required: false } };
+  await demo.inject({ method: 'GET', path: 'signup/config', body: { fields } });
+  const asked: string[] = [];
+  let failing = true;
+  await page.route('**/birth-places.json', (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return failing ? route.abort() : route.fallback();
+  });
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Registrati' }).click();
+  await expect(page.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeVisible();
+  expect(asked).toEqual(['/birth-places.json']);
+
+  failing = false;
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeHidden();
+  const place = field(page, 'Cerca');
+  await place.click();
+  await place.fill('cecoslov');
+  await expect(page.getByText('CECOSLOVACCHIA (EE)')).toBeVisible();
+  await page.getByText('CECOSLOVACCHIA (EE)').click();
+  await expect(place).toHaveValue(/CECOSLOVACCHIA/);
+  expect(asked).toHaveLength(2);
+});
+
 test('a forgotten password is replaced with a code; the old one stops working and the new one signs in', async ({ page, demo, shot }) => {
   const username = 'mario.rossi@campovivo.example';
   await page.goto(appUrl());

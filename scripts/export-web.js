@@ -222,9 +222,9 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, output = un
     ...(apiOrigin ? demoSettings(apiOrigin) : {}),
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
-    // Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) stays
-    // off: it drops modules run for their side effects (the month calendar's Italian names, the
-    // animation player's WebAssembly address) and leaves the chunk manifest naming modules it removed.
+    // Expo's tree shaking: what no module uses leaves the build. It also drops a module imported only
+    // for what it does, unless that import comes first in its module (the lint forbids such imports).
+    ...(ownProject ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {}),
     ...extraEnv,
     TMPDIR: cacheRoot,
   };

@@ -203,22 +203,48 @@ function spansOf(source) {
 /** Each module definition of a chunk, as its module id and its place in the chunk's source. */
 const definitionsOf = (source) => spansOf(source).filter((span) => span.id !== null);
 
-/** Every module of the graph: its project path, the modules it imports and where it is defined. */
+/**
+ * Every module the build ships: its project path, the shipped modules it
+ * imports and where it is defined. A module of the graph that no chunk defines
+ * (tree shaking removed it, or folded it into the module that imports it)
+ * stands aside: whoever imports it imports, in its place, what it imported.
+ */
 function moduleGraph(artifacts, graph, createModuleId, projectRoot) {
   const paths = [...graph.dependencies.keys()];
   const index = new Map(paths.map((file, i) => [file, i]));
   const byId = new Map(paths.map((file, i) => [createModuleId(file), i]));
-  const modules = paths.map((file) => ({
-    path: relative(projectRoot, file),
-    deps: [...graph.dependencies.get(file).dependencies.values()].map((dep) => index.get(dep.absolutePath)).filter((i) => i !== undefined),
-  }));
+  const placed = new Map();
   for (const asset of artifacts.filter((a) => a.type === 'js')) {
     for (const { id, from, to } of definitionsOf(asset.source)) {
-      const module = modules[byId.get(id)];
-      if (module) Object.assign(module, { chunk: asset.filename, from, to });
+      if (byId.has(id)) placed.set(byId.get(id), { chunk: asset.filename, from, to });
     }
   }
-  return { entries: [...graph.entryPoints].map((file) => index.get(file)).filter((i) => i !== undefined), modules };
+  const depsOf = (i) => [...graph.dependencies.get(paths[i]).dependencies.values()].map((dep) => index.get(dep.absolutePath)).filter((d) => d !== undefined);
+  /** The shipped modules a module stands for: itself, or what an unshipped one leads to. */
+  const standsFor = new Map();
+  const shippedFor = (start) => {
+    if (placed.has(start)) return [start];
+    if (standsFor.has(start)) return standsFor.get(start);
+    const found = new Set();
+    const seen = new Set([start]);
+    const queue = [start];
+    while (queue.length) {
+      for (const dep of depsOf(queue.pop())) {
+        if (seen.has(dep)) continue;
+        seen.add(dep);
+        if (placed.has(dep)) found.add(dep);
+        else queue.push(dep);
+      }
+    }
+    standsFor.set(start, [...found]);
+    return standsFor.get(start);
+  };
+  const shipped = paths.map((_, i) => i).filter((i) => placed.has(i));
+  const renumbered = new Map(shipped.map((i, n) => [i, n]));
+  const toShipped = (list) => [...new Set(list.flatMap(shippedFor))].map((i) => renumbered.get(i));
+  const modules = shipped.map((i) => ({ path: relative(projectRoot, paths[i]), deps: toShipped(depsOf(i)), ...placed.get(i) }));
+  const entries = toShipped([...graph.entryPoints].map((file) => index.get(file)).filter((i) => i !== undefined));
+  return { entries, modules };
 }
 
 const relative = (root, file) => (root && path.isAbsolute(file) ? path.relative(root, file) : file).split(path.sep).join('/');
@@ -353,6 +379,14 @@ function rewrite(assets, projectRoot, bundle) {
     assets.artifacts = [...assets.artifacts.filter((asset) => !dropped.has(asset.filename)), ...parts];
   }
   if (process.env.CHUNK_MANIFEST === '1') {
+    // A chunk's module list may name modules that tree shaking removed from it: only those it defines count.
+    const createModuleId = bundle?.options?.createModuleId;
+    const defined = new Map();
+    const definedIn = (asset, file) => {
+      if (!createModuleId) return true;
+      if (!defined.has(asset)) defined.set(asset, new Set(definitionsOf(asset.source).map((d) => d.id)));
+      return defined.get(asset).has(createModuleId(file));
+    };
     const chunks = assets.artifacts
       .filter((asset) => asset.type === 'js')
       .map((asset) => ({
@@ -363,7 +397,7 @@ function rewrite(assets, projectRoot, bundle) {
         signedIn: signedInFiles.has(asset.filename),
         // A lazy chunk's shared parts, loaded before it.
         ...(partsOf.has(asset.filename) ? { parts: partsOf.get(asset.filename) } : {}),
-        modules: (asset.metadata.modulePaths ?? []).map((file) => relative(projectRoot, file)),
+        modules: (asset.metadata.modulePaths ?? []).filter((file) => definedIn(asset, file)).map((file) => relative(projectRoot, file)),
       }));
     assets.artifacts.push({
       filename: '_expo/chunk-modules.json',

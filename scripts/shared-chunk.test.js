@@ -352,3 +352,60 @@ describe('a light group of shared modules', () => {
     expect(found.map((group) => [...group.chunks].sort())).toEqual(groups);
   });
 });
+
+describe('the manifest of a tree-shaken build', () => {
+  // The entry imports the loaders (folded into it), which import the lazy chunk; the entry also
+  // imports a module tree shaking removed, which imported the kept helper. The chunks' module
+  // lists still name the folded and the removed module.
+  const files = { entry: '/p/index.ts', loaders: '/p/src/areaLoaders.ts', removed: '/p/src/unused.ts', helper: '/p/src/helper.ts', later: '/p/src/later.ts' };
+  const ids = { [files.entry]: 1, [files.loaders]: 2, [files.removed]: 3, [files.helper]: 4, [files.later]: 5 };
+  const edge = (to) => [to, { absolutePath: to, data: { data: { asyncType: null } } }];
+  const node = (...deps) => ({ dependencies: new Map(deps.map(edge)) });
+  const graph = {
+    entryPoints: new Set([files.entry]),
+    dependencies: new Map([
+      [files.entry, node(files.loaders, files.removed)],
+      [files.loaders, node(files.later)],
+      [files.removed, node(files.helper)],
+      [files.helper, node()],
+      [files.later, node(files.helper)],
+    ]),
+  };
+  const def = (id) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},[]);`;
+  const runtimeFile = `${WEB}/__expo-metro-runtime-${hash('runtime')}.js`;
+  const artifacts = [
+    { filename: runtimeFile, type: 'js', metadata: { isAsync: false, requires: [] }, source: 'var __METRO_GLOBAL_PREFIX__="";' },
+    {
+      filename: `${WEB}/index-${hash('index')}.js`,
+      type: 'js',
+      metadata: { isAsync: false, requires: [runtimeFile], modulePaths: [files.entry, files.loaders, files.removed, files.helper] },
+      source: [def(1), def(4)].join('\n'),
+    },
+    {
+      filename: `${WEB}/later-${hash('later')}.js`,
+      type: 'js',
+      metadata: { isAsync: true, requires: [runtimeFile], modulePaths: [files.later] },
+      source: def(5),
+    },
+  ];
+  const manifestOn = process.env.CHUNK_MANIFEST;
+  process.env.CHUNK_MANIFEST = '1';
+  const result = keepSharedChunkOffStart({ artifacts, assets: [] }, '/p', { graph, options: { createModuleId: (file) => ids[file] } });
+  if (manifestOn === undefined) delete process.env.CHUNK_MANIFEST;
+  else process.env.CHUNK_MANIFEST = manifestOn;
+  const json = (name) => JSON.parse(result.artifacts.find((a) => a.filename === `_expo/${name}.json`).source);
+
+  test('each chunk lists only the modules it defines', () => {
+    expect(json('chunk-modules').map((c) => c.modules)).toEqual([[], ['index.ts', 'src/helper.ts'], ['src/later.ts']]);
+  });
+
+  test('the module graph holds only shipped modules, each in its chunk, and their importers reach what they imported', () => {
+    const { entries, modules } = json('module-graph');
+    expect(modules.every((m) => m.chunk)).toBe(true);
+    const byPath = (path) => modules.findIndex((m) => m.path === path);
+    expect(modules.map((m) => m.path).sort()).toEqual(['index.ts', 'src/helper.ts', 'src/later.ts']);
+    expect(entries).toEqual([byPath('index.ts')]);
+    expect(modules[byPath('index.ts')].deps.sort()).toEqual([byPath('src/later.ts'), byPath('src/helper.ts')].sort());
+    expect(modules[byPath('src/later.ts')].deps).toEqual([byPath('src/helper.ts')]);
+  });
+});

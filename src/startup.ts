@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LogBox } from 'react-native';
 import { retryRead } from './api/retryRead';
@@ -26,7 +26,7 @@ export function runStartupSetup(): QueryClient {
   push.showWhileOpen();
   initTexts();
   dayjs.extend(localizedFormat);
-  dayjs.locale('it');
+  dayjs.locale(italian);
   disableFontScaling();
   push.registerCategory(chatMessageCategory.identifier, chatMessageCategory.actions).catch((error: unknown) => log.warn('notification category', error));
   LogBox.ignoreAllLogs();

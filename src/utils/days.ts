@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 
 /** Days travel between screens and controls as "YYYY-MM-DD" texts, read as local calendar days. */
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -23,7 +23,7 @@ export function dayRange(first: string, last: string): string[] {
 
 /** A date in Italian with the given dayjs format. */
 export function italianDate(value: ConfigType, format: string): string {
-  return dayjs(value).locale('it').format(format);
+  return dayjs(value).locale(italian).format(format);
 }
 
 export function capitalize(text: string): string {

@@ -2,8 +2,8 @@
 // record comes from the server and may miss or mistype any part: every reader
 // here answers with something drawable (or nothing), never NaN or an invalid date.
 import dayjs, { type Dayjs } from 'dayjs';
+import italian from 'dayjs/locale/it';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/it';
 import { formatAmount } from '../../routes/menu/config';
 import { t } from '../../texts';
 import { flag, type EventDetail } from '../../types/activity';
@@ -41,7 +41,7 @@ export function stamp(value: unknown): Dayjs | null {
 /** A strip tile's value: "ven 05 gen" over "18:00", or "-". */
 export function tileStamp(item: EventDetail | null | undefined): string {
   const d = stamp(item?.start_ts);
-  return d ? `${d.locale('it').format('ddd DD MMM')}\n${d.format('HH:mm')}` : '-';
+  return d ? `${d.locale(italian).format('ddd DD MMM')}\n${d.format('HH:mm')}` : '-';
 }
 
 /** A counter as it comes; blank when it is no number. */

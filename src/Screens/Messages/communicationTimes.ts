@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italianDates from 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getTimeDiff } from '../../utils/time';
 
@@ -20,7 +20,7 @@ export const agoOf = (value: unknown): string => {
 /** Italian dates of a Unix time in a format of the date library; nothing without a time. */
 export function italian(value: unknown, format: string): string {
   const time = unixTime(value);
-  return time === null ? '' : dayjs.unix(time).locale('it').format(format);
+  return time === null ? '' : dayjs.unix(time).locale(italianDates).format(format);
 }
 
 /** Newest first, a stable order: records of the same time keep the order they came in. */

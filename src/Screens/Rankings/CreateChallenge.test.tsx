@@ -29,9 +29,9 @@ describe('the form', () => {
     const field = await screen.findByTestId('challenge-date');
     expect(field).toHaveTextContent(today());
     fireEvent.press(field);
-    expect(screen.getByTestId('react-native-paper-dates-save')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
-    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+    expect(screen.getByTestId('date-picker-save')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-close'));
+    expect(screen.queryByTestId('date-picker-save')).toBeNull();
     expect(screen.getByTestId('challenge-date')).toHaveTextContent(today());
   });
 

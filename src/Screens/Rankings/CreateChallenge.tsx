@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
-import { DATE_PICKER_LOCALE } from '../../components/DateTimePicker/italianDates';
+import DatePickerDialog from '../../components/DateTimePicker/DatePickerDialog';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
@@ -78,18 +77,13 @@ export default function CreateChallenge() {
         {/* Sending a challenge is not offered yet: the button only acknowledges the press. */}
         <CustomButton text="Sfida" onPress={() => Alert.alert('ok')} {...CHALLENGE_BUTTON} styleButton={styles.button} testID="challenge-send" />
       </SafeAreaView>
-      <DatePickerModal
-        locale={DATE_PICKER_LOCALE}
-        mode="single"
+      <DatePickerDialog
         visible={pickerOpen}
         date={date}
         validRange={validRange}
-        startWeekOnMonday
-        saveLabel={t('QRT_CONFERMA')}
-        uppercase={false}
         label={t('QRT_SCEGLI_UNA_DATA')}
-        onConfirm={({ date: picked }) => {
-          if (picked) setDate(picked);
+        onConfirm={(picked) => {
+          setDate(picked);
           setPickerOpen(false);
         }}
         onDismiss={() => setPickerOpen(false)}

@@ -1,3 +1,5 @@
+import { loadBirthPlaceTable, type BirthPlaceTableEntry } from '../../platform/birthPlaceTable';
+
 /** A municipality or foreign state of the fiscal-code table, as the birth-place list offers it. */
 export interface BirthPlaceChoice {
   /** The entry's position in the table, as text. */
@@ -11,16 +13,11 @@ export interface BirthPlaceChoice {
 /** A chosen place, a confirmed free text, or nothing. */
 export type BirthPlaceValue = BirthPlaceChoice | string | null | undefined;
 
-interface TablePlace {
-  name: string;
-  province?: string;
-}
-
 /**
  * The list of choices: every entry, current or former, in table order, then
  * shortest names first (a stable sort, so equal lengths keep table order).
  */
-export function toBirthPlaceChoices(table: readonly TablePlace[]): BirthPlaceChoice[] {
+export function toBirthPlaceChoices(table: readonly BirthPlaceTableEntry[]): BirthPlaceChoice[] {
   return table
     .map((place, index) => ({ id: String(index), title: place.name.toUpperCase(), province: place.province ?? 'EE' }))
     .sort((a, b) => a.title.length - b.title.length);
@@ -35,14 +32,14 @@ export function matchingBirthPlaces(choices: readonly BirthPlaceChoice[], typed:
 let loading: Promise<BirthPlaceChoice[]> | null = null;
 
 /**
- * The table is some 220 KB, so it is fetched the first time a birth place is
- * asked for and kept for the rest of the run.
+ * The table is some 200 KB, so it is loaded the first time a birth place is
+ * asked for and kept for the rest of the run; a failed load is tried again at
+ * the next ask.
  */
 export function loadBirthPlaceChoices(): Promise<BirthPlaceChoice[]> {
   if (!loading) {
-    loading = import('@marketto/belfiore-connector-embedded')
-      .then((module) => module.default.toArray())
-      .then((places) => toBirthPlaceChoices(places as TablePlace[]))
+    loading = loadBirthPlaceTable()
+      .then(toBirthPlaceChoices)
       .catch((error: unknown) => {
         loading = null;
         throw error;

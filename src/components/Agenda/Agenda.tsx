@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Agenda as AgendaControl, type DateData } from 'react-native-calendars';
 import { BaseColor } from '../../configuration/colors';
 import type { DayMarking } from '../../types/agenda';
-import '../Calendar/italianLocale';
+import { registerItalianCalendars } from '../Calendar/italianLocale';
 import { AgendaMonthHeader } from './AgendaMonthHeader';
 import type { AgendaEntry } from './agendaRows';
 import { agendaTheme } from './agendaTheme';
 import DayEntriesList, { type ControlDay } from './DayEntriesList';
+
+registerItalianCalendars();
 
 export type { DayMarking };
 

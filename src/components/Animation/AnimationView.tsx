@@ -2,7 +2,9 @@ import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationData } from './lottie';
-import './playerSetup';
+import { setUpPlayer } from './playerSetup';
+
+setUpPlayer();
 
 export interface AnimationViewProps {
   source: AnimationData;

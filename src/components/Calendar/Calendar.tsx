@@ -6,9 +6,11 @@ import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
 import { todayText } from '../../utils/days';
 import { Icon } from '../Icon/Icon';
-import { calendarTheme, TEAL } from './calendarTheme';
+import { monthCalendarSettings, TEAL } from './calendarTheme';
 import DayStrip from './DayStrip';
-import './italianLocale';
+import { registerItalianCalendars } from './italianLocale';
+
+registerItalianCalendars();
 
 export interface CalendarProps {
   /** The days that have activities; each gets a dot. */
@@ -40,7 +42,8 @@ function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
   );
 }
 
-const renderArrow = (direction: 'left' | 'right') => <MonthArrow direction={direction} />;
+/** The month calendar's arrows, round teal buttons. */
+export const renderMonthArrow = (direction: 'left' | 'right') => <MonthArrow direction={direction} />;
 
 /**
  * The day chooser of the day-by-day lists: a strip of days with a dot on each
@@ -81,15 +84,10 @@ function Calendar({ dateList, selectedDay, setSelectedDay, minDate, maxDate, chi
           initialDate={selectedDay}
           minDate={minDate}
           maxDate={maxDate}
-          firstDay={1}
-          hideExtraDays
-          enableSwipeMonths
-          monthFormat="MMMM yyyy"
-          renderArrow={renderArrow}
+          {...monthCalendarSettings}
+          renderArrow={renderMonthArrow}
           markedDates={marks}
-          disableAllTouchEventsForDisabledDays
           onDayPress={onMonthDayPress}
-          theme={calendarTheme}
         />
       ) : null}
       {children}

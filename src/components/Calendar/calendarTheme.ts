@@ -60,3 +60,13 @@ export const stripStyles = StyleSheet.create({
   dotSelected: { backgroundColor: BaseColor.whiteNamed },
   dotSpace: { height: 4, marginTop: 4 },
 });
+
+/** The month calendar as the app shows it wherever it does: weeks from Monday, a month at a time, days out of range inert. */
+export const monthCalendarSettings = {
+  firstDay: 1,
+  hideExtraDays: true,
+  enableSwipeMonths: true,
+  monthFormat: 'MMMM yyyy',
+  disableAllTouchEventsForDisabledDays: true,
+  theme: calendarTheme,
+} as const;

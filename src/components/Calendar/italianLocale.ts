@@ -5,7 +5,9 @@ const names = (list: string[] | undefined) => list ?? [];
 
 /**
  * Gives the calendar controls the Italian month and day names of the date
- * library and makes Italian their default. Importing this module does it once.
+ * library and makes Italian their default. Each module that draws a calendar
+ * control calls it as it loads (it may run more than once): a module imported
+ * only for what it does is dropped by the web build's tree shaking.
  */
 export function registerItalianCalendars(): void {
   LocaleConfig.locales.it = {
@@ -18,5 +20,3 @@ export function registerItalianCalendars(): void {
   };
   LocaleConfig.defaultLocale = 'it';
 }
-
-registerItalianCalendars();

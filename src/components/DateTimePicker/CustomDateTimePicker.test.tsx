@@ -47,8 +47,8 @@ const chosenSlot = () =>
 const invalid = () => screen.queryByText(t('QRT_FASCIA_ORARIA'));
 
 describe('the day', () => {
-  const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
-  const dismiss = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+  const save = () => fireEvent.press(screen.getByTestId('date-picker-save'));
+  const dismiss = () => fireEvent.press(screen.getByTestId('date-picker-close'));
 
   test('without a day the field is empty and the picker opens on today', () => {
     const spy = jest.fn();
@@ -67,7 +67,7 @@ describe('the day', () => {
     fireEvent.press(screen.getByTestId('date-field'));
     save();
     expect(spy.mock.calls[0][1]).toEqual(new Date('2025-05-20T00:00:00'));
-    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+    expect(screen.queryByTestId('date-picker-save')).toBeNull();
     fireEvent.press(screen.getByTestId('date-field-clear'));
     expect(spy.mock.calls[1]).toEqual(['date', undefined]);
     expect(screen.queryByText('20-05-2025')).toBeNull();
@@ -78,7 +78,7 @@ describe('the day', () => {
     fireEvent.press(screen.getByTestId('date-field'));
     dismiss();
     expect(screen.getByText('20-05-2025')).toBeTruthy();
-    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+    expect(screen.queryByTestId('date-picker-save')).toBeNull();
   });
 });
 

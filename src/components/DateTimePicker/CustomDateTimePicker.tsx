@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { t } from '../../texts';
 import { italianDate } from '../../utils/days';
 import { Icon, type IconName } from '../Icon/Icon';
+import DatePickerDialog from './DatePickerDialog';
 import HalfHourPicker from './HalfHourPicker';
-import { DATE_PICKER_LOCALE } from './italianDates';
 import { isWindowInvalid, roundToHalfHour } from './timeWindow';
 
 type Maybe<T> = T | null | undefined;
@@ -159,24 +158,16 @@ function CustomDateTimePicker({
       </Row>
       {isWindowInvalid(dateFrom, dateTo) ? <Text style={styles.invalid}>{t('QRT_FASCIA_ORARIA')}</Text> : null}
 
-      <DatePickerModal
-        locale={DATE_PICKER_LOCALE}
-        mode="single"
+      <DatePickerDialog
         visible={flags.dateOpen}
         date={chosenDay ?? new Date()}
         validRange={validRange}
-        startWeekOnMonday
-        saveLabel={t('QRT_CONFERMA')}
-        uppercase={false}
         label={t('QRT_DATA_ATTIVITA')}
-        onConfirm={({ date: picked }) => {
+        onConfirm={(picked) => {
           setDate(picked);
           close();
         }}
-        onDismiss={() => {
-          setDate(chosenDay);
-          close();
-        }}
+        onDismiss={close}
       />
       <HalfHourPicker
         visible={flags.timeOpen}
@@ -204,7 +195,8 @@ const styles = StyleSheet.create({
   lockedText: { color: BaseColor.grayColor },
   clear: { padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: typeSize.s14, color: BaseColor.greyText },
+  // Readable on white and on the light field colour the filters screen draws it on.
+  label: { fontSize: typeSize.s14, color: BaseColor.greyTextOnField },
   timeCell: { flexDirection: 'row', alignItems: 'center' },
   invalid: { color: BaseColor.red, fontSize: typeSize.s12, marginTop: 4 },
 });

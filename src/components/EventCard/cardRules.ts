@@ -2,7 +2,7 @@
 // from the server and may miss or mistype fields: every reader here answers
 // with something drawable (or nothing), never an invalid date or NaN.
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { BaseColor } from '../../configuration/colors';
 import { t } from '../../texts';
@@ -22,14 +22,14 @@ function when(value: unknown) {
 
 /** "sabato 05 ottobre 2024"; empty when the start does not parse. */
 export function dateLine(event: EventDetail): string {
-  return when(event.start_ts)?.locale('it').format('dddd DD MMMM YYYY') ?? '';
+  return when(event.start_ts)?.locale(italian).format('dddd DD MMMM YYYY') ?? '';
 }
 
 /** "18:00 - 19:30"; a time that does not parse is left out. */
 export function timesLine(event: EventDetail): string {
   return [when(event.start_ts), when(event.end_ts)]
     .filter((d) => d !== null)
-    .map((d) => d.locale('it').format('LT'))
+    .map((d) => d.locale(italian).format('LT'))
     .join(' - ');
 }
 

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
@@ -30,5 +30,5 @@ export function parseServerDate(value: unknown): Dayjs | null {
 /** The day in the Italian long form ("5 marzo 2024"); nothing for a value that is no date. */
 export function longDay(value: unknown): string | null {
   const day = parseServerDate(value);
-  return day ? day.locale('it').format('LL') : null;
+  return day ? day.locale(italian).format('LL') : null;
 }

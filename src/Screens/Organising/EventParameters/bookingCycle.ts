@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { Duration, EventParamsBooking, MatchType, Resource, Timeslot } from '../../../data/activityParameters/types';
 import type { EventDetail } from '../../../types/activity';
@@ -11,7 +11,7 @@ export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const list = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** A time of day as "LTS" in Italian ("HH:mm:ss"). */
-export const timeOfDay = (dateTime: string | null | undefined) => (dateTime ? dayjs(dateTime).locale('it').format('LTS') : '');
+export const timeOfDay = (dateTime: string | null | undefined) => (dateTime ? dayjs(dateTime).locale(italian).format('LTS') : '');
 
 /** The court the booking data marks, or none. */
 export const markedResource = (data: EventParamsBooking | null | undefined): Resource | undefined => list(data?.resources).find((r) => r?.selected === true);

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon/Icon';

@@ -1,6 +1,6 @@
 import ColorHash from 'color-hash';
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SportIcon } from '../../../../components/SportIcon/SportIcon';
@@ -19,7 +19,7 @@ const BADGE_INK = BaseColor.ink;
 /** The sport drawn in a row: swimming has the diving drawing. */
 const iconKey = (name: string) => (name === 'nuoto' ? 'nuoto_tuffi' : name);
 
-const chatDate = (start: string | undefined) => (start ? dayjs(start).locale('it').format('ddd DD MMMM YYYY') : '');
+const chatDate = (start: string | undefined) => (start ? dayjs(start).locale(italian).format('ddd DD MMMM YYYY') : '');
 
 /** One group chat of the event chat list. */
 export const EventChatItem = memo(function EventChatItem({ item, onPress }: { item: ChatListItem; onPress: (item: ChatListItem) => void }) {

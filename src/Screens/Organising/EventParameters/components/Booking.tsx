@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomListItem } from '../../../../components/CustomListItem/CustomListItem';
@@ -127,8 +127,8 @@ function Booking({
 
   const summary = [
     resourceSelected?.name ?? '',
-    event.start_ts ? dayjs(event.start_ts).locale('it').format('ddd DD MMMM YYYY') : '',
-    ...(eventStartTime ? [`${dayjs(`2000-01-01 ${eventStartTime.start_time}`).locale('it').format('LT')} - ${(eventEndTime ?? '').slice(0, 5)}`] : []),
+    event.start_ts ? dayjs(event.start_ts).locale(italian).format('ddd DD MMMM YYYY') : '',
+    ...(eventStartTime ? [`${dayjs(`2000-01-01 ${eventStartTime.start_time}`).locale(italian).format('LT')} - ${(eventEndTime ?? '').slice(0, 5)}`] : []),
     `${event.sport?.name ?? ''}${sportTypeSelected ? ` - ${sportTypeSelected.name}` : ''}`,
   ].join('\n');
 
