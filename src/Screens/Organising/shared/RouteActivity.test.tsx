@@ -8,12 +8,12 @@ import { setItem } from '../../../platform/secureStore/memory';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../../testing/fakeFetch';
 import { RouteProbe } from '../../../testing/renderWithApp';
 import { textsReady } from '../../../texts';
-import AddParticipants from '../AddParticipants/AddParticipants';
-import AddYourself from '../AddYourself/AddYourself';
+import AddParticipantsRoute from '../AddParticipants/AddParticipants';
+import AddYourselfRoute from '../AddYourself/AddYourself';
 import Payments from '../AddYourself/Payments';
 import { EventParameters, PrivacyScreen } from '../EventParameters';
-import FilterParticipants from '../FilterParticipants/FilterParticipants';
-import InviteParticipants from '../InviteParticipants/InviteParticipants';
+import FilterParticipantsRoute from '../FilterParticipants/FilterParticipants';
+import InviteParticipantsRoute from '../InviteParticipants/InviteParticipants';
 import { RouteActivity } from './RouteActivity';
 
 jest.setTimeout(15000);
@@ -60,10 +60,10 @@ afterEach(() => fetchControl?.restore());
 
 describe('an organising screen whose route holds no activity', () => {
   test.each<[string, ComponentType, object]>([
-    ['add a participant', AddParticipants, { position: 2 }],
-    ['join', AddYourself, {}],
-    ['invite', InviteParticipants, { event: 'b-1' }],
-    ['filter participants', FilterParticipants, { event: { uid: '' } }],
+    ['add a participant', AddParticipantsRoute, { position: 2 }],
+    ['join', AddYourselfRoute, {}],
+    ['invite', InviteParticipantsRoute, { event: 'b-1' }],
+    ['filter participants', FilterParticipantsRoute, { event: { uid: '' } }],
     ['event settings', EventParameters, { uid: '../x' }],
     ['privacy', PrivacyScreen, { eventIsPrivate: true }],
     ['payments without the cost', Payments, { event: { uid: 'b-1', event_type: 'booking' } }],
