@@ -67,7 +67,7 @@ function levelOf(value: Record<string, unknown>): RatingConfigSystem['levels'][n
 }
 
 /** A system: known by its uid; no name reads as an empty one; its levels read one by one. */
-function systemOf(value: Record<string, unknown>): RatingConfigSystem | null {
+export function systemOf(value: Record<string, unknown>): RatingConfigSystem | null {
   const system = checkFields(value, SYSTEM);
   if (typeof system.uid !== 'string' || system.uid === '') return null;
   return {
