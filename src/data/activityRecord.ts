@@ -38,6 +38,7 @@ const EVENT: FieldKinds = {
     'additional_booking_information_html',
   ],
   numbers: [...(ORGANIZATION.numbers ?? []), 'places', 'places_available', 'players_count'],
+  ids: ['uid'],
   keys: ['participation_id'],
   flags: [
     ...(ORGANIZATION.flags ?? []),
@@ -64,6 +65,14 @@ const SEAT: FieldKinds = {
 };
 
 const STAFF: FieldKinds = { texts: ['first_name', 'last_name', 'full_name', 'business_name'], flags: ['selected'] };
+const INVITED: FieldKinds = { flags: ['is_logged_user'] };
+const LEVEL_RANGE: FieldKinds = { texts: ['system', 'level_min', 'level_max'] };
+const BOOKING: FieldKinds = { ids: ['uid'] };
+const SCORE: FieldKinds = { ids: ['uid'], numbers: ['team1', 'team2'] };
+const RANKING: FieldKinds = { keys: ['id'], ids: ['uid'], texts: ['name'], flags: ['selected'] };
+const RESULT: FieldKinds = { texts: ['scoring_type'], flags: ['allow_edit'] };
+const MATCH: FieldKinds = { ids: ['uid'], numbers: ['players_team1', 'players_team2'] };
+const SPORT: FieldKinds = { numbers: ['id'], texts: ['name', 'icon_name'] };
 
 const readSeat = (raw: Raw): BookingPlayer | null => {
   const person = readPerson(raw);
@@ -72,10 +81,10 @@ const readSeat = (raw: Raw): BookingPlayer | null => {
 
 const readInvited = (raw: Raw): InvitedPlayer | null => {
   const person = readPerson(raw);
-  return person ? (checkFields(person as Raw, { flags: ['is_logged_user'] }) as InvitedPlayer) : null;
+  return person ? (checkFields(person as Raw, INVITED) as InvitedPlayer) : null;
 };
 
-const readLevelRange = (raw: Raw) => checkFields(raw, { texts: ['system', 'level_min', 'level_max'] });
+const readLevelRange = (raw: Raw) => checkFields(raw, LEVEL_RANGE);
 
 /** The fields an open match has itself and a booked match nests: checked alike. */
 function readOrganizationFields(record: Raw, kinds: FieldKinds): Raw {
@@ -86,7 +95,7 @@ function readOrganizationFields(record: Raw, kinds: FieldKinds): Raw {
 
 /** The booking an open match became: known by its uid alone. */
 function readBooking(raw: Raw): Raw | null {
-  const booking = checkFields(raw, { ids: ['uid'] });
+  const booking = checkFields(raw, BOOKING);
   return typeof booking.uid === 'string' && booking.uid !== '' ? booking : null;
 }
 
@@ -94,18 +103,18 @@ const readOrganization = (raw: Raw) => readOrganizationFields(raw, ORGANIZATION)
 
 /** A score: two numbers; a score missing either is none. */
 function readScore(raw: Raw): SetType | null {
-  const score = checkFields(raw, { ids: ['uid'], numbers: ['team1', 'team2'] });
+  const score = checkFields(raw, SCORE);
   return typeof score.team1 === 'number' && typeof score.team2 === 'number' ? (score as unknown as SetType) : null;
 }
 
 function readRanking(raw: Raw): Ranking | null {
-  const ranking = checkFields(raw, { keys: ['id'], ids: ['uid'], texts: ['name'], flags: ['selected'] });
+  const ranking = checkFields(raw, RANKING);
   if (ranking.id === undefined || typeof ranking.uid !== 'string' || ranking.uid === '') return null;
   return { ...ranking, name: typeof ranking.name === 'string' ? ranking.name : '' } as unknown as Ranking;
 }
 
 function readResult(raw: Raw): Result {
-  const result = checkFields(raw, { texts: ['scoring_type'], flags: ['allow_edit'] });
+  const result = checkFields(raw, RESULT);
   replaceField(result, 'points', (value) => nested(value, readScore));
   // A set that cannot be read keeps its place, so the sets after it keep their numbers.
   replaceField(result, 'sets', (value) => (Array.isArray(value) ? value.map((set) => nested(set, readScore)) : null));
@@ -114,7 +123,7 @@ function readResult(raw: Raw): Result {
 }
 
 function readMatch(raw: Raw): Match | null {
-  const match = checkFields(raw, { ids: ['uid'], numbers: ['players_team1', 'players_team2'] });
+  const match = checkFields(raw, MATCH);
   if (typeof match.uid !== 'string' || match.uid === '') return null;
   replaceField(match, 'results', (value) => nested(value, readResult));
   return match as unknown as Match;
@@ -128,9 +137,9 @@ function readMatch(raw: Raw): Match | null {
  */
 export function readEvent<T extends EventDetail = EventDetail>(raw: unknown): T | null {
   if (!isRecord(raw)) return null;
-  const event = readOrganizationFields(raw, { ...EVENT, ids: ['uid'] });
+  const event = readOrganizationFields(raw, EVENT);
   if (typeof event.uid !== 'string' || event.uid === '' || typeof event.event_type !== 'string') return null;
-  replaceField(event, 'sport', (value) => nested(value, (sport) => checkFields(sport, { numbers: ['id'], texts: ['name', 'icon_name'] })));
+  replaceField(event, 'sport', (value) => nested(value, (sport) => checkFields(sport, SPORT)));
   replaceField(event, 'booking', (value) => nested(value, readBooking));
   replaceField(event, 'event_organization', (value) => nested(value, readOrganization));
   replaceField(event, 'match', (value) => nested(value, readMatch));
