@@ -9,7 +9,8 @@ const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 // is drawn with its fallbacks: the rest of the screen works, no error screen,
 // no popup, nothing in the console.
 
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- a server body reshaped at will
+// `any`: a server body reshaped at will, field by field.
+type Body = Record<string, any>;
 
 /** The demo club's own answer to a GET, to be made odd. */
 async function real(path: string): Promise<Body> {
