@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { RequestError } from '../api';
 import { notificationsQuery } from '../configuration/endpoints';
+import { groupList, readClubCommunication, readSystemNotification } from '../data/notifications/communicationRecord';
 import { useNotificationsQuery } from '../data/notifications/notificationsRead';
 import { log } from '../log';
 import * as secureStore from '../platform/secureStore';
@@ -9,8 +10,6 @@ import { CommunicationsMachineContext } from '../state/CommunicationsMachineCont
 import { sessionCheck } from '../state/session';
 import { isRecord } from '../utils/records';
 import { storageKeys } from '../utils/storageKeys';
-
-const listOf = <T>(group: unknown): T[] => (isRecord(group) && Array.isArray(group.list) ? (group.list as T[]) : []);
 
 /** The store's update for a notifications body: its lists, or the stored copy's when the body has no `data`. */
 function communicationsPayload(body: unknown, fallback: unknown): CommunicationsEvent {
@@ -26,10 +25,10 @@ function communicationsPayload(body: unknown, fallback: unknown): Communications
   const groups = isRecord(data.club_communications) ? data.club_communications.sub_groups : undefined;
   return {
     type: 'UPDATE_COMMUNICATIONS_PAYLOAD',
-    notifications: listOf<SystemNotification>(data.system_notifications),
+    notifications: groupList(data.system_notifications, readSystemNotification) as unknown as SystemNotification[],
     clubCommunications: {
-      read: listOf<ClubCommunication>(isRecord(groups) ? groups.previous : undefined),
-      unread: listOf<ClubCommunication>(isRecord(groups) ? groups.unread : undefined),
+      read: groupList(isRecord(groups) ? groups.previous : undefined, readClubCommunication) as unknown as ClubCommunication[],
+      unread: groupList(isRecord(groups) ? groups.unread : undefined, readClubCommunication) as unknown as ClubCommunication[],
     },
   };
 }

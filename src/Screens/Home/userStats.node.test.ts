@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { readStats } from '../../data/home/statsRecord';
 import { cancelChatInit } from '../../state/pendingChatJoins';
 import { demoClubSuite } from '../../testing/demoClubSuite';
 import { DEMO_TOKEN } from '../../testing/demoServer';
@@ -133,7 +134,8 @@ describe('a record of odd shape reads without NaN, Invalid Date or a crash', () 
     club.server.inject({ method: 'GET', path: 'user/stats', status: 200, body });
     const view = await mount();
     expect(view.latest().isSuccess).toBe(true);
-    expect(view.latest().data).toEqual(body);
+    // The query holds the record as its reader checked it on arrival.
+    expect(view.latest().data).toEqual(readStats(body));
     const held = homeState.take(homeState.empty, { stats: view.latest(), publicMatches: idle, results: idle });
     const items = [...(held.booked ?? []), ...(held.planned ?? []), ...(held.organised ?? [])];
     const texts = [

@@ -203,7 +203,6 @@ describe('loading', () => {
   });
 
   test.each([
-    ['a body that is not a list', { message: 'strano' }],
     [
       'rankings without sport, players or names, entries without position',
       [{ id: 9 }, { id: 10, ranking_players: [{ uid: 'x' }, { uid: 'y', position: null }], is_user_in_ranking: true }],
@@ -221,6 +220,11 @@ describe('failures and ways out', () => {
   test.each([
     ['the server’s message', { status: 500, body: { message: 'Servizio non disponibile.' } }, 'Servizio non disponibile.'],
     ['the fallback', { status: 404, body: {} }, 'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.'],
+    [
+      'the fallback for a body that is not a list',
+      { status: 200, body: { message: 'strano' } },
+      'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.',
+    ],
     ['no answer: the request’s own text', 'drop' as const, /./],
   ])('a failed list shows "Ops" with %s; "Ok" goes back', async (_name, reply, text) => {
     listReply = reply;

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api/request';
 import { eventOrganizationsQuery, myBookingsQuery } from '../../configuration/endpoints';
+import { withEventsRead } from '../activityRecord';
 import { nextPageOf, type AgendaPage } from './agendaRules';
 import { listKeys } from './keys';
 import { listParams, type ListInput, type Owner } from './listRules';
@@ -24,8 +25,9 @@ function useAgendaPages(queryKey: readonly unknown[], url: string, input: ListIn
     initialPageParam: 0,
     queryFn: async ({ pageParam }): Promise<AgendaPage> => {
       const n = pageParam;
-      const data = await statusTested<unknown>('GET', url, { auth: true, credentials: true, params: { page: n, ...params } });
-      return { previousPage: n > 0 ? n - 1 : undefined, nextPage: n + 1, data };
+      const reply = await statusTested<unknown>('GET', url, { auth: true, credentials: true, params: { page: n, ...params } });
+      const size = Array.isArray(reply.data) ? reply.data.length : undefined;
+      return { previousPage: n > 0 ? n - 1 : undefined, nextPage: n + 1, data: withEventsRead(reply), size };
     },
     getNextPageParam: (last) => nextPageOf(last),
     getPreviousPageParam: (first) => first.previousPage,

@@ -15,13 +15,15 @@ export interface AgendaPage {
   previousPage?: number;
   nextPage: number;
   data: { data: unknown; status: number };
+  /** How many entries the server sent, before unreadable ones were left out: a full page has a page after it. */
+  size?: number;
 }
 
 /** The page after the last one read, or none when that page was short (or not a list). */
 export function nextPageOf(last: AgendaPage | undefined): number | undefined {
   if (!last) return undefined;
   const body = last.data.data;
-  return Array.isArray(body) && body.length >= AGENDA_PAGE_SIZE ? last.nextPage : undefined;
+  return Array.isArray(body) && (last.size ?? body.length) >= AGENDA_PAGE_SIZE ? last.nextPage : undefined;
 }
 
 /** The pages' bodies joined in page order; null when a body is not a list. */

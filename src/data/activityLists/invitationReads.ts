@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api/request';
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
+import { withNestedEventsRead } from '../activityRecord';
 import { listKeys } from './keys';
 
-const read = (url: string) => async () => ({ data: (await statusTested<{ data?: unknown }>('GET', url, { auth: true, credentials: true })).data });
+const read = (url: string) => async () => ({
+  data: withNestedEventsRead(await statusTested<{ data?: unknown }>('GET', url, { auth: true, credentials: true })).data,
+});
 
 function useInvitations(queryKey: readonly unknown[], url: string) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({ queryKey, queryFn: read(url) });

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { statusTested } from '../../api/request';
 import { bookingsDailyOccupationQuery, eventOrganizationsQuery, myBookingsQuery, myEventsQuery } from '../../configuration/endpoints';
 import type { EventDetail } from '../../types/activity';
+import { withEventsRead } from '../activityRecord';
 import { listKeys } from './keys';
 import { listParams, type ListInput } from './listRules';
 
@@ -10,6 +11,11 @@ const get =
   <T>(url: string, params: ReturnType<typeof listParams>): Get<T> =>
   () =>
     statusTested<T>('GET', url, { auth: true, credentials: true, params });
+/** The same for a list of activities, each record read as it arrives. */
+const getEvents =
+  (url: string, params: ReturnType<typeof listParams>): Get<EventDetail[]> =>
+  () =>
+    statusTested<EventDetail[]>('GET', url, { auth: true, credentials: true, params }).then(withEventsRead);
 
 function useListRead<T>(queryKey: readonly unknown[], queryFn: Get<T>, enabled = true) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({ queryKey, queryFn, enabled });
@@ -28,7 +34,7 @@ interface BookingsDayInput extends BookingsInput {
 export function useMyBookings({ enabled, ...input }: BookingsDayInput) {
   return useListRead<EventDetail[]>(
     listKeys.myBookings(input),
-    get(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)),
+    getEvents(myBookingsQuery, listParams(input, { user_is_booker: input.user_is_booker }, true)),
     enabled ?? true,
   );
 }
@@ -60,7 +66,7 @@ const owner = (input: OrganizationsInput) => (input.user_is_organizer === undefi
  */
 export function useEventOrganizations({ enabled, ...input }: OrganizationsDayInput) {
   const url = input.myEvent ? myEventsQuery : `${eventOrganizationsQuery}/public`;
-  return useListRead<EventDetail[]>(listKeys.matches(input), get(url, listParams(input, owner(input), true)), enabled ?? true);
+  return useListRead<EventDetail[]>(listKeys.matches(input), getEvents(url, listParams(input, owner(input), true)), enabled ?? true);
 }
 
 /** GET ".../public/daily/" or "events/my/daily/": the days that hold a match under the filters. */

@@ -9,7 +9,10 @@ import type { PlayerPositions } from '../../utils/boardRules';
 import { eventRecordOf } from '../../utils/eventRecord';
 import { isIdentifier } from '../../utils/identifier';
 import { listKeys } from '../activityLists/keys';
+import { withEventRead } from '../activityRecord';
 import { homeKeys } from '../home/keys';
+import { readSummaryRow } from '../rankingRecord';
+import { listed } from '../recordFields';
 import { bookingKeys } from './keys';
 
 export interface BookingAddPlayerVariables {
@@ -29,16 +32,17 @@ const send = { auth: true, credentials: true } as const;
 /** GET "bookings/{uid}"; a uid that is no plain identifier is not sent. */
 export async function fetchBookingDetail(uid: string) {
   if (!isIdentifier(uid)) throw new RequestError('GET', bookingsQuery, 0, undefined, '');
-  const reply = await statusTested<{ data?: BookingDetail }>('GET', path(bookingsQuery, uid), send);
-  if (!eventRecordOf(reply)) throw new RequestError('GET', path(bookingsQuery, uid), reply.status, reply.data, '');
-  return reply;
+  const reply = await statusTested<unknown>('GET', path(bookingsQuery, uid), send);
+  const read = eventRecordOf(reply) ? withEventRead<BookingDetail>(reply) : null;
+  if (!read) throw new RequestError('GET', path(bookingsQuery, uid), reply.status, reply.data, '');
+  return read;
 }
 
 /** GET "matches/{uid}/ranking-summary": the rows under the body's `data`. */
 export async function fetchMatchRankingSummary(matchUid: string) {
   const reply = await statusTested<{ data?: unknown }>('GET', path(matchesQuery, matchUid, 'ranking-summary'), send);
   if (!Array.isArray(reply.data?.data)) throw new RequestError('GET', path(matchesQuery, matchUid, 'ranking-summary'), reply.status, reply.data, '');
-  return reply;
+  return { ...reply, data: { ...reply.data, data: listed(reply.data.data, readSummaryRow) ?? [] } };
 }
 
 export const requestDeleteBooking = (uid: string, { delete_hash }: { delete_hash?: string | null }) =>

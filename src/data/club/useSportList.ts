@@ -3,6 +3,7 @@ import { statusTested } from '../../api/request';
 import { sportListQuery } from '../../configuration/endpoints';
 import type { Sport } from '../../types/sport';
 import { clubKeys, sentFlag as flag, type SportListFlags } from './keys';
+import { readSports } from './sportRecord';
 
 /** The catalogue is read again at most once in this time, across all screens. */
 const SPORT_LIST_FRESH_MS = 100000;
@@ -13,11 +14,11 @@ export function useSportList(flags: SportListFlags = {}) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
     queryKey: clubKeys.sportList(flags),
     queryFn: () =>
-      statusTested<Sport[]>('GET', sportListQuery, {
+      statusTested<unknown>('GET', sportListQuery, {
         auth: true,
         credentials: true,
         params: { default_sport_rating: flag(default_sport_rating), sport_types: flag(sport_types), sport_ratings: flag(sport_ratings) },
-      }),
+      }).then((reply) => ({ ...reply, data: readSports(reply.data) as Sport[] })),
     staleTime: SPORT_LIST_FRESH_MS,
     refetchOnWindowFocus: false,
   });

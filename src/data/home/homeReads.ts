@@ -3,8 +3,10 @@ import { statusTested } from '../../api';
 import { matchesQuery, userQuery } from '../../configuration/endpoints';
 import type { EventDetail } from '../../types/activity';
 import type { StatsType } from '../../types/stats';
+import { withNestedEventsRead } from '../activityRecord';
 import { retryUnlessUnauthorized } from '../requestFailure';
 import { homeKeys } from './keys';
+import { readStats } from './statsRecord';
 
 /**
  * GET "user/stats": the signed-in user's statistics; `data` is the record
@@ -13,7 +15,7 @@ import { homeKeys } from './keys';
 export function useUserStatsQuery() {
   return useQuery({
     queryKey: homeKeys.stats,
-    queryFn: () => statusTested<StatsType>('GET', `${userQuery}/stats`, { auth: true, credentials: true }).then((reply) => reply.data),
+    queryFn: () => statusTested<unknown>('GET', `${userQuery}/stats`, { auth: true, credentials: true }).then((reply) => readStats(reply.data) as StatsType),
     retry: retryUnlessUnauthorized,
   });
 }
@@ -22,6 +24,7 @@ export function useUserStatsQuery() {
 export function useLatestResults() {
   return useQuery({
     queryKey: homeKeys.latestResults,
-    queryFn: () => statusTested<{ data?: EventDetail[] }>('GET', `${matchesQuery}/latest-results`, { auth: true, credentials: true }),
+    queryFn: () =>
+      statusTested<{ data?: EventDetail[] }>('GET', `${matchesQuery}/latest-results`, { auth: true, credentials: true }).then(withNestedEventsRead),
   });
 }

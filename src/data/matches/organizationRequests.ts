@@ -4,11 +4,11 @@
 // of team. The hooks beside this file wrap them with their retries.
 import { changeTested, path, RequestError, statusTested, type CacheStep } from '../../api';
 import { eventOrganizationsQuery } from '../../configuration/endpoints';
-import type { EventDetail } from '../../types/activity';
 import type { TeamChange } from '../../utils/boardRules';
 import { eventRecordOf } from '../../utils/eventRecord';
 import { isIdentifier } from '../../utils/identifier';
 import { listKeys } from '../activityLists/keys';
+import { withEventRead } from '../activityRecord';
 import { bookingKeys } from '../bookings/keys';
 import { homeKeys } from '../home/keys';
 import { matchKeys } from './keys';
@@ -38,9 +38,10 @@ const at = (uid: string, ...rest: (string | number)[]) => path(eventOrganization
  */
 export async function fetchEventOrganizationDetail(uid: string) {
   if (!isIdentifier(uid)) throw new RequestError('GET', eventOrganizationsQuery, 0, undefined, '');
-  const reply = await statusTested<{ data?: EventDetail }>('GET', at(uid), send);
-  if (!eventRecordOf(reply)) throw new RequestError('GET', at(uid), reply.status, reply.data, '');
-  return reply;
+  const reply = await statusTested<unknown>('GET', at(uid), send);
+  const read = eventRecordOf(reply) ? withEventRead(reply) : null;
+  if (!read) throw new RequestError('GET', at(uid), reply.status, reply.data, '');
+  return read;
 }
 
 export const requestPlayerResponse = (uid: string, { player_response }: { player_response: PlayerResponseValue }) =>

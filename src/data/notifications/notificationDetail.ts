@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { transportTested, path } from '../../api';
 import { notificationsQuery } from '../../configuration/endpoints';
 import { isRecord } from '../../utils/records';
+import { readNotificationDetail } from './communicationRecord';
 import { notificationKeys } from './keys';
 
 /** What the message page keeps of a fetched record. */
@@ -21,7 +22,7 @@ export async function fetchNotificationDetail(id: string, isClubCommunication: b
   const url = isClubCommunication ? path(notificationsQuery, 'club-communication', id) : path(notificationsQuery, id);
   const reply = await transportTested('GET', url, { auth: true, credentials: true });
   if (reply.status !== 200 || !isRecord(reply.data)) return null;
-  const { id: recordId, title, msg, thumbnail, timestamp } = reply.data as NotificationDetail;
+  const { id: recordId, title, msg, thumbnail, timestamp } = readNotificationDetail(reply.data) as NotificationDetail;
   return { id: recordId, title, msg, thumbnail, timestamp };
 }
 

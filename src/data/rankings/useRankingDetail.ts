@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingDetail, RankingId } from '../../types/rankings';
+import { readRankingBody } from '../rankingRecord';
 import { rankingKeys } from './rankingKeys';
 
 interface RankingDetailArgs {
@@ -14,7 +15,11 @@ export function useRankingDetail({ ranking_id, enabled }: RankingDetailArgs) {
   const known = ranking_id !== null && ranking_id !== undefined && ranking_id !== '';
   return useQuery({
     queryKey: rankingKeys.detail(known ? ranking_id : ''),
-    queryFn: () => statusTested<RankingDetail>('GET', path(rankingsQuery, ranking_id!), { auth: true, credentials: true }),
+    queryFn: () =>
+      statusTested<unknown>('GET', path(rankingsQuery, ranking_id!), { auth: true, credentials: true }).then((reply) => ({
+        ...reply,
+        data: readRankingBody(reply.data) as RankingDetail,
+      })),
     enabled: known && enabled !== false,
   });
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
+import { readRankingPlayerDetails } from '../rankingRecord';
 import { rankingKeys } from './rankingKeys';
 
 interface RankingPlayerDetailArgs {
@@ -19,7 +20,11 @@ export function useRankingPlayerDetail({ ranking_id, player_uid, enabled }: Rank
   const known = ranking_id !== null && ranking_id !== undefined && ranking_id !== '' && Boolean(player_uid);
   return useQuery({
     queryKey: rankingKeys.playerDetail(known ? ranking_id : '', player_uid ?? ''),
-    queryFn: () => statusTested<RankingPlayerDetails>('GET', path(rankingsQuery, ranking_id!, 'player', player_uid!), { auth: true, credentials: true }),
+    queryFn: () =>
+      statusTested<unknown>('GET', path(rankingsQuery, ranking_id!, 'player', player_uid!), { auth: true, credentials: true }).then((reply) => ({
+        ...reply,
+        data: readRankingPlayerDetails(reply.data) as RankingPlayerDetails,
+      })),
     enabled: known && enabled === true,
     gcTime: 0,
   });

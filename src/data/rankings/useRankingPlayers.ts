@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { path, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingId, RankingPlayer } from '../../types/rankings';
+import { readRankingPlayers } from '../rankingRecord';
 import { rankingKeys } from './rankingKeys';
 
 /** How many rows a ranking's page holds; page 0 is the detail's own list. */
@@ -28,12 +29,12 @@ export function useRankingPlayers({ enabled, ranking_id, page }: RankingPlayersA
   const query = useQuery({
     queryKey: rankingKeys.players(known ? ranking_id : '', page),
     queryFn: async () => {
-      const reply = await statusTested<RankingPlayer[]>('GET', path(rankingsQuery, ranking_id!, 'players'), {
+      const reply = await statusTested<unknown>('GET', path(rankingsQuery, ranking_id!, 'players'), {
         auth: true,
         credentials: true,
         params: { page },
       });
-      return reply.data;
+      return readRankingPlayers(reply.data) as RankingPlayer[];
     },
     enabled: known && enabled === true,
     gcTime: 0,

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { statusTested } from '../../api';
+import { RequestError, statusTested } from '../../api';
 import { rankingsQuery } from '../../configuration/endpoints';
 import type { RankingDetail } from '../../types/rankings';
+import { readRankings } from '../rankingRecord';
 import { rankingKeys } from './rankingKeys';
 
 interface RankingsListArgs {
@@ -18,7 +19,12 @@ interface RankingsListArgs {
 export function useRankingsList({ enabled, home }: RankingsListArgs = {}) {
   return useQuery({
     queryKey: rankingKeys.list(home),
-    queryFn: () => statusTested<RankingDetail[]>('GET', rankingsQuery, { auth: true, credentials: true, params: { home } }),
+    queryFn: async () => {
+      const reply = await statusTested<unknown>('GET', rankingsQuery, { auth: true, credentials: true, params: { home } });
+      // A body that is no list holds no rankings to tell: it is a failure, not an empty list.
+      if (!Array.isArray(reply.data)) throw new RequestError('GET', rankingsQuery, reply.status, reply.data, '');
+      return { ...reply, data: readRankings(reply.data) as RankingDetail[] };
+    },
     enabled: enabled !== false,
   });
 }

@@ -1,5 +1,5 @@
 import type { RatedSport, RatingConfigSport, RatingConfigSystem } from '../../types/sportRating';
-import { levelFooter, levelRing, offeredSports, ratingConfigOf, ratingDate, systemSections } from './ratingRules';
+import { levelFooter, levelRing, offeredSports, ratedSportsOf, ratingConfigOf, ratingDate, systemSections } from './ratingRules';
 
 const system = (name: string, flags: Partial<RatingConfigSystem> = {}): RatingConfigSystem => ({
   uid: `u-${name}-${flags.officiality ?? 'generic'}`,
@@ -73,6 +73,38 @@ describe('the configuration as read', () => {
   ])('%s', (_name, body, expected) => {
     const read = ratingConfigOf(body).sports.map((s) => [s.id, s.sport_rating_systems.map((x) => x.levels.map((l) => l.uid))]);
     expect(read).toEqual(expected);
+  });
+});
+
+describe('the configuration’s fields as read', () => {
+  const one = (system: unknown) => ratingConfigOf({ sports: [{ id: 1, name: 'p', icon_name: 3, sport_rating_systems: [system] }] }).sports[0];
+  test.each<[string, unknown, unknown]>([
+    ['a system without uid is left out', { name: 'S' }, []],
+    ['a name that is a number reads as empty', { uid: 's', name: 4 }, [{ uid: 's', name: '', levels: [] }]],
+    [
+      'permissions sent as 1 or "true", a description that is a record',
+      { uid: 's', name: 'S', allow_self_evaluation: 1, allow_edit_evaluation: 'true', description: {}, officiality: 2 },
+      [{ uid: 's', name: 'S', allow_self_evaluation: true, allow_edit_evaluation: true, levels: [] }],
+    ],
+    [
+      'levels: a numeric uid, a name and an ordering that are not what they should be',
+      { uid: 's', name: 'S', levels: [{ uid: 5, name: null, ordering: '2' }, { name: 'no uid' }] },
+      [{ uid: 's', name: 'S', levels: [{ uid: '5', name: '', ordering: 0 }] }],
+    ],
+  ])('%s', (_name, system, expected) => {
+    expect(one(system)?.sport_rating_systems).toEqual(expected);
+    expect(one(system)).not.toHaveProperty('icon_name');
+  });
+});
+
+describe('the user’s rated sports as kept', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a rating whose fields are of the wrong kind', { level: 3, level_scale: '40', color_scale: 'info', last_update: [] }, { color_scale: 'info' }],
+    ['a rating that is text counts as none', 'Base', null],
+    ['an empty rating is kept as it came', [], []],
+    ['null is kept', null, null],
+  ])('%s', (_name, rating, expected) => {
+    expect(ratedSportsOf([{ id: 1, name: 'p', sport_rating: rating }])).toEqual([{ id: 1, name: 'p', sport_rating: expected }]);
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { OwnSportRating, RatedSport, RatingConfigSport, RatingConfigSystem, SportRatingConfig } from '../../types/sportRating';
 import { getRatingRing, NO_RATING_RING, type RatingRing } from '../../utils/ratingRing';
-import { isRecord } from '../../utils/records';
+import { checkFields, isRecord, listed, type FieldKinds } from '../recordFields';
 
 dayjs.extend(customParseFormat);
 
@@ -15,15 +15,23 @@ const hasIdAndName = (entry: unknown): entry is Record<string, unknown> & { id: 
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+const OWN_RATING: FieldKinds = { texts: ['level', 'color_scale', 'system', 'last_update'], numbers: ['level_scale'] };
+
+/** A sport entry's rating: a record checked field by field; null, an empty record or an empty list as they came (no rating). */
+const readOwnRating = (value: unknown) =>
+  isRecord(value) ? checkFields(value, OWN_RATING) : value === null || (Array.isArray(value) && value.length === 0) ? value : null;
+
 /**
  * What the store keeps of a ratings reply: the sports that carry a
- * `sport_rating` member, whatever its value, in the reply's order. Anything
- * but a list empties the store.
+ * `sport_rating` member, whatever its value, in the reply's order, their
+ * ratings checked (a rating that is no record counts as none). Anything but
+ * a list empties the store.
  */
 export function ratedSportsOf(data: unknown): RatedSport[] {
   return listOf(data)
     .filter(hasIdAndName)
-    .filter((entry) => 'sport_rating' in entry) as unknown as RatedSport[];
+    .filter((entry) => 'sport_rating' in entry)
+    .map((entry) => ({ ...checkFields(entry, { texts: ['icon_name'] }), sport_rating: readOwnRating(entry.sport_rating) })) as unknown as RatedSport[];
 }
 
 /** The sports the levels screen lists: those whose rating is set (neither absent nor null). */
@@ -44,10 +52,28 @@ export function ratingInSport(data: unknown, sportId: number | null | undefined)
   return entry ? ownRating(entry) : null;
 }
 
-function systemOf(value: Record<string, unknown>): RatingConfigSystem {
+const SYSTEM: FieldKinds = { ids: ['uid'], texts: ['name', 'description', 'officiality'], flags: ['allow_self_evaluation', 'allow_edit_evaluation'] };
+const LEVEL: FieldKinds = { ids: ['uid'], texts: ['name', 'description'], numbers: ['ordering'] };
+
+/** A level: known by its uid; no name reads as an empty one, no ordering as 0. */
+function levelOf(value: Record<string, unknown>): RatingConfigSystem['levels'][number] | null {
+  const level = checkFields(value, LEVEL);
+  if (typeof level.uid !== 'string' || level.uid === '') return null;
   return {
-    ...(value as unknown as RatingConfigSystem),
-    levels: listOf(value.levels).filter((level) => isRecord(level) && typeof level.uid === 'string') as RatingConfigSystem['levels'],
+    ...level,
+    name: typeof level.name === 'string' ? level.name : '',
+    ordering: typeof level.ordering === 'number' ? level.ordering : 0,
+  } as RatingConfigSystem['levels'][number];
+}
+
+/** A system: known by its uid; no name reads as an empty one; its levels read one by one. */
+export function systemOf(value: Record<string, unknown>): RatingConfigSystem | null {
+  const system = checkFields(value, SYSTEM);
+  if (typeof system.uid !== 'string' || system.uid === '') return null;
+  return {
+    ...(system as unknown as RatingConfigSystem),
+    name: typeof system.name === 'string' ? system.name : '',
+    levels: listed(system.levels, levelOf) ?? [],
   };
 }
 
@@ -56,10 +82,8 @@ export function ratingConfigOf(body: unknown): SportRatingConfig {
   const sports = listOf(isRecord(body) ? body.sports : undefined)
     .filter(hasIdAndName)
     .map((sport) => ({
-      ...(sport as unknown as RatingConfigSport),
-      sport_rating_systems: listOf(sport.sport_rating_systems)
-        .filter((system): system is Record<string, unknown> => isRecord(system) && typeof system.uid === 'string')
-        .map(systemOf),
+      ...(checkFields(sport, { texts: ['icon_name'] }) as unknown as RatingConfigSport),
+      sport_rating_systems: listed(sport.sport_rating_systems, systemOf) ?? [],
     }));
   return { sports };
 }

@@ -266,7 +266,7 @@ test('the ranking summary: empty until a clean load, then its rows', () => {
   expect(page.input.setRankingSelectedDetails).toHaveBeenLastCalledWith([]);
   page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: { data: [{ player: { uid: 'p1' } }] }, status: 200 } } });
   expect(page.input.setRankingSelectedDetails).toHaveBeenLastCalledWith([{ player: { uid: 'p1' } }]);
-  page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: { data: 'rotto' }, status: 200 } } });
+  page.update({ rankingSummary: { ...idle().rankingSummary, isSuccess: true, data: { data: { data: 'rotto' as never }, status: 200 } } });
   expect(page.input.setRankingSelectedDetails).toHaveBeenLastCalledWith([]);
 });
 

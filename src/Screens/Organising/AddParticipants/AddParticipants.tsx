@@ -27,7 +27,7 @@ import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Player } from '../../../types/players';
-import { DevAddYourself } from '../AddYourself/devAddYourself';
+import { RouteActivity } from '../shared/RouteActivity';
 import AddParticipantsSkeleton from './AddParticipantsSkeleton';
 import { activityKind, fillBookingUid, wantToPlayOrder } from './fillRules';
 import { invitePlayersStyles } from './invitePlayersStyles';
@@ -38,7 +38,6 @@ import { useAddParticipantsEffects } from './useAddParticipantsEffects';
 /** Shown in the strip; the rest in the sheet's full list. */
 const STRIP_SIZE = 10;
 
-const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const numberOr = (value: unknown, fallback: number) => (value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : fallback);
 const withColor = (persons: Player[] | null | undefined, color: string) =>
   Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : [];
@@ -48,9 +47,13 @@ export default function AddParticipantsRoute() {
   const params: Record<string, unknown> = useRoute<AppRoute<'AddParticipants'>>().params ?? {};
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
-  if (isRecord(params.event)) return <AddParticipants event={params.event} team={team} position={position} />;
-  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <AddParticipants event={event} team={team} position={position} />} />;
-  return null;
+  return (
+    <RouteActivity
+      params={params}
+      title={t('QRT_AGGIUNGI_PARTECIPANTE')}
+      render={(event) => <AddParticipants event={event} team={team} position={position} />}
+    />
+  );
 }
 
 /** Fills one free place of a booking or an open match: add, offer, invite or a guest. */

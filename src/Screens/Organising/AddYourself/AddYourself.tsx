@@ -19,10 +19,10 @@ import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
+import { RouteActivity } from '../shared/RouteActivity';
 import AddYourselfSkeleton from './AddYourselfSkeleton';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { Details } from './Details';
-import { DevAddYourself } from './devAddYourself';
 import { bookingUidOf, clubPaymentOf, isBookingKind, isOpenMatch, isUserInvited, organisationOf } from './joinRules';
 import { useAddYourselfEffects } from './useAddYourselfEffects';
 
@@ -32,7 +32,6 @@ interface AddYourselfProps {
   team: number;
 }
 
-const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const numberOr = (value: unknown, fallback: number) => (Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : fallback);
 
 /** The route: the activity comes with it; development builds may name it by uid instead. */
@@ -40,12 +39,12 @@ export default function AddYourselfRoute() {
   const params: Record<string, unknown> = useRoute<AppRoute<'AddYourself'>>().params ?? {};
   const position = numberOr(params.position, 1);
   const team = numberOr(params.team, 1);
-  if (isRecord(params.event)) return <AddYourself event={params.event} position={position} team={team} />;
-  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <AddYourself event={event} position={position} team={team} />} />;
-  return <AddYourselfFrame />;
+  return (
+    <RouteActivity params={params} title={t('QRT_AGGIUNGITI_ALLA_PARTITA')} render={(event) => <AddYourself event={event} position={position} team={team} />} />
+  );
 }
 
-function AddYourselfFrame({ children }: { children?: React.ReactNode }) {
+function AddYourselfFrame({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <Root>

@@ -14,6 +14,7 @@ import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { useChatService } from '../../../state/chatMachineContext';
 import { t } from '../../../texts';
 import { flag, type EventDetail } from '../../../types/activity';
+import { NoActivity } from '../shared/RouteActivity';
 import { addYourselfStyles as styles } from './addYourselfStyles';
 import { joinActivityChat } from './joinChat';
 import { amountText, balanceColour, bookingUidOf, costRows, deferredPaymentFor, paymentWays, type PaymentWay } from './joinRules';
@@ -82,13 +83,16 @@ export default function Payments() {
     join.mutate({ position, deferred_payment: deferredPaymentFor(way, info) as number, isPrivate: isEnabledPrivate });
   };
 
+  // The choice is made of the records the join screen hands over: a step opened without them leads Home.
+  if (!event || !info) return <NoActivity />;
+
   return (
     <Root>
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
         <HeaderEvent title={t('QRT_AGGIUNGITI_ALLA_PARTITA')} onPressLeft={() => goBackOrHome(navigation)} />
         {join.isLoading ? (
           <Loader style={styles.loader} />
-        ) : info ? (
+        ) : (
           <View style={styles.body} testID="payments">
             <PaymentSummary info={info} onTopUp={() => navigation.navigate('Wallet')} />
             <View style={[styles.panel, styles.paymentsPanel]} testID="payments-panel">
@@ -107,7 +111,7 @@ export default function Payments() {
               ))}
             </View>
           </View>
-        ) : null}
+        )}
       </SafeAreaView>
     </Root>
   );

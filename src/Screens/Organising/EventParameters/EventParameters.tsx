@@ -27,6 +27,7 @@ import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
 import type { Sport } from '../../../types/sport';
+import { RouteActivity } from '../shared/RouteActivity';
 import { DATE_TIME, timeOfDay } from './bookingCycle';
 import Booking from './components/Booking';
 import Gender from './components/Gender';
@@ -35,7 +36,6 @@ import { Extra, Privacy } from './components/Rows';
 import { EventParametersSkeleton } from './components/Skeletons';
 import { eventParametersStyles as styles } from './styles';
 import { useEventParametersEffects } from './useEventParametersEffects';
-import { useRouteEvent } from './useRouteEvent';
 
 /** The three-slot header bar of the settings screens. */
 export function SettingsHeader({ title, onCancel, onSave, saving = false }: { title: string; onCancel: () => void; onSave?: () => void; saving?: boolean }) {
@@ -272,12 +272,18 @@ function EventParametersBody({ event }: { event: EventDetail }) {
 
 /** The organiser's settings of a booking or a match. */
 export default function EventParameters() {
-  const event = useRouteEvent(useRoute<AppRoute<'EventParameters'>>().params);
+  const params: Record<string, unknown> = useRoute<AppRoute<'EventParameters'>>().params ?? {};
   return (
-    <Root>
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        {event ? <EventParametersBody event={event} /> : null}
-      </SafeAreaView>
-    </Root>
+    <RouteActivity
+      params={params}
+      title={t('QRT_MODIFICA')}
+      render={(event) => (
+        <Root>
+          <SafeAreaView style={styles.screen} edges={['top']}>
+            <EventParametersBody event={event} />
+          </SafeAreaView>
+        </Root>
+      )}
+    />
   );
 }

@@ -12,13 +12,13 @@ import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation, AppRoute } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import type { EventDetail } from '../../../types/activity';
+import { RouteActivity } from '../shared/RouteActivity';
 import EventParametersModal from './components/EventParametersModal';
 import { PrivacySkeleton } from './components/Skeletons';
 import { SettingsHeader } from './EventParameters';
 import { privacyButtons } from './privacyRules';
 import { eventParametersStyles as styles, OFF_GREY, PRIVATE_COLOR, PUBLIC_COLOR } from './styles';
 import { usePrivacyScreenEffects, type PrivacyChange } from './usePrivacyScreenEffects';
-import { useRouteEvent } from './useRouteEvent';
 
 interface PrivacyParams {
   event?: EventDetail;
@@ -203,22 +203,25 @@ function PrivacyContent({ event, entry }: { event: EventDetail; entry: Required<
 
 /** Visibility and privacy of a booking or a match. */
 export default function PrivacyScreen() {
-  const params: PrivacyParams & { uid?: string; event_type?: string } = useRoute<AppRoute<'PrivacyScreen'>>().params ?? {};
-  const event = useRouteEvent(params);
+  const params: PrivacyParams & Record<string, unknown> = useRoute<AppRoute<'PrivacyScreen'>>().params ?? {};
   return (
-    <Root>
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        {event ? (
-          <PrivacyContent
-            event={event}
-            entry={{
-              eventIsPrivate: params.eventIsPrivate === true,
-              privatePartecipation: params.privatePartecipation === true,
-              playersCanInviteOthers: params.playersCanInviteOthers === true,
-            }}
-          />
-        ) : null}
-      </SafeAreaView>
-    </Root>
+    <RouteActivity
+      params={params}
+      title={t('QRT_VISIBILITA_E_PRIVACY')}
+      render={(event) => (
+        <Root>
+          <SafeAreaView style={styles.screen} edges={['top']}>
+            <PrivacyContent
+              event={event}
+              entry={{
+                eventIsPrivate: params.eventIsPrivate === true,
+                privatePartecipation: params.privatePartecipation === true,
+                playersCanInviteOthers: params.playersCanInviteOthers === true,
+              }}
+            />
+          </SafeAreaView>
+        </Root>
+      )}
+    />
   );
 }

@@ -22,20 +22,17 @@ import type { Player } from '../../../types/players';
 import type { LevelRef, SportRatingSystem } from '../../../types/sportRating';
 import { AGE_BANDS, sameList, type AgeBand } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
-import { DevAddYourself } from '../AddYourself/devAddYourself';
 import { organisationOf } from '../AddYourself/joinRules';
+import { RouteActivity } from '../shared/RouteActivity';
 import FilterParticipantsSkeleton from './FilterParticipantsSkeleton';
 import { useFilterParticipantsEffects, type FilterPresets } from './useFilterParticipantsEffects';
 
-const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 type Gender = 'M' | 'F';
 const genderOf = (value: unknown): Gender | undefined => (value === 'M' || value === 'F' ? value : undefined);
 
 export default function FilterParticipantsRoute() {
   const params: Record<string, unknown> = useRoute<AppRoute<'FilterParticipants'>>().params ?? {};
-  if (isRecord(params.event)) return <FilterParticipants event={params.event} />;
-  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <FilterParticipants event={event} />} />;
-  return null;
+  return <RouteActivity params={params} title={t('QRT_CERCA_PARTECIPANTI')} render={(event) => <FilterParticipants event={event} />} />;
 }
 
 /** The count line of a search. */

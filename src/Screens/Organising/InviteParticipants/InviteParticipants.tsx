@@ -22,19 +22,16 @@ import type { Player } from '../../../types/players';
 import { toggled, wantToPlayOrder, withGroup } from '../AddParticipants/fillRules';
 import { invitePlayersStyles } from '../AddParticipants/invitePlayersStyles';
 import { SearchInvitationParticipant } from '../AddParticipants/SearchInvitationParticipant';
-import { DevAddYourself } from '../AddYourself/devAddYourself';
+import { RouteActivity } from '../shared/RouteActivity';
 import InviteParticipantsSkeleton from './InviteParticipantsSkeleton';
 import { useInviteParticipantsEffects } from './useInviteParticipantsEffects';
 
-const isRecord = (value: unknown): value is EventDetail => typeof value === 'object' && value !== null && typeof (value as EventDetail).uid === 'string';
 const withColor = (persons: readonly Player[] | null | undefined, color: string) =>
   Array.isArray(persons) ? persons.filter((p) => p && typeof p.uid === 'string').map((p) => ({ ...p, color })) : [];
 
 export default function InviteParticipantsRoute() {
   const params: Record<string, unknown> = useRoute<AppRoute<'InviteParticipants'>>().params ?? {};
-  if (isRecord(params.event)) return <InviteParticipants event={params.event} />;
-  if (DevAddYourself) return <DevAddYourself params={params} render={(event) => <InviteParticipants event={event} />} />;
-  return null;
+  return <RouteActivity params={params} title={t('QRT_INVITA_PARTECIPANTI')} render={(event) => <InviteParticipants event={event} />} />;
 }
 
 /** Invites several people at once: found by search, from the user's groups and from the club's suggestions. */

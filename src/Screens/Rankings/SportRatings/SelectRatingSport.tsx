@@ -5,7 +5,7 @@ import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
 import { scaled } from '../../../components/layout';
 import { Popup } from '../../../components/Popup/Popup';
 import { Root } from '../../../components/Popup/Root';
-import { capitalizeWords, offeredSports, ratingConfigOf, today } from '../../../data/sportRatings/ratingRules';
+import { capitalizeWords, offeredSports, today } from '../../../data/sportRatings/ratingRules';
 import { useSportRatingConfig } from '../../../data/sportRatings/useSportRatingConfig';
 import { useSportRatingsLoader } from '../../../hooks/useSportRatingsLoader';
 import { goBackOrHome, goHome } from '../../../routes/navigationService';
@@ -34,7 +34,7 @@ export default function SelectRatingSport() {
   // with the ratings as they are then; a change of the store alone does not redo it.
   const [offer, setOffer] = useState<{ from: unknown; sports: RatingConfigSport[] } | undefined>(undefined);
   if (isSuccess && !isLoading && !isFetching && !isError && data && offer?.from !== data) {
-    setOffer({ from: data, sports: offeredSports(ratingConfigOf(data.data.data), sportRatings) });
+    setOffer({ from: data, sports: offeredSports(data.data.data, sportRatings) });
   }
   const offered = offer?.sports;
   const [chosenId, setChosenId] = useState<number | null>(null);
