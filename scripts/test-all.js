@@ -147,16 +147,42 @@ const clip = (text, lines = 25) => {
 // Jest's and Playwright's messages carry colour codes for a terminal.
 const plain = (text) => String(text).replace(/\x1b\[[0-9;]*m/g, '');
 
-/** The failed tests of a Jest JSON report, each with the start of its message; a file that did not run, with its error. */
+/** How many failures a step shows at most (the log keeps all of them). */
+const SHOWN_FAILURES = 12;
+
+/**
+ * The failures as shown: each with the start of its message, one message told
+ * once however many tests it failed (a set-up hook that failed fails every
+ * test of its file alike), at most SHOWN_FAILURES of them.
+ * @param {{ where: string; message: string }[]} failures
+ */
+function showFailures(failures) {
+  const byMessage = new Map();
+  for (const failure of failures) {
+    const same = byMessage.get(failure.message);
+    if (same) same.also.push(failure.where);
+    else byMessage.set(failure.message, { ...failure, also: [] });
+  }
+  const groups = [...byMessage.values()];
+  const shown = groups.slice(0, SHOWN_FAILURES).map(({ where, message, also }) => {
+    const named = also.slice(0, 3).join('; ') + (also.length > 3 ? `; and ${also.length - 3} more` : '');
+    const others = also.length ? `\n    (the same failure in ${also.length} more tests: ${named})` : '';
+    return `● ${where}\n${indent(clip(message))}${others}`;
+  });
+  if (groups.length > shown.length) shown.push(`… ${groups.length - shown.length} more failures in ${relative(logFile)}`);
+  return shown.join('\n\n');
+}
+
+/** The failed tests of a Jest JSON report; a file that did not run, with its error. */
 function jestFailures(json) {
-  const parts = [];
+  const failures = [];
   for (const file of json.testResults) {
     const name = relative(file.name);
-    const failures = file.assertionResults.filter((test) => test.status === 'failed');
-    for (const test of failures) parts.push(`● ${name} › ${test.fullName}\n${indent(clip(plain(test.failureMessages.join('\n'))))}`);
-    if (!failures.length && file.status === 'failed') parts.push(`● ${name}\n${indent(clip(plain(file.message)))}`);
+    const failed = file.assertionResults.filter((test) => test.status === 'failed');
+    for (const test of failed) failures.push({ where: `${name} › ${test.fullName}`, message: plain(test.failureMessages.join('\n')) });
+    if (!failed.length && file.status === 'failed') failures.push({ where: name, message: plain(file.message) });
   }
-  return parts.join('\n\n');
+  return showFailures(failures);
 }
 
 /** Every test of a Playwright JSON report, with its file, title, outcome and errors. */
@@ -230,7 +256,8 @@ async function browserTests() {
       const json = readJson(report);
       const failures = tests().filter((test) => test.status === 'unexpected');
       const errors = json && json.errors ? json.errors.map((error) => plain(error.message || '')) : [];
-      const parts = [...errors.map((error) => clip(error)), ...failures.map((test) => `● ${test.where}\n${indent(clip(test.errors.join('\n')))}`)];
+      const shown = showFailures(failures.map((test) => ({ where: test.where, message: test.errors.join('\n') })));
+      const parts = [...errors.map((error) => clip(error)), ...(shown ? [shown] : [])];
       return parts.length ? parts.join('\n\n') : lastLines(plain(output), DETAIL_LINES);
     },
     note: () => {
