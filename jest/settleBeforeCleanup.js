@@ -1,4 +1,4 @@
-/* global afterEach */
+/* global afterEach, beforeEach */
 // What a test leaves in flight when it ends (a reply landing, a chart's promise
 // settling) is applied inside act(), and then the tree is unmounted, before
 // Testing Library's own clean-up: that first waits a turn outside act() with
@@ -19,4 +19,12 @@ afterEach(async () => {
     await new Promise((resolve) => turn(resolve));
   });
   await cleanupAsync();
+});
+
+// Every test starts inside the act() environment. A test that runs out of time in the middle of one of
+// Testing Library's waits (which turn that environment off while they wait) leaves the wait running
+// on; the tests after it would run outside the environment, and each of their act() calls would fail
+// as "not configured": one timeout told as a dozen failures.
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
