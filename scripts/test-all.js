@@ -10,7 +10,6 @@
 // (test-results/test-all.log), each step's output in one piece.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { findChromium } = require('./find-chromium');
@@ -282,13 +281,8 @@ async function browserTests() {
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.includes(name);
 
-// The two web exports (the browser tests' and the production build's) run beside Jest: a quarter
-// of the cores each, so that with Jest's half the machine is not asked for more than it has.
-const exportWorkers = String(Math.max(2, Math.floor(os.cpus().length / 4)));
-
 async function main() {
   say(`npm test: each step's output is in ${relative(logFile)}`);
-  process.env.WEB_EXPORT_WORKERS ??= exportWorkers;
   const checked = async (...args) => counted(await step(...args));
   const checks = [];
   if (wanted('types')) checks.push(checked('type check', bin('tsc'), ['--noEmit', '-p', '.']));
