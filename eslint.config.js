@@ -192,7 +192,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'e2e/.dist*/*', '.e2e-dist/*', 'e2e/artifacts/*', 'bench/.out/*', 'bench/baseline/*', '.expo/*', 'coverage/*'],
   },
   {
-    files: ['demo-server/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'jest/**/*.js', '*.config.js'],
+    files: ['demo-server/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'jest/**/*.js', 'e2e/*.js', '*.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

@@ -39,6 +39,14 @@ const esmPackages = [
   'react-native-.*',
 ];
 
+const productionBuild = 'scripts/production-build.test.js';
+const nodeSettings = {
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  setupFiles: ['<rootDir>/jest/setup-node.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-node-after-env.js'],
+};
+
 module.exports = {
   // Room for a test whose waits (15 s each at most, jest/setup-after-env.js) run on a loaded machine.
   testTimeout: 30000,
@@ -67,10 +75,11 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.js',
         '<rootDir>/packages/*/src/**/*.node.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      setupFiles: ['<rootDir>/jest/setup-node.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup-node-after-env.js'],
+      testPathIgnorePatterns: ['/node_modules/', productionBuild],
+      ...nodeSettings,
     },
+    // A production web export of its own (a few minutes of Metro): `npm test` runs it
+    // as a step beside the others rather than inside a worker of the two above.
+    { displayName: 'production build', testEnvironment: 'node', testMatch: [`<rootDir>/${productionBuild}`], ...nodeSettings },
   ],
 };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
-import { exportWeb } from '../scripts/export-web';
 import { findFirestoreEmulator, startFirestoreEmulator } from '../scripts/firestore-emulator';
 import { demoPolicy, serveStatic } from '../scripts/serve-static';
+import { exportForBrowserTests } from './build';
 import { APP_API_ORIGIN, APP_NOTIFICATION_PORT, DIST_DIR, FIRESTORE_EMULATOR_PORT, WEB_PORT } from './ports';
 
 // One build and one static server for every worker; each worker starts its own
@@ -10,7 +10,7 @@ import { APP_API_ORIGIN, APP_NOTIFICATION_PORT, DIST_DIR, FIRESTORE_EMULATOR_POR
 // that open the app on it (E2E_FIRESTORE_EMULATOR names it to the workers).
 export default async function globalSetup() {
   const fresh = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(`${DIST_DIR}/index.html`);
-  if (!fresh) exportWeb({ outDir: DIST_DIR, apiOrigin: APP_API_ORIGIN, extraEnv: { EXPO_PUBLIC_DEV_TOOLS: '1', CHUNK_MANIFEST: '1' } });
+  if (!fresh) exportForBrowserTests();
   const found = findFirestoreEmulator();
   let missing = found.missing;
   const emulator = found.gcloud

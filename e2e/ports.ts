@@ -6,20 +6,19 @@
 // pages still ask APP_API_ORIGIN, and its fixtures carry those requests to the
 // lane's club unseen by the page (see e2e/fixtures.ts). Tests that talk to the
 // club themselves use API_ORIGIN, their own lane's.
-const BASE_API_PORT = Number(process.env.E2E_API_PORT || 4310);
+import { APP_API_ORIGIN, APP_API_PORT, DIST_DIR } from './build';
+
+export { APP_API_ORIGIN, APP_API_PORT, DIST_DIR };
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4320);
-export const APP_API_PORT = BASE_API_PORT;
-export const APP_NOTIFICATION_PORT = BASE_API_PORT + 1;
-export const APP_API_ORIGIN = `http://127.0.0.1:${APP_API_PORT}`;
+export const APP_NOTIFICATION_PORT = APP_API_PORT + 1;
 
 /** The worker's lane: Playwright numbers its workers 0, 1, … (the set-up runs outside them, as lane 0). */
 export const LANE = Number(process.env.TEST_PARALLEL_INDEX || 0);
 // The lanes' clubs sit above the web port, two ports each (the REST interface and the notification server).
-export const API_PORT = BASE_API_PORT + 20 + 2 * LANE;
+export const API_PORT = APP_API_PORT + 20 + 2 * LANE;
 export const NOTIFICATION_PORT = API_PORT + 1;
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 /** Google's Firestore emulator of the chat tests, where the machine has one. */
-export const FIRESTORE_EMULATOR_PORT = Number(process.env.E2E_FIRESTORE_PORT || BASE_API_PORT + 9);
-export const DIST_DIR = process.env.E2E_DIST || `${__dirname}/.dist`;
+export const FIRESTORE_EMULATOR_PORT = Number(process.env.E2E_FIRESTORE_PORT || APP_API_PORT + 9);

@@ -230,7 +230,11 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, output = un
   };
   if (!env.EXPO_PUBLIC_BASE_URL) throw new Error('EXPO_PUBLIC_BASE_URL is not set: the build needs its club server');
   try {
-    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'], {
+    // WEB_EXPORT_WORKERS caps Metro's workers (one per core by default), for a machine that runs
+    // other work beside the export (the test command runs two beside Jest).
+    const workers = Number(process.env.WEB_EXPORT_WORKERS) > 0 ? ['--max-workers', String(Number(process.env.WEB_EXPORT_WORKERS))] : [];
+    const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...workers];
+    execFileSync(process.execPath, args, {
       cwd: projectRoot,
       env,
       stdio: output !== undefined ? ['ignore', output, output] : quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',

@@ -12,10 +12,6 @@ import HomeTabs, { visibleTabs } from './HomeTabs';
 import { registeredRoutes } from './LoggedInStack';
 import { CoursesNavigator, MembershipNavigator, QuickjoinNavigator, TournamentsNavigator } from './sections';
 
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/));
-
 const Stack = createNativeStackNavigator();
 const on = { enabled: true };
 

@@ -14,15 +14,10 @@ import * as secureStore from '../platform/secureStore';
 import { memoryStoreContents, resetMemoryStore } from '../platform/secureStore/memory';
 import { navigationRef } from '../routes/navigationService';
 import { signOut } from '../state/signOut';
-import { allowConsole } from '../testing/expectConsole';
 import { InAppState, signedInAppState } from '../testing/signedInState';
 import { initTexts } from '../texts';
 import LoggedInNavigator from './LoggedInNavigator';
 import { resetLaunchResponseForTests } from './usePushRouting';
-
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /An update to (BottomTabView|HomeTabs|ForwardRef\(NavigationContainerInner\)) inside a test was not wrapped in act/));
 
 jest.mock('../data/club/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
 jest.mock('../data/user/userInfo', () => ({ ...jest.requireActual('../data/user/userInfo'), readUser: jest.fn() }));

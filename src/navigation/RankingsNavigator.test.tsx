@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetMemoryStore } from '../platform/secureStore/memory';
 import { navigationRef } from '../routes/navigationService';
-import { allowConsole } from '../testing/expectConsole';
 import { renderRatingsArea } from '../testing/ratingsTestKit';
 import Rankings from './RankingsNavigator';
-
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /An update to BottomTabView inside a test was not wrapped in act/));
 
 const renderRankings = (menuSections: unknown) => renderRatingsArea({ menuSections, routes: [['Rankings', Rankings], 'RankingsList', 'AppHome'] });
 

@@ -12,14 +12,9 @@ import { memoryStoreContents, resetMemoryStore, setItem } from '../platform/secu
 import { memoryPages } from '../platform/webView/memory';
 import { navigationRef } from '../routes/navigationService';
 import { emitAppState, resetAppStateListeners } from '../testing/appState';
-import { allowConsole } from '../testing/expectConsole';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { testGlobalAppService, WithGlobalAppState } from '../testing/globalAppState';
 import RootNavigator from './RootNavigator';
-
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /An update to (BottomTabView|HomeTabs|RootNavigator|WebView) inside a test was not wrapped in act/));
 
 jest.mock('../data/club/clubReads', () => ({ getMenuSections: jest.fn(), getConfig: jest.fn() }));
 jest.mock('../data/user/userInfo', () => ({ ...jest.requireActual('../data/user/userInfo'), readUser: jest.fn() }));

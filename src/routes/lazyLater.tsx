@@ -50,9 +50,15 @@ export function later<K extends LaterName>(name: K, onFailure?: ComponentType<Co
   return Later;
 }
 
-/** Loads the chunk of the area that holds a name ahead of need, so that its screen opens at once. */
-export function preloadLater(name: LaterName): void {
-  loadArea(areaOf(name)).catch(() => undefined);
+/**
+ * Loads the chunk of the area that holds a name ahead of need, so that its screen opens at once;
+ * settles once it is here (or failed, to be fetched again when drawn).
+ */
+export function preloadLater(name: LaterName): Promise<void> {
+  return loadArea(areaOf(name)).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 // How long the login form waits at most for an idle moment: a quick sign-in must not find the code still missing.

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadPlayer } from '../../components/Animation/playerChunk';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
 import { GroupMachineContext, GroupMachineProvider, groupMachine, type GroupContext } from '../../state/groupMachine';
-import { allowConsole } from '../../testing/expectConsole';
 import { textsReady } from '../../texts';
 import type { Group, GroupMember } from '../../types/players';
 import { GroupMemberList } from './components/GroupMemberList';
@@ -15,7 +15,9 @@ import { memberOperation } from './memberOperation';
 const mockNav = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNav }));
 
-beforeAll(() => textsReady());
+// The loader draws its animation at once, as on any screen after Home, instead of suspending for the
+// player's chunk and coming back after the synchronous tests have ended.
+beforeAll(() => Promise.all([textsReady(), loadPlayer()]));
 beforeEach(() => mockNav.navigate.mockClear());
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -52,8 +54,6 @@ function inStore(ui: ReactNode, context: Partial<GroupContext> = {}, client = ne
 
 describe('the Groups screen', () => {
   test('before the first load: the header and a loader, neither cards nor the sheet', () => {
-    // Not yet traced: the screen's lazily loaded part resolves after this synchronous test has drawn it; allowed here by name only.
-    allowConsole('error', /A suspended resource finished loading inside a test/);
     inStore(<Groups />);
     expect(screen.getByText('Gruppi')).toBeTruthy();
     expect(screen.getByTestId('loader')).toBeTruthy();

@@ -2,20 +2,17 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadPlayer } from '../../components/Animation/playerChunk';
 import { resetMemoryStore } from '../../platform/secureStore/memory';
+import { preloadLater } from '../../routes/lazyLater';
 import { CommunicationsMachineProvider } from '../../state/CommunicationsMachineContext';
 import { cancelChatInit } from '../../state/pendingChatJoins';
-import { allowConsole } from '../../testing/expectConsole';
 import { installFakeFetch, type FakeCall, type FakeReply } from '../../testing/fakeFetch';
 import { TestStack } from '../../testing/renderWithApp';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import HomeDashboard from './HomeDashboard';
 
-// Not yet traced: a redraw of the library's own (a timer of its views) that lands outside act() or not as the
-// machine's timing goes. Allowed here by name only; every other console error or warning still fails the test.
-beforeEach(() => allowConsole('error', /A suspended resource finished loading inside a test/));
-
-// The animation player is here, as on any screen after Home: a loader draws it at once.
-beforeAll(() => loadPlayer());
+// The animation player and the carousels' chunks are here, as on any screen after Home: a loader and the
+// strips draw at once, instead of suspending and coming back once the test has moved on.
+beforeAll(() => Promise.all([loadPlayer(), preloadLater('SuggestedMatchesCarousel'), preloadLater('SportActivitiesCarousel')]));
 
 // The dashboard's own reads, by the path each one asks for.
 const READS = {

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadPlayer } from '../../components/Animation/playerChunk';
 import { communicationsStore } from '../../testing/communicationsStore';
-import { allowConsole } from '../../testing/expectConsole';
 import { RouteProbe } from '../../testing/renderWithApp';
 import { InAppState, signedInAppState } from '../../testing/signedInState';
 import { initTexts } from '../../texts';
@@ -13,7 +13,9 @@ const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 let service: ReturnType<typeof communicationsStore>['service'] | undefined;
 
-beforeAll(() => initTexts());
+// The lists' loader draws its animation at once, as on any screen after Home, instead of suspending
+// for the player's chunk and coming back once a test with fake timers has moved on.
+beforeAll(() => Promise.all([initTexts(), loadPlayer()]));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -49,8 +51,6 @@ const focusedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.acce
 
 describe('the Messages screen', () => {
   test('only the header for 250 ms, then the three tabs, Chat first', () => {
-    // Not yet traced: the screen's lazily loaded part resolves after this synchronous test has drawn it; allowed here by name only.
-    allowConsole('error', /A suspended resource finished loading inside a test/);
     mount();
     expect(screen.getByText('Comunicazioni')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(TABS_DELAY_MS - 1));

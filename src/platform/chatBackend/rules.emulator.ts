@@ -21,7 +21,9 @@ beforeAll(async () => {
     projectId: 'demo-club-rules',
     firestore: { host, port: Number(port), rules: fs.readFileSync(path.join(__dirname, '../../../firestore.rules'), 'utf8') },
   });
-});
+  // The emulator compiles the rules on a Java machine that has only just started: beside the other
+  // steps of the test command on a busy machine that first load has taken longer than a test's time.
+}, 120_000);
 
 afterAll(() => env?.cleanup());
 
