@@ -29,7 +29,6 @@ export const bookingsTexts: Readonly<Record<string, string>> = {
   QRT_ERRORE_NELLA_RIMOZIONE_DELLA_PARTECIPAZIONE_TI_INVITIAMO_A_RIPROVARE: "Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.",
   QRT_ERRORE_NELL_INSERIMENTO_DEI_RISULTATI_TI_INVITIAMO_A_RIPROVARE: "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare.",
   QRT_HAI_AGGIORNATO_LA_TUA_RISPOSTA: "Hai aggiornato la tua risposta",
-  QRT_OGGI: "Oggi",
   QRT_FASCIA_ORARIA: "Fascia oraria non valida",
   QRT_DATA_ATTIVITA: "Data attività",
   QRT_ERRORE_NEL_CARICAMENTO_DEGLI_UTENTI_TI_INVITIAMO_A_RIPROVARE: "Errore nel caricamento degli utenti. Ti invitiamo a riprovare",
@@ -225,7 +224,5 @@ export const bookingsTexts: Readonly<Record<string, string>> = {
   QRT_VISIBILITA_DELLA_PARTITA: "Visibilità della partita",
   QRT_RIDUCI: "Riduci",
   QRT_MOSTRA_ALTRI: "Mostra altri",
-  QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: "Ci sono attività in questo giorno",
   QRT_NESSUNA_ATTIVITA_IN_QUESTO_GIORNO: "Nessuna attività in questo giorno",
-  QRT_GIORNO_SELEZIONATO: "Giorno selezionato",
 };
