@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { expectAppFaces } from './faces';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -32,7 +33,7 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   const first = messages.getByTestId('communication-cc-1');
   await expect(first).toBeVisible();
   await expect(first.getByTestId('unread-dot')).toBeAttached();
-  await page.waitForTimeout(400);
+  await still(page);
   await judge(page, 'club communications');
   await shot('communications-list');
 
@@ -52,7 +53,7 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   await messages.getByRole('tab', { name: 'Notifiche' }).click();
   const unread = messages.getByTestId('notification-9001');
   await expect(unread).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await judge(page, 'notifications');
   await shot('notifications-list');
   await unread.click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 /** How long the sign-in check waits where a test makes it slow. */
 const CHECK_DELAY_MS = 1500;
@@ -166,7 +167,7 @@ test.describe("the page's own first frame", () => {
     await page.goto(appUrl());
     await expect(page.getByTestId('logged-out-area')).toBeVisible();
     await expect(page.getByLabel('logo')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await still(page);
     await shot('start-after-takeover');
     const { tops, shift } = await page.evaluate(() => {
       const w = window as unknown as { __shift: number; __tops: { top: number; left: number; app: boolean }[] };
