@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectAppFaces } from './faces';
-import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { appUrl, expect, openWithStorage, test, welcomeInPlace } from './fixtures';
 import { still } from './settle';
 
 // Every screen the browser tests reach, judged by axe-core once it has settled,
@@ -25,6 +25,7 @@ async function judge(page: Page, screen: string, shown: string) {
 
 test('the logged-out screens', async ({ page }) => {
   await page.goto(appUrl());
+  await welcomeInPlace(page);
   await judge(page, 'welcome', 'Campovivo Sporting Club');
   await page.getByRole('link', { name: 'termini e condizioni' }).click();
   await judge(page, 'legal document', 'Una prenotazione si può annullare');

@@ -166,8 +166,12 @@ export async function showDayOf(page: Page, uid: string, token = 'demo-token-mar
   if (day !== dayText(new Date())) await page.getByTestId(`strip-day-${day}`).click();
 }
 
-/** The welcome screen once its pieces, which slide in from outside the window a moment after it opens, stand in place. */
+/**
+ * The app's welcome screen once its pieces, which slide in from outside the window a moment
+ * after it opens, stand in place: past the page's own first frame, which the app takes over.
+ */
 export async function welcomeInPlace(page: Page) {
+  await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Accedi' }).first()).toBeInViewport({ timeout: 20_000 });
   await still(page);
 }

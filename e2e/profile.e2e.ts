@@ -128,6 +128,8 @@ test('a file that is no picture the app can send is refused with a message, and 
   // The sheet stays open after each refusal, for another choice.
   await profile(page).getByTestId('profile-pic').click();
   for (const [index, file] of files.entries()) {
+    // The sheet slides in, and after a refusal its choice wakes again: pressed once it stands.
+    await still(page);
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'Seleziona dalla galleria').click();
     await (await chooser).setFiles(file);

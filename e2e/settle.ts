@@ -46,16 +46,18 @@ export async function still(target: Locator | Page, { timeout = TIMEOUT_MS, fram
         const name = (node: Element) => node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.tagName.toLowerCase();
         // What loops for ever is left out with what it moves: a CSS animation without end, and an
         // element the app's JS has changed frame after frame for longer than any animation with an end.
-        const loops = new Set<Element>();
+        // Kept in the page, so that each loop costs its detection once.
+        const page = window as unknown as { __loops?: WeakSet<Element> };
+        const loops = (page.__loops ??= new WeakSet<Element>());
         const runs = new Map<Element, { since: number; last: number }>();
         let before = new Map<Element, string>();
         const looping = () => {
-          const skip = new Set(loops);
+          const endless = new Set<Element>();
           for (const a of document.getAnimations()) {
             const on = (a.effect as KeyframeEffect | null)?.target;
-            if (on && a.playState === 'running' && a.effect?.getTiming().iterations === Infinity) skip.add(on);
+            if (on && a.playState === 'running' && a.effect?.getTiming().iterations === Infinity) endless.add(on);
           }
-          return skip;
+          return (node: Element) => loops.has(node) || endless.has(node);
         };
         const picture = () => {
           const skip = looping();
@@ -63,7 +65,7 @@ export async function still(target: Locator | Page, { timeout = TIMEOUT_MS, fram
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
           const walker = document.createTreeWalker(element, NodeFilter.SHOW_ELEMENT, {
-            acceptNode: (node) => (skip.has(node as Element) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT),
+            acceptNode: (node) => (skip(node as Element) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT),
           });
           for (let node = walker.currentNode as Element | null; node && now.size < 4000; node = walker.nextNode() as Element | null) {
             const box = node.getBoundingClientRect();

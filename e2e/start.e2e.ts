@@ -167,6 +167,7 @@ test.describe("the page's own first frame", () => {
     await page.goto(appUrl());
     await expect(page.getByTestId('logged-out-area')).toBeVisible();
     await expect(page.getByLabel('logo')).toBeVisible();
+    await expect(frame(page)).toHaveCount(0, { timeout: 20_000 });
     await still(page);
     await shot('start-after-takeover');
     const { tops, shift } = await page.evaluate(() => {
