@@ -22,6 +22,8 @@ async function storedNotifications(): Promise<{ id: number; is_read: boolean }[]
 }
 
 test('Mario’s communications and notifications: open, read, delete in delete mode', async ({ page, demo, shot }) => {
+  // Five screens, each judged whole by axe: more than one test's usual time on a loaded machine.
+  test.slow();
   await openWithStorage(page, MARIO, '/');
   await expect(page.getByTestId('home-dashboard').getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Messaggi' }).click();
