@@ -108,6 +108,8 @@ export async function still(target: Locator | Page, { timeout = TIMEOUT_MS, fram
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
+        // A page that draws no frame at all (hidden, or starved) gives its answer too.
+        setTimeout(() => resolve(`no frame drawn for the last part of ${most} ms`), most + 2_000);
       }),
     { frames, timeout, loopMs: LOOP_MS, gapMs: GAP_MS },
   );
