@@ -113,6 +113,9 @@ function pngHeader(width: number, height: number): Buffer {
 }
 
 test('a file that is no picture the app can send is refused with a message, and nothing goes to the club', async ({ page, demo }) => {
+  // Four files handed to the page, one of 40 MB and a picture of 20,000 pixels a side, each read there:
+  // more than one test's usual time on a loaded machine.
+  test.slow();
   await openProfileTab(page, MARIO);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -13,6 +13,8 @@ const list = (page: Page) => page.getByTestId('ranking-players');
 const rows = (page: Page) => list(page).locator('[data-testid^="ranking-row-rp-"], [data-testid="ranking-row-u-mario-rossi"]');
 
 test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Mario highlighted, a player’s sheet', async ({ page, demo, shot }) => {
+  // 120 rows scrolled through and four screens judged whole by axe: more than one test's usual time on a loaded machine.
+  test.slow();
   await openWithStorage(page, MARIO, '/?screen=RankingDetails&ranking_id=1&sport=Padel');
   await expect(page.getByText('Classifica di Padel')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Ranking Padel Campovivo')).toBeVisible();
@@ -34,7 +36,7 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   for (let i = 0; i < 30 && (await page.getByTestId('ranking-row-rp-1-120').count()) === 0; i += 1) {
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await still(page);
+    await still(list(page));
   }
   await expect(page.getByTestId('ranking-row-rp-1-120')).toBeAttached();
   await page.getByTestId('ranking-row-rp-1-120').scrollIntoViewIfNeeded();
