@@ -13,7 +13,7 @@ const list = (page: Page) => page.getByTestId('ranking-players');
 const rows = (page: Page) => list(page).locator('[data-testid^="ranking-row-rp-"], [data-testid="ranking-row-u-mario-rossi"]');
 
 test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Mario highlighted, a player’s sheet', async ({ page, demo, shot }) => {
-  // 120 rows scrolled through and four screens judged whole by axe: more than one test's usual time on a loaded machine.
+  // 120 rows scrolled through and three screens judged whole by axe: more than one test's usual time on a loaded machine.
   test.slow();
   await openWithStorage(page, MARIO, '/?screen=RankingDetails&ranking_id=1&sport=Padel');
   await expect(page.getByText('Classifica di Padel')).toBeVisible({ timeout: 20_000 });
