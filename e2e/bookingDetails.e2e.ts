@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
-import { still } from './settle';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario' };
 const LUCIA = { authToken: 'demo-token-lucia' };
@@ -29,7 +29,7 @@ async function openBooking(page: Page, uid: string) {
 const popup = (page: Page) => page.getByTestId('popup-card');
 async function pressOk(page: Page) {
   // The box slides in; a press before it stands still may miss on a busy machine.
-  await still(popup(page));
+  await arrived(popup(page));
   await popup(page).getByRole('button', { name: 'Ok' }).click();
 }
 

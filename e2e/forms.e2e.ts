@@ -3,7 +3,7 @@ import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test, welcomeInPlace, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
 import { confirmLogout } from './profileSteps';
-import { settled, still } from './settle';
+import { arrived, settled, still } from './settle';
 
 // The sign-in forms as a person uses them in the browser: pasting a code, one
 // request per press, the address and Back button, and a name that does not fit.
@@ -18,7 +18,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function pressOk(page: Page) {
   const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).last();
   await expect(ok).toBeVisible();
-  await still(ok); // the popup springs in
+  await arrived(ok); // the popup springs in
   await ok.click();
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
-import { still } from './settle';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario' };
 
@@ -18,7 +18,7 @@ const marioIn = (record: { players: { uid: string }[] }) => record.players.find(
 const popup = (page: Page) => page.getByTestId('popup-card').filter({ visible: true });
 async function pressOk(page: Page) {
   // The box slides in; a press before it stands still may miss on a busy machine.
-  await still(popup(page));
+  await arrived(popup(page));
   await popup(page).getByRole('button', { name: 'Ok' }).click();
 }
 

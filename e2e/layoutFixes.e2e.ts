@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
-import { still } from './settle';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -58,7 +58,7 @@ test('the club panel’s quick menu shows that a row goes on past its edge, and 
   await openWithStorage(page, MARIO, '/');
   await page.getByTestId('header-open').click();
   await expect(page.getByTestId('header-modal')).toBeVisible();
-  await still(page.getByTestId('header-modal')); // the panel slides in
+  await arrived(page.getByTestId('header-modal')); // the panel slides in
   const rows = page.getByTestId('quick-menu-row');
   const overflow = await rows.evaluateAll((nodes) => nodes.map((node) => node.scrollWidth - node.clientWidth > 4));
   expect(overflow).toContain(true);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openWithStorage, test, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
-import { settled, still } from './settle';
+import { arrived, settled } from './settle';
 
 // A quick double tap on a change button must send its request once: a second
 // join after the club has taken the first one is charged or refused ("the
@@ -85,7 +85,7 @@ async function foundPlayerSheet(page: Page) {
   await page.getByTestId('member-row-p-sofia-conti').click();
   await expect(page.getByTestId('participant-sheet')).toBeVisible();
   // The sheet slides in; a press before it stands still may miss.
-  await still(page.getByTestId('participant-sheet'));
+  await arrived(page.getByTestId('participant-sheet'));
   return page.getByTestId('participant-sheet');
 }
 
@@ -93,7 +93,7 @@ async function foundPlayerSheet(page: Page) {
 async function deleteSheet(page: Page) {
   await page.getByTestId('detail-delete').click();
   await expect(page.getByTestId('event-delete')).toBeVisible();
-  await still(page.getByTestId('event-delete'));
+  await arrived(page.getByTestId('event-delete'));
   return page.getByTestId('event-delete-confirm');
 }
 
@@ -103,7 +103,7 @@ const openSettings = async (page: Page, uid: string, type: string, row: string) 
 };
 async function confirmation(page: Page) {
   await expect(page.getByTestId('parameters-modal')).toBeVisible();
-  await still(page.getByTestId('parameters-modal'));
+  await arrived(page.getByTestId('parameters-modal'));
   return page.getByTestId('parameters-modal-confirm');
 }
 
@@ -278,7 +278,7 @@ const CASES: PressCase[] = [
       await expect(entry).toBeVisible();
       await entry.getByTestId('set-1-team1').fill('6');
       await entry.getByTestId('set-1-team2').fill('4');
-      await still(entry);
+      await arrived(entry);
       return page.getByTestId('enter-result-confirm');
     },
     success: popupSays('Hai inserito i risultati della partita'),
@@ -363,7 +363,7 @@ const CASES: PressCase[] = [
       await openBooking(page, 'b-seats-four');
       await page.getByTestId('board-player-3').click();
       await expect(page.getByTestId('event-delete')).toBeVisible();
-      await still(page.getByTestId('event-delete'));
+      await arrived(page.getByTestId('event-delete'));
       return page.getByTestId('event-delete-confirm');
     },
     success: popupSays('Rimozione eseguita con successo'),

@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { API_PORT, APP_API_PORT } from './ports';
 
 // Waits for the state a test looks at next, never for a stretch of time.
@@ -114,6 +114,16 @@ export async function still(target: Locator | Page, { timeout = TIMEOUT_MS, fram
     { frames, timeout, loopMs: LOOP_MS, gapMs: GAP_MS },
   );
   if (moving !== null) throw new Error(`still moving after ${timeout} ms: ${moving}`);
+}
+
+/**
+ * Waits until `target`, which comes in from outside the window (a popup, a sheet), is in it and
+ * the whole page stands still: a popup's backdrop fades in before its card moves, so the card
+ * alone may rest for a moment before it has come.
+ */
+export async function arrived(target: Locator, options: Options = {}): Promise<void> {
+  await expect(target).toBeInViewport({ timeout: options.timeout ?? TIMEOUT_MS });
+  await still(target.page(), options);
 }
 
 /** Waits until the page's requests to the club are answered with none started meanwhile, and the page stands still. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
-import { settled, still } from './settle';
+import { arrived, settled, still } from './settle';
 
 // The browser's own Back button, after finished flows: it lands on the screen
 // the user came from and never re-enters what is done.
@@ -24,7 +24,7 @@ test('Back from the levels after a save leaves the saved step: the wizard starts
   await button(page, 'Salva').click();
   const done = page.getByTestId('popup-card').filter({ hasText: 'Successo' });
   await expect(done).toBeVisible();
-  await still(done); // the box springs into place
+  await arrived(done); // the box springs into place
   // Clicked where it stands, as a user's mouse does: the test tool's own scrolling into view
   // would move the screen under the popup, which is what this test watches.
   const okButton = done.getByRole('button', { name: 'Ok' });
