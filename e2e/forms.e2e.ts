@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test, welcomeInPlace, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
@@ -194,22 +194,22 @@ test('Welcome with a 500-character first name still leads into the app', async (
 });
 
 test('in a short window every logged-out screen scrolls to its last control', async ({ page }) => {
+  // Scrolled to and in view; a screen the app draws again as it settles is scrolled on again.
+  const scrolledTo = (target: Locator) =>
+    expect(async () => {
+      await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await expect(target).toBeInViewport({ timeout: 2_000 });
+    }).toPass();
   await page.setViewportSize({ width: 390, height: 460 });
   await page.goto(appUrl());
   await welcomeInPlace(page);
-  await page.getByRole('link', { name: 'termini e condizioni' }).scrollIntoViewIfNeeded();
-  await expect(page.getByRole('link', { name: 'termini e condizioni' })).toBeInViewport();
+  await scrolledTo(page.getByRole('link', { name: 'termini e condizioni' }));
   await page.getByRole('button', { name: 'Registrati' }).click();
-  const submit = page.getByRole('button', { name: 'Prosegui' });
-  await submit.scrollIntoViewIfNeeded();
-  await expect(submit).toBeInViewport();
+  await scrolledTo(page.getByRole('button', { name: 'Prosegui' }));
   await page.goBack();
   await page.getByRole('button', { name: 'Accedi' }).first().click();
   const forgot = page.getByText('Hai dimenticato la password?');
-  await forgot.scrollIntoViewIfNeeded();
-  await expect(forgot).toBeInViewport();
+  await scrolledTo(forgot);
   await forgot.click();
-  const reset = page.getByRole('button', { name: 'Reimposta password' }).last();
-  await reset.scrollIntoViewIfNeeded();
-  await expect(reset).toBeInViewport();
+  await scrolledTo(page.getByRole('button', { name: 'Reimposta password' }).last());
 });
