@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectAppFaces } from './faces';
-import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { appUrl, expect, openWithStorage, test, welcomeInPlace } from './fixtures';
+import { still } from './settle';
 
 // Every screen the browser tests reach, judged by axe-core once it has settled,
 // and drawn in the app's own faces.
@@ -13,13 +14,11 @@ const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 // Screens under the top one stay in the page, hidden: only the visible ones count.
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-// The screens' pieces slide in for 900 ms after 20 ms, the welcome screen's after 1,250 ms;
-// the login's first field takes the focus (its label rises) at 2,500 ms.
-const settle = (page: Page) => page.waitForTimeout(3200);
 
+// The screens' pieces slide in from outside the window: judged once the one named is in it and all stand still.
 async function judge(page: Page, screen: string, shown: string) {
-  await expect(visible(page, shown)).toBeVisible({ timeout: 20_000 });
-  await settle(page);
+  await expect(visible(page, shown)).toBeInViewport({ timeout: 20_000 });
+  await still(page);
   await expectAccessible(page, screen);
   await expectAppFaces(page, screen);
 }
@@ -28,6 +27,7 @@ test('the logged-out screens', async ({ page }) => {
   // Eight screens, each judged whole by axe, three of them from chunks loaded on their press.
   test.slow();
   await page.goto(appUrl());
+  await welcomeInPlace(page);
   await judge(page, 'welcome', 'Campovivo Sporting Club');
   await page.getByRole('link', { name: 'termini e condizioni' }).click();
   await judge(page, 'legal document', 'Una prenotazione si può annullare');
@@ -36,10 +36,12 @@ test('the logged-out screens', async ({ page }) => {
   await judge(page, 'sign-up', 'Crea il tuo profilo');
   await page.goBack();
   await page.getByRole('button', { name: 'Accedi' }).first().click();
+  // The first field takes the focus a moment after the screen opens, and its label rises.
+  await expect(field(page, 'Email o Cellulare')).toBeFocused({ timeout: 20_000 });
   await judge(page, 'login', 'Accedi al tuo account');
   await field(page, 'Email o Cellulare').fill('nessuno');
   await field(page, 'Password').fill('x');
-  await page.waitForTimeout(600); // the labels rise
+  await still(page); // the labels rise
   await expectAccessible(page, 'login with an invalid username');
   await page.getByText('Hai dimenticato la password?').click();
   await judge(page, 'password reset', 'Se non ricordi la tua password');
@@ -59,7 +61,7 @@ test('the first signed-in screens: intro, Welcome and each tab', async ({ page }
   await judge(page, 'Welcome', 'nel nostro centro');
   await page.getByRole('button', { name: 'Entra' }).click();
   await expect(page.getByRole('tablist').last()).toBeVisible();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'Home tab');
   for (const [tab, shown] of [
     ['Prenotazioni', 'Le mie prenotazioni'],
@@ -79,7 +81,7 @@ test('Home scrolled through to its last card', async ({ page }) => {
   await page.getByTestId('home-dashboard').hover();
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
   await expect(visible(page, 'Scopri le principali funzionalità')).toBeInViewport();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'Home, scrolled to its end');
 });
 
@@ -103,7 +105,7 @@ test('the approval sheet and the offline screen', async ({ page, context }) => {
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-screen')).toBeVisible();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'offline screen');
   await context.setOffline(false);
 });

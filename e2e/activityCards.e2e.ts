@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
+import { still } from './settle';
 
 const TOKEN = { authToken: 'demo-token-mario' };
 const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
@@ -13,7 +14,7 @@ test.describe('activity cards against the demo club server', () => {
     await openWithStorage(page, TOKEN, '/?gallery=activity-cards');
     await expect(page.getByTestId('event-card-b-padel-tomorrow')).toBeVisible();
     await expect(page.getByTestId('event-card-eo-padel-open')).toBeVisible();
-    await page.waitForTimeout(700); // the rings fill
+    await still(page); // the rings fill
     await shot('activity-cards');
     expect(await page.getByTestId('activity-cards').innerText()).not.toMatch(/Invalid Date|NaN|undefined/);
     const uids = await page
@@ -70,7 +71,8 @@ test.describe('activity cards against the demo club server', () => {
       await expect(tile).toHaveAttribute('aria-disabled', 'true');
       // A user can still tap it: nothing opens, not even the card's own screen.
       await tile.click({ force: true });
-      await page.waitForTimeout(300);
+      // What a press opens is drawn by the time the page stands still after it.
+      await still(page);
       await expect(page.getByTestId('route-name')).toHaveCount(0);
     }
     await expect(page.getByTestId('route-name')).toHaveCount(0);

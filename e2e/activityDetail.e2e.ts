@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 const TOKEN = { authToken: 'demo-token-mario' };
 
@@ -10,19 +11,15 @@ async function open(page: Page, uid: string) {
   await expect(page.getByTestId('event-players')).toBeVisible();
 }
 
-/** Press 500 ms and more, move onto the target, release: the board's long-press drag. */
+/** Press until the tile lifts (the board's long press), move onto the target, release. */
 async function drag(page: Page, from: Locator, to: Locator) {
   await from.scrollIntoViewIfNeeded();
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(a.x + a.width / 2 + ((b.x - a.x) * i) / steps, a.y + a.height / 2 + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(20);
-  }
+  await expect(page.getByTestId('drag-copy')).toBeAttached();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -75,7 +72,7 @@ test.describe('activity detail pieces against the demo club', () => {
     await open(page, 'eo-padel-teams');
     await page.getByTestId('board-player-3').click();
     await expect(page.getByText('Sei sicuro di rimuovere Luca Verdi dalla partita?')).toBeVisible();
-    await page.waitForTimeout(600); // the sheet slides in
+    await still(page); // the sheet slides in
     await shot('activity-detail-remove');
     await page.getByTestId('event-delete-confirm').click();
     await expect(page.getByTestId('event-delete')).toHaveCount(0);

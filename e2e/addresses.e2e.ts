@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 // Every screen of the signed-in area has an address of its own: opened by it,
 // pasted or reloaded, the same screen comes back with its data.
@@ -63,7 +64,7 @@ test('the communications read their lists when the app opens on them', async ({ 
   await openWithStorage(page, MARIO, '/Messaggi?tab=Messaggi');
   await expect(shown(page, 'Torneo di primavera')).toBeVisible({ timeout: 30_000 });
   expect((await demo.requests()).some((r) => r.path === 'notifications')).toBe(true);
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('address-communications');
   await expectAccessible(page, 'communications opened by their address');
 });
@@ -81,7 +82,7 @@ for (const [name, path] of [
     await expect(shown(page, 'Ciao Mario')).toBeVisible();
     await expect.poll(() => address(page)).toBe('/Home');
     if (name === 'no screen of that name') {
-      await page.waitForTimeout(500);
+      await still(page);
       await shot('address-unknown');
       await expectAccessible(page, 'Home after an unknown address');
     }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const cards = (page: Page) => page.locator('[data-testid^="event-card-"]');
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
@@ -25,9 +26,9 @@ test('Mario’s bookings agenda from the day list: weeks scrolled and a day pres
   await page.mouse.move(200, 500);
   for (let i = 0; i < 8; i += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
+    await still(page);
   }
-  await page.waitForTimeout(800);
+  await still(page);
   await shot('bookings-agenda-scrolled');
 
   // A day the strip shows and lets press: the closed calendar keeps every week in the page, clipped
@@ -84,7 +85,7 @@ test('both invitation lists; an invitation opened and answered, the list as the 
   await shot('organization-invitations');
   await expectAccessible(page, 'received match invitations');
   await cards(page).first().click();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('organization-invitation-opened');
   const answer = await fetch(`${API_ORIGIN}/app/v2/event-organizations/eo-invite-open/player`, {
     method: 'PUT',

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario' };
 const LUCIA = { authToken: 'demo-token-lucia' };
@@ -28,7 +29,7 @@ async function openBooking(page: Page, uid: string) {
 const popup = (page: Page) => page.getByTestId('popup-card');
 async function pressOk(page: Page) {
   // The box slides in; a press before it stands still may miss on a busy machine.
-  await page.waitForTimeout(500);
+  await arrived(popup(page));
   await popup(page).getByRole('button', { name: 'Ok' }).click();
 }
 
@@ -49,14 +50,14 @@ test.describe('the booking page against the demo club', () => {
     await expectAccessible(page, 'booking page');
     await page.mouse.move(195, 500);
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    await still(page);
     await expectAccessible(page, 'booking page, its end');
     await page.getByTestId('load-result').click();
     const sheet = page.getByTestId('confirm-players');
     await expect(sheet.getByTestId('team-positions-board')).toBeVisible();
     await expect(sheet.getByText('Team A')).toBeVisible();
     await expect(sheet.getByTestId('seat-4').getByTestId('ghost-tile')).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('booking-seats-sheet');
     await drag(page, sheet.getByTestId('seat-1'), sheet.getByTestId('seat-4'));
     await expect(sheet.getByTestId('seat-1').getByTestId('ghost-tile')).toBeVisible();
@@ -109,7 +110,7 @@ test.describe('the booking page against the demo club', () => {
     await openBooking(page, 'b-seats-four');
     await page.getByTestId('board-player-3').click();
     await expect(page.getByText('Sei sicuro di rimuovere il tuo ospite dalla partita?')).toBeVisible();
-    await page.waitForTimeout(500);
+    await still(page);
     await shot('booking-remove-guest');
     await page.getByTestId('event-delete-confirm').click();
     await expect(popup(page).getByText('Rimozione eseguita con successo')).toBeVisible();
@@ -182,7 +183,7 @@ test.describe('the booking page against the demo club', () => {
     const card = (await results.boundingBox())!;
     expect(Math.round(card.x)).toBe(Math.round(info.x));
     expect(Math.round(card.width)).toBe(Math.round(info.width));
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('booking-results-margins');
   });
 

@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 // The event chat list of the Messages tab, filled from the club's chat list
 // once the chat service has signed in with the club's token.
@@ -26,7 +27,7 @@ test("Mario's group chats: upcoming and past, with their booking state and unrea
   await expect(list.getByText('DA PRENOTARE')).toBeVisible();
   await expect(list.getByText('Mario Rossi')).toBeVisible();
   await expect(list.getByTestId('event-chat-unread')).toHaveText('3');
-  await page.waitForTimeout(600);
+  await still(page);
   await expectAccessible(page, 'event chat list');
   await shot('chat-list-mario');
 
@@ -46,7 +47,7 @@ test('a private chat found by name: the search lists the player, a tap opens the
   await shot('private-chats-empty');
   await tab.getByLabel('Cerca').fill('giu');
   await expect(tab.getByText('Giulia Bianchi')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await still(page);
   await expectAccessible(page, 'private chats search');
   await shot('private-chat-search');
   await tab.getByText('Giulia Bianchi').click();
@@ -62,7 +63,7 @@ test('a private chat found by name: the search lists the player, a tap opens the
   await expect(row).toContainText('Giulia Bianchi');
   await expect(row).toContainText('Ciao Giulia');
   await expect(row).not.toContainText('AB');
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('private-chats-named');
 });
 
@@ -71,7 +72,7 @@ test('Lucia has no group chats: the empty state', async ({ page, shot }) => {
   await openWithStorage(page, LUCIA, '/?screen=Messages');
   await expectEventTab(page);
   await expect(page.getByTestId('chats-empty').getByText('Non ci sono chat aperte!')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await still(page);
   await expectAccessible(page, 'empty event chat list');
   await shot('chat-list-empty');
 });
@@ -83,7 +84,7 @@ test('chat info: the group shape with its leave sheet, and the private shape', a
   await page.getByTestId('leave-chat-button').click();
   await expect(page.getByText('Mario, vuoi abbandonare questa chat?')).toBeVisible();
   await expect(page.getByText('Doppio_di_Padel')).toBeVisible();
-  await page.waitForTimeout(600);
+  await still(page);
   await expectAccessible(page, 'chat info with the leave sheet');
   await shot('chat-info-leave-sheet');
   await page.getByTestId('part-chat-close').click();
@@ -91,7 +92,7 @@ test('chat info: the group shape with its leave sheet, and the private shape', a
 
   await openWithStorage(page, MARIO, '/?screen=ChatInfo&isPrivate=1&name=Giulia');
   await expect(page.getByText('Giulia', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await still(page);
   await expectAccessible(page, 'chat info of a private chat');
   await shot('chat-info-private');
 });
@@ -112,7 +113,7 @@ for (const [uid, detail] of [
     const path = detail === 'booking-details' ? 'bookings' : 'event-organizations';
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/${path}/${uid}`);
     if (uid === 'bo-padel-tomorrow') {
-      await page.waitForTimeout(600);
+      await still(page);
       await shot('chat-room-opens-booking');
     }
   });

@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { expectAppFaces } from './faces';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -21,6 +22,8 @@ async function storedNotifications(): Promise<{ id: number; is_read: boolean }[]
 }
 
 test('Mario’s communications and notifications: open, read, delete in delete mode', async ({ page, demo, shot }) => {
+  // Five screens, each judged whole by axe: more than one test's usual time on a loaded machine.
+  test.slow();
   await openWithStorage(page, MARIO, '/');
   await expect(page.getByTestId('home-dashboard').getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Messaggi' }).click();
@@ -32,7 +35,7 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   const first = messages.getByTestId('communication-cc-1');
   await expect(first).toBeVisible();
   await expect(first.getByTestId('unread-dot')).toBeAttached();
-  await page.waitForTimeout(400);
+  await still(page);
   await judge(page, 'club communications');
   await shot('communications-list');
 
@@ -52,7 +55,7 @@ test('Mario’s communications and notifications: open, read, delete in delete m
   await messages.getByRole('tab', { name: 'Notifiche' }).click();
   const unread = messages.getByTestId('notification-9001');
   await expect(unread).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await judge(page, 'notifications');
   await shot('notifications-list');
   await unread.click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, keepToLane, openWithStorage, test, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -10,7 +11,6 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exac
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const link = (page: Page, block: string, name: string) => page.getByTestId(block).filter({ visible: true }).getByRole('link', { name, exact: true });
 const popup = (page: Page, title: string) => page.getByTestId('popup-card').filter({ hasText: title });
-const settle = (page: Page) => page.waitForTimeout(900); // popups spring into place
 
 async function credentialOf(word: string) {
   const response = await fetch(`${API_ORIGIN}/app/v2/user/${word}/start`, {
@@ -69,7 +69,7 @@ test('Mario verifies his mobile number with the code from the access data', asyn
   await typeCode(page, await sentCode(demo, 'change-mobile'));
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Successo')).toContainText('Numero di telefono verificato con successo.');
-  await settle(page);
+  await still(page);
   await shot('credentials-03-number-verified');
   await popup(page, 'Successo').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('tablist').last()).toBeVisible();
@@ -100,7 +100,7 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   await typeCode(page, wrong);
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Oops...')).toContainText('Il codice non è valido.');
-  await settle(page);
+  await still(page);
   await shot('credentials-05-wrong-code');
   await popup(page, 'Oops...').getByRole('button', { name: 'Ok' }).click();
   await expect(popup(page, 'Oops...')).toHaveAttribute('aria-hidden', 'true');
@@ -110,7 +110,7 @@ test('Mario changes his e-mail address: a wrong code first, then the right one',
   await retypeCode(page, code);
   await button(page, 'Verifica').click();
   await expect(popup(page, 'Successo')).toContainText('Indirizzo di posta elettronica modificato con successo.');
-  await settle(page);
+  await still(page);
   await shot('credentials-06-address-changed');
   await popup(page, 'Successo').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('tablist').last()).toBeVisible();
@@ -155,7 +155,7 @@ test('Mario changes his password and signs in again with it', async ({ page, bro
   // Enter in the last field saves, as the header's Salva does.
   await page.getByLabel('Conferma Password').filter({ visible: true }).press('Enter');
   await expect(popup(page, 'Operazione conclusa')).toContainText('Password salvata con successo!');
-  await settle(page);
+  await still(page);
   await shot('credentials-08-password-saved');
   await popup(page, 'Operazione conclusa').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('tablist').last()).toBeVisible();
@@ -182,7 +182,7 @@ test('a wrong current password: "Oops..." with the server’s reason, the fields
   await page.getByLabel('Conferma Password').filter({ visible: true }).fill('Nuova2Password');
   await button(page, 'Salva').click();
   await expect(popup(page, 'Oops...')).toContainText('La password attuale non è corretta.');
-  await settle(page);
+  await still(page);
   await shot('credentials-09-wrong-current-password');
   await popup(page, 'Oops...').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByLabel('Password attuale').filter({ visible: true })).toHaveValue('Sbagliata1');

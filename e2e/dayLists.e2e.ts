@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, showDayOf, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,7 +38,7 @@ async function scrollToCard(page: Page, uid: string) {
   for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
     await page.getByTestId('day-list').hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await still(page.getByTestId('day-list'));
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -53,7 +54,7 @@ async function cardOf(page: Page, uid: string) {
       const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
       scroller.scrollTop += 400;
     });
-    await page.waitForTimeout(150);
+    await still(page.getByTestId('day-list'));
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -84,7 +85,7 @@ test.describe('the bookings day list', () => {
     // The surface chip: its sheet, a choice, and the narrowed reads.
     await page.getByTestId('chip-surface').click();
     await page.getByRole('radio', { name: 'Terra rossa' }).click();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('bookings-list-surface-sheet');
     await page.getByText('Mostra i risultati').click();
     await expect(page.getByTestId('chip-surface')).toHaveText(/Terra rossa/);
@@ -122,7 +123,7 @@ test.describe('the bookings day list', () => {
     await expect.poll(async () => (await reads(demo, 'bookings/my/daily')).some(filtered)).toBe(true);
     const withLevels = (await reads(demo, 'bookings/my/daily')).filter(filtered).pop();
     expect(withLevels?.sport_rating_level_min ?? '').toMatch(/^(lv-padel-.+)?$/);
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('bookings-list-filtered');
     // The sport chosen on the Filters screen is the one the chip's sheet ticks.
     await page.getByTestId('chip-sport').click();
@@ -148,7 +149,7 @@ test.describe('the bookings day list', () => {
     await expect(card).toBeVisible();
     await card.getByText('Carica risultato').click();
     await expect(page.getByText('Salva risultato')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page);
     await shot('bookings-list-enter-result');
   });
 

@@ -14,6 +14,7 @@ import {
 import { textAreas } from '../scripts/text-areas';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
+import { still } from './settle';
 
 /**
  * The build's own scripts the page has asked for so far (or until a moment of its clock), by path:
@@ -438,8 +439,12 @@ test('the app in a frame of another origin does not render', async ({ page }) =>
   const host = 'http://127.0.0.1:1/framing.html';
   await page.route(host, (route) => route.fulfill({ contentType: 'text/html', body: `<iframe id="app" src="${appUrl()}" width="390" height="600"></iframe>` }));
   await page.goto(host);
-  await page.waitForTimeout(1500);
-  const frame = page.frames().find((f) => f !== page.mainFrame());
+  // The frame's load ends it either way: the browser's refusal, or the app's page, which carries its first screen drawn.
+  const frame = await page
+    .locator('#app')
+    .elementHandle()
+    .then((element) => element?.contentFrame());
+  await frame?.waitForLoadState('load');
   const text = frame ? await frame.evaluate(() => document.body?.innerText ?? '').catch(() => '') : '';
   expect(text).not.toContain('Campovivo');
 });
@@ -468,7 +473,10 @@ test('the policy lets the app work: no violation from the welcome screen to a cl
   const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
   await page.goto(appUrl());
   await expect(page.getByText('Campovivo Sporting Club')).toBeVisible();
-  await page.waitForTimeout(3500);
+  // The app has taken over the first screen, everything has slid in and the network is quiet.
+  await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 20_000 });
+  await still(page);
+  await page.waitForLoadState('networkidle');
   expect(await violations()).toEqual([]);
   await openWithStorage(page, { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' });
   await page.getByRole('tablist').last().getByRole('tab', { name: 'Pagamenti' }).click();

@@ -1,4 +1,5 @@
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 const TOKEN = 'demo-token-mario';
 
@@ -22,7 +23,7 @@ test('the body of a booking: invitees, adding a chosen one shows its variables, 
   await expect(page.getByTestId('participant-sheet-back')).toHaveCount(0);
   await expect(page.getByTestId('picker-board')).toBeVisible();
   // The sheet fades in.
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('detail-body-sheet');
   await page.getByTestId('sheet-action-add').click();
   await expect(sheet).toHaveCount(0);

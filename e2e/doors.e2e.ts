@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
+import { settled } from './settle';
 
 // Every door of the club panel, its quick menu and the profile, pressed as
 // each demo user: each opens a screen with content, never a blank page, a
@@ -37,7 +38,7 @@ async function expectContent(page: Page, door: string, from: string) {
     expect(await title.innerText()).not.toMatch(RAW_KEY);
     return;
   }
-  await page.waitForTimeout(1500); // the screen's reads are in
+  await settled(page); // the screen's reads are in
   const shown = await page.evaluate(() => document.body.innerText);
   expect(shown, `${door}: no text keys`).not.toMatch(RAW_KEY);
   expect(shown.replace(/\s+/g, ' ').trim().length, `${door}: a screen with content`).toBeGreaterThan(40);

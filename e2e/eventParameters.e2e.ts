@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -36,7 +37,7 @@ test('a booking’s settings: an extra service switched on through its confirmat
     page.getByText(/Il servizio extra Riscaldamento prevede un costo aggiuntivo di 5,00 \/ h da suddividere da suddividere tra tutti i partecipanti\./),
   ).toBeVisible();
   await expect(page.getByTestId('parameters-modal-confirm')).toContainText('Conferma');
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('extras-confirmation');
   await expectAccessible(page, 'extras confirmation');
   await page.getByTestId('parameters-modal-confirm').click();
@@ -56,7 +57,7 @@ test('a public match made private through the confirmation', async ({ page, demo
   await expectAccessible(page, 'privacy');
   await page.getByTestId('privacy-private').click();
   await expect(page.getByText('Trasforma in Privata')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('privacy-confirmation');
   await page.getByTestId('parameters-modal-confirm').click();
   await expect.poll(async () => (await api('event-organizations/eo-padel-public')).private).toBe(true);
@@ -85,7 +86,7 @@ test('a match’s level range, court and start changed and saved', async ({ page
   await page.getByTestId('booking-row').click();
   await page.getByTestId('show-other-courts').click();
   await expect(page.getByTestId('resources-modal')).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await shot('parameters-courts');
   await expectAccessible(page, 'courts sheet');
   await page.getByTestId('resource-11').click();

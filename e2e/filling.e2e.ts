@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario' };
 
@@ -25,7 +26,7 @@ const posts = async (demo: { requests(): Promise<{ method: string; path: string;
 const popup = (page: Page) => page.getByTestId('popup-card').filter({ visible: true });
 async function pressOk(page: Page) {
   // The box slides in; a press before it stands still may miss on a busy machine.
-  await page.waitForTimeout(500);
+  await arrived(popup(page));
   await popup(page).getByRole('button', { name: 'Ok' }).click();
 }
 
@@ -61,7 +62,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     const sheet = page.getByTestId('participant-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('sheet-action-invite')).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('fill-add-sheet');
     await expectAccessible(page, 'participant sheet with the place picker');
     await sheet.getByTestId('sheet-action-add').click();
@@ -96,7 +97,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     await frequent.getByText('Mostra tutti').click();
     const modal = page.getByTestId('members-modal-panel').filter({ visible: true });
     await expect(modal).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('fill-invite-show-all');
     // The list draws the rows near its window: scroll down to the 25th.
     const all = (await demoRead('bookings/b-fill-booking/recommended-players')).frequently_playing_with_player;
@@ -105,7 +106,7 @@ test.describe('filling the places of an activity against the demo club', () => {
     for (let i = 0; i < 10 && !(await last.isVisible()); i += 1) {
       await modal.locator('[data-testid^="member-row-"]').last().hover();
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
+      await still(modal);
     }
     await expect(last).toBeVisible();
     await shot('fill-invite-show-all-end');

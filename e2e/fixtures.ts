@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createDemoClubServer } from '../demo-server';
 import { API_ORIGIN, API_PORT, APP_API_PORT, APP_NOTIFICATION_PORT, NOTIFICATION_PORT, WEB_ORIGIN } from './ports';
+import { still, watchRequests } from './settle';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
@@ -113,6 +114,7 @@ export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Pr
   offsite: [
     async ({ context }, use) => {
       const blocked = await keepToLane(context);
+      context.on('page', watchRequests);
       await use(blocked);
       expect(blocked, 'requests that left 127.0.0.1').toEqual([]);
     },
@@ -120,6 +122,7 @@ export const test = base.extend<{ demo: DemoControls; shot: (name: string) => Pr
   ],
   page: async ({ page }, use) => {
     const errors: string[] = [];
+    watchRequests(page);
     page.on('pageerror', (error) => errors.push(error.message));
     await use(page);
     expect(errors, 'page errors').toEqual([]);
@@ -161,4 +164,14 @@ export async function showDayOf(page: Page, uid: string, token = 'demo-token-mar
   const day = String((await response.json()).data.start_ts).slice(0, 10);
   await expect(page.getByTestId('day-list')).toBeVisible({ timeout: 20_000 });
   if (day !== dayText(new Date())) await page.getByTestId(`strip-day-${day}`).click();
+}
+
+/**
+ * The app's welcome screen once its pieces, which slide in from outside the window a moment
+ * after it opens, stand in place: past the page's own first frame, which the app takes over.
+ */
+export async function welcomeInPlace(page: Page) {
+  await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Accedi' }).first()).toBeInViewport({ timeout: 20_000 });
+  await still(page);
 }

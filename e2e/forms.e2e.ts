@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { appUrl, expect, openWithStorage, test, type DemoControls } from './fixtures';
+import { appUrl, expect, openWithStorage, test, welcomeInPlace, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
 import { confirmLogout } from './profileSteps';
+import { arrived, settled, still } from './settle';
 
 // The sign-in forms as a person uses them in the browser: pasting a code, one
 // request per press, the address and Back button, and a name that does not fit.
@@ -17,7 +18,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function pressOk(page: Page) {
   const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).last();
   await expect(ok).toBeVisible();
-  await page.waitForTimeout(400); // the popup springs in
+  await arrived(ok); // the popup springs in
   await ok.click();
 }
 
@@ -69,14 +70,15 @@ test('a pasted code fills the six boxes; "Ripristina" pressed twice changes the 
   await expect(page.getByText('Controlla la tua email')).toBeVisible();
   await field(page, 'Password').fill('NuovaPass7');
   await field(page, 'Conferma Password').fill('NuovaPass7');
-  await page.waitForTimeout(1000);
+  await still(page);
   await expectAccessible(page, 'new password');
   await demo.inject({ method: 'PUT', path: 'user/password', delay: 1500, times: 1 });
   const restore = page.getByRole('button', { name: 'Ripristina' });
   await restore.click();
   await restore.click({ force: true });
   await expect(page.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // A second press would have sent a second save: every save answered, the screen still shows the first one's outcome.
+  await settled(page);
   await expect(page.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!')).toBeVisible();
   expect((await demo.requests()).filter((r) => r.method === 'PUT' && r.path === 'user/password')).toHaveLength(1);
   await shot('forms-new-password-once');
@@ -182,7 +184,7 @@ test('Welcome with a 500-character first name still leads into the app', async (
   await page.getByRole('button', { name: 'Salta per ora' }).click({ timeout: 20_000 });
   const enter = page.getByRole('button', { name: 'Entra' });
   await expect(enter).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('forms-welcome-long-name');
   // Nothing pans sideways: the screen is as wide as the window.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(await page.evaluate(() => window.innerWidth));
@@ -192,22 +194,22 @@ test('Welcome with a 500-character first name still leads into the app', async (
 });
 
 test('in a short window every logged-out screen scrolls to its last control', async ({ page }) => {
+  // Scrolled to and in view; a screen the app draws again as it settles is scrolled on again.
+  const scrolledTo = (target: Locator) =>
+    expect(async () => {
+      await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await expect(target).toBeInViewport({ timeout: 2_000 });
+    }).toPass();
   await page.setViewportSize({ width: 390, height: 460 });
   await page.goto(appUrl());
-  await page.waitForTimeout(2500); // the welcome screen's pieces slide in
-  await page.getByRole('link', { name: 'termini e condizioni' }).scrollIntoViewIfNeeded();
-  await expect(page.getByRole('link', { name: 'termini e condizioni' })).toBeInViewport();
+  await welcomeInPlace(page);
+  await scrolledTo(page.getByRole('link', { name: 'termini e condizioni' }));
   await page.getByRole('button', { name: 'Registrati' }).click();
-  const submit = page.getByRole('button', { name: 'Prosegui' });
-  await submit.scrollIntoViewIfNeeded();
-  await expect(submit).toBeInViewport();
+  await scrolledTo(page.getByRole('button', { name: 'Prosegui' }));
   await page.goBack();
   await page.getByRole('button', { name: 'Accedi' }).first().click();
   const forgot = page.getByText('Hai dimenticato la password?');
-  await forgot.scrollIntoViewIfNeeded();
-  await expect(forgot).toBeInViewport();
+  await scrolledTo(forgot);
   await forgot.click();
-  const reset = page.getByRole('button', { name: 'Reimposta password' }).last();
-  await reset.scrollIntoViewIfNeeded();
-  await expect(reset).toBeInViewport();
+  await scrolledTo(page.getByRole('button', { name: 'Reimposta password' }).last());
 });

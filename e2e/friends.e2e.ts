@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -17,8 +18,8 @@ async function serverRead<T>(p: string): Promise<T> {
 async function fromPanel(page: Page, label: string) {
   await openWithStorage(page, MARIO, '/');
   await expect(page.getByTestId('home-header').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  // The panel's play icon wakes a moment after the tabs.
-  await page.waitForTimeout(2600);
+  // The panel's play icon wakes a moment after the tabs, with Home's own play button.
+  await expect(page.getByTestId('home-play')).toBeEnabled({ timeout: 20_000 });
   await page.getByTestId('header-open').click();
   await page.getByTestId('header-modal').getByRole('button', { name: label, exact: true }).click();
 }
@@ -50,7 +51,7 @@ test('Mario confirms a request, messages a friend and removes one', async ({ pag
   await page.getByTestId('friend-p-giulia-bianchi').getByTestId('friend-action').click();
   const sheet = page.getByTestId('friend-sheet');
   await expect(sheet.getByText('Invia messaggio a Giulia')).toBeVisible();
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('friends-03-sheet');
   await expectAccessible(page, 'Friends action sheet');
   // The private chat opens; back leads to the friends again.
@@ -99,7 +100,7 @@ test('Mario switches two days on with a sport and a time window, finds them stor
   // Saves of a day go one after the other: wait for the last before reading the server.
   await expect.poll(async () => (await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'want-to-play').length).toBe(6);
   await page.getByTestId('want-to-play-back').click();
-  await page.waitForTimeout(2600);
+  await expect(page.getByTestId('home-play')).toBeEnabled({ timeout: 20_000 });
   await page.getByTestId('header-open').click();
   await page.getByTestId('header-modal').getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByTestId('day-badge')).toHaveCount(3, { timeout: 15_000 });
@@ -117,7 +118,7 @@ test('Mario switches two days on with a sport and a time window, finds them stor
   await marco.click();
   const modal = page.getByTestId('free-player-modal');
   await expect(modal.getByText('Marco Rossi')).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await shot('play-04-player');
   await expectAccessible(page, 'WantToPlay player modal');
   // The modal closes and the private chat opens; back leads to the days again.

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { DIST_DIR } from './ports';
+import { still } from './settle';
 
 const SECTIONS = ['popup', 'basics', 'progress', 'header', 'buttons', 'sport-icons', 'persons', 'member-lists', 'player-search', 'composites', 'pictures'];
 
@@ -15,7 +16,7 @@ test('every section of the gallery renders with no page error and nothing fetche
   for (const id of SECTIONS) {
     await page.getByTestId(`gallery-tab-${id}`).click();
     await expect(page.getByTestId(`gallery-tab-${id}`)).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(400);
+    await still(page);
     await shot(`gallery-${id}`);
   }
   // The progress section played its animations with the app's own copy of the player.
@@ -59,7 +60,7 @@ test('the popup in its three types, and a running operation turning into a succe
   for (const [type, title] of kinds) {
     await page.getByTestId(`popup-${type}`).click();
     await expect(card.getByText(title)).toBeVisible();
-    await page.waitForTimeout(900); // the card springs into place
+    await still(page); // the card springs into place
     await shot(`popup-${type.toLowerCase()}`);
     await card.getByRole('button', { name: 'Ok' }).click();
     await expect(card).toHaveAttribute('aria-hidden', 'true');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -22,7 +23,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 const popup = (page: Page) => page.getByTestId('popup-card').filter({ visible: true });
 async function pressOk(page: Page) {
   // The box slides in; a press before it stands still may miss on a busy machine.
-  await page.waitForTimeout(500);
+  await arrived(popup(page));
   await popup(page).getByRole('button', { name: 'Ok' }).click();
 }
 
@@ -40,7 +41,7 @@ test('Mario reaches his groups from Home, creates one, adds two players and invi
   await expect(shown(page, 'group-card-g-empty')).toContainText('Nessun membro');
   await shown(page, 'group-count-g-padel-friends').click();
   await expect(shown(page, 'group-card-g-padel-friends').getByText('Giulia')).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await shot('groups-01-list');
   await expectAccessible(page, 'groups');
 
@@ -102,7 +103,7 @@ test('Mario removes a member of a group and deletes another group', async ({ pag
   await shown(page, 'group-edit-g-office').click();
   await shown(page, 'delete-group').click();
   await expect(page.getByText('Sei sicuro di voler cancellare il gruppo?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await shot('groups-08-delete-sheet');
   await page.getByRole('button', { name: 'Conferma eliminazione' }).click();
   await expect(shown(page, 'group-card-g-office')).toHaveCount(0);

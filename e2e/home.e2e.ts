@@ -1,4 +1,5 @@
 import { expect, openWithStorage, test } from './fixtures';
+import { settled, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
@@ -40,7 +41,7 @@ test('Mario’s Home: the strips, cards, news, results and rankings; the panel; 
   await expect(panel).toBeVisible();
   await expect(panel.getByTestId('payments-card').getByText('€ 12,50')).toBeVisible();
   await expect(panel.getByTestId('wallet-card')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('home-mario-panel');
   await panel.getByRole('button', { name: 'Chiudi' }).last().click();
   await expect(panel).toHaveCount(0);
@@ -63,7 +64,7 @@ test('Mario joins a ranking from Home', async ({ page, demo, shot }) => {
   await join.scrollIntoViewIfNeeded();
   await join.click();
   await expect(page.getByTestId('add-player-modal')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('home-mario-join-modal');
   await page.getByText('Entra', { exact: true }).click();
   await expect(page.getByTestId('add-player-modal')).toHaveCount(0);
@@ -95,7 +96,7 @@ test('Lucia’s Home: the empty cards, no news, the wallet alone', async ({ page
   const panel = page.getByTestId('header-modal');
   await expect(panel.getByTestId('wallet-card')).toBeVisible();
   await expect(panel.getByTestId('payments-card')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('home-lucia-panel');
 
   // "Raggiungici" in a browser opens a map page a browser can show, in a page of its own.
@@ -129,7 +130,7 @@ test('at open, Home sends each of its reads once and all before the first answer
   await expect(home.getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
   await expect(home.getByTestId('latest-results')).toBeAttached({ timeout: 15_000 });
   await expect(home.getByTestId('home-rankings')).toBeAttached();
-  await page.waitForTimeout(1500);
+  await settled(page);
   const reads = (await demo.requests()).filter((r) => r.method === 'GET' && HOME_READ_NAMES.includes(readName(r)));
   for (const name of HOME_READ_NAMES)
     expect(
@@ -163,7 +164,7 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
     );
   const current = async () => (await boxes()).find((b) => Math.abs(b.x - 15) <= 1 && b.width === 360);
   await expect.poll(current).toMatchObject({ id: '__CAROUSEL_ITEM_0__', hidden: false });
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('home-carousel-first');
   const first = await boxes();
   // The neighbours: the next one at the right and, wrapping, the last one at the left, both shown at 0.95.
@@ -175,7 +176,7 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
   expect(sides.find((b) => b.x > 15)?.id).toBe('__CAROUSEL_ITEM_1__');
   // Seven seconds later the next card is in view, without a touch.
   await expect.poll(current, { timeout: 9_000, intervals: [500] }).toMatchObject({ id: '__CAROUSEL_ITEM_1__', hidden: false });
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('home-carousel-second');
   // A drag across the cards ends over one, which stays shut.
   const box = (await carousel.boundingBox())!;
@@ -183,7 +184,8 @@ test('the suggested matches: a card at a time, its neighbours at 0.95, moving on
   await page.mouse.down();
   await page.mouse.move(box.x + 340, box.y + 61, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(1000);
+  // A card the release opened would be on its way by the time the carousel has come to rest.
+  await still(carousel);
   await expect(page).toHaveURL(/\/Home$/);
   await shot('home-carousel-dragged');
 });
@@ -250,7 +252,7 @@ test('until the carousels’ code arrives their places are held: the carousel dr
   const carousel = page.getByTestId('suggested-matches');
   await expect(carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('sport-activities-carousel')).toBeAttached();
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('home-carousel-arrived');
   // The carousel came in at the place's height; what moves below is only its own growth to its tallest card.
   const drawn = (await carousel.boundingBox())!.height + (await page.getByTestId('suggested-next').boundingBox())!.height + 6;
@@ -299,6 +301,6 @@ test('a saved result back on Home: scored on the booking a Home result card open
   await expect(card.getByTestId('trophy')).toBeVisible({ timeout: 15_000 });
   await expect(card.getByText('3', { exact: true })).toBeVisible();
   await expect(card.getByText('1', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('home-result-saved');
 });

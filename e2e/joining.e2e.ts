@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario' };
 
@@ -17,7 +18,7 @@ const marioIn = (record: { players: { uid: string }[] }) => record.players.find(
 const popup = (page: Page) => page.getByTestId('popup-card').filter({ visible: true });
 async function pressOk(page: Page) {
   // The box slides in; a press before it stands still may miss on a busy machine.
-  await page.waitForTimeout(500);
+  await arrived(popup(page));
   await popup(page).getByRole('button', { name: 'Ok' }).click();
 }
 
@@ -46,7 +47,7 @@ test.describe('joining an activity against the demo club', () => {
     await page.getByTestId('privacy-switch').click();
     // His own tile carries his padel level (its ring), read with his ratings.
     await expect.poll(async () => (await demo.requests()).some((r) => r.method === 'GET' && r.path === 'user/sport-ratings')).toBe(true);
-    await page.waitForTimeout(1200);
+    await still(page);
     await shot('join-open-match');
     await expectAccessible(page, 'join screen of a match');
     await page.getByTestId('join-button').click();
@@ -70,7 +71,7 @@ test.describe('joining an activity against the demo club', () => {
     await page.getByTestId('join-button').click();
     await expect(popup(page)).toContainText('Questa partita è riservata agli uomini.');
     // The box slides in: the picture waits until it stands still.
-    await page.waitForTimeout(500);
+    await still(page);
     await shot('join-refused-gender');
     const joins = (await demo.requests()).filter((r) => r.method === 'POST' && r.path === 'event-organizations/eo-join-open/player');
     expect(joins).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, openWithStorage, showDayOf, test } from './fixtures';
+import { still } from './settle';
 
 // The whole way by keyboard alone: no click, no tap.
 
@@ -16,8 +17,9 @@ async function tabTo(page: Page, target: Locator, most = 150, drawnLater = false
     if ((await target.count()) > 0 && (await holdsFocus(target))) return;
     await page.keyboard.press('Tab');
     // The list draws the rows the focus scrolls to a moment later: on a busy machine a
-    // run of quick presses would walk past the end of what is drawn.
-    if (drawnLater) await page.waitForTimeout(40);
+    // run of quick presses would walk past the end of what is drawn. Each press waits
+    // until the scroll has ended and the rows it brought are drawn.
+    if (drawnLater) await still(page);
   }
   throw new Error(`${target} was not reached in ${most} presses of Tab`);
 }

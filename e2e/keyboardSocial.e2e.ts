@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 // The social and personal areas by keyboard alone: no click, no tap.
 
@@ -57,7 +58,6 @@ async function expectFocusKeptIn(page: Page, dialog: Locator) {
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const popup = (page: Page) => page.getByRole('alertdialog');
-const settle = (page: Page) => page.waitForTimeout(700); // sheets and rows animate into place
 
 async function serverRead<T>(path: string): Promise<T> {
   const reply = await fetch(`${API_ORIGIN}/app/v2/${path}`, { headers: { Authorization: `Bearer ${MARIO.authToken}`, Accept: 'application/json' } });
@@ -129,7 +129,7 @@ test.describe('sheets by keyboard', () => {
       await expect(page.getByTestId(sheet)).toBeVisible();
       await expect(dialog).toHaveCount(1);
       await expectFocusKeptIn(page, dialog);
-      await settle(page);
+      await still(page);
       await expectAccessible(page, `the ${name} sheet`);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId(sheet)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
+import { arrived, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -18,7 +19,7 @@ test('the bookings agenda shows its first page as soon as it arrives, every card
   const first = (await demo.requests()).find((r) => r.method === 'GET' && r.path === 'bookings/my' && r.query?.page === '0');
   expect(first).toBeDefined();
 
-  await page.waitForTimeout(600);
+  await still(page);
   const widths = await cards.evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().width)));
   expect(widths.length).toBeGreaterThan(1);
   // The row is the window less the agenda's margins: 390 - 2 × 18.
@@ -46,7 +47,7 @@ test('the participant search draws its focus ring around the pill, not inside it
     };
   });
   expect(rings).toEqual({ input: true, pill: 'solid', width: '2px' });
-  await page.waitForTimeout(300);
+  await still(page);
   await shot('participant-search-focus-ring');
   // Leaving the field takes the ring away.
   await input.blur();
@@ -57,7 +58,7 @@ test('the club panel’s quick menu shows that a row goes on past its edge, and 
   await openWithStorage(page, MARIO, '/');
   await page.getByTestId('header-open').click();
   await expect(page.getByTestId('header-modal')).toBeVisible();
-  await page.waitForTimeout(700); // the panel slides in
+  await arrived(page.getByTestId('header-modal')); // the panel slides in
   const rows = page.getByTestId('quick-menu-row');
   const overflow = await rows.evaluateAll((nodes) => nodes.map((node) => node.scrollWidth - node.clientWidth > 4));
   expect(overflow).toContain(true);
@@ -71,7 +72,7 @@ test('the club panel’s quick menu shows that a row goes on past its edge, and 
   const next = row.locator('xpath=..').getByTestId('quick-menu-next');
   for (let i = 0; i < 8 && (await next.count()) > 0; i += 1) {
     await next.click();
-    await page.waitForTimeout(500);
+    await still(row);
   }
   // At the row's end the hint is gone: nothing more lies past the edge.
   expect(await row.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);

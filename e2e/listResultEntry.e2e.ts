@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openWithStorage, showDayOf, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -34,7 +35,7 @@ async function moveMarioFromTheList(page: Page, shot: (name: string) => Promise<
   const sheet = page.getByTestId('confirm-players');
   await expect(sheet.getByTestId('team-positions-board')).toBeVisible();
   await expect(page.getByTestId('enter-result')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await still(page);
   await shot('list-seats-sheet');
   await drag(page, sheet.getByTestId('seat-1'), sheet.getByTestId('seat-4'));
   await expect(sheet.getByTestId('seat-4').getByTestId('team-board-player-u-mario-rossi')).toBeVisible();
@@ -80,6 +81,6 @@ test('from the day list: a seats save the club refuses closes the confirmation w
   await expect(page.getByTestId('confirm-players')).toHaveCount(0);
   await expect(page.getByTestId('enter-result')).toHaveCount(0);
   // The box slides in.
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('list-seats-refused');
 });

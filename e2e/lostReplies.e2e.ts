@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -45,7 +46,7 @@ for (const screen of screens) {
       await expect(popup(page)).toContainText(screen.text, { timeout: 30_000 });
       await expect(page.getByText(screen.never, { exact: true }).filter({ visible: true })).toHaveCount(0);
       expect((await demo.requests()).filter((r) => r.method === 'GET' && r.path === screen.path).length).toBeGreaterThan(1);
-      await page.waitForTimeout(900); // the popup springs into place
+      await still(page); // the popup springs into place
       await shot(`lost-reply-${screen.path.replace(/\//g, '-')}-${loss.spec.cut ? 'cut' : 'empty'}`);
     });
   }

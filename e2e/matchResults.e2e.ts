@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { settled, still } from './settle';
 
 const TOKEN = 'demo-token-mario';
 
@@ -18,15 +19,18 @@ test('quick taps on the live score of a match being played store one result', as
   await expect(live).toBeVisible();
   await expect(page.getByTestId('live-set-1')).toContainText('SET 1');
   // Opening the panel of a match without a result sends nothing.
-  await page.waitForTimeout(700);
+  await settled(page);
   expect((await demo.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
 
   const plus = page.getByTestId('live-team1-plus');
   for (let i = 0; i < 3; i += 1) await plus.click();
   await page.getByTestId('live-team2-plus').click();
   await expect(page.getByTestId('live-set-1')).toContainText('3');
-  await page.waitForTimeout(1200);
-  const puts = (await demo.requests()).filter((r) => r.method === 'PUT');
+  // The taps settle into one save: once it has been answered and the screen is at rest, no other has left.
+  const saves = async () => (await demo.requests()).filter((r) => r.method === 'PUT');
+  await expect.poll(async () => (await saves()).length).toBeGreaterThan(0);
+  await settled(page);
+  const puts = await saves();
   expect(puts).toHaveLength(1);
   expect(puts[0]).toMatchObject({ path: 'matches/m-padel-live/results', body: { sets: [{ team1: 3, team2: 1 }] } });
   expect((await storedResults('m-padel-live')).sets).toEqual([{ uid: expect.any(String), team1: 3, team2: 1 }]);
@@ -35,11 +39,12 @@ test('quick taps on the live score of a match being played store one result', as
   await page.getByTestId('live-set-plus').click();
   await page.getByTestId('live-team2-plus').click();
   await expect(page.getByTestId('live-set-2')).toBeVisible();
-  await page.waitForTimeout(1200);
-  expect((await storedResults('m-padel-live')).sets).toMatchObject([
-    { team1: 3, team2: 1 },
-    { team1: 0, team2: 1 },
-  ]);
+  await expect
+    .poll(async () => (await storedResults('m-padel-live')).sets)
+    .toMatchObject([
+      { team1: 3, team2: 1 },
+      { team1: 0, team2: 1 },
+    ]);
   await shot('live-score-sets');
   await expectAccessible(page, 'live score, sets');
 
@@ -48,8 +53,7 @@ test('quick taps on the live score of a match being played store one result', as
   await page.getByTestId('live-team2-plus').click();
   await page.getByTestId('live-team2-plus').click();
   await expect(page.getByTestId('live-points-team2')).toHaveText('2');
-  await page.waitForTimeout(1200);
-  expect((await storedResults('m-calcio-live')).points).toMatchObject({ team1: 0, team2: 2 });
+  await expect.poll(async () => (await storedResults('m-calcio-live')).points).toMatchObject({ team1: 0, team2: 2 });
   await shot('live-score-goals');
   await expectAccessible(page, 'live score, goals');
 });
@@ -62,7 +66,7 @@ test('a live save the server refuses shows its message and keeps the tapped scor
   await page.getByTestId('live-team1-plus').click();
   await expect(page.getByText('Risultato non valido.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('live-points-team1')).toHaveText('1');
-  await page.waitForTimeout(900); // the popup springs into place
+  await still(page); // the popup springs into place
   await shot('live-score-refused');
 });
 
@@ -77,7 +81,7 @@ test('both results views, and a result entered in the sheet shows in the results
   const before = (await demo.requests()).length;
   await page.getByTestId('match-b-tennis-ended-points').click();
   await expect(card.getByText('3 - 0')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   // One read of the results and one of the players per showing of the section.
   const reads = (await demo.requests()).slice(before).map((r) => `${r.method} ${r.path}`);
   expect(reads.filter((r) => r === 'GET matches/m-tennis-ended-points/results')).toHaveLength(1);
@@ -89,7 +93,7 @@ test('both results views, and a result entered in the sheet shows in the results
   await expect(sheet).toBeVisible();
   await page.getByTestId('points-team1').fill('07');
   await page.getByTestId('points-team2').fill('5');
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('enter-result-points');
   await expectAccessible(page, 'enter result, points');
   await page.getByTestId('enter-result-confirm').click();
@@ -99,7 +103,7 @@ test('both results views, and a result entered in the sheet shows in the results
   await expect(card.getByText('7 - 5')).toBeVisible();
   const put = (await demo.requests()).find((r) => r.method === 'PUT');
   expect(put).toMatchObject({ path: 'matches/m-tennis-ended-points/results', body: { points: { team1: 7, team2: 5, uid: 'pt-stored-3-0' } } });
-  await page.waitForTimeout(900);
+  await still(page);
   await shot('results-points-entered');
 
   // Sets entered for a doubles match pass through the confirm-players step.
@@ -113,7 +117,7 @@ test('both results views, and a result entered in the sheet shows in the results
   await page.getByTestId('add-set').click();
   await page.getByTestId('set-2-team1').fill('0');
   await page.getByTestId('set-2-team2').fill('6');
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('enter-result-sets');
   await expectAccessible(page, 'enter result, sets');
   await page.getByTestId('enter-result-confirm').click();
@@ -125,7 +129,7 @@ test('both results views, and a result entered in the sheet shows in the results
     { team1: 6, team2: 4 },
     { team1: 0, team2: 6 },
   ]);
-  await page.waitForTimeout(900); // the popup slides away
+  await still(page); // the popup slides away
   await page.evaluate(() => window.scrollTo(0, 0));
   await shot('results-sets-entered');
 });

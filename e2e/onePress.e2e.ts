@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openWithStorage, test, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { arrived, settled } from './settle';
 
 // A quick double tap on a change button must send its request once: a second
 // join after the club has taken the first one is charged or refused ("the
@@ -84,7 +85,7 @@ async function foundPlayerSheet(page: Page) {
   await page.getByTestId('member-row-p-sofia-conti').click();
   await expect(page.getByTestId('participant-sheet')).toBeVisible();
   // The sheet slides in; a press before it stands still may miss.
-  await page.waitForTimeout(400);
+  await arrived(page.getByTestId('participant-sheet'));
   return page.getByTestId('participant-sheet');
 }
 
@@ -92,7 +93,7 @@ async function foundPlayerSheet(page: Page) {
 async function deleteSheet(page: Page) {
   await page.getByTestId('detail-delete').click();
   await expect(page.getByTestId('event-delete')).toBeVisible();
-  await page.waitForTimeout(500);
+  await arrived(page.getByTestId('event-delete'));
   return page.getByTestId('event-delete-confirm');
 }
 
@@ -102,7 +103,7 @@ const openSettings = async (page: Page, uid: string, type: string, row: string) 
 };
 async function confirmation(page: Page) {
   await expect(page.getByTestId('parameters-modal')).toBeVisible();
-  await page.waitForTimeout(500);
+  await arrived(page.getByTestId('parameters-modal'));
   return page.getByTestId('parameters-modal-confirm');
 }
 
@@ -277,7 +278,7 @@ const CASES: PressCase[] = [
       await expect(entry).toBeVisible();
       await entry.getByTestId('set-1-team1').fill('6');
       await entry.getByTestId('set-1-team2').fill('4');
-      await page.waitForTimeout(500);
+      await arrived(entry);
       return page.getByTestId('enter-result-confirm');
     },
     success: popupSays('Hai inserito i risultati della partita'),
@@ -362,7 +363,7 @@ const CASES: PressCase[] = [
       await openBooking(page, 'b-seats-four');
       await page.getByTestId('board-player-3').click();
       await expect(page.getByTestId('event-delete')).toBeVisible();
-      await page.waitForTimeout(500);
+      await arrived(page.getByTestId('event-delete'));
       return page.getByTestId('event-delete-confirm');
     },
     success: popupSays('Rimozione eseguita con successo'),
@@ -466,8 +467,9 @@ test.describe('a double press sends one change', () => {
       await twice(page.getByTestId('time-picker').getByRole('button', { name: 'Conferma', exact: true }));
       await expect(page.getByTestId('start-tile')).toContainText('10:00');
       await expect.poll(async () => (await saves()).length).toBe(2);
-      // A second save of the same day would leave only once the first has been answered, slowly too.
-      await page.waitForTimeout(3 * SLOW_MS);
+      // A second save of the same day would leave only once the first has been answered, slowly too:
+      // every request answered, none started after, and the screen at rest.
+      await settled(page);
       await page.waitForLoadState('networkidle');
       expect((await saves()).map((r) => (r.body as { start_time?: string }).start_time)).toEqual([undefined, '10:00']);
     });
@@ -487,7 +489,8 @@ test.describe('a double press sends one change', () => {
       await expect(bar).toHaveCount(0);
       const deletions = async () => (await demo.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
       await expect.poll(deletions).toEqual(['notifications/system-notification/9002']);
-      await page.waitForTimeout(SLOW_MS + 1000);
+      // The slow deletion answered, and nothing more left once the screen came to rest.
+      await settled(page);
       await page.waitForLoadState('networkidle');
       expect(await deletions()).toEqual(['notifications/system-notification/9002']);
     });

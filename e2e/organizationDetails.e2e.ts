@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario' };
 const LUCIA = { authToken: 'demo-token-lucia' };
@@ -60,7 +61,7 @@ test.describe('the match page against the demo club', () => {
     await openMatch(page, 'eo-mario-uncertain');
     await page.getByTestId('detail-delete').click();
     await expect(page.getByText('Sei sicuro di rimuoverti dalla partita?')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page);
     await shot('organization-leave-dialog');
     await page.getByTestId('event-delete-confirm').click();
     await expect(popup(page).getByText('Rimozione eseguita con successo')).toBeVisible();
@@ -73,7 +74,7 @@ test.describe('the match page against the demo club', () => {
     await openMatch(page, 'eo-manual-open');
     await page.getByTestId('invitee-p-giulia-bianchi').click();
     await expect(page.getByTestId('participant-sheet')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page);
     await shot('organization-invitee-sheet');
     await page.getByTestId('sheet-action-add').click();
     await expect(popup(page).getByText('Giocatore aggiunto con successo')).toBeVisible();
@@ -115,7 +116,7 @@ test.describe('the match page against the demo club', () => {
     await page.getByTestId('ticket-state-pill').click();
     await expect(page.getByTestId('qr-code-modal')).toBeVisible();
     await expect(page.getByText('EVENTO IN ORGANIZZAZIONE')).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('organization-qr-code');
     await page.getByTestId('qr-code-close').click();
     await expect(page.getByTestId('qr-code-modal')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { APP_API_ORIGIN } from './ports';
 import { confirmLogout } from './profileSteps';
+import { settled, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
@@ -12,7 +13,6 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const profile = (page: Page) => page.getByTestId('profile-screen').filter({ visible: true });
 // react-native-web draws a picture as a box around an <img>.
 const picture = (page: Page) => profile(page).getByTestId('profile-pic-image').locator('img');
-const settle = (page: Page) => page.waitForTimeout(700); // sheets and rows animate into place
 
 // A 2×1 PNG: the picker crops it to a square before it goes.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGP4zwAE/wEHAAH/4iOeWQAAAABJRU5ErkJggg==', 'base64');
@@ -40,13 +40,13 @@ test('Mario finds his profile in the tab and the quick menu, with his rows, a cl
   for (const row of ['Amici', 'Gruppi', 'Livelli di gioco', 'Disponibilità di gioco']) await expect(shown(page, row)).toBeVisible();
   await expect(shown(page, 'Familiari')).toHaveCount(0);
   await expect(profile(page).getByTestId('profile-release')).toContainText('Brelvano® release');
-  await settle(page);
+  await settled(page);
   expect((await demo.requests()).slice(before), 'requests of the profile').toEqual([]);
   await expectAccessible(page, 'profile');
   await shot('profile-01-tab');
 
   await shown(page, 'Impostazioni account').click();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'profile with the account settings open');
   await shot('profile-02-account-settings');
   await shown(page, 'Pin personale').click();
@@ -74,7 +74,7 @@ test('Mario changes his picture from the web picker; a refused upload keeps the 
   await openProfileTab(page, MARIO);
   await profile(page).getByTestId('profile-pic').click();
   await expect(shown(page, 'Scatta una foto')).toBeVisible();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'photo sheet');
   await shot('profile-05-photo-sheet');
 
@@ -113,6 +113,9 @@ function pngHeader(width: number, height: number): Buffer {
 }
 
 test('a file that is no picture the app can send is refused with a message, and nothing goes to the club', async ({ page, demo }) => {
+  // Four files handed to the page, one of 40 MB and a picture of 20,000 pixels a side, each read there:
+  // more than one test's usual time on a loaded machine.
+  test.slow();
   await openProfileTab(page, MARIO);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -128,6 +131,8 @@ test('a file that is no picture the app can send is refused with a message, and 
   // The sheet stays open after each refusal, for another choice.
   await profile(page).getByTestId('profile-pic').click();
   for (const [index, file] of files.entries()) {
+    // The sheet slides in, and after a refusal its choice wakes again: pressed once it stands.
+    await still(page);
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'Seleziona dalla galleria').click();
     await (await chooser).setFiles(file);
@@ -142,7 +147,7 @@ test('Mario logs out from his profile', async ({ page, demo, shot }) => {
   await openProfileTab(page, MARIO);
   await profile(page).getByTestId('profile-logout').click();
   await expect(shown(page, 'Mario Rossi, sei sicuro/a di voler uscire?')).toBeVisible();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'logout sheet');
   await shot('profile-07-logout-sheet');
   // The cross closes it without a word to the server.
@@ -158,7 +163,7 @@ test('Lucia deletes her account and can no longer sign in', async ({ page, demo,
   await shown(page, 'Impostazioni account').click();
   await shown(page, 'Elimina Account').click();
   await expect(shown(page, 'Lucia Bianchi sei sicuro di voler eliminare il tuo account?')).toBeVisible();
-  await settle(page);
+  await still(page);
   await expectAccessible(page, 'deletion sheet');
   await shot('profile-08-delete-sheet');
 
@@ -198,7 +203,7 @@ test.describe('the availability editors, opened by their address', () => {
       const padel = page.getByRole('radio', { name: 'Padel' });
       await padel.click();
       await expect(padel).toHaveAttribute('aria-checked', 'true');
-      await settle(page);
+      await still(page);
       await expectAccessible(page, `${path} sport list`);
       await shot(`availability-${path.slice(1)}-02-sports`);
       await page.getByTestId('filter-modal-apply').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { settled, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -12,6 +13,8 @@ const list = (page: Page) => page.getByTestId('ranking-players');
 const rows = (page: Page) => list(page).locator('[data-testid^="ranking-row-rp-"], [data-testid="ranking-row-u-mario-rossi"]');
 
 test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Mario highlighted, a player’s sheet', async ({ page, demo, shot }) => {
+  // 120 rows scrolled through and three screens judged whole by axe: more than one test's usual time on a loaded machine.
+  test.slow();
   await openWithStorage(page, MARIO, '/?screen=RankingDetails&ranking_id=1&sport=Padel');
   await expect(page.getByText('Classifica di Padel')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Ranking Padel Campovivo')).toBeVisible();
@@ -33,11 +36,12 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   for (let i = 0; i < 30 && (await page.getByTestId('ranking-row-rp-1-120').count()) === 0; i += 1) {
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await still(list(page));
   }
   await expect(page.getByTestId('ranking-row-rp-1-120')).toBeAttached();
   await page.getByTestId('ranking-row-rp-1-120').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  // At the end no further page is asked for: every read answered, the list at rest.
+  await settled(page);
   expect(await playersPages(demo, 1)).toEqual(['1', '2']);
   await expect(rows(page)).toHaveCount(120);
   await shot('ranking-details-end');
@@ -48,7 +52,7 @@ test('the 120-player ranking: pages 1 and 2 once each, never 3, all 120 rows, Ma
   await expect(page.getByTestId('player-details-position')).toHaveText('118');
   await expect(page.getByText('Chat')).toBeVisible();
   // The sheet has slid in.
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('ranking-player-sheet');
   await expectAccessible(page, 'ranking player sheet');
   await page.getByTestId('player-modal-close').click();
@@ -85,6 +89,6 @@ test('a ranking whose loaded rows stop above Mario: three dots, then his own row
   await expect(mario.getByTestId('ranking-row-position')).toHaveText('7');
   await expect(mario.getByTestId('ranking-row-name')).toHaveCSS('color', 'rgb(250, 175, 214)');
   await mario.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await still(page);
   await shot('ranking-details-own-row-after-dots');
 });

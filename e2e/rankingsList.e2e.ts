@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
@@ -24,7 +25,7 @@ test('the rankings list as Mario: his places, a join through "+" and the modal, 
   await shot('rankings-list-join-control');
   await card(3).getByTestId('ranking-card-join-3').click();
   await expect(page.getByTestId('add-player-modal')).toBeVisible();
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('rankings-list-join-modal');
   await page.getByText('Entra', { exact: true }).click();
   await expect(page.getByTestId('add-player-modal')).toHaveCount(0);
@@ -85,7 +86,7 @@ test('the gallery’s Home rows: the tie, the join control, a player’s sheet',
   await rows.getByTestId('home-ranking-2').getByTestId('home-ranking-player-rp-2-1').click();
   await expect(page.getByTestId('player-modal')).toBeVisible();
   await expect(page.getByTestId('player-details-position')).toHaveText('1');
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('home-ranking-player-sheet');
   await expectAccessible(page, 'a ranked player’s sheet');
 });

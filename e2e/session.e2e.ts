@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, test } from './fixtures';
+import { appUrl, expect, test, welcomeInPlace } from './fixtures';
 import { logoutFromProfileTab } from './profileSteps';
+import { settled } from './settle';
 
 const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
 const LUCIA = { username: 'lucia.bianchi@campovivo.example', password: 'Campovivo2' };
@@ -66,7 +67,7 @@ test('a normal logout prints no failure', async ({ page, demo }) => {
   await logout(page);
   // Let the steps after the switch (cookies, club server, notification server) finish.
   await expect.poll(async () => (await demo.log()).some((line) => line.kind === 'chat-logout')).toBe(true);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(printed).toEqual([]);
   const kinds = (await demo.log()).map((line) => line.kind);
   expect(kinds).toEqual(expect.arrayContaining(['web-session-cleared', 'logout', 'chat-logout']));
@@ -82,7 +83,7 @@ test('offline, the retry on the web runs the start check again and keeps the app
   // Still without network: a reload would have put the browser's own error page here.
   await expect(page.getByTestId('logged-out-area')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
-  await page.waitForTimeout(2500); // the welcome screen's pieces slide in after 1,250 ms
+  await welcomeInPlace(page);
   await shot('session-offline-retry');
   await context.setOffline(false);
   await expect(page.getByTestId('logged-out-area')).toBeVisible();

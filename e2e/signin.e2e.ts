@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openWithStorage, test, type DemoControls } from './fixtures';
+import { appUrl, expect, openWithStorage, test, welcomeInPlace, type DemoControls } from './fixtures';
 import { API_ORIGIN } from './ports';
 import { logoutFromProfileTab } from './profileSteps';
+import { still } from './settle';
 
 const MARIO = { username: 'mario.rossi@campovivo.example', password: 'Campovivo1' };
 
@@ -42,7 +43,7 @@ test.describe('welcome screen', () => {
     // Web has no Facebook or Google sign-in: their buttons are not offered.
     await expect(page.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
     await expect(page.getByText('Oppure accedi con:')).toHaveCount(0);
-    await page.waitForTimeout(2500);
+    await welcomeInPlace(page);
     await shot('signin-welcome');
   });
 
@@ -64,8 +65,9 @@ test.describe('welcome screen', () => {
 test('a legal page shows its placeholder from 100 ms and the document from 800 ms', async ({ page, shot }) => {
   await page.goto(appUrl());
   const link = page.getByRole('link', { name: 'termini e condizioni' });
-  await expect(link).toBeVisible();
-  await page.waitForTimeout(1500); // the footer slides in first
+  // The footer slides in first.
+  await expect(link).toBeInViewport();
+  await still(page); // the footer slides in first
   await link.click();
   const opened = Date.now();
   await expect(page.getByTestId('legal-document')).toBeVisible();
@@ -84,7 +86,7 @@ test.describe('login', () => {
   test('a wrong password shows its popup, and the form works again', async ({ page, shot }) => {
     await signIn(page, MARIO.username, 'Sbagliata1');
     await expect(page.getByText('Dati di autenticazione non validi. Riprova o recupera credenziali.')).toBeVisible();
-    await page.waitForTimeout(800); // the popup slides in
+    await still(page); // the popup slides in
     await shot('signin-wrong-password');
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('Dati di autenticazione non validi. Riprova o recupera credenziali.')).not.toBeInViewport();
@@ -126,7 +128,7 @@ test('a user whose account awaits approval is held by its sheet until logging ou
   await signIn(page, 'giulia.neri@campovivo.example', 'Campovivo1');
   await expect(page.getByText('Attendi approvazione'.toUpperCase())).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contattaci' })).toBeVisible();
-  await page.waitForTimeout(800); // the sheet rises
+  await still(page); // the sheet rises
   await shot('signin-approval-sheet');
   const token = await storedToken(page);
   expect(token).toMatch(/^tok-/);
@@ -135,7 +137,7 @@ test('a user whose account awaits approval is held by its sheet until logging ou
   await expect(page.getByTestId('approval-sheet')).toHaveCount(0);
   await expect.poll(() => storedToken(page)).toBeNull();
   await expect.poll(async () => (await demo.requests()).some((r) => r.path === 'user/logout')).toBe(true);
-  await page.waitForTimeout(2500); // the welcome screen's pieces slide in after 1,250 ms
+  await welcomeInPlace(page);
   await shot('signin-after-logout');
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test, type DemoControls } from './fixtures';
+import { arrived } from './settle';
 
 // A new member signs up, confirms the code the club "sent" (the demo server's
 // log), signs in and passes the first-run slides and Welcome; a member who
@@ -37,7 +38,7 @@ async function pressOk(page: Page) {
   const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).last();
   await expect(ok).toBeVisible();
   // The popup springs in: a press that starts while it still moves is dropped.
-  await page.waitForTimeout(400);
+  await arrived(ok);
   await ok.click();
 }
 

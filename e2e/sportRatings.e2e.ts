@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
@@ -10,7 +11,6 @@ const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const popup = (page: Page, title: string) => page.getByTestId('popup-card').filter({ hasText: title });
-const settle = (page: Page) => page.waitForTimeout(900); // popups spring into place, rings fill
 
 async function ratingsOf(token: string) {
   const response = await fetch(`${API_ORIGIN}/app/v2/user/sport-ratings`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
@@ -55,14 +55,14 @@ test('Mario rates himself from the rankings section and lands on his game levels
   await button(page, 'Salva').click();
 
   await expect(popup(page, 'Successo')).toContainText('Hai aggiornato la tua valutazione');
-  await settle(page);
+  await still(page);
   await shot('ratings-06-saved');
   await popup(page, 'Successo').getByRole('button', { name: 'Ok' }).click();
 
   const card = page.getByTestId('game-level-card').filter({ hasText: 'Padel' });
   await expect(card).toContainText('Avanzato');
   await expect(card).toContainText('Livello Club');
-  await settle(page);
+  await still(page);
   await shot('ratings-07-game-levels');
   await expectAccessible(page, 'game levels');
 
@@ -88,7 +88,7 @@ test('the levels screen whose read fails shows “Errore”; “Riprova” leads
   await openWithStorage(page, MARIO, '/?screen=UserSportRating');
   // The read is tried again a few times before it counts as failed.
   await expect(popup(page, 'Errore')).toContainText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.', { timeout: 30_000 });
-  await settle(page);
+  await still(page);
   await shot('ratings-10-levels-error');
   await popup(page, 'Errore').getByRole('button', { name: 'Riprova' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -105,6 +105,6 @@ test('from the Welcome shortcut, before Home has ever shown, the levels screen r
   await expect(shown(page, 'Tennis')).toBeVisible();
   await expect(shown(page, 'Non sono presenti')).toHaveCount(0);
   expect((await demo.requests()).some((r) => r.method === 'GET' && r.path === 'user/sport-ratings')).toBe(true);
-  await settle(page);
+  await still(page);
   await shot('ratings-12-levels-from-welcome');
 });

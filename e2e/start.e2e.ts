@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
+import { still } from './settle';
 
 /** How long the sign-in check waits where a test makes it slow. */
 const CHECK_DELAY_MS = 1500;
@@ -188,7 +189,8 @@ test.describe("the page's own first frame", () => {
       await page.goto(appUrl());
       await expect(page.getByTestId('logged-out-area')).toBeVisible();
       await expect(page.getByLabel('logo')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await expect(frame(page)).toHaveCount(0, { timeout: 20_000 });
+      await still(page);
       await shot(`start-after-takeover${where ? '-wide' : ''}`);
       const { tops, shift } = await page.evaluate(() => {
         const w = window as unknown as { __shift: number; __tops: { top: number; left: number; app: boolean }[] };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { arrived, settled, still } from './settle';
 
 // The browser's own Back button, after finished flows: it lands on the screen
 // the user came from and never re-enters what is done.
@@ -23,7 +24,7 @@ test('Back from the levels after a save leaves the saved step: the wizard starts
   await button(page, 'Salva').click();
   const done = page.getByTestId('popup-card').filter({ hasText: 'Successo' });
   await expect(done).toBeVisible();
-  await page.waitForTimeout(600); // the box springs into place
+  await arrived(done); // the box springs into place
   // Clicked where it stands, as a user's mouse does: the test tool's own scrolling into view
   // would move the screen under the popup, which is what this test watches.
   const okButton = done.getByRole('button', { name: 'Ok' });
@@ -65,7 +66,7 @@ test('Back from the club’s payment page returns to the booking opened by its a
   await expect.poll(() => address(page)).toBe('/bookings/b-join-all-ways');
   await expect(page.getByTestId('payments').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByTestId('club-page')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await still(page);
   await shot('history-back-from-online-payment');
 });
 
@@ -81,7 +82,7 @@ test('Back from Home right after a first sign-in stays in the app, on Home, not 
 
   // One step back is the sign-in's address: Home again, in the app; the next would leave the app.
   await page.goBack();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
   await expect(page.getByTestId('paged-slider')).toHaveCount(0);
   await expect(page.getByTestId('intro-button')).toHaveCount(0);

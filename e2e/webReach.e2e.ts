@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
+import { settled, still } from './settle';
 
 // What a touch does by a pull or a swipe, a mouse and a keyboard do on the web by buttons.
 
@@ -22,7 +23,7 @@ test('Home refreshes from its button, by keyboard and by mouse, with the reads o
   await expect(home.getByText('Ciao Mario')).toBeVisible({ timeout: 30_000 });
   const button = page.getByTestId('home-refresh');
   await expect(button).toBeVisible();
-  await page.waitForTimeout(1500); // the reads of the open are over
+  await settled(page);
   await shot('home-refresh-button');
   await expectAccessible(page, 'home with its refresh button');
 
@@ -41,7 +42,7 @@ test('a day list refreshes from its button as from a pull', async ({ page, demo,
   await expect(page.getByTestId('list-view-all')).toBeVisible({ timeout: 20_000 });
   const button = page.getByTestId('list-refresh');
   await expect(button).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await shot('list-refresh-button');
   const list = /^bookings\/my/;
   const before = await reads(demo.requests, list);
@@ -72,7 +73,7 @@ for (const [name, screen, button, path] of [
   test(`${name} refresh from their button`, async ({ page, demo, shot }) => {
     await openWithStorage(page, MARIO, `/?screen=${screen}`);
     await expect(page.getByTestId(button)).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(`${button}-button`);
     const before = await reads(demo.requests, path);
     expect(before).toBeGreaterThan(0);
@@ -107,7 +108,7 @@ test('the suggested matches move by their buttons and the arrow keys, with the m
   // Back from the first card wraps to the last.
   await page.keyboard.press('Enter');
   await expect.poll(current).toBe('__CAROUSEL_ITEM_26__');
-  await page.waitForTimeout(600);
+  await still(page);
   await shot('home-carousel-buttons');
 
   // Left and Right move it while the focus is anywhere in it: on its buttons, or on a card.
@@ -133,7 +134,7 @@ for (const [name, address, page_, read] of [
     await expect(page.getByTestId(page_).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
     const button = page.getByTestId('action-reload').filter({ visible: true });
     await expect(button).toHaveAccessibleName('Aggiorna');
-    await page.waitForTimeout(800); // the reads of the open are over
+    await settled(page);
     await shot(`${page_}-refresh-button`);
     const before = await reads(demo.requests, read);
     expect(before).toBeGreaterThan(0);

@@ -23,7 +23,7 @@ export function WelcomeFooter({ social = null }: { social?: ReactNode }) {
   return (
     <View style={styles.footer}>
       {social}
-      <Image source={Images.brelvanoLogoBlack} style={styles.productLogo} resizeMode="contain" accessibilityLabel="Brelvano" />
+      <Image source={Images.brelvanoLogoBlack} style={styles.productLogo} resizeMode="contain" role="img" accessibilityLabel="Brelvano" />
       <View style={styles.bottom}>
         <Text style={styles.company}>{companyName || '\u00a0'}</Text>
         <Text style={styles.consent}>
