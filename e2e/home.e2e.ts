@@ -211,7 +211,7 @@ test('the suggested matches move on by themselves only while they can be seen', 
   await openWithStorage(page, MARIO, '/');
   const carousel = page.getByTestId('suggested-matches');
   await expect(carousel).toBeAttached({ timeout: 30_000 });
-  // Below the fold: a wait longer than its step does not move it.
+  // Below the fold: a wait longer than its step does not move it (the time is what is measured here).
   await expect(carousel).not.toBeInViewport();
   await page.waitForTimeout(8_000);
   const inView = carousel.locator('[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"])');

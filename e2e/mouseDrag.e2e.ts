@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -15,6 +16,7 @@ async function mouseDrag(page: Page, target: Locator, dx: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y + 2, { steps: 15 });
+  // The hand's pause is part of the gesture (it is what leaves the release without speed), not a wait for the app.
   await page.waitForTimeout(250);
   await page.mouse.up();
 }
@@ -32,14 +34,14 @@ test('the tournaments carousel: a mouse drag turns it to the next card and back 
 
   await mouseDrag(page, carousel, -160);
   await expect.poll(current).toBe('__CAROUSEL_ITEM_1__');
-  await page.waitForTimeout(500);
+  await still(page);
   expect(address(page)).toBe('/Home');
   await shot('mouse-drag-tournaments-next');
   await mouseDrag(page, carousel, 160);
   await expect.poll(current).toBe('__CAROUSEL_ITEM_0__');
   // A short drag lets the card go back into place, and opens it no more than a long one.
   await mouseDrag(page, carousel, -25);
-  await page.waitForTimeout(800);
+  await still(page);
   expect(await current()).toBe('__CAROUSEL_ITEM_0__');
   expect(address(page)).toBe('/Home');
   await carousel.getByTestId('activity-card-sa-padel-finito').click();
@@ -56,7 +58,7 @@ test('a sideways strip on Home: a mouse drag scrolls it and opens no news, a cli
 
   await mouseDrag(page, strip, -200);
   expect(await strip.evaluate((node) => node.scrollLeft)).toBeGreaterThanOrEqual(190);
-  await page.waitForTimeout(500);
+  await still(page);
   expect(address(page)).toBe('/Home');
   // Nothing of the strip's text was selected on the way.
   expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
