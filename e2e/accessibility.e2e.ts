@@ -79,8 +79,11 @@ test('Home scrolled through to its last card', async ({ page }) => {
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
   // What draws only once it is scrolled to is judged too.
   await page.getByTestId('home-dashboard').hover();
-  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
-  await expect(visible(page, 'Scopri le principali funzionalità')).toBeInViewport();
+  // Home draws its lower sections after its first paint: the page grows as it is scrolled.
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(visible(page, 'Scopri le principali funzionalità')).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await still(page);
   await expectAccessible(page, 'Home, scrolled to its end');
 });

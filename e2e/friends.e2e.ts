@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
-import { still } from './settle';
+import { settled, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -104,6 +104,8 @@ test('Mario switches two days on with a sport and a time window, finds them stor
   await page.getByTestId('header-open').click();
   await page.getByTestId('header-modal').getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByTestId('day-badge')).toHaveCount(3, { timeout: 15_000 });
+  // The reopened screen reads its days again: the day is chosen once that read has come.
+  await settled(page);
   await page.getByTestId('day-3').click();
   await expect(page.getByTestId('sport-chip-Padel')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('start-tile')).toContainText('10:00');

@@ -143,6 +143,8 @@ test('Tab presses from the top of each screen to its first control stay within t
   const counts: Record<string, number> = {};
   const measure = async (screen: string, target: Locator) => {
     counts[screen] = await tabsFromTop(page, target);
+    // Rows fade in as they arrive: the page is judged once it stands still.
+    await still(page);
     await expectAccessible(page, screen);
   };
   await openWithStorage(page, MARIO, '/');

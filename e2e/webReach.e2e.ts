@@ -119,6 +119,7 @@ test('the suggested matches move by their buttons and the arrow keys, with the m
   await slides.nth(1).locator('[tabindex="0"]').first().focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(current).toBe('__CAROUSEL_ITEM_2__');
+  await slides.nth(2).locator('[tabindex="0"]').first().focus();
   await page.keyboard.press('ArrowLeft');
   await expect.poll(current).toBe('__CAROUSEL_ITEM_1__');
   // The keys move the cards, not the page.

@@ -27,6 +27,9 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   useInertCarouselCards(holder);
   // It moves on by itself only while it can be seen: off screen it would keep the page busy for nothing.
   const shown = useOnScreen(holder);
+  // Nor while the user is at it: the focus or the pointer in it holds it where it is.
+  const [held, setHeld] = useState({ focus: false, pointer: false });
+  const holding = held.focus || held.pointer;
   useCarouselDrag(holder, carousel, { count: matches.length, loop: several });
   const stepped = several && Platform.OS === 'web';
   // With the focus anywhere in the carousel (a card, a button), Left and Right move it as the buttons do.
@@ -38,7 +41,14 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
   };
   return (
     // Only the web has keys; the View's key events are not in the phones' types.
-    <View ref={holder} {...(stepped ? { onKeyDown } : {})}>
+    <View
+      ref={holder}
+      onFocus={() => setHeld((h) => ({ ...h, focus: true }))}
+      onBlur={() => setHeld((h) => ({ ...h, focus: false }))}
+      onPointerEnter={() => setHeld((h) => ({ ...h, pointer: true }))}
+      onPointerLeave={() => setHeld((h) => ({ ...h, pointer: false }))}
+      {...(stepped ? { onKeyDown } : {})}
+    >
       <Carousel
         ref={carousel}
         data={matches}
@@ -47,7 +57,7 @@ export function SuggestedMatchesCarousel({ matches }: { matches: EventDetail[] }
         contentContainerStyle={styles.centred}
         itemSize={cardWidth}
         loop={several}
-        autoplay={several && shown}
+        autoplay={several && shown && !holding}
         autoplayInterval={CAROUSEL_AUTOPLAY_MS}
         // The neighbours move in by the inset, so a strip of each shows at both sides of the current card.
         layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_SCALE, offset: CARD_INSET }}

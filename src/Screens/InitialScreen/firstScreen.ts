@@ -73,7 +73,11 @@ export function focusedWelcomeButton(active: unknown = globalThis.document?.acti
  * the focus goes with what it removes).
  */
 export function noteHeldFocus(): void {
-  focusHeld = focusedWelcomeButton();
+  const now = focusedWelcomeButton();
+  // With the focus on the page's body, a focus noted by an earlier screen is still to be taken:
+  // its button may not be drawn yet (sign-up's waits for the club's answer), and that screen may be gone meanwhile.
+  const active = globalThis.document?.activeElement;
+  if (now || (active && active !== globalThis.document.body)) focusHeld = now;
 }
 
 /**

@@ -65,11 +65,13 @@ function DayChooser({ label, date, validRange, onConfirm, onDismiss }: ChooserPr
 
 /** A modal month calendar: one day is chosen, then confirmed; Escape, the backdrop or cancelling close it unchanged. */
 function DatePickerDialog({ visible, ...chooser }: DatePickerDialogProps) {
+  // Drawn only while shown: fading out, the page would keep a layer marked modal that is no dialog any more.
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={chooser.onDismiss} aria-label={chooser.label}>
+    <Modal transparent visible animationType="fade" onRequestClose={chooser.onDismiss} aria-label={chooser.label}>
       <Pressable style={styles.backdrop} onPress={chooser.onDismiss} testID="date-picker-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
-        {visible ? <DayChooser {...chooser} /> : null}
+        <DayChooser {...chooser} />
       </View>
     </Modal>
   );
