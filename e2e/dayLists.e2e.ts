@@ -199,6 +199,9 @@ test.describe('the match day lists', () => {
   });
 
   test('a day of 1,000 matches draws its first cards and scrolls to the end without long tasks', async ({ page, browser, shot }) => {
+    // A thousand cards drawn screenful by screenful take their time on a busy machine: what is measured
+    // is the longest task, in the page's own thread time, not how long the walk takes.
+    test.setTimeout(150_000);
     const day = inDays(2);
     await fetch(`${API_ORIGIN}/app/v2/demo/crowded-day`, {
       method: 'POST',

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openWithStorage, test } from './fixtures';
 import { API_ORIGIN } from './ports';
-import { still } from './settle';
+import { settled, still } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
@@ -91,9 +91,13 @@ test('a match’s level range, court and start changed and saved', async ({ page
   await expectAccessible(page, 'courts sheet');
   await page.getByTestId('resource-11').click();
   await expect(page.getByTestId('booking-court')).toHaveText('Campo 1');
+  // The court's own free starts are read again: a start picked before they come is replaced by theirs.
+  await expect(page.getByTestId('resources-modal')).toBeHidden();
+  await settled(page);
   const chip = page.getByTestId('select-item').getByText('12:30', { exact: true });
   await expect(chip).toBeVisible();
   await chip.click();
+  await settled(page);
   await expect(page.getByTestId('settings-save')).toBeVisible();
   await shot('parameters-match-changed');
   await page.getByTestId('settings-save').click();

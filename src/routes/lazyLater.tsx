@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BaseColor } from '../configuration/colors';
+import { t } from '../texts';
 import { whenIdle } from '../utils/idle';
 import { areaOf, loadAreaModule, prefetchAreaCode, SIGNED_IN_AREAS, type AreaKey, type Later, type LaterName } from './laterAreas';
 
@@ -89,7 +90,7 @@ export function prefetchSignedInAreas(): () => void {
 export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator color={BaseColor.grayColor} />
+      <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} color={BaseColor.grayColor} />
     </View>
   );
 }

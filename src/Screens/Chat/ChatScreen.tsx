@@ -222,7 +222,13 @@ export default function ChatScreen() {
       ) : (
         <>
           {!shownRoom && !isPrivate ? (
-            <ActivityIndicator color={BaseColor.whiteColor} size="large" style={[styles.spinner, { top: height / 2 }]} testID="chat-spinner" />
+            <ActivityIndicator
+              aria-label={t('QRT_CARICAMENTO')}
+              color={BaseColor.whiteColor}
+              size="large"
+              style={[styles.spinner, { top: height / 2 }]}
+              testID="chat-spinner"
+            />
           ) : null}
           {shownRoom ? <ChatRoomView room={shownRoom} /> : null}
         </>

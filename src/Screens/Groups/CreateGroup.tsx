@@ -33,7 +33,7 @@ export default function CreateGroup() {
               disabled={busy}
               buttonColor={BaseColor.brandBlueText}
               underlayColor={BaseColor.brandBlue}
-              icon={busy ? <ActivityIndicator color={BaseColor.whiteColor} style={styles.spinner} /> : undefined}
+              icon={busy ? <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} color={BaseColor.whiteColor} style={styles.spinner} /> : undefined}
               styleButton={[styles.button, busy && styles.busy]}
               testID="create-group-submit"
             />

@@ -167,7 +167,7 @@ export function LoginForm() {
         full
         {...pinkButton}
         isEnabled={disabled}
-        iconRight={busy ? <ActivityIndicator size="small" color={BaseColor.whiteColor} /> : undefined}
+        iconRight={busy ? <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="small" color={BaseColor.whiteColor} /> : undefined}
         styleButton={styles.button}
       />
       <Pressable

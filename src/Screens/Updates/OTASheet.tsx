@@ -58,7 +58,7 @@ export default function OTASheet({ onClose }: { onClose: () => void }) {
       {downloading ? (
         <>
           <Text style={styles.text}>{t('QRT_STO_SCARICANDO_L_AGGIORNAMENTO_PER_FAVORE_NON_CHIUDERE_L_APP')}</Text>
-          <ActivityIndicator size="large" color={BaseColor.mainColor} testID="ota-downloading" />
+          <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="large" color={BaseColor.mainColor} testID="ota-downloading" />
         </>
       ) : (
         <>

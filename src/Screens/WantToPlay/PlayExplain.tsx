@@ -25,7 +25,7 @@ export default function PlayExplain() {
         <Text style={styles.paragraph}>{t('QRT_I_TUOI_COMPAGNI_SONO_OCCUPATI_MA_TU_VUOI_GIOCARE_UGUALMENTE_SEI_NUOVO_NEL_CLUB_MSG')}</Text>
         <Text style={styles.paragraph}>{t('QRT_ATTIVANDO_QUESTA_FUNZIONE_TI_RENDERAI_VISIBILE_AGLI_ORGANIZZATORI_DI_ATTIVITA_E_PARTITE_MSG')}</Text>
         {/* The explanation drawing: a day switched on, as its tile shows it. */}
-        <View style={styles.picture} accessible={false} importantForAccessibility="no-hide-descendants">
+        <View style={styles.picture} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <LinearGradient colors={gradients.welcome} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
             <Icon name="play" width={96} height={96} fill={BaseColor.whiteColor} />
           </LinearGradient>

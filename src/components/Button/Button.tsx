@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, ty
 import { BaseColor, inkOn } from '../../configuration/colors';
 import { useTheme } from '../../configuration/theme';
 import { faces } from '../../configuration/typography';
+import { t } from '../../texts';
 
 interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   children?: ReactNode;
@@ -60,7 +61,7 @@ export function Button({
       <Text numberOfLines={1} style={[styles.label, { color: tint }, styleText]}>
         {isEmpty(children) ? 'Button' : children}
       </Text>
-      {loading ? <ActivityIndicator size="small" color={tint} style={styles.indicator} testID="button-busy" /> : null}
+      {loading ? <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="small" color={tint} style={styles.indicator} testID="button-busy" /> : null}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { BaseColor } from '../../configuration/colors';
+import { t } from '../../texts';
 import type { EventDetail } from '../../types/activity';
 import { scoringKind, type ResultDraft } from '../../utils/matchResult';
 import { CustomButton } from '../CustomButton/CustomButton';
@@ -80,7 +81,17 @@ export function EnterResult({
               onPress={confirm}
               disabled={isLoading}
               accessibilityState={{ busy: isLoading }}
-              icon={isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.busy} testID="enter-result-busy" /> : undefined}
+              icon={
+                isLoading ? (
+                  <ActivityIndicator
+                    aria-label={t('QRT_CARICAMENTO')}
+                    size="small"
+                    color={BaseColor.whiteColor}
+                    style={styles.busy}
+                    testID="enter-result-busy"
+                  />
+                ) : undefined
+              }
               full
               buttonColor={BaseColor.red44}
               underlayColor={BaseColor.red32}

@@ -61,7 +61,11 @@ function LiveScoreView({ event, result, setResult }: LiveScoreProps) {
           <Text style={styles.pointsText} testID="live-points-team1">
             {scoreValue(points.team1) ?? 0}
           </Text>
-          {saving ? <ActivityIndicator size="small" color={FRAME} testID="live-saving" /> : <Text style={styles.pointsText}> - </Text>}
+          {saving ? (
+            <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="small" color={FRAME} testID="live-saving" />
+          ) : (
+            <Text style={styles.pointsText}> - </Text>
+          )}
           <Text style={styles.pointsText} testID="live-points-team2">
             {scoreValue(points.team2) ?? 0}
           </Text>

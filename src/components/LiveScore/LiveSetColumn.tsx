@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { t } from '../../texts';
 import { atLeast, scoreValue, type Score } from '../../utils/matchResult';
 import { EMPTY_GREY, WINNER_BLUE } from '../MatchResults/resultParts';
 
@@ -31,7 +32,7 @@ export function LiveSetColumnView({ team1, team2, index, last, saving }: LiveSet
     <View style={styles.column} testID={`live-set-${index + 1}`}>
       <Text style={[styles.score, scoreStyle(team1, team2)]}>{shown(team1)}</Text>
       {saving ? (
-        <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.label} />
+        <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="small" color={BaseColor.whiteColor} style={styles.label} />
       ) : (
         <Text style={[styles.label, last && styles.playing]}>{`SET ${index + 1}`}</Text>
       )}

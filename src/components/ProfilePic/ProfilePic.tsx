@@ -20,7 +20,7 @@ function ProfilePicView({ photoUrl, setShowProfilePicBS, isUploadingAvatar = fal
     <View style={styles.holder}>
       <Pressable role="button" onPress={open} style={styles.circle} accessibilityLabel={t('QRT_FOTO_PROFILO')} testID="profile-pic">
         {isUploadingAvatar ? (
-          <ActivityIndicator color={BaseColor.mainColor} testID="profile-pic-uploading" />
+          <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} color={BaseColor.mainColor} testID="profile-pic-uploading" />
         ) : (
           <Image source={{ uri: photoUrl || defaultProfilePicture }} style={styles.picture} testID="profile-pic-image" />
         )}

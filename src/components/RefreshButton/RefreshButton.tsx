@@ -34,7 +34,7 @@ export function RefreshButton({ refreshing, onRefresh, style, testID = 'refresh-
         testID={testID}
       >
         {refreshing ? (
-          <ActivityIndicator size={16} color={BaseColor.inkShort} />
+          <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size={16} color={BaseColor.inkShort} />
         ) : (
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Path d={REFRESH} fill={BaseColor.inkShort} />

@@ -4,6 +4,7 @@ import { CustomListItem } from '../../../components/CustomListItem/CustomListIte
 import { FilterIcon } from '../../../components/FilterIcon/FilterIcon';
 import { Icon } from '../../../components/Icon/Icon';
 import { BaseColor } from '../../../configuration/colors';
+import { t } from '../../../texts';
 import { Row, Sample } from '../parts';
 
 export function ButtonsSection() {
@@ -29,7 +30,7 @@ export function ButtonsSection() {
             text="Verifica"
             onPress={() => {}}
             icon={<Icon name="check-circle" width={20} height={20} fill={BaseColor.whiteColor} style={styles.iconLeft} />}
-            iconRight={<ActivityIndicator color={BaseColor.whiteColor} size="small" />}
+            iconRight={<ActivityIndicator aria-label={t('QRT_CARICAMENTO')} color={BaseColor.whiteColor} size="small" />}
             badge={badge}
           />
           <CustomButton text="Aggiungi partecipante" onPress={() => {}} full />

@@ -66,7 +66,7 @@ export default function UpdateCredential() {
             autoComplete="email"
           />
         ) : (
-          <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+          <Suspense fallback={<ActivityIndicator aria-label={t('QRT_CARICAMENTO')} style={styles.loading} />}>
             <CredentialPhoneInput
               number={form.value}
               country={form.country}

@@ -54,7 +54,11 @@ export function ConfirmSheet({ testID, onClose, top, caption, lines, buttonText,
               </Text>
             ))}
             <Pressable role="button" accessibilityLabel={buttonText} aria-busy={busy} onPress={onConfirm} style={styles.button} testID={`${testID}-confirm`}>
-              {busy ? <ActivityIndicator color={BaseColor.whiteColor} testID={`${testID}-busy`} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
+              {busy ? (
+                <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} color={BaseColor.whiteColor} testID={`${testID}-busy`} />
+              ) : (
+                <Text style={styles.buttonText}>{buttonText}</Text>
+              )}
             </Pressable>
             {failure ? (
               <Text role="alert" style={styles.failure}>

@@ -163,7 +163,13 @@ export default function OrganizationDetails() {
                   accessibilityState={{ busy: transform.isLoading }}
                   icon={
                     transform.isLoading ? (
-                      <ActivityIndicator size="small" color={BaseColor.whiteColor} style={OrganizationStyles.busy} testID="transform-busy" />
+                      <ActivityIndicator
+                        aria-label={t('QRT_CARICAMENTO')}
+                        size="small"
+                        color={BaseColor.whiteColor}
+                        style={OrganizationStyles.busy}
+                        testID="transform-busy"
+                      />
                     ) : undefined
                   }
                   full

@@ -55,7 +55,11 @@ function JoinRankingContentView({ ranking, isLoading, onPress, pictureSize, init
         accessibilityState={{ busy: isLoading }}
         buttonColor={isLoading ? BaseColor.blue69 : BaseColor.brandBlue}
         underlayColor={BaseColor.blue40}
-        icon={isLoading ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={{ marginRight: 8 }} testID="join-spinner" /> : undefined}
+        icon={
+          isLoading ? (
+            <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="small" color={BaseColor.whiteColor} style={{ marginRight: 8 }} testID="join-spinner" />
+          ) : undefined
+        }
         styleButton={[styles.joinButton, { marginBottom: Platform.OS === 'ios' ? 30 : 10 }]}
         testID="join-ranking-button"
       />

@@ -320,7 +320,6 @@ export const coreTexts: Readonly<Record<string, string>> = {
   QRT_CI_SONO_ATTIVITA_IN_QUESTO_GIORNO: "Ci sono attività in questo giorno",
   QRT_GIORNO_SELEZIONATO: "Giorno selezionato",
   QRT_ERRORE_NEL_CARICAMENTO_DEI_MESSAGGI_TI_INVITIAMO_A_RIPROVARE: "Errore nel caricamento dei messaggi. Ti invitiamo a riprovare.",
-  QRT_CARICAMENTO: "Caricamento",
   QRT_IMMAGINE_NON_INVIABILE: "Questa immagine non può essere inviata: scegli una foto JPEG o PNG, di al massimo 25 MB.",
   QRT_ORA_FAI_PARTE_DELLA_CLASSIFICA: "Ora fai parte della classifica: sfida i tuoi avversari per avanzare di posizione!",
   QRT_COPIATO: "Copiato",

@@ -43,4 +43,5 @@ export const startTexts: Readonly<Record<string, string>> = {
   QRT_NON_PIU_DISPONIBILE: "Non più disponibile",
   QRT_CERCA: "Cerca",
   QRT_LE_PAGINE_DEL_CIRCOLO_POTREBBERO_ESSERE_ANCORA_CONNESSE_AL_TUO_ACCOUNT_MSG: "Le pagine del circolo potrebbero essere ancora connesse al tuo account in questo browser. Chiudi il browser per completare l'uscita.",
+  QRT_CARICAMENTO: "Caricamento",
 };

@@ -64,7 +64,11 @@ function ConfirmPlayersView({
           onPress={applyPositions}
           full
           isEnabled={isLoadingPositions || read.isLoading}
-          icon={isLoadingPositions ? <ActivityIndicator size="small" color={BaseColor.whiteColor} style={styles.spinner} /> : undefined}
+          icon={
+            isLoadingPositions ? (
+              <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size="small" color={BaseColor.whiteColor} style={styles.spinner} />
+            ) : undefined
+          }
           testID="confirm-players-continue"
         />
       </View>

@@ -109,7 +109,7 @@ export function Chats() {
   if (!sections) {
     return (
       <View style={styles.empty} testID="chats-empty">
-        <Text style={styles.emptyMark} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.emptyMark} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           {'💬'}
         </Text>
         <Text style={styles.ohNo}>Oh no!</Text>
