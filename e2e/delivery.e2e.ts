@@ -129,6 +129,13 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
       `modules only signed-in code uses, in ${file}`,
     ).toEqual([]);
   }
+  // The welcome screen and the login form draw their icons as the page's own SVG: the vector library comes with the screens that need it.
+  expect(
+    graph.modules
+      .filter((module) => module.path.includes('node_modules/react-native-svg/') && loaded.includes(`/${module.chunk}`))
+      .map((module) => module.path),
+    'the vector library',
+  ).toEqual([]);
   // The app speaks Italian: the web build carries no English table.
   expect(
     graph.modules.filter((module) => module.path === 'src/texts/tables/en.ts').map((module) => module.path),
@@ -207,6 +214,13 @@ test('the whole build’s scripts are at most 1.37 MB gzipped', async () => {
   );
   const files = [...chunks.values()].filter((chunk) => !isGallery(chunk) && !galleryOnly.has(chunk.file)).map((chunk) => `/${chunk.file}`);
   expect(files.length).toBeGreaterThan(5);
+  // The app runs no Firestore pipeline: the regular-expression engine of their functions stays out.
+  expect(
+    readModuleGraph(DIST_DIR)
+      .modules.filter((module) => module.path.includes('node_modules/re2js/'))
+      .map((module) => module.path),
+    'the pipelines’ regular-expression engine',
+  ).toEqual([]);
   const { total, report } = weighed(files);
   test.info().annotations.push({ type: 'whole build', description: report });
   console.log(`The whole build: ${report}`);
