@@ -19,9 +19,13 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // code, ship without them. The phones take the sources already.
 const CAROUSEL = 'react-native-reanimated-carousel';
 const carouselSource = path.join(__dirname, 'node_modules', CAROUSEL, 'src/index.tsx');
+// Firestore's pipelines bring a regular-expression engine (about 45 KB gzipped)
+// that the app, which runs no pipeline, never calls: the web build leaves it out.
+const noPipelineRegex = path.join(__dirname, 'scripts/no-pipeline-regex.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) return { type: 'sourceFile', filePath: carouselSource };
+  if (platform === 'web' && moduleName === 're2js') return { type: 'sourceFile', filePath: noPipelineRegex };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -100,9 +100,10 @@ test('each text comes with the code that names it: the start has the texts of th
 const VISIT_MS = 10_000;
 /**
  * What that visit loads, the login form's code fetched while idle included (sign-up's, the password reset's
- * and the legal documents' come on their press): about VISITKB KB today, held there; the aim is 300 KB.
+ * and the legal documents' come on their press): about 286 KB today (the icons drawn without the vector library, the login
+ * form's shared code apart from the rest of the logged-out screens'), held a little above; the aim is 300 KB.
  */
-const VISIT_BUDGET = 330 * 1024;
+const VISIT_BUDGET = 295 * 1024;
 
 test('a visit that presses nothing loads no signed-in code in its first 10 s', async ({ page }) => {
   test.setTimeout(45_000);
@@ -129,6 +130,13 @@ test('a visit that presses nothing loads no signed-in code in its first 10 s', a
       `modules only signed-in code uses, in ${file}`,
     ).toEqual([]);
   }
+  // The welcome screen and the login form draw their icons as the page's own SVG: the vector library comes with the screens that need it.
+  expect(
+    graph.modules
+      .filter((module) => module.path.includes('node_modules/react-native-svg/') && loaded.includes(`/${module.chunk}`))
+      .map((module) => module.path),
+    'the vector library',
+  ).toEqual([]);
   // The app speaks Italian: the web build carries no English table.
   expect(
     graph.modules.filter((module) => module.path === 'src/texts/tables/en.ts').map((module) => module.path),
@@ -147,15 +155,16 @@ const FIRST_SCREEN_BUDGET = 150 * 1024;
 const CHUNK_BEFORE_HOME_BUDGET = 300 * 1024;
 /**
  * All the scripts a signed-in start (a stored token) loads before Home's tab bar shows:
- * about HOMEKB KB today (Home's carousels come after it, the tab bar animates without the animation library,
- * the sport pictograms are files of their own), held at the aim of 450 KB.
+ * about 426 KB today (Home's carousels come after it, the tab bar animates without the animation library,
+ * the sport pictograms are files of their own), held a little above; the aim is 450 KB.
  */
-const BEFORE_HOME_BUDGET = 450 * 1024;
+const BEFORE_HOME_BUDGET = 440 * 1024;
 /**
  * The whole build's scripts, the development gallery's aside (a club's build has none):
- * about 1.364 MB today, tree-shaken, with the chat's cloud service (about 222 KB), held there; the aim is 1.3 MB.
+ * about 1.281 MB today, tree-shaken, with the chat's cloud service (about 177 KB, without the regular-expression
+ * engine of Firestore's pipelines), held a little above; the aim is 1.3 MB.
  */
-const BUILD_BUDGET = 1370 * 1024;
+const BUILD_BUDGET = 1295 * 1024;
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 
 test('at most 150 KB gzipped of scripts before the welcome screen shows', async ({ page }) => {
@@ -194,7 +203,7 @@ test('a signed-in start with a stored token loads at most 450 KB gzipped of scri
   expect(total, `before Home: ${report}`).toBeLessThanOrEqual(BEFORE_HOME_BUDGET);
 });
 
-test('the whole build’s scripts are at most 1.37 MB gzipped', async () => {
+test('the whole build’s scripts are at most 1.295 MB gzipped', async () => {
   const chunks = readChunks(DIST_DIR);
   const isGallery = (chunk: { modules: string[] }) => chunk.modules.includes('src/navigation/laterGallery.ts');
   // The shared parts that only the gallery loads go with it.
@@ -207,6 +216,13 @@ test('the whole build’s scripts are at most 1.37 MB gzipped', async () => {
   );
   const files = [...chunks.values()].filter((chunk) => !isGallery(chunk) && !galleryOnly.has(chunk.file)).map((chunk) => `/${chunk.file}`);
   expect(files.length).toBeGreaterThan(5);
+  // The app runs no Firestore pipeline: the regular-expression engine of their functions stays out.
+  expect(
+    readModuleGraph(DIST_DIR)
+      .modules.filter((module) => module.path.includes('node_modules/re2js/'))
+      .map((module) => module.path),
+    'the pipelines’ regular-expression engine',
+  ).toEqual([]);
   const { total, report } = weighed(files);
   test.info().annotations.push({ type: 'whole build', description: report });
   console.log(`The whole build: ${report}`);

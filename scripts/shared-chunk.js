@@ -137,15 +137,17 @@ function cutEvenly(codes, count) {
  * that load it without needing it, both ways). A group that only signed-in
  * chunks need and one that a visitor's chunk needs never join, so a part a
  * visitor loads holds no code only signed-in chunks need; nor do a group that
- * the signed-in core needs and one it does not, so a signed-in start loads
- * nothing before Home that only the other areas need.
+ * a start's chunks need and one they do not (`starts`: the signed-in core; the
+ * app and the login form a visit loads before any press), so a signed-in start
+ * loads nothing before Home that only the other areas need, and a visit that
+ * presses nothing nothing that only the screens behind its presses need.
  * @param {{ code: string, chunks: string[] }[]} modules the shared chunk's, in its order
  * @param {Set<string>} visitorChunks the chunks a visitor may load
- * @param {Set<string>} coreChunks the signed-in core's chunk
+ * @param {Set<string>[]} starts the chunks each kind of start loads before a press
  * @returns {{ modules: number[], chunks: Set<string>, signedIn: boolean }[]}
  *   each group's modules (indexes into `modules`, in order), the most widely needed groups first
  */
-function groupByNeed(modules, visitorChunks, coreChunks = new Set(), small = SMALL_GROUP_GZIP_BYTES) {
+function groupByNeed(modules, visitorChunks, starts = [], small = SMALL_GROUP_GZIP_BYTES) {
   const bySignature = new Map();
   modules.forEach((module, i) => {
     const chunks = [...new Set(module.chunks)].sort();
@@ -157,10 +159,10 @@ function groupByNeed(modules, visitorChunks, coreChunks = new Set(), small = SMA
   const sizes = new Map();
   const size = (group) => sizes.get(group) ?? sizes.set(group, gzipped(group.modules.map((i) => modules[i].code))).get(group);
   const without = (a, b) => [...a.chunks].filter((c) => !b.chunks.has(c)).length;
-  const forCore = (group) => [...group.chunks].some((c) => coreChunks.has(c));
+  const startsOf = (group) => starts.map((start) => [...group.chunks].some((c) => start.has(c))).join();
   /** What joining `into` costs `group`, in bytes loaded for nothing; Infinity where it may not. */
   const cost = (group, into) => {
-    if (into === group || into.signedIn !== group.signedIn || forCore(into) !== forCore(group)) return Infinity;
+    if (into === group || into.signedIn !== group.signedIn || startsOf(into) !== startsOf(group)) return Infinity;
     const unneeded = without(group, into);
     if (unneeded && size(into) >= small) return Infinity;
     return size(group) * without(into, group) + size(into) * unneeded;
@@ -254,6 +256,9 @@ const BEYOND_VISITOR = [...SIGNED_IN_DOOR, 'laterGallery'].map((name) => `src/na
 const isBeyondVisitor = (root, file) => BEYOND_VISITOR.includes(relative(root, file).replace(/\.(tsx?|jsx?)$/, ''));
 /** The door's module of the signed-in core, which a signed-in start loads before Home. */
 const isCore = (root, file) => relative(root, file).replace(/\.(tsx?|jsx?)$/, '') === 'src/navigation/later';
+/** The door's modules a visit loads before any press: the whole app, and the login form once idle. */
+const VISIT_START = ['src/laterApp', 'src/navigation/laterSignedOut'];
+const isVisitStart = (root, file) => VISIT_START.includes(relative(root, file).replace(/\.(tsx?|jsx?)$/, ''));
 
 /** Imports that load their module in a chunk of its own, later ('maybeSync' may run at once, so it counts as plain). */
 const LATER_IMPORTS = new Set(['async', 'prefetch', 'weak']);
@@ -300,7 +305,8 @@ function sharedParts(lazy, shared, idToPath, projectRoot, graph) {
     graph ? lazy.filter((asset) => !(asset.metadata.modulePaths ?? []).some((file) => isBeyondVisitor(projectRoot, file))).map(nameOf) : all,
   );
   const signedInChunks = all.filter((name) => !visitorChunks.has(name));
-  const coreChunks = new Set(lazy.filter((asset) => (asset.metadata.modulePaths ?? []).some((file) => isCore(projectRoot, file))).map(nameOf));
+  const holding = (is) => new Set(lazy.filter((asset) => (asset.metadata.modulePaths ?? []).some((file) => is(projectRoot, file))).map(nameOf));
+  const starts = [holding(isCore), holding(isVisitStart)];
   const byPath = graph ? neededBy(lazy, new Set(shared.metadata.modulePaths ?? []), graph) : new Map();
   const chunksOf = (id) => {
     const file = id === null ? undefined : idToPath.get(id);
@@ -317,7 +323,7 @@ function sharedParts(lazy, shared, idToPath, projectRoot, graph) {
   // Whatever stands before the first definition runs first, with every chunk.
   const prelude = (definitions.length ? shared.source.slice(0, definitions[0].from) : shared.source).replace(/\n+$/, '');
   if (prelude.trim()) modules.unshift({ code: prelude, chunks: all });
-  return groupByNeed(modules, visitorChunks, coreChunks).flatMap((group) =>
+  return groupByNeed(modules, visitorChunks, starts).flatMap((group) =>
     cutIntoParts(group.modules.map((i) => modules[i].code)).map((codes) => ({ source: codes.join('\n'), chunks: group.chunks, signedIn: group.signedIn })),
   );
 }

@@ -343,11 +343,30 @@ describe('a light group of shared modules', () => {
       ],
       [['core', 's']],
     ],
+    [
+      'a visit’s start needs and one it does not stay apart, so a visit that presses nothing loads none of the other',
+      [
+        [light, 'app', 'a'],
+        [light, 'a', 'b'],
+      ],
+      [
+        ['a', 'app'],
+        ['a', 'b'],
+      ],
+    ],
+    [
+      'a visit’s start needs joins another it needs',
+      [
+        [light, 'app'],
+        [light, 'app', 'a'],
+      ],
+      [['a', 'app']],
+    ],
   ])('%s', (_, modules, groups) => {
     const found = groupByNeed(
       modules.map(([code, ...chunks]) => ({ code, chunks })),
-      new Set(['a', 'b']),
-      new Set(['core']),
+      new Set(['a', 'b', 'app']),
+      [new Set(['core']), new Set(['app'])],
     );
     expect(found.map((group) => [...group.chunks].sort())).toEqual(groups);
   });

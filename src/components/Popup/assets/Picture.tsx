@@ -1,22 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { BaseColor } from '../../../configuration/colors';
-import { iconPaths, type IconName } from '../../Icon/iconPaths';
-
-interface PictureProps {
-  color: string;
-  symbol: IconName;
-  width?: number;
-  height?: number;
-}
-
-const SPARKS: [number, number, number][] = [
-  [22, 18, 4],
-  [128, 14, 3],
-  [136, 56, 5],
-  [16, 62, 3],
-  [112, 72, 2.5],
-  [36, 74, 2],
-];
+import { iconPaths } from '../../Icon/iconPaths';
+import { SPARKS, type PictureProps } from './pictureParts';
 
 /** A round badge with a white sign, and a few sparks in the badge's colour around it. */
 export function Picture({ color, symbol, width = 150, height = 80 }: PictureProps) {

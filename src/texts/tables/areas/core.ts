@@ -184,6 +184,7 @@ export const coreTexts: Readonly<Record<string, string>> = {
   QRT_BENVENUTA: "Benvenuta",
   QRT_BENVENUTO: "Benvenuto",
   QRT_NEL_NOSTRO_CENTRO: "nel nostro centro!",
+  QRT_OPPURE_ACCEDI_CON: "Oppure accedi con",
   QRT_X_HH_Y_MM: "{{hours}} h e {{minutes}} min",
   QRT_CARICA_RISULTATO: "Carica risultato",
   QRT_NESSUN_RISULTATO: "Nessun risultato",

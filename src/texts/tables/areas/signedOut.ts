@@ -4,7 +4,9 @@ export const signedOutTexts: Readonly<Record<string, string>> = {
   QRT_PER_FAVORE_RIEMPI_CORREGGI_I_CAMPI_MSG: "Per favore riempi/correggi i campi Email/Cellulare e Password prima di continuare",
   QRT_ACCOUNT_IN_FASE_DI_VERIFICA: "Account in fase di verifica...",
   QRT_INSERISCI_IL_CODICE_RICEVUTO_VIA_SMS_EMAIL_NELLA_PROSSIMA_SCHERMATA: "Inserisci il codice ricevuto via sms/email nella prossima schermata.",
+  QRT_PASSWORD_SEGNAPOSTO: "nostrapw",
   QRT_PER_ACCEDERE_AI_SERVIZI_DEL_CENTRO_E_NECESSARIO_POSSEDERE_UN_ACCOUNT_MSG: "Per accedere ai servizi del centro è necessario possedere un account. Se ti sei già registrato da web puoi eseguire l'accesso da qui con le stesse credenziali.",
   QRT_ESEGUI_L_ACCESSO: "Esegui l'accesso",
   QRT_ACCEDI_AL_TUO_ACCOUNT: "Accedi al tuo account",
+  QRT_DATI_DI_AUTENTICAZIONE_NON_VALIDI_MSG: "Dati di autenticazione non validi. Riprova o recupera credenziali.",
 };
