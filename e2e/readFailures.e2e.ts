@@ -83,7 +83,19 @@ test('the chat sign-in fails: the event chat list says the chat is unavailable, 
   await expect(seen(page, 'chats-list')).toBeVisible({ timeout: 20_000 });
 });
 
-const pages: { name: string; address: string; path: string; spec: Record<string, unknown>; failure: string; text: string; then: string }[] = [
+const OWN = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
+
+const pages: {
+  name: string;
+  address: string;
+  path: string;
+  spec: Record<string, unknown>;
+  /** The failure is first told by a popup, whose "Ok" leaves the failure state in place. */
+  popup?: boolean;
+  failure: string;
+  text: string;
+  then: string;
+}[] = [
   {
     name: 'friends, their answer cut off',
     address: '/?screen=Friends',
@@ -120,12 +132,55 @@ const pages: { name: string; address: string; path: string; spec: Record<string,
     text: "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.",
     then: 'activity-detail',
   },
+  {
+    name: 'Home, the user’s figures refused',
+    address: '/',
+    path: 'user/stats',
+    spec: { status: 500, body: {}, times: 4 },
+    failure: 'stats-failure',
+    text: OWN,
+    then: 'bookings-info',
+  },
+  {
+    name: 'a challenge, its player’s answer cut off',
+    address: '/?screen=Challenge&ranking_id=1&player_uid=rp-1-5',
+    path: 'rankings/1/player/rp-1-5',
+    spec: { cut: true, times: 4 },
+    failure: 'challenge-failure',
+    text: 'Errore nel caricamento dei dati del giocatore. Ti invitiamo a riprovare.',
+    then: 'challenge-card',
+  },
+  {
+    name: 'the access data, the number’s read refused',
+    address: '/?screen=AccessData',
+    path: 'user/change-mobile/start',
+    spec: { status: 500, body: {}, times: 1 },
+    failure: 'credentials-failure',
+    text: OWN,
+    then: 'access-mobile',
+  },
+  {
+    name: 'the matches agenda, its first page not JSON',
+    address: '/?screen=OrganizationsAgenda',
+    path: 'event-organizations',
+    spec: { status: 200, raw: '<html>', times: 4 },
+    popup: true,
+    failure: 'agenda-failure',
+    text: OWN,
+    then: 'agenda-month',
+  },
 ];
 
 for (const screen of pages) {
   test(`${screen.name}: the failure state, then "Riprova" shows the data`, async ({ page, demo, shot }) => {
     await demo.inject({ method: 'GET', path: screen.path, ...screen.spec });
     await openWithStorage(page, MARIO, screen.address);
+    if (screen.popup) {
+      const popup = page.getByTestId('popup-card').filter({ visible: true });
+      await expect(popup).toBeVisible({ timeout: 30_000 });
+      await keep(page, shot, `${screen.failure}-popup`);
+      await popup.getByRole('button', { name: 'Ok' }).click();
+    }
     const failure = seen(page, screen.failure);
     await expect(failure).toContainText(screen.text, { timeout: 30_000 });
     await expectAccessible(page, `${screen.name}, read failed`);

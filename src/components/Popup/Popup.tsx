@@ -116,7 +116,8 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
       <Animated.View pointerEvents="box-none" testID="popup-lane" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
         <View
           ref={card}
-          tabIndex={-1}
+          // Focusable only while shown: the card waiting off screen is hidden from every reader and from focus.
+          tabIndex={shown ? -1 : undefined}
           testID="popup-card"
           aria-hidden={!shown}
           aria-modal={shown}
