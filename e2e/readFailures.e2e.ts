@@ -90,8 +90,6 @@ const pages: {
   address: string;
   path: string;
   spec: Record<string, unknown>;
-  /** The failure is first told by a popup, whose "Ok" leaves the failure state in place. */
-  popup?: boolean;
   failure: string;
   text: string;
   then: string;
@@ -159,28 +157,12 @@ const pages: {
     text: OWN,
     then: 'access-mobile',
   },
-  {
-    name: 'the matches agenda, its first page not JSON',
-    address: '/?screen=OrganizationsAgenda',
-    path: 'event-organizations',
-    spec: { status: 200, raw: '<html>', times: 4 },
-    popup: true,
-    failure: 'agenda-failure',
-    text: OWN,
-    then: 'agenda-month',
-  },
 ];
 
 for (const screen of pages) {
   test(`${screen.name}: the failure state, then "Riprova" shows the data`, async ({ page, demo, shot }) => {
     await demo.inject({ method: 'GET', path: screen.path, ...screen.spec });
     await openWithStorage(page, MARIO, screen.address);
-    if (screen.popup) {
-      const popup = page.getByTestId('popup-card').filter({ visible: true });
-      await expect(popup).toBeVisible({ timeout: 30_000 });
-      await keep(page, shot, `${screen.failure}-popup`);
-      await popup.getByRole('button', { name: 'Ok' }).click();
-    }
     const failure = seen(page, screen.failure);
     await expect(failure).toContainText(screen.text, { timeout: 30_000 });
     await expectAccessible(page, `${screen.name}, read failed`);

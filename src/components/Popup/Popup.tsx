@@ -116,8 +116,7 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
       <Animated.View pointerEvents="box-none" testID="popup-lane" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
         <View
           ref={card}
-          // Focusable only while shown: the card waiting off screen is hidden from every reader and from focus.
-          tabIndex={shown ? -1 : undefined}
+          tabIndex={-1}
           testID="popup-card"
           aria-hidden={!shown}
           aria-modal={shown}
