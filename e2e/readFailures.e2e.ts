@@ -83,7 +83,17 @@ test('the chat sign-in fails: the event chat list says the chat is unavailable, 
   await expect(seen(page, 'chats-list')).toBeVisible({ timeout: 20_000 });
 });
 
-const pages: { name: string; address: string; path: string; spec: Record<string, unknown>; failure: string; text: string; then: string }[] = [
+const OWN = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
+
+const pages: {
+  name: string;
+  address: string;
+  path: string;
+  spec: Record<string, unknown>;
+  failure: string;
+  text: string;
+  then: string;
+}[] = [
   {
     name: 'friends, their answer cut off',
     address: '/?screen=Friends',
@@ -119,6 +129,33 @@ const pages: { name: string; address: string; path: string; spec: Record<string,
     failure: 'activity-detail-failure',
     text: "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.",
     then: 'activity-detail',
+  },
+  {
+    name: 'Home, the user’s figures refused',
+    address: '/',
+    path: 'user/stats',
+    spec: { status: 500, body: {}, times: 4 },
+    failure: 'stats-failure',
+    text: OWN,
+    then: 'bookings-info',
+  },
+  {
+    name: 'a challenge, its player’s answer cut off',
+    address: '/?screen=Challenge&ranking_id=1&player_uid=rp-1-5',
+    path: 'rankings/1/player/rp-1-5',
+    spec: { cut: true, times: 4 },
+    failure: 'challenge-failure',
+    text: 'Errore nel caricamento dei dati del giocatore. Ti invitiamo a riprovare.',
+    then: 'challenge-card',
+  },
+  {
+    name: 'the access data, the number’s read refused',
+    address: '/?screen=AccessData',
+    path: 'user/change-mobile/start',
+    spec: { status: 500, body: {}, times: 1 },
+    failure: 'credentials-failure',
+    text: OWN,
+    then: 'access-mobile',
   },
 ];
 

@@ -163,6 +163,17 @@ describe('news', () => {
   });
 });
 
+test('when the first statistics read fails: its failure under "In programma", and "Riprova" brings the schedule', async () => {
+  answers.stats = () => ({ status: 500, body: {} });
+  mount();
+  expect(await screen.findByTestId('stats-failure')).toBeTruthy();
+  expect(screen.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.')).toBeTruthy();
+  answers.stats = standard.stats;
+  fireEvent.press(screen.getByTestId('stats-failure-retry'));
+  expect(await screen.findByLabelText('PRENOTAZIONI 3')).toBeTruthy();
+  expect(screen.queryByTestId('stats-failure')).toBeNull();
+});
+
 describe('reads that fail or answer no list keep what the page shows', () => {
   test('a section that never loaded stays absent', async () => {
     answers.results = () => ({ status: 500, body: {} });

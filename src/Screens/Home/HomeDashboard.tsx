@@ -4,10 +4,12 @@ import { Icon } from '../../components/Icon/Icon';
 import { useDragScroll } from '../../components/MouseDrag/useMouseDrag';
 import { Root } from '../../components/Popup/Root';
 import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { RefreshButton } from '../../components/RefreshButton/RefreshButton';
 import { shareWithNotice } from '../../components/Share/shareWithNotice';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
+import { readFailureText } from '../../data/readStatus';
 import { log } from '../../log';
 import { t } from '../../texts';
 import { AddPlayerModal } from '../Rankings/Shared/AddPlayerModal';
@@ -90,6 +92,15 @@ export default function HomeDashboard({ showTabInHome }: HomeDashboardProps) {
                 </>
               ) : null}
             </>
+          ) : stats.isError ? (
+            // Without the user's figures the schedule is not empty but unknown: said so, with a way to read it again.
+            <ReadFailure
+              text={readFailureText(stats.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE'))}
+              onRetry={() => void stats.refetch()}
+              retrying={stats.isFetching}
+              style={styles.statsFailure}
+              testID="stats-failure"
+            />
           ) : null}
 
           {/* Below the fold: drawn once the greeting and the first sections have painted, in two waves. */}
@@ -264,6 +275,7 @@ const styles = StyleSheet.create({
   wideTile: { marginHorizontal: 18, marginTop: 10, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 12, marginBottom: 10 },
   tileText: { fontFamily: faces.bold, fontSize: typeSize.s14, color: BaseColor.inkShort },
   loader180: { height: 180 },
+  statsFailure: { paddingTop: 16 },
   loader270: { height: 270 },
   shareCard: { marginHorizontal: 18, marginTop: 20, backgroundColor: BaseColor.whiteColor, borderRadius: 12, padding: 14 },
   shareText: { fontFamily: faces.medium, fontSize: typeSize.s14, color: BaseColor.inkShort },

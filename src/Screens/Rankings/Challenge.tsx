@@ -4,13 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton/CustomButton';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { Loader } from '../../components/Progress/Loader';
+import { ReadFailure } from '../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { useRankingPlayerDetail } from '../../data/rankings/useRankingPlayerDetail';
+import { readFailureText } from '../../data/readStatus';
 import { goBackOrHome } from '../../routes/navigationService';
 import type { AppNavigation, AppRoute } from '../../routes/routeParams';
 import { t } from '../../texts';
 import type { RankingId, RankingPlayerDetails } from '../../types/rankings';
+import { isRecord } from '../../utils/records';
 import { PlayerDetails } from './components/PlayerDetails';
 import { initialsOf, rowName } from './components/rankingNames';
 import { RankingPicture } from './components/RankingPicture';
@@ -31,7 +34,9 @@ export default function Challenge() {
   const navigation = useNavigation<AppNavigation>();
   const params: ChallengeParams = useRoute<AppRoute<'Challenge'>>().params ?? {};
   const read = useRankingPlayerDetail({ ranking_id: params.ranking_id, player_uid: params.player_uid, enabled: !params.playerDetails });
-  const details = params.playerDetails ?? read.data?.data;
+  const replied = read.data?.data;
+  // A reply that holds no record counts as none: the failure below, not a card without a player.
+  const details = params.playerDetails ?? (isRecord(replied) ? (replied as RankingPlayerDetails) : undefined);
   const player = details?.player ?? null;
   const rating = player?.sport_rating && typeof player.sport_rating === 'object' ? player.sport_rating : null;
   const name = player ? rowName(player) : '';
@@ -48,9 +53,19 @@ export default function Challenge() {
       <View style={styles.fill}>
         <Image source={background} resizeMode="cover" style={styles.background} />
         {!details ? (
-          read.isFetching ? (
+          read.isFetching && !read.isError ? (
             <Loader style={styles.fill} />
-          ) : null
+          ) : (
+            // A player whose details could not be read (or a link that names none): said so, never an empty court.
+            <ReadFailure
+              dark
+              text={readFailureText(read.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_DEL_GIOCATORE_TI_INVITIAMO_A_RIPROVARE'))}
+              onRetry={params.ranking_id !== undefined && params.player_uid ? () => void read.refetch() : undefined}
+              retrying={read.isFetching}
+              onBack={() => goBackOrHome(navigation)}
+              testID="challenge-failure"
+            />
+          )
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             <Text numberOfLines={2} style={styles.title} accessibilityRole="header">
@@ -74,14 +89,16 @@ export default function Challenge() {
           </ScrollView>
         )}
         <SafeAreaView edges={['bottom']}>
-          <CustomButton
-            // The tables hold no text for this button's own key: "Prosegui" says the same.
-            text={t('QRT_PROSEGUI')}
-            onPress={() => navigation.navigate('CreateChallenge')}
-            {...CHALLENGE_BUTTON}
-            styleButton={styles.button}
-            testID="challenge-next"
-          />
+          {details ? (
+            <CustomButton
+              // The tables hold no text for this button's own key: "Prosegui" says the same.
+              text={t('QRT_PROSEGUI')}
+              onPress={() => navigation.navigate('CreateChallenge')}
+              {...CHALLENGE_BUTTON}
+              styleButton={styles.button}
+              testID="challenge-next"
+            />
+          ) : null}
         </SafeAreaView>
       </View>
     </View>

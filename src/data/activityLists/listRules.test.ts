@@ -144,7 +144,7 @@ describe('the active-filter test', () => {
   });
 });
 
-describe('replies the lists cannot use', () => {
+describe('replies the lists read in part or not at all', () => {
   test.each([
     [
       ['2026-12-28', '2026-12-29'],
@@ -152,8 +152,8 @@ describe('replies the lists cannot use', () => {
     ],
     [[], []],
     [{ message: 'x' }, null],
-    [['2026-12-28', 5], null],
-    [['28/12/2026'], null],
+    [[3, '2026-12-28', null, {}, '28/12/2026'], ['2026-12-28']],
+    [['28/12/2026', 5], null],
     ['text', null],
   ])('days %j', (body, days) => {
     expect(daysOf(body)).toEqual(days);

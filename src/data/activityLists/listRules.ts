@@ -127,10 +127,15 @@ export function getMaxDate(dateList: readonly string[] | undefined, now: number 
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A days reply as the calendar can use it: day texts only, anything else counts as no days. */
+/**
+ * A days reply as the calendar can use it: its day texts, any other entry left
+ * out. A body that is no list, or whose entries are none of them a day, is
+ * none: told as a failure, never as a calendar without days.
+ */
 export function daysOf(body: unknown): string[] | null {
   if (!Array.isArray(body)) return null;
-  return body.every((day) => typeof day === 'string' && DAY_TEXT.test(day)) ? (body as string[]) : null;
+  const days = body.filter((day): day is string => typeof day === 'string' && DAY_TEXT.test(day));
+  return days.length === 0 && body.length > 0 ? null : days;
 }
 
 /** A day's records as the list can draw them: records with a uid, the first of each uid. */

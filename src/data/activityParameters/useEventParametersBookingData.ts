@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { path } from '../../api/path';
-import { statusTested } from '../../api/request';
+import { RequestError, statusTested } from '../../api/request';
 import { eventOrganizationsQuery } from '../../configuration/endpoints';
 import { given, parameterKeys, type BookingDataChoice } from './keys';
-import type { EventParamsBooking } from './types';
+import { readBookingData } from './parametersRecord';
 
 interface BookingDataParams extends BookingDataChoice {
   enabled: boolean;
@@ -18,12 +18,14 @@ export function useEventParametersBookingData(params: BookingDataParams) {
   >;
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
     queryKey: parameterKeys.bookingData(params),
-    queryFn: () =>
-      statusTested<EventParamsBooking>('GET', path(eventOrganizationsQuery, uid, 'parameters', 'booking-data'), {
-        auth: true,
-        credentials: true,
-        params: query,
-      }),
+    queryFn: async () => {
+      const url = path(eventOrganizationsQuery, uid, 'parameters', 'booking-data');
+      const reply = await statusTested<unknown>('GET', url, { auth: true, credentials: true, params: query });
+      const bookingData = readBookingData(reply.data);
+      // A body that holds no record fails like a refused one: the screen tells it.
+      if (!bookingData) throw new RequestError('GET', url, reply.status, reply.data, '');
+      return { ...reply, data: bookingData };
+    },
     enabled,
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };

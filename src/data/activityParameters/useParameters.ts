@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { CacheStep } from '../../api/cacheSteps';
 import { path } from '../../api/path';
-import { statusTested } from '../../api/request';
+import { RequestError, statusTested } from '../../api/request';
 import { bookingsQuery, eventOrganizationsQuery } from '../../configuration/endpoints';
 import { listKeys } from '../activityLists/keys';
 import { bookingKeys } from '../bookings/keys';
@@ -10,6 +10,7 @@ import { matchKeys } from '../matches/keys';
 import { useChangeOperation, type ChangeOperationSpec } from '../useChangeOperation';
 import { parameterKeys } from './keys';
 import { bookingUpdateBody, matchUpdateBody } from './parameterBodies';
+import { readParameters } from './parametersRecord';
 import type { BookingParams, EventParams, ParametersChange } from './types';
 import { WRITE_RETRY, writeRetryDelay, writeTested } from './writeTested';
 
@@ -18,10 +19,18 @@ interface ReadParams {
   enabled: boolean;
 }
 
-function useParametersRead<T>(key: readonly [string, string], url: string, enabled: boolean) {
+/** A settings read whose body holds no record fails like a refused one: the screen tells it. */
+async function fetchParameters<T extends EventParams>(url: string) {
+  const reply = await statusTested<unknown>('GET', url, { auth: true, credentials: true });
+  const settings = readParameters<T>(reply.data);
+  if (!settings) throw new RequestError('GET', url, reply.status, reply.data, '');
+  return { ...reply, data: settings };
+}
+
+function useParametersRead<T extends EventParams>(key: readonly [string, string], url: string, enabled: boolean) {
   const { refetch, isLoading, isFetching, isSuccess, isError, data, error } = useQuery({
     queryKey: key,
-    queryFn: () => statusTested<T>('GET', url, { auth: true, credentials: true }),
+    queryFn: () => fetchParameters<T>(url),
     enabled,
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };

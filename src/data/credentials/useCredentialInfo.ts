@@ -3,9 +3,9 @@ import { credentialKeys } from './keys';
 import { getCredentialInfo, type CredentialWord } from './requests';
 
 /**
- * One credential as the server holds it. A failed read is not tried again:
- * the access data simply leaves its block out (the request layer logs it),
- * and reads both credentials once per opening.
+ * One credential as the server holds it. A failed read is not tried again on
+ * its own: the access data tells the failure in place of its block, with a
+ * retry, and reads both credentials once per opening.
  */
 export function useCredentialInfo(word: CredentialWord) {
   return useQuery({

@@ -57,15 +57,30 @@ describe('AccessData', () => {
     if (links.length === 2) expect(within(screen.getByTestId('access-mobile')).getByText('  |  ')).toBeTruthy();
   });
 
-  test.each<[string, FakeReply | 'drop', string[]]>([
-    ['a read that fails', { status: 500, body: { message: 'giù' } }, ['access-password', 'access-email']],
-    ['no answer', 'drop', ['access-password', 'access-email']],
-    ['an answer without the flag', { status: 200, body: { mobile: '3471234567' } }, ['access-password', 'access-email']],
-    ['a body that is not an object', { status: 200, body: 'ok' }, ['access-password', 'access-email']],
-  ])('%s leaves its block out, and is not read again', async (_name, reply, blocks) => {
+  test.each<[string, FakeReply | 'drop', string]>([
+    ['a read that fails', { status: 500, body: { message: 'giù' } }, 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.'],
+    ['a refusal with its message', { status: 403, body: { message: 'Non disponibile' } }, 'Non disponibile'],
+    ['no answer', 'drop', 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.'],
+  ])('%s: its failure in place of the block, read again only by "Riprova"', async (_name, reply, text) => {
     answers['change-mobile'] = reply;
     await open();
-    expect(screen.getAllByTestId(/^access-/).map((b) => b.props.testID)).toEqual(blocks);
+    expect(screen.getAllByTestId(/^access-/).map((b) => b.props.testID)).toEqual(['access-password', 'access-email']);
+    expect(screen.getByTestId('credentials-failure')).toHaveTextContent(new RegExp(text));
+    expect(fake.calls.filter((c) => c.url.includes('change-mobile'))).toHaveLength(1);
+    answers['change-mobile'] = { status: 200, body: { mobile: '3471234567', mobile_verified: true } };
+    fireEvent.press(screen.getByTestId('credentials-failure-retry'));
+    expect(await screen.findByTestId('access-mobile')).toBeTruthy();
+    expect(screen.queryByTestId('credentials-failure')).toBeNull();
+    expect(fake.calls.filter((c) => c.url.includes('change-email'))).toHaveLength(1);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['an answer without the flag', { status: 200, body: { mobile: '3471234567' } }],
+    ['a body that is not an object', { status: 200, body: 'ok' }],
+  ])('%s leaves its block out, and is not read again', async (_name, reply) => {
+    answers['change-mobile'] = reply;
+    await open();
+    expect(screen.getAllByTestId(/^access-/).map((b) => b.props.testID)).toEqual(['access-password', 'access-email']);
     expect(fake.calls.filter((c) => c.url.includes('change-mobile'))).toHaveLength(1);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });

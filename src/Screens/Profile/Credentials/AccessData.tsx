@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HeaderEvent } from '../../../components/HeaderEvent/HeaderEvent';
+import { ReadFailure } from '../../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { credentialBlockOf } from '../../../data/credentials/credentialRules';
 import { useCredentialInfo } from '../../../data/credentials/useCredentialInfo';
+import { readFailureText } from '../../../data/readStatus';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation } from '../../../routes/routeParams';
 import { useTexts } from '../../../texts';
@@ -16,8 +18,12 @@ export default function AccessData() {
   const { t } = useTexts();
   const navigation = useNavigation<AppNavigation>();
   // The number's read first; both run side by side.
-  const mobile = credentialBlockOf(useCredentialInfo('change-mobile').data, 'mobile');
-  const email = credentialBlockOf(useCredentialInfo('change-email').data, 'email');
+  const mobileRead = useCredentialInfo('change-mobile');
+  const emailRead = useCredentialInfo('change-email');
+  const mobile = credentialBlockOf(mobileRead.data, 'mobile');
+  const email = credentialBlockOf(emailRead.data, 'email');
+  // A credential whose read failed is not "none": the failure stands where its block would, with a retry.
+  const failed = [mobileRead, emailRead].filter((read) => read.isError);
 
   const linksOf = (whichCredential: 'Numero' | 'Email', block: { value: string; verified: unknown }): CredentialLink[] => [
     ...(block.verified === false
@@ -62,6 +68,15 @@ export default function AccessData() {
           verified={email.verified}
           {...state}
           links={linksOf('Email', email)}
+        />
+      ) : null}
+      {failed.length > 0 ? (
+        <ReadFailure
+          dark
+          text={readFailureText(failed[0]!.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEI_DATI_TI_INVITIAMO_A_RIPROVARE'))}
+          onRetry={() => failed.forEach((read) => void read.refetch())}
+          retrying={failed.some((read) => read.isFetching)}
+          testID="credentials-failure"
         />
       ) : null}
     </ScrollView>
