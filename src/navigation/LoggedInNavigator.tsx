@@ -43,7 +43,7 @@ export default function LoggedInNavigator() {
   const { hasCookies, userInfo, menuSections } = state.context;
   // Counts the container's ready reports: each one draws the area again, so a waiting tap is routed.
   const [readyReports, setReadyReports] = useState(0);
-  const [linking] = useState(signedInLinking);
+  const [signedIn] = useState(signedInLinking);
 
   const gate = start.introChecked
     ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) })
@@ -86,8 +86,9 @@ export default function LoggedInNavigator() {
                   <CommunicationsMachineProvider>
                     <NavigationContainer<LoggedInStackParamList>
                       ref={navigationRef}
-                      linking={linking}
+                      linking={signedIn.linking}
                       onReady={() => {
+                        signedIn.up();
                         isReadyRef.current = true;
                         setReadyReports((count) => count + 1);
                       }}
