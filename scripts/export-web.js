@@ -233,7 +233,9 @@ function exportWeb({ outDir, apiOrigin, extraEnv = {}, quiet = true, output = un
     // WEB_EXPORT_WORKERS caps Metro's workers (one per core by default), for a machine that runs
     // other work beside the export (the test command runs two beside Jest).
     const workers = Number(process.env.WEB_EXPORT_WORKERS) > 0 ? ['--max-workers', String(Number(process.env.WEB_EXPORT_WORKERS))] : [];
-    const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...workers];
+    // EXPORT_SOURCE_MAPS=1 writes each chunk's source map beside it, for reading a profile of the build.
+    const maps = process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+    const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...workers, ...maps];
     execFileSync(process.execPath, args, {
       cwd: projectRoot,
       env,

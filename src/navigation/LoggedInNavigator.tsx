@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Popup } from '../components/Popup';
 import { Spinner } from '../components/Progress/Spinner';
@@ -43,11 +43,14 @@ export default function LoggedInNavigator() {
   const { hasCookies, userInfo, menuSections } = state.context;
   // Counts the container's ready reports: each one draws the area again, so a waiting tap is routed.
   const [readyReports, setReadyReports] = useState(0);
-  const [linking] = useState(signedInLinking);
+  const [signedIn] = useState(signedInLinking);
 
-  const view = start.introChecked
+  const gate = start.introChecked
     ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) })
     : 'loading';
+  // The signed-in screens are a long render: drawn in the background, in slices between frames,
+  // while the loading screen stays, so no press or paint waits for the whole of it.
+  const view = useDeferredValue(gate);
   // A closed gate takes the container with it; the next one reports ready anew.
   usePushRouting(hasCookies === true, view === 'open' && readyReports > 0 && navigationRef.isReady());
 
@@ -83,8 +86,9 @@ export default function LoggedInNavigator() {
                   <CommunicationsMachineProvider>
                     <NavigationContainer<LoggedInStackParamList>
                       ref={navigationRef}
-                      linking={linking}
+                      linking={signedIn.linking}
                       onReady={() => {
+                        signedIn.up();
                         isReadyRef.current = true;
                         setReadyReports((count) => count + 1);
                       }}

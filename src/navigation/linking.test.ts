@@ -135,18 +135,24 @@ describe('a reload opens the screen of its address', () => {
 describe('one signed-in area’s addresses', () => {
   const homeAlone = { routes: [home] };
 
-  test('the first address that names nothing opens the start screen; later ones (Back past the first screen) open Home', () => {
-    const read = signedInLinking().getStateFromPath!;
+  test('an address that names nothing opens the start screen until the area is up (however often it is read), Home after', () => {
+    const area = signedInLinking();
+    const read = area.linking.getStateFromPath!;
+    // A render of the container begun again reads its first address again.
     expect(read('/Login')).toBeUndefined();
+    expect(read('/Login')).toBeUndefined();
+    area.up();
     expect(read('/')).toEqual(homeAlone);
     expect(read('/SliderIntro')).toEqual(homeAlone);
     // A fresh area starts afresh.
-    expect(signedInLinking().getStateFromPath!('/')).toBeUndefined();
+    expect(signedInLinking().linking.getStateFromPath!('/')).toBeUndefined();
   });
 
   test.each(['/Wallet', '/bookings/b1', '/Profilo'])('%s opens its own screen, first or later', (path) => {
-    const read = signedInLinking().getStateFromPath!;
+    const area = signedInLinking();
+    const read = area.linking.getStateFromPath!;
     expect(read(path)).toEqual(getStateFromPath(path));
+    area.up();
     expect(read(path)).toEqual(getStateFromPath(path));
   });
 });

@@ -272,22 +272,26 @@ export const linking: LinkingOptions<LoggedInStackParamList> = {
 };
 
 /**
- * The linking of one signed-in area, made for each of its lives. Its first
- * address may open the start screen (the intro after a first sign-in, a
- * screen of its own); an address that names nothing, read later, is Back
- * past the area's first screen (onto the sign-in's pages or the address it
- * was entered at), and opens Home: never the start screen, nor a finished
- * flow, again.
+ * The linking of one signed-in area, made for each of its lives. Until the
+ * area is up (`up()`, once its container has reported ready), an address that
+ * names nothing opens the start screen (the intro after a first sign-in, a
+ * screen of its own): the container may read its first address more than
+ * once, as a render of it can be begun again. Read once the area is up, such
+ * an address is Back past the area's first screen (onto the sign-in's pages
+ * or the address it was entered at), and opens Home: never the start screen,
+ * nor a finished flow, again.
  */
-export function signedInLinking(): LinkingOptions<LoggedInStackParamList> {
+export function signedInLinking(): { linking: LinkingOptions<LoggedInStackParamList>; up(): void } {
   let started = false;
   return {
-    ...linking,
-    getStateFromPath(path) {
-      const state = getStateFromPath(path);
-      const first = !started;
+    linking: {
+      ...linking,
+      getStateFromPath(path) {
+        return getStateFromPath(path) ?? (started ? stateOfTarget('Home') : undefined);
+      },
+    },
+    up() {
       started = true;
-      return state ?? (first ? undefined : stateOfTarget('Home'));
     },
   };
 }
