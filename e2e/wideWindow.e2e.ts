@@ -193,4 +193,18 @@ test.describe('a window resized after the app has loaded', () => {
       await shot(`column-resized-${width}`);
     }
   });
+
+  test("a tournament's paged pictures keep a page of the column's width", async ({ page }) => {
+    await openWithStorage(page, MARIO, '/sport-activities/sa-padel-primavera');
+    const slider = page.getByTestId('image-slider');
+    await expect(slider).toBeVisible({ timeout: 30_000 });
+    const pages = () => slider.evaluate((node) => ({ page: node.clientWidth, pages: node.scrollWidth / node.clientWidth }));
+    const { pages: count } = await pages();
+    expect(await pages()).toEqual({ page: COLUMN_MAX_WIDTH, pages: count });
+    expect(count).toBeGreaterThan(1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(pages).toEqual({ page: 390, pages: count });
+    await still(page);
+    await expectInColumn(page, 'the tournament narrowed to a phone');
+  });
 });

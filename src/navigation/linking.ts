@@ -277,9 +277,9 @@ export const linking: LinkingOptions<LoggedInStackParamList> = {
  * screen of its own); an address that names nothing, read later, is Back
  * past the area's first screen (onto the sign-in's pages or the address it
  * was entered at), and opens Home: never the start screen, nor a finished
- * flow, again.
+ * flow, again. `shownTabs` are the tabs the user's club shows.
  */
-export function signedInLinking(): LinkingOptions<LoggedInStackParamList> {
+export function signedInLinking(shownTabs?: () => readonly string[]): LinkingOptions<LoggedInStackParamList> {
   let started = false;
   return {
     ...linking,
@@ -287,6 +287,9 @@ export function signedInLinking(): LinkingOptions<LoggedInStackParamList> {
       const state = getStateFromPath(path);
       const first = !started;
       started = true;
+      // A tab that the user's club does not show (its section is off) is Home, with a word.
+      const tab = state?.routes.length === 1 && state.routes[0]?.name === 'AppHome' ? state.routes[0].state?.routes[0]?.name : undefined;
+      if (tab !== undefined && shownTabs && !shownTabs().includes(tab)) return unknownAddress();
       return state ?? (first ? undefined : stateOfTarget('Home'));
     },
   };
