@@ -24,6 +24,7 @@ function AnimationSpace({ width, height, style, testID, standInColor, ref }: Lat
           size={Math.min(width, height) >= LARGE_INDICATOR_FROM ? 'large' : 'small'}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       ) : null}
     </View>
