@@ -91,6 +91,14 @@ for (const [name, path] of [
   });
 }
 
+test("a tab that the user's club does not show: Home, with a word", async ({ page }) => {
+  // Lucia's club has no messages section.
+  await openWithStorage(page, { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' }, '/Messaggi?tab=Messaggi');
+  await expect(page.getByTestId('unknown-address')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'Ciao Lucia')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/Home');
+});
+
 for (const [name, path, word] of [
   ['a missing booking', '/bookings/b-nessuna', 'Prenotazione non trovata.'],
   ['a missing ranking', '/RankingDetails?ranking_id=999', 'Classifica non trovata.'],

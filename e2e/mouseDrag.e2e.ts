@@ -99,3 +99,31 @@ test('a paged row of pictures: a mouse drag turns one page and settles on it; th
   await page.mouse.wheel(width, 0);
   await expect.poll(async () => (await place()).left).toBe(2 * width);
 });
+
+test("a free player's sports in the strip of players: a drag on them turns them alone, a drag on the card moves the strip alone; neither opens the card", async ({
+  page,
+}) => {
+  await openWithStorage(page, MARIO, '/?screen=WantToPlay');
+  const card = page.getByTestId('free-player-p-giulia-bianchi');
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const strip = page.getByTestId('free-players-strip');
+  const sports = card.getByTestId('player-sports');
+  const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+  const shownSport = () => sports.locator('[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"])').getAttribute('data-testid');
+  // The pointer on the card holds its sports where they are.
+  await card.hover();
+  await still(page);
+  const first = await shownSport();
+
+  await mouseDrag(page, sports, -60);
+  await expect.poll(shownSport).not.toBe(first);
+  await still(page);
+  const second = await shownSport();
+  expect(await scrolled()).toBe(0);
+
+  await mouseDrag(page, card, -80);
+  expect(await scrolled()).toBeGreaterThanOrEqual(75);
+  await still(page);
+  expect(await shownSport()).toBe(second);
+  await expect(page.getByTestId('free-player-modal')).toHaveCount(0);
+});

@@ -119,9 +119,11 @@ test('the suggested matches move by their buttons and the arrow keys, with the m
   await slides.nth(1).locator('[tabindex="0"]').first().focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(current).toBe('__CAROUSEL_ITEM_2__');
-  await slides.nth(2).locator('[tabindex="0"]').first().focus();
+  // The focused card slid out of view: the focus went with it to the card shown, not to the page.
+  await expect(slides.nth(2).locator('[data-testid^="event-card-"]')).toBeFocused();
   await page.keyboard.press('ArrowLeft');
   await expect.poll(current).toBe('__CAROUSEL_ITEM_1__');
+  await expect(slides.nth(1).locator('[data-testid^="event-card-"]')).toBeFocused();
   // The keys move the cards, not the page.
   expect(await page.evaluate(() => window.scrollX)).toBe(0);
 });

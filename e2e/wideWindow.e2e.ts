@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appUrl, expect, openWithStorage, test } from './fixtures';
+import { still } from './settle';
 
 // On a window wider than a phone the app keeps a phone's width, centred, and
 // whatever it lays over itself (sheets, modals, popups, banners) stays in that
@@ -148,3 +149,62 @@ for (const { name, viewport, tag } of WINDOWS) {
     });
   });
 }
+
+/** The widths of Home's column and of what is sized from it: both carousels and a tournament's card. */
+const homeWidths = (page: Page) =>
+  page.evaluate(() => {
+    const width = (selector: string) => Math.round(document.querySelector(selector)?.getBoundingClientRect().width ?? -1);
+    return {
+      column: Math.round(document.body.getBoundingClientRect().width),
+      suggested: width('[data-testid="suggested-matches"]'),
+      tournaments: width('[data-testid="sport-activities-carousel"]'),
+      tournament: width('[data-testid^="activity-card-"]'),
+    };
+  });
+
+/** Home's sections one after the other in view, each in the column. */
+async function expectHomeInColumn(page: Page, when: string) {
+  for (const id of ['home-play', 'suggested-matches', 'news-list', 'sport-activities-carousel']) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    await still(page);
+    await expectInColumn(page, `Home at ${id} ${when}`);
+  }
+}
+
+test.describe('a window resized after the app has loaded', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('Home takes the layout of the new width: narrowed to a phone and widened again', async ({ page, shot }) => {
+    await openWithStorage(page, MARIO, '/Home');
+    await expect(shown(page, 'Ciao Mario')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('sport-activities-carousel')).toBeAttached({ timeout: 30_000 });
+    await expect(page.getByTestId('suggested-matches')).toBeAttached({ timeout: 30_000 });
+    const wide = await homeWidths(page);
+    expect(wide).toMatchObject({ column: COLUMN_MAX_WIDTH, suggested: COLUMN_MAX_WIDTH, tournaments: COLUMN_MAX_WIDTH });
+
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: width < COLUMN_MAX_WIDTH ? 844 : 800 });
+      const column = Math.min(width, COLUMN_MAX_WIDTH);
+      // A tournament's card keeps its share of the column.
+      await expect
+        .poll(() => homeWidths(page))
+        .toEqual({ column, suggested: column, tournaments: column, tournament: Math.round((wide.tournament * column) / COLUMN_MAX_WIDTH) });
+      await expectHomeInColumn(page, `at ${width} px`);
+      await shot(`column-resized-${width}`);
+    }
+  });
+
+  test("a tournament's paged pictures keep a page of the column's width", async ({ page }) => {
+    await openWithStorage(page, MARIO, '/sport-activities/sa-padel-primavera');
+    const slider = page.getByTestId('image-slider');
+    await expect(slider).toBeVisible({ timeout: 30_000 });
+    const pages = () => slider.evaluate((node) => ({ page: node.clientWidth, pages: node.scrollWidth / node.clientWidth }));
+    const { pages: count } = await pages();
+    expect(await pages()).toEqual({ page: COLUMN_MAX_WIDTH, pages: count });
+    expect(count).toBeGreaterThan(1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(pages).toEqual({ page: 390, pages: count });
+    await still(page);
+    await expectInColumn(page, 'the tournament narrowed to a phone');
+  });
+});

@@ -26,8 +26,11 @@ export function screenSize(of: 'window' | 'screen' = 'window'): ScreenSize {
   return drawingArea({ width, height });
 }
 
-/** The drawing area, followed as the window changes (a rotation, a resized browser window). */
-export function useScreenSize(): ScreenSize {
+/**
+ * The drawing area, followed as the window changes (a rotation, a resized browser
+ * window); `'screen'` as for `screenSize`, which changes with the window.
+ */
+export function useScreenSize(of: 'window' | 'screen' = 'window'): ScreenSize {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => drawingArea({ width, height }), [width, height]);
+  return useMemo(() => (of === 'window' ? drawingArea({ width, height }) : screenSize(of)), [of, width, height]);
 }

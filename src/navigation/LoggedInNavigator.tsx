@@ -11,13 +11,14 @@ import type { LoggedInStackParamList } from '../routes/routeParams';
 import { ChatMachineProvider } from '../state/ChatMachineProvider';
 import { CommunicationsMachineProvider } from '../state/CommunicationsMachineContext';
 import { FriendMachineProvider } from '../state/friendMachine';
-import { useGlobalAppState } from '../state/globalAppState';
+import { useGlobalAppService, useGlobalAppState } from '../state/globalAppState';
 import { GroupMachineProvider } from '../state/groupMachine';
 import { FilterStateProvider, SportProvider } from '../state/listContexts';
 import { SportRatingsMachineProvider } from '../state/SportRatingsMachineContext';
 import { t } from '../texts';
 import { gateView, type ReadStatus } from './gate';
 import GateError from './GateError';
+import { visibleTabs } from './HomeTabs';
 import { signedInLinking } from './linking';
 import LoggedInStack from './LoggedInStack';
 import { useLoggedInStart } from './useLoggedInStart';
@@ -43,7 +44,9 @@ export default function LoggedInNavigator() {
   const { hasCookies, userInfo, menuSections } = state.context;
   // Counts the container's ready reports: each one draws the area again, so a waiting tap is routed.
   const [readyReports, setReadyReports] = useState(0);
-  const [signedIn] = useState(signedInLinking);
+  // The addresses read by the container are checked against the tabs of the menu as it is then.
+  const app = useGlobalAppService();
+  const [signedIn] = useState(() => signedInLinking(() => visibleTabs(app.getSnapshot().context.menuSections)));
 
   const gate = start.introChecked
     ? gateView({ hasCookies, userInfo, menuSections, userRead: start.userRead, userLoaded: start.userLoaded, menuRead: statusOf(menu) })

@@ -148,6 +148,14 @@ describe('one signed-in area’s addresses', () => {
     expect(signedInLinking().linking.getStateFromPath!('/')).toBeUndefined();
   });
 
+  test.each([
+    ['a tab the club shows', '/Messaggi?tab=Messaggi', ['Home', 'Messaggi'], getStateFromPath('/Messaggi?tab=Messaggi')],
+    ['a tab the club does not show', '/Messaggi?tab=Messaggi', ['Home', 'Profilo'], unknownAddress()],
+    ['a screen that is no tab', '/Wallet', ['Home'], getStateFromPath('/Wallet')],
+  ])('%s: %s', (_, path, tabs, state) => {
+    expect(signedInLinking(() => tabs).linking.getStateFromPath!(path)).toEqual(state);
+  });
+
   test.each(['/Wallet', '/bookings/b1', '/Profilo'])('%s opens its own screen, first or later', (path) => {
     const area = signedInLinking();
     const read = area.linking.getStateFromPath!;

@@ -279,15 +279,19 @@ export const linking: LinkingOptions<LoggedInStackParamList> = {
  * once, as a render of it can be begun again. Read once the area is up, such
  * an address is Back past the area's first screen (onto the sign-in's pages
  * or the address it was entered at), and opens Home: never the start screen,
- * nor a finished flow, again.
+ * nor a finished flow, again. `shownTabs` are the tabs the user's club shows.
  */
-export function signedInLinking(): { linking: LinkingOptions<LoggedInStackParamList>; up(): void } {
+export function signedInLinking(shownTabs?: () => readonly string[]): { linking: LinkingOptions<LoggedInStackParamList>; up(): void } {
   let started = false;
   return {
     linking: {
       ...linking,
       getStateFromPath(path) {
-        return getStateFromPath(path) ?? (started ? stateOfTarget('Home') : undefined);
+        const state = getStateFromPath(path);
+        // A tab that the user's club does not show (its section is off) is Home, with a word.
+        const tab = state?.routes.length === 1 && state.routes[0]?.name === 'AppHome' ? state.routes[0].state?.routes[0]?.name : undefined;
+        if (tab !== undefined && shownTabs && !shownTabs().includes(tab)) return unknownAddress();
+        return state ?? (started ? stateOfTarget('Home') : undefined);
       },
     },
     up() {

@@ -1,6 +1,6 @@
 export { validateEmail, validateEmailOrPhone, isNum, hasNum } from './validation';
 export { getTimeDiff, getDuration, type Duration } from './time';
-export { WIDTH, scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRandom } from './screen';
+export { scaleWithPixel, getAvatarColor, getRandomPlaceholder, pickAtRandom } from './screen';
 export { log } from '../log';
 export { storageKeys, signInKeys } from './storageKeys';
 export { DAY_FORMAT, toDayText, todayText, dayRange, italianDate, capitalize } from './days';

@@ -3,8 +3,8 @@
 // utilities, request helpers and phone facilities) comes through here, so the
 // package can be lifted out with this one file rewritten.
 export { baseUrl } from '../../../src/configuration/settings';
-export { getRandomPlaceholder, WIDTH } from '../../../src/utils/screen';
-export { screenSize } from '../../../src/configuration/screenSize';
+export { getRandomPlaceholder } from '../../../src/utils/screen';
+export { screenSize, useScreenSize } from '../../../src/configuration/screenSize';
 export { t, type TextKey } from '../../../src/texts';
 export { log } from '../../../src/log';
 export { segment, withParams, type QueryParams } from '../../../src/api/path';

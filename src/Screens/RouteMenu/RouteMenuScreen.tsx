@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent/HeaderEvent';
 import { cardGlyph, MenuIcon } from '../../components/NavigationIcons/MenuIcon';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces, typeSize } from '../../configuration/typography';
 import { isInnerRouteEnabled, sectionName } from '../../routes/menu/menuSections';
 import type { RouteItem } from '../../routes/menu/routeTables';
@@ -11,7 +12,6 @@ import type { AppNavigation } from '../../routes/routeParams';
 import { useIsTabRoot } from '../../routes/tabRoot';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { t, textOfKey } from '../../texts';
-import { WIDTH } from '../../utils/screen';
 
 interface RouteMenuScreenProps {
   /** The section's key in the menu sections. */
@@ -83,15 +83,14 @@ export default function RouteMenuScreen({ apiKey, name, routeItems }: RouteMenuS
   );
 }
 
-const BADGE = WIDTH * 0.12;
-const GLYPH = WIDTH * 0.06;
-
 function MenuCard({ item, onPress }: { item: RouteItem; onPress(): void }) {
   const glyph = cardGlyph(item);
+  const { width } = useScreenSize();
+  const badge = width * 0.12;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`menu-card-${item.apiKey}`}>
-      <View style={[styles.badge, { width: BADGE, height: BADGE, borderRadius: BADGE / 2 }]}>
-        {glyph ? <MenuIcon name={glyph} size={GLYPH} color={BaseColor.whiteColor} /> : null}
+      <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
+        {glyph ? <MenuIcon name={glyph} size={badge / 2} color={BaseColor.whiteColor} /> : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

@@ -79,7 +79,13 @@ export default function WantToPlay() {
                   <View testID="free-players">
                     <GradientLine />
                     <Text style={styles.heading}>{t('QRT_PERSONE_CHE_VOGLIONO_GIOCARE_X', { date: italianDate(day.date, 'dddd DD MMMM') })}</Text>
-                    <ScrollView ref={dragRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.players}>
+                    <ScrollView
+                      ref={dragRef}
+                      horizontal
+                      showsHorizontalScrollIndicator={false}
+                      contentContainerStyle={styles.players}
+                      testID="free-players-strip"
+                    >
                       {filteredPlayersList.map((player) => (
                         <PlayerWantToPlay key={player.uid} member={player} onPress={() => dispatch({ type: 'SELECT_PLAYER', player })} />
                       ))}

@@ -23,7 +23,19 @@ export function useInert(container: RefObject<unknown>, inert: boolean): void {
 // `aria-hidden`, which leaves their controls in the Tab order; its cards carry these test ids.
 const CARD = '[data-testid^="__CAROUSEL_ITEM_"]';
 
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+// What the focus can be handed to. A control out of the Tab order (`tabindex="-1"`) still takes
+// the focus from a script: the carousel's cards are such while they slide (they are disabled, so
+// that a drag ending over one opens nothing), which is just when the focus is handed over.
+const CONTROL = 'button, [href], input, select, textarea, [tabindex]';
+
+/** The first control in `within` that no inert element around it (up to `root`) puts out of reach. */
+function firstControl(within: HTMLElement, root: HTMLElement) {
+  const reachable = (control: HTMLElement) => {
+    for (let node: HTMLElement | null = control; node && node !== root; node = node.parentElement) if (node.inert) return false;
+    return true;
+  };
+  return Array.from(within.querySelectorAll<HTMLElement>(CONTROL)).find(reachable);
+}
 
 function syncCards(root: HTMLElement) {
   const focused = document.activeElement;
@@ -35,9 +47,10 @@ function syncCards(root: HTMLElement) {
     if (card.inert !== hidden) card.inert = hidden;
   });
   // The focus was on a card that moved out of view: it follows to the card now in view (else the
-  // carousel's first control), instead of falling on the page's body.
+  // carousel's first control within reach), instead of falling on the page's body.
   if (focusLeaving) {
-    const next = cards.find((card) => !card.inert)?.querySelector<HTMLElement>(FOCUSABLE) ?? root.querySelector<HTMLElement>(`${FOCUSABLE}:not([inert] *)`);
+    const shown = cards.find((card) => !card.inert);
+    const next = (shown && firstControl(shown, root)) ?? firstControl(root, root);
     next?.focus({ preventScroll: true });
   }
 }

@@ -9,6 +9,18 @@ const asElement = (node: unknown): HTMLElement | null => {
   return scrollable instanceof HTMLElement ? scrollable : null;
 };
 
+// The elements that follow mouse drags. One may sit inside another (a card's carousel in a
+// sideways strip of cards): a press is the innermost one's, and the ones around it stay put.
+const followers = new WeakSet<Element>();
+
+/** Whether the press at `target` starts in a follower inside `element` (the element itself excluded). */
+const startsInInner = (element: HTMLElement, target: EventTarget | null) => {
+  for (let node = target instanceof Element ? target : null; node && node !== element; node = node.parentElement) {
+    if (followers.has(node)) return true;
+  }
+  return false;
+};
+
 interface Drag {
   /** The press has travelled far enough sideways to be a drag; called once. */
   start(): void;
@@ -24,13 +36,14 @@ interface Drag {
  * end is swallowed so the card it ends over does not open. Touch and pen are left
  * to the browser and the gesture library (they scroll and swipe by themselves), a
  * press that does not travel stays a click, and the wheel and the keys are untouched.
+ * A press in an inner element that follows drags of its own is left to that one.
  */
 function followMouseDrags(element: HTMLElement, drag: Drag): () => void {
   let swallowClick = false;
   let stopPress: (() => void) | null = null;
 
   const onPointerDown = (down: PointerEvent) => {
-    if (down.pointerType !== 'mouse' || down.button !== 0) return;
+    if (down.pointerType !== 'mouse' || down.button !== 0 || startsInInner(element, down.target)) return;
     stopPress?.();
     swallowClick = false;
     let dragging = false;
@@ -81,11 +94,13 @@ function followMouseDrags(element: HTMLElement, drag: Drag): () => void {
   // A picture or a link inside would start the browser's own drag and drop, which takes the pointer away.
   const onDragStart = (event: DragEvent) => event.preventDefault();
 
+  followers.add(element);
   element.addEventListener('pointerdown', onPointerDown);
   element.addEventListener('click', onClick, true);
   element.addEventListener('dragstart', onDragStart);
   return () => {
     stopPress?.();
+    followers.delete(element);
     element.removeEventListener('pointerdown', onPointerDown);
     element.removeEventListener('click', onClick, true);
     element.removeEventListener('dragstart', onDragStart);
@@ -180,6 +195,7 @@ interface Steppable {
  * A carousel in `holder` dragged by the mouse turns to the next or the previous card
  * on release. The carousel follows the drag by itself, but at the end it goes by the
  * pointer's speed at the release, which a mouse has stopped by then: it went back.
+ * In a strip that a mouse drags, a drag on the carousel moves the carousel alone.
  */
 export function useCarouselDrag(holder: RefObject<unknown>, carousel: RefObject<Steppable | null>, options: { count: number; loop: boolean }) {
   const { count, loop } = options;

@@ -28,9 +28,16 @@ const tilePictures: Record<string, IconPathName> = {
   gears: 'gears',
 };
 
+/** The same by the item's older icon name, for the items that carry only that one. */
+const olderCardGlyphs: Record<string, IconPathName> = {
+  'user-chart': 'chartLine',
+  trophy: 'trophyStar',
+};
+
 export function cardGlyph(item: { iconName?: string; iconFontawesomeName?: string }): IconPathName | null {
   if (item.iconName) return cardGlyphs[item.iconName] ?? null;
-  return item.iconFontawesomeName === 'user-chart' ? 'chartLine' : null;
+  const older = item.iconFontawesomeName;
+  return older !== undefined && Object.hasOwn(olderCardGlyphs, older) ? (olderCardGlyphs[older] ?? null) : null;
 }
 
 export function tilePicture(key: string | undefined): IconPathName {

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { responsiveSize } from '../../configuration/theme';
-import { WIDTH } from '../../utils/screen';
 import { DashedLine } from './Lines';
 import SkeletonBlock, { Circle } from './SkeletonBlock';
-
-const TOP_CIRCLE = responsiveSize(45, { width: WIDTH, height: WIDTH, pixelRatio: 1 });
 
 function IconText({ wide = false }: { wide?: boolean }) {
   return (
@@ -29,11 +27,13 @@ function PlayerColumn() {
 
 /** The placeholder of an activity's detail page: its header, main card and players card. */
 function EventDetailsSkeleton() {
+  const { width } = useScreenSize();
+  const topCircle = responsiveSize(45, { width, height: width, pixelRatio: 1 });
   return (
     <View style={styles.root} testID="event-details-skeleton">
       <View style={styles.topRow}>
         {Array.from({ length: 5 }, (_, index) => (
-          <Circle key={index} size={TOP_CIRCLE} />
+          <Circle key={index} size={topCircle} />
         ))}
       </View>
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, StyleSheet, Text } from 'react-native';
 import { Popup, Root } from './index';
 import { withPopupDefaults } from './Popup';
-import { SCREEN_HEIGHT } from './screen';
+import { screenHeight } from './screen';
 
 // The card moves as on the web, where the fault of a popup closed while it flies in
 // was seen: by JavaScript frames the fake timers drive (the native driver's are not simulated here).
@@ -109,8 +109,8 @@ describe('closed while it still flies in', () => {
     act(() => Popup.hide());
     wait(5_000);
     expect(shown()).toBe(false);
-    expect(offset('popup-lane')).toBe(SCREEN_HEIGHT);
-    expect(offset('popup-backdrop')).toBe(SCREEN_HEIGHT);
+    expect(offset('popup-lane')).toBe(screenHeight());
+    expect(offset('popup-backdrop')).toBe(screenHeight());
   });
 
   test('shown again while it closes, it ends in place', () => {
@@ -123,7 +123,7 @@ describe('closed while it still flies in', () => {
     wait(5_000);
     expect(screen.getByText('Due')).toBeTruthy();
     expect(offset('popup-backdrop')).toBe(0);
-    expect(offset('popup-lane')).toBeLessThan(SCREEN_HEIGHT);
+    expect(offset('popup-lane')).toBeLessThan(screenHeight());
   });
 });
 

@@ -1,12 +1,13 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BaseColor } from '../../configuration/colors';
+import { useScreenSize } from '../../configuration/screenSize';
 import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { useDialogFocus } from '../DialogFocus/useDialogFocus';
 import { popupPictures } from './assets';
 import { createRegistry } from './registry';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, nativeDriver } from './screen';
+import { nativeDriver, screenHeight } from './screen';
 import type { PopupHandle, PopupOptions } from './types';
 
 const DEFAULT_BACKGROUND = BaseColor.blackAlpha50;
@@ -42,9 +43,11 @@ export const popupRegistry = createRegistry<PopupHandle>();
 const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
   const [options, setOptions] = useState<ShownOptions | null>(null);
   const [shown, setShown] = useState(false);
-  const backdropOffset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
+  // The backdrop covers the whole screen, as it is now.
+  const area = useScreenSize('screen');
+  const backdropOffset = useState(() => new Animated.Value(screenHeight()))[0];
   const backdropOpacity = useState(() => new Animated.Value(0))[0];
-  const cardOffset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
+  const cardOffset = useState(() => new Animated.Value(screenHeight()))[0];
   const cardHeight = useRef(0);
   const card = useRef<View>(null);
   // The opening or closing under way. Each new one stops it first: a popup closed
@@ -59,10 +62,11 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
 
   const hide = useCallback(() => {
     setShown(false);
+    const away = screenHeight();
     play([
-      Animated.timing(cardOffset, { toValue: SCREEN_HEIGHT, duration: 250, useNativeDriver: nativeDriver }),
+      Animated.timing(cardOffset, { toValue: away, duration: 250, useNativeDriver: nativeDriver }),
       Animated.timing(backdropOpacity, { toValue: 0, duration: 300, useNativeDriver: false }),
-      Animated.timing(backdropOffset, { toValue: SCREEN_HEIGHT, duration: 100, useNativeDriver: false }),
+      Animated.timing(backdropOffset, { toValue: away, duration: 100, useNativeDriver: false }),
     ]);
   }, [backdropOffset, backdropOpacity, cardOffset, play]);
 
@@ -75,7 +79,7 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
         Animated.timing(backdropOffset, { toValue: 0, duration: 100, useNativeDriver: false }),
         Animated.timing(backdropOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
         Animated.spring(cardOffset, {
-          toValue: SCREEN_HEIGHT / 2 - cardHeight.current / 2,
+          toValue: screenHeight() / 2 - cardHeight.current / 2,
           bounciness: 15,
           useNativeDriver: nativeDriver,
         }),
@@ -110,6 +114,7 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
         onStartShouldSetResponder={() => true}
         style={[
           styles.backdrop,
+          { width: area.width, height: area.height },
           { backgroundColor: options?.background ?? DEFAULT_BACKGROUND, opacity: backdropOpacity, transform: [{ translateY: backdropOffset }] },
         ]}
       />
@@ -178,8 +183,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
     zIndex: 99999,
     elevation: 99,
   },

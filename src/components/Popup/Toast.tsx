@@ -4,7 +4,7 @@ import { BaseColor } from '../../configuration/colors';
 import { faces, typeSize } from '../../configuration/typography';
 import { log } from '../../log';
 import { createRegistry } from './registry';
-import { SCREEN_HEIGHT, nativeDriver } from './screen';
+import { nativeDriver, screenHeight } from './screen';
 import type { ToastHandle, ToastOptions } from './types';
 
 const DEFAULT_TIMING = 5000;
@@ -14,7 +14,9 @@ const TOP_GAP = 48;
 
 /** The banner's offset from the top of the screen: shown, and hidden past the edge it came from. */
 function offsets(position: ToastOptions['position']) {
-  return position === 'top' ? { shown: TOP_GAP, hidden: -300 } : { shown: SCREEN_HEIGHT - 150, hidden: SCREEN_HEIGHT + 500 };
+  if (position === 'top') return { shown: TOP_GAP, hidden: -300 };
+  const height = screenHeight();
+  return { shown: height - 150, hidden: height + 500 };
 }
 
 export const toastRegistry = createRegistry<ToastHandle>();
@@ -23,7 +25,7 @@ export const toastRegistry = createRegistry<ToastHandle>();
 const ToastView = forwardRef<ToastHandle>(function Toast(_props, ref) {
   const [options, setOptions] = useState<ToastOptions | null>(null);
   const [shown, setShown] = useState(false);
-  const offset = useState(() => new Animated.Value(SCREEN_HEIGHT))[0];
+  const offset = useState(() => new Animated.Value(screenHeight()))[0];
 
   const position = useRef<ToastOptions['position']>('bottom');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,10 +1,7 @@
 import { screenSize } from '../../configuration/screenSize';
 
 // The popup and the toast move over the whole screen; on the web the column is
-// the screen the app has. Read once, when the module loads.
-const size = screenSize('screen');
-
-export const SCREEN_HEIGHT = size.height;
-export const SCREEN_WIDTH = size.width;
+// the screen the app has. Read as they move, so a window resized meanwhile is followed.
+export const screenHeight = () => screenSize('screen').height;
 
 export { nativeDriver } from '../motion';

@@ -34,7 +34,8 @@ export function RefreshButton({ refreshing, onRefresh, style, testID = 'refresh-
         testID={testID}
       >
         {refreshing ? (
-          <ActivityIndicator aria-label={t('QRT_CARICAMENTO')} size={16} color={BaseColor.inkShort} />
+          // The button tells that it is busy: the indicator adds nothing to read out.
+          <ActivityIndicator size={16} color={BaseColor.inkShort} aria-hidden />
         ) : (
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Path d={REFRESH} fill={BaseColor.inkShort} />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../host';
-import { BaseColor, faces, getRandomPlaceholder, scaled, t, typeSize, WIDTH } from '../host';
+import { BaseColor, faces, getRandomPlaceholder, scaled, t, typeSize, useScreenSize } from '../host';
 import { imagesOf, maySubscribe } from '../rules/fields';
 import type { SportActivity } from '../types';
 import { coverSource } from './cover';
@@ -41,6 +41,7 @@ function DaysBadge({ days }: { days: unknown }) {
 /** One activity on Home: cover, header, body, the days badge and, for a user not yet in, the subscribe button. */
 function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActivityCardProps) {
   const navigation = useNavigation<AppNavigation>();
+  const { width } = useScreenSize();
   // Chosen once, so a random placeholder stays put and the page shows the same one.
   const [imageCover] = useState<unknown>(() => imagesOf(activity)[0] ?? getRandomPlaceholder());
   const source = coverSource(imageCover);
@@ -52,7 +53,7 @@ function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActi
   return (
     <Pressable
       onPress={open}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.card, { width: width * 0.9 }, pressed ? styles.pressed : null]}
       accessibilityRole="button"
       testID={`activity-card-${activity.uid ?? ''}`}
     >
@@ -80,7 +81,7 @@ function SportActivityCardView({ activity, isGuest, showIcon, venue }: SportActi
 export const SportActivityCard = memo(SportActivityCardView);
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH * 0.9, backgroundColor: BaseColor.whiteColor, borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: BaseColor.whiteColor, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.5 },
   cover: { width: '100%', height: scaled(150), backgroundColor: BaseColor.slate93 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },

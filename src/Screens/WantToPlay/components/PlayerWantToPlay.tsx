@@ -1,5 +1,7 @@
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useCarouselDrag } from '../../../components/MouseDrag/useMouseDrag';
 import { BaseColor, BootstrapColor, figureColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { t } from '../../../texts';
@@ -28,12 +30,48 @@ function SportSlide({ sport }: { sport: PreferredSport }) {
   );
 }
 
+/**
+ * The player's sports, one after the other. A mouse drags it in the strip of cards
+ * without moving the strip; while the pointer or the focus is on the card it stands still.
+ */
+function SportsCarousel({ sports, held }: { sports: PreferredSport[]; held: boolean }) {
+  const holder = useRef<View>(null);
+  const carousel = useRef<CarouselRef>(null);
+  useCarouselDrag(holder, carousel, { count: sports.length, loop: true });
+  return (
+    <View ref={holder} testID="player-sports">
+      <Carousel
+        ref={carousel}
+        data={sports}
+        style={styles.carousel}
+        itemSize={CARD_WIDTH}
+        loop
+        autoplay={!held}
+        autoplayInterval={SPORTS_AUTOPLAY_MS}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
+        renderItem={({ item }) => <SportSlide sport={item} />}
+      />
+    </View>
+  );
+}
+
 /** The card of one free player. */
 export function PlayerWantToPlay({ member, onPress }: { member: AvailablePlayer; onPress: () => void }) {
   const lines = cardNameLines(member);
   const sports = Array.isArray(member.preferred_sport_list) ? member.preferred_sport_list.filter((s) => s && typeof s === 'object') : null;
+  const [held, setHeld] = useState({ pointer: false, focus: false });
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={lines.join(' ')} testID={`free-player-${member.uid}`}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      onHoverIn={() => setHeld((h) => ({ ...h, pointer: true }))}
+      onHoverOut={() => setHeld((h) => ({ ...h, pointer: false }))}
+      onFocus={() => setHeld((h) => ({ ...h, focus: true }))}
+      onBlur={() => setHeld((h) => ({ ...h, focus: false }))}
+      accessibilityRole="button"
+      accessibilityLabel={lines.join(' ')}
+      testID={`free-player-${member.uid}`}
+    >
       <PlayerPicture avatar={member.avatar} initials={playerInitials(member, 'business_name')} size={50} />
       <View style={styles.names}>
         {lines.map((line, i) => (
@@ -44,18 +82,13 @@ export function PlayerWantToPlay({ member, onPress }: { member: AvailablePlayer;
       </View>
       {!sports ? (
         <Text style={styles.any}>{t('QRT_QUALSIASI_SPORT').toUpperCase()}</Text>
-      ) : (
-        <Carousel
-          data={sports}
-          style={styles.carousel}
-          itemSize={CARD_WIDTH}
-          loop={sports.length > 1}
-          autoplay={sports.length > 1}
-          autoplayInterval={SPORTS_AUTOPLAY_MS}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
-          renderItem={({ item }) => <SportSlide sport={item} />}
-        />
-      )}
+      ) : sports.length > 1 ? (
+        <SportsCarousel sports={sports} held={held.pointer || held.focus} />
+      ) : sports[0] ? (
+        <View style={styles.carousel}>
+          <SportSlide sport={sports[0]} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }

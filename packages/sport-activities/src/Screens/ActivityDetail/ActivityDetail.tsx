@@ -9,7 +9,7 @@ import { SportActivityCardBody } from '../../components/SportActivityCardBody';
 import { SportActivityCardHeader } from '../../components/SportActivityCardHeader';
 import { sportActivityKeys } from '../../data/keys';
 import { useMe, useSportActivityDetail } from '../../data/reads';
-import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t, useDragScroll, WIDTH } from '../../host';
+import { BaseColor, baseUrl, getRandomPlaceholder, ReadFailure, readFailureText, scaled, t, useDragScroll, useScreenSize } from '../../host';
 import type { AppNavigation } from '../../host';
 import { imagesOf, isSet, maySubscribe } from '../../rules/fields';
 import { ActivityAwards } from '../../sections/ActivityAwards';
@@ -37,8 +37,6 @@ export interface ActivityDetailParams {
   venue?: unknown;
 }
 
-const SCREEN_WIDTH = WIDTH;
-
 interface ImageAreaProps {
   images: string[];
   cover: unknown;
@@ -48,13 +46,11 @@ interface ImageAreaProps {
 
 function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
   const dragRef = useDragScroll();
+  // A page of the pictures is the column's width, followed as the window changes.
+  const image = [styles.image, { width: useScreenSize().width }];
   if (images.length === 0) {
     const source = coverSource(cover);
-    return source ? (
-      <Image source={source} style={styles.image} resizeMode="cover" testID="detail-cover" accessibilityIgnoresInvertColors />
-    ) : (
-      <View style={styles.image} />
-    );
+    return source ? <Image source={source} style={image} resizeMode="cover" testID="detail-cover" accessibilityIgnoresInvertColors /> : <View style={image} />;
   }
   return (
     <View>
@@ -71,7 +67,7 @@ function ImageArea({ images, cover, position, onScroll }: ImageAreaProps) {
         testID="image-slider"
       >
         {images.map((uri, index) => (
-          <Image key={`${index}-${uri}`} source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image key={`${index}-${uri}`} source={{ uri }} style={image} resizeMode="cover" accessibilityIgnoresInvertColors />
         ))}
       </Animated.ScrollView>
       <PageIndicator pages={images.length} imageSliderTranslateY={position} />
@@ -95,9 +91,13 @@ export function ActivityDetail({ route }: { route: { params: ActivityDetailParam
   const onScroll = useAnimatedScrollHandler((event) => {
     translateY.value = event.contentOffset.y;
   });
-  const onSlide = useAnimatedScrollHandler((event) => {
-    imageSliderTranslateY.value = event.contentOffset.x / SCREEN_WIDTH;
-  });
+  const { width } = useScreenSize();
+  const onSlide = useAnimatedScrollHandler(
+    (event) => {
+      imageSliderTranslateY.value = event.contentOffset.x / width;
+    },
+    [width],
+  );
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('AppHome');
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   loading: { flex: 1, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  image: { width: SCREEN_WIDTH, height: scaled(180), backgroundColor: BaseColor.slate93 },
+  image: { height: scaled(180), backgroundColor: BaseColor.slate93 },
   floatingBack: { position: 'absolute', left: 16, zIndex: 5 },
 });
