@@ -46,6 +46,8 @@ test('sign in, open a booking and join a match by keyboard; a popup keeps the fo
   // The keys are pressed on the app's own screen (the start test follows a focus held by the page's
   // frame through the takeover).
   await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 20_000 });
+  // The welcome's late parts (the sign-up button, the club's logo) are drawn: the focus walk starts on the screen at rest.
+  await still(page);
   await activate(page, page.getByRole('button', { name: 'Accedi' }));
   await expect(page.getByText('Accedi al tuo account')).toBeVisible();
   await tabTo(page, page.getByLabel('Email o Cellulare'));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, keepToLane, openWithStorage, test } from './fixtures';
+import { settled } from './settle';
 
 const MARIO = { authToken: 'demo-token-mario', hasAlreadyShownIntro: 'yes' };
 const LUCIA = { authToken: 'demo-token-lucia', hasAlreadyShownIntro: 'yes' };
@@ -52,6 +53,8 @@ test('the payments tab shows the club’s page signed in through the cookies', a
 
 test('signed-out club page: the cookies are renewed once and the page comes back signed in', async ({ page, demo, context }) => {
   await signedIn(page);
+  // The start's own renewal answers first: its cookies would otherwise come back after they are cleared.
+  await settled(page);
   await context.clearCookies();
   const renewals = async () => (await demo.requests()).filter((r) => r.path === 'user/webview').length;
   const before = await renewals();
