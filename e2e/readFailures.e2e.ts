@@ -93,6 +93,8 @@ const pages: {
   failure: string;
   text: string;
   then: string;
+  /** The failure is first told by a popup, whose "Ok" leaves the failure state in place. */
+  popup?: boolean;
 }[] = [
   {
     name: 'friends, their answer cut off',
@@ -120,6 +122,24 @@ const pages: {
     failure: 'want-to-play-failure',
     text: 'Errore nel caricamento degli sport. Ti invitiamo a riprovare.',
     then: 'want-to-play-switch',
+  },
+  {
+    name: 'a new availability, its sports refused',
+    address: '/?screen=NewAvailability',
+    path: 'sports',
+    spec: { status: 500, body: { message: 'Server error.' }, times: 4 },
+    failure: 'availability-failure',
+    text: 'Errore nel caricamento degli sport. Ti invitiamo a riprovare.',
+    then: 'day-Lunedì',
+  },
+  {
+    name: 'the availability to change, its sports not JSON',
+    address: '/?screen=EditAvailability',
+    path: 'sports',
+    spec: { status: 200, raw: '<html>', times: 4 },
+    failure: 'availability-failure',
+    text: 'Errore nel caricamento degli sport. Ti invitiamo a riprovare.',
+    then: 'day-QRT_LUNEDI',
   },
   {
     name: 'a sport activity, its answer empty',
@@ -157,12 +177,30 @@ const pages: {
     text: OWN,
     then: 'access-mobile',
   },
+  {
+    name: 'the matches agenda, its first page not JSON',
+    address: '/?screen=OrganizationsAgenda',
+    path: 'event-organizations',
+    spec: { status: 200, raw: '<html>', times: 4 },
+    popup: true,
+    failure: 'agenda-failure',
+    text: OWN,
+    then: 'agenda-month',
+  },
 ];
 
 for (const screen of pages) {
   test(`${screen.name}: the failure state, then "Riprova" shows the data`, async ({ page, demo, shot }) => {
     await demo.inject({ method: 'GET', path: screen.path, ...screen.spec });
     await openWithStorage(page, MARIO, screen.address);
+    if (screen.popup) {
+      const popup = page.getByTestId('popup-card').filter({ visible: true });
+      await expect(popup).toBeVisible({ timeout: 30_000 });
+      await keep(page, shot, `${screen.failure}-popup`);
+      await popup.getByRole('button', { name: 'Ok' }).click();
+      // Closed, the popup leaves the page once it has slid away.
+      await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    }
     const failure = seen(page, screen.failure);
     await expect(failure).toContainText(screen.text, { timeout: 30_000 });
     await expectAccessible(page, `${screen.name}, read failed`);

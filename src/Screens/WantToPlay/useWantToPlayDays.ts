@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useSportList } from '../../data/club/useSportList';
+import { useSportCatalogue } from '../../data/club/useSportList';
 import { useSaveWantToPlay } from '../../data/wantToPlay/useSaveWantToPlay';
 import { useWantToPlayList, useWantToPlayPlayersList } from '../../data/wantToPlay/useWantToPlayReads';
 import { sessionCheck } from '../../state/session';
@@ -14,8 +14,8 @@ import { usePlayParams } from './playParams';
  */
 export function useWantToPlayDays() {
   const [params, dispatch] = usePlayParams();
-  const sportsRead = useSportList();
-  const catalogue: Sport[] | undefined = Array.isArray(sportsRead.data?.data) ? sportsRead.data.data : undefined;
+  const sportsRead = useSportCatalogue();
+  const catalogue = sportsRead.sports;
   const days = useWantToPlayList({ enabled: catalogue !== undefined });
   const save = useSaveWantToPlay(sessionCheck);
   const { dateList, daySelected: viewed } = params;
@@ -77,16 +77,15 @@ export function useWantToPlayDays() {
     },
   };
 
-  // A catalogue answered without its list (`{}`, say) is as good as none: the days cannot be built.
-  const catalogueMissing = sportsRead.isSuccess && !sportsRead.isFetching && catalogue === undefined;
-  const failed = sportsRead.isError || catalogueMissing || days.isError;
+  // Without the catalogue (its read failed, or it came without its list) the days cannot be built.
+  const sportsFailed = sportsRead.failed;
+  const failed = sportsFailed || days.isError;
   const loading = !failed && (catalogue === undefined || !days.isSuccess);
-  const failure = failed ? (sportsRead.isError ? sportsRead.error : catalogueMissing ? null : days.error) : null;
-  const sportsFailed = sportsRead.isError || catalogueMissing;
+  const failure = failed ? (sportsFailed ? sportsRead.error : days.error) : null;
   const retry = () => {
-    if (sportsFailed) void sportsRead.refetch();
+    if (sportsFailed) sportsRead.retry();
     if (days.isError) void days.refetch();
   };
-  const retrying = sportsRead.isFetching || days.isFetching;
+  const retrying = sportsRead.retrying || days.isFetching;
   return { params, dispatch, catalogue: catalogue ?? [], loading, failed, failure, sportsFailed, retry, retrying, playersLoading: players.isLoading, actions };
 }

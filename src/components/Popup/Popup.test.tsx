@@ -127,6 +127,18 @@ describe('closed while it still flies in', () => {
   });
 });
 
+test('a closed popup is out of the page once it has slid away, and takes no focus while it slides', () => {
+  render(<Root />);
+  const cards = () => screen.queryAllByTestId('popup-card', { includeHiddenElements: true });
+  show({ type: 'Success', title: 'a' });
+  expect(cards()[0]!.props.tabIndex).toBe(-1);
+  act(() => Popup.hide());
+  expect(cards()[0]!.props.tabIndex).toBeUndefined();
+  expect(within(cards()[0]!).queryAllByRole('button', { includeHiddenElements: true })[0]!.props.focusable).toBe(false);
+  wait(1_000);
+  expect(cards()).toHaveLength(0);
+});
+
 test('hide while hidden leaves it hidden', () => {
   render(<Root />);
   act(() => Popup.hide());

@@ -13,6 +13,7 @@ import type { PopupHandle, PopupOptions } from './types';
 const DEFAULT_BACKGROUND = BaseColor.blackAlpha50;
 const AUTO_CLOSE_MS = 5000;
 const CARD_WIDTH = 230;
+const CARD_MIN_HEIGHT = 300;
 
 const BUTTON_COLORS: Record<string, string> = {
   Success: BaseColor.green71,
@@ -45,29 +46,39 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
   const [shown, setShown] = useState(false);
   // The backdrop covers the whole screen, as it is now.
   const area = useScreenSize('screen');
+  // The card is in the page from its opening to the end of its closing: a closed popup
+  // leaves nothing behind for a reader or the Tab key to find.
+  const [present, setPresent] = useState(false);
   const backdropOffset = useState(() => new Animated.Value(screenHeight()))[0];
   const backdropOpacity = useState(() => new Animated.Value(0))[0];
   const cardOffset = useState(() => new Animated.Value(screenHeight()))[0];
-  const cardHeight = useRef(0);
+  // The height of the card shown last: the next one is placed by it before its own is known.
+  const cardHeight = useRef(CARD_MIN_HEIGHT);
   const card = useRef<View>(null);
   // The opening or closing under way. Each new one stops it first: a popup closed
   // while it still flies in would otherwise be sprung back into place by the
   // rest of the opening, shown and covering the screen while it counts as closed.
   const motion = useRef<Animated.CompositeAnimation | null>(null);
-  const play = useCallback((steps: Animated.CompositeAnimation[]) => {
+  const play = useCallback((steps: Animated.CompositeAnimation[], onEnd?: () => void) => {
     motion.current?.stop();
-    motion.current = Animated.sequence(steps);
-    motion.current.start();
+    const current = Animated.sequence(steps);
+    motion.current = current;
+    current.start(({ finished }) => {
+      if (finished && motion.current === current) onEnd?.();
+    });
   }, []);
 
   const hide = useCallback(() => {
     setShown(false);
     const away = screenHeight();
-    play([
-      Animated.timing(cardOffset, { toValue: away, duration: 250, useNativeDriver: nativeDriver }),
-      Animated.timing(backdropOpacity, { toValue: 0, duration: 300, useNativeDriver: false }),
-      Animated.timing(backdropOffset, { toValue: away, duration: 100, useNativeDriver: false }),
-    ]);
+    play(
+      [
+        Animated.timing(cardOffset, { toValue: away, duration: 250, useNativeDriver: nativeDriver }),
+        Animated.timing(backdropOpacity, { toValue: 0, duration: 300, useNativeDriver: false }),
+        Animated.timing(backdropOffset, { toValue: away, duration: 100, useNativeDriver: false }),
+      ],
+      () => setPresent(false),
+    );
   }, [backdropOffset, backdropOpacity, cardOffset, play]);
 
   const show = useCallback(
@@ -75,6 +86,7 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
       const next = withPopupDefaults({ ...given });
       setOptions(next);
       setShown(true);
+      setPresent(true);
       play([
         Animated.timing(backdropOffset, { toValue: 0, duration: 100, useNativeDriver: false }),
         Animated.timing(backdropOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
@@ -119,36 +131,39 @@ const PopupView = forwardRef<PopupHandle>(function Popup(_props, ref) {
         ]}
       />
       <Animated.View pointerEvents="box-none" testID="popup-lane" style={[styles.cardLane, { transform: [{ translateY: cardOffset }] }]}>
-        <View
-          ref={card}
-          tabIndex={-1}
-          testID="popup-card"
-          aria-hidden={!shown}
-          aria-modal={shown}
-          // A dialog that must be answered, announced at once.
-          role="alertdialog"
-          aria-label={options?.title || options?.textBody}
-          style={styles.card}
-          onLayout={onLayout}
-        >
-          <View style={styles.halo} />
-          <View style={styles.picture}>{options?.icon ? options.icon : Picture ? <Picture /> : null}</View>
-          <View style={styles.body}>
-            {options?.title ? <Text style={styles.title}>{options.title}</Text> : null}
-            {options?.textBody ? <Text style={styles.text}>{options.textBody}</Text> : null}
-            {options?.button ? (
-              <Pressable
-                role="button"
-                // Out of the Tab order while the card waits off screen.
-                focusable={shown}
-                onPress={options.callback ?? hide}
-                style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.8 : 1 }]}
-              >
-                <Text style={styles.buttonText}>{options.buttonText}</Text>
-              </Pressable>
-            ) : null}
+        {present ? (
+          <View
+            ref={card}
+            // Focusable only while shown: the card sliding away is hidden from every reader and from focus.
+            tabIndex={shown ? -1 : undefined}
+            testID="popup-card"
+            aria-hidden={!shown}
+            aria-modal={shown}
+            // A dialog that must be answered, announced at once.
+            role="alertdialog"
+            aria-label={options?.title || options?.textBody}
+            style={styles.card}
+            onLayout={onLayout}
+          >
+            <View style={styles.halo} />
+            <View style={styles.picture}>{options?.icon ? options.icon : Picture ? <Picture /> : null}</View>
+            <View style={styles.body}>
+              {options?.title ? <Text style={styles.title}>{options.title}</Text> : null}
+              {options?.textBody ? <Text style={styles.text}>{options.textBody}</Text> : null}
+              {options?.button ? (
+                <Pressable
+                  role="button"
+                  // Out of the Tab order while the card waits off screen.
+                  focusable={shown}
+                  onPress={options.callback ?? hide}
+                  style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.8 : 1 }]}
+                >
+                  <Text style={styles.buttonText}>{options.buttonText}</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
-        </View>
+        ) : null}
       </Animated.View>
     </>
   );
@@ -198,7 +213,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     maxWidth: 300,
-    minHeight: 300,
+    minHeight: CARD_MIN_HEIGHT,
     backgroundColor: BaseColor.whiteColor,
     borderRadius: 30,
     overflow: 'hidden',

@@ -24,3 +24,21 @@ export function useSportList(flags: SportListFlags = {}) {
   });
   return { refetch, isLoading, isFetching, isSuccess, isError, data, error };
 }
+
+/**
+ * The catalogue as a screen shows it: its sports once read, or its failure (a
+ * read that failed, or an answer with no list in it, which is as good as none)
+ * with a retry. `sports` stays undefined while the first read runs.
+ */
+export function useSportCatalogue(flags: SportListFlags = {}) {
+  const read = useSportList(flags);
+  const sports: Sport[] | undefined = Array.isArray(read.data?.data) ? read.data.data : undefined;
+  const missing = read.isSuccess && !read.isFetching && sports === undefined;
+  return {
+    sports,
+    failed: read.isError || missing,
+    error: read.isError ? read.error : null,
+    retry: () => void read.refetch(),
+    retrying: read.isFetching,
+  };
+}

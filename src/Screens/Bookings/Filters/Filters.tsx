@@ -5,6 +5,7 @@ import { filtersOpener, type FiltersOpener } from '../../../components/ActivityL
 import { CustomButton } from '../../../components/CustomButton/CustomButton';
 import CustomDateTimePicker from '../../../components/DateTimePicker/CustomDateTimePicker';
 import { Icon } from '../../../components/Icon/Icon';
+import { ReadFailure } from '../../../components/ReadFailure/ReadFailure';
 import { SearchParticipant } from '../../../components/SearchParticipant/SearchParticipant';
 import MultiSelectItem from '../../../components/Selectors/MultiSelectItem';
 import SelectLevel from '../../../components/Selectors/SelectLevel';
@@ -12,7 +13,8 @@ import { SelectSport } from '../../../components/SelectSport/SelectSport';
 import { BaseColor } from '../../../configuration/colors';
 import { faces, typeSize } from '../../../configuration/typography';
 import { clearedFilterState, getMaxDate, getMinDate } from '../../../data/activityLists/listRules';
-import { useSportList } from '../../../data/club/useSportList';
+import { useSportCatalogue } from '../../../data/club/useSportList';
+import { readFailureText } from '../../../data/readStatus';
 import { goBackOrHome } from '../../../routes/navigationService';
 import type { AppNavigation } from '../../../routes/routeParams';
 import { useFilterState } from '../../../state/listContexts';
@@ -24,12 +26,16 @@ import { appliedDay, appliedFilterState, canApply, clearedDraft, startDraft, wit
 
 type Params = { selectedDay?: string; minDate?: string; maxDate?: string } | undefined;
 
-/** Without an opener (the screen opened from an address) it edits the shared filters and the chosen sport directly. */
-function useOpener(): FiltersOpener {
+/**
+ * Without an opener (the screen opened from an address) it edits the shared
+ * filters and the chosen sport directly. The catalogue is the opener's, else
+ * the screen's own read, whose failure the screen tells in place of the form.
+ */
+function useOpener(): { opener: FiltersOpener; catalogue: ReturnType<typeof useSportCatalogue> | null } {
   const params = useRoute<RouteProp<Record<string, Params>, string>>().params;
   const { sport, changeSport } = useSport();
   const { filterState, setFilterState } = useFilterState();
-  const catalogue = useSportList({ sport_ratings: 1, sport_types: 1 });
+  const catalogue = useSportCatalogue({ sport_ratings: 1, sport_types: 1 });
   const [fallback] = useState<FiltersOpener>(() => ({
     type: 'bookings',
     selectedSport: sport ?? null,
@@ -48,7 +54,7 @@ function useOpener(): FiltersOpener {
     sportList: undefined,
   }));
   const opener = filtersOpener() ?? fallback;
-  return opener.sportList ? opener : { ...opener, sportList: catalogue.data?.data };
+  return Array.isArray(opener.sportList) ? { opener, catalogue: null } : { opener: { ...opener, sportList: catalogue.sports }, catalogue };
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -65,7 +71,31 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** Further filters of the day lists: edited here as copies, written back only by "Applica filtri" or "Cancella". */
 export default function Filters() {
   const navigation = useNavigation<AppNavigation>();
-  const opener = useOpener();
+  const { opener, catalogue } = useOpener();
+
+  return (
+    <View style={styles.screen}>
+      <Pressable style={styles.header} onPress={() => goBackOrHome(navigation)} accessibilityRole="button" testID="filters-back">
+        <Icon name="arrow-left" width={20} height={20} fill={BaseColor.inkShort} />
+        <Text style={styles.title}>{t('QRT_ALTRI_FILTRI')}</Text>
+      </Pressable>
+      {catalogue?.failed ? (
+        <ReadFailure
+          text={readFailureText(catalogue.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_SPORT_TI_INVITIAMO_A_RIPROVARE'))}
+          onRetry={catalogue.retry}
+          retrying={catalogue.retrying}
+          testID="filters-failure"
+        />
+      ) : (
+        <FiltersForm opener={opener} />
+      )}
+    </View>
+  );
+}
+
+/** The filters' sections and their two buttons. */
+function FiltersForm({ opener }: { opener: FiltersOpener }) {
+  const navigation = useNavigation<AppNavigation>();
   const [draft, setDraft] = useState<FiltersDraft>(() => startDraft(opener.selectedSport, opener.filterState, opener.selectedDay));
   const [term, setTerm] = useState<string | undefined>(undefined);
   const change = (part: Partial<FiltersDraft>) => setDraft((d) => ({ ...d, ...part }));
@@ -85,11 +115,7 @@ export default function Filters() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Pressable style={styles.header} onPress={() => goBackOrHome(navigation)} accessibilityRole="button" testID="filters-back">
-        <Icon name="arrow-left" width={20} height={20} fill={BaseColor.inkShort} />
-        <Text style={styles.title}>{t('QRT_ALTRI_FILTRI')}</Text>
-      </Pressable>
+    <>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('QRT_SPORT')}>
           <SelectSport
@@ -159,7 +185,7 @@ export default function Filters() {
         />
         <CustomButton text={t('QRT_CANCELLA')} onPress={cancel} styleButton={styles.button} buttonColor={BaseColor.slate31} testID="filters-cancel" />
       </View>
-    </View>
+    </>
   );
 }
 

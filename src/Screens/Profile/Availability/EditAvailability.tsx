@@ -4,7 +4,7 @@ import { BaseColor } from '../../../configuration/colors';
 import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { TimeSlots, WeekDaysTable } from './availabilityTables';
-import { AvailabilitySport, AvailabilitySubHeader, EditAvailabilityHeader, EventSwitches, Timings, WeekDays } from './sections';
+import { AvailabilityForm, EditAvailabilityHeader } from './sections';
 
 /** Changing the weekly availability to play; every choice stays on the screen. */
 export default function EditAvailability() {
@@ -12,11 +12,14 @@ export default function EditAvailability() {
   return (
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} contentContainerStyle={styles.content}>
       <EditAvailabilityHeader navigation={navigation} title={t('QRT_DISPONIBILITA_DI_GIOCO')} />
-      <AvailabilitySubHeader title={t('QRT_MODIFICA_LE_TUE_DISPONIBILITA')} />
-      <AvailabilitySport placeholder={t('QRT_TENNIS')} />
-      <EventSwitches />
-      <WeekDays days={WeekDaysTable} />
-      <Timings slots={TimeSlots} fromPlaceholder="12:00" toPlaceholder="21:30" />
+      <AvailabilityForm
+        subTitle={t('QRT_MODIFICA_LE_TUE_DISPONIBILITA')}
+        sportPlaceholder={t('QRT_TENNIS')}
+        days={WeekDaysTable}
+        slots={TimeSlots}
+        fromPlaceholder="12:00"
+        toPlaceholder="21:30"
+      />
     </ScrollView>
   );
 }

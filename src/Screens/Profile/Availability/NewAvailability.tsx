@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../../routes/routeParams';
 import { t } from '../../../texts';
 import { NewAvailabilityTimeSlots, NewAvailabilityWeekDaysTable } from './availabilityTables';
 import { availabilityStyles as styles } from './EditAvailability';
-import { AvailabilitySport, AvailabilitySubHeader, EventSwitches, NewAvailabilityHeader, Timings, WeekDays } from './sections';
+import { AvailabilityForm, NewAvailabilityHeader } from './sections';
 
 /** Adding a weekly availability to play; every choice stays on the screen. */
 export default function NewAvailability() {
@@ -12,11 +12,13 @@ export default function NewAvailability() {
   return (
     <ScrollView bounces={false} stickyHeaderIndices={[0]} style={styles.screen} contentContainerStyle={styles.content}>
       <NewAvailabilityHeader navigation={navigation} title={t('QRT_DISPONIBILITA_DI_GIOCO')} />
-      <AvailabilitySubHeader title={t('QRT_AGGIUNGI_LE_TUE_DISPONIBILITA')} />
-      <AvailabilitySport />
-      <EventSwitches />
-      <WeekDays days={NewAvailabilityWeekDaysTable} />
-      <Timings slots={NewAvailabilityTimeSlots} fromPlaceholder="08:00" toPlaceholder="08:00" />
+      <AvailabilityForm
+        subTitle={t('QRT_AGGIUNGI_LE_TUE_DISPONIBILITA')}
+        days={NewAvailabilityWeekDaysTable}
+        slots={NewAvailabilityTimeSlots}
+        fromPlaceholder="08:00"
+        toPlaceholder="08:00"
+      />
     </ScrollView>
   );
 }

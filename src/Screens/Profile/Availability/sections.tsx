@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon/Icon';
 import { OnOffSwitch } from '../../../components/OnOffSwitch/OnOffSwitch';
+import { ReadFailure } from '../../../components/ReadFailure/ReadFailure';
 import { BaseColor } from '../../../configuration/colors';
 import { useScreenSize } from '../../../configuration/screenSize';
 import { faces, typeSize } from '../../../configuration/typography';
-import { useSportList } from '../../../data/club/useSportList';
+import { useSportCatalogue } from '../../../data/club/useSportList';
+import { readFailureText } from '../../../data/readStatus';
 import type { AppNavigation } from '../../../routes/routeParams';
 import { t, textOfKey } from '../../../texts';
+import type { Sport } from '../../../types/sport';
 import { leaveTo } from '../components/ProfileHeader';
 import { dayColor, type WeekDay } from './availabilityTables';
 import { SelectorModal, type SelectorChoice } from './SelectorModal';
@@ -48,7 +51,7 @@ export function NewAvailabilityHeader({ navigation, title }: { navigation: AppNa
   );
 }
 
-export function AvailabilitySubHeader({ title }: { title: string }) {
+function AvailabilitySubHeader({ title }: { title: string }) {
   return (
     <View style={styles.section}>
       <Text style={styles.subTitle}>{title}</Text>
@@ -58,15 +61,14 @@ export function AvailabilitySubHeader({ title }: { title: string }) {
 }
 
 /** The sport chip over the club's catalogue; it opens once the catalogue has arrived. */
-export function AvailabilitySport({ placeholder }: { placeholder?: string }) {
+function AvailabilitySport({ sports, placeholder }: { sports: Sport[] | undefined; placeholder?: string }) {
   const { width } = useScreenSize();
-  const { data } = useSportList({ sport_ratings: 1, sport_types: 1, default_sport_rating: 1 });
   const [sport, setSport] = useState<SelectorChoice | null>(null);
   return (
     <View style={styles.section}>
       <Text style={styles.label}>{t('QRT_SPORT')}</Text>
       <SelectorModal
-        sportList={data?.data}
+        sportList={sports}
         sportSelected={sport}
         setSportSelected={setSport}
         setEnableBlur={noBlur}
@@ -74,6 +76,43 @@ export function AvailabilitySport({ placeholder }: { placeholder?: string }) {
         width={width * 0.9}
       />
     </View>
+  );
+}
+
+export interface AvailabilityFormProps {
+  subTitle: string;
+  sportPlaceholder?: string;
+  days: readonly WeekDay[];
+  slots: readonly SelectorChoice[];
+  fromPlaceholder: string;
+  toPlaceholder: string;
+}
+
+/**
+ * The availability's choices under the screen's header; when the club's
+ * catalogue could not be read (or came without its list) its failure and a
+ * retry stand in their place, the header still leading out.
+ */
+export function AvailabilityForm({ subTitle, sportPlaceholder, days, slots, fromPlaceholder, toPlaceholder }: AvailabilityFormProps) {
+  const catalogue = useSportCatalogue({ sport_ratings: 1, sport_types: 1, default_sport_rating: 1 });
+  if (catalogue.failed) {
+    return (
+      <ReadFailure
+        text={readFailureText(catalogue.error, t('QRT_ERRORE_NEL_CARICAMENTO_DEGLI_SPORT_TI_INVITIAMO_A_RIPROVARE'))}
+        onRetry={catalogue.retry}
+        retrying={catalogue.retrying}
+        testID="availability-failure"
+      />
+    );
+  }
+  return (
+    <>
+      <AvailabilitySubHeader title={subTitle} />
+      <AvailabilitySport sports={catalogue.sports} placeholder={sportPlaceholder} />
+      <EventSwitches />
+      <WeekDays days={days} />
+      <Timings slots={slots} fromPlaceholder={fromPlaceholder} toPlaceholder={toPlaceholder} />
+    </>
   );
 }
 
@@ -90,7 +129,7 @@ function SwitchRow({ title, text }: { title: string; text: string }) {
   );
 }
 
-export function EventSwitches() {
+function EventSwitches() {
   return (
     <View style={styles.section}>
       <Text style={styles.label}>{t('QRT_EVENTI_ASSOCIABILI')}</Text>
@@ -101,7 +140,7 @@ export function EventSwitches() {
 }
 
 /** The week's seven days; the highlighted ones are fixed, and the circles take no taps. */
-export function WeekDays({ days }: { days: readonly WeekDay[] }) {
+function WeekDays({ days }: { days: readonly WeekDay[] }) {
   return (
     <View style={styles.section}>
       <Text style={styles.label}>{t('QRT_GIORNI_DELLA_SETTIMANA')}</Text>
@@ -137,7 +176,7 @@ function TimeSelector({ label, placeholder, slots }: { label: string; placeholde
 }
 
 /** The time window: two selectors, each holding its own time, no rule between them. */
-export function Timings({ slots, fromPlaceholder, toPlaceholder }: { slots: readonly SelectorChoice[]; fromPlaceholder: string; toPlaceholder: string }) {
+function Timings({ slots, fromPlaceholder, toPlaceholder }: { slots: readonly SelectorChoice[]; fromPlaceholder: string; toPlaceholder: string }) {
   return (
     <View style={[styles.section, styles.timings]}>
       <TimeSelector label={t('QRT_DALLE_ORE')} placeholder={fromPlaceholder} slots={slots} />
